@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
+export const test = base.extend<{ consoleErrors: string[] }>({
+  baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+});
+
+export { expect };
+
+/** Drives the stand-in server's test controls (forced answers, latency, request log). */
+export async function serverControl(action: string, args: Record<string, unknown> = {}): Promise<unknown> {
+  const response = await fetch(`${process.env.E2E_BASE_URL}/__control/${action}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(args),
+  });
+  return response.json();
+}
+
+export async function storedLogs(page: Page): Promise<{ event: string }[]> {
+  return page.evaluate(() => JSON.parse(localStorage.getItem('KXLog.logs') ?? '[]'));
+}

@@ -1,0 +1,59 @@
+// Every check of the project: typecheck, lint and format, unit and component tests, browser tests.
+// Ends with one line "tests: N passed, M failed" summed over all of them.
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { buildWeb, chromiumPath, ensureChromium, ensurePackages, root, run } from './prepare.mjs';
+
+const results = join(root, 'test-results');
+const tally = { passed: 0, failed: 0 };
+
+function check(name, ok) {
+  console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
+  tally[ok ? 'passed' : 'failed'] += 1;
+}
+
+function readJson(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+function unitTests() {
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`], {
+    env: { ...process.env, TZ: 'UTC' },
+  });
+  const report = readJson(join(results, 'jest.json'));
+  if (!report) return check('unit tests (no report)', false);
+  tally.passed += report.numPassedTests;
+  tally.failed += report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
+}
+
+function browserTests() {
+  const ok = run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromiumPath() } });
+  const report = readJson(join(results, 'e2e.json'));
+  if (!report) return check('browser tests (no report)', false);
+  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+  tally.passed += expected;
+  tally.failed += unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
+}
+
+try {
+  ensurePackages();
+  ensureChromium();
+  if (existsSync(results)) rmSync(results, { recursive: true, force: true });
+  mkdirSync(results, { recursive: true });
+  check('typecheck', run('npx', ['tsc', '--noEmit']));
+  check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+  check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+  unitTests();
+  buildWeb();
+  browserTests();
+} catch (error) {
+  console.error(error.message);
+  tally.failed += 1;
+}
+
+console.log(`tests: ${tally.passed} passed, ${tally.failed} failed`);
+process.exitCode = tally.failed > 0 ? 1 : 0;

@@ -1,0 +1,4 @@
+import type { RouteDef } from './types';
+
+/** Every endpoint of the stand-in server; each service module adds one line. */
+export const routes: RouteDef[] = [];

@@ -1,0 +1,37 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+/** A request as route handlers see it: the JSON body already parsed. */
+export interface ServerRequest {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+  state: ServerState;
+}
+
+export interface RouteResult {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  bytes?: Buffer;
+  headers?: Record<string, string>;
+}
+
+export type RouteHandler = (request: ServerRequest) => RouteResult | Promise<RouteResult>;
+
+export interface RouteDef {
+  method: 'GET' | 'POST';
+  path: string;
+  handler: RouteHandler;
+}
+
+/** In-memory state of one server run; each route module keeps its own slot. */
+export class ServerState {
+  private readonly slots = new Map<string, unknown>();
+
+  slot<T>(name: string, create: () => T): T {
+    if (!this.slots.has(name)) this.slots.set(name, create());
+    return this.slots.get(name) as T;
+  }
+}

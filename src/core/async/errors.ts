@@ -1,0 +1,31 @@
+/** Minimal view of an HTTP response that the error kinds are built from. */
+export interface ResponseStatus {
+  statusText?: string | null;
+}
+
+/** A response with an error status; the message is "<status text>: <body>". */
+export class HttpError extends Error {
+  readonly body: string;
+
+  constructor(response: ResponseStatus, body: string) {
+    super(`${response.statusText || 'unknown error'}: ${body}`);
+    this.name = 'HttpError';
+    this.body = body;
+  }
+}
+
+/** HTTP 401: the executor renews the session once when it meets one. */
+export class UnauthorizedError extends HttpError {
+  constructor(response: ResponseStatus, body: string) {
+    super(response, body);
+    this.name = 'UnauthorizedError';
+  }
+}
+
+/** A response that the request's validator refused. */
+export class WebServiceResponseValidateError extends Error {
+  constructor(message: string) {
+    super(`WebServiceResponseValidateError: ${message}`);
+    this.name = 'WebServiceResponseValidateError';
+  }
+}

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+/** The build-time settings of the client build, passed in through the Expo config. */
+export interface BuildSettingsRecord {
+  APP_DISPLAY_NAME: string;
+  APP_VERSION: string;
+  BASE_URL: string;
+  AUTH_ID: string;
+  SUPER_CHAMELEON: string;
+  /** Web builds only: "android" makes the browser app behave as Android. */
+  WEB_PLATFORM?: string;
+  [setting: string]: unknown;
+}
+
+const EMPTY: BuildSettingsRecord = {
+  APP_DISPLAY_NAME: '',
+  APP_VERSION: '',
+  BASE_URL: '',
+  AUTH_ID: '',
+  SUPER_CHAMELEON: 'false',
+};
+
+export const BuildSettings = {
+  get(): BuildSettingsRecord {
+    const fromConfig = Constants.expoConfig?.extra?.buildSettings as Partial<BuildSettingsRecord> | undefined;
+    return { ...EMPTY, ...fromConfig };
+  },
+};

@@ -1,0 +1,114 @@
+/** Stateless operations on plain data shared by mappers and screens. */
+export interface Section<T> {
+  title: string;
+  data: T[];
+}
+
+export interface PropertyEntry<V> {
+  key: string;
+  value: V;
+}
+
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export const CommonUtils = {
+  isEmpty(value: unknown): boolean {
+    if (value === undefined || value === null) return true;
+    if (Array.isArray(value)) return value.length === 0;
+    if (isPlainRecord(value)) return Object.keys(value).length === 0;
+    return false;
+  },
+
+  getBoolean(value: unknown): boolean {
+    return !(value === undefined || value === null || value === false || value === 0 || value === '');
+  },
+
+  /** Counts shown to the user: an absent or unreadable value counts as 0. */
+  getNumber(value: unknown): number {
+    const number = Number(value ?? 0);
+    return Number.isNaN(number) ? 0 : number;
+  },
+
+  defaultIfUndefined<T>(value: T | undefined | null, fallback: T): T {
+    return value === undefined || value === null ? fallback : value;
+  },
+
+  isFunction(value: unknown): value is (...args: unknown[]) => unknown {
+    return typeof value === 'function';
+  },
+
+  deepCopy<T>(value: T): T {
+    return structuredClone(value);
+  },
+
+  mapForEachKey<S, T>(
+    source: Record<string, S> | undefined | null,
+    mapper: { map: (value: S) => T },
+  ): Record<string, T> | undefined {
+    if (!source) return undefined;
+    const result: Record<string, T> = {};
+    for (const key of Object.keys(source)) result[key] = mapper.map(source[key]);
+    return result;
+  },
+
+  getObjectPropertiesAsArray<V>(
+    record: Record<string, V> | undefined | null,
+    filter?: (entry: PropertyEntry<V>) => boolean,
+  ): V[] {
+    if (!record) return [];
+    return Object.keys(record)
+      .filter((key) => !filter || filter({ key, value: record[key] }))
+      .map((key) => record[key]);
+  },
+
+  groupBy<T, K>(list: T[] | undefined | null, keyOf: (item: T) => K): Map<K, T[]> {
+    const groups = new Map<K, T[]>();
+    for (const item of list ?? []) {
+      const key = keyOf(item);
+      const group = groups.get(key);
+      if (group) group.push(item);
+      else groups.set(key, [item]);
+    }
+    return groups;
+  },
+
+  /** Appends sorted items to sections in place, continuing the last section when the group matches. */
+  appendToSections<T, G>(
+    sections: (Section<T> & { group?: G })[],
+    items: T[],
+    groupOf: (item: T) => G,
+    titleOf: (item: T, group: G) => string,
+  ): (Section<T> & { group?: G })[] {
+    for (const item of items) {
+      const group = groupOf(item);
+      const last = sections[sections.length - 1];
+      if (last && last.group === group) last.data.push(item);
+      else sections.push({ title: titleOf(item, group), data: [item], group });
+    }
+    return sections;
+  },
+
+  /** A readable name for a log sender: texts stay, components and classes give their name. */
+  getName(sender: unknown): string {
+    if (typeof sender === 'string') return sender;
+    if (typeof sender === 'function') return sender.name || 'anonymous';
+    if (isPlainRecord(sender)) {
+      const named = sender as { displayName?: unknown; name?: unknown; constructor?: { name?: string } };
+      if (typeof named.displayName === 'string') return named.displayName;
+      if (typeof named.name === 'string') return named.name;
+      const constructorName = named.constructor?.name;
+      if (constructorName && constructorName !== 'Object') return constructorName;
+    }
+    return sender === undefined || sender === null ? '' : String(sender);
+  },
+
+  tryGetValue<T>(operation: () => T): { value?: T; error?: unknown } {
+    try {
+      return { value: operation() };
+    } catch (error) {
+      return { error };
+    }
+  },
+};

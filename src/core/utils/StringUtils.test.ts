@@ -1,0 +1,56 @@
+import { StringUtils } from './StringUtils';
+
+describe('StringUtils', () => {
+  test.each([
+    [[undefined, '', 0, 'a'], ' ', '0 a'],
+    [[false, null, 'b'], ', ', 'false, b'],
+    [[], ' ', undefined],
+    [undefined, ' ', undefined],
+  ])('joinWithoutEmpty(%p)', (list, separator, expected) => {
+    expect(StringUtils.joinWithoutEmpty(list as unknown[], separator)).toBe(expected);
+  });
+
+  test('joinValuesDefaultIfEmpty falls back for an empty address', () => {
+    expect(StringUtils.joinValuesDefaultIfEmpty([undefined, ''], '-')).toBe('-');
+    expect(StringUtils.joinValuesDefaultIfEmpty(['Main St 1', '1010', 'Vienna'], '-')).toBe(
+      'Main St 1 1010 Vienna',
+    );
+  });
+
+  test.each([
+    [undefined, '', true],
+    [' ', null, true],
+    ['a', 'a', true],
+    ['a', 'a ', false],
+    ['a', undefined, false],
+  ])('isEqual(%p, %p) is %p', (first, second, equal) => {
+    expect(StringUtils.isEqual(first, second)).toBe(equal);
+  });
+
+  test.each([
+    [undefined, undefined],
+    ['  ', undefined],
+    ['https://shop.example/terms', 'https://shop.example/terms'],
+    ['http://shop.example/terms', 'http://shop.example/terms'],
+    ['//shop.example/terms', 'https://shop.example/terms'],
+    ['shop.example/terms', 'https://shop.example/terms'],
+  ])('formatUrl(%p) never downgrades to plain HTTP', (url, expected) => {
+    expect(StringUtils.formatUrl(url)).toBe(expected);
+  });
+
+  test('replaceOctetStream replaces only the first occurrence', () => {
+    expect(StringUtils.replaceOctetStream('data:application/octet-stream;base64,b2N0ZXQtc3RyZWFt')).toBe(
+      'data:application/pdf;base64,b2N0ZXQtc3RyZWFt',
+    );
+    expect(StringUtils.replaceOctetStream(undefined)).toBeUndefined();
+  });
+
+  test('getText takes the singular only for exactly 1', () => {
+    expect([1, 0, 2, '1'].map((count) => StringUtils.getText(count, 'Item', 'Items'))).toEqual([
+      'Item',
+      'Items',
+      'Items',
+      'Items',
+    ]);
+  });
+});
