@@ -32,14 +32,18 @@ function parseCsv(text: string): string[][] {
   let quoted = false;
   for (let i = 0; i < text.length; i++) {
     const char = text[i];
-    if (quoted) {
-      if (char === '"' && text[i + 1] === '"') ((field += '"'), i++);
-      else if (char === '"') quoted = false;
-      else field += char;
-    } else if (char === '"') quoted = true;
-    else if (char === ',') (rows[rows.length - 1].push(field), (field = ''));
-    else if (char === '\n') (rows[rows.length - 1].push(field), (field = ''), rows.push([]));
-    else field += char;
+    if (quoted && char === '"' && text[i + 1] === '"') {
+      field += '"';
+      i++;
+    } else if (char === '"') {
+      quoted = !quoted;
+    } else if (!quoted && (char === ',' || char === '\n')) {
+      rows[rows.length - 1].push(field);
+      field = '';
+      if (char === '\n') rows.push([]);
+    } else {
+      field += char;
+    }
   }
   rows[rows.length - 1].push(field);
   return rows;

@@ -3,13 +3,13 @@ import { KXAsyncStorage, KXStorageKey } from './KXAsyncStorage';
 
 /** Makes one operation of the device store fail while the body runs. */
 async function withFailing(method: 'getItem' | 'setItem', body: () => Promise<void>) {
-  const mock = jest.mocked(AsyncStorage[method]);
+  const mock = jest.mocked(AsyncStorage[method]) as jest.Mock;
   const working = mock.getMockImplementation();
   mock.mockImplementation(() => Promise.reject(new Error('device store unavailable')));
   try {
     await body();
   } finally {
-    mock.mockImplementation(working as never);
+    mock.mockImplementation(working);
   }
 }
 
