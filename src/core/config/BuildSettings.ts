@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 /** The build-time settings of the client build, passed in through the Expo config. */
 export interface BuildSettingsRecord {
@@ -23,6 +24,11 @@ const EMPTY: BuildSettingsRecord = {
 export const BuildSettings = {
   get(): BuildSettingsRecord {
     const fromConfig = Constants.expoConfig?.extra?.buildSettings as Partial<BuildSettingsRecord> | undefined;
-    return { ...EMPTY, ...fromConfig };
+    const settings = { ...EMPTY, ...fromConfig };
+    // A web build without a server address talks to the server the page came from.
+    if (!settings.BASE_URL && Platform.OS === 'web' && globalThis.location) {
+      settings.BASE_URL = globalThis.location.origin;
+    }
+    return settings;
   },
 };
