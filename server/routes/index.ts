@@ -1,4 +1,5 @@
+import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 
 /** Every endpoint of the stand-in server; each service module adds one line. */
-export const routes: RouteDef[] = [];
+export const routes: RouteDef[] = [...translationRoutes];

@@ -1,3 +1,4 @@
+import { AppConfig } from '../config/AppConfig';
 import { StringUtils } from './StringUtils';
 
 describe('StringUtils', () => {
@@ -34,8 +35,11 @@ describe('StringUtils', () => {
     ['http://shop.example/terms', 'http://shop.example/terms'],
     ['//shop.example/terms', 'https://shop.example/terms'],
     ['shop.example/terms', 'https://shop.example/terms'],
+    ['/legal/terms.pdf', 'https://catalogue.example/legal/terms.pdf'],
   ])('formatUrl(%p) never downgrades to plain HTTP', (url, expected) => {
+    AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' });
     expect(StringUtils.formatUrl(url)).toBe(expected);
+    AppConfig.setCustomConfig(undefined);
   });
 
   test('replaceOctetStream replaces only the first occurrence', () => {

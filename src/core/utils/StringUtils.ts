@@ -1,3 +1,6 @@
+import { AppConfig } from '../config/AppConfig';
+import { resolveUrl } from '../requests/RequestUrl';
+
 /** Blank tests and text joining. */
 type Text = string | null | undefined;
 
@@ -35,12 +38,17 @@ export const StringUtils = {
     return count === 1 ? singular : plural;
   },
 
-  /** Links from the server: scheme-less "//host" addresses get https, never a plain-HTTP downgrade. */
+  /**
+   * Links from the server: "//host" and bare host addresses get https, never a plain-HTTP
+   * downgrade, and a path is taken relative to the server base URL.
+   */
   formatUrl(url: Text): string | undefined {
     if (StringUtils.isNullOrWhiteSpace(url)) return undefined;
-    const text = url as string;
+    const text = (url as string).trim();
     if (text.startsWith('http')) return text;
-    return `https:${text.startsWith('//') ? text : `//${text}`}`;
+    if (text.startsWith('//')) return `https:${text}`;
+    if (text.startsWith('/')) return resolveUrl(AppConfig.getBaseUrl(), text);
+    return `https://${text}`;
   },
 
   isEqual(first: Text, second: Text): boolean {

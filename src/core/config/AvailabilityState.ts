@@ -1,0 +1,20 @@
+/** Availability of an article as the server sends it. */
+export enum AvailabilityState {
+  Undefined = 0,
+  Unknown = 1,
+  Available = 2,
+  PartiallyAvailable = 3,
+  NotAvailable = 4,
+  AvailableInAlternativeWarehouse = 5,
+  PartiallyAvailableInAlternativeWarehouse = 6,
+  AvailableInCentralWarehouse = 7,
+  PartiallyAvailableInCentralWarehouse = 8,
+  NotYetDefined = 9,
+  NoLongerAvailable = 10,
+  NightExpress = 11,
+  NotYetRequested = 12,
+  ManufacturerAvailable = 13,
+  ManufacturerUnavailable = 14,
+  ManafactureNotJetRequestet = 15,
+  NotShown = 16,
+}

@@ -1,0 +1,86 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type DependencyList, useEffect } from 'react';
+import type { KXAppContext } from '../context/KXAppContext';
+import { useAppContext } from '../context/useAppContext';
+import { BaseDataService } from '../data/BaseDataService';
+
+/** The caller's slot for the current service. */
+export interface ServiceHolder<S> {
+  current: S | undefined;
+}
+
+export type ServiceFactory<S> = (args: { appContext: KXAppContext }) => S;
+
+export interface DataServiceOptions<S> {
+  /** Called with each new service; callers start their first load here. */
+  callback?: (service: S) => void;
+}
+
+function destroyIfDataService(value: unknown): void {
+  if (value instanceof BaseDataService) value.destroy();
+}
+
+/** Makes the service while active and again when the dependencies change; destroys the previous one first. */
+function useServiceLifecycle<S>(
+  factory: ServiceFactory<S>,
+  holder: ServiceHolder<S>,
+  callback: ((service: S) => void) | undefined,
+  { active, emptyHolderAfterDestroy }: { active: boolean; emptyHolderAfterDestroy: boolean },
+  dependencies: DependencyList,
+): void {
+  const appContext = useAppContext();
+  useEffect(() => {
+    if (!active) return undefined;
+    const service = factory({ appContext });
+    holder.current = service;
+    callback?.(service);
+    return () => {
+      destroyIfDataService(service);
+      if (emptyHolderAfterDestroy) holder.current = undefined;
+    };
+    // The dependencies the hooks below name alone decide when the service is made anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, dependencies);
+}
+
+/**
+ * Creates the service when the component is first shown and whenever an input changes, and
+ * destroys the previous one first and when the component goes. The holder keeps a destroyed
+ * service until the next is made; calls on it end cancelled. The callback of the render in
+ * which the inputs last changed is the one called.
+ */
+export function useDataService<S>(
+  factory: ServiceFactory<S>,
+  inputs: DependencyList,
+  holder: ServiceHolder<S>,
+  { callback }: DataServiceOptions<S> = {},
+): void {
+  useServiceLifecycle(factory, holder, callback, { active: true, emptyHolderAfterDestroy: false }, inputs);
+}
+
+/** As `useDataService`, but a new callback also makes a new service, and the holder is emptied after destruction. */
+export function useDataServiceV2<S>(
+  factory: ServiceFactory<S>,
+  inputs: DependencyList,
+  holder: ServiceHolder<S>,
+  { callback }: DataServiceOptions<S> = {},
+): void {
+  useServiceLifecycle(factory, holder, callback, { active: true, emptyHolderAfterDestroy: true }, [
+    ...inputs,
+    callback,
+  ]);
+}
+
+/** As `useDataService`, but the service lives only while the screen has navigation focus. */
+export function useFocusDataService<S>(
+  factory: ServiceFactory<S>,
+  inputs: DependencyList,
+  holder: ServiceHolder<S>,
+  { callback }: DataServiceOptions<S> = {},
+): void {
+  const isFocused = useIsFocused();
+  useServiceLifecycle(factory, holder, callback, { active: isFocused, emptyHolderAfterDestroy: false }, [
+    isFocused,
+    ...inputs,
+  ]);
+}

@@ -1,0 +1,210 @@
+import { Localization, type LanguageInfo } from '../../localization/Localization';
+import { AppConfig } from '../config/AppConfig';
+import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
+import { MapperUtils } from './MapperUtils';
+
+const NBSP = '\u00a0';
+
+const GERMAN: LanguageInfo = {
+  id: 1,
+  name: 'Deutsch',
+  isoCode: 'de',
+  isoLanguageCode: 'de-DE',
+  dateIsoCode: 'de-DE',
+};
+
+function useLanguage(language: LanguageInfo | undefined) {
+  jest.spyOn(Localization, 'getCurrentLanguage').mockReturnValue(language);
+}
+
+afterEach(async () => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+  AppConfig.setCustomConfig(undefined);
+  await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, undefined);
+  await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, undefined);
+});
+
+describe('MapperUtils addresses', () => {
+  beforeEach(() => AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' }));
+
+  it.each([
+    [undefined, undefined],
+    ['', ''],
+    ['   ', '   '],
+    ['http://images.example/a.png', 'http://images.example/a.png'],
+    ['https://images.example/a.png', 'https://images.example/a.png'],
+    ['//images.example/a.png', 'https://images.example/a.png'],
+    ['/images/a.png', 'https://catalogue.example/images/a.png'],
+    ['images/a.png', 'https://catalogue.example/images/a.png'],
+  ])('mapImageUrl(%p) is %p', (url, expected) => {
+    expect(MapperUtils.mapImageUrl(url)).toBe(expected);
+  });
+
+  it('keeps a path relative to the page when the server is the page itself', () => {
+    AppConfig.setCustomConfig({ orvoBaseUrl: '' });
+    expect(MapperUtils.mapImageSource('/images/a.png')).toEqual({ uri: '/images/a.png' });
+  });
+
+  it.each([
+    ['', ''],
+    ['http://a.example/x', 'http://a.example/x'],
+    ['https://a.example/x', 'https://a.example/x'],
+    ['//a.example/x', 'https://a.example/x'],
+  ])('mapUrl(%p) is %p', (url, expected) => {
+    expect(MapperUtils.mapUrl(url)).toBe(expected);
+  });
+});
+
+describe('MapperUtils.mapPrice', () => {
+  it.each([
+    ['a number', 1234.5, 'EUR', `1.234,50${NBSP}€`],
+    ['no value as 0', undefined, 'EUR', `0,00${NBSP}€`],
+    ['a text holding a decimal number', '12.5', 'EUR', `12,50${NBSP}€`],
+    ['a text holding no number by that text', 'on request', 'EUR', 'on request EUR'],
+    ['null by the fallback', null, 'EUR', '0.00 EUR'],
+  ])('formats %s', (_label, value, currency, expected) => {
+    expect(MapperUtils.mapPrice(value, currency, undefined, 'de-DE')).toBe(expected);
+  });
+
+  it('falls back to two decimals and the symbol for a currency code that is not valid', () => {
+    expect(MapperUtils.mapPrice('12.5', 'EURO', '€', 'de-DE')).toBe('12.50 €');
+  });
+
+  it("takes the client's default currency when none is given", () => {
+    AppConfig.setCustomConfig({ authId: 'zk5c' });
+    expect(MapperUtils.mapPrice(12.5, undefined, undefined, 'en-GB')).toBe(`CHF${NBSP}12.50`);
+  });
+
+  it('takes the chosen locale, else the current language, else falls back', async () => {
+    useLanguage(GERMAN);
+    expect(MapperUtils.mapPrice(12.5, 'EUR')).toBe(`12,50${NBSP}€`);
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, 'en-GB');
+    expect(MapperUtils.mapPrice(12.5, 'EUR')).toBe('€12.50');
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, undefined);
+    useLanguage(undefined);
+    expect(MapperUtils.mapPrice('12.5', 'EUR')).toBe('12.50 EUR');
+  });
+
+  it('formats the sales and purchase price of a price list', () => {
+    const prices = [
+      { priceType: 4, value: 8, currencyCode: 'EUR' },
+      { priceType: 5, value: 10 },
+    ];
+    useLanguage(GERMAN);
+    expect(MapperUtils.mapSalesPrice(prices)).toBe(`10,00${NBSP}€`);
+    expect(MapperUtils.mapPurchasePrice(prices)).toBe(`8,00${NBSP}€`);
+    expect(MapperUtils.mapSalesPrice([{ priceType: 3, value: 1 }])).toBeUndefined();
+  });
+});
+
+describe('MapperUtils.mapDate', () => {
+  const friday = new Date(2024, 0, 5, 13, 7);
+
+  it.each([
+    ['yyyymmdd', 'de-DE', '05.01.2024'],
+    ['yyyymmdd', 'en-GB', '05/01/2024'],
+    ['yyyymm', 'de-DE', '2024-01'],
+    ['yyyymmddhhmm', 'de-DE', '05.01.2024 13:07'],
+    ['hhmm', 'en-US', '01:07 PM'],
+    ['DD.MM.YYYY HH:mm DAY', 'de-DE', '05.01.2024 13:07 Freitag'],
+    ['ddmmyyyy', 'de-DE', undefined],
+  ])('formats %p for %p', (format, locale, expected) => {
+    expect(MapperUtils.mapDate(friday, format, locale)).toBe(expected);
+  });
+
+  it('ends a time of today with the today text after two blanks', () => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
+    expect(MapperUtils.mapDate('2024-01-05T09:30:00', 'DD.MM.YYYY HH:mm DAY', 'en-GB')).toBe(
+      `05.01.2024 09:30  ${Localization.strings.textToday()}`,
+    );
+  });
+
+  it.each([
+    ['an ISO 8601 text', '2024-01-05T13:07:00Z', '05.01.2024 13:07'],
+    ['an RFC 2822 text', 'Fri, 05 Jan 2024 13:07:00 GMT', '05.01.2024 13:07'],
+    ['a bare time, on today', '08:30', '05.01.2024 08:30'],
+    ['a bare time with seconds', '08:30:15', '05.01.2024 08:30'],
+  ])('reads %s', (_label, text, expected) => {
+    jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
+    expect(MapperUtils.mapDate(text, 'yyyymmddhhmm', 'de-DE')).toBe(expected);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['a blank text', '  '],
+    ['a text that is no date', 'soon'],
+  ])('gives nothing for %s', (_label, value) => {
+    expect(MapperUtils.mapDate(value, 'yyyymmdd', 'de-DE')).toBeUndefined();
+  });
+
+  it('gives nothing for a locale that is not valid, without raising', () => {
+    const note = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(MapperUtils.mapDate(friday, 'yyyymmdd', 'not a locale!')).toBeUndefined();
+    expect(note).toHaveBeenCalled();
+  });
+
+  it('takes the chosen date locale, else the current language', async () => {
+    useLanguage(GERMAN);
+    expect(MapperUtils.mapDate(friday)).toBe('05.01.2024');
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'EN-GB');
+    expect(MapperUtils.mapDate(friday)).toBe('05/01/2024');
+  });
+
+  it('formats a construction date as year and month', () => {
+    expect(MapperUtils.mapConstructionDate({ year: 2019, month: 3 })).toBe('2019-03');
+    expect(MapperUtils.mapConstructionDate({ year: 2019 })).toBeUndefined();
+    expect(MapperUtils.mapConstructionDate(undefined)).toBeUndefined();
+  });
+});
+
+describe('MapperUtils quantities and percentages', () => {
+  beforeEach(() => useLanguage(GERMAN));
+
+  it.each([
+    [[5, undefined], undefined, '5%\n0%'],
+    [[12.5, 3], ' / ', '12,5% / 3%'],
+    [7, undefined, '7%'],
+    [undefined, undefined, undefined],
+  ])('mapPercentage(%p, %p) is %p', (value, separator, expected) => {
+    expect(MapperUtils.mapPercentage(value, separator)).toBe(expected);
+  });
+
+  it.each([
+    [2, 'Stk', '2 Stk'],
+    [1.5, undefined, '1,5'],
+    [undefined, 'l', '0 l'],
+  ])('mapQuantity(%p, %p) is %p', (quantity, unit, expected) => {
+    expect(MapperUtils.mapQuantity(quantity, unit)).toBe(expected);
+  });
+});
+
+describe('MapperUtils lists and records', () => {
+  it('maps a list, filtered first, and nothing for a missing list', () => {
+    expect(MapperUtils.mapArray(undefined, String)).toBeUndefined();
+    expect(
+      MapperUtils.mapArray(
+        [1, 2, 3],
+        (n) => n * 10,
+        (n) => n !== 2,
+      ),
+    ).toEqual([10, 30]);
+  });
+
+  it('maps a record only when it has a field', () => {
+    expect(MapperUtils.mapIfExists({}, () => 'mapped')).toBeUndefined();
+    expect(MapperUtils.mapIfExists(null, () => 'mapped')).toBeUndefined();
+    expect(MapperUtils.mapIfExists({ a: 1 }, () => 'mapped')).toBe('mapped');
+  });
+
+  it('flattens the lists of a record, by the given keys or all of them', () => {
+    const record = { first: [1, 2], note: 'not a list', second: [3] };
+    expect(MapperUtils.mapObjectArray(record, (n: number) => n * 2)).toEqual([2, 4, 6]);
+    expect(MapperUtils.mapObjectArray(record, (n: number) => n * 2, ['second', 'first'])).toEqual([6, 2, 4]);
+    expect(MapperUtils.mapObjectArray(undefined, String)).toBeUndefined();
+  });
+
+  it('resolves a server text id', () => {
+    expect(MapperUtils.mapOrvoTextId(99999)).toBe('##orvo_99999##');
+  });
+});

@@ -1,0 +1,230 @@
+import { Localization } from '../../localization/Localization';
+import { AppConfig } from '../config/AppConfig';
+import { resolveUrl } from '../requests/RequestUrl';
+import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
+import { CommonUtils } from './CommonUtils';
+import { DateUtils } from './DateUtils';
+import { NumberUtils } from './NumberUtils';
+import { StringUtils } from './StringUtils';
+
+type Text = string | null | undefined;
+
+export type DateFormat = 'yyyymmdd' | 'yyyymm' | 'yyyymmddhhmm' | 'hhmm' | 'DD.MM.YYYY HH:mm DAY';
+
+/** A price as the server lists it. */
+export interface PriceRecord {
+  priceType?: number;
+  value?: number | string | null;
+  currencyCode?: string | null;
+}
+
+const SALES_PRICE_TYPE = 5;
+const PURCHASE_PRICE_TYPE = 4;
+const BARE_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+
+const pad = (value: number, length = 2) => String(value).padStart(length, '0');
+
+const startsWithHttp = (url: string) => url.startsWith('http');
+
+/** Locale of prices and numbers: the given one, the user's chosen one, else the current language's. */
+function numberLocale(locale: Text): string | undefined {
+  return (
+    locale ||
+    KXAsyncStorage.getString(KXStorageKey.ISO_LANGUAGE_CODE) ||
+    Localization.getCurrentLanguage()?.isoLanguageCode
+  );
+}
+
+/** Locale of dates, in lower case: the given one, the user's chosen one, else the current language's. */
+function dateLocale(locale: Text): string | undefined {
+  const chosen =
+    locale ||
+    KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE) ||
+    Localization.getCurrentLanguage()?.dateIsoCode;
+  return chosen?.toLowerCase();
+}
+
+/** A date, or a text read as an ISO 8601 or RFC 2822 date, or as a bare time of today. */
+function readDate(value: Date | string): Date | undefined {
+  if (value instanceof Date) return value;
+  const time = BARE_TIME.exec(value.trim());
+  if (time) {
+    const today = new Date();
+    today.setHours(Number(time[1]), Number(time[2]), Number(time[3] ?? 0), 0);
+    return today;
+  }
+  return DateUtils.createDate(value);
+}
+
+const isSameDay = (first: Date, second: Date) =>
+  first.getFullYear() === second.getFullYear() &&
+  first.getMonth() === second.getMonth() &&
+  first.getDate() === second.getDate();
+
+const numericDate = (date: Date, locale: string | undefined) =>
+  new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+
+const timeOfDay = (date: Date, locale: string | undefined) =>
+  new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
+
+const yearMonth = (date: Date) => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}`;
+
+function dateWithDay(date: Date, locale: string | undefined): string {
+  const dateAndTime = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  if (isSameDay(date, new Date())) return `${dateAndTime}  ${Localization.strings.textToday()}`;
+  return `${dateAndTime} ${new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(date)}`;
+}
+
+function formatDate(date: Date, format: string, locale: string | undefined): string | undefined {
+  switch (format) {
+    case 'yyyymmdd':
+      return numericDate(date, locale);
+    case 'yyyymm':
+      return yearMonth(date);
+    case 'yyyymmddhhmm':
+      return `${numericDate(date, locale)} ${timeOfDay(date, locale)}`;
+    case 'hhmm':
+      return timeOfDay(date, locale);
+    case 'DD.MM.YYYY HH:mm DAY':
+      return dateWithDay(date, locale);
+    default:
+      return undefined;
+  }
+}
+
+function formatNumber(value: number | null | undefined, locale: Text): string {
+  const number = value ?? 0;
+  try {
+    return new Intl.NumberFormat(numberLocale(locale)).format(number);
+  } catch {
+    return String(number);
+  }
+}
+
+function priceOfType(prices: PriceRecord[] | null | undefined, priceType: number): string | undefined {
+  const price = prices?.find((entry) => entry.priceType === priceType);
+  return price ? MapperUtils.mapPrice(price.value, price.currencyCode) : undefined;
+}
+
+/** The small conversions of every mapper from server records to view models. */
+export const MapperUtils = {
+  mapArray<S, T>(
+    list: S[] | null | undefined,
+    mapper: (item: S) => T,
+    filter?: (item: S) => boolean,
+  ): T[] | undefined {
+    if (!list) return undefined;
+    return (filter ? list.filter(filter) : list).map(mapper);
+  },
+
+  mapIfExists<S extends object, T>(record: S | null | undefined, mapper: (record: S) => T): T | undefined {
+    return record && !CommonUtils.isEmpty(record) ? mapper(record) : undefined;
+  },
+
+  /** One flat list of the mapped elements of each listed key (all keys when none are given). */
+  mapObjectArray<S, T>(
+    record: Record<string, S[] | unknown> | null | undefined,
+    mapper: (item: S) => T,
+    keys?: string[],
+  ): T[] | undefined {
+    if (!record) return undefined;
+    const chosenKeys = keys?.length ? keys : Object.keys(record);
+    return chosenKeys.flatMap((key) => {
+      const value = record[key];
+      return Array.isArray(value) ? (value as S[]).map(mapper) : [];
+    });
+  },
+
+  /**
+   * A picture address from the server as a full URL: "//host/x" gets https (never a downgrade to
+   * plain HTTP), and a path is taken relative to the server base URL.
+   */
+  mapImageUrl(url: Text): Text {
+    if (StringUtils.isNullOrWhiteSpace(url) || startsWithHttp(url as string)) return url;
+    const address = url as string;
+    if (address.startsWith('//')) return `https:${address}`;
+    return resolveUrl(AppConfig.getBaseUrl(), address);
+  },
+
+  mapImageSource(url: Text): { uri: string | undefined } {
+    return { uri: MapperUtils.mapImageUrl(url) ?? undefined };
+  },
+
+  mapTime(date: Text): string | undefined {
+    return DateUtils.stringDateToHHmm(date);
+  },
+
+  mapQuantity(quantity: number | null | undefined, unit?: Text): string {
+    const amount = formatNumber(quantity, undefined);
+    return unit ? `${amount} ${unit}` : amount;
+  },
+
+  /** Each number followed by "%", joined by the separator (a line break by default). */
+  mapPercentage(
+    value: number | (number | null | undefined)[] | null | undefined,
+    separator = '\n',
+  ): string | undefined {
+    if (value === undefined || value === null) return undefined;
+    const numbers = Array.isArray(value) ? value : [value];
+    return numbers.map((number) => `${formatNumber(number, undefined)}%`).join(separator);
+  },
+
+  mapSalesPrice(prices: PriceRecord[] | null | undefined): string | undefined {
+    return priceOfType(prices, SALES_PRICE_TYPE);
+  },
+
+  mapPurchasePrice(prices: PriceRecord[] | null | undefined): string | undefined {
+    return priceOfType(prices, PURCHASE_PRICE_TYPE);
+  },
+
+  /**
+   * A currency amount in the user's locale, shown by the currency's symbol. When it cannot be
+   * formatted: the value with two decimals, a blank and the symbol (else the currency code).
+   */
+  mapPrice(
+    value: number | string | null | undefined = 0,
+    currency?: Text,
+    symbol?: Text,
+    locale?: Text,
+  ): string {
+    const currencyCode = currency || AppConfig.getClient().getDetails().defaultCurrency;
+    const fallback = () => `${NumberUtils.toFixed(value, 2) ?? String(value)} ${symbol || currencyCode}`;
+    const amount = typeof value === 'string' ? Number(value) : value;
+    const priceLocale = numberLocale(locale);
+    if (amount === null || Number.isNaN(amount) || !priceLocale) return fallback();
+    try {
+      return new Intl.NumberFormat(priceLocale, { style: 'currency', currency: currencyCode }).format(amount);
+    } catch {
+      return fallback();
+    }
+  },
+
+  /** A blank or "http..." address unchanged; any other gets "https:" in front. */
+  mapUrl(url: Text): Text {
+    if (StringUtils.isNullOrWhiteSpace(url) || startsWithHttp(url as string)) return url;
+    return `https:${url}`;
+  },
+
+  mapDate(value: Date | Text, format: DateFormat | string = 'yyyymmdd', locale?: Text): string | undefined {
+    if (value === undefined || value === null) return undefined;
+    if (typeof value === 'string' && value.trim() === '') return undefined;
+    try {
+      const date = readDate(value);
+      return date && formatDate(date, format, dateLocale(locale));
+    } catch (error) {
+      console.warn('mapDate: the date could not be formatted', value, error);
+      return undefined;
+    }
+  },
+
+  /** Four-digit year, "-", two-digit month; nothing without a month. */
+  mapConstructionDate(construction: { year?: number | null; month?: number | null } | null | undefined) {
+    if (!construction?.month || construction.year === undefined || construction.year === null)
+      return undefined;
+    return MapperUtils.mapDate(new Date(construction.year, construction.month - 1), 'yyyymm');
+  },
+
+  mapOrvoTextId(id: string | number): string {
+    return Localization.strings.orvoTextId(id);
+  },
+};

@@ -1,0 +1,65 @@
+import { BuildSettings } from '../core/config/BuildSettings';
+import type { TextParameter } from './Placeholders';
+import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, textKeyOf, type TextId } from './TextDefaults';
+
+/** Resolves a text key in the current language, falling back to the default. */
+export type LocalizedText = (
+  key: string,
+  defaultText: string,
+  parameters?: readonly TextParameter[],
+) => string;
+
+export type TextAccessor = (...parameters: TextParameter[]) => string;
+
+type TextIdWithParameters =
+  'textAllowCrashReport' | 'textAreYouSureYouWantSubmitYourOrder' | 'textPrompt_DatQuery';
+
+/** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
+export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {
+  readonly textAllowCrashReport: (appDisplayName: TextParameter) => string;
+  readonly textAreYouSureYouWantSubmitYourOrder: (
+    positionCount: TextParameter,
+    partCount: TextParameter,
+  ) => string;
+  readonly textPrompt_DatQuery: (queryCost: TextParameter) => string;
+  readonly orvoTextId: (
+    id: TextParameter,
+    defaultText?: string,
+    parameters?: readonly TextParameter[],
+  ) => string;
+};
+
+function buildSettingText(setting: string): string {
+  const value = BuildSettings.get()[setting];
+  return typeof value === 'string' ? value : '';
+}
+
+function defaultTextOf(id: TextId): () => string {
+  if (Object.hasOwn(BUILD_SETTING_DEFAULTS, id)) {
+    const setting = BUILD_SETTING_DEFAULTS[id as keyof typeof BUILD_SETTING_DEFAULTS];
+    return () => buildSettingText(setting);
+  }
+  const text = ENGLISH_DEFAULTS[id as keyof typeof ENGLISH_DEFAULTS];
+  return () => text;
+}
+
+export function createTextAccessors(localizedText: LocalizedText) {
+  const accessors = new Map<string, TextAccessor>(
+    TEXT_IDS.map((id) => {
+      const key = textKeyOf(id);
+      const defaultText = defaultTextOf(id);
+      return [id, (...parameters) => localizedText(key, defaultText(), parameters)];
+    }),
+  );
+  const strings = {
+    ...Object.fromEntries(accessors),
+    orvoTextId: (id: TextParameter, defaultText = '', parameters?: readonly TextParameter[]) =>
+      localizedText(`orvo_${id}`, defaultText, parameters),
+  } as Strings;
+
+  return {
+    strings,
+    /** The accessor of a text id given by name ("textBasket"), or none for a name that is no text id. */
+    accessorByName: (name: string): TextAccessor | undefined => accessors.get(name),
+  };
+}
