@@ -1,7 +1,7 @@
 // Installs what a fresh machine is missing: the npm packages and, for the browser tests,
 // Debian's Chromium. Shared by the start and test commands.
 import { spawnSync } from 'node:child_process';
-import { accessSync, constants, existsSync, statSync } from 'node:fs';
+import { accessSync, constants, copyFileSync, existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 export const root = new URL('..', import.meta.url).pathname;
@@ -47,10 +47,15 @@ export function ensureChromium() {
   }
 }
 
-export function buildWeb(extraEnv = {}) {
-  console.log('Building the web app ...');
+export function buildWeb(extraEnv = {}, outputDir = 'dist') {
+  console.log(`Building the web app into ${outputDir} ...`);
+  // The PDF viewer's worker must come from the app's own origin: public/ is copied into dist/.
+  copyFileSync(
+    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
+    join(root, 'public/pdf.worker.min.mjs'),
+  );
   const env = { ...process.env, ...extraEnv };
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { env })) {
+  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
     throw new Error('the web build failed');
   }
 }

@@ -1,0 +1,104 @@
+import {
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { given, type KXButtonContentFields, type KXButtonContentStyle } from './KXButtonContentStyle';
+import { KXLoadingIndicator } from './KXLoadingIndicator';
+
+export interface KXButtonProps {
+  icon?: ImageSourcePropType;
+  text?: string;
+  maxNumberOfLines?: number;
+  contentStyle?: KXButtonContentStyle;
+  style?: StyleProp<ViewStyle>;
+  isLoading?: boolean;
+  disabled?: boolean;
+  onPress?: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const DEFAULT_FONT_SIZE = 14;
+const DISABLED_OPACITY = 0.5;
+
+const layout = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 4 },
+  text: { marginHorizontal: 8 },
+});
+
+function deriveLook(content: KXButtonContentFields, theme: Theme, disabled: boolean | undefined) {
+  const { colors, values } = theme;
+  const borderColor = given(content.borderColor);
+  const iconSize = {
+    width: given(content.width) ?? values.iconSize.width,
+    height: given(content.height) ?? values.iconSize.height,
+  };
+  const tint = given(content.tintColor);
+  return {
+    box: {
+      backgroundColor: given(content.backgroundColor) ?? 'transparent',
+      borderColor,
+      borderWidth: borderColor ? values.borderWidth : 0,
+      borderRadius: given(content.borderRadius) ?? values.borderRadius,
+      opacity: disabled ? DISABLED_OPACITY : 1,
+    } satisfies ViewStyle,
+    iconSize,
+    iconTint: content.tintColor === null ? undefined : (tint ?? colors.icon.primary),
+    text: {
+      color: tint ?? colors.text.highlight,
+      fontSize: given(content.fontSize) ?? DEFAULT_FONT_SIZE,
+      fontWeight: given(content.fontWeight) ?? 'normal',
+      textTransform: given(content.textTransform) ?? 'none',
+      textAlign: given(content.textAlign) ?? 'left',
+    } as const,
+  };
+}
+
+/**
+ * The kit's general button, its look driven by `contentStyle`. The caller's `style` decides
+ * size, margins and position; background, border, radius, opacity and layout are the button's.
+ * `isLoading` alone does not stop presses.
+ */
+export function KXButton(props: KXButtonProps) {
+  const theme = useTheme();
+  const content = (StyleSheet.flatten(props.contentStyle) ?? {}) as KXButtonContentFields;
+  const look = deriveLook(content, theme, props.disabled);
+  const hasText = props.text !== undefined && props.text !== '';
+  return (
+    <TouchableOpacity
+      style={[props.style, layout.box, look.box]}
+      disabled={props.disabled}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
+      testID={props.testID}
+    >
+      {props.isLoading ? (
+        <KXLoadingIndicator size="small" color={theme.colors.background.primary} style={look.iconSize} />
+      ) : (
+        <>
+          {props.icon !== undefined && props.icon !== null && (
+            <Image
+              source={props.icon}
+              resizeMode="contain"
+              style={[look.iconSize, look.iconTint === undefined ? null : { tintColor: look.iconTint }]}
+            />
+          )}
+          {hasText && (
+            <Text style={[layout.text, look.text]} numberOfLines={props.maxNumberOfLines}>
+              {props.text}
+            </Text>
+          )}
+        </>
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,115 @@
+import {
+  type FlexStyle,
+  Image,
+  type ImageSourcePropType,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+export type KXCardButtonType = 'primary' | 'secondary';
+
+export interface KXCardButtonProps {
+  icon?: ImageSourcePropType;
+  iconTintColor?: ColorValue;
+  /** False keeps the icon in its own colours. */
+  tintIcon?: boolean;
+  iconWidth?: number;
+  iconHeight?: number;
+  text?: string;
+  numberOfLines?: number;
+  fontSize?: number;
+  secondaryText?: string;
+  buttonType?: KXCardButtonType | null;
+  flexDirection?: FlexStyle['flexDirection'];
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const DEFAULT_FONT_SIZE = 17;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    card: {
+      height: 82,
+      justifyContent: 'center',
+      borderRadius: values.borderRadius,
+      borderWidth: values.borderWidth,
+      borderColor: colors.border.primary,
+      shadowColor: colors.shadow,
+      shadowRadius: 2,
+      elevation: 4,
+      shadowOpacity: 0.05,
+      shadowOffset: { width: 2, height: 2 },
+    },
+    text: { fontWeight: 'bold', textAlign: 'center' },
+    secondaryText: { fontSize: 12, color: colors.text.secondary },
+  });
+
+function typeColors({ colors }: Theme, buttonType: KXCardButtonProps['buttonType']) {
+  if (buttonType === 'primary') {
+    const tint = colors.button.primaryTint;
+    return { background: colors.button.primaryBackground, iconTint: tint, text: tint };
+  }
+  if (buttonType === 'secondary') {
+    const tint = colors.button.secondaryTint;
+    return { background: colors.button.secondaryBackground, iconTint: tint, text: tint };
+  }
+  return { background: colors.background.primary, iconTint: colors.icon.primary, text: colors.text.primary };
+}
+
+/** A card-like tile with an icon, a bold text and a secondary text. */
+export function KXCardButton(props: KXCardButtonProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const look = typeColors(theme, props.buttonType);
+  const iconTint = props.tintIcon === false ? undefined : (props.iconTintColor ?? look.iconTint);
+  const content: ViewStyle = {
+    flexDirection: props.flexDirection ?? 'row',
+    alignItems: props.flexDirection ? 'center' : 'flex-start',
+  };
+  return (
+    <TouchableOpacity
+      style={[styles.card, { backgroundColor: look.background }, props.style]}
+      activeOpacity={theme.values.buttonActiveOpacity}
+      onPress={props.onPress}
+      accessibilityRole="button"
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+    >
+      <View style={content}>
+        {props.icon !== undefined && (
+          <Image
+            source={props.icon}
+            resizeMode="contain"
+            style={[
+              {
+                width: props.iconWidth ?? theme.values.iconLargeSize.width,
+                height: props.iconHeight ?? theme.values.iconLargeSize.height,
+              },
+              iconTint === undefined ? null : { tintColor: iconTint },
+            ]}
+          />
+        )}
+        {props.text !== undefined && (
+          <Text
+            numberOfLines={props.numberOfLines}
+            style={[styles.text, { fontSize: props.fontSize ?? DEFAULT_FONT_SIZE, color: look.text }]}
+          >
+            {props.text}
+          </Text>
+        )}
+        {!!props.secondaryText && <Text style={styles.secondaryText}>{props.secondaryText}</Text>}
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,239 @@
+import { type RefObject, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type LayoutChangeEvent,
+  Pressable,
+  type ScrollView,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { KXButton } from '../buttons/KXButton';
+import type { KXButtonContentStyle } from '../buttons/KXButtonContentStyle';
+import { MessageHelper } from '../messages/MessageHelper';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { readNumberEntry } from './NumberEntry';
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+
+export interface KXTextInputAnimatedProps {
+  value?: string | number | null;
+  placeholder?: string;
+  onChangeText?: (text: string) => void;
+  valueType?: 'number';
+  onChangeNumber?: (value: number) => void;
+  isValid?: boolean;
+  warningMessage?: string;
+  isMandatory?: boolean;
+  icon?: ImageSourcePropType;
+  /** Size and tint of the end button's icon. */
+  iconStyle?: KXButtonContentStyle;
+  onIconPressed?: () => void;
+  editable?: boolean;
+  disabled?: boolean;
+  maxLength?: number;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: boolean;
+  multiline?: boolean;
+  focused?: boolean;
+  onFocus?: (event: FocusEvent) => void;
+  onBlur?: () => void;
+  onSubmit?: (text: string) => void;
+  onItemPressed?: () => void;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  scrollResponderRef?: RefObject<ScrollView | null>;
+  keyboardOffset?: number;
+  primaryColor?: string;
+  highlightedColor?: string;
+  style?: StyleProp<ViewStyle>;
+  textInputStyle?: StyleProp<TextStyle>;
+  placeholderStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const FIELD_HEIGHT = 60;
+const LABEL_ANIMATION_MS = 200;
+const RESTING = 0;
+const FLOATING = 1;
+const INVALID_BORDER_EXTRA = 0.5;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    field: {
+      height: FIELD_HEIGHT,
+      borderRadius: values.borderRadius,
+      backgroundColor: colors.background.primary,
+      flexDirection: 'row',
+    },
+    disabledField: { backgroundColor: colors.icon.primaryDisabled },
+    inactive: { borderWidth: values.borderWidth, borderColor: colors.textInput.inactiveBorder },
+    active: { borderWidth: values.borderWidth, borderColor: colors.textInput.activeBorder },
+    invalid: { borderWidth: values.borderWidth + INVALID_BORDER_EXTRA, borderColor: colors.danger.primary },
+    inputBox: { flex: 1, marginTop: 20, height: 40, pointerEvents: 'none' },
+    input: { flex: 1, color: colors.text.primary, paddingHorizontal: 10 },
+    disabledText: { color: colors.text.disabled },
+    label: { position: 'absolute', left: 10, right: 10 },
+    star: { color: colors.danger.primary },
+    endButton: { alignSelf: 'flex-end', height: 40, justifyContent: 'center' },
+    endIcon: { ...values.iconSize },
+    warning: { position: 'absolute', top: 5, right: 15, marginRight: 10, width: '45%' },
+    warningText: { fontSize: 11, color: colors.danger.primary, textAlign: 'right' },
+  });
+
+function textOf(value: string | number | null | undefined): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The form field with a label that floats up while the field is focused or filled. Number fields
+ * accept only texts that read as numbers; an invalid field shows a danger border and its warning.
+ */
+export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
+  const { value, valueType, editable = true, disabled, isValid, warningMessage, focused } = props;
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const inputRef = useRef<TextInput>(null);
+  const valueText = textOf(value);
+  const [text, setText] = useState(valueText);
+  const [isFocused, setFocused] = useState(false);
+  const focusChanged = useRef(false);
+  const label = useRef(new Animated.Value(valueText === '' ? RESTING : FLOATING)).current;
+
+  useEffect(() => setText(valueText), [valueText]);
+
+  useEffect(() => {
+    if (focused) inputRef.current?.focus();
+  }, [focused]);
+
+  const target = isFocused || text !== '' ? FLOATING : RESTING;
+  useEffect(() => {
+    if (!focusChanged.current) {
+      label.setValue(target);
+      return;
+    }
+    focusChanged.current = false;
+    label.setValue(text === '' ? FLOATING - target : FLOATING);
+    Animated.timing(label, {
+      toValue: target,
+      duration: LABEL_ANIMATION_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [isFocused, text, target, label]);
+
+  const onChange = (changed: string) => {
+    if (valueType === 'number') {
+      const entry = readNumberEntry(changed);
+      if (!entry) return;
+      setText(entry.text);
+      props.onChangeNumber?.(entry.value);
+      return;
+    }
+    setText(changed);
+    props.onChangeText?.(changed);
+  };
+
+  const onFocus = (event: FocusEvent) => {
+    props.onFocus?.(event);
+    props.scrollResponderRef?.current?.scrollResponderScrollNativeHandleToKeyboard?.(
+      inputRef.current,
+      props.keyboardOffset ?? 0,
+      true,
+    );
+    focusChanged.current = true;
+    setFocused(true);
+  };
+
+  const onBlur = () => {
+    props.onBlur?.();
+    focusChanged.current = true;
+    setFocused(false);
+  };
+
+  const onPress = () => {
+    if (editable) inputRef.current?.focus();
+    props.onItemPressed?.();
+  };
+
+  let borderStyle = isFocused ? styles.active : styles.inactive;
+  if (isValid === false) borderStyle = styles.invalid;
+  const labelStyle = {
+    fontSize: label.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
+    top: label.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 5] }),
+    color: label.interpolate({
+      inputRange: [RESTING, FLOATING],
+      outputRange: [
+        props.primaryColor ?? theme.colors.text.placeholder,
+        props.highlightedColor ?? theme.colors.text.highlight,
+      ],
+    }),
+  };
+
+  return (
+    <Pressable
+      style={[styles.field, disabled && styles.disabledField, borderStyle, props.style]}
+      onPress={onPress}
+      onLayout={props.onLayout}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+    >
+      <Animated.Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[styles.label, props.placeholderStyle, labelStyle]}
+        testID={props.testID && `${props.testID}.label`}
+      >
+        {props.isMandatory && <Text style={styles.star}>*</Text>}
+        {props.placeholder}
+      </Animated.Text>
+      <View style={styles.inputBox}>
+        <TextInput
+          ref={inputRef}
+          value={text}
+          editable={editable}
+          onChangeText={onChange}
+          onFocus={onFocus}
+          onBlur={onBlur}
+          onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+          keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
+          returnKeyType="done"
+          maxLength={props.maxLength}
+          autoCapitalize={props.autoCapitalize ? 'characters' : 'none'}
+          multiline={props.multiline}
+          style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
+          testID={props.testID && `${props.testID}.input`}
+        />
+      </View>
+      {props.icon && (
+        <KXButton
+          icon={props.icon}
+          contentStyle={[styles.endIcon, props.iconStyle]}
+          onPress={props.onIconPressed}
+          style={styles.endButton}
+        />
+      )}
+      {isValid !== true && !!warningMessage && (
+        <Pressable
+          style={styles.warning}
+          onPress={() => MessageHelper.showError(undefined, warningMessage)}
+          testID={props.testID && `${props.testID}.warning`}
+        >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.warningText}>
+            {warningMessage}
+          </Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}

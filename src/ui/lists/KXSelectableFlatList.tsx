@@ -1,0 +1,65 @@
+import { type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
+import type { ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+import {
+  type SelectableListHandle,
+  type SelectionMarks,
+  type SelectionRowOptions,
+  useSelection,
+} from './useSelection';
+
+export type SelectableRenderer<T> = (info: ListRenderItemInfo<T>) => ReactElement;
+
+export interface KXSelectableFlatListProps<T extends object> {
+  data: T[];
+  renderItem: (info: ListRenderItemInfo<T>, options: SelectionRowOptions) => ReactNode;
+  /** Builds the list from the marked data copy, the selectable row renderer and the selected style. */
+  getFlatList: (
+    data: T[],
+    renderItem: SelectableRenderer<T>,
+    selectedStyle: StyleProp<ViewStyle>,
+  ) => ReactNode;
+  onItemPress?: (item: T) => void;
+  onSelectionChanged?: (items: T[]) => void;
+  itemIsSelectable?: (item: T, index: number) => boolean;
+  disabled?: boolean;
+  ref?: Ref<SelectableListHandle<T>>;
+  /** Prefix of the rows' test ids, followed by the row's index. */
+  testID?: string;
+}
+
+const copyArray = <T,>(data: T[]) => [...data];
+const sameArray = <T,>(data: T[]) => data;
+
+/** Selection by long press over a flat list that the caller builds. */
+export function KXSelectableFlatList<T extends object>({
+  data,
+  renderItem,
+  getFlatList,
+  onItemPress,
+  onSelectionChanged,
+  itemIsSelectable,
+  disabled,
+  ref,
+  testID,
+}: KXSelectableFlatListProps<T>) {
+  const markSelectable = useCallback(
+    (items: T[]) =>
+      items.forEach((item, index) => {
+        (item as SelectionMarks)._isSelectable = disabled ? false : (itemIsSelectable?.(item, index) ?? true);
+      }),
+    [disabled, itemIsSelectable],
+  );
+  const { copy, renderRow, selectedStyle } = useSelection<T, T[]>({
+    data,
+    itemsOf: sameArray,
+    copyOf: copyArray,
+    markSelectable,
+    onItemPress,
+    onSelectionChanged,
+    ref,
+  });
+  if (!copy) return null;
+  const renderer: SelectableRenderer<T> = (info) =>
+    renderRow(info.item, (options) => renderItem(info, options), testID && `${testID}.${info.index}`);
+  return <>{getFlatList(copy, renderer, selectedStyle)}</>;
+}

@@ -1,0 +1,61 @@
+import { type ReactNode, type Ref, useState } from 'react';
+import type { FlatListProps, ListRenderItemInfo } from 'react-native';
+import { KXSelectableFlatList } from './KXSelectableFlatList';
+import { KXSwipeableFlatList } from './KXSwipeableFlatList';
+import type { SwipeAction } from './SwipeAction';
+import type { SelectableListHandle, SelectionMarks, SelectionRowOptions } from './useSelection';
+
+export interface KXSelectableSwipeableFlatListProps<T extends object> {
+  data: T[];
+  renderItem: (info: ListRenderItemInfo<T>, options: SelectionRowOptions) => ReactNode;
+  onItemPress?: (item: T) => void;
+  onSelectionChanged: (items: T[]) => void;
+  disabled?: boolean;
+  rightActions?: (info: ListRenderItemInfo<T>) => SwipeAction<T>[] | null | undefined;
+  isCard?: boolean;
+  flatListProps?: Partial<FlatListProps<T>>;
+  ref?: Ref<SelectableListHandle<T>>;
+  testID?: string;
+}
+
+/** A swipeable flat list with selection by long press; no row swipes while any row is marked. */
+export function KXSelectableSwipeableFlatList<T extends object>({
+  data,
+  renderItem,
+  onItemPress,
+  onSelectionChanged,
+  disabled,
+  rightActions,
+  isCard,
+  flatListProps,
+  ref,
+  testID,
+}: KXSelectableSwipeableFlatListProps<T>) {
+  const [swipingAllowed, setSwipingAllowed] = useState(true);
+  return (
+    <KXSelectableFlatList<T>
+      ref={ref}
+      data={data}
+      renderItem={renderItem}
+      onItemPress={onItemPress}
+      disabled={disabled}
+      testID={testID && `${testID}.select`}
+      onSelectionChanged={(items) => {
+        setSwipingAllowed(items.length === 0);
+        onSelectionChanged(items);
+      }}
+      getFlatList={(marked, renderer, selectedStyle) => (
+        <KXSwipeableFlatList<T>
+          isCard={isCard}
+          data={marked}
+          renderItem={renderer}
+          rightActions={rightActions}
+          flatListProps={flatListProps}
+          swipeableStyle={(item) => ((item as SelectionMarks)._isSelected ? selectedStyle : undefined)}
+          disabled={!swipingAllowed || disabled}
+          testID={testID}
+        />
+      )}
+    />
+  );
+}

@@ -1,0 +1,179 @@
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  type StyleProp,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { allowsLongSwipe, type CloseSwipeable, type SwipeAction, SwipeSizes } from './SwipeAction';
+import { SwipeActionStrip } from './SwipeActionStrip';
+
+export interface KXSwipeableItemProps<T> {
+  item: T;
+  child: ReactNode;
+  rightActions?: SwipeAction<T>[] | null;
+  isCard?: boolean;
+  /** Applied last to the card (card mode only). */
+  style?: StyleProp<ViewStyle>;
+  /** Sets the list's open-row register. */
+  didOpenSwipeable?: (close: CloseSwipeable | null) => void;
+  /** Reads the list's open-row register. */
+  closeOpened?: () => CloseSwipeable | null;
+  testID?: string;
+}
+
+const SNAP_MS = 200;
+const ACTIVATION_DISTANCE = 10;
+const OPENING_VELOCITY = -500;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    shadowBox: {
+      marginHorizontal: values.contentPadding.horizontal,
+      marginVertical: values.contentPadding.vertical / 2,
+      borderRadius: values.borderRadius,
+      backgroundColor: colors.background.primary,
+      shadowColor: colors.shadow,
+      shadowOffset: { width: 0, height: 2 },
+      shadowRadius: 6,
+      shadowOpacity: 0.26,
+      elevation: 8,
+    },
+    clip: { borderRadius: values.borderRadius, overflow: 'hidden' },
+    card: {
+      backgroundColor: colors.background.primary,
+      borderRadius: values.borderRadius,
+      padding: values.contentPadding.horizontal / 2,
+    },
+    plain: { backgroundColor: colors.background.primary, width: '100%' },
+    content: { flexDirection: 'row', alignItems: 'center' },
+    child: { flex: 1 },
+    moreIcon: {
+      ...values.iconSize,
+      tintColor: colors.button.secondaryTint,
+      transform: [{ rotate: '90deg' }],
+    },
+  });
+
+/**
+ * A row that reveals its action strip when dragged to the left. Dragged far past the strip, an
+ * enabled long-swipe first action fires once, without a tap; it can fire again after the row closed.
+ */
+export function KXSwipeableItem<T>({
+  item,
+  child,
+  rightActions,
+  isCard,
+  style,
+  didOpenSwipeable,
+  closeOpened,
+  testID,
+}: KXSwipeableItemProps<T>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const { width: windowWidth } = useWindowDimensions();
+  const actions = useMemo(() => rightActions ?? [], [rightActions]);
+  const stripWidth = SwipeSizes.actionWidth * actions.length;
+  const maxDrag = allowsLongSwipe(actions) ? windowWidth : stripWidth;
+  const offset = useRef(new Animated.Value(0)).current;
+  const position = useRef(0);
+  const dragStart = useRef(0);
+  const armed = useRef(true);
+  const [isOpen, setOpen] = useState(false);
+  const latest = useRef({ item, actions, didOpenSwipeable, closeOpened });
+  latest.current = { item, actions, didOpenSwipeable, closeOpened };
+
+  useEffect(() => {
+    const listener = offset.addListener(({ value }) => {
+      position.current = value;
+    });
+    return () => offset.removeListener(listener);
+  }, [offset]);
+
+  const row = useMemo(() => {
+    const snapTo = (target: number, onDone: () => void) => {
+      Animated.timing(offset, { toValue: target, duration: SNAP_MS, useNativeDriver: false }).start(
+        ({ finished }) => {
+          if (finished) onDone();
+        },
+      );
+    };
+    const close: CloseSwipeable = () =>
+      snapTo(0, () => {
+        armed.current = true;
+        setOpen(false);
+        const register = latest.current;
+        if (register.closeOpened?.() === close) register.didOpenSwipeable?.(null);
+      });
+    const open = () => snapTo(-SwipeSizes.actionWidth * latest.current.actions.length, () => setOpen(true));
+    const willOpen = () => {
+      const { closeOpened: registered, didOpenSwipeable: register } = latest.current;
+      const openRow = registered?.();
+      if (openRow && openRow !== close) openRow();
+      register?.(close);
+    };
+    const dragTo = (next: number) => {
+      offset.setValue(next);
+      position.current = next;
+      const { actions: current, item: currentItem } = latest.current;
+      if (armed.current && allowsLongSwipe(current) && -next > SwipeSizes.longSwipeRatio * windowWidth) {
+        armed.current = false;
+        current[0].onButtonClick(currentItem);
+      }
+    };
+    return { close, open, willOpen, dragTo };
+  }, [offset, windowWidth]);
+
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .enabled(actions.length > 0)
+    .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+    .failOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+    .onStart(() => {
+      offset.stopAnimation();
+      dragStart.current = position.current;
+      row.willOpen();
+    })
+    .onUpdate(({ translationX }) =>
+      row.dragTo(Math.min(0, Math.max(-maxDrag, dragStart.current + translationX))),
+    )
+    .onEnd(({ translationX, velocityX }) => {
+      if (translationX < -SwipeSizes.longSwipeRatio * windowWidth) row.close();
+      else if (-position.current > stripWidth / 2 || velocityX < OPENING_VELOCITY) row.open();
+      else row.close();
+    });
+  if (testID) pan.withTestId(testID);
+
+  const onAction = (action: SwipeAction<T>) => {
+    row.close();
+    didOpenSwipeable?.(null);
+    action.onButtonClick(item);
+  };
+
+  const content = (
+    <View style={styles.content}>
+      <View style={styles.child}>{child}</View>
+      <Image source={theme.images.moreIcon} style={styles.moreIcon} />
+    </View>
+  );
+  const swipeable = (
+    <View style={styles.clip} accessibilityState={{ expanded: isOpen }} testID={testID}>
+      <SwipeActionStrip actions={actions} offset={offset} windowWidth={windowWidth} onAction={onAction} />
+      <GestureDetector gesture={pan}>
+        <Animated.View
+          style={[isCard ? [styles.card, style] : styles.plain, { transform: [{ translateX: offset }] }]}
+        >
+          {content}
+        </Animated.View>
+      </GestureDetector>
+    </View>
+  );
+  return isCard ? <View style={styles.shadowBox}>{swipeable}</View> : swipeable;
+}

@@ -1,0 +1,7 @@
+import { Alert } from 'react-native';
+import type { ShowPlatformAlert } from './PlatformAlertTypes';
+
+/** The phone's own alert dialog. */
+export const showPlatformAlert: ShowPlatformAlert = (title, message, buttons, options) => {
+  Alert.alert(title ?? '', message, buttons, options);
+};

@@ -1,0 +1,55 @@
+/**
+ * @jest-environment jsdom
+ */
+import { showWebAlertDialog } from './WebAlertDialog';
+
+function dialog() {
+  return document.querySelector('[role="alertdialog"]');
+}
+
+function buttons(): HTMLButtonElement[] {
+  return Array.from(document.querySelectorAll('[role="alertdialog"] button'));
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('alert dialog of the browser', () => {
+  test('shows title, message and buttons, and the press removes it and reports once', () => {
+    const onYes = jest.fn();
+    const onDismiss = jest.fn();
+    showWebAlertDialog(document, 'Delete', 'Really?', [{ text: 'No' }, { text: 'Yes', onPress: onYes }], {
+      onDismiss,
+    });
+    expect(dialog()?.textContent).toContain('Delete');
+    expect(dialog()?.textContent).toContain('Really?');
+    expect(buttons().map((button) => button.textContent)).toEqual(['No', 'Yes']);
+    const yes = buttons()[1];
+    yes.click();
+    yes.click();
+    expect(onYes).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+    expect(onDismiss).not.toHaveBeenCalled();
+  });
+
+  test('texts are shown as text, never as markup', () => {
+    showWebAlertDialog(document, '<img src=x onerror="alert(1)">', '<b>bold</b>', undefined, {});
+    expect(document.querySelector('img')).toBeNull();
+    expect(document.querySelector('b')).toBeNull();
+    expect(buttons().map((button) => button.textContent)).toEqual(['Ok']);
+  });
+
+  test.each([
+    [undefined, 1],
+    [true, 1],
+    [false, 0],
+  ])('with cancelable %p a tap outside or Escape dismisses it %p times', (cancelable, dismissals) => {
+    const onDismiss = jest.fn();
+    showWebAlertDialog(document, 'Title', 'Message', [{ text: 'Ok' }], { cancelable, onDismiss });
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+    (dialog()?.parentElement as HTMLElement | null)?.click();
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(dialog() === null).toBe(dismissals > 0);
+  });
+});

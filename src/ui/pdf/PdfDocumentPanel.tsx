@@ -1,0 +1,34 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AsyncState } from '../../core/state/AsyncState';
+import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '../theme/Theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PdfDocumentView } from './PdfDocumentView';
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({ document: { flex: 1, backgroundColor: colors.background.primary } });
+
+/** The document, or the error placeholder after it failed to load; "Retry" loads it again. */
+export function PdfDocumentPanel({ address }: { address: string }) {
+  const styles = useThemedStyles(createStyles);
+  const [loadError, setLoadError] = useState<Error>();
+  if (loadError) {
+    return (
+      <KXPlaceholderViewAsync
+        asyncState={AsyncState.getError(loadError)}
+        onErrorRetryPress={() => setLoadError(undefined)}
+      />
+    );
+  }
+  return (
+    <View style={styles.document}>
+      <PdfDocumentView
+        uri={address}
+        onError={setLoadError}
+        style={styles.document}
+        testID="PdfViewer.document"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,10 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface PdfDocumentViewProps {
+  /** A web address or a data URL. */
+  uri: string;
+  /** The document could not be loaded or drawn. */
+  onError: (error: Error) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

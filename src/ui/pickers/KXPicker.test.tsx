@@ -1,0 +1,115 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { AppPlatform } from '../../core/platform/AppPlatform';
+import { KXItemPicker } from './KXItemPicker';
+import { resolvePickerItem } from './KXPicker';
+import { KXPickerItem } from './KXPickerItem';
+import { KXQuantityValuePicker, wholeNumbersBetween } from './KXQuantityValuePicker';
+
+afterEach(() => jest.restoreAllMocks());
+
+const TYRES = ['Summer', 'Winter', 'All season'];
+const openBox = () => fireEvent.press(screen.getByTestId('box'));
+const row = (label: string) => screen.getByRole('menuitem', { name: label });
+const isOpen = () => screen.queryAllByRole('menuitem').length > 0;
+
+function showItemPicker(value: string, onValueChanged = jest.fn()) {
+  render(
+    <KXItemPicker<string> label="Tyres" testID="box" pickerProps={{ items: TYRES, value, onValueChanged }} />,
+  );
+  return onValueChanged;
+}
+
+describe('resolving the chosen item', () => {
+  it.each([
+    ['the item itself', 'Winter', undefined, 'Winter'],
+    ['the first item passing the test', (item: string) => item.startsWith('W'), undefined, 'Winter'],
+    ['the first item when the test finds none', () => false, undefined, 'Summer'],
+    ['no item when a placeholder row exists', () => false, 'Choose', undefined],
+  ])('%s', (_, value, placeholder, expected) => {
+    expect(resolvePickerItem(TYRES, value as never, placeholder)).toBe(expected);
+  });
+});
+
+describe('item picker', () => {
+  it('opens its list from a tap anywhere on the box', () => {
+    showItemPicker('Summer');
+    expect(isOpen()).toBe(false);
+    openBox();
+    expect(isOpen()).toBe(true);
+  });
+
+  it('on iOS reports the choice only with the done button', () => {
+    const onValueChanged = showItemPicker('Summer');
+    openBox();
+    fireEvent.press(row('Winter'));
+    expect(onValueChanged).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(onValueChanged).toHaveBeenCalledWith('Winter');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('on iOS closing without the done button reports nothing and shows the former item', () => {
+    const onValueChanged = showItemPicker('Summer');
+    openBox();
+    fireEvent.press(row('Winter'));
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(onValueChanged).not.toHaveBeenCalled();
+    expect(screen.getByText('Summer')).toBeTruthy();
+  });
+
+  it('on Android reports a choice at once and closes', () => {
+    jest.replaceProperty(AppPlatform, 'OS', 'android');
+    const onValueChanged = showItemPicker('Summer');
+    openBox();
+    fireEvent.press(row('All season'));
+    expect(onValueChanged).toHaveBeenCalledWith('All season');
+    expect(isOpen()).toBe(false);
+  });
+
+  it('does not open while disabled', () => {
+    render(<KXItemPicker<string> disabled testID="box" pickerProps={{ items: TYRES, disabled: true }} />);
+    openBox();
+    expect(isOpen()).toBe(false);
+  });
+});
+
+describe('list picker field', () => {
+  it('reports the value of the chosen item', () => {
+    jest.replaceProperty(AppPlatform, 'OS', 'android');
+    const onValueChange = jest.fn();
+    render(
+      <KXPickerItem<number>
+        label="Fuel"
+        testID="box"
+        placeholder={{ label: 'Any fuel' }}
+        items={[
+          { label: 'Petrol', value: 1 },
+          { label: 'Diesel', value: 2 },
+        ]}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(screen.getByText('Any fuel')).toBeTruthy();
+    openBox();
+    fireEvent.press(row('Diesel'));
+    expect(onValueChange).toHaveBeenCalledWith(2);
+  });
+});
+
+describe('quantity value picker', () => {
+  it.each([
+    [1, 3, [1, 2, 3]],
+    [1, 0, []],
+    [1, undefined, []],
+    [2, 2, [2]],
+  ])('from %p to %p offers %j', (min, max, expected) => {
+    expect(wholeNumbersBetween(min, max)).toEqual(expected);
+  });
+
+  it('shows the numbers as digits, the chosen one marked', () => {
+    render(<KXQuantityValuePicker maxValue={3} value={2} testID="box" />);
+    openBox();
+    expect(row('2').props.accessibilityState).toEqual({ selected: true });
+    expect(row('3').props.accessibilityState).toEqual({ selected: false });
+  });
+});

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { KXButton } from '../buttons/KXButton';
+import { readDecimal } from '../inputs/NumberEntry';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { clampQuantity, quantityBounds, roundUpToIncrement } from './QuantityBounds';
+
+/** A quantity as the picker reads it: only its `value`. */
+export interface PickerQuantity {
+  value?: number | null;
+}
+
+/** The quantity record of an article: value, order step, requested value and packaging unit. */
+export interface ArticleQuantityModel extends PickerQuantity {
+  value: number;
+  division: number;
+  requestedValue: number;
+  packagingUnit?: unknown;
+}
+
+export interface KXQuantityPickerProps<I, V> {
+  quantity?: PickerQuantity | null;
+  increment?: number | null;
+  onQuantityChanged: (value: number, id: I, version: V) => void;
+  onRemoveArticle?: (ids: I[]) => void;
+  onButtonPressed?: () => void;
+  id: I;
+  version: V;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MAX_TYPED_CHARACTERS = 4;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', height: values.buttonHeight },
+    button: { width: values.smallButtonHeight, height: values.smallButtonHeight },
+    field: {
+      width: values.quantityPickerWidth,
+      height: values.quantityPickerHeight,
+      borderWidth: values.borderWidth,
+      borderColor: colors.border.primary,
+      textAlign: 'center',
+      fontSize: 14,
+      color: colors.text.primary,
+      marginHorizontal: values.interItemSpacing.horizontal / 2,
+    },
+  });
+
+function startingValue(quantity: PickerQuantity | null | undefined, increment: number): number {
+  const value = quantity?.value;
+  return value !== undefined && value !== null && Number.isFinite(value) && value !== 0 ? value : increment;
+}
+
+/** Minus, a numeric field and plus, stepping by the order step; at the step the minus can remove the row. */
+export function KXQuantityPicker<I, V>({
+  quantity,
+  increment,
+  onQuantityChanged,
+  onRemoveArticle,
+  onButtonPressed,
+  id,
+  version,
+  disabled,
+  style,
+  testID,
+}: KXQuantityPickerProps<I, V>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const bounds = quantityBounds(increment);
+  const step = bounds.increment;
+  const start = startingValue(quantity, step);
+  const [shown, setShown] = useState(start);
+
+  useEffect(() => setShown(start), [start]);
+
+  const report = (value: number) => onQuantityChanged(value, id, version);
+  const buttonContent = {
+    ...theme.values.iconSizeMedium,
+    tintColor: theme.colors.icon.contrast,
+    backgroundColor: theme.colors.button.primaryBackground,
+  };
+  const atStep = shown <= step;
+  const canRemove = atStep && !!onRemoveArticle;
+
+  const onMinus = () => {
+    if (!atStep) {
+      onButtonPressed?.();
+      report(clampQuantity(shown - step, bounds));
+    } else {
+      onRemoveArticle?.([id]);
+    }
+  };
+
+  const onPlus = () => {
+    onButtonPressed?.();
+    report(clampQuantity(shown + step, bounds));
+  };
+
+  const onType = (text: string) => setShown(readDecimal(text) ?? step);
+
+  const onLeave = () => {
+    const typed = shown === 0 ? step : shown;
+    if (typed !== start) report(roundUpToIncrement(typed, bounds));
+  };
+
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <KXButton
+        icon={canRemove ? theme.images.deleteIcon24 : theme.images.substractIcon24}
+        contentStyle={buttonContent}
+        style={styles.button}
+        disabled={disabled || (atStep && !onRemoveArticle)}
+        onPress={onMinus}
+        testID={testID && `${testID}.minus`}
+      />
+      <TextInput
+        style={styles.field}
+        keyboardType="numeric"
+        maxLength={MAX_TYPED_CHARACTERS}
+        returnKeyType="done"
+        value={String(shown)}
+        onChangeText={onType}
+        onBlur={onLeave}
+        testID={testID && `${testID}.field`}
+      />
+      <KXButton
+        icon={theme.images.addIcon24}
+        contentStyle={buttonContent}
+        style={styles.button}
+        disabled={disabled || shown >= bounds.maximum}
+        onPress={onPlus}
+        testID={testID && `${testID}.plus`}
+      />
+    </View>
+  );
+}

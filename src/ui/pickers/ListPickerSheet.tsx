@@ -1,0 +1,118 @@
+import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { strings } from '../../localization/Localization';
+import { KXButton } from '../buttons/KXButton';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import type { ListPickerItem } from './ListPickerItem';
+
+/** A row of the sheet: the placeholder row has no item. */
+export interface ListPickerRow {
+  label: string;
+  color?: string;
+  key: string;
+}
+
+export interface ListPickerSheetProps {
+  visible: boolean;
+  rows: ListPickerRow[];
+  /** Position of the marked row, -1 for none. */
+  markedIndex: number;
+  onRowPress: (index: number) => void;
+  /** When given, the sheet has a confirming button (the iOS sheet's done button). */
+  onDone?: () => void;
+  onClose: () => void;
+}
+
+const SHEET_MAX_HEIGHT = '50%';
+const ROW_HEIGHT = 44;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    sheet: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      maxHeight: SHEET_MAX_HEIGHT,
+      backgroundColor: colors.background.primary,
+      borderTopLeftRadius: values.borderRadius,
+      borderTopRightRadius: values.borderRadius,
+    },
+    bar: {
+      flexDirection: 'row',
+      justifyContent: 'flex-end',
+      borderBottomWidth: values.separatorWidth,
+      borderBottomColor: colors.separator.primary,
+    },
+    row: {
+      height: ROW_HEIGHT,
+      justifyContent: 'center',
+      paddingHorizontal: values.contentPadding.horizontal,
+    },
+    markedRow: { backgroundColor: colors.background.secondary },
+    rowText: { fontSize: 16 },
+    markedText: { fontWeight: 'bold' },
+  });
+
+/** Turns picker items, with an optional placeholder row first, into sheet rows. */
+export function toSheetRows(items: ListPickerItem[], placeholderLabel?: string): ListPickerRow[] {
+  const rows = items.map((item, index) => ({
+    label: item.label,
+    color: item.color,
+    key: item.key ?? `${index}`,
+  }));
+  return placeholderLabel === undefined ? rows : [{ label: placeholderLabel, key: 'placeholder' }, ...rows];
+}
+
+/** The list picker's sheet: it slides up from the bottom over a dimmed screen. */
+export function ListPickerSheet({
+  visible,
+  rows,
+  markedIndex,
+  onRowPress,
+  onDone,
+  onClose,
+}: ListPickerSheetProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <Pressable style={theme.styles.overlay} onPress={onClose} accessibilityLabel={strings.textClose()} />
+      <View style={styles.sheet} accessibilityRole="menu">
+        {onDone && (
+          <View style={styles.bar}>
+            <KXButton text={strings.textOk()} onPress={onDone} contentStyle={{ fontSize: 16 }} />
+          </View>
+        )}
+        <FlatList
+          data={rows}
+          keyExtractor={(row, index) => `${index}.${row.key}`}
+          initialScrollIndex={markedIndex > 0 ? markedIndex : undefined}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          renderItem={({ item: row, index }) => {
+            const isMarked = index === markedIndex;
+            return (
+              <Pressable
+                style={[styles.row, isMarked && styles.markedRow]}
+                onPress={() => onRowPress(index)}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: isMarked }}
+              >
+                <Text
+                  style={[
+                    styles.rowText,
+                    { color: row.color ?? theme.colors.text.primary },
+                    isMarked && styles.markedText,
+                  ]}
+                >
+                  {row.label}
+                </Text>
+              </Pressable>
+            );
+          }}
+        />
+      </View>
+    </Modal>
+  );
+}

@@ -1,0 +1,42 @@
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { LayoutBox } from './SuggestionData';
+
+export interface KXOverlayProps {
+  onPress?: () => void;
+  /** Left uncovered, so that taps there reach what lies underneath. */
+  except?: LayoutBox | null;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The absolute boxes that cover the container around the cut-out: left, above, right and below it. */
+export function overlayPieces(except: LayoutBox | null | undefined): ViewStyle[] {
+  if (!except) return [{ left: 0, top: 0, right: 0, bottom: 0 }];
+  const { x, y, width, height } = except;
+  return [
+    { left: 0, top: y, width: x, height },
+    { left: 0, right: 0, top: 0, height: y },
+    { left: x + width, right: 0, top: y, height },
+    { left: 0, right: 0, bottom: 0, top: y + height },
+  ];
+}
+
+/** An invisible touch catcher over its container with an optional rectangular cut-out. */
+export function KXOverlay({ onPress, except, style }: KXOverlayProps) {
+  return (
+    <>
+      {overlayPieces(except).map((piece, index) => {
+        const pieceStyle = [style, styles.piece, piece];
+        return onPress ? (
+          <Pressable key={index} style={pieceStyle} onPress={onPress} testID={`KXOverlay.piece${index}`} />
+        ) : (
+          <View key={index} style={[pieceStyle, styles.inert]} />
+        );
+      })}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  piece: { position: 'absolute' },
+  inert: { pointerEvents: 'none' },
+});

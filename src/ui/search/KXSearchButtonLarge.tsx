@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  type ViewStyle,
+} from 'react-native';
+import { KXCircleButton } from '../buttons/KXCircleButton';
+import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+
+export interface KXSearchButtonLargeProps {
+  icon?: ImageSourcePropType;
+  text?: string;
+  onPress?: () => void;
+  directSearch?: boolean;
+  onQuerySubmit?: (query: string) => void;
+  buttonIcon?: ImageSourcePropType;
+  onButtonPress?: () => void;
+  isLoading?: boolean;
+  error?: unknown;
+  retryGetData?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+const BOX_HEIGHT = 60;
+
+export const createSearchBoxStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: values.borderRadius,
+      borderWidth: values.borderWidth,
+      borderColor: colors.border.primary,
+      paddingHorizontal: values.interItemSpacing.horizontal,
+    },
+    icon: {
+      ...values.iconSize,
+      tintColor: colors.icon.primary,
+      marginRight: values.interItemSpacing.horizontal,
+    },
+    text: { flex: 1, fontSize: 16, color: colors.text.secondary },
+    field: { flex: 1, color: colors.text.primary },
+  });
+
+/** Props of the direct-search text field shared by the search boxes. */
+export function useSearchFieldProps() {
+  const theme = useTheme();
+  return {
+    placeholderTextColor: theme.colors.textInput.placeholder,
+    underlineColorAndroid: 'transparent',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  } as const;
+}
+
+/** A large box that opens a search when tapped, or takes a query itself; an optional circle button at its end. */
+export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
+  const { icon, text, directSearch, buttonIcon, isLoading, error } = props;
+  const theme = useTheme();
+  const styles = useThemedStyles(createSearchBoxStyles);
+  const fieldProps = useSearchFieldProps();
+  const [query, setQuery] = useState('');
+  return (
+    <TouchableOpacity
+      activeOpacity={theme.values.buttonActiveOpacity}
+      onPress={props.onPress}
+      style={[props.style, styles.box, { height: BOX_HEIGHT }]}
+      accessibilityLabel={props.accessibilityLabel}
+      testID={props.testID}
+    >
+      {icon && <Image source={icon} style={styles.icon} />}
+      {directSearch ? (
+        <TextInput
+          {...fieldProps}
+          style={styles.field}
+          placeholder={text}
+          value={query}
+          onChangeText={setQuery}
+          onSubmitEditing={() => props.onQuerySubmit?.(query)}
+        />
+      ) : (
+        <Text style={styles.text}>{text}</Text>
+      )}
+      {error || isLoading ? (
+        <KXPlaceholderSmallError
+          isLoading={isLoading}
+          errorText={error ? String(error) : undefined}
+          retryButtonPressed={props.retryGetData}
+        />
+      ) : (
+        buttonIcon && <KXCircleButton icon={buttonIcon} onPress={props.onButtonPress} />
+      )}
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,51 @@
+import { useEffect, useState } from 'react';
+import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { KXText } from './KXText';
+
+export interface KXCheckboxProps {
+  checked?: boolean;
+  label?: string;
+  onCheckedChanged?: (checked: boolean) => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    box: { width: 20, height: 20, tintColor: colors.icon.primary },
+    checkedBox: { tintColor: colors.icon.highlight },
+  });
+
+/** A checkbox with label; it keeps its own state and follows every change of `checked`. */
+export function KXCheckbox({ checked, label, onCheckedChanged, disabled, style, testID }: KXCheckboxProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const [isChecked, setChecked] = useState(!!checked);
+  useEffect(() => setChecked(!!checked), [checked]);
+  const toggle = () => {
+    const next = !isChecked;
+    setChecked(next);
+    onCheckedChanged?.(next);
+  };
+  return (
+    <Pressable
+      style={[styles.row, style]}
+      disabled={disabled}
+      onPress={toggle}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: isChecked, disabled: !!disabled }}
+      testID={testID}
+    >
+      <Image
+        source={isChecked ? theme.images.checkboxCheckedIcon24 : theme.images.checkboxEmptyIcon24}
+        style={[styles.box, isChecked && styles.checkedBox]}
+      />
+      <KXText text={label} />
+    </Pressable>
+  );
+}

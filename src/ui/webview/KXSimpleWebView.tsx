@@ -1,0 +1,33 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AsyncState } from '../../core/state/AsyncState';
+import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '../theme/Theme';
+import { useThemedStyles } from '../theme/useThemedStyles';
+import { PlatformWebView } from './PlatformWebView';
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.background.primary },
+    hidden: { opacity: 0 },
+    cover: { ...StyleSheet.absoluteFill },
+  });
+
+const LOADING = AsyncState.getLoading();
+
+/** A web page covered by a spinner until its first load has ended. */
+export function KXSimpleWebView({ url }: { url: string }) {
+  const styles = useThemedStyles(createStyles);
+  const [isLoaded, setLoaded] = useState(false);
+  return (
+    <View style={styles.container}>
+      <PlatformWebView
+        uri={url}
+        onLoadEnd={() => setLoaded(true)}
+        style={!isLoaded && styles.hidden}
+        testID="KXSimpleWebView.page"
+      />
+      {!isLoaded && <KXPlaceholderViewAsync asyncState={LOADING} style={styles.cover} />}
+    </View>
+  );
+}
