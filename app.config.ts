@@ -1,26 +1,9 @@
 import type { ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { readBuildSettings } from './clients/buildSettings';
 
 // One command builds any client: KX_CLIENT names the folder under clients/ whose build.json
 // holds the build-time settings; each setting can be overridden from the environment.
-const clientBuild = process.env.KX_CLIENT || 'orvoapp';
-const fileSettings: Record<string, string> = JSON.parse(
-  readFileSync(join(__dirname, 'clients', clientBuild, 'build.json'), 'utf8'),
-);
-const OVERRIDABLE = [
-  'APP_DISPLAY_NAME',
-  'APP_VERSION',
-  'BASE_URL',
-  'AUTH_ID',
-  'SUPER_CHAMELEON',
-  'WEB_PLATFORM',
-];
-const buildSettings = { ...fileSettings };
-for (const name of OVERRIDABLE) {
-  const value = process.env[name];
-  if (value !== undefined) buildSettings[name] = value;
-}
+const { clientBuild, settings: buildSettings } = readBuildSettings();
 
 const config: ExpoConfig = {
   name: buildSettings.APP_DISPLAY_NAME,
@@ -28,6 +11,9 @@ const config: ExpoConfig = {
   version: buildSettings.APP_VERSION,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
+  // The bundle id decides the build type: one ending in ".beta", ".alpha" or ".debug" is no release.
+  ios: { bundleIdentifier: buildSettings.BUNDLE_ID, buildNumber: buildSettings.BUILD_NUMBER },
+  android: { package: buildSettings.BUNDLE_ID, versionCode: Number(buildSettings.BUILD_NUMBER) || 1 },
   web: { bundler: 'metro', output: 'single' },
   extra: { clientBuild, buildSettings },
 };

@@ -1,4 +1,9 @@
 import { registerRootComponent } from 'expo';
-import App from './src/core/App';
+import { AppRegistry } from 'react-native';
+import App, { AppName } from './src/core/App';
+import { installSecureRandomValues } from './src/core/platform/installSecureRandomValues';
 
+installSecureRandomValues();
+AppRegistry.registerComponent(AppName.name, () => App);
+// Expo's hosts (and the browser page) start the component registered as "main".
 registerRootComponent(App);

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { startServer } from '../server/app';
+import { loginBenchmark, loginRow } from './login';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -72,6 +73,7 @@ async function main() {
       'ms',
     ),
   );
+  console.log(loginRow(await loginBenchmark(appDist)));
 }
 
 main().catch((error: Error) => {

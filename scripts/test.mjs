@@ -49,6 +49,8 @@ try {
   check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
   unitTests();
   buildWeb();
+  // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
+  buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, 'dist-beta');
   browserTests();
 } catch (error) {
   console.error(error.message);

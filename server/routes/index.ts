@@ -1,6 +1,27 @@
+import { appStoreRoutes } from './appstore';
+import { authorityRoutes } from './authority';
+import { crashRoutes } from './crashes';
+import { customerRoutes } from './customers';
+import { erpRoutes } from './erp';
+import { loggingRoutes } from './logging';
+import { repairShopRoutes } from './repairshops';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
+import { vehicleRoutes } from './vehicles';
+import { workTaskRoutes } from './worktasks';
 
 /** Every endpoint of the stand-in server; each service module adds one line. */
-export const routes: RouteDef[] = [...translationRoutes, ...styleRoutes];
+export const routes: RouteDef[] = [
+  ...translationRoutes,
+  ...workTaskRoutes,
+  ...customerRoutes,
+  ...vehicleRoutes,
+  ...authorityRoutes,
+  ...loggingRoutes,
+  ...erpRoutes,
+  ...repairShopRoutes,
+  ...styleRoutes,
+  ...crashRoutes,
+  ...appStoreRoutes,
+];

@@ -1,0 +1,74 @@
+// Time from pressing the login button to the bottom tabs, with the stand-in server adding a
+// fixed latency to every request, beside its floor: the requests of the login that must wait
+// for one another, times that latency.
+import { chromium, type Page } from '@playwright/test';
+import { startServer } from '../server/app';
+
+const LATENCY_MS = 100;
+const RUNS = 5;
+
+// Each waits for the one before; the logged-in report and the user context's two companions
+// run beside them.
+const CRITICAL_PATH = [
+  '/data/KX.Orvo.Authority/authority/GetAuthToken',
+  '/data/KX.Orvo.Authority/authority/GetAppConfig',
+  '/data/KX.Orvo.Authority/user/v3/GetUserContext',
+  '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo',
+  '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask',
+];
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Milliseconds in the page from the press of the login button to the first frame with the tabs. */
+async function pressToTabsMs(page: Page): Promise<number> {
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.evaluate(() => {
+    const marks = window as unknown as { loginPressedAt?: number };
+    document.addEventListener('pointerdown', () => (marks.loginPressedAt ??= performance.now()), true);
+  });
+  await page.getByTestId('login').click();
+  const elapsed = await page.waitForFunction(
+    () => {
+      const tabs = document.querySelector('[data-testid="basketTab"]');
+      const pressedAt = (window as unknown as { loginPressedAt?: number }).loginPressedAt;
+      return tabs && pressedAt !== undefined ? performance.now() - pressedAt : undefined;
+    },
+    undefined,
+    { polling: 'raf' },
+  );
+  return Number(await elapsed.jsonValue());
+}
+
+export async function loginBenchmark(dist: string): Promise<{ loginMs: number; floorMs: number }> {
+  const server = await startServer({ port: 0, webRoot: dist });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      server.controls.reset();
+      await page.goto(`${server.url}/`);
+      await page.getByTestId('userName').waitFor();
+      server.controls.setLatency(LATENCY_MS);
+      samples.push(await pressToTabsMs(page));
+      const requested = new Set(server.controls.requests.map((request) => request.path));
+      const missing = CRITICAL_PATH.filter((path) => !requested.has(path));
+      if (missing.length > 0) throw new Error(`login did not request ${missing.join(', ')}`);
+      await context.close();
+    }
+    return { loginMs: median(samples), floorMs: CRITICAL_PATH.length * LATENCY_MS };
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+export function loginRow({ loginMs, floorMs }: { loginMs: number; floorMs: number }): string {
+  const name = `login to tabs, ${LATENCY_MS} ms/req`;
+  return `${name.padEnd(28)} app ${loginMs.toFixed(0).padStart(9)} ms   floor ${floorMs.toFixed(0).padStart(9)} ms   ratio ${(loginMs / floorMs).toFixed(2)}`;
+}

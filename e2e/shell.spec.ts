@@ -1,0 +1,190 @@
+import { randomUUID } from 'node:crypto';
+import type { Page } from '@playwright/test';
+import { expect, storedLogs, test } from './support';
+
+const CRASH_MARKER = '----- Pentrel Crash Report -----';
+const LOG_CSV_HEADER = 'sender,eventType,event,date,details';
+const CONSENT_TITLE = 'Allow "Orvo Workshop" to send anonymous crash report?';
+const NO_CONNECTION = 'No internet connection. Please try again later';
+const APP_STORE_SCOPE_HEADER = 'x-appstore-scope';
+
+interface CrashReport {
+  message: string;
+  attachments: { fileName: string; text: string }[];
+}
+
+async function crashReportsWith(message: string): Promise<CrashReport[]> {
+  const response = await fetch(`${process.env.E2E_BASE_URL}/crashes/reports`);
+  const { reports } = (await response.json()) as { reports: CrashReport[] };
+  return reports.filter((report) => report.message === message);
+}
+
+/** Loads the app and waits until its start-up sequence has finished. */
+async function openApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+}
+
+/** Raises an error that nothing catches and waits until the crash is kept for the next start. */
+async function crashPage(page: Page, raise: 'error' | 'rejection', message: string): Promise<void> {
+  await page.evaluate(
+    ([kind, text]) => {
+      if (kind === 'error') {
+        setTimeout(() => {
+          throw new Error(text);
+        });
+      } else {
+        void Promise.reject(new Error(text));
+      }
+    },
+    [raise, message] as const,
+  );
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('KXCrashReports.pending') ?? ''))
+    .toContain(message);
+}
+
+test.describe('crash reports', () => {
+  for (const [raise, answer] of [
+    ['error', 'Allow Once'],
+    ['rejection', 'Allow'],
+  ] as const) {
+    test(`an uncaught ${raise} is offered at the next start and, after "${answer}", reaches the crash collector`, async ({
+      page,
+    }) => {
+      const message = `crash ${randomUUID()}`;
+      await openApp(page);
+      await crashPage(page, raise, message);
+
+      await page.reload();
+      const consent = page.getByRole('alertdialog');
+      await expect(consent.getByRole('heading')).toHaveText(CONSENT_TITLE);
+      await expect(consent.getByRole('button')).toHaveText(['Allow', 'Allow Once', "Don't Allow"]);
+      await consent.getByRole('button', { name: answer, exact: true }).click();
+
+      await expect.poll(async () => (await crashReportsWith(message)).length).toBe(1);
+      const [report] = await crashReportsWith(message);
+      const { text } = report.attachments[0];
+      expect(text.startsWith(`${CRASH_MARKER}\n\n${LOG_CSV_HEADER}\n`)).toBe(true);
+      expect(text).toMatch(/\nApp,systemEvent,app started,/);
+      expect(text.endsWith(`\n\n${CRASH_MARKER}`)).toBe(true);
+
+      await page.reload();
+      await expect(page.getByText('Forgot Password?')).toBeVisible();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    });
+  }
+
+  test('"Don\'t Allow" sends nothing', async ({ page }) => {
+    const message = `declined crash ${randomUUID()}`;
+    await openApp(page);
+    await crashPage(page, 'error', message);
+    await page.reload();
+    await page.getByRole('alertdialog').getByRole('button', { name: "Don't Allow" }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('KXCrashReports.pending'))).toBe('[]');
+
+    await page.reload();
+    await expect(page.getByText('Forgot Password?')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(await crashReportsWith(message)).toEqual([]);
+  });
+});
+
+test.describe('network gate', () => {
+  test('covers the app while the browser is offline; the screen below keeps its state', async ({
+    page,
+    context,
+  }) => {
+    await openApp(page);
+    const userName = page.locator('input').first();
+    await userName.fill('meister');
+    const fieldNode = await userName.elementHandle();
+
+    await context.setOffline(true);
+    const notice = page.getByText(NO_CONNECTION);
+    await expect(notice).toBeVisible();
+    await expect(page.getByText('Forgot Password?')).not.toBeInViewport();
+
+    await context.setOffline(false);
+    await expect(notice).toHaveCount(0);
+    await expect(userName).toHaveValue('meister');
+    expect(await fieldNode?.evaluate((node) => node.isConnected)).toBe(true);
+  });
+});
+
+test.describe('developer frame', () => {
+  test('the frame over the app never takes a touch', async ({ page }) => {
+    await openApp(page);
+    const frame = page.getByTestId('chameleon-frame');
+    await expect(frame).toHaveCSS('pointer-events', 'none');
+    const userName = page.locator('input').first();
+    const box = await userName.boundingBox();
+    const hit = await page.evaluate(
+      ({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid="chameleon-frame"]') !== null,
+      { x: (box?.x ?? 0) + 10, y: (box?.y ?? 0) + 10 },
+    );
+    expect(hit).toBe(false);
+    await userName.click();
+    await page.keyboard.type('touch');
+    await expect(userName).toHaveValue('touch');
+  });
+});
+
+test.describe('event log of the app shell', () => {
+  test('a text field taking and leaving the focus logs the keyboard as shown and closed', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const loggedEvents = async () => (await storedLogs(page)).map((log) => log.event);
+    await page.locator('input').first().click();
+    await page.locator('input').nth(1).click();
+    await page.locator('body').click({ position: { x: 5, y: 600 } });
+    await expect
+      .poll(loggedEvents)
+      .toEqual(expect.arrayContaining(['app started', 'keyboard shown', 'keyboard closed']));
+    const keyboardEvents = (await loggedEvents()).filter((event) => event.startsWith('keyboard'));
+    expect(keyboardEvents).toEqual(['keyboard shown', 'keyboard closed']);
+  });
+});
+
+test.describe('in-app update check', () => {
+  async function offerStoreVersion(page: Page, storeVersion: string | null): Promise<string> {
+    const scope = randomUUID();
+    await page.setExtraHTTPHeaders({ [APP_STORE_SCOPE_HEADER]: scope });
+    await fetch(`${process.env.E2E_BASE_URL}/appstore/version`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ storeVersion, scope }),
+    });
+    return scope;
+  }
+
+  test('a newer store version: an alert that only offers the update, which reloads the app', async ({
+    page,
+  }) => {
+    await offerStoreVersion(page, '9.0.0');
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading')).toHaveText('Update available');
+    await expect(alert).toContainText('Available version: Orvo Workshop (9.0.0)');
+    await expect(alert.getByRole('button')).toHaveText(['Update']);
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(5, 5);
+    await expect(alert).toBeVisible();
+
+    const reloaded = page.waitForEvent('load');
+    await alert.getByRole('button', { name: 'Update' }).click();
+    await reloaded;
+  });
+
+  test('the store offering the installed version: no alert', async ({ page }) => {
+    await offerStoreVersion(page, '1.0.0');
+    const storeAnswered = page.waitForResponse((response) => response.url().endsWith('/appstore/version'));
+    await openApp(page);
+    await storeAnswered;
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});

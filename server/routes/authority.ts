@@ -1,0 +1,85 @@
+import appConfig from '../fixtures/session/appConfig.json';
+import loginConfig from '../fixtures/session/loginConfig.json';
+import traders from '../fixtures/session/traders.json';
+import { findUser, issueToken, requireToken, sessionOf } from '../auth';
+import { badRequest, isRecord } from './entityHelpers';
+import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
+
+const SERVICE = '/data/KX.Orvo.Authority';
+const TRADER_IMAGE_PATH = '/images/traders/';
+const REFUSED = 'Invalid user name or password';
+
+// A 1×1 transparent PNG: the app only looks at the status of a trader image.
+const TRADER_IMAGE = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+export interface PasswordResetRecord {
+  authId: string;
+  username: string;
+}
+
+/** The password resets asked for, newest last, so tests can see what reached the server. */
+export function passwordResets(state: ServerState): PasswordResetRecord[] {
+  return state.slot<PasswordResetRecord[]>('passwordResets', () => []);
+}
+
+/** The trader images live on the server that answered, wherever the app reached it. */
+function originOf(request: ServerRequest): string {
+  const host = request.headers.host ?? '127.0.0.1';
+  return `http://${host}`;
+}
+
+function getAuthToken({ body, state }: ServerRequest): RouteResult {
+  const login = isRecord(body) ? body : undefined;
+  if (!login || typeof login.authId !== 'string' || !login.authId) return badRequest('authId is needed');
+  if (typeof login.username !== 'string' || typeof login.password !== 'string') {
+    return badRequest('username and password are needed');
+  }
+  const user = findUser(login);
+  if (!user) return { status: 401, json: { error: REFUSED } };
+  return { json: { token: issueToken(state, user) } };
+}
+
+function resetPassword({ body, state }: ServerRequest): RouteResult {
+  const reset = isRecord(body) ? body : undefined;
+  if (!reset || typeof reset.authId !== 'string' || typeof reset.username !== 'string' || !reset.username) {
+    return badRequest('authId and username are needed');
+  }
+  passwordResets(state).push({ authId: reset.authId, username: reset.username });
+  // The same answer whether or not the account exists, so it reveals no accounts.
+  return { json: {} };
+}
+
+export const authorityRoutes: RouteDef[] = [
+  {
+    method: 'GET',
+    path: `${SERVICE}/authority/GetLoginConfig`,
+    handler: (request) => {
+      if (!request.query.get('request.identifier')) return badRequest('request.identifier is needed');
+      const props = {
+        ...loginConfig.login.props,
+        traderImagePath: `${originOf(request)}${TRADER_IMAGE_PATH}`,
+      };
+      return { json: { ...loginConfig, login: { props } } };
+    },
+  },
+  { method: 'POST', path: `${SERVICE}/authority/GetAuthToken`, handler: getAuthToken },
+  { method: 'POST', path: `${SERVICE}/authority/ResetPasswordExternalSystem`, handler: resetPassword },
+  {
+    method: 'GET',
+    path: `${SERVICE}/authority/GetAppConfig`,
+    handler: requireToken(() => ({ json: appConfig })),
+  },
+  {
+    method: 'GET',
+    path: `${SERVICE}/user/v3/GetUserContext`,
+    handler: requireToken((request) => ({ json: sessionOf(request)?.user.userContext })),
+  },
+  ...traders.withImage.map((traderId): RouteDef => ({
+    method: 'GET',
+    path: `${TRADER_IMAGE_PATH}${traderId}.png`,
+    handler: () => ({ bytes: TRADER_IMAGE, headers: { 'Content-Type': 'image/png' } }),
+  })),
+];

@@ -1,0 +1,120 @@
+import { requireTokenForAll } from '../auth';
+import fixture from '../fixtures/customers.json';
+import {
+  badRequest,
+  type EntityVersion,
+  type FieldSchema,
+  type JsonRecord,
+  notFound,
+  now,
+  readSave,
+} from './entityHelpers';
+import type { RouteDef, ServerState } from './types';
+
+export interface CustomerRecord extends JsonRecord {
+  id: string;
+  customerNo: string;
+  version: EntityVersion;
+}
+
+const SAVED_FIELDS: FieldSchema = {
+  refId: 'string',
+  academicTitle: 'string',
+  companyName: 'string',
+  firstName: 'string',
+  lastName: 'string',
+  title: 'string',
+  titleType: 'numberOrString',
+  birthDate: 'string',
+  memo: 'string',
+  street: 'string',
+  addressAddition: 'string',
+  city: 'string',
+  zip: 'string',
+  state: 'string',
+  country: 'string',
+  email: 'string',
+  phone: 'string',
+  mobile: 'string',
+  fax: 'string',
+  refCustomerNo: 'string',
+  displayCustomerNo: 'string',
+  repairTimesDiscount: 'number',
+  sparePartsDiscount: 'number',
+  repairTimesSurcharge: 'number',
+  sparePartsSurcharge: 'number',
+  taxId: 'string',
+  overwriteRefCustomerNo: 'boolean',
+};
+
+const TITLE_TYPE = /^\d+$/;
+const FIRST_CUSTOMER_NO = 10100;
+
+/** The customers of the run, made from the demo data on first use. */
+export function customerStore(state: ServerState): Map<string, CustomerRecord> {
+  return state.slot(
+    'customers',
+    () =>
+      new Map(
+        fixture.customers.map((customer) => [customer.id, structuredClone(customer) as CustomerRecord]),
+      ),
+  );
+}
+
+/** Title types are numbers on the server; the form sends them as text. */
+function normalizedTitleType(titleType: unknown): unknown {
+  return typeof titleType === 'string' && TITLE_TYPE.test(titleType) ? Number(titleType) : titleType;
+}
+
+function findCustomer(
+  customers: Map<string, CustomerRecord>,
+  query: URLSearchParams,
+): CustomerRecord | undefined {
+  const id = query.get('request.id');
+  if (id) return customers.get(id);
+  const refId = query.get('request.refId');
+  const refCustomerNo = query.get('request.refCustomerNo');
+  return [...customers.values()].find(
+    (customer) =>
+      (refId && customer.refId === refId) || (refCustomerNo && customer.refCustomerNo === refCustomerNo),
+  );
+}
+
+export const customerRoutes: RouteDef[] = requireTokenForAll([
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer',
+    handler: ({ query, state }) => {
+      if (!query.get('request.id') && !query.get('request.refId') && !query.get('request.refCustomerNo')) {
+        return badRequest('request.id, request.refId or request.refCustomerNo is needed');
+      }
+      const customer = findCustomer(customerStore(state), query);
+      return customer ? { json: customer } : notFound('no such customer');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
+    handler: ({ body, state }) => {
+      const customers = customerStore(state);
+      const save = readSave(body, SAVED_FIELDS, customers, 'customer');
+      if ('refusal' in save) return save.refusal;
+      const { id, stored, values, version } = save;
+      const { displayCustomerNo, ...fields } = values;
+
+      const timestamp = now();
+      const saved: CustomerRecord = {
+        ...(stored ?? { created: timestamp }),
+        ...fields,
+        titleType: normalizedTitleType(fields.titleType ?? stored?.titleType),
+        id,
+        customerNo:
+          (displayCustomerNo as string) || stored?.customerNo || `K-${FIRST_CUSTOMER_NO + customers.size}`,
+        modified: timestamp,
+        version,
+      };
+      customers.set(saved.id, saved);
+      return { json: { id: saved.id, version: saved.version } };
+    },
+  },
+]);

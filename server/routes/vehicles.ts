@@ -1,0 +1,126 @@
+import { requireTokenForAll } from '../auth';
+import catalog from '../fixtures/catalog-cars.json';
+import fixture from '../fixtures/vehicles.json';
+import { customerStore } from './customers';
+import {
+  badRequest,
+  type EntityVersion,
+  type FieldSchema,
+  type JsonRecord,
+  notFound,
+  readSave,
+} from './entityHelpers';
+import type { RouteDef, ServerState } from './types';
+
+export interface VehicleRecord extends JsonRecord {
+  id: string;
+  version: EntityVersion;
+  customerId?: string | null;
+}
+
+const SAVED_FIELDS: FieldSchema = {
+  refId: 'string',
+  tecDocTypeId: 'number',
+  tecDocManufacturerId: 'number',
+  tecDocModelId: 'number',
+  manufacturer: 'string',
+  model: 'string',
+  modelSeries: 'string',
+  engineCode: 'string',
+  manufacturerThumbnail: 'string',
+  modelSeriesThumbnail: 'string',
+  modelThumbnail: 'string',
+  plateId: 'string',
+  initialRegistration: 'string',
+  registrationNo: 'string',
+  registrationTypeId: 'number',
+  countryCode: 'string',
+  vehicleType: 'number',
+  vin: 'string',
+  mileAge: 'number',
+  mileType: 'numberOrString',
+  lastGeneralInspection: 'string',
+  nextGeneralInspection: 'string',
+  nextServiceDate: 'string',
+  retailPurchasePrice: 'number',
+  retailSalesPrice: 'number',
+  customerId: 'string',
+  memo: 'string',
+  longlife: 'boolean',
+  telematicsProviderId: 'string',
+  telematicsRefId: 'string',
+};
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/** The stored vehicles of the run, made from the demo data on first use. */
+export function vehicleStore(state: ServerState): Map<string, VehicleRecord> {
+  return state.slot(
+    'vehicles',
+    () => new Map(fixture.vehicles.map((vehicle) => [vehicle.id, structuredClone(vehicle) as VehicleRecord])),
+  );
+}
+
+function findVehicle(
+  vehicles: Map<string, VehicleRecord>,
+  query: URLSearchParams,
+): VehicleRecord | undefined {
+  const id = query.get('request.id');
+  if (id) return vehicles.get(id);
+  const refId = query.get('request.refId');
+  return [...vehicles.values()].find((vehicle) => vehicle.refId === refId);
+}
+
+export const vehicleRoutes: RouteDef[] = requireTokenForAll([
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+    handler: ({ query, state }) => {
+      if (!query.get('request.id') && !query.get('request.refId')) {
+        return badRequest('request.id or request.refId is needed');
+      }
+      const vehicle = findVehicle(vehicleStore(state), query);
+      return vehicle ? { json: vehicle } : notFound('no such vehicle');
+    },
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle',
+    handler: ({ body, state }) => {
+      const vehicles = vehicleStore(state);
+      const save = readSave(body, SAVED_FIELDS, vehicles, 'vehicle');
+      if ('refusal' in save) return save.refusal;
+      const { id, stored, values, version } = save;
+      if (typeof values.customerId === 'string' && !customerStore(state).has(values.customerId)) {
+        return badRequest('no such customer');
+      }
+      const saved: VehicleRecord = { ...stored, ...values, id, version };
+      vehicles.set(saved.id, saved);
+      return { json: { id: saved.id, version: saved.version } };
+    },
+  },
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelDetails',
+    handler: ({ query }) => {
+      const modelId = query.get('ModelId') ?? '';
+      if (!WHOLE_NUMBER.test(modelId)) return badRequest('ModelId must be a model id');
+      const model = catalog.models.find(({ modelDetails }) => modelDetails.id === Number(modelId));
+      return model ? { json: { ...model, registrationNoDetails: null } } : notFound('no such model');
+    },
+  },
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers',
+    handler: ({ query }) => {
+      const bodyTypeId = query.get('SelectedFilters.BodyTypeId');
+      if (bodyTypeId !== null && !WHOLE_NUMBER.test(bodyTypeId)) {
+        return badRequest('SelectedFilters.BodyTypeId must be a body-type id');
+      }
+      const topManufacturers = catalog.topManufacturers.filter(
+        (manufacturer) => bodyTypeId === null || manufacturer.bodyTypeIds.includes(Number(bodyTypeId)),
+      );
+      return { json: { topManufacturers } };
+    },
+  },
+]);

@@ -1,0 +1,193 @@
+import { v4 as uuidv4 } from 'uuid';
+import { BuildSettings } from '../config/BuildSettings';
+import { resolveUrl } from '../requests/RequestUrl';
+import { toError } from '../requests/toError';
+import {
+  type CrashReporterService,
+  type CrashReportListener,
+  type ErrorAttachment,
+  type ErrorReport,
+  textAttachment,
+  EUserConfirmation,
+  type UserConfirmationValue,
+} from './CrashReporter.types';
+
+/** A crash kept in the browser until it is sent or the user declines it. */
+export interface PendingCrash {
+  report: ErrorReport;
+  attachments: ErrorAttachment[];
+  /** The user allowed it; a failed send then retries at the next start without asking again. */
+  confirmed?: boolean;
+}
+
+export interface CrashStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
+
+export interface WebCrashReporterOptions {
+  /** Where uncaught errors and unhandled rejections are heard (the window). */
+  events: () => Pick<EventTarget, 'addEventListener'>;
+  storage: () => CrashStorage;
+  /** Delivers one report; a failure keeps it for the next start. */
+  sendReport: (crash: PendingCrash) => Promise<void>;
+}
+
+export const PENDING_CRASHES_KEY = 'KXCrashReports.pending';
+export const ALWAYS_SEND_KEY = 'KXCrashReports.alwaysSend';
+export const CRASH_COLLECTOR_PATH = '/crashes/reports';
+/** An error raised over and over must not fill the browser's storage; the first crashes are the telling ones. */
+const MAX_PENDING_CRASHES = 10;
+
+function isPendingCrash(value: unknown): value is PendingCrash {
+  const crash = value as PendingCrash;
+  return (
+    typeof crash === 'object' &&
+    crash !== null &&
+    typeof crash.report?.id === 'string' &&
+    Array.isArray(crash.attachments)
+  );
+}
+
+function errorOfRejection(event: Event): unknown {
+  return (event as PromiseRejectionEvent).reason;
+}
+
+function errorOfErrorEvent(event: Event): unknown {
+  const errorEvent = event as ErrorEvent;
+  return errorEvent.error ?? errorEvent.message;
+}
+
+/**
+ * The crash-reporting service of the browser app: an uncaught error or unhandled rejection is
+ * kept with its attachments, taken while the page still holds what led to it; at the next start
+ * the listener is asked about each kept report in turn, and what the user allows is sent to the
+ * crash collector.
+ */
+export function createWebCrashReporter(options: WebCrashReporterOptions): CrashReporterService {
+  let listener: CrashReportListener | undefined;
+  let listening = false;
+  let processing = false;
+  let awaitConfirmation: ((confirmation: UserConfirmationValue) => void) | undefined;
+
+  function loadPending(): PendingCrash[] {
+    try {
+      const parsed: unknown = JSON.parse(options.storage().getItem(PENDING_CRASHES_KEY) ?? '[]');
+      return Array.isArray(parsed) ? parsed.filter(isPendingCrash) : [];
+    } catch {
+      return [];
+    }
+  }
+
+  function savePending(crashes: PendingCrash[]): void {
+    options.storage().setItem(PENDING_CRASHES_KEY, JSON.stringify(crashes));
+  }
+
+  const updatePending = (id: string, change: (crash: PendingCrash) => PendingCrash | undefined) =>
+    savePending(
+      loadPending().flatMap((crash) => {
+        if (crash.report.id !== id) return [crash];
+        const changed = change(crash);
+        return changed ? [changed] : [];
+      }),
+    );
+
+  function record(failure: unknown): void {
+    if (!listener) return;
+    try {
+      const pending = loadPending();
+      if (pending.length >= MAX_PENDING_CRASHES) return;
+      const error = toError(failure);
+      const report: ErrorReport = {
+        id: uuidv4(),
+        message: error.message,
+        stack: error.stack,
+        appErrorTime: Date.now(),
+      };
+      savePending([...pending, { report, attachments: listener.getErrorAttachments(report) }]);
+    } catch {
+      // Recording a crash must never raise a crash of its own.
+    }
+  }
+
+  async function askUser(activeListener: CrashReportListener): Promise<UserConfirmationValue> {
+    if (options.storage().getItem(ALWAYS_SEND_KEY) === 'true') return EUserConfirmation.ALWAYS_SEND;
+    if (!activeListener.shouldAwaitUserConfirmation()) return EUserConfirmation.SEND;
+    return new Promise((answer) => {
+      awaitConfirmation = answer;
+    });
+  }
+
+  async function offer(activeListener: CrashReportListener, crash: PendingCrash): Promise<void> {
+    if (!activeListener.shouldProcess(crash.report)) return updatePending(crash.report.id, () => undefined);
+    if (!crash.confirmed) {
+      const confirmation = await askUser(activeListener);
+      if (confirmation === EUserConfirmation.DONT_SEND)
+        return updatePending(crash.report.id, () => undefined);
+      if (confirmation === EUserConfirmation.ALWAYS_SEND) options.storage().setItem(ALWAYS_SEND_KEY, 'true');
+      updatePending(crash.report.id, (kept) => ({ ...kept, confirmed: true }));
+    }
+    try {
+      await options.sendReport(crash);
+      updatePending(crash.report.id, () => undefined);
+    } catch {
+      // Kept, and sent at the next start.
+    }
+  }
+
+  /** The reports of earlier runs, one after the other; crashes of this run wait for the next start. */
+  async function offerPendingReports(activeListener: CrashReportListener): Promise<void> {
+    if (processing) return;
+    processing = true;
+    try {
+      for (const crash of loadPending()) await offer(activeListener, crash);
+    } catch {
+      // Storage that cannot be read or written leaves the reports where they are.
+    } finally {
+      processing = false;
+    }
+  }
+
+  return {
+    setListener(newListener) {
+      listener = newListener;
+      if (!listening) {
+        const events = options.events();
+        events.addEventListener('error', (event) => record(errorOfErrorEvent(event)));
+        events.addEventListener('unhandledrejection', (event) => record(errorOfRejection(event)));
+        listening = true;
+      }
+      void offerPendingReports(newListener);
+    },
+
+    notifyUserConfirmation(confirmation) {
+      const answer = awaitConfirmation;
+      awaitConfirmation = undefined;
+      answer?.(confirmation);
+    },
+
+    attachmentWithText: textAttachment,
+  };
+}
+
+/** Sends a report to the crash collector of the app's own server. */
+export async function postToCrashCollector(crash: PendingCrash): Promise<void> {
+  const settings = BuildSettings.get();
+  const response = await fetch(resolveUrl(settings.BASE_URL, CRASH_COLLECTOR_PATH), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      ...crash.report,
+      appName: settings.APP_DISPLAY_NAME,
+      appVersion: settings.APP_VERSION,
+      attachments: crash.attachments,
+    }),
+  });
+  if (!response.ok) throw new Error(`crash collector answered ${response.status}`);
+}
+
+export const CrashReporter = createWebCrashReporter({
+  events: () => globalThis as unknown as Pick<EventTarget, 'addEventListener'>,
+  storage: () => globalThis.localStorage,
+  sendReport: postToCrashCollector,
+});

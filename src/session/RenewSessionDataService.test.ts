@@ -1,0 +1,117 @@
+import { authState } from '../../server/auth';
+import { AsyncResult } from '../core/async/AsyncResult';
+import { UnauthorizedError } from '../core/async/errors';
+import { AppConfig } from '../core/config/AppConfig';
+import { KXAppContext } from '../core/context/KXAppContext';
+import { KXEventAggregator } from '../core/events/KXEventAggregator';
+import { KXCredentials } from './credentials/KXCredentials';
+import { LoginDataService } from './login/LoginDataService';
+import { MISSING_CREDENTIALS, RenewSessionDataService } from './RenewSessionDataService';
+import {
+  APP_CONFIG_PATH,
+  DEMO_LOGIN,
+  requestsTo,
+  setUpSessionServer,
+  TOKEN_PATH,
+} from './testing/sessionTestServer';
+
+jest.mock('expo-secure-store', () => require('./testing/memorySecureStore').createMemorySecureStore());
+
+const running = setUpSessionServer();
+const DEALER = { userName: 'haendler', password: 'Kupplung-17', traderId: 4711 };
+const TOKEN_LIFETIME_MS = 100;
+let screenService: LoginDataService;
+
+beforeAll(() => {
+  // The app context hands the renewal to the executor, as the root component does.
+  new KXAppContext({
+    appEventAggregator: new KXEventAggregator(),
+    onSessionRenewRequest: RenewSessionDataService.getOnRenewSessionRenew(),
+  });
+});
+
+beforeEach(async () => {
+  await KXCredentials.clearCredentials();
+  screenService = new LoginDataService();
+});
+afterEach(() => screenService.destroy());
+
+const expire = () => new Promise((done) => setTimeout(done, TOKEN_LIFETIME_MS + 50));
+
+/** Logs in with tokens that expire quickly, storing the login as the remember box does. */
+async function logInAndStore(login: typeof DEMO_LOGIN | typeof DEALER) {
+  authState(running.server.state).tokenLifetimeMs = TOKEN_LIFETIME_MS;
+  const token = await screenService.getAuthTokenAsync(login);
+  if (!AsyncResult.isSuccess(token)) throw new Error('login failed');
+  AppConfig.setAuthToken(token.data);
+  await KXCredentials.setCredentials(
+    { name: login.userName, traderId: 'traderId' in login ? login.traderId : undefined },
+    login.password,
+  );
+  running.server.controls.requests.length = 0;
+  return token.data;
+}
+
+describe('session renewal', () => {
+  test('an expired token is renewed once with the stored login and the call succeeds', async () => {
+    const firstToken = await logInAndStore(DEMO_LOGIN);
+    await expire();
+    const result = await screenService.getAppConfigAsync();
+    expect(AsyncResult.isSuccess(result)).toBe(true);
+    expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(2);
+    expect(AppConfig.getAuthToken()).not.toBe(firstToken);
+  });
+
+  test('sends the stored trader id, so that a trader login can be renewed', async () => {
+    await logInAndStore(DEALER);
+    await expire();
+    expect(AsyncResult.isSuccess(await screenService.getAppConfigAsync())).toBe(true);
+    expect(requestsTo(running.server, TOKEN_PATH)[0].body).toMatchObject({
+      username: 'haendler',
+      traderId: 4711,
+    });
+  });
+
+  test('without a stored login the refused call keeps its 401 and is not repeated', async () => {
+    await logInAndStore(DEMO_LOGIN);
+    await KXCredentials.clearCredentials();
+    await expire();
+    const result = await screenService.getAppConfigAsync();
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(UnauthorizedError);
+    expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(1);
+    expect(await new RenewSessionDataService().renewSessionAsync()).toEqual(
+      AsyncResult.withError(new Error(MISSING_CREDENTIALS)),
+    );
+  });
+
+  test('a repeat that is refused again is not renewed a second time', async () => {
+    await logInAndStore(DEMO_LOGIN);
+    running.server.controls.forceStatus(APP_CONFIG_PATH, 401, { times: 2 });
+    const result = await screenService.getAppConfigAsync();
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(UnauthorizedError);
+    expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+    expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(2);
+  });
+
+  test('a stored password that the server refuses is not sent again', async () => {
+    await logInAndStore(DEMO_LOGIN);
+    await KXCredentials.setCredentials({ name: 'demo' }, 'changed-elsewhere');
+    await expire();
+    await screenService.getAppConfigAsync();
+    await screenService.getAppConfigAsync();
+    expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+
+  test('when the screen goes away meanwhile, the token is still stored and the repeat ends cancelled', async () => {
+    const firstToken = await logInAndStore(DEMO_LOGIN);
+    await expire();
+    running.server.controls.setLatency(60);
+    const call = screenService.getAppConfigAsync();
+    setTimeout(() => screenService.destroy(), 90);
+    expect(AsyncResult.isCancelled(await call)).toBe(true);
+    expect(AppConfig.getAuthToken()).not.toBe(firstToken);
+    expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(1);
+  });
+});

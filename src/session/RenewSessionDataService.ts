@@ -1,0 +1,54 @@
+import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
+import type { KXCancelToken } from '../core/async/KXCancelToken';
+import { AppConfig } from '../core/config/AppConfig';
+import { BaseDataService } from '../core/data/BaseDataService';
+import type { SessionRenewal } from '../core/requests/WebServiceExecutor';
+import { KXCredentials } from './credentials/KXCredentials';
+import { CredentialsRefusedError } from './login/CredentialsRefusedError';
+import { LoginDataService } from './login/LoginDataService';
+
+export const MISSING_CREDENTIALS = 'missing credentials';
+
+/**
+ * Gets a new bearer token with the stored login after the server refused the current one. The
+ * token request runs on the inner login service's own cancel token, so it completes even when
+ * the screen whose request was refused goes away.
+ */
+export class RenewSessionDataService extends BaseDataService {
+  private readonly loginDataService = new LoginDataService();
+
+  constructor(cancelToken?: KXCancelToken) {
+    super('RenewSessionDataService', cancelToken);
+  }
+
+  protected override onDestroy(): void {
+    this.loginDataService.destroy();
+  }
+
+  async renewSessionAsync(): Promise<AsyncResultType<void>> {
+    const credentials = await KXCredentials.getCredentials();
+    if (!credentials || credentials.userName === undefined || credentials.password === undefined) {
+      return AsyncResult.withError(new Error(MISSING_CREDENTIALS));
+    }
+    const { userName, password, customerNumber, traderId } = credentials;
+    const token = await this.loginDataService.getAuthTokenAsync({
+      userName,
+      password,
+      customerNumber,
+      traderId,
+    });
+    if (!AsyncResult.isSuccess(token)) {
+      if (AsyncResult.isError(token) && token.error instanceof CredentialsRefusedError) {
+        await KXCredentials.suspendCredentials(password);
+      }
+      return token;
+    }
+    AppConfig.setAuthToken(token.data);
+    return AsyncResult.withSuccess(undefined);
+  }
+
+  /** The renewal the executor runs on HTTP 401: a new service for each refused request. */
+  static getOnRenewSessionRenew(): SessionRenewal {
+    return (cancelToken) => new RenewSessionDataService(cancelToken).renewSessionAsync();
+  }
+}

@@ -1,0 +1,123 @@
+import * as SecureStore from 'expo-secure-store';
+import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
+import { currentLoginSystem } from '../navigation/systemandtrader/LoginSystem';
+import type { MemorySecureStore } from '../testing/memorySecureStore';
+import { CREDENTIAL_ENTRY_KEY } from './CredentialEntry';
+import { KXCredentials } from './KXCredentials';
+
+jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+
+const secureStore = jest.requireMock<MemorySecureStore>('expo-secure-store');
+
+const storeRawEntry = (username: string, password = 'secret-1') =>
+  secureStore.entries.set(CREDENTIAL_ENTRY_KEY, {
+    value: JSON.stringify({ username, password }),
+    options: {},
+  });
+
+beforeEach(() => {
+  secureStore.entries.clear();
+  secureStore.failNext = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the stored entry', () => {
+  test.each([
+    [
+      'a JSON user record',
+      JSON.stringify({ name: 'demo', number: '10042', traderId: 4711 }),
+      { userName: 'demo', customerNumber: '10042', traderId: 4711 },
+    ],
+    [
+      'a JSON user record without number and trader id',
+      JSON.stringify({ name: 'demo' }),
+      { userName: 'demo' },
+    ],
+    ['the plain user name of earlier releases', 'werkstatt.meier', { userName: 'werkstatt.meier' }],
+    // A bare user name can itself be valid JSON that is no record: it stays the user name.
+    ['a numeric plain user name', '12345', { userName: '12345' }],
+    ['a plain user name that reads as JSON null', 'null', { userName: 'null' }],
+    ['a plain user name with braces', '{meier', { userName: '{meier' }],
+  ])('reads %s', async (_form, userField, expected) => {
+    storeRawEntry(userField);
+    expect(await KXCredentials.getCredentials()).toEqual({ password: 'secret-1', ...expected });
+  });
+
+  test('is written as a JSON user record, readable only after the first unlock and on this device', async () => {
+    expect(await KXCredentials.setCredentials({ name: 'demo', number: '10042' }, 'secret-2')).toBe(true);
+    const stored = secureStore.entries.get(CREDENTIAL_ENTRY_KEY);
+    expect(JSON.parse(stored?.value ?? '')).toEqual({
+      username: JSON.stringify({ name: 'demo', number: '10042', ...currentLoginSystem() }),
+      password: 'secret-2',
+    });
+    expect(stored?.options).toEqual({ keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY });
+    expect(await KXCredentials.getCredentials()).toEqual({
+      userName: 'demo',
+      customerNumber: '10042',
+      password: 'secret-2',
+    });
+  });
+
+  test('is false when nothing is stored and when the store cannot be read', async () => {
+    expect(await KXCredentials.getCredentials()).toBe(false);
+    storeRawEntry('demo');
+    secureStore.failNext = 1;
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+
+  test('a store failure while writing answers false and never prints the password', async () => {
+    secureStore.failNext = 1;
+    expect(await KXCredentials.setCredentials({ name: 'demo' }, 'secret-3')).toBe(false);
+    expect(JSON.stringify(jest.mocked(console.warn).mock.calls)).not.toContain('secret-3');
+  });
+});
+
+describe('clearCredentials', () => {
+  test('counts a missing entry as removed', async () => {
+    expect(await KXCredentials.clearCredentials()).toBe(true);
+  });
+
+  test('removes the entry, and answers false only on a store failure', async () => {
+    storeRawEntry('demo');
+    secureStore.failNext = 1;
+    expect(await KXCredentials.clearCredentials()).toBe(false);
+    expect(await KXCredentials.getCredentials()).not.toBe(false);
+    expect(await KXCredentials.clearCredentials()).toBe(true);
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+});
+
+describe('a refused stored password', () => {
+  test('is not handed out again until a new login is stored', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'old-password');
+    await KXCredentials.suspendCredentials('old-password');
+    expect(await KXCredentials.getCredentials()).toBe(false);
+    await KXCredentials.setCredentials({ name: 'demo' }, 'new-password');
+    expect(await KXCredentials.getCredentials()).toEqual({ userName: 'demo', password: 'new-password' });
+  });
+
+  test('leaves an entry alone that holds another password by now', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'new-password');
+    await KXCredentials.suspendCredentials('old-password');
+    expect(await KXCredentials.getCredentials()).toEqual({ userName: 'demo', password: 'new-password' });
+  });
+});
+
+describe('settings keys', () => {
+  test('user name, customer number and trader id go to the settings mirror; null removes them', () => {
+    KXCredentials.setUserName('demo');
+    KXCredentials.setCustomerNumber('10042');
+    KXCredentials.setTraderId(4711);
+    expect([
+      KXCredentials.getUserName(),
+      KXCredentials.getCustomerNumber(),
+      KXCredentials.getTraderId(),
+    ]).toEqual(['demo', '10042', '4711']);
+    KXCredentials.setUserName(null);
+    KXCredentials.setCustomerNumber(null);
+    KXCredentials.setTraderId(undefined);
+    expect(KXAsyncStorage.getString(KXStorageKey.CREDENTIALS_USER_NAME)).toBeUndefined();
+    expect(KXCredentials.getCustomerNumber()).toBeUndefined();
+    expect(KXCredentials.getTraderId()).toBeUndefined();
+  });
+});

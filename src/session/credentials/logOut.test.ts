@@ -1,0 +1,45 @@
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppRestart } from '../../core/restart/AppRestart';
+import type { MemorySecureStore } from '../testing/memorySecureStore';
+import { KXCredentials } from './KXCredentials';
+import { logOutAsync } from './logOut';
+
+jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+
+const secureStore = jest.requireMock<MemorySecureStore>('expo-secure-store');
+const restart = jest.fn();
+
+beforeEach(async () => {
+  secureStore.failNext = 0;
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  AppRestart.setup({ onRestart: restart });
+  AppConfig.setAuthToken('token-1');
+  KXCredentials.setUserName('demo');
+  KXCredentials.setCustomerNumber('10042');
+  KXCredentials.setTraderId(4711);
+});
+
+const sessionState = () => [
+  AppConfig.getAuthToken(),
+  KXCredentials.getUserName(),
+  KXCredentials.getCustomerNumber(),
+];
+
+test.each([
+  ['a stored login', true],
+  ['no stored login at all', false],
+])('with %s: clears login, token, user name and customer number, then restarts', async (_name, hasEntry) => {
+  if (hasEntry) await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+  expect(await logOutAsync()).toBe(true);
+  expect(await KXCredentials.getCredentials()).toBe(false);
+  expect(sessionState()).toEqual([undefined, undefined, undefined]);
+  expect(KXCredentials.getTraderId()).toBe('4711');
+  expect(restart).toHaveBeenCalledTimes(1);
+});
+
+test('a store that fails to remove the login keeps the user logged in', async () => {
+  secureStore.failNext = 1;
+  expect(await logOutAsync()).toBe(false);
+  expect(sessionState()).toEqual(['token-1', 'demo', '10042']);
+  expect(restart).not.toHaveBeenCalled();
+});

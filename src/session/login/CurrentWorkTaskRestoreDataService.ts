@@ -1,0 +1,54 @@
+import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+import type { KXCancelToken } from '../../core/async/KXCancelToken';
+import type { KXAppContext } from '../../core/context/KXAppContext';
+import { BaseDataServiceWithAppContext } from '../../core/data/BaseDataServiceWithAppContext';
+import type { SelectedWorkTaskInfoResponseDto } from '../../worktasks/models/WorkTaskDtos';
+import { ShowSelectedWorkTaskInfoWebServiceRequest } from '../../worktasks/requests/ShowSelectedWorkTaskInfoWebServiceRequest';
+import { CurrentWorkTaskInfoRefresh } from '../../worktasks/state/CurrentWorkTaskInfoRefresh';
+import { WorkingTasksDataService } from '../../worktasks/WorkingTasksDataService';
+import { WorkTaskAttachDetachDataService } from '../../worktasks/WorkTaskAttachDetachDataService';
+
+/** The id of the user's selected work task; an empty answer means the server holds none. */
+const selectedWorkTaskId = (response: SelectedWorkTaskInfoResponseDto | undefined) =>
+  response?.workTaskId || undefined;
+
+/**
+ * The last step of a login: the work task the server keeps as the user's selected one becomes
+ * current again, and only when the server holds none is a new one created. Any failure is
+ * handed back, so the job the user was working on is never replaced by an empty one.
+ */
+export class CurrentWorkTaskRestoreDataService extends BaseDataServiceWithAppContext {
+  private readonly workingTasksDataService = new WorkingTasksDataService();
+  private readonly attachDetachDataService: WorkTaskAttachDetachDataService;
+
+  constructor(appContext: KXAppContext) {
+    super('CurrentWorkTaskRestoreDataService', appContext);
+    this.attachDetachDataService = new WorkTaskAttachDetachDataService(appContext);
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.workingTasksDataService.destroy();
+    this.attachDetachDataService.destroy();
+  }
+
+  async restoreCurrentWorkTaskAsync(cancelToken?: KXCancelToken): Promise<AsyncResultType<string>> {
+    const selected = await this.executeMapAsync(
+      new ShowSelectedWorkTaskInfoWebServiceRequest(),
+      selectedWorkTaskId,
+      'getSelectedWorkTaskId',
+      cancelToken,
+    );
+    if (!AsyncResult.isSuccess(selected)) return selected;
+    const workTaskId = selected.data;
+    if (!workTaskId)
+      return this.checkDestroyed(await this.attachDetachDataService.createNewWorkTask(cancelToken));
+
+    const workTask = await this.workingTasksDataService.getWorkTaskInfoAsync(workTaskId, cancelToken);
+    if (!AsyncResult.isSuccess(workTask)) return this.checkDestroyed(workTask);
+    if (this.destroyed) return AsyncResult.withCancelled();
+    this.getAppContext().setCurrentWorkTask(workTaskId, false);
+    CurrentWorkTaskInfoRefresh.request();
+    return AsyncResult.withSuccess(workTaskId);
+  }
+}

@@ -1,0 +1,157 @@
+import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { KXAppContext } from '../../core/context/KXAppContext';
+import { BaseDataService } from '../../core/data/BaseDataService';
+import { AppPlatform } from '../../core/platform/AppPlatform';
+import { toError } from '../../core/requests/toError';
+import { CommonUtils } from '../../core/utils/CommonUtils';
+import { Localization } from '../../localization/Localization';
+import { AppConfigMapper } from '../appconfig/AppConfigMapper';
+import type { AppConfiguration } from '../appconfig/AppConfiguration';
+import type { UserContext } from '../appconfig/UserContext';
+import type { ErpConfigResponseDto, RepairShopAllOptionsDto } from '../appconfig/UserContextDtos';
+import { UserContextMapper } from '../appconfig/UserContextMapper';
+import { getLoginConfig } from '../loginconfig/LoginConfig';
+import { getKXA } from '../telemetry/AppTelemetry';
+import { CredentialsRefusedError } from './CredentialsRefusedError';
+import { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
+import {
+  GetAuthTokenWebServiceRequest,
+  type GetAuthTokenResponse,
+} from './requests/GetAuthTokenWebServiceRequest';
+import { GetErpConfigWebServiceRequest } from './requests/GetErpConfigWebServiceRequest';
+import { GetUserContextWebServiceRequest } from './requests/GetUserContextWebServiceRequest';
+import { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
+import { ShowAllOptionsWebServiceRequest } from './requests/ShowAllOptionsWebServiceRequest';
+
+/** The values a login is made of; customer number and trader id only where the client uses them. */
+export interface LoginEntries {
+  userName: string;
+  password: string;
+  customerNumber?: string;
+  traderId?: number;
+}
+
+function requireToken(response: GetAuthTokenResponse | undefined): string {
+  if (!response?.token) throw new Error('token response without token');
+  return response.token;
+}
+
+/**
+ * The server side of a login: bearer token, logged-in report, app configuration and user
+ * context. Also the password reset and the trader-id check of the login form.
+ */
+export class LoginDataService extends BaseDataService {
+  private readonly appContext?: KXAppContext;
+
+  /** The renewal makes one without app context: it only asks for tokens. */
+  constructor(appContext?: KXAppContext) {
+    super('LoginDataService');
+    this.appContext = appContext;
+  }
+
+  /** A login that does not get through leaves no token behind. */
+  async login(entries: LoginEntries): Promise<AsyncResultType<void>> {
+    const token = await this.getAuthTokenAsync(entries);
+    if (!AsyncResult.isSuccess(token)) return token;
+    AppConfig.setAuthToken(token.data);
+    if (this.appContext) void getKXA(this.appContext).loggedInAsync('login');
+
+    const result = await this.getAsyncResult(this.getAppConfigAsync(), (appConfig) => {
+      AppConfig.setAppConfig(appConfig);
+      return this.getUserContextAsync();
+    });
+    if (!AsyncResult.isSuccess(result)) {
+      AppConfig.setAuthToken(undefined);
+      return result;
+    }
+    AppConfig.setUserContext(result.data);
+    return this.withSucess(undefined);
+  }
+
+  /** A refusal by the server comes back as `CredentialsRefusedError`. */
+  async getAuthTokenAsync(entries: LoginEntries): Promise<AsyncResultType<string>> {
+    const request = new GetAuthTokenWebServiceRequest();
+    request.data = {
+      authId: AppConfig.getAuthId(),
+      traderId: entries.traderId,
+      customerNo: entries.customerNumber,
+      username: entries.userName,
+      password: entries.password,
+      languageId: Localization.getCurrentLanguageId(),
+      loginInterface: AppPlatform.OS === 'android' ? 'androidPhone' : 'iosPhone',
+    };
+    // An empty body fails in the mapper: no token, but no refusal of the password either.
+    request.setValidator((response) =>
+      CommonUtils.getBoolean(response?.error) ? response?.error : undefined,
+    );
+    const result = await this.executeMapAsync(request, requireToken, 'getAuthTokenAsync');
+    if (AsyncResult.isError(result) && CredentialsRefusedError.isRefusal(result.error)) {
+      return this.withError(new CredentialsRefusedError(result.error));
+    }
+    return result;
+  }
+
+  getAppConfigAsync(): Promise<AsyncResultType<AppConfiguration>> {
+    return this.executeMapAsync(new GetAppConfigWebServiceRequest(), AppConfigMapper.map, 'getAppConfig');
+  }
+
+  /** User context, wholesaler configuration and repair-shop options side by side; all are needed. */
+  getUserContextAsync(): Promise<AsyncResultType<UserContext>> {
+    return this.getResultsAsync(
+      (
+        userContext: UserContext,
+        erpConfig: ErpConfigResponseDto | undefined,
+        options: RepairShopAllOptionsDto | undefined,
+      ) => ({
+        ...userContext,
+        erpSystemConfigs: erpConfig?.erpSystemConfigs,
+        repairShopAllOptions: options,
+      }),
+      this.executeMapAsync(
+        new GetUserContextWebServiceRequest(),
+        UserContextMapper.map,
+        'getUserContextAsync',
+      ),
+      this.getErpConfigAsync(),
+      this.getRepairShopAllOptionsAsync(),
+    );
+  }
+
+  getErpConfigAsync(): Promise<AsyncResultType<ErpConfigResponseDto | undefined>> {
+    return this.executeAsync(new GetErpConfigWebServiceRequest(), 'getErpConfigAsync');
+  }
+
+  getRepairShopAllOptionsAsync(): Promise<AsyncResultType<RepairShopAllOptionsDto | undefined>> {
+    const request = new ShowAllOptionsWebServiceRequest();
+    request.queryParams = {
+      includeRepairShop: true,
+      includeHourlyRates: true,
+      includeOrderOptions: true,
+      includeRepairTimeOptions: true,
+      includeDirectBuyOptions: true,
+    };
+    return this.executeAsync(request, 'getRepairShopAllOptionsAsync');
+  }
+
+  resetPasswordAsync(userName: string): Promise<AsyncResultType<unknown>> {
+    const request = new ResetPasswordExternalSystemWebServiceRequest();
+    request.data = { authId: AppConfig.getAuthId(), username: userName };
+    return this.executeAsync(request, 'resetPassword');
+  }
+
+  /** True when the server holds an image of the trader, looked up outside the request framework. */
+  async validateTraderId(traderId: number | undefined): Promise<AsyncResultType<boolean>> {
+    if (typeof traderId !== 'number' || Number.isNaN(traderId)) return this.withError('not a number');
+    const traderImagePath = getLoginConfig()?.traderImagePath;
+    if (!traderImagePath) return this.withError('no trader image path');
+    const url = `${traderImagePath}${traderId}.png`;
+    try {
+      const response = await fetch(url);
+      return this.withSucess(response.status >= 200 && response.status <= 299);
+    } catch (error) {
+      console.info('validateTraderId failed', url, error);
+      return this.withError(toError(error));
+    }
+  }
+}

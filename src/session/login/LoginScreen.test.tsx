@@ -1,0 +1,182 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppComponentContext } from '../../core/context/AppContexts';
+import { KXAppContext } from '../../core/context/KXAppContext';
+import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+import { createAppStore } from '../../core/store/AppStore';
+import { strings } from '../../localization/Localization';
+import { AlertHelper } from '../../ui/messages/AlertHelper';
+import { MessageHelper } from '../../ui/messages/MessageHelper';
+import { KXCredentials } from '../credentials/KXCredentials';
+import { CredentialsRefusedError } from './CredentialsRefusedError';
+import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
+import { LoginDataService } from './LoginDataService';
+import { LoginScreen } from './LoginScreen';
+
+jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { addEventListener: () => () => undefined },
+}));
+
+const MUNDEL_AUTH_ID = 'zk5k';
+const METRICS = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A promise with its settle functions, to end a call when the test says so. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => (resolve = settle));
+  return { promise, resolve };
+}
+
+let navigation: { replace: jest.Mock; navigate: jest.Mock };
+let login: jest.SpyInstance;
+let restore: jest.SpyInstance;
+
+beforeEach(async () => {
+  AppConfig.setCustomConfig(undefined);
+  await KXCredentials.clearCredentials();
+  KXCredentials.setUserName(null);
+  navigation = { replace: jest.fn(), navigate: jest.fn() };
+  login = jest
+    .spyOn(LoginDataService.prototype, 'login')
+    .mockResolvedValue(AsyncResult.withSuccess(undefined));
+  restore = jest
+    .spyOn(CurrentWorkTaskRestoreDataService.prototype, 'restoreCurrentWorkTaskAsync')
+    .mockResolvedValue(AsyncResult.withSuccess('work-task-1'));
+  jest.spyOn(MessageHelper, 'showError').mockImplementation(() => undefined);
+  jest.spyOn(AlertHelper, 'alert').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function renderLogin() {
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<
+    typeof LoginScreen
+  >;
+  render(
+    <Provider store={createAppStore()}>
+      <AppComponentContext.Provider value={appContext}>
+        <SafeAreaProvider initialMetrics={METRICS}>
+          <LoginScreen {...props} />
+        </SafeAreaProvider>
+      </AppComponentContext.Provider>
+    </Provider>,
+  );
+  await act(async () => undefined);
+}
+
+async function typeLogin(userName: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('userName'), userName);
+  fireEvent.changeText(screen.getByTestId('password'), password);
+}
+
+const pressLogin = () => act(async () => fireEvent.press(screen.getByTestId('login')));
+
+describe('the form', () => {
+  test('shows at once without a stored login, with the user name last entered', async () => {
+    KXCredentials.setUserName('demo');
+    await renderLogin();
+    expect(screen.getByTestId('userName').props.value).toBe('demo');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a one-character user name', 'd', 'demo-2026'],
+    ['a one-character password', 'demo', 'x'],
+  ])('refuses %s with a message and without a request', async (_name, userName, password) => {
+    await renderLogin();
+    await typeLogin(userName, password);
+    await pressLogin();
+    expect(MessageHelper.showError).toHaveBeenCalledWith(
+      undefined,
+      strings.textUsernameOrPasswordIncorrect(),
+    );
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a second press while the login runs is ignored, without a message', async () => {
+    const pending = deferred<AsyncResultType<void>>();
+    login.mockReturnValue(pending.promise);
+    await renderLogin();
+    await typeLogin('demo', 'demo-2026');
+    await pressLogin();
+    await pressLogin();
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(MessageHelper.showError).not.toHaveBeenCalled();
+    await act(async () => pending.resolve(AsyncResult.withSuccess(undefined)));
+    expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+
+  test('a work task that cannot be restored keeps the login screen with a retry instead of the tabs', async () => {
+    restore.mockResolvedValueOnce(AsyncResult.withError(new Error('Service Unavailable: ')));
+    await renderLogin();
+    await typeLogin('demo', 'demo-2026');
+    await pressLogin();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(strings.textRetry())));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+});
+
+describe('automatic login', () => {
+  test('logs in with the stored login and gives way to the tabs', async () => {
+    await KXCredentials.setCredentials({ name: 'demo', number: '10042' }, 'demo-2026');
+    await renderLogin();
+    expect(login).toHaveBeenCalledWith({ userName: 'demo', password: 'demo-2026', customerNumber: '10042' });
+    expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+
+  test('a refused stored login shows the alert; closing it shows the form with the stored user name', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'changed');
+    login.mockResolvedValue(AsyncResult.withError(new CredentialsRefusedError(new Error('refused'))));
+    await renderLogin();
+    const [[, options]] = jest.mocked(AlertHelper.alert).mock.calls;
+    expect(options.title).toBe(strings.textUsernameOrPasswordIncorrect());
+    expect(screen.queryByTestId('userName')).toBeNull();
+    await act(async () => options.buttons?.[0].onPress?.());
+    expect(screen.getByTestId('userName').props.value).toBe('demo');
+  });
+});
+
+describe('trader id of the Mundel client', () => {
+  beforeEach(() => AppConfig.setCustomConfig({ authId: MUNDEL_AUTH_ID }));
+
+  test('only the check of the latest change counts, whatever order the answers come in', async () => {
+    const checks = new Map<number | undefined, ReturnType<typeof deferred<AsyncResultType<boolean>>>>();
+    jest.spyOn(LoginDataService.prototype, 'validateTraderId').mockImplementation((traderId) => {
+      const check = deferred<AsyncResultType<boolean>>();
+      checks.set(traderId, check);
+      return check.promise;
+    });
+    await renderLogin();
+    fireEvent.changeText(screen.getByTestId('traderId'), '1');
+    fireEvent.changeText(screen.getByTestId('traderId'), '12ab');
+    expect(screen.getByTestId('traderId').props.value).toBe('12');
+    await act(async () => checks.get(12)?.resolve(AsyncResult.withSuccess(false)));
+    await act(async () => checks.get(1)?.resolve(AsyncResult.withSuccess(true)));
+    await typeLogin('haendler', 'Kupplung-17');
+    await pressLogin();
+    expect(MessageHelper.showError).toHaveBeenCalledWith(undefined, strings.textLoginMissingTraderId());
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  test('a valid trader id goes with the login', async () => {
+    jest
+      .spyOn(LoginDataService.prototype, 'validateTraderId')
+      .mockResolvedValue(AsyncResult.withSuccess(true));
+    await renderLogin();
+    await act(async () => fireEvent.changeText(screen.getByTestId('traderId'), '4711'));
+    await typeLogin('haendler', 'Kupplung-17');
+    await pressLogin();
+    expect(login).toHaveBeenCalledWith(expect.objectContaining({ userName: 'haendler', traderId: 4711 }));
+  });
+});

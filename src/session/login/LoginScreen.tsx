@@ -1,0 +1,97 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+import { AppConfig } from '../../core/config/AppConfig';
+import type { AppDispatch } from '../../core/store/AppStore';
+import { setChameleonCustomConfig } from '../../core/store/ChameleonSlice';
+import { strings } from '../../localization/Localization';
+import { KXButton } from '../../ui/buttons/KXButton';
+import { KXLoadingIndicator } from '../../ui/buttons/KXLoadingIndicator';
+import { KXKeyboardAvoidingView } from '../../ui/inputs/KXKeyboardAvoidingView';
+import { KXPlaceholderWithError } from '../../ui/placeholders/KXPlaceholderWithError';
+import { KXText } from '../../ui/text/KXText';
+import type { Theme } from '../../ui/theme/Theme';
+import { useTheme } from '../../ui/theme/useTheme';
+import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+import { getLoginConfig } from '../loginconfig/LoginConfig';
+import type { RootStackParamList } from '../navigation/RouteParams';
+import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
+import { testProps } from '../navigation/testProps';
+import { LoginForm } from './LoginForm';
+import { useLoginController } from './useLoginController';
+
+type LoginScreenProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+
+/**
+ * The first screen after every start: logs in by itself with a stored login, else shows the
+ * form; after the login it restores the current work task and gives way to the tabs.
+ */
+export function LoginScreen({ navigation }: LoginScreenProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  const dispatch = useDispatch<AppDispatch>();
+  const openTabs = useCallback(() => navigation.replace('TabList'), [navigation]);
+  const controller = useLoginController(openTabs);
+  const loginConfig = getLoginConfig();
+  const showsForm = !controller.isAutomaticLoginView;
+
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]}>
+      {showsForm && (
+        <KXButton
+          icon={theme.images.appSettingsIcon24}
+          onPress={() => navigation.navigate('SettingsScreen')}
+          style={styles.settingsButton}
+          {...testProps('settings')}
+        />
+      )}
+      <KXKeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Image source={theme.images.logoImage64} style={styles.logo} resizeMode="contain" />
+        {!showsForm && (
+          <View style={styles.automaticLogin} {...testProps('automaticLogin')}>
+            <KXLoadingIndicator size="large" />
+            <KXText text={strings.textLogginIn()} />
+          </View>
+        )}
+        {showsForm && (controller.workTaskError || controller.isRestoringWorkTask) && (
+          <KXPlaceholderWithError
+            error={controller.workTaskError}
+            isLoading={controller.isRestoringWorkTask}
+            onButtonPress={controller.retryWorkTask}
+            testID="workTaskError"
+          />
+        )}
+        {showsForm && !controller.workTaskError && !controller.isRestoringWorkTask && (
+          <LoginForm
+            controller={controller}
+            showCustomerNumber={AppConfig.getClientConfig().hasCustomerNumberValidation()}
+            showTraderId={AppConfig.getClient().isMundel}
+            showForgotPassword={
+              !!(loginConfig?.forgotPassword || loginConfig?.showResetPasswordExternalSystem)
+            }
+            showSystemAndTrader={isSystemAndTraderAvailable()}
+            showRemoveCustomConfig={!!AppConfig.getCustomConfig()}
+            onForgotPassword={() => navigation.navigate('ForgotPassword')}
+            onSystemAndTrader={() => navigation.navigate('SystemAndTrader')}
+            onRemoveCustomConfig={() => dispatch(setChameleonCustomConfig(null))}
+          />
+        )}
+      </KXKeyboardAvoidingView>
+    </View>
+  );
+}
+
+const LOGO_HEIGHT = 64;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background.primary },
+    scroll: { flex: 1 },
+    settingsButton: { alignSelf: 'flex-end', margin: values.contentPadding.vertical },
+    content: { flexGrow: 1, paddingBottom: values.contentPadding.vertical },
+    logo: { height: LOGO_HEIGHT, width: '100%', marginVertical: values.contentPadding.vertical },
+    automaticLogin: { alignItems: 'center', paddingTop: values.contentPadding.vertical },
+  });

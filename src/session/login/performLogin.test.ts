@@ -1,0 +1,154 @@
+import { KXCancelToken } from '../../core/async/KXCancelToken';
+import { AppConfig } from '../../core/config/AppConfig';
+import { KXAppContext } from '../../core/context/KXAppContext';
+import { AppEvents } from '../../core/events/AppEvents';
+import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+import { KXLog } from '../../core/log/KXLog';
+import { CurrentWorkTaskInfoRefresh } from '../../worktasks/state/CurrentWorkTaskInfoRefresh';
+import { KXCredentials } from '../credentials/KXCredentials';
+import { RenewSessionDataService } from '../RenewSessionDataService';
+import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '../testing/sessionTestServer';
+import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
+import { LoginDataService, type LoginEntries } from './LoginDataService';
+import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
+
+jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+
+const running = setUpSessionServer();
+const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
+const SELECTED_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
+const SHOW_PATH = `${WORK_TASKS}/ShowWorkTask`;
+const CREATE_PATH = `${WORK_TASKS}/CreateWorkTask`;
+const SELECTED_IN_FIXTURE = '923b0220-1322-4f51-8d82-84daaedbdc66';
+
+let appContext: KXAppContext;
+let loginDataService: LoginDataService;
+let workTaskService: CurrentWorkTaskRestoreDataService;
+let changes: { id: string; isNewWorkTask: boolean }[];
+let infoRefreshes: number;
+
+beforeAll(() => {
+  appContext = new KXAppContext({
+    appEventAggregator: new KXEventAggregator(),
+    onSessionRenewRequest: RenewSessionDataService.getOnRenewSessionRenew(),
+  });
+  appContext.appEvents
+    .getEvent(AppEvents, 'onCurrentWorkTaskChanged')
+    .subscribe((change) => changes.push(change));
+  CurrentWorkTaskInfoRefresh.connect(() => (infoRefreshes += 1));
+});
+afterAll(() => CurrentWorkTaskInfoRefresh.connect(undefined));
+
+beforeEach(async () => {
+  await KXCredentials.clearCredentials();
+  AppConfig.setCurrentWorkTask(undefined);
+  changes = [];
+  infoRefreshes = 0;
+  loginDataService = new LoginDataService(appContext);
+  workTaskService = new CurrentWorkTaskRestoreDataService(appContext);
+});
+afterEach(() => {
+  loginDataService.destroy();
+  workTaskService.destroy();
+});
+
+const logIn = (
+  entries: LoginEntries = DEMO_LOGIN,
+  options: { remember?: boolean; isAutomatic?: boolean } = {},
+) =>
+  performLogin({
+    loginDataService,
+    workTaskService,
+    entries,
+    remember: options.remember ?? true,
+    isAutomatic: options.isAutomatic ?? false,
+    cancelToken: new KXCancelToken(),
+  });
+
+const kindOf = (outcome: LoginOutcome) => outcome.kind;
+
+describe('the current work task after a login', () => {
+  test("the server's selected work task becomes current again, as not new", async () => {
+    expect(await logIn()).toEqual({ kind: 'loggedIn' });
+    expect(AppConfig.getCurrentWorkTask()).toBe(SELECTED_IN_FIXTURE);
+    expect(changes).toEqual([{ id: SELECTED_IN_FIXTURE, isNewWorkTask: false }]);
+    expect(infoRefreshes).toBe(1);
+    expect(requestsTo(running.server, CREATE_PATH)).toHaveLength(0);
+  });
+
+  test('a new work task is created only when the server holds none', async () => {
+    running.server.controls.forceStatus(SELECTED_PATH, 200, { body: {}, times: 1 });
+    expect(await logIn()).toEqual({ kind: 'loggedIn' });
+    expect(requestsTo(running.server, CREATE_PATH)).toHaveLength(1);
+    expect(changes).toEqual([{ id: AppConfig.getCurrentWorkTask(), isNewWorkTask: true }]);
+  });
+
+  test.each([
+    ['the selected work task cannot be asked for', SELECTED_PATH],
+    ['the selected work task cannot be read', SHOW_PATH],
+  ])(
+    'when %s, the job is kept: no new work task, and a retry repeats only that step',
+    async (_name, path) => {
+      running.server.controls.forceStatus(path, 503, { times: 1 });
+      expect(kindOf(await logIn())).toBe('workTaskFailed');
+      expect(requestsTo(running.server, CREATE_PATH)).toHaveLength(0);
+      expect(AppConfig.getCurrentWorkTask()).toBeUndefined();
+      expect(AppConfig.getAuthToken()).toBeDefined();
+
+      expect(await restoreWorkTask(workTaskService, new KXCancelToken())).toEqual({ kind: 'loggedIn' });
+      expect(changes).toEqual([{ id: expect.any(String), isNewWorkTask: false }]);
+      expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+    },
+  );
+
+  test('a failed creation of the new work task keeps the user on the login screen', async () => {
+    running.server.controls.forceStatus(SELECTED_PATH, 200, { body: {}, times: 1 });
+    running.server.controls.forceStatus(CREATE_PATH, 500, { times: 1 });
+    expect(kindOf(await logIn())).toBe('workTaskFailed');
+    expect(AppConfig.getCurrentWorkTask()).toBeUndefined();
+  });
+});
+
+describe('the stored login', () => {
+  test('is stored with its user record after a login with remember ticked', async () => {
+    await logIn({ ...DEMO_LOGIN, customerNumber: '' });
+    expect(await KXCredentials.getCredentials()).toEqual({ ...DEMO_LOGIN, customerNumber: '' });
+  });
+
+  test('is removed by a login with remember cleared, even when that login fails', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, DEMO_LOGIN.password);
+    expect(kindOf(await logIn({ ...DEMO_LOGIN, password: 'wrong' }, { remember: false }))).toBe('failed');
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+
+  test('is no longer used automatically once the server refused it', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'changed-elsewhere');
+    const refused = { userName: 'demo', password: 'changed-elsewhere' };
+    expect(kindOf(await logIn(refused, { isAutomatic: true }))).toBe('failed');
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+
+  test('stays usable after a failed manual login and after an unreachable server', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, DEMO_LOGIN.password);
+    expect(kindOf(await logIn({ ...DEMO_LOGIN, password: 'typo' }))).toBe('failed');
+    running.server.controls.dropConnection(TOKEN_PATH, { times: 1 });
+    expect(await logIn(DEMO_LOGIN, { isAutomatic: true })).toEqual({ kind: 'unreachable' });
+    expect(await KXCredentials.getCredentials()).toEqual({ ...DEMO_LOGIN });
+  });
+});
+
+test('neither password nor bearer token reach the event log or any address', async () => {
+  await logIn();
+  const token = AppConfig.getAuthToken() ?? 'no token';
+  AppConfig.invalidateToken();
+  await new LoginDataService().getAppConfigAsync();
+  const secrets = [DEMO_LOGIN.password, token, AppConfig.getAuthToken() ?? 'no token'];
+  const logText = JSON.stringify(KXLog.getLogs());
+  const addresses = running.server.controls.requests
+    .map(({ path, query }) => path + JSON.stringify(query))
+    .join(' ');
+  for (const secret of secrets) {
+    expect(logText).not.toContain(secret);
+    expect(addresses).not.toContain(secret);
+  }
+});

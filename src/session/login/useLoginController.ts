@@ -1,0 +1,238 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AsyncResult } from '../../core/async/AsyncResult';
+import { KXCancelToken } from '../../core/async/KXCancelToken';
+import { AppConfig } from '../../core/config/AppConfig';
+import { useDataService } from '../../core/hooks/useDataService';
+import { useCustomNetInfo } from '../../core/network/useCustomNetInfo';
+import { strings } from '../../localization/Localization';
+import { AlertHelper } from '../../ui/messages/AlertHelper';
+import { MessageHelper } from '../../ui/messages/MessageHelper';
+import { KXCredentials } from '../credentials/KXCredentials';
+import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
+import { areLoginEntriesValid } from './loginEntriesCheck';
+import { LoginDataService, type LoginEntries } from './LoginDataService';
+import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
+import { parseTraderId } from './traderIdEntry';
+
+export interface LoginFormState {
+  userName: string;
+  password: string;
+  customerNumber: string;
+  traderId?: number;
+  remember: boolean;
+}
+
+/** What the login screen shows and what its controls do. */
+export interface LoginController {
+  form: LoginFormState;
+  isBusy: boolean;
+  isAutomaticLoginView: boolean;
+  /** Logged in, but the current work task could not be restored. */
+  workTaskError?: Error;
+  isRestoringWorkTask: boolean;
+  setUserName(userName: string): void;
+  setPassword(password: string): void;
+  setCustomerNumber(customerNumber: string): void;
+  setRemember(remember: boolean): void;
+  changeTraderId(text: string): void;
+  loginButtonPressed(): void;
+  retryWorkTask(): void;
+}
+
+/**
+ * The login screen's state and routine: automatic login with the stored login at mount and at
+ * each network change, the manual login, the trader-id check, and the current work task. One
+ * login runs at a time; what starts while one runs is ignored.
+ */
+export function useLoginController(onLoggedIn: () => void): LoginController {
+  const client = AppConfig.getClient();
+  const needsCustomerNumber = AppConfig.getClientConfig().hasCustomerNumberValidation();
+  const { isNetInfoAvailable } = useCustomNetInfo();
+
+  const [isBusy, setBusy] = useState(false);
+  const [userName, setUserName] = useState(() => KXCredentials.getUserName() ?? '');
+  const [password, setPassword] = useState('');
+  const [customerNumber, setCustomerNumber] = useState(() => KXCredentials.getCustomerNumber() ?? '');
+  const [traderId, setTraderId] = useState<number>();
+  const [isTraderIdValid, setTraderIdValid] = useState(!client.isMundel);
+  const [isAutomaticLoginView, setAutomaticLoginView] = useState(true);
+  const [remember, setRememberState] = useState(true);
+  const [workTaskError, setWorkTaskError] = useState<Error>();
+  const [isRestoringWorkTask, setRestoringWorkTask] = useState(false);
+
+  const rememberRef = useRef(true);
+  const loginServiceHolder = useRef<LoginDataService>(undefined);
+  const workTaskServiceHolder = useRef<CurrentWorkTaskRestoreDataService>(undefined);
+  const loginCancelToken = useRef<KXCancelToken>(undefined);
+  const isLoginRunning = useRef(false);
+  // Set once the login itself got through; only the work-task step may run again then.
+  const isLoggedIn = useRef(false);
+  const latestTraderCheck = useRef(0);
+
+  useDataService(({ appContext }) => new LoginDataService(appContext), [], loginServiceHolder);
+  useDataService(
+    ({ appContext }) => new CurrentWorkTaskRestoreDataService(appContext),
+    [],
+    workTaskServiceHolder,
+  );
+
+  const showForm = useCallback(() => {
+    setBusy(false);
+    setAutomaticLoginView(false);
+  }, []);
+
+  const handleOutcome = useCallback(
+    (outcome: LoginOutcome) => {
+      switch (outcome.kind) {
+        case 'loggedIn':
+          setBusy(false);
+          onLoggedIn();
+          return;
+        case 'cancelled':
+          return;
+        case 'unreachable':
+          showForm();
+          return;
+        case 'failed':
+          AlertHelper.alert('', {
+            title: strings.textUsernameOrPasswordIncorrect(),
+            buttons: [{ text: strings.textClose(), style: 'destructive', onPress: showForm }],
+            cancelable: false,
+          });
+          return;
+        case 'workTaskFailed':
+          isLoggedIn.current = true;
+          showForm();
+          setWorkTaskError(outcome.error);
+      }
+    },
+    [onLoggedIn, showForm],
+  );
+
+  const runExclusively = useCallback(
+    async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>) => {
+      if (isLoginRunning.current) return;
+      isLoginRunning.current = true;
+      loginCancelToken.current?.cancel();
+      const cancelToken = new KXCancelToken();
+      loginCancelToken.current = cancelToken;
+      try {
+        handleOutcome(await run(cancelToken));
+      } finally {
+        isLoginRunning.current = false;
+      }
+    },
+    [handleOutcome],
+  );
+
+  const startLogin = useCallback(
+    (entries: LoginEntries, isAutomatic: boolean) =>
+      runExclusively((cancelToken) => {
+        const loginDataService = loginServiceHolder.current;
+        const workTaskService = workTaskServiceHolder.current;
+        if (!loginDataService || !workTaskService)
+          return Promise.resolve<LoginOutcome>({ kind: 'cancelled' });
+        return performLogin({
+          loginDataService,
+          workTaskService,
+          entries,
+          remember: rememberRef.current,
+          isAutomatic,
+          cancelToken,
+        });
+      }),
+    [runExclusively],
+  );
+
+  useEffect(() => {
+    let isCurrent = true;
+    const logInAutomatically = async () => {
+      if (isLoginRunning.current || isLoggedIn.current) return;
+      const stored = await KXCredentials.getCredentials();
+      if (!isCurrent || isLoginRunning.current || isLoggedIn.current) return;
+      if (!stored || !stored.userName || stored.password === undefined) {
+        setAutomaticLoginView(false);
+        return;
+      }
+      KXCredentials.setUserName(stored.userName);
+      KXCredentials.setCustomerNumber(stored.customerNumber ?? null);
+      KXCredentials.setTraderId(stored.traderId);
+      setUserName(stored.userName);
+      setCustomerNumber(stored.customerNumber ?? '');
+      await startLogin(
+        {
+          userName: stored.userName,
+          password: stored.password,
+          customerNumber: stored.customerNumber,
+          traderId: stored.traderId,
+        },
+        true,
+      );
+    };
+    void logInAutomatically();
+    return () => {
+      isCurrent = false;
+    };
+  }, [isNetInfoAvailable, startLogin]);
+
+  const loginButtonPressed = useCallback(() => {
+    // A press while a login runs changes nothing; that login's outcome follows.
+    if (isLoginRunning.current) return;
+    const entries: LoginEntries = { userName, password, customerNumber, traderId };
+    if (!areLoginEntriesValid(entries, needsCustomerNumber)) {
+      MessageHelper.showError(undefined, strings.textUsernameOrPasswordIncorrect());
+      return;
+    }
+    KXCredentials.setUserName(userName);
+    KXCredentials.setCustomerNumber(customerNumber);
+    if (!isTraderIdValid) {
+      MessageHelper.showError(undefined, strings.textLoginMissingTraderId());
+      return;
+    }
+    setBusy(true);
+    void startLogin(entries, false);
+  }, [userName, password, customerNumber, traderId, needsCustomerNumber, isTraderIdValid, startLogin]);
+
+  const changeTraderId = useCallback(async (text: string) => {
+    const parsed = parseTraderId(text);
+    setTraderId(parsed);
+    setTraderIdValid(false);
+    const check = ++latestTraderCheck.current;
+    const result = await loginServiceHolder.current?.validateTraderId(parsed);
+    // Only the check of the latest change counts, whatever order the answers come in.
+    if (check !== latestTraderCheck.current || !result) return;
+    if (AsyncResult.isSuccess(result)) setTraderIdValid(result.data);
+  }, []);
+
+  const retryWorkTask = useCallback(() => {
+    const workTaskService = workTaskServiceHolder.current;
+    if (!workTaskService) return;
+    setWorkTaskError(undefined);
+    setRestoringWorkTask(true);
+    void runExclusively(async (cancelToken) => {
+      const outcome = await restoreWorkTask(workTaskService, cancelToken);
+      setRestoringWorkTask(false);
+      return outcome;
+    });
+  }, [runExclusively]);
+
+  const setRemember = useCallback((checked: boolean) => {
+    rememberRef.current = checked;
+    setRememberState(checked);
+  }, []);
+
+  return {
+    form: { userName, password, customerNumber, traderId, remember },
+    isBusy,
+    isAutomaticLoginView,
+    workTaskError,
+    isRestoringWorkTask,
+    setUserName,
+    setPassword,
+    setCustomerNumber,
+    setRemember,
+    changeTraderId: (text) => void changeTraderId(text),
+    loginButtonPressed,
+    retryWorkTask,
+  };
+}

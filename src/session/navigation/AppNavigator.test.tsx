@@ -1,0 +1,105 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppConfig } from '../../core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '../../core/context/AppContexts';
+import { KXAppContext } from '../../core/context/KXAppContext';
+import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+import { createAppStore } from '../../core/store/AppStore';
+import { strings } from '../../localization/Localization';
+import { AppNavigator } from './AppNavigator';
+import type { RootStackParamList } from './RouteParams';
+
+// The login's last step, without its services: it gives way to the tabs.
+jest.mock('../login/LoginScreen', () => {
+  const { Button: MockButton } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    LoginScreen: ({ navigation }: { navigation: { replace(name: string): void } }) => (
+      <MockButton title="log in" onPress={() => navigation.replace('TabList')} />
+    ),
+  };
+});
+
+const TAB_IDS = ['dashboardTab', 'currentWorkTasksTab', 'customerTab', 'vehicleTab', 'basketTab'];
+
+function renderApp() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  render(
+    <Provider store={createAppStore()}>
+      <AppComponentContext.Provider value={appContext}>
+        <EventAggregatorContext.Provider value={appContext.appEvents}>
+          <NavigationContainer ref={navigation}>
+            <AppNavigator />
+          </NavigationContainer>
+        </EventAggregatorContext.Provider>
+      </AppComponentContext.Provider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+const rootRouteNames = (navigation: ReturnType<typeof renderApp>) =>
+  navigation.getRootState()!.routes.map((route) => route.name);
+
+/** The titles the stack headers are given. */
+const headerTitles = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
+
+/** Logs in and lets the basket badge's first load end (without a work task it fails at once). */
+async function logIn() {
+  fireEvent.press(screen.getByText('log in'));
+  await act(async () => undefined);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the root navigator', () => {
+  it('starts on the login, which gives way to the five tabs in their order', async () => {
+    const navigation = renderApp();
+    expect(rootRouteNames(navigation)).toEqual(['Login']);
+    await logIn();
+    expect(rootRouteNames(navigation)).toEqual(['TabList']);
+    const tabButtons = screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID);
+    expect(tabButtons).toEqual(TAB_IDS);
+    for (const label of ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket']) {
+      expect(screen.getByText(label)).toBeTruthy();
+    }
+  });
+
+  it('opens a modal screen above the tabs and closes it back to the same tab', async () => {
+    const navigation = renderApp();
+    await logIn();
+    fireEvent.press(screen.getByTestId('currentWorkTasksTab'));
+    act(() => navigation.navigate('PriceSettings'));
+    expect(rootRouteNames(navigation)).toEqual(['TabList', 'PriceSettings']);
+
+    fireEvent.press(screen.getByTestId('backBtn'));
+    expect(rootRouteNames(navigation)).toEqual(['TabList']);
+    expect(navigation.getCurrentRoute()?.name).toBe('CurrentWorkTask');
+  });
+
+  it('holds the system-and-trader screen in builds other than release', () => {
+    jest.spyOn(AppConfig, 'getBuildType').mockReturnValue('beta');
+    const navigation = renderApp();
+    act(() => navigation.navigate('SystemAndTrader'));
+    expect(navigation.getCurrentRoute()?.name).toBe('SystemAndTrader');
+    expect(screen.getByText('No alternative configurations available')).toBeTruthy();
+    expect(headerTitles()).toContain('System and trader');
+  });
+
+  it('titles the forgot-password screen as a question and closes it with an x', () => {
+    const navigation = renderApp();
+    act(() => navigation.navigate('ForgotPassword'));
+    expect(headerTitles()).toContain(`${strings.textForgotPassword()}?`);
+    fireEvent.press(screen.getByTestId('backBtn'));
+    expect(rootRouteNames(navigation)).toEqual(['Login']);
+  });
+
+  it('has no system-and-trader screen in release builds', () => {
+    jest.spyOn(AppConfig, 'getBuildType').mockReturnValue('release');
+    const navigation = renderApp();
+    expect(navigation.getRootState()!.routeNames).toContain('ForgotPassword');
+    expect(navigation.getRootState()!.routeNames).not.toContain('SystemAndTrader');
+  });
+});

@@ -1,0 +1,338 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { ECisTabType } from '../../core/config/ECisTabType';
+import type { AsyncState } from '../../core/state/AsyncState';
+import type { PdfSource } from '../../ui/pdf/PdfViewerParams';
+import type { FilterGroup } from '../../vehicles/manufacturers/FilterItemModel';
+import type { VehicleModel, VehicleModelIdentifier } from '../../vehicles/models/VehicleModel';
+import type { VehicleType } from '../../vehicles/VehicleType';
+import type { CustomerModel } from '../../worktasks/customers/CustomerModel';
+import type { VehicleReference } from '../../worktasks/models/AttachModels';
+
+/**
+ * Every route of the app with its params, one list per navigator. Opening a route with params of
+ * the wrong shape does not compile.
+ *
+ * Records of features that the app does not have yet are opaque here (`FeatureRecord`); the
+ * feature that brings the record narrows its alias.
+ */
+export type FeatureRecord = Readonly<Record<string, unknown>>;
+
+export type ArticleRecord = FeatureRecord;
+export type ArticleListFilterNavParam = FeatureRecord;
+export type VehicleDataRecord = FeatureRecord;
+export type VrcInfoRecord = FeatureRecord;
+export type VehicleLookupConfigRecord = FeatureRecord;
+export type VehicleLookupModuleRecord = FeatureRecord;
+export type CostEstimateRecord = FeatureRecord;
+export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
+export type NewsRecord = FeatureRecord;
+export type VoucherRecord = FeatureRecord;
+
+/** The kinds of article search. */
+export type EArticleSearchType = 'Direct' | 'Universal';
+
+/** The fields with which every feature opens the article list. */
+export interface ArticleListNavParam {
+  articleListType?: number;
+  searchQuery?: string;
+  treeId?: number;
+  nodeId?: number;
+  modelId?: number;
+  vehicleType?: VehicleType;
+  vehicleId?: string;
+  customerId?: string;
+  productGroupIds?: number[];
+  dataSupplierIds?: number[];
+}
+
+export interface ArticleDetailsParams {
+  supplierId: number;
+  supplierArticleNo: string;
+  traderArticleNo: string;
+  productGroupId: number;
+  vehicleLinkageId?: number;
+  vehicleType?: VehicleType;
+  modelId?: number;
+  articleListPosition?: number;
+  vehicleId?: string;
+  customerId?: string;
+  awProviders?: readonly FeatureRecord[];
+  selectedPartsList?: FeatureRecord;
+  workTaskInfo?: FeatureRecord;
+}
+
+/** The wholesaler-information and alternative-articles screens. */
+export interface ArticleErpParams {
+  article: ArticleRecord;
+  modelId?: number;
+  vehicleId?: string;
+  customerId?: string;
+  vehicleType?: VehicleType;
+}
+
+export interface UniversalPartsNode {
+  id: number;
+  name: string;
+  thumbnail: { uri: string };
+  hasChildNodes: boolean;
+}
+
+export type CustomerListKey = 'AddToWorkTask' | 'AddOwner';
+
+export interface CustomerListParams {
+  key?: CustomerListKey;
+  vehicle?: VehicleModel;
+  query?: string;
+  isSearchExpanded?: boolean;
+}
+
+export interface SearchRouteParams {
+  query?: string;
+  isSearchExpanded?: boolean;
+}
+
+export type OptionalCustomerParams = { customerId?: string } | undefined;
+
+export interface MainModelSeriesParams {
+  manufacturerId: number;
+  manufacturerName: string;
+  chassisFilter?: number;
+  customerId?: string;
+}
+
+export interface ModelSeriesParams {
+  manufacturerName: string;
+  mainModelSeriesName: string;
+  manufacturerId: number;
+  mainModelSeriesId: number;
+  selectedChassisFilterId?: number;
+  selectedYearFilter?: number;
+  customerId?: string;
+}
+
+export interface ModelsParams {
+  manufacturerName: string;
+  mainModelSeriesName: string;
+  modelSeriesName: string;
+  modelSeriesId: number;
+  selectedChassisFilterId?: number;
+  selectedYearFilter?: number;
+  customerId?: string;
+}
+
+export interface VehicleDetailsParams {
+  vehicleId: string;
+  customerId?: string;
+  reloadData?: boolean;
+}
+
+/** Route params that carry a fresh `unique`, so that equal params still count as new. */
+export interface UniqueParams {
+  unique?: string;
+}
+
+export type SaveVehicleIdentity = Required<
+  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
+> &
+  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;
+
+export type AttachVehicleStackParamList = {
+  VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
+  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
+};
+
+export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
+
+type CisTabRoutes =
+  | 'CisSummaryTab'
+  | 'CisInvoiceTab'
+  | 'CisReturnTab'
+  | 'CisVoucherTab'
+  | 'CisOrderTab'
+  | 'CisAllOrdersTab'
+  | 'CisArticleSearchInOrdersTab'
+  | 'CisToursTab'
+  | 'CisMyAccountTab'
+  | 'VoucherOrders'
+  | 'VoucherEstimations';
+
+export type CisStackParamList = { [Route in CisTabRoutes]: CisModalParams } & {
+  CisVoucherDetails: CisModalParams &
+    (
+      | { voucher: VoucherRecord }
+      | { invoice: VoucherRecord }
+      | { order: VoucherRecord }
+      | { allOrder: VoucherRecord }
+    );
+  CisArticleSearchResults: CisModalParams & { articles: readonly ArticleRecord[] };
+  VoucherOrdersDetails: CisModalParams & { voucherId: string };
+  CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
+  ArticleDetailsScreen: ArticleDetailsParams;
+};
+
+export type DashboardStackParamList = {
+  Dashboard: undefined;
+  Settings: undefined;
+  DateFormat: undefined;
+  Languages: undefined;
+  Currencies: undefined;
+  Dev: undefined;
+  Chameleon: undefined;
+  Logs: undefined;
+  Offers: undefined;
+  WorkingTasks: SearchRouteParams | undefined;
+};
+
+export type CurrentWorkTaskStackParamList = {
+  CurrentWorkTask: undefined;
+  ArticleList: ArticleListNavParam;
+  ArticleDetailsScreen: ArticleDetailsParams;
+  WholesalerInformationScreen: ArticleErpParams;
+  AlternativeArticlesScreen: ArticleErpParams;
+  DivoVedudScreen: {
+    vehicle: VehicleReference;
+    customer?: CustomerModel;
+    /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
+    customerId?: string;
+    vrcInfo?: VrcInfoRecord;
+  };
+  UniversalParts: { node: UniversalPartsNode };
+  PdfViewerArticle: { title: string; source: { url: string } };
+};
+
+export type CustomerStackParamList = {
+  Customer: CustomerListParams | undefined;
+  AddEditCustomerScreen: OptionalCustomerParams;
+  CustomerDetailScreen: { customerId: string; title: string; version?: number };
+};
+
+export type VehicleStackParamList = {
+  Vehicle: SearchRouteParams | undefined;
+  AddVehicle: OptionalCustomerParams;
+  Manufacturer: OptionalCustomerParams;
+  MainModelSeries: MainModelSeriesParams;
+  ModelSeries: ModelSeriesParams;
+  Models: ModelsParams;
+  VehicleDetails: VehicleDetailsParams;
+  VrmSearch: UniqueParams & { query: string; customerId?: string };
+  VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfigRecord };
+  VrcLookupSearch: UniqueParams & {
+    query?: string;
+    image?: FeatureRecord;
+    customerId?: string;
+    lookupModule: VehicleLookupModuleRecord;
+  };
+};
+
+export type BasketStackParamList = {
+  Basket: { resetTab?: boolean; currentTab?: number } | undefined;
+};
+
+export type TabParamList = {
+  DashboardTab: undefined;
+  CurrentWorkTasksTab: NavigatorScreenParams<CurrentWorkTaskStackParamList> | undefined;
+  CustomerTab: NavigatorScreenParams<CustomerStackParamList> | undefined;
+  VehicleTab: NavigatorScreenParams<VehicleStackParamList> | undefined;
+  BasketTab: undefined;
+};
+
+export type RootStackParamList = {
+  Login: undefined;
+  TabList: NavigatorScreenParams<TabParamList> | undefined;
+  ArticleSearch: {
+    searchType: EArticleSearchType;
+    source: 'currentWorkTask' | 'dashboard';
+    customerId?: string;
+    vehicleId?: string;
+    modelId?: number;
+    vehicleType?: VehicleType;
+  };
+  AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
+  SettingsScreen: undefined;
+  DateFormat: undefined;
+  Languages: undefined;
+  Chameleon: undefined;
+  Dev: undefined;
+  ArticleListFilter: ArticleListFilterNavParam;
+  Currencies: undefined;
+  Customer: CustomerListParams | undefined;
+  AddEditCustomerScreen: OptionalCustomerParams;
+  Manufacturer: OptionalCustomerParams;
+  MainModelSeries: MainModelSeriesParams;
+  ModelSeries: ModelSeriesParams;
+  Models: ModelsParams;
+  VehicleDetails: VehicleDetailsParams;
+  VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
+  EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
+  CostEstimateCustomPart: {
+    vatRateSelection: CostEstimateRecord;
+    vehicle?: VehicleModel;
+    customer?: CustomerModel;
+    currencyCode: string;
+    currentTab?: number;
+    customPart?: CostEstimateRecord;
+    query?: string;
+  };
+  CostEstimateCustomWork: {
+    vatRateSelection: CostEstimateRecord;
+    hourlyRates: CostEstimateRecord;
+    vehicleId?: string;
+    currencyCode: string;
+    currentTab?: number;
+    customWork?: CostEstimateRecord;
+    query?: string;
+  };
+  CostEstimateSettings: { options: CostEstimateRecord };
+  CostEstimateDetails: undefined;
+  VehicleFilters: { isolatedEventId: string; asyncState: AsyncState; data: readonly FilterGroup[] };
+  BarcodeScanner: { isolatedEventId: string };
+  ImagePicker: { eventId: string; subtitle?: string };
+  CostEstimationEditPart: { article: CostEstimateRecord };
+  CostEstimationEditWork: {
+    work: CostEstimateRecord;
+    vatRateSelection: CostEstimateRecord;
+    hourlyRates: CostEstimateRecord;
+    repairTimeDivision: number;
+    vehicleId?: string;
+  };
+  PdfViewer: { title: string; source: PdfSource };
+  OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
+  CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
+  CostEstimationVoucherList: { vehicleId: string };
+  CisModal: CisModalParams;
+  PartsIndicator: {
+    vehicleId: string;
+    customerId?: string;
+    modelId: number;
+    vehicleType: VehicleType;
+    repairTimeProvider: number;
+    useManufacturerRepairTimeDivision: boolean;
+    defaultRepairTimeDivision: number;
+    manufacturerId: number;
+  };
+  RepairTimesScreen: {
+    article: ArticleRecord;
+    awProviders?: readonly FeatureRecord[];
+    modelId?: number;
+    vehicleId?: string;
+  };
+  VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModuleRecord[] };
+  OrderOptions: { eventId: string; articles: readonly ArticleRecord[] };
+  ExternalOrder: { url: string };
+  PriceSettings: undefined;
+  ForgotPassword: undefined;
+  ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
+  SystemAndTrader: undefined;
+  SortCustomersScreen: undefined;
+  PolicyNews: { news: readonly NewsRecord[] };
+  SortVehiclesScreen: undefined;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Screens that call useNavigation() without a type get the root list.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,0 +1,120 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { demoUsers, issueToken } from '../../../../server/auth';
+import { AppConfig } from '../../../core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '../../../core/context/AppContexts';
+import { KXAppContext } from '../../../core/context/KXAppContext';
+import { KXEventAggregator } from '../../../core/events/KXEventAggregator';
+import { setUpLocalServer } from '../../../core/testing/localServer';
+import { BADGE_FAILED, BADGE_LOADING, useBasketBadge } from './useBasketBadge';
+
+const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
+const WITH_THREE_PARTS = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WITH_SEVEN_PARTS = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
+const WITHOUT_BASKET = '00000000-0000-4000-8000-000000000000';
+
+const local = setUpLocalServer();
+
+function BadgeProbe() {
+  const badge = useBasketBadge();
+  return <Text testID="badge">{badge ?? 'none'}</Text>;
+}
+
+function renderBadge() {
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  render(
+    <AppComponentContext.Provider value={appContext}>
+      <EventAggregatorContext.Provider value={appContext.appEvents}>
+        <BadgeProbe />
+      </EventAggregatorContext.Provider>
+    </AppComponentContext.Provider>,
+  );
+  return appContext;
+}
+
+const badgeText = () => screen.getByTestId('badge').props.children;
+const totalsRequests = () => local.server.controls.requests.filter((request) => request.path === TOTALS_PATH);
+
+function setPartPositions(workTaskId: string, count: number) {
+  local.server.state.slot('basketPartPositions', () => new Map<string, number>()).set(workTaskId, count);
+}
+
+beforeEach(() => {
+  AppConfig.setAuthToken(issueToken(local.server.state, demoUsers[0]));
+  AppConfig.setCurrentWorkTask(WITH_THREE_PARTS);
+  setPartPositions(WITH_THREE_PARTS, 3);
+  setPartPositions(WITH_SEVEN_PARTS, 7);
+});
+
+afterEach(() => {
+  AppConfig.setAuthToken(undefined);
+  AppConfig.setCurrentWorkTask(undefined);
+});
+
+describe('the basket badge', () => {
+  it('shows "-" while the count loads, then the count of the current work task', async () => {
+    local.server.controls.setLatency(150);
+    renderBadge();
+    expect(badgeText()).toBe(BADGE_LOADING);
+    await waitFor(() => expect(badgeText()).toBe('3'));
+    expect(totalsRequests()[0].body).toEqual({ workTaskIdList: [WITH_THREE_PARTS] });
+  });
+
+  it.each([
+    ['a work task the server lists no basket for', () => AppConfig.setCurrentWorkTask(WITHOUT_BASKET), '0'],
+    ['a failing server', () => local.server.controls.forceStatus(TOTALS_PATH, 500), BADGE_FAILED],
+    ['an answer without counts', () => local.server.controls.forceStatus(TOTALS_PATH, 200), '0'],
+    ['an unreadable answer', () => local.server.controls.forceMalformedBody(TOTALS_PATH), BADGE_FAILED],
+    ['an unreachable server', () => local.server.controls.dropConnection(TOTALS_PATH), BADGE_FAILED],
+  ])('ends on the right text for %s', async (_case, arrange, expected) => {
+    arrange();
+    renderBadge();
+    await waitFor(() => expect(badgeText()).toBe(expected));
+  });
+
+  it('reloads on basket changes, but not on changes of the cost estimate alone', async () => {
+    const appContext = renderBadge();
+    await waitFor(() => expect(badgeText()).toBe('3'));
+
+    setPartPositions(WITH_THREE_PARTS, 4);
+    act(() => appContext.updateBasketContentVersion('other'));
+    await waitFor(() => expect(badgeText()).toBe('4'));
+
+    setPartPositions(WITH_THREE_PARTS, 6);
+    act(() => appContext.updateBasketContentVersion('quantityChanged'));
+    await waitFor(() => expect(badgeText()).toBe('6'));
+
+    setPartPositions(WITH_THREE_PARTS, 9);
+    act(() => appContext.updateBasketContentVersion('costEstimation'));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(badgeText()).toBe('6');
+    expect(totalsRequests()).toHaveLength(3);
+  });
+
+  it('follows the current work task and ignores a re-selection of the same one', async () => {
+    const appContext = renderBadge();
+    await waitFor(() => expect(badgeText()).toBe('3'));
+
+    act(() => appContext.setCurrentWorkTask(WITH_SEVEN_PARTS, false));
+    await waitFor(() => expect(badgeText()).toBe('7'));
+    act(() => appContext.setCurrentWorkTask(WITH_SEVEN_PARTS, false));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(totalsRequests()).toHaveLength(2);
+  });
+
+  it('ends on the count of the last of two quick changes', async () => {
+    const appContext = renderBadge();
+    await waitFor(() => expect(badgeText()).toBe('3'));
+    local.server.controls.setLatency(100);
+
+    setPartPositions(WITH_THREE_PARTS, 4);
+    act(() => appContext.updateBasketContentVersion());
+    expect(badgeText()).toBe(BADGE_LOADING);
+    setPartPositions(WITH_THREE_PARTS, 5);
+    act(() => appContext.updateBasketContentVersion());
+
+    await waitFor(() => expect(badgeText()).toBe('5'));
+    await new Promise((done) => setTimeout(done, 150));
+    expect(badgeText()).toBe('5');
+  });
+});

@@ -1,0 +1,41 @@
+import { useRef, useState } from 'react';
+import { AsyncResult } from '../../../core/async/AsyncResult';
+import { useBasketContentVersion } from '../../../core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '../../../core/context/useCurrentWorkTask';
+import type { BasketChangeReason } from '../../../core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '../../../core/hooks/useDataService';
+import { AppNavigatorDataService } from './AppNavigatorDataService';
+
+export const BADGE_LOADING = '-';
+export const BADGE_FAILED = '?';
+
+/** Changes of the cost estimate alone leave the basket's part count as it was. */
+const changesPartCount = (reason: BasketChangeReason) => reason !== 'costEstimation';
+
+/**
+ * The basket tab's badge text: nothing before the first load, "-" while a load runs, the part
+ * count after it, "?" after a failure. Loads again for another work task and after each basket
+ * change; a load that a newer one replaced ends cancelled and changes nothing.
+ */
+export function useBasketBadge(): string | undefined {
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion(changesPartCount);
+  const [badge, setBadge] = useState<string>();
+  const holder = useRef<AppNavigatorDataService>(undefined) as ServiceHolder<AppNavigatorDataService>;
+
+  useDataService(
+    ({ appContext }) => new AppNavigatorDataService(appContext, workTaskId),
+    [workTaskId, basketVersion],
+    holder,
+    {
+      callback: (service) => {
+        setBadge(BADGE_LOADING);
+        void service.getBasketBadge().then((result) => {
+          if (AsyncResult.isSuccess(result)) setBadge(result.data);
+          else if (AsyncResult.isError(result)) setBadge(BADGE_FAILED);
+        });
+      },
+    },
+  );
+  return badge;
+}

@@ -1,0 +1,93 @@
+import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+import { AppConfig } from '../../core/config/AppConfig';
+import { BaseDataService } from '../../core/data/BaseDataService';
+import type { TextMap } from '../../localization/KXLanguage';
+import { Localization } from '../../localization/Localization';
+import { TranslationDataService } from '../../localization/TranslationDataService';
+import type { ColorModel } from '../../ui/theme/ColorModel';
+import { GetLoginConfigWebServiceRequest } from '../loginconfig/GetLoginConfigWebServiceRequest';
+import type { LoginConfig } from '../loginconfig/LoginConfig';
+import { LoginConfigMapper } from '../loginconfig/LoginConfigMapper';
+import { ThemeDataService } from './ThemeDataService';
+
+/** What the start-up needs of the theme: setting the server colours, or none for the brand colours. */
+export interface ThemeColorsTarget {
+  applyColors?: ((colors: ColorModel | undefined) => void) | null;
+}
+
+interface StartupConfiguration {
+  loginConfig?: LoginConfig;
+  colors?: ColorModel;
+}
+
+/**
+ * The start-up sequence behind the splash: login configuration and server theme side by side,
+ * then the server texts of the chosen language over the built-in ones. Failures fall back to
+ * the built-in colours and texts; only a cancel stops the sequence.
+ */
+export class SplashDataService extends BaseDataService {
+  private readonly themeDataService = new ThemeDataService();
+  private readonly translationDataService = new TranslationDataService();
+
+  constructor() {
+    super('SplashDataService');
+  }
+
+  protected override onDestroy(): void {
+    this.themeDataService.destroy();
+    this.translationDataService.destroy();
+  }
+
+  async initializeAsync(theme: ThemeColorsTarget): Promise<AsyncResultType<void>> {
+    AppConfig.setLoginConfig(undefined);
+    theme.applyColors?.(undefined);
+    Localization.resetTranslationOverrides();
+
+    const startup = await this.getAnyResultsAsync<
+      LoginConfig,
+      ColorModel | undefined,
+      unknown,
+      unknown,
+      unknown,
+      StartupConfiguration
+    >(
+      (loginConfig, colors): StartupConfiguration => ({ loginConfig, colors: colors ?? undefined }),
+      this.getLoginConfigAsync(),
+      this.themeDataService.getThemeAsync(),
+    );
+    if (!AsyncResult.isSuccess(startup)) return startup;
+    const { loginConfig, colors } = startup.data;
+    AppConfig.setLoginConfig(loginConfig);
+    theme.applyColors?.(colors);
+
+    const languageId = loginConfig?.currentLanguageId ?? AppConfig.getClient().getDetails().defaultLanguage;
+    const texts = await this.translationDataService.getTranslationAsync(languageId);
+    if (AsyncResult.isCancelled(texts)) return texts;
+    await this.initializeLocalization(
+      languageId,
+      loginConfig,
+      AsyncResult.isSuccess(texts) ? texts.data : undefined,
+    );
+    return this.withSucess(undefined);
+  }
+
+  getLoginConfigAsync(): Promise<AsyncResultType<LoginConfig>> {
+    const request = new GetLoginConfigWebServiceRequest();
+    request.queryParams = {
+      identifier: AppConfig.getClient().getDetails().identifier,
+      hostname: AppConfig.getBaseUrl(),
+    };
+    return this.executeMapAsync(request, LoginConfigMapper.map, 'getLoginConfigAsync');
+  }
+
+  /** The language and its built-in texts first, then the server texts merged over them. */
+  private async initializeLocalization(
+    languageId: number,
+    loginConfig: LoginConfig | undefined,
+    serverTexts: TextMap | undefined,
+  ): Promise<void> {
+    const textOverrides = AppConfig.getClientConfig().getTextOverrides();
+    await Localization.initializeTranslations(languageId, textOverrides, loginConfig?.availableLanguages);
+    Localization.applyTranslationOverrides(serverTexts);
+  }
+}

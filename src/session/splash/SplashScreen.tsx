@@ -1,0 +1,65 @@
+import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AsyncResult } from '../../core/async/AsyncResult';
+import { KXAsyncStorage } from '../../core/storage/KXAsyncStorage';
+import { KXLoadingIndicator } from '../../ui/buttons/KXLoadingIndicator';
+import { useTheme } from '../../ui/theme/useTheme';
+import { SplashDataService } from './SplashDataService';
+
+/** Closes the gate and runs the start-up sequence again. */
+export interface SplashScreenHandle {
+  restart(): void;
+}
+
+export interface SplashScreenProps {
+  children?: ReactNode;
+  ref?: Ref<SplashScreenHandle>;
+}
+
+const LOGO_HEIGHT_SHARE = 0.4;
+
+/**
+ * The start-up gate: shows the client logo until settings, login configuration, theme and texts
+ * are in place, and only then mounts its children, so the navigator always starts on the login.
+ */
+export function SplashScreen({ children, ref }: SplashScreenProps) {
+  const theme = useTheme();
+  // The start-up always applies colours through the theme of the first render.
+  const firstTheme = useRef(theme).current;
+  const [initialized, setInitialized] = useState(false);
+  const { height } = useWindowDimensions();
+
+  useImperativeHandle(ref, () => ({ restart: () => setInitialized(false) }), []);
+
+  useEffect(() => {
+    if (initialized) return undefined;
+    const splashDataService = new SplashDataService();
+    const run = async () => {
+      await KXAsyncStorage.initAsync();
+      if (splashDataService.destroyed) return;
+      const result = await splashDataService.initializeAsync(firstTheme);
+      if (!AsyncResult.isCancelled(result)) setInitialized(true);
+    };
+    void run();
+    return () => splashDataService.destroy();
+  }, [initialized, firstTheme]);
+
+  if (initialized) return children;
+  return (
+    <View style={styles.container} testID="splash">
+      <Image
+        source={theme.images.logoImage2046}
+        style={[styles.logo, { height: height * LOGO_HEIGHT_SHARE }]}
+        resizeMode="contain"
+      />
+      <KXLoadingIndicator size="large" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  logo: { width: '100%' },
+});
+
+export default SplashScreen;

@@ -1,0 +1,26 @@
+import { JsonWebServiceRequest } from '../../../core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '../../../core/requests/WebServiceRequest';
+import type { ClientInfo } from '../ClientInfo';
+
+export interface LoggedInBody {
+  ClientInfo: ClientInfo;
+  LoginType: number;
+  EventId?: string;
+}
+
+/** Reports a login with the app version and the device to the server's logging service. */
+export class LoggedInWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  Record<string, never>,
+  LoggedInBody
+> {
+  constructor() {
+    super('POST', '/data/KX.Orvo.Logging/logins/loggedIn');
+  }
+
+  protected override setupBody(body: RequestBody): void {
+    this.setIfNotEmpty(body, 'ClientInfo', this.data?.ClientInfo);
+    this.setIfNotEmpty(body, 'LoginType', this.data?.LoginType);
+    this.setIfNotEmpty(body, 'EventId', this.data?.EventId);
+  }
+}

@@ -1,0 +1,22 @@
+import type { getImageUri } from '../../ui/images/ImageUriHelper';
+import type { CatalogId, Maybe } from '../models/VehicleDtos';
+import type { FilterGroup } from './FilterItemModel';
+
+/** One manufacturer as the catalogue lists it. */
+export interface ManufacturerItemModel {
+  bodyTypeId?: Maybe<CatalogId[]>;
+  id?: Maybe<CatalogId>;
+  shortCode?: Maybe<string>;
+  description?: Maybe<string>;
+  priority?: Maybe<number>;
+  thumbnail?: ReturnType<typeof getImageUri>;
+  isPrimaryManufacturer: boolean;
+  isTopManufacturer: boolean;
+}
+
+export interface ManufacturerModel {
+  /** All top entries first, then all primary entries, each in server order. */
+  primaryManufacturers: ManufacturerItemModel[];
+  secondaryManufacturers: ManufacturerItemModel[];
+  filters: FilterGroup[];
+}

@@ -1,0 +1,95 @@
+import type { RegistrationTypeId } from '../RegistrationType';
+import type { VehicleType } from '../VehicleType';
+import type {
+  CatalogId,
+  Longlife,
+  Maybe,
+  MileType,
+  RegistrationNoDetailsDto,
+  VehicleColorDto,
+  VehicleEquipmentDto,
+} from './VehicleDtos';
+import type { VersionModel } from './VersionModel';
+
+export interface AdditionalRegistrationDetails {
+  container?: Maybe<string>;
+  datECode?: Maybe<string>;
+  constructionTime?: Maybe<string>;
+  formattedConstructionTime?: string;
+  vehicleTypeName?: Maybe<string>;
+  kbaNumber?: Maybe<string>;
+}
+
+export type VehicleColorModel = VehicleColorDto;
+
+export type VehicleEquipmentModel = VehicleEquipmentDto;
+
+/** What a registration-number or VIN look-up told about the vehicle. */
+export interface RegistrationNoDetailsModel extends Omit<
+  RegistrationNoDetailsDto,
+  'additionalDetails' | 'colors' | 'equipments' | 'engineCodes' | 'longlife'
+> {
+  formattedManufacturingDate?: string;
+  additionalDetails: AdditionalRegistrationDetails;
+  colors?: VehicleColorModel[];
+  equipments?: VehicleEquipmentModel[];
+}
+
+/**
+ * The one vehicle record that every screen shows, selects, saves and attaches. A field that the
+ * source record does not fill has no value; formatted fields are ready to show.
+ */
+export interface VehicleModel {
+  manufacturerId?: Maybe<CatalogId>;
+  manufacturer?: Maybe<string>;
+  modelSeries?: Maybe<string>;
+  modelId?: Maybe<CatalogId>;
+  model?: Maybe<string>;
+  tecDocTypeId?: Maybe<CatalogId>;
+  fullName?: Maybe<string>;
+  manufacturerThumbnail?: Maybe<string>;
+  modelSeriesThumbnail?: Maybe<string>;
+  modelThumbnail?: Maybe<string>;
+  vehicleType?: Maybe<VehicleType>;
+  engineCodes?: Maybe<string[]>;
+  enginePower?: string;
+  engineCapacityCcm?: string;
+  constructionYears?: string;
+  constructionYearFrom?: Date;
+  dataSourceId?: Maybe<RegistrationTypeId>;
+  registrationNoDetails?: RegistrationNoDetailsModel | null;
+  id?: Maybe<string>;
+  refId?: Maybe<string>;
+  version?: VersionModel | null;
+  vin?: Maybe<string>;
+  plateId?: Maybe<string>;
+  initialRegistration?: Maybe<string>;
+  formattedInitialRegistration?: string;
+  registrationNo?: Maybe<string>;
+  mileAge?: Maybe<number>;
+  mileType?: Maybe<MileType>;
+  lastGeneralInspection?: Maybe<string>;
+  nextGeneralInspection?: Maybe<string>;
+  nextServiceDate?: Maybe<string>;
+  formattedLastGeneralInspection?: string;
+  formattedNextGeneralInspection?: string;
+  formattedNextServiceDate?: string;
+  engineCode?: Maybe<string>;
+  longlife?: Maybe<Longlife>;
+  customerId?: Maybe<string>;
+  customerName?: string;
+  customerShortName?: string;
+}
+
+/** A catalogue vehicle type that is not stored yet, as callers ask for its model details. */
+export interface VehicleModelIdentifier {
+  tecDocTypeId?: Maybe<CatalogId>;
+  dataSourceId?: Maybe<RegistrationTypeId>;
+  vin?: Maybe<string>;
+  kbaNumber?: Maybe<string>;
+  plateId?: Maybe<string>;
+  initialRegistration?: Maybe<string>;
+  engineCodes?: Maybe<string[]>;
+  vehicleType?: Maybe<VehicleType>;
+  customerId?: Maybe<string>;
+}

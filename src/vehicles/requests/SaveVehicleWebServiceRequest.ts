@@ -1,0 +1,89 @@
+import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '../../core/requests/WebServiceRequest';
+import type { RegistrationTypeId } from '../RegistrationType';
+import type { VehicleType } from '../VehicleType';
+import type { CatalogId, Longlife, Maybe, MileType } from '../models/VehicleDtos';
+import type { VersionModel } from '../models/VersionModel';
+
+/** A stored vehicle as the save request sends it; a new vehicle has an id made on the device. */
+export interface SaveVehicleData {
+  id?: Maybe<string>;
+  refId?: Maybe<string>;
+  tecDocTypeId?: Maybe<CatalogId>;
+  tecDocManufacturerId?: Maybe<CatalogId>;
+  tecDocModelId?: Maybe<CatalogId>;
+  manufacturer?: Maybe<string>;
+  model?: Maybe<string>;
+  modelSeries?: Maybe<string>;
+  engineCode?: Maybe<string>;
+  manufacturerThumbnail?: Maybe<string>;
+  modelSeriesThumbnail?: Maybe<string>;
+  modelThumbnail?: Maybe<string>;
+  plateId?: Maybe<string>;
+  initialRegistration?: Maybe<string>;
+  registrationNo?: Maybe<string>;
+  registrationTypeId?: Maybe<RegistrationTypeId>;
+  countryCode?: Maybe<string>;
+  vehicleType?: Maybe<VehicleType>;
+  vin?: Maybe<string>;
+  mileAge?: Maybe<number>;
+  mileType?: Maybe<MileType>;
+  lastGeneralInspection?: Maybe<string>;
+  nextGeneralInspection?: Maybe<string>;
+  nextServiceDate?: Maybe<string>;
+  retailPurchasePrice?: Maybe<number>;
+  retailSalesPrice?: Maybe<number>;
+  customerId?: Maybe<string>;
+  memo?: Maybe<string>;
+  version?: Maybe<VersionModel>;
+  longlife?: Maybe<Longlife>;
+  telematicsProviderId?: Maybe<string>;
+  telematicsRefId?: Maybe<string>;
+}
+
+/** Body fields in the order the server documents them. */
+const BODY_FIELDS: readonly (keyof SaveVehicleData)[] = [
+  'id',
+  'refId',
+  'tecDocTypeId',
+  'tecDocManufacturerId',
+  'tecDocModelId',
+  'manufacturer',
+  'model',
+  'modelSeries',
+  'engineCode',
+  'manufacturerThumbnail',
+  'modelSeriesThumbnail',
+  'modelThumbnail',
+  'plateId',
+  'initialRegistration',
+  'registrationNo',
+  'registrationTypeId',
+  'countryCode',
+  'vehicleType',
+  'vin',
+  'mileAge',
+  'mileType',
+  'lastGeneralInspection',
+  'nextGeneralInspection',
+  'nextServiceDate',
+  'retailPurchasePrice',
+  'retailSalesPrice',
+  'customerId',
+  'memo',
+  'version',
+  'longlife',
+  'telematicsProviderId',
+  'telematicsRefId',
+];
+
+/** Creates or changes a stored vehicle; the answer is read for its status only. */
+export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<unknown, object, SaveVehicleData> {
+  constructor() {
+    super('POST', '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle');
+  }
+
+  protected override setupBody(body: RequestBody): void {
+    for (const field of BODY_FIELDS) this.setIfNotEmpty(body, field, this.data?.[field]);
+  }
+}

@@ -1,0 +1,22 @@
+import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import type { RequestUrl } from '../../core/requests/RequestUrl';
+import type { TopManufacturersResponseDto } from '../manufacturers/ManufacturerDtos';
+import type { CatalogId } from '../models/VehicleDtos';
+
+export interface ShowTopManufacturersQuery {
+  SelectedFilters_BodyTypeId: CatalogId;
+}
+
+/** The catalogue's top car manufacturers, optionally of one body type. */
+export class ShowTopManufacturersWebServiceRequest extends JsonWebServiceRequest<
+  TopManufacturersResponseDto,
+  ShowTopManufacturersQuery
+> {
+  constructor() {
+    super('GET', '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers');
+  }
+
+  protected override setupURL(url: RequestUrl): void {
+    this.appendIfNotEmpty(url, 'SelectedFilters.BodyTypeId', this.queryParams.SelectedFilters_BodyTypeId);
+  }
+}

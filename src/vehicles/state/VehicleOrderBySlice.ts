@@ -1,0 +1,36 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+/** Sort keys of the stored-vehicle list; each is sent as its own name. */
+export const EVehicleOrderByType = {
+  Manufacturer: 'Manufacturer',
+  Modelseries: 'Modelseries',
+  Model: 'Model',
+} as const;
+
+export type VehicleOrderByType = (typeof EVehicleOrderByType)[keyof typeof EVehicleOrderByType];
+
+export interface VehicleOrderBy {
+  type: VehicleOrderByType;
+  descending: boolean;
+}
+
+export interface VehicleOrderByState {
+  orderBy: VehicleOrderBy;
+}
+
+const initialState: VehicleOrderByState = {
+  orderBy: { type: EVehicleOrderByType.Manufacturer, descending: false },
+};
+
+const VehicleOrderBySlice = createSlice({
+  name: 'VehicleOrderBySlice',
+  initialState,
+  reducers: {
+    setVehiclesOrderBy(state, action: PayloadAction<VehicleOrderBy>) {
+      state.orderBy = action.payload;
+    },
+  },
+});
+
+export const { setVehiclesOrderBy } = VehicleOrderBySlice.actions;
+export const vehicleOrderByReducer = VehicleOrderBySlice.reducer;

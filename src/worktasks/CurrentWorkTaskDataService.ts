@@ -1,0 +1,84 @@
+import type { AsyncResultType } from '../core/async/AsyncResult';
+import { BaseDataService } from '../core/data/BaseDataService';
+import { VehicleMapper } from '../vehicles/mappers/VehicleMapper';
+import { requireRecord } from '../vehicles/mappers/requireRecord';
+import type { Maybe } from '../vehicles/models/VehicleDtos';
+import type { VehicleModel } from '../vehicles/models/VehicleModel';
+import { ManufacturersMapper } from '../vehicles/manufacturers/ManufacturersMapper';
+import type { ManufacturerItemModel } from '../vehicles/manufacturers/ManufacturerItemModel';
+import { ShowTopManufacturersWebServiceRequest } from '../vehicles/requests/ShowTopManufacturersWebServiceRequest';
+import { ShowVehicleWebServiceRequest } from '../vehicles/requests/ShowVehicleWebServiceRequest';
+import { ShowCustomerWebServiceRequest } from './customers/requests/ShowCustomerWebServiceRequest';
+import { CustomerDetailMapper } from './mappers/CustomerDetailMapper';
+import { ShowWorkTaskResponseMapper } from './mappers/ShowWorkTaskResponseMapper';
+import type { CurrentWorkTaskInfo, CustomerDetailModel } from './models/CurrentWorkTaskInfo';
+import type { WorkTaskListItem } from './models/WorkTaskModels';
+import { ShowWorkTaskWebServiceRequest } from './requests/ShowWorkTaskWebServiceRequest';
+
+/** Loads the current work task with its customer and vehicle; no part of it may fail. */
+export class CurrentWorkTaskDataService extends BaseDataService {
+  constructor() {
+    super('CurrentWorkTaskDataService');
+  }
+
+  async getCurrentWorkTaskAsync(workTaskId: Maybe<string>): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
+    return this.getAsyncResult(this.getWorkTaskAsync(workTaskId), (workTask) =>
+      this.completeWorkTask(workTask),
+    );
+  }
+
+  getWorkTaskAsync(workTaskId: Maybe<string>): Promise<AsyncResultType<WorkTaskListItem>> {
+    const request = new ShowWorkTaskWebServiceRequest();
+    request.queryParams = { request_workTaskId: workTaskId ?? undefined };
+    return this.executeMapAsync(
+      request,
+      (response) => requireRecord(ShowWorkTaskResponseMapper.mapShowWorkTaskResponse(response), 'work task'),
+      'getCurrentWorkTaskAsync',
+    );
+  }
+
+  getCustomerDetailAsync(customerId: string): Promise<AsyncResultType<CustomerDetailModel>> {
+    const request = new ShowCustomerWebServiceRequest();
+    request.queryParams = { request_id: customerId };
+    return this.executeMapAsync(request, CustomerDetailMapper.map, 'getCustomerDetailAsync');
+  }
+
+  getVehicleAsync(vehicleId: string): Promise<AsyncResultType<VehicleModel>> {
+    const request = new ShowVehicleWebServiceRequest();
+    request.queryParams = { request_id: vehicleId };
+    return this.executeMapAsync(request, VehicleMapper.mapShowVehicleResponse, 'getVehicleAsync');
+  }
+
+  getTopManufacturesAsync(): Promise<AsyncResultType<ManufacturerItemModel[]>> {
+    const request = new ShowTopManufacturersWebServiceRequest();
+    return this.executeMapAsync(request, ManufacturersMapper.mapTop, 'getTopManufacturesAsync');
+  }
+
+  /** Adds the customer and the vehicle that the work task names; the first cancel, then the first error wins. */
+  private completeWorkTask(
+    workTask: WorkTaskListItem,
+  ): Promise<AsyncResultType<CurrentWorkTaskInfo>> | CurrentWorkTaskInfo {
+    const { customerId, vehicleId } = workTask;
+    if (customerId && vehicleId) {
+      return this.getResultsAsync(
+        (customer: CustomerDetailModel, vehicle: VehicleModel): CurrentWorkTaskInfo => ({
+          ...workTask,
+          customer,
+          vehicle,
+        }),
+        this.getCustomerDetailAsync(customerId),
+        this.getVehicleAsync(vehicleId),
+      );
+    }
+    if (customerId) {
+      return this.getAsyncResult(this.getCustomerDetailAsync(customerId), (customer) => ({
+        ...workTask,
+        customer,
+      }));
+    }
+    if (vehicleId) {
+      return this.getAsyncResult(this.getVehicleAsync(vehicleId), (vehicle) => ({ ...workTask, vehicle }));
+    }
+    return workTask;
+  }
+}

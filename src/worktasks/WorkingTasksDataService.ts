@@ -1,0 +1,158 @@
+import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
+import type { KXCancelToken } from '../core/async/KXCancelToken';
+import { BaseDataService } from '../core/data/BaseDataService';
+import { requireRecord } from '../vehicles/mappers/requireRecord';
+import type { Maybe } from '../vehicles/models/VehicleDtos';
+import { WorkTaskDetailMapper } from './mappers/WorkTaskDetailMapper';
+import { WorkTaskListItemMapper } from './mappers/WorkTaskListItemMapper';
+import type {
+  FindWorkTasksResponseDto,
+  SelectedWorkTaskInfoResponseDto,
+  TotalNumbersByWorkTaskResponseDto,
+} from './models/WorkTaskDtos';
+import type { WorkTaskDetailRecord, WorkTaskListItem } from './models/WorkTaskModels';
+import { FindWorkTasksWebServiceRequest } from './requests/FindWorkTasksWebServiceRequest';
+import { SaveSelectedWorkTaskInfoWebServiceRequest } from './requests/SaveSelectedWorkTaskInfoWebServiceRequest';
+import { SetWorkTaskCompletedWebServiceRequest } from './requests/SetWorkTaskCompletedWebServiceRequest';
+import { ShowSelectedWorkTaskInfoWebServiceRequest } from './requests/ShowSelectedWorkTaskInfoWebServiceRequest';
+import { ShowTotalNumbersByWorkTaskWebServiceRequest } from './requests/ShowTotalNumbersByWorkTaskWebServiceRequest';
+import { ShowWorkTaskWebServiceRequest } from './requests/ShowWorkTaskWebServiceRequest';
+
+const PAGE_SIZE = 30;
+
+export interface SelectedWorkTaskInfo {
+  workTaskId: Maybe<string>;
+}
+
+function mapSelectedWorkTaskInfo(response: Maybe<SelectedWorkTaskInfoResponseDto>): SelectedWorkTaskInfo {
+  return { workTaskId: requireRecord(response, 'selected work task').workTaskId };
+}
+
+/** Sets each item's count to the part positions of its basket; 0 when the server lists none. */
+function applyCounts(items: WorkTaskListItem[], response: Maybe<TotalNumbersByWorkTaskResponseDto>) {
+  const totals = response?.totalNumbersByWorkTask ?? [];
+  for (const item of items) {
+    item.count = totals.find((total) => total?.workTaskId === item.id)?.partPositionsTotal || 0;
+  }
+  return items;
+}
+
+/**
+ * The app's client of the work-task endpoints: pages of the user's work tasks with their basket
+ * counts, the server's selected work task, one work task, and completing one.
+ */
+export class WorkingTasksDataService extends BaseDataService {
+  query = '';
+  pageSize = PAGE_SIZE;
+  pageIndex = 1;
+  hasMorePages = true;
+  isLoading = false;
+
+  constructor() {
+    super('WorkingTasksDataService');
+  }
+
+  canLoadNextPage(): boolean {
+    return !this.isLoading && this.hasMorePages;
+  }
+
+  setQuery(query: string | undefined): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    this.query = query ?? '';
+    return this.getWorkingTasks();
+  }
+
+  async getWorkingTasks(): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    this.pageIndex = 1;
+    this.isLoading = true;
+    const page = await this.findPageAsync('WorkingTasksDataService.getWorkingTasks');
+    if (!AsyncResult.isSuccess(page)) {
+      this.failLoading();
+      return page;
+    }
+    const result = await this.enrichWithCounts(page.data);
+    this.isLoading = false;
+    return result;
+  }
+
+  async getWorkingTasksNextPage(): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    this.pageIndex += 1;
+    this.isLoading = true;
+    const page = await this.findPageAsync('WorkingTasksDataService.getWorkingTasksNextPage');
+    if (!AsyncResult.isSuccess(page)) {
+      this.failLoading();
+      this.pageIndex -= 1;
+      return page;
+    }
+    const result = await this.enrichWithCounts(page.data);
+    // The next call asks for the same page again.
+    if (!AsyncResult.isSuccess(result)) this.pageIndex -= 1;
+    this.isLoading = false;
+    return result;
+  }
+
+  async enrichWithCounts(items: WorkTaskListItem[]): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    if (items.length === 0) return this.withSucess(items);
+    const request = new ShowTotalNumbersByWorkTaskWebServiceRequest();
+    request.data = { workTaskIdList: items.map((item) => item.id ?? '') };
+    const result = await this.executeAsync(request, 'WorkingTasksDataService.enrichWithCounts');
+    if (AsyncResult.isError(result)) return this.withError(result.error);
+    return this.getAsyncResult(result, (response) => applyCounts(items, response));
+  }
+
+  getCurrentWorkTask(cancelToken?: KXCancelToken): Promise<AsyncResultType<SelectedWorkTaskInfo>> {
+    const request = new ShowSelectedWorkTaskInfoWebServiceRequest();
+    return this.executeMapAsync(request, mapSelectedWorkTaskInfo, 'getCurrentWorkTask', cancelToken);
+  }
+
+  getWorkTaskInfoAsync(
+    workTaskId: Maybe<string>,
+    cancelToken?: KXCancelToken,
+  ): Promise<AsyncResultType<WorkTaskDetailRecord>> {
+    const request = new ShowWorkTaskWebServiceRequest();
+    request.queryParams = { request_workTaskId: workTaskId ?? undefined };
+    return this.executeMapAsync(
+      request,
+      (response) => WorkTaskDetailMapper.map(response).workTask,
+      'getWorkTaskInfoAsync',
+      cancelToken,
+    );
+  }
+
+  /** Completing is what deleting a work task means; always on the service's own token. */
+  deleteWorkTask(item: WorkTaskListItem): Promise<AsyncResultType<unknown>> {
+    const request = new SetWorkTaskCompletedWebServiceRequest();
+    request.data = { workTaskId: item.id, version: item.version };
+    return this.executeAsync(request, 'WorkingTaskDataService.deleteWorkTask');
+  }
+
+  saveWorkTaskAsync(workTaskId: string, cancelToken?: KXCancelToken): Promise<AsyncResultType<unknown>> {
+    const request = new SaveSelectedWorkTaskInfoWebServiceRequest();
+    request.data = { workTaskId };
+    return this.executeAsync(request, 'saveWorkTaskAsync', cancelToken);
+  }
+
+  /** The page `pageIndex` under the stored query, its rows mapped; `hasMorePages` set by its size. */
+  private async findPageAsync(tag: string): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    const request = new FindWorkTasksWebServiceRequest();
+    request.queryParams = {
+      request_query: this.query,
+      request_pageIndex: this.pageIndex,
+      request_pageSize: this.pageSize,
+    };
+    return this.executeMapAsync(
+      request,
+      (response: Maybe<FindWorkTasksResponseDto>) => {
+        const rows = response?.workTasks ?? [];
+        this.hasMorePages = rows.length === this.pageSize;
+        return rows.map(WorkTaskListItemMapper.mapWorkTaskReadModel);
+      },
+      tag,
+    );
+  }
+
+  /** A failed page ends the paging until the next first page. */
+  private failLoading(): void {
+    this.isLoading = false;
+    this.hasMorePages = false;
+  }
+}

@@ -1,0 +1,32 @@
+import type { AsyncResultType } from '../../core/async/AsyncResult';
+import { BaseDataService } from '../../core/data/BaseDataService';
+import { CustomerMapper } from './CustomerMapper';
+import type { CustomerModel } from './CustomerModel';
+import {
+  SAVE_CUSTOMER_FIELDS,
+  type SaveCustomerData,
+  SaveCustomerWebServiceRequest,
+} from './requests/SaveCustomerWebServiceRequest';
+import { ShowCustomerWebServiceRequest } from './requests/ShowCustomerWebServiceRequest';
+
+/** The app never sends a mobile number with a customer. */
+const SAVED_FIELDS = SAVE_CUSTOMER_FIELDS.filter((field) => field !== 'mobile');
+
+/** Reads one customer and saves one customer. */
+export class ShowCustomerDataService extends BaseDataService {
+  constructor() {
+    super('ShowCustomerDataService');
+  }
+
+  getCustomerDetailsAsync(customerId: string): Promise<AsyncResultType<CustomerModel>> {
+    const request = new ShowCustomerWebServiceRequest();
+    request.queryParams = { request_id: customerId };
+    return this.executeMapAsync(request, CustomerMapper.mapFromCustomerDto, 'getCustomerDetailsAsync');
+  }
+
+  saveCustomerAsync(customer: SaveCustomerData): Promise<AsyncResultType<unknown>> {
+    const request = new SaveCustomerWebServiceRequest();
+    request.data = Object.fromEntries(SAVED_FIELDS.map((field) => [field, customer[field]]));
+    return this.executeAsync(request, 'SaveCustomer');
+  }
+}

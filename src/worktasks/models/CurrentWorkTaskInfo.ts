@@ -1,0 +1,26 @@
+import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import type { VehicleModel } from '../../vehicles/models/VehicleModel';
+import type { VersionModel } from '../../vehicles/models/VersionModel';
+import type { WorkTaskListItem } from './WorkTaskModels';
+
+/** The work task's customer as the headers show it; "-" or "- " stand in for empty values. */
+export interface CustomerDetailModel {
+  id?: Maybe<string>;
+  customerNo: string;
+  titleType: string;
+  academicTitle: string;
+  firstName: string;
+  lastName: string;
+  companyName: string;
+  email: string;
+  phone: string;
+  fullName?: string;
+  fullAddress: string;
+  version: VersionModel;
+}
+
+/** The current work task with its customer and vehicle, as the state store holds it. */
+export interface CurrentWorkTaskInfo extends WorkTaskListItem {
+  customer?: CustomerDetailModel;
+  vehicle?: VehicleModel;
+}

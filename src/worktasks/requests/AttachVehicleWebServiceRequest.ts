@@ -1,0 +1,29 @@
+import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '../../core/requests/WebServiceRequest';
+import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import type { VersionModel } from '../../vehicles/models/VersionModel';
+
+export interface AttachVehicleData {
+  vehicleId?: Maybe<string>;
+  workTaskId?: Maybe<string>;
+  version?: Maybe<VersionModel>;
+  vehicleSelectionLog?: Maybe<object>;
+}
+
+/** Puts a stored vehicle into a work task of the version given. */
+export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  AttachVehicleData
+> {
+  constructor() {
+    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle');
+  }
+
+  protected override setupBody(body: RequestBody): void {
+    this.setIfNotEmpty(body, 'vehicleId', this.data?.vehicleId);
+    this.setIfNotEmpty(body, 'workTaskId', this.data?.workTaskId);
+    this.setIfNotEmpty(body, 'version', this.data?.version);
+    this.setIfNotEmpty(body, 'vehicleSelectionLog', this.data?.vehicleSelectionLog);
+  }
+}

@@ -1,0 +1,25 @@
+import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '../../core/requests/WebServiceRequest';
+import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import type { VersionModel } from '../../vehicles/models/VersionModel';
+
+export interface SetWorkTaskCompletedData {
+  workTaskId?: Maybe<string>;
+  version?: Maybe<VersionModel>;
+}
+
+/** Completes a work task, which is how the app deletes one. */
+export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  SetWorkTaskCompletedData
+> {
+  constructor() {
+    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/SetWorkTaskCompleted');
+  }
+
+  protected override setupBody(body: RequestBody): void {
+    this.setIfNotEmpty(body, 'workTaskId', this.data?.workTaskId);
+    this.setIfNotEmpty(body, 'version', this.data?.version);
+  }
+}

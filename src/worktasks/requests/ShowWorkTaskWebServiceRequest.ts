@@ -1,0 +1,23 @@
+import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import type { RequestUrl } from '../../core/requests/RequestUrl';
+import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
+
+export interface ShowWorkTaskQuery {
+  request_workTaskId: string;
+  request_refId: string;
+}
+
+/** One work task with its customer and vehicle. */
+export class ShowWorkTaskWebServiceRequest extends JsonWebServiceRequest<
+  ShowWorkTaskResponseDto,
+  ShowWorkTaskQuery
+> {
+  constructor() {
+    super('GET', '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask');
+  }
+
+  protected override setupURL(url: RequestUrl): void {
+    this.appendIfNotEmpty(url, 'request.workTaskId', this.queryParams.request_workTaskId);
+    this.appendIfNotEmpty(url, 'request.refId', this.queryParams.request_refId);
+  }
+}

@@ -1,0 +1,67 @@
+import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
+import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+import { AppConfig } from '../../core/config/AppConfig';
+import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
+import type { CurrentWorkTaskInfo } from '../models/CurrentWorkTaskInfo';
+
+/** The current work task's info that the feature headers show; the store mounts it under `workTaskAsyncState`. */
+export interface WorkTaskAsyncState {
+  loading: boolean;
+  /** Info of the last successful load; none while loading and after a failure. */
+  data: CurrentWorkTaskInfo | null;
+  /** Message of the last failed load. */
+  error: string | null;
+  /** The latest load: only its answer is shown, so a slower earlier load cannot overwrite it. */
+  latestRequestId: string | null;
+}
+
+const initialState: WorkTaskAsyncState = { loading: false, data: null, error: null, latestRequestId: null };
+
+/**
+ * Loads the info of the current work task. When the current work task changes while the load is
+ * under way, the answer belongs to the old one, so the new one is loaded instead.
+ */
+async function loadCurrentWorkTaskInfo(): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
+  const dataService = new CurrentWorkTaskDataService();
+  let workTaskId = AppConfig.getCurrentWorkTask();
+  for (;;) {
+    const result = await dataService.getCurrentWorkTaskAsync(workTaskId);
+    const currentWorkTaskId = AppConfig.getCurrentWorkTask();
+    if (currentWorkTaskId === workTaskId) return result;
+    workTaskId = currentWorkTaskId;
+  }
+}
+
+/** Reloads the work-task info; dispatching returns at once and nobody waits for it. */
+export const getCurentWorkTaskInfoAsync = createAsyncThunk(
+  'AsyncSlice/getCurentWorkTaskInfoAsync',
+  loadCurrentWorkTaskInfo,
+);
+
+const AsyncSlice = createSlice({
+  name: 'AsyncSlice',
+  initialState,
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(getCurentWorkTaskInfoAsync.pending, (state, action) => {
+        state.loading = true;
+        state.data = null;
+        state.error = null;
+        state.latestRequestId = action.meta.requestId;
+      })
+      .addCase(getCurentWorkTaskInfoAsync.fulfilled, (state, action) => {
+        if (action.meta.requestId !== state.latestRequestId) return;
+        const result = action.payload;
+        if (AsyncResult.isSuccess(result)) {
+          state.loading = false;
+          state.data = result.data;
+        } else if (AsyncResult.isError(result)) {
+          state.loading = false;
+          state.error = result.error.message;
+        }
+      });
+  },
+});
+
+export const workTaskAsyncReducer = AsyncSlice.reducer;
