@@ -1,7 +1,7 @@
-import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
 import type { DebugTimer } from '../../core/debug/DebugTimer';
 import type { WebResponse } from '../../core/requests/WebResponse';
 import { WebServiceRequest } from '../../core/requests/WebServiceRequest';
+import { parseXmlDocument, serializeXmlNode } from '../images/XmlDocument';
 
 /** Icon id to a standalone SVG document text. */
 export type SpriteMap = Record<string, string>;
@@ -10,15 +10,11 @@ const SVG_MIME_TYPE = 'image/svg+xml';
 
 /** Cuts a sprite of `symbol` elements into standalone SVG documents keyed by symbol id. */
 export function readSprite(text: string): SpriteMap {
-  const document = new DOMParser().parseFromString(text, SVG_MIME_TYPE);
-  const serializer = new XMLSerializer();
+  const document = parseXmlDocument(text, SVG_MIME_TYPE);
   const sprite: SpriteMap = {};
-  for (const symbol of Array.from(document.getElementsByTagName('symbol'))) {
+  for (const symbol of Array.from(document?.getElementsByTagName('symbol') ?? [])) {
     const id = symbol.getAttribute('id');
-    const svg = serializer
-      .serializeToString(symbol)
-      .replace('<symbol ', '<svg ')
-      .replace('</symbol>', '</svg>');
+    const svg = serializeXmlNode(symbol).replace('<symbol ', '<svg ').replace('</symbol>', '</svg>');
     if (id && svg) sprite[id] = svg;
   }
   return sprite;

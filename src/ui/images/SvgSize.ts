@@ -1,4 +1,5 @@
-import { DOMParser, type Element } from '@xmldom/xmldom';
+import { parseXmlDocument } from './XmlDocument';
+import type { XmlNode } from './XmlDocumentTypes';
 
 /** The drawing size of an SVG document. */
 export interface SvgSize {
@@ -24,25 +25,20 @@ function sizeOf(width: number, height: number): SvgSize | undefined {
 }
 
 /** From the `width` and `height` attributes, each with its first "px" removed. */
-export function getSize(svg: Element): SvgSize | undefined {
+export function getSize(svg: XmlNode): SvgSize | undefined {
   const read = (name: string) => Number((svg.getAttribute(name) ?? '').replace('px', ''));
   return sizeOf(read('width'), read('height'));
 }
 
 /** From the third and fourth numbers of `viewBox` (split at single blanks). */
-export function getSizeFromViewBox(svg: Element): SvgSize | undefined {
+export function getSizeFromViewBox(svg: XmlNode): SvgSize | undefined {
   const parts = (svg.getAttribute('viewBox') ?? '').split(' ');
   return sizeOf(Number(parts[2] ?? ''), Number(parts[3] ?? ''));
 }
 
 /** The first element named "svg" of an SVG text; nothing when the text is not a readable document. */
-export function findSvgElement(text: string): Element | undefined {
-  try {
-    const document = new DOMParser({ onError: () => undefined }).parseFromString(text, SVG_MIME_TYPE);
-    return document.getElementsByTagName('svg')[0] ?? undefined;
-  } catch {
-    return undefined;
-  }
+export function findSvgElement(text: string): XmlNode | undefined {
+  return parseXmlDocument(text, SVG_MIME_TYPE)?.getElementsByTagName('svg')[0] ?? undefined;
 }
 
 /** The document's size scaled to the preferred size; a preferred height wins over a preferred width. */
