@@ -1,8 +1,8 @@
 // Time from pressing the login button to the bottom tabs, with the stand-in server adding a
 // fixed latency to every request, beside its floor: the requests of the login that must wait
 // for one another, times that latency.
-import { chromium, type Page } from '@playwright/test';
-import { startServer } from '../server/app';
+import type { Page } from '@playwright/test';
+import { figureRow, median, withServedBuild } from './harness';
 
 const LATENCY_MS = 100;
 const RUNS = 5;
@@ -16,8 +16,6 @@ const CRITICAL_PATH = [
   '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo',
   '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask',
 ];
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** Milliseconds in the page from the press of the login button to the first frame with the tabs. */
 async function pressToTabsMs(page: Page): Promise<number> {
@@ -40,13 +38,8 @@ async function pressToTabsMs(page: Page): Promise<number> {
   return Number(await elapsed.jsonValue());
 }
 
-export async function loginBenchmark(dist: string): Promise<{ loginMs: number; floorMs: number }> {
-  const server = await startServer({ port: 0, webRoot: dist });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  try {
+export function loginBenchmark(dist: string): Promise<{ loginMs: number; floorMs: number }> {
+  return withServedBuild(dist, async (server, browser) => {
     const samples: number[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext();
@@ -62,13 +55,9 @@ export async function loginBenchmark(dist: string): Promise<{ loginMs: number; f
       await context.close();
     }
     return { loginMs: median(samples), floorMs: CRITICAL_PATH.length * LATENCY_MS };
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
 export function loginRow({ loginMs, floorMs }: { loginMs: number; floorMs: number }): string {
-  const name = `login to tabs, ${LATENCY_MS} ms/req`;
-  return `${name.padEnd(28)} app ${loginMs.toFixed(0).padStart(9)} ms   floor ${floorMs.toFixed(0).padStart(9)} ms   ratio ${(loginMs / floorMs).toFixed(2)}`;
+  return figureRow(`login to tabs, ${LATENCY_MS} ms/req`, loginMs, 'floor', floorMs, 'ms');
 }

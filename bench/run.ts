@@ -4,8 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
-import { startServer } from '../server/app';
+import { figureRow, median, withServedBuild } from './harness';
 import { loginBenchmark, loginRow } from './login';
 
 const root = resolve(__dirname, '..');
@@ -19,23 +18,17 @@ function exportWeb(cwd: string, outputDir: string): void {
   });
 }
 
-function bundleGzipBytes(dist: string): number {
+/** Gzip bytes of the web build's JavaScript: the start-up bundle only, or with the lazy chunks. */
+function bundleGzipBytes(dist: string, withLazyChunks: boolean): number {
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
+    .filter((file) => file.endsWith('.js') && (withLazyChunks || file.startsWith('index-')))
     .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Milliseconds from navigation start to the first contentful paint, over cold loads. */
-async function firstFrameMs(dist: string): Promise<number> {
-  const server = await startServer({ port: 0, webRoot: dist });
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
-  });
-  try {
+function firstFrameMs(dist: string): Promise<number> {
+  return withServedBuild(dist, async (server, browser) => {
     const samples: number[] = [];
     for (let load = 0; load < COLD_LOADS; load++) {
       const context = await browser.newContext();
@@ -49,22 +42,23 @@ async function firstFrameMs(dist: string): Promise<number> {
       await context.close();
     }
     return median(samples);
-  } finally {
-    await browser.close();
-    await server.close();
-  }
+  });
 }
 
-function row(name: string, app: number, blank: number, unit: string): string {
-  return `${name.padEnd(28)} app ${app.toFixed(0).padStart(9)} ${unit}   blank ${blank.toFixed(0).padStart(9)} ${unit}   ratio ${(app / blank).toFixed(2)}`;
-}
+const row = (name: string, app: number, blank: number, unit: string) =>
+  figureRow(name, app, 'blank', blank, unit);
 
 async function main() {
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
   exportWeb(root, appDist);
   exportWeb(join(root, 'bench', 'blank'), blankDist);
-  console.log(row('JS bundle, gzip', bundleGzipBytes(appDist), bundleGzipBytes(blankDist), 'B '));
+  console.log(
+    row('JS at start-up, gzip', bundleGzipBytes(appDist, false), bundleGzipBytes(blankDist, false), 'B '),
+  );
+  console.log(
+    row('JS with lazy chunks, gzip', bundleGzipBytes(appDist, true), bundleGzipBytes(blankDist, true), 'B '),
+  );
   console.log(
     row(
       `first frame, median of ${COLD_LOADS}`,

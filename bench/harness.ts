@@ -1,0 +1,35 @@
+// Shared pieces of the benchmarks: a stand-in server with a browser, the median, a figure row.
+import { type Browser, chromium } from '@playwright/test';
+import { type RunningServer, startServer } from '../server/app';
+
+export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Runs the measurement with a web build served by the stand-in server and a headless Chromium. */
+export async function withServedBuild<T>(
+  dist: string,
+  measure: (server: RunningServer, browser: Browser) => Promise<T>,
+): Promise<T> {
+  const server = await startServer({ port: 0, webRoot: dist });
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  try {
+    return await measure(server, browser);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** One printed figure beside its baseline, with their ratio. */
+export function figureRow(
+  name: string,
+  app: number,
+  baselineName: string,
+  baseline: number,
+  unit: string,
+): string {
+  const value = (figure: number) => `${figure.toFixed(0).padStart(9)} ${unit}`;
+  return `${name.padEnd(28)} app ${value(app)}   ${baselineName} ${value(baseline)}   ratio ${(app / baseline).toFixed(2)}`;
+}
