@@ -87,6 +87,14 @@ test.describe('browser addresses and the back button', () => {
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
+  test("the login form's settings button opens the settings route above the form", async ({ page }) => {
+    await page.goto('/');
+    await page.getByTestId('settings').click();
+    await expect(page.getByText('SettingsScreen', { exact: true })).toBeVisible();
+    await page.getByTestId('backBtn').click();
+    await expect(page.getByTestId('userName')).toBeVisible();
+  });
+
   test('a reload keeps the tab the user was on', async ({ page }) => {
     await logIn(page);
     await page.getByTestId('currentWorkTasksTab').click();

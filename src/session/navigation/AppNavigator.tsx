@@ -32,6 +32,11 @@ export function AppNavigator() {
             options={() => ({ title: strings.textSettings(), ...cancelBackOptions })}
           />
           <Stack.Screen
+            name="SettingsScreen"
+            component={UnderConstructionScreen}
+            options={() => ({ title: strings.textSettings(), ...cancelBackOptions })}
+          />
+          <Stack.Screen
             name="ForgotPassword"
             component={ForgotPasswordScreen}
             options={() => ({ title: `${strings.textForgotPassword()}?`, ...cancelBackOptions })}
