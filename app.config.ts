@@ -1,4 +1,5 @@
 import type { ExpoConfig } from 'expo/config';
+
 import { readBuildSettings } from './clients/buildSettings';
 
 // One command builds any client: KX_CLIENT names the folder under clients/ whose build.json

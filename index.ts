@@ -1,7 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
-import App, { AppName } from './src/core/App';
-import { installSecureRandomValues } from './src/core/platform/installSecureRandomValues';
+
+import App, { AppName } from '@app/App';
+import { installSecureRandomValues } from '@core/platform/installSecureRandomValues';
 
 installSecureRandomValues();
 AppRegistry.registerComponent(AppName.name, () => App);

@@ -1,5 +1,6 @@
 // Shared pieces of the benchmarks: a stand-in server with a browser, the median, a figure row.
 import { type Browser, chromium } from '@playwright/test';
+
 import { type RunningServer, startServer } from '../server/app';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -2,6 +2,7 @@
 // fixed latency to every request, beside its floor: the requests of the login that must wait
 // for one another, times that latency.
 import type { Page } from '@playwright/test';
+
 import { figureRow, median, withServedBuild } from './harness';
 
 const LATENCY_MS = 100;

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
 import { figureRow, median, withServedBuild } from './harness';
 import { loginBenchmark, loginRow } from './login';
 

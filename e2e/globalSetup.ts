@@ -1,5 +1,6 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
+
 import { startServer } from '../server/app';
 
 // One stand-in server for the run, on a free port, serving the fresh web build from dist/, and a

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, test } from './support';
 
 /** The computed background of the gallery's brand swatch (primary button background). */

@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
-import { startServer, type RunningServer } from '../server/app';
 import { passwordResets } from '../server/routes/authority';
 import { expect, test } from './support';
 

@@ -1,4 +1,5 @@
 import type { Page, Request } from '@playwright/test';
+
 import { expect, test } from './support';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';

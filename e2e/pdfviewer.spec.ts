@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, test } from './support';
 
 // The viewer is shown through the development gallery: a document address typed there is

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
+
 import { expect, storedLogs, test } from './support';
 
 const CRASH_MARKER = '----- Pentrel Crash Report -----';

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { expect, type Page, test as base } from '@playwright/test';
 
 /** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
 export const test = base.extend<{ consoleErrors: string[] }>({

@@ -2,6 +2,7 @@
 // Ends with one line "tests: N passed, M failed" summed over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+
 import { buildWeb, chromiumPath, ensureChromium, ensurePackages, root, run } from './prepare.mjs';
 
 const results = join(root, 'test-results');

@@ -1,9 +1,10 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
+
 import { ServerControls } from './controls';
 import { routes as defaultRoutes } from './routes';
-import { ServerState, type RouteDef, type RouteResult } from './routes/types';
+import { type RouteDef, type RouteResult, ServerState } from './routes/types';
 import { readWebFile } from './static';
 
 export interface ServerOptions {

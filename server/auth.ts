@@ -1,4 +1,5 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
 import users from './fixtures/session/users.json';
 import type { RouteHandler, RouteResult, ServerRequest, ServerState } from './routes/types';
 

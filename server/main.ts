@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+
 import { startServer } from './app';
 
 // Starts the local wholesaler stand-in with the exported web app on it.

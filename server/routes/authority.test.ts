@@ -1,5 +1,5 @@
+import { type RunningServer, startServer } from '../app';
 import { authState } from '../auth';
-import { startServer, type RunningServer } from '../app';
 import { passwordResets } from './authority';
 import { loginReports } from './logging';
 

@@ -1,7 +1,7 @@
+import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
-import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import { badRequest, isRecord } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 

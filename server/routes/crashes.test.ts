@@ -1,6 +1,7 @@
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
 import { type RunningServer, startServer } from '../app';
 import { CRASH_REPORTS_PATH } from './crashes';
 

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
+
 import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
 import type { RouteDef } from './types';
 

@@ -1,5 +1,5 @@
-import erpConfig from '../fixtures/session/erpConfig.json';
 import { requireToken } from '../auth';
+import erpConfig from '../fixtures/session/erpConfig.json';
 import type { RouteDef } from './types';
 
 export const erpRoutes: RouteDef[] = [

@@ -1,5 +1,5 @@
-import options from '../fixtures/session/repairShopOptions.json';
 import { requireToken } from '../auth';
+import options from '../fixtures/session/repairShopOptions.json';
 import type { RouteDef } from './types';
 
 // Each part of the options is sent only when the request asks for it.

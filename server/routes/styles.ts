@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+
 import type { RouteDef, RouteResult } from './types';
 
 /** One folder per server theme; each of its files is served under "/styles/<theme>/<file>". */

@@ -1,4 +1,4 @@
-import { startServer, type RunningServer } from '../app';
+import { type RunningServer, startServer } from '../app';
 import { demoBearerToken } from '../testing';
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';

@@ -1,5 +1,7 @@
 import { NativeModules } from 'react-native';
-import { AppPlatform, type AppOS } from '../core/platform/AppPlatform';
+
+import { type AppOS, AppPlatform } from '@core/platform/AppPlatform';
+
 import { DeviceLocale } from './DeviceLocale';
 import { DeviceLocale as WebDeviceLocale } from './DeviceLocale.web';
 

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
-import { AppPlatform } from '../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
 
 interface IosSettings {
   AppleLocale?: string;

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BuildSettings } from '../core/config/BuildSettings';
-import { KXLog } from '../core/log/KXLog';
-import { KXAsyncStorage, KXStorageKey } from '../core/storage/KXAsyncStorage';
+
+import { BuildSettings } from '@core/config/BuildSettings';
+import { KXLog } from '@core/log/KXLog';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
 import { DeviceLocale } from './DeviceLocale';
 import { LanguageNames } from './LanguageNames';
 import { LanguageTable } from './LanguageTable';

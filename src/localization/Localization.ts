@@ -1,6 +1,9 @@
-import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
-import { KXLog } from '../core/log/KXLog';
-import { KXAsyncStorage, KXStorageKey } from '../core/storage/KXAsyncStorage';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { CoreTexts } from '@core/config/CoreTexts';
+import { KXLog } from '@core/log/KXLog';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
 import { DeviceLocale } from './DeviceLocale';
 import type { KXLanguage, TextMap } from './KXLanguage';
 import { LanguageNames } from './LanguageNames';
@@ -48,6 +51,7 @@ function localizedText(key: string, defaultText: string, parameters?: readonly T
 }
 
 const { strings, accessorByName } = createTextAccessors(localizedText);
+CoreTexts.install({ today: strings.textToday, orvoTextId: strings.orvoTextId });
 
 function getDeviceActualLanguageIsoCode(): string | undefined {
   return DeviceLocale.read()?.substring(0, 2);
@@ -116,6 +120,13 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
   if (switchNumber !== languageSwitches) return;
   activeTable = table;
   currentLanguage = language;
+  AppConfig.setCurrentLanguage(
+    language && {
+      isoCode: language.isoCode,
+      isoLanguageCode: language.isoLanguageCode,
+      dateIsoCode: language.dateIsoCode,
+    },
+  );
   KXLog.logSystemEvent(undefined, 'set language', {
     oldLanguage: oldLanguage?.isoCode ?? null,
     newLanguage: language?.isoCode ?? null,

@@ -1,6 +1,7 @@
-import { BuildSettings } from '../core/config/BuildSettings';
+import { BuildSettings } from '@core/config/BuildSettings';
+
 import type { TextParameter } from './Placeholders';
-import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, textKeyOf, type TextId } from './TextDefaults';
+import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, type TextId, textKeyOf } from './TextDefaults';
 
 /** Resolves a text key in the current language, falling back to the default. */
 export type LocalizedText = (

@@ -1,7 +1,8 @@
-import { startServer, type RunningServer } from '../../server/app';
-import { AsyncResult } from '../core/async/AsyncResult';
-import { AppConfig } from '../core/config/AppConfig';
-import { KXAsyncStorage } from '../core/storage/KXAsyncStorage';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
+
+import { type RunningServer, startServer } from '../../server/app';
 import { Localization, strings } from './Localization';
 import { TranslationDataService } from './TranslationDataService';
 

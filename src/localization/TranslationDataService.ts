@@ -1,7 +1,8 @@
-import type { AsyncResultType } from '../core/async/AsyncResult';
-import type { KXCancelToken } from '../core/async/KXCancelToken';
-import { AppConfig } from '../core/config/AppConfig';
-import { BaseDataService } from '../core/data/BaseDataService';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import { AppConfig } from '@core/config/AppConfig';
+import { BaseDataService } from '@core/data/BaseDataService';
+
 import type { TextMap } from './KXLanguage';
 import { GetMobileTextsWebServiceRequest } from './requests/GetMobileTextsWebServiceRequest';
 import { TranslationMapper } from './TranslationMapper';

@@ -1,4 +1,4 @@
-import { TEXT_IDS, textKeyOf, type TextKey } from './TextDefaults';
+import { TEXT_IDS, type TextKey, textKeyOf } from './TextDefaults';
 
 /** Text ids that no built-in table holds: their English default is their text in every language. */
 export const KEYS_WITHOUT_TABLE_TEXT = [

@@ -1,21 +1,22 @@
-import { authState } from '../../server/auth';
-import { AsyncResult } from '../core/async/AsyncResult';
-import { UnauthorizedError } from '../core/async/errors';
-import { AppConfig } from '../core/config/AppConfig';
-import { KXAppContext } from '../core/context/KXAppContext';
-import { KXEventAggregator } from '../core/events/KXEventAggregator';
-import { KXCredentials } from './credentials/KXCredentials';
-import { LoginDataService } from './login/LoginDataService';
-import { MISSING_CREDENTIALS, RenewSessionDataService } from './RenewSessionDataService';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { UnauthorizedError } from '@core/async/errors';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import {
   APP_CONFIG_PATH,
   DEMO_LOGIN,
   requestsTo,
   setUpSessionServer,
   TOKEN_PATH,
-} from './testing/sessionTestServer';
+} from '@testing/session/sessionTestServer';
 
-jest.mock('expo-secure-store', () => require('./testing/memorySecureStore').createMemorySecureStore());
+import { authState } from '../../server/auth';
+import { KXCredentials } from './credentials/KXCredentials';
+import { LoginDataService } from './login/LoginDataService';
+import { MISSING_CREDENTIALS, RenewSessionDataService } from './RenewSessionDataService';
+
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
 const running = setUpSessionServer();
 const DEALER = { userName: 'haendler', password: 'Kupplung-17', traderId: 4711 };

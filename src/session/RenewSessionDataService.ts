@@ -1,8 +1,9 @@
-import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
-import type { KXCancelToken } from '../core/async/KXCancelToken';
-import { AppConfig } from '../core/config/AppConfig';
-import { BaseDataService } from '../core/data/BaseDataService';
-import type { SessionRenewal } from '../core/requests/WebServiceExecutor';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import { AppConfig } from '@core/config/AppConfig';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { SessionRenewal } from '@core/requests/WebServiceExecutor';
+
 import { KXCredentials } from './credentials/KXCredentials';
 import { CredentialsRefusedError } from './login/CredentialsRefusedError';
 import { LoginDataService } from './login/LoginDataService';

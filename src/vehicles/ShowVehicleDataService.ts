@@ -1,5 +1,6 @@
-import type { AsyncResultType } from '../core/async/AsyncResult';
-import { BaseDataService } from '../core/data/BaseDataService';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+
 import { VehicleMapper } from './mappers/VehicleMapper';
 import type { VehicleModel } from './models/VehicleModel';
 import { ShowVehicleWebServiceRequest } from './requests/ShowVehicleWebServiceRequest';

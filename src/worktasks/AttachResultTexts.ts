@@ -1,4 +1,4 @@
-import { strings } from '../localization/Localization';
+import { strings } from '@localization/Localization';
 
 /** The toast texts of the attach rules. */
 export const AttachResultTexts = {

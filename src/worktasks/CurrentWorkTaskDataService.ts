@@ -1,13 +1,14 @@
-import type { AsyncResultType } from '../core/async/AsyncResult';
-import { BaseDataService } from '../core/data/BaseDataService';
-import { VehicleMapper } from '../vehicles/mappers/VehicleMapper';
-import { requireRecord } from '../vehicles/mappers/requireRecord';
-import type { Maybe } from '../vehicles/models/VehicleDtos';
-import type { VehicleModel } from '../vehicles/models/VehicleModel';
-import { ManufacturersMapper } from '../vehicles/manufacturers/ManufacturersMapper';
-import type { ManufacturerItemModel } from '../vehicles/manufacturers/ManufacturerItemModel';
-import { ShowTopManufacturersWebServiceRequest } from '../vehicles/requests/ShowTopManufacturersWebServiceRequest';
-import { ShowVehicleWebServiceRequest } from '../vehicles/requests/ShowVehicleWebServiceRequest';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import { ManufacturersMapper } from '@vehicles/manufacturers/ManufacturersMapper';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import { ShowTopManufacturersWebServiceRequest } from '@vehicles/requests/ShowTopManufacturersWebServiceRequest';
+import { ShowVehicleWebServiceRequest } from '@vehicles/requests/ShowVehicleWebServiceRequest';
+
 import { ShowCustomerWebServiceRequest } from './customers/requests/ShowCustomerWebServiceRequest';
 import { CustomerDetailMapper } from './mappers/CustomerDetailMapper';
 import { ShowWorkTaskResponseMapper } from './mappers/ShowWorkTaskResponseMapper';

@@ -1,12 +1,14 @@
 import { v4 as uuidv4 } from 'uuid';
-import { startServer, type RunningServer } from '../../server/app';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { AppEvents } from '@core/events/AppEvents';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
+
+import { type RunningServer, startServer } from '../../server/app';
 import { demoBearerToken } from '../../server/testing';
-import { AsyncResult } from '../core/async/AsyncResult';
-import { AppConfig } from '../core/config/AppConfig';
-import { KXAppContext } from '../core/context/KXAppContext';
-import { AppEvents } from '../core/events/AppEvents';
-import { KXEventAggregator } from '../core/events/KXEventAggregator';
-import { ShowVehicleDataService } from '../vehicles/ShowVehicleDataService';
 import type { AttachRequest } from './models/AttachModels';
 import type { WorkTaskDetailRecord } from './models/WorkTaskModels';
 import { CurrentWorkTaskInfoRefresh } from './state/CurrentWorkTaskInfoRefresh';

@@ -1,15 +1,17 @@
 import { v4 as uuidv4 } from 'uuid';
-import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
-import type { KXCancelToken } from '../core/async/KXCancelToken';
-import { AppConfig } from '../core/config/AppConfig';
-import type { KXAppContext } from '../core/context/KXAppContext';
-import { BaseDataServiceWithAppContext } from '../core/data/BaseDataServiceWithAppContext';
-import { VehicleMapper } from '../vehicles/mappers/VehicleMapper';
-import type { Maybe } from '../vehicles/models/VehicleDtos';
-import type { VehicleModel, VehicleModelIdentifier } from '../vehicles/models/VehicleModel';
-import { SaveVehicleWebServiceRequest } from '../vehicles/requests/SaveVehicleWebServiceRequest';
-import { ShowModelDetailsWebServiceRequest } from '../vehicles/requests/ShowModelDetailsWebServiceRequest';
-import { ShowVehicleWebServiceRequest } from '../vehicles/requests/ShowVehicleWebServiceRequest';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import { AppConfig } from '@core/config/AppConfig';
+import type { KXAppContext } from '@core/context/KXAppContext';
+import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
+import { SaveVehicleWebServiceRequest } from '@vehicles/requests/SaveVehicleWebServiceRequest';
+import { ShowModelDetailsWebServiceRequest } from '@vehicles/requests/ShowModelDetailsWebServiceRequest';
+import { ShowVehicleWebServiceRequest } from '@vehicles/requests/ShowVehicleWebServiceRequest';
+
 import { AttachResultTexts } from './AttachResultTexts';
 import type { AttachRequest, NewWorkTaskIds, VehicleReference } from './models/AttachModels';
 import type { WorkTaskDetailRecord } from './models/WorkTaskModels';

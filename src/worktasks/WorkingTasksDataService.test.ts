@@ -1,8 +1,9 @@
-import { startServer, type RunningServer } from '../../server/app';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
+import { type RunningServer, startServer } from '../../server/app';
 import { demoBearerToken } from '../../server/testing';
-import { AsyncResult } from '../core/async/AsyncResult';
-import { AppConfig } from '../core/config/AppConfig';
-import { KXAsyncStorage, KXStorageKey } from '../core/storage/KXAsyncStorage';
 import { WorkingTasksDataService } from './WorkingTasksDataService';
 
 const FIND_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks';

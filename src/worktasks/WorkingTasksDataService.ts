@@ -1,8 +1,9 @@
-import { AsyncResult, type AsyncResultType } from '../core/async/AsyncResult';
-import type { KXCancelToken } from '../core/async/KXCancelToken';
-import { BaseDataService } from '../core/data/BaseDataService';
-import { requireRecord } from '../vehicles/mappers/requireRecord';
-import type { Maybe } from '../vehicles/models/VehicleDtos';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import { BaseDataService } from '@core/data/BaseDataService';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
 import { WorkTaskDetailMapper } from './mappers/WorkTaskDetailMapper';
 import { WorkTaskListItemMapper } from './mappers/WorkTaskListItemMapper';
 import type {

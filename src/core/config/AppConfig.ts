@@ -30,6 +30,16 @@ export interface LoginConfigRecord {
 
 export type BuildType = 'beta' | 'alpha' | 'debug' | 'release';
 
+/** The language the app speaks now, as the localization runtime announces it. */
+export interface CurrentLanguageCodes {
+  /** Sent as the request language, as "de-DE". */
+  isoCode: string;
+  /** Locale of numbers and prices. */
+  isoLanguageCode: string;
+  /** Locale of dates. */
+  dateIsoCode: string;
+}
+
 const ARTICLE_PAGE_SIZE = 25;
 const MAX_ARTICLE_COUNT = 9999;
 const INVALID_TOKEN_SUFFIX = '_invalid';
@@ -53,6 +63,7 @@ class AppConfigStore {
   private appConfig?: AppConfigurationRecord;
   private loginConfig?: LoginConfigRecord;
   private showErrorDetails = false;
+  private currentLanguage?: CurrentLanguageCodes;
 
   getClient(): ClientPredicates {
     return ClientRegistry.getClient(this.getAuthId());
@@ -168,6 +179,15 @@ class AppConfigStore {
 
   getLoginConfig(): LoginConfigRecord | undefined {
     return this.loginConfig;
+  }
+
+  /** Set by the localization runtime at each language switch. */
+  setCurrentLanguage(language: CurrentLanguageCodes | undefined): void {
+    this.currentLanguage = language && { ...language };
+  }
+
+  getCurrentLanguage(): CurrentLanguageCodes | undefined {
+    return this.currentLanguage;
   }
 
   getBuildType(): BuildType {

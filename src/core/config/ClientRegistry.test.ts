@@ -1,8 +1,7 @@
-import { Localization } from '../../localization/Localization';
 import { DEFAULT_AVAILABILITY_COLORS, getMobrixAvailabilityColor } from './AvailabilityColors';
 import { AvailabilityState } from './AvailabilityState';
 import { ClientDefinitions, defaultClient } from './ClientDefinitions';
-import { type ClientRowPredicate, ClientRegistry } from './ClientRegistry';
+import { ClientRegistry, type ClientRowPredicate } from './ClientRegistry';
 import { ECisVoucherType } from './ECisVoucherType';
 
 jest.mock('./BuildSettings', () => ({
@@ -394,14 +393,14 @@ function expectedCis(id: string) {
   if (id === 'orvobelvor') {
     return {
       ...zenfor,
-      voucherTextIdOverwrites: { [ECisVoucherType.OpenOrders]: Localization.strings.textMyOrders() },
+      voucherTextIdOverwrites: { [ECisVoucherType.OpenOrders]: 'textMyOrders' },
       availableVouchers: [ECisVoucherType.OpenOrders, ECisVoucherType.ArticleSearchInOrders],
     };
   }
   if (id === 'orvoqerra') {
     return {
       ...zenfor,
-      voucherTextIdOverwrites: { [ECisVoucherType.AllOrders]: Localization.strings.textMyVouchers() },
+      voucherTextIdOverwrites: { [ECisVoucherType.AllOrders]: 'textMyVouchers' },
     };
   }
   if (id === 'orvotrevask' || id === 'orvotrevaskat') return { ...PLAIN_CIS, stripedSummary: true };

@@ -1,4 +1,3 @@
-import { Localization } from '../../localization/Localization';
 import type { AvailabilityColorMap } from './AvailabilityColors';
 import {
   type AlternativeConfig,
@@ -48,6 +47,7 @@ export interface CisCustomisations {
   hasMyAccount: boolean;
   hideVoucherHistory: boolean;
   useUpperCaseMenuEntries: boolean;
+  /** The name of the text accessor that titles a voucher list instead of its own. */
   voucherTextIdOverwrites?: Partial<Record<ECisVoucherType, string>>;
   availableVouchers?: ECisVoucherType[];
   stripedSummary: boolean;
@@ -115,12 +115,12 @@ function getCisCustomisations(client: ClientPredicates): CisCustomisations {
   };
   if (client.isBelvor) {
     customisations.voucherTextIdOverwrites = {
-      [ECisVoucherType.OpenOrders]: Localization.strings.textMyOrders(),
+      [ECisVoucherType.OpenOrders]: 'textMyOrders',
     };
     customisations.availableVouchers = [ECisVoucherType.OpenOrders, ECisVoucherType.ArticleSearchInOrders];
   } else if (client.isQerra) {
     customisations.voucherTextIdOverwrites = {
-      [ECisVoucherType.AllOrders]: Localization.strings.textMyVouchers(),
+      [ECisVoucherType.AllOrders]: 'textMyVouchers',
     };
   }
   return customisations;

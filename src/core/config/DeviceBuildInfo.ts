@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+
 import { AppPlatform } from '../platform/AppPlatform';
 
 /** Build number and bundle id of the installed app, as the build configuration gives them. */

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+
 import type { EventAggregator } from '../events/KXEventAggregator';
 import type { KXAppContext } from './KXAppContext';
 

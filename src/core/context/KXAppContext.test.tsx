@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
+
 import { AppConfig } from '../config/AppConfig';
 import { BaseDataServiceWithAppContext } from '../data/BaseDataServiceWithAppContext';
 import { AppEvents, BarcodeScannerEvents, BasketEvents } from '../events/AppEvents';

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import { AppComponentContext } from './AppContexts';
 import type { KXAppContext } from './KXAppContext';
 

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { type BasketChangeReason, BasketEvents } from '../events/AppEvents';
 import { useAppContext } from './useAppContext';
 import { useAppEventSubscribe } from './useAppEvents';

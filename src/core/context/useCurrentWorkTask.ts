@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { AppConfig } from '../config/AppConfig';
 import { AppEvents } from '../events/AppEvents';
 import { useAppEventSubscribe } from './useAppEvents';

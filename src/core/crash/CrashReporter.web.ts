@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+
 import { BuildSettings } from '../config/BuildSettings';
 import { resolveUrl } from '../requests/RequestUrl';
 import { toError } from '../requests/toError';
@@ -7,8 +8,8 @@ import {
   type CrashReportListener,
   type ErrorAttachment,
   type ErrorReport,
-  textAttachment,
   EUserConfirmation,
+  textAttachment,
   type UserConfirmationValue,
 } from './CrashReporter.types';
 

@@ -1,7 +1,8 @@
+import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
+
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { PdfWebServiceRequest } from '../requests/PdfWebServiceRequest';
 import { WebServiceExecutor } from '../requests/WebServiceExecutor';
-import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '../testing/localServer';
 import { BaseDataService } from './BaseDataService';
 
 class HealthDataService extends BaseDataService {

@@ -1,4 +1,5 @@
 import { type Context, useCallback, useContext, useEffect, useId, useRef } from 'react';
+
 import type { EventAggregator, EventGroup, EventHandler, EventMap } from './KXEventAggregator';
 
 export type EventAggregatorContextType = Context<EventAggregator | undefined>;

@@ -1,12 +1,14 @@
 import { useIsFocused } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+
+import { HealthRequest, setUpLocalServer } from '@testing/core/localServer';
+
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { AppComponentContext } from '../context/AppContexts';
 import { KXAppContext } from '../context/KXAppContext';
 import { BaseDataService } from '../data/BaseDataService';
 import { KXEventAggregator } from '../events/KXEventAggregator';
-import { HealthRequest, setUpLocalServer } from '../testing/localServer';
 import { type ServiceHolder, useDataService, useDataServiceV2, useFocusDataService } from './useDataService';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));

@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { type DependencyList, useEffect } from 'react';
+
 import type { KXAppContext } from '../context/KXAppContext';
 import { useAppContext } from '../context/useAppContext';
 import { BaseDataService } from '../data/BaseDataService';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import type { Log } from './KXLog';
 
 type LogModule = typeof import('./KXLog');

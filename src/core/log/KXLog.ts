@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { CommonUtils } from '../utils/CommonUtils';
 import { DateUtils } from '../utils/DateUtils';
 

@@ -1,4 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
+
 import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
 

@@ -1,4 +1,5 @@
 import { AppState, Keyboard } from 'react-native';
+
 import type { AppLifecycleEventSource } from './AppLifecycleEvents.types';
 
 /** On the phone: React Native's app state and keyboard notifications. */

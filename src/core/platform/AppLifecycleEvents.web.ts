@@ -1,4 +1,5 @@
 import { AppState } from 'react-native';
+
 import type { AppLifecycleEventSource, LifecycleSubscription } from './AppLifecycleEvents.types';
 
 const NON_TEXT_INPUT_TYPES = new Set([

@@ -1,10 +1,11 @@
+import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
+
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
 import { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DeviceBuildInfo } from '../config/DeviceBuildInfo';
 import { DebugTimer } from '../debug/DebugTimer';
-import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '../testing/localServer';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { JsonWebServiceRequest } from './JsonWebServiceRequest';
 import { WebServiceExecutor } from './WebServiceExecutor';

@@ -1,4 +1,3 @@
-import { Localization } from '../../localization/Localization';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
 import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
@@ -110,7 +109,7 @@ describe('WebServiceRequest address', () => {
 
 describe('WebServiceRequest headers', () => {
   it('sends the common headers without token and language while none is held', () => {
-    jest.spyOn(Localization, 'getCurrentLanguageIsoCode').mockReturnValue(undefined);
+    AppConfig.setCurrentLanguage(undefined);
     expect(new GetTextsRequest().getHeaders()).toEqual({
       'Accept-Encoding': 'gzip, deflate, br',
       'Cache-Control': 'no-cache',
@@ -121,7 +120,7 @@ describe('WebServiceRequest headers', () => {
   });
 
   it('adds the bearer token and the language once they are held', () => {
-    jest.spyOn(Localization, 'getCurrentLanguageIsoCode').mockReturnValue('de');
+    AppConfig.setCurrentLanguage({ isoCode: 'de', isoLanguageCode: 'de-DE', dateIsoCode: 'de-DE' });
     AppConfig.setAuthToken('token-1');
     const headers = new GetTextsRequest().getHeaders();
     expect(headers.Authorization).toBe('Bearer token-1');

@@ -1,4 +1,3 @@
-import { Localization } from '../../localization/Localization';
 import { AsyncResult, type AsyncSuccess } from '../async/AsyncResult';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
 import { AppConfig } from '../config/AppConfig';
@@ -71,8 +70,14 @@ export class WebServiceRequest<
     return url.toString();
   }
 
-  /** Adds the endpoint's query parameters. */
-  protected setupURL(_url: RequestUrl): void {}
+  /**
+   * Adds the endpoint's query parameters: every one that is set and not empty, under its field
+   * name. Name the query fields as the server does (`'request.pageIndex'`) and a request class
+   * needs nothing more.
+   */
+  protected setupURL(url: RequestUrl): void {
+    for (const [name, value] of Object.entries(this.queryParams)) this.appendIfNotEmpty(url, name, value);
+  }
 
   getHeaders(): RequestHeaders {
     const headers: RequestHeaders = {};
@@ -87,7 +92,7 @@ export class WebServiceRequest<
     headers['Content-Type'] = 'application/json';
     headers.Accept = '*/*';
     headers.Connection = 'keep-alive';
-    const languageIsoCode = Localization.getCurrentLanguageIsoCode();
+    const languageIsoCode = AppConfig.getCurrentLanguage()?.isoCode;
     if (languageIsoCode) headers['Accept-Language'] = languageIsoCode;
   }
 
@@ -105,8 +110,15 @@ export class WebServiceRequest<
     return body;
   }
 
-  /** Sets the endpoint's body fields. */
-  protected setupBody(_body: RequestBody): void {}
+  /** The body fields in the order the server documents them; all fields of `data` when not given. */
+  protected bodyFields?: readonly string[];
+
+  /** Sets the endpoint's body fields: each one of `data` that is set, as `bodyFields` lists them. */
+  protected setupBody(body: RequestBody): void {
+    const data = this.data as Record<string, unknown> | undefined;
+    if (!data) return;
+    for (const field of this.bodyFields ?? Object.keys(data)) this.setIfNotEmpty(body, field, data[field]);
+  }
 
   /** A success carrying the content; raises the error kinds for a refused response. */
   async processWebResponse(

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { AppRestart } from './AppRestart';
 import { clearAsyncStorageAndRestart } from './clearAsyncStorageAndRestart';

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { KXAsyncStorage, KXStorageKey } from './KXAsyncStorage';
 
 /** Makes one operation of the device store fail while the body runs. */

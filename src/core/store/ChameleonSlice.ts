@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
 import type { CustomConfig } from '../config/AppConfig';
 
 /** The value before anybody set or removed a custom configuration in this process. */

@@ -1,6 +1,6 @@
 import { type RunningServer, startServer } from '../../../server/app';
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
-import { AppPlatform, type AppOS } from '../platform/AppPlatform';
+import { type AppOS, AppPlatform } from '../platform/AppPlatform';
 import { createUpdateChecker } from './AppStoreUpdateChecker';
 import type { AppStoreUpdateChecker } from './AppStoreUpdateChecker.types';
 import { APP_STORE_VERSION_PATH, isNewerVersion } from './AppStoreUpdateChecker.web';

@@ -1,25 +1,26 @@
-import { Localization, type LanguageInfo } from '../../localization/Localization';
-import { AppConfig } from '../config/AppConfig';
+import { AppConfig, type CurrentLanguageCodes } from '../config/AppConfig';
+import { CoreTexts } from '../config/CoreTexts';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { MapperUtils } from './MapperUtils';
 
 const NBSP = '\u00a0';
 
-const GERMAN: LanguageInfo = {
-  id: 1,
-  name: 'Deutsch',
+const GERMAN: CurrentLanguageCodes = {
   isoCode: 'de',
   isoLanguageCode: 'de-DE',
   dateIsoCode: 'de-DE',
 };
 
-function useLanguage(language: LanguageInfo | undefined) {
-  jest.spyOn(Localization, 'getCurrentLanguage').mockReturnValue(language);
+function useLanguage(language: CurrentLanguageCodes | undefined) {
+  AppConfig.setCurrentLanguage(language);
 }
+
+CoreTexts.install({ today: () => 'Heute', orvoTextId: (id) => `text ${id}` });
 
 afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  AppConfig.setCurrentLanguage(undefined);
   AppConfig.setCustomConfig(undefined);
   await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, undefined);
   await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, undefined);
@@ -116,7 +117,7 @@ describe('MapperUtils.mapDate', () => {
   it('ends a time of today with the today text after two blanks', () => {
     jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
     expect(MapperUtils.mapDate('2024-01-05T09:30:00', 'DD.MM.YYYY HH:mm DAY', 'en-GB')).toBe(
-      `05.01.2024 09:30  ${Localization.strings.textToday()}`,
+      `05.01.2024 09:30  Heute`,
     );
   });
 
@@ -205,6 +206,6 @@ describe('MapperUtils lists and records', () => {
   });
 
   it('resolves a server text id', () => {
-    expect(MapperUtils.mapOrvoTextId(99999)).toBe('##orvo_99999##');
+    expect(MapperUtils.mapOrvoTextId(99999)).toBe('text 99999');
   });
 });

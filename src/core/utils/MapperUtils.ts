@@ -1,5 +1,5 @@
-import { Localization } from '../../localization/Localization';
 import { AppConfig } from '../config/AppConfig';
+import { CoreTexts } from '../config/CoreTexts';
 import { resolveUrl } from '../requests/RequestUrl';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { CommonUtils } from './CommonUtils';
@@ -31,7 +31,7 @@ function numberLocale(locale: Text): string | undefined {
   return (
     locale ||
     KXAsyncStorage.getString(KXStorageKey.ISO_LANGUAGE_CODE) ||
-    Localization.getCurrentLanguage()?.isoLanguageCode
+    AppConfig.getCurrentLanguage()?.isoLanguageCode
   );
 }
 
@@ -40,7 +40,7 @@ function dateLocale(locale: Text): string | undefined {
   const chosen =
     locale ||
     KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE) ||
-    Localization.getCurrentLanguage()?.dateIsoCode;
+    AppConfig.getCurrentLanguage()?.dateIsoCode;
   return chosen?.toLowerCase();
 }
 
@@ -71,7 +71,7 @@ const yearMonth = (date: Date) => `${pad(date.getFullYear(), 4)}-${pad(date.getM
 
 function dateWithDay(date: Date, locale: string | undefined): string {
   const dateAndTime = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
-  if (isSameDay(date, new Date())) return `${dateAndTime}  ${Localization.strings.textToday()}`;
+  if (isSameDay(date, new Date())) return `${dateAndTime}  ${CoreTexts.today()}`;
   return `${dateAndTime} ${new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(date)}`;
 }
 
@@ -225,6 +225,6 @@ export const MapperUtils = {
   },
 
   mapOrvoTextId(id: string | number): string {
-    return Localization.strings.orvoTextId(id);
+    return CoreTexts.orvoTextId(id);
   },
 };

@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestUrl } from '../../core/requests/RequestUrl';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestUrl } from '@core/requests/RequestUrl';
 
 export interface GetMobileTextsQuery {
   request_authId: string;

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+
 import { LanguageTable } from '../LanguageTable';
 import { Placeholders } from '../Placeholders';
 import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, textKeyOf } from '../TextDefaults';

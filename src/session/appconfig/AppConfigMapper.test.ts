@@ -1,4 +1,5 @@
-import { strings } from '../../localization/Localization';
+import { strings } from '@localization/Localization';
+
 import { AppConfigMapper } from './AppConfigMapper';
 import { LicensorDataMapper } from './LicensorDataMapper';
 import { RepairTimeProvider } from './RepairTimeProvider';

@@ -1,4 +1,5 @@
-import { AppConfig, type AppConfigurationRecord } from '../../core/config/AppConfig';
+import { AppConfig, type AppConfigurationRecord } from '@core/config/AppConfig';
+
 import type { LegalDocumentsModel } from './LegalDocuments';
 import type { RepairTimeProviderModel } from './RepairTimeProvider';
 

@@ -1,4 +1,5 @@
-import { strings } from '../../localization/Localization';
+import { strings } from '@localization/Localization';
+
 import type { LicensorDataDto } from './AppConfigDtos';
 import type { LegalDocumentsModel } from './LegalDocuments';
 import { LicensorDataMapper } from './LicensorDataMapper';

@@ -1,4 +1,4 @@
-import { Localization, strings } from '../../localization/Localization';
+import { Localization, strings } from '@localization/Localization';
 
 // The imprint of one client: its firm line and five further lines, which only that client's
 // translation tables fill in.

@@ -1,5 +1,6 @@
-import { StringUtils } from '../../core/utils/StringUtils';
-import { strings } from '../../localization/Localization';
+import { StringUtils } from '@core/utils/StringUtils';
+import { strings } from '@localization/Localization';
+
 import type { LicensorDataDto } from './AppConfigDtos';
 import type { LegalForm, LicensorDataModel } from './LegalDocuments';
 import { LegalTextIds } from './LegalTextIds';

@@ -1,4 +1,5 @@
-import { AppConfig, type UserContextRecord } from '../../core/config/AppConfig';
+import { AppConfig, type UserContextRecord } from '@core/config/AppConfig';
+
 import type { ErpSystemConfigDto, RepairShopAllOptionsDto } from './UserContextDtos';
 
 /** What this user may do, loaded at every login; flags that nothing sets are absent (false). */

@@ -1,4 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
+
 import { CREDENTIAL_ENTRY_KEY, type CredentialStoreApi, parseCredentialEntry } from './CredentialEntry';
 
 // Readable after the first unlock since boot (automatic login and renewal in the background

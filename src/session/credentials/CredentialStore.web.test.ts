@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
+
 import { webcrypto } from 'node:crypto';
+
 import { CREDENTIAL_ENTRY_KEY } from './CredentialEntry';
 import { CredentialStore } from './CredentialStore.web';
 import { EncryptedEntryStore } from './EncryptedEntryStore';

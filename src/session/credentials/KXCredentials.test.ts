@@ -1,11 +1,13 @@
 import * as SecureStore from 'expo-secure-store';
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
+
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import type { MemorySecureStore } from '@testing/session/memorySecureStore';
+
 import { currentLoginSystem } from '../navigation/systemandtrader/LoginSystem';
-import type { MemorySecureStore } from '../testing/memorySecureStore';
 import { CREDENTIAL_ENTRY_KEY } from './CredentialEntry';
 import { KXCredentials } from './KXCredentials';
 
-jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
 const secureStore = jest.requireMock<MemorySecureStore>('expo-secure-store');
 

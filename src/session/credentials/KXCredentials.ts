@@ -1,5 +1,6 @@
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
-import { KXLog } from '../../core/log/KXLog';
+import { KXLog } from '@core/log/KXLog';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
 import { currentLoginSystem, isStoredForCurrentSystem } from '../navigation/systemandtrader/LoginSystem';
 import type { CredentialEntry } from './CredentialEntry';
 import { CredentialStore } from './CredentialStore';

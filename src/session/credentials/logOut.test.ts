@@ -1,10 +1,11 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppRestart } from '../../core/restart/AppRestart';
-import type { MemorySecureStore } from '../testing/memorySecureStore';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppRestart } from '@core/restart/AppRestart';
+import type { MemorySecureStore } from '@testing/session/memorySecureStore';
+
 import { KXCredentials } from './KXCredentials';
 import { logOutAsync } from './logOut';
 
-jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
 const secureStore = jest.requireMock<MemorySecureStore>('expo-secure-store');
 const restart = jest.fn();

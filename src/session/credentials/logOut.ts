@@ -1,5 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppRestart } from '../../core/restart/AppRestart';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppRestart } from '@core/restart/AppRestart';
+
 import { KXCredentials } from './KXCredentials';
 
 /**

@@ -1,4 +1,4 @@
-import { UnauthorizedError, WebServiceResponseValidateError } from '../../core/async/errors';
+import { UnauthorizedError, WebServiceResponseValidateError } from '@core/async/errors';
 
 /**
  * The server refused the login itself (HTTP 401, or a token response naming an error), as

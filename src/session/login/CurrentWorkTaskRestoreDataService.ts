@@ -1,12 +1,12 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import type { KXCancelToken } from '../../core/async/KXCancelToken';
-import type { KXAppContext } from '../../core/context/KXAppContext';
-import { BaseDataServiceWithAppContext } from '../../core/data/BaseDataServiceWithAppContext';
-import type { SelectedWorkTaskInfoResponseDto } from '../../worktasks/models/WorkTaskDtos';
-import { ShowSelectedWorkTaskInfoWebServiceRequest } from '../../worktasks/requests/ShowSelectedWorkTaskInfoWebServiceRequest';
-import { CurrentWorkTaskInfoRefresh } from '../../worktasks/state/CurrentWorkTaskInfoRefresh';
-import { WorkingTasksDataService } from '../../worktasks/WorkingTasksDataService';
-import { WorkTaskAttachDetachDataService } from '../../worktasks/WorkTaskAttachDetachDataService';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import type { KXAppContext } from '@core/context/KXAppContext';
+import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import type { SelectedWorkTaskInfoResponseDto } from '@worktasks/models/WorkTaskDtos';
+import { ShowSelectedWorkTaskInfoWebServiceRequest } from '@worktasks/requests/ShowSelectedWorkTaskInfoWebServiceRequest';
+import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
+import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
+import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
 
 /** The id of the user's selected work task; an empty answer means the server holds none. */
 const selectedWorkTaskId = (response: SelectedWorkTaskInfoResponseDto | undefined) =>

@@ -1,16 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { useDataService } from '../../core/hooks/useDataService';
-import { strings } from '../../localization/Localization';
-import { KXButtonV2 } from '../../ui/buttons/KXButtonV2';
-import { KXAlertDialog } from '../../ui/dialogs/KXAlertDialog';
-import { KXTextInputAnimated } from '../../ui/inputs/KXTextInputAnimated';
-import { KXText } from '../../ui/text/KXText';
-import type { Theme } from '../../ui/theme/Theme';
-import { useThemedStyles } from '../../ui/theme/useThemedStyles';
-import { KXSimpleWebView } from '../../ui/webview/KXSimpleWebView';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import { KXButtonV2 } from '@ui/buttons/KXButtonV2';
+import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
+import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { KXText } from '@ui/text/KXText';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import { KXSimpleWebView } from '@ui/webview/KXSimpleWebView';
+
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import type { RootStackParamList } from '../navigation/RouteParams';
 import { testProps } from '../navigation/testProps';

@@ -1,9 +1,7 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
-import { getAppConfiguration } from '../appconfig/AppConfiguration';
-import { getUserContext } from '../appconfig/UserContext';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import {
   APP_CONFIG_PATH,
   DEMO_LOGIN,
@@ -14,7 +12,10 @@ import {
   setUpSessionServer,
   TOKEN_PATH,
   USER_CONTEXT_PATH,
-} from '../testing/sessionTestServer';
+} from '@testing/session/sessionTestServer';
+
+import { getAppConfiguration } from '../appconfig/AppConfiguration';
+import { getUserContext } from '../appconfig/UserContext';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { LoginDataService } from './LoginDataService';
 

@@ -1,11 +1,12 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import type { KXAppContext } from '../../core/context/KXAppContext';
-import { BaseDataService } from '../../core/data/BaseDataService';
-import { AppPlatform } from '../../core/platform/AppPlatform';
-import { toError } from '../../core/requests/toError';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import { Localization } from '../../localization/Localization';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { HttpError } from '@core/async/errors';
+import { AppConfig } from '@core/config/AppConfig';
+import type { KXAppContext } from '@core/context/KXAppContext';
+import { BaseDataService } from '@core/data/BaseDataService';
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { CommonUtils } from '@core/utils/CommonUtils';
+import { Localization } from '@localization/Localization';
+
 import { AppConfigMapper } from '../appconfig/AppConfigMapper';
 import type { AppConfiguration } from '../appconfig/AppConfiguration';
 import type { UserContext } from '../appconfig/UserContext';
@@ -16,13 +17,14 @@ import { getKXA } from '../telemetry/AppTelemetry';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
 import {
-  GetAuthTokenWebServiceRequest,
   type GetAuthTokenResponse,
+  GetAuthTokenWebServiceRequest,
 } from './requests/GetAuthTokenWebServiceRequest';
 import { GetErpConfigWebServiceRequest } from './requests/GetErpConfigWebServiceRequest';
 import { GetUserContextWebServiceRequest } from './requests/GetUserContextWebServiceRequest';
 import { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
 import { ShowAllOptionsWebServiceRequest } from './requests/ShowAllOptionsWebServiceRequest';
+import { TraderImageWebServiceRequest } from './requests/TraderImageWebServiceRequest';
 
 /** The values a login is made of; customer number and trader id only where the client uses them. */
 export interface LoginEntries {
@@ -140,18 +142,15 @@ export class LoginDataService extends BaseDataService {
     return this.executeAsync(request, 'resetPassword');
   }
 
-  /** True when the server holds an image of the trader, looked up outside the request framework. */
+  /** True when the server holds an image of the trader. */
   async validateTraderId(traderId: number | undefined): Promise<AsyncResultType<boolean>> {
     if (typeof traderId !== 'number' || Number.isNaN(traderId)) return this.withError('not a number');
     const traderImagePath = getLoginConfig()?.traderImagePath;
     if (!traderImagePath) return this.withError('no trader image path');
     const url = `${traderImagePath}${traderId}.png`;
-    try {
-      const response = await fetch(url);
-      return this.withSucess(response.status >= 200 && response.status <= 299);
-    } catch (error) {
-      console.info('validateTraderId failed', url, error);
-      return this.withError(toError(error));
-    }
+    const result = await this.executeAsync(new TraderImageWebServiceRequest(url), 'validateTraderId');
+    if (AsyncResult.isSuccess(result)) return this.withSucess(true);
+    if (AsyncResult.isError(result) && result.error instanceof HttpError) return this.withSucess(false);
+    return result as AsyncResultType<never>;
   }
 }

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
-import { strings } from '../../localization/Localization';
-import { KXButton } from '../../ui/buttons/KXButton';
-import { KXTextInput, TextInputPassword } from '../../ui/inputs/KXTextInput';
-import { KXCheckbox } from '../../ui/text/KXCheckbox';
-import { KXText } from '../../ui/text/KXText';
-import type { Theme } from '../../ui/theme/Theme';
-import { useTheme } from '../../ui/theme/useTheme';
-import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+
+import { strings } from '@localization/Localization';
+import { KXButton } from '@ui/buttons/KXButton';
+import { KXTextInput, TextInputPassword } from '@ui/inputs/KXTextInput';
+import { KXCheckbox } from '@ui/text/KXCheckbox';
+import { KXText } from '@ui/text/KXText';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
 import { testProps } from '../navigation/testProps';
 import type { LoginController } from './useLoginController';
 

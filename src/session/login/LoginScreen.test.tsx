@@ -2,22 +2,24 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppComponentContext } from '../../core/context/AppContexts';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
-import { createAppStore } from '../../core/store/AppStore';
-import { strings } from '../../localization/Localization';
-import { AlertHelper } from '../../ui/messages/AlertHelper';
-import { MessageHelper } from '../../ui/messages/MessageHelper';
+
+import { createAppStore } from '@app/store/AppStore';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { strings } from '@localization/Localization';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
 import { LoginScreen } from './LoginScreen';
 
-jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
   default: { addEventListener: () => () => undefined },

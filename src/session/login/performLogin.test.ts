@@ -1,18 +1,19 @@
-import { KXCancelToken } from '../../core/async/KXCancelToken';
-import { AppConfig } from '../../core/config/AppConfig';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { AppEvents } from '../../core/events/AppEvents';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
-import { KXLog } from '../../core/log/KXLog';
-import { CurrentWorkTaskInfoRefresh } from '../../worktasks/state/CurrentWorkTaskInfoRefresh';
+import { KXCancelToken } from '@core/async/KXCancelToken';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { AppEvents } from '@core/events/AppEvents';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { KXLog } from '@core/log/KXLog';
+import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '@testing/session/sessionTestServer';
+import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
+
 import { KXCredentials } from '../credentials/KXCredentials';
 import { RenewSessionDataService } from '../RenewSessionDataService';
-import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '../testing/sessionTestServer';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
 
-jest.mock('expo-secure-store', () => require('../testing/memorySecureStore').createMemorySecureStore());
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
 const running = setUpSessionServer();
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';

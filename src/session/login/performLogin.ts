@@ -1,6 +1,7 @@
-import { AsyncResult } from '../../core/async/AsyncResult';
-import type { KXCancelToken } from '../../core/async/KXCancelToken';
-import { NETWORK_REQUEST_FAILED } from '../../core/requests/TransportErrors';
+import { AsyncResult } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
+import { NETWORK_REQUEST_FAILED } from '@core/requests/TransportErrors';
+
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import type { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';

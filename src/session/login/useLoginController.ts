@@ -1,16 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { KXCancelToken } from '../../core/async/KXCancelToken';
-import { AppConfig } from '../../core/config/AppConfig';
-import { useDataService } from '../../core/hooks/useDataService';
-import { useCustomNetInfo } from '../../core/network/useCustomNetInfo';
-import { strings } from '../../localization/Localization';
-import { AlertHelper } from '../../ui/messages/AlertHelper';
-import { MessageHelper } from '../../ui/messages/MessageHelper';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { KXCancelToken } from '@core/async/KXCancelToken';
+import { AppConfig } from '@core/config/AppConfig';
+import { useDataService } from '@core/hooks/useDataService';
+import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
+import { strings } from '@localization/Localization';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
-import { areLoginEntriesValid } from './loginEntriesCheck';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
+import { areLoginEntriesValid } from './loginEntriesCheck';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
 import { parseTraderId } from './traderIdEntry';
 

@@ -1,6 +1,6 @@
-import type { LoginConfigRecord } from '../../core/config/AppConfig';
-import { AppConfig } from '../../core/config/AppConfig';
-import type { KXLanguage } from '../../localization/KXLanguage';
+import type { LoginConfigRecord } from '@core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
+import type { KXLanguage } from '@localization/KXLanguage';
 
 /** The server's login settings for this client, as the login form and the settings screen read them. */
 export interface LoginConfig extends LoginConfigRecord {

@@ -1,6 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
-import { LanguageTable } from '../../localization/LanguageTable';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { LanguageTable } from '@localization/LanguageTable';
+
 import { LoginConfigMapper } from './LoginConfigMapper';
 
 const ENGLISH = 4;

@@ -1,9 +1,10 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
-import { StringUtils } from '../../core/utils/StringUtils';
-import type { KXLanguage } from '../../localization/KXLanguage';
-import { LanguageTable } from '../../localization/LanguageTable';
-import { Localization } from '../../localization/Localization';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { StringUtils } from '@core/utils/StringUtils';
+import type { KXLanguage } from '@localization/KXLanguage';
+import { LanguageTable } from '@localization/LanguageTable';
+import { Localization } from '@localization/Localization';
+
 import type { LoginConfig } from './LoginConfig';
 import type { LoginConfigResponseDto } from './LoginConfigDtos';
 

@@ -1,14 +1,18 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppComponentContext, EventAggregatorContext } from '../../core/context/AppContexts';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
-import { createAppStore } from '../../core/store/AppStore';
-import { strings } from '../../localization/Localization';
+
+import { createAppStore } from '@app/store/AppStore';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { strings } from '@localization/Localization';
+
 import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './RouteParams';
+import { mergeScreenLists } from './ScreenRegistry';
+import { sessionScreens } from './sessionScreens';
 
 // The login's last step, without its services: it gives way to the tabs.
 jest.mock('../login/LoginScreen', () => {
@@ -30,7 +34,7 @@ function renderApp() {
       <AppComponentContext.Provider value={appContext}>
         <EventAggregatorContext.Provider value={appContext.appEvents}>
           <NavigationContainer ref={navigation}>
-            <AppNavigator />
+            <AppNavigator screens={mergeScreenLists([sessionScreens])} />
           </NavigationContainer>
         </EventAggregatorContext.Provider>
       </AppComponentContext.Provider>
@@ -79,12 +83,12 @@ describe('the root navigator', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('CurrentWorkTask');
   });
 
-  it('holds the system-and-trader screen in builds other than release', () => {
+  it('holds the system-and-trader screen in builds other than release', async () => {
     jest.spyOn(AppConfig, 'getBuildType').mockReturnValue('beta');
     const navigation = renderApp();
     act(() => navigation.navigate('SystemAndTrader'));
     expect(navigation.getCurrentRoute()?.name).toBe('SystemAndTrader');
-    expect(screen.getByText('No alternative configurations available')).toBeTruthy();
+    expect(await screen.findByText('No alternative configurations available')).toBeTruthy();
     expect(headerTitles()).toContain('System and trader');
   });
 

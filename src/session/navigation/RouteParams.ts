@@ -1,12 +1,13 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ECisTabType } from '../../core/config/ECisTabType';
-import type { AsyncState } from '../../core/state/AsyncState';
-import type { PdfSource } from '../../ui/pdf/PdfViewerParams';
-import type { FilterGroup } from '../../vehicles/manufacturers/FilterItemModel';
-import type { VehicleModel, VehicleModelIdentifier } from '../../vehicles/models/VehicleModel';
-import type { VehicleType } from '../../vehicles/VehicleType';
-import type { CustomerModel } from '../../worktasks/customers/CustomerModel';
-import type { VehicleReference } from '../../worktasks/models/AttachModels';
+
+import type { ECisTabType } from '@core/config/ECisTabType';
+import type { AsyncState } from '@core/state/AsyncState';
+import type { PdfSource } from '@ui/pdf/PdfViewerParams';
+import type { FilterGroup } from '@vehicles/manufacturers/FilterItemModel';
+import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
+import type { VehicleType } from '@vehicles/VehicleType';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+import type { VehicleReference } from '@worktasks/models/AttachModels';
 
 /**
  * Every route of the app with its params, one list per navigator. Opening a route with params of

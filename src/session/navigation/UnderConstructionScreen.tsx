@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../localization/Localization';
-import type { Theme } from '../../ui/theme/Theme';
-import { useTheme } from '../../ui/theme/useTheme';
-import { useThemedStyles } from '../../ui/theme/useThemedStyles';
+
+import { strings } from '@localization/Localization';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 /**
  * Stands in for a screen whose feature the app does not have yet, and says so; it names its

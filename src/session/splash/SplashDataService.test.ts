@@ -1,11 +1,12 @@
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { BuildSettings } from '../../core/config/BuildSettings';
-import { Localization } from '../../localization/Localization';
-import { getLoginConfig } from '../loginconfig/LoginConfig';
-import { AUTHORITY, requestsTo, setUpSessionServer } from '../testing/sessionTestServer';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { BuildSettings } from '@core/config/BuildSettings';
+import { Localization } from '@localization/Localization';
+import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
+
 import defaultTheme from '../../../server/fixtures/styles/default/theme.json';
 import zenforTheme from '../../../server/fixtures/styles/zenfor/theme.json';
+import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { SplashDataService } from './SplashDataService';
 
 const running = setUpSessionServer();

@@ -1,10 +1,11 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { BaseDataService } from '../../core/data/BaseDataService';
-import type { TextMap } from '../../localization/KXLanguage';
-import { Localization } from '../../localization/Localization';
-import { TranslationDataService } from '../../localization/TranslationDataService';
-import type { ColorModel } from '../../ui/theme/ColorModel';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { TextMap } from '@localization/KXLanguage';
+import { Localization } from '@localization/Localization';
+import { TranslationDataService } from '@localization/TranslationDataService';
+import type { ColorModel } from '@ui/theme/ColorModel';
+
 import { GetLoginConfigWebServiceRequest } from '../loginconfig/GetLoginConfigWebServiceRequest';
 import type { LoginConfig } from '../loginconfig/LoginConfig';
 import { LoginConfigMapper } from '../loginconfig/LoginConfigMapper';

@@ -1,8 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { KXAsyncStorage } from '../../core/storage/KXAsyncStorage';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
+
 import { SplashDataService } from './SplashDataService';
 import { SplashScreen, type SplashScreenHandle } from './SplashScreen';
 

@@ -1,9 +1,11 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { KXAsyncStorage } from '../../core/storage/KXAsyncStorage';
-import { KXLoadingIndicator } from '../../ui/buttons/KXLoadingIndicator';
-import { useTheme } from '../../ui/theme/useTheme';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { useTheme } from '@ui/theme/useTheme';
+
 import { SplashDataService } from './SplashDataService';
 
 /** Closes the gate and runs the start-up sequence again. */

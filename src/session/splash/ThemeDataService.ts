@@ -1,9 +1,10 @@
-import type { AsyncFailure, AsyncResultType } from '../../core/async/AsyncResult';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { BuildSettings } from '../../core/config/BuildSettings';
-import { BaseDataService } from '../../core/data/BaseDataService';
-import type { ColorModel } from '../../ui/theme/ColorModel';
+import type { AsyncFailure, AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { BuildSettings } from '@core/config/BuildSettings';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { ColorModel } from '@ui/theme/ColorModel';
+
 import { GetThemeRequest } from './requests/GetThemeRequest';
 import type { ThemeFileDto } from './ThemeFileDto';
 

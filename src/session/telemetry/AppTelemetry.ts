@@ -1,4 +1,5 @@
-import type { KXAppContext } from '../../core/context/KXAppContext';
+import type { KXAppContext } from '@core/context/KXAppContext';
+
 import { KxaDataService } from './KxaDataService';
 
 const services = new WeakMap<KXAppContext, KxaDataService>();

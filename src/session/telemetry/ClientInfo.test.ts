@@ -1,4 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { createClientInfo } from './ClientInfo';
 import { readGuarded } from './DeviceReadings';
 

@@ -1,5 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import type { DeviceReadings } from './DeviceReadings';
 
 /** The app and device description of the logged-in report; fields without a value are left out. */

@@ -1,6 +1,8 @@
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import { type DeviceReadings, readGuarded } from './DeviceReadings';
 
 /** Device facts on the phone. The memory in use is not offered by the platform modules. */

@@ -1,4 +1,5 @@
 import * as Device from 'expo-device';
+
 import { type DeviceReadings, readGuarded } from './DeviceReadings';
 
 interface BrowserMemory {

@@ -1,6 +1,8 @@
 import { Dimensions } from 'react-native';
-import type { AsyncResultType } from '../../core/async/AsyncResult';
-import { BaseDataService } from '../../core/data/BaseDataService';
+
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+
 import { createClientInfo } from './ClientInfo';
 import { DeviceInfo } from './DeviceInfo';
 import { LoggedInWebServiceRequest } from './requests/LoggedInWebServiceRequest';

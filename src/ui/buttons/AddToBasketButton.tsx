@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AsyncState } from '../../core/state/AsyncState';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncState } from '@core/state/AsyncState';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import { buildTheme } from '../theme/Theme';
 import { type AsyncActionState, KXAsyncActionButton } from './KXAsyncActionButton';

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import { useTheme } from '../theme/useTheme';
 import { KXBadgeContainer } from './KXBadgeContainer';

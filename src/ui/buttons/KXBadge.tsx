@@ -1,4 +1,5 @@
 import { type StyleProp, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 
 export interface KXBadgeProps {

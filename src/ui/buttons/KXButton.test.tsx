@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
+
 import { buildTheme } from '../theme/Theme';
 import { KXButton, type KXButtonProps } from './KXButton';
 

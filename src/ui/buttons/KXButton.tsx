@@ -1,12 +1,13 @@
 import {
   Image,
   type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { given, type KXButtonContentFields, type KXButtonContentStyle } from './KXButtonContentStyle';

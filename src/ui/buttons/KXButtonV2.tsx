@@ -2,14 +2,16 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
   StyleSheet,
   Text,
   type TextStyle,
   TouchableOpacity,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { StringUtils } from '../../core/utils/StringUtils';
+
+import { StringUtils } from '@core/utils/StringUtils';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,15 +1,16 @@
 import {
+  type ColorValue,
   type FlexStyle,
   Image,
   type ImageSourcePropType,
+  type StyleProp,
   StyleSheet,
   Text,
   TouchableOpacity,
   View,
-  type ColorValue,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

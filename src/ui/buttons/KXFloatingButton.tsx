@@ -2,11 +2,12 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
+  type StyleProp,
   StyleSheet,
   TouchableOpacity,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

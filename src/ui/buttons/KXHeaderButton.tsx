@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 import { KXCircleButton } from './KXCircleButton';
 

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 import { KXBadge } from './KXBadge';
 import { KXCircleButton } from './KXCircleButton';

@@ -1,4 +1,5 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 
 /** The kit's spinner: large, in the theme's activity-indicator colour, unless the caller says otherwise. */

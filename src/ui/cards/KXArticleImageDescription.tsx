@@ -1,7 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
+
+import { AppConfig } from '@core/config/AppConfig';
+
 import { getImageUri } from '../images/ImageUriHelper';
 import { KXImage } from '../images/KXImage';
 import type { Theme } from '../theme/Theme';

@@ -11,6 +11,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import { KXListSeparator } from '../lists/KXListSeparator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

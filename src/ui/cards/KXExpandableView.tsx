@@ -1,6 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { Image, type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXText } from '../text/KXText';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

@@ -8,7 +8,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Modal, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';

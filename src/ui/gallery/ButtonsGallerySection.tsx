@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { AddToBasketButton } from '../buttons/AddToBasketButton';
 import { KXAsyncActionButton } from '../buttons/KXAsyncActionButton';
 import { KXBadgeContainer } from '../buttons/KXBadgeContainer';
@@ -11,8 +12,8 @@ import { KXFloatingButton } from '../buttons/KXFloatingButton';
 import { KXHeaderButtonModal } from '../buttons/KXHeaderButtonModal';
 import { MessageHelper } from '../messages/MessageHelper';
 import { useTheme } from '../theme/useTheme';
-import { demoOperation } from './galleryFixtures';
 import { GalleryBlock } from './GalleryBlock';
+import { demoOperation } from './galleryFixtures';
 
 const styles = StyleSheet.create({
   card: { width: 150 },

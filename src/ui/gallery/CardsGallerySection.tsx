@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+
 import { AddVehicleCard } from '../cards/AddVehicleCard';
 import { ArticleInfoType } from '../cards/ArticleInfoType';
 import { KXArticleImageDescription } from '../cards/KXArticleImageDescription';

@@ -1,4 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 import { GALLERY_SECTIONS } from './gallerySections';
 

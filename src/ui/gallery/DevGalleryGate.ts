@@ -1,5 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { BuildSettings } from '../../core/config/BuildSettings';
+import { AppConfig } from '@core/config/AppConfig';
+import { BuildSettings } from '@core/config/BuildSettings';
 
 /** Asks for the gallery in the page address: "?gallery" or "#gallery". */
 const GALLERY_REQUEST = /[?&#]gallery\b/;

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import { KXButton } from '../buttons/KXButton';
 import { KXAlertDialog } from '../dialogs/KXAlertDialog';
 import { MessageHelper } from '../messages/MessageHelper';

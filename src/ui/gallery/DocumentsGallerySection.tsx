@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { KXButton } from '../buttons/KXButton';
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
 import { KXModalMenu } from '../modal/KXModalMenu';

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 
 const styles = StyleSheet.create({

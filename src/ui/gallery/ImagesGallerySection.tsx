@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
+
+import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import { useCustomIcon } from '../icons/useCustomIcon';
 import { KXImage } from '../images/KXImage';
 import { KXSvg } from '../images/KXSvg';
 import { SvgDocument } from '../images/SvgDocument';
-import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import { useTheme } from '../theme/useTheme';
-import { demoStyleUrl } from './galleryFixtures';
 import { GalleryBlock } from './GalleryBlock';
+import { demoStyleUrl } from './galleryFixtures';
 
 const SPRITE_IDS = [
   'availability-available',

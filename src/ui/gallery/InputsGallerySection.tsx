@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { KXTextInput, TextInputPassword } from '../inputs/KXTextInput';
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
 import { KXDateTimePicker } from '../pickers/KXDateTimePicker';

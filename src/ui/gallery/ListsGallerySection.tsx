@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { KXColumnList } from '../lists/KXColumnList';
 import { KXLabelValueGridView } from '../lists/KXLabelValueGridView';
 import { KXLabelValueListView } from '../lists/KXLabelValueListView';
 import { KXListHeader } from '../lists/KXListHeader';
 import { KXListSeparator, KXListSeparatorV2 } from '../lists/KXListSeparator';
 import { KXSelectableSwipeableFlatList } from '../lists/KXSelectableSwipeableFlatList';
 import { KXTable } from '../lists/KXTable';
-import { KXColumnList } from '../lists/KXColumnList';
 import { useTheme } from '../theme/useTheme';
 
 interface DemoRow {

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { Text } from 'react-native';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { KXButton } from '../buttons/KXButton';
 import { AlertHelper } from '../messages/AlertHelper';
 import { MessageHelper } from '../messages/MessageHelper';

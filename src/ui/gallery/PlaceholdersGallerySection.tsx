@@ -1,13 +1,15 @@
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { AsyncState } from '../../core/state/AsyncState';
-import { getNextPagePlaceholder } from '../placeholders/NextPagePlaceholder';
+
+import { AsyncState } from '@core/state/AsyncState';
+
+import { MessageHelper } from '../messages/MessageHelper';
 import { KXBottomPlaceholderContainerView } from '../placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
 import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
 import { KXPlaceholderViewV2 } from '../placeholders/KXPlaceholderViewV2';
 import { KXRightPlaceholderContainerView } from '../placeholders/KXRightPlaceholderContainerView';
-import { MessageHelper } from '../messages/MessageHelper';
+import { getNextPagePlaceholder } from '../placeholders/NextPagePlaceholder';
 import { KXSegmentedControl } from '../text/KXSegmentedControl';
 import { useTheme } from '../theme/useTheme';
 import { GalleryBlock } from './GalleryBlock';

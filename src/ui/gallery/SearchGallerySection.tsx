@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useIsolatedEventId } from '../../core/events/useEvents';
+
+import { useIsolatedEventId } from '@core/events/useEvents';
+
 import { AbsoluteView } from '../search/AbsoluteView';
 import { KXAnimatedSearchView } from '../search/KXAnimatedSearchView';
 import { KXAutosuggestionList } from '../search/KXAutosuggestionList';

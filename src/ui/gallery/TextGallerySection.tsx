@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+
 import { KXCarousel } from '../text/KXCarousel';
 import { KXCheckbox } from '../text/KXCheckbox';
 import { KXSegmentedControlTabs, type SegmentedTab } from '../text/KXSegmentedControlTabs';
@@ -8,8 +9,8 @@ import { KXText } from '../text/KXText';
 import { KXTouchableLink } from '../text/KXTouchableLink';
 import { PlateNumber } from '../text/PlateNumber';
 import { useTheme } from '../theme/useTheme';
-import { demoStyleUrl } from './galleryFixtures';
 import { GalleryBlock } from './GalleryBlock';
+import { demoStyleUrl } from './galleryFixtures';
 
 const CAROUSEL_ITEMS = [
   { url: demoStyleUrl('logo.svg'), title: 'Logo' },

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 import { GalleryBlock } from './GalleryBlock';
 

@@ -1,6 +1,6 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { resolveUrl } from '../../core/requests/RequestUrl';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { resolveUrl } from '@core/requests/RequestUrl';
 
 /** An address of the stand-in server's demo style files. */
 export const demoStyleUrl = (file: string) => resolveUrl(AppConfig.getBaseUrl(), `/styles/default/${file}`);

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+
 import { ButtonsGallerySection } from './ButtonsGallerySection';
 import { CardsGallerySection } from './CardsGallerySection';
 import { DialogGallerySection } from './DialogGallerySection';

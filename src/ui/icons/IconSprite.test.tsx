@@ -1,12 +1,14 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppComponentContext } from '../../core/context/AppContexts';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
-import { DebugTimer } from '../../core/debug/DebugTimer';
-import { WebResponse } from '../../core/requests/WebResponse';
-import { setUpLocalServer } from '../../core/testing/localServer';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { DebugTimer } from '@core/debug/DebugTimer';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { WebResponse } from '@core/requests/WebResponse';
+import { setUpLocalServer } from '@testing/core/localServer';
+
 import { GetIconsWebServiceRequest } from './GetIconsWebServiceRequest';
 import { IconsDataService } from './IconsDataService';
 import { readSprite } from './SvgSpriteWebServiceRequest';

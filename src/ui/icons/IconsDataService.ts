@@ -1,6 +1,7 @@
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { KXCancelToken } from '../../core/async/KXCancelToken';
-import { BaseDataService } from '../../core/data/BaseDataService';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { KXCancelToken } from '@core/async/KXCancelToken';
+import { BaseDataService } from '@core/data/BaseDataService';
+
 import { GetIconsWebServiceRequest } from './GetIconsWebServiceRequest';
 import type { SpriteMap } from './SvgSpriteWebServiceRequest';
 

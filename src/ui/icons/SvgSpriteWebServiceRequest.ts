@@ -1,6 +1,7 @@
-import type { DebugTimer } from '../../core/debug/DebugTimer';
-import type { WebResponse } from '../../core/requests/WebResponse';
-import { WebServiceRequest } from '../../core/requests/WebServiceRequest';
+import type { DebugTimer } from '@core/debug/DebugTimer';
+import type { WebResponse } from '@core/requests/WebResponse';
+import { WebServiceRequest } from '@core/requests/WebServiceRequest';
+
 import { parseXmlDocument, serializeXmlNode } from '../images/XmlDocument';
 
 /** Icon id to a standalone SVG document text. */

@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { type ServiceHolder, useDataService } from '../../core/hooks/useDataService';
-import { AsyncState } from '../../core/state/AsyncState';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import { type AsyncState } from '@core/state/AsyncState';
+
 import { IconsDataService } from './IconsDataService';
 
 export interface CustomIcon {
@@ -19,22 +19,16 @@ export function useCustomIcon(
   svgId: string | null | undefined,
   iconsUrl: string | undefined = AppConfig.getAppConfig()?.icons,
 ): CustomIcon | undefined {
-  const holder: ServiceHolder<IconsDataService> = useRef<IconsDataService | undefined>(undefined);
-  const [svg, setSvg] = useState<string | undefined>(undefined);
-  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading());
-  useDataService(() => new IconsDataService(iconsUrl), [iconsUrl], holder);
-
-  useEffect(() => {
-    const service = holder.current;
-    if (svgId === undefined || svgId === null || !service) return;
-    setLoadState(AsyncState.getLoading());
-    void service.getSvgAsync(svgId).then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      setLoadState(AsyncState.getFromAsyncResult(result));
-      setSvg(AsyncResult.isSuccess(result) ? result.data : undefined);
+  const hasId = svgId !== undefined && svgId !== null;
+  const { state, data } = useAsyncLoad(
+    () => new IconsDataService(iconsUrl),
+    async (service) => {
+      const result = await service.getSvgAsync(svgId ?? '');
       if (AsyncResult.isError(result)) console.info('useCustomIcon', result.error.message);
-    });
-  }, [svgId]);
-
-  return svgId ? { svg, async: loadState } : undefined;
+      return result;
+    },
+    [iconsUrl, svgId],
+    { enabled: hasId },
+  );
+  return svgId ? { svg: state.success ? data : undefined, async: state } : undefined;
 }

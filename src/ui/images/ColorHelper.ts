@@ -1,4 +1,5 @@
 import type { ColorValue } from 'react-native';
+
 import { perceivedBrightness } from '../theme/ColorLibrary';
 
 const BRIGHTNESS_LIMIT = 200;

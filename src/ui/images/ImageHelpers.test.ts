@@ -1,4 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { isBrightColor } from './ColorHelper';
 import { getImageUri } from './ImageUriHelper';
 

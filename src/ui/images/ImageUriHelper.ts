@@ -1,5 +1,6 @@
 import type { ImageURISource } from 'react-native';
-import { StringUtils } from '../../core/utils/StringUtils';
+
+import { StringUtils } from '@core/utils/StringUtils';
 
 /**
  * An image source for a server image address, or nothing for a blank one. Addresses without a

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+
 import { buildTheme } from '../theme/Theme';
 import { KXImage } from './KXImage';
 

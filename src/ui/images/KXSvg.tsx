@@ -1,12 +1,12 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { type ServiceHolder, useDataServiceV2 } from '../../core/hooks/useDataService';
-import { AsyncState } from '../../core/state/AsyncState';
+
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import type { AsyncState } from '@core/state/AsyncState';
+
 import { SvgDataService } from './SvgDataService';
 import { SvgDocument } from './SvgDocument';
 import type { PreferredSize } from './SvgSize';
-import type { SvgResult } from './SvgWebServiceRequest';
 
 export interface KXSvgProps {
   /** Absolute address of an SVG document. */
@@ -20,24 +20,15 @@ export interface KXSvgProps {
 
 /** Downloads an SVG document and draws it at its own size, scaled to the preferred size. */
 export function KXSvg({ url, preferedSize, style, placeHolderView, testID }: KXSvgProps) {
-  const holder: ServiceHolder<SvgDataService> = useRef<SvgDataService | undefined>(undefined);
-  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading());
-  const [svg, setSvg] = useState<SvgResult | undefined>(undefined);
   const preferredWidth = preferedSize?.width;
   const preferredHeight = preferedSize?.height;
-
-  const download = useCallback(
-    async (service: SvgDataService) => {
-      setLoadState(AsyncState.getLoading());
-      const result = await service.getSvgAsync(url, { width: preferredWidth, height: preferredHeight });
-      if (AsyncResult.isCancelled(result)) return;
-      setLoadState(AsyncState.getFromAsyncResult(result));
-      setSvg(AsyncResult.isSuccess(result) ? result.data : undefined);
-    },
+  // A new address or size makes a new service, which cancels the old download.
+  const { state: loadState, data } = useAsyncLoad(
+    () => new SvgDataService(),
+    (service) => service.getSvgAsync(url, { width: preferredWidth, height: preferredHeight }),
     [url, preferredWidth, preferredHeight],
   );
-  // A new download function (new address or size) makes a new service, which destroys the old one.
-  useDataServiceV2(() => new SvgDataService(), [], holder, { callback: download });
+  const svg = loadState.success ? data : undefined;
 
   const showPlaceholder = placeHolderView && (loadState.loading || loadState.error);
   return (

@@ -1,8 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import { AppConfig } from '../../core/config/AppConfig';
-import { AppComponentContext } from '../../core/context/AppContexts';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+
 import { KXImage } from './KXImage';
 import { KXSvg } from './KXSvg';
 import { LogoImage } from './LogoImage';

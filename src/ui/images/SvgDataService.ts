@@ -1,5 +1,6 @@
-import type { AsyncResultType } from '../../core/async/AsyncResult';
-import { BaseDataService } from '../../core/data/BaseDataService';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+
 import { constrainSize, type PreferredSize } from './SvgSize';
 import { type SvgResult, SvgWebServiceRequest } from './SvgWebServiceRequest';
 

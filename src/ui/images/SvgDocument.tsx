@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { SvgAst, type SvgProps } from 'react-native-svg';
+
 import { parseSafeSvg } from './SafeSvgParser';
 
 export interface SvgDocumentProps extends Omit<SvgProps, 'children'> {

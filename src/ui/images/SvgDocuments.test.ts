@@ -1,6 +1,7 @@
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { DebugTimer } from '../../core/debug/DebugTimer';
-import { setUpLocalServer } from '../../core/testing/localServer';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { DebugTimer } from '@core/debug/DebugTimer';
+import { setUpLocalServer } from '@testing/core/localServer';
+
 import { parseSafeSvg } from './SafeSvgParser';
 import { SvgDataService } from './SvgDataService';
 import { constrainSize } from './SvgSize';

@@ -1,6 +1,7 @@
-import type { DebugTimer } from '../../core/debug/DebugTimer';
-import { ExternalWebServiceRequest } from '../../core/requests/ExternalWebServiceRequest';
-import type { WebResponse } from '../../core/requests/WebResponse';
+import type { DebugTimer } from '@core/debug/DebugTimer';
+import { ExternalWebServiceRequest } from '@core/requests/ExternalWebServiceRequest';
+import type { WebResponse } from '@core/requests/WebResponse';
+
 import { findSvgElement, getSize, getSizeFromViewBox, type SvgSize } from './SvgSize';
 
 /** An SVG document's text and, when it could be read, its size. */

@@ -1,4 +1,5 @@
 import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
+
 import type { XmlDocumentLike, XmlNode } from './XmlDocumentTypes';
 
 /** Parses an XML text on the phone, which has no XML parser of its own; nothing when unreadable. */

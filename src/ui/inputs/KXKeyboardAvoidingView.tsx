@@ -1,6 +1,7 @@
 import type { ReactNode, Ref } from 'react';
 import { KeyboardAvoidingView, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
 
 export interface KXKeyboardAvoidingViewProps {
   keyboardVerticalOffset?: number;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import { createKXColors } from '../theme/KXColors';
 import { KXTextInputAnimated, type KXTextInputAnimatedProps } from './KXTextInputAnimated';

@@ -16,6 +16,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import { KXButton } from '../buttons/KXButton';
 import type { KXButtonContentStyle } from '../buttons/KXButtonContentStyle';
 import { MessageHelper } from '../messages/MessageHelper';

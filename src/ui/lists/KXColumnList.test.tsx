@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
 import { createKXValues } from '../theme/KXValues';
 import { columnCellStyle, KXColumnList } from './KXColumnList';
 import { splitGridItems } from './KXLabelValueGridView';

@@ -1,5 +1,6 @@
 import { Fragment } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

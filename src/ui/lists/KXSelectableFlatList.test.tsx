@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
+
 import { KXSelectableFlatList } from './KXSelectableFlatList';
 import { KXSelectableSwipeableFlatList } from './KXSelectableSwipeableFlatList';
 import { KXVirtualizedList } from './KXVirtualizedList';

@@ -1,5 +1,6 @@
 import { type ReactElement, type ReactNode, type Ref, useCallback } from 'react';
 import type { SectionListData, SectionListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
+
 import {
   type SelectableListHandle,
   type SelectionMarks,

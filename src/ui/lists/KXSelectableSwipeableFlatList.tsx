@@ -1,5 +1,6 @@
 import { type ReactNode, type Ref, useState } from 'react';
 import type { FlatListProps, ListRenderItemInfo } from 'react-native';
+
 import { KXSelectableFlatList } from './KXSelectableFlatList';
 import { KXSwipeableFlatList } from './KXSwipeableFlatList';
 import type { SwipeAction } from './SwipeAction';

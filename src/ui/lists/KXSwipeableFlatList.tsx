@@ -1,9 +1,10 @@
 import { type ReactNode, useMemo } from 'react';
 import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
-import type { SwipeAction } from './SwipeAction';
+
 import { KXSwipeableItem } from './KXSwipeableItem';
 import { KXVirtualizedList } from './KXVirtualizedList';
 import { NonSwipeableCard } from './NonSwipeableCard';
+import type { SwipeAction } from './SwipeAction';
 import { useOpenRowRegister } from './useOpenRowRegister';
 
 /** The mark the flat list writes into each of the caller's items. */

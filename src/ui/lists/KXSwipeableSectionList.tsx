@@ -1,10 +1,12 @@
 import { type ReactNode, useMemo } from 'react';
 import type { SectionListData, SectionListProps, SectionListRenderItemInfo } from 'react-native';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import type { SwipeAction } from './SwipeAction';
+
+import { CommonUtils } from '@core/utils/CommonUtils';
+
 import { KXSwipeableItem } from './KXSwipeableItem';
 import { KXVirtualizedSectionList } from './KXVirtualizedList';
 import { NonSwipeableCard } from './NonSwipeableCard';
+import type { SwipeAction } from './SwipeAction';
 import { useOpenRowRegister } from './useOpenRowRegister';
 
 /** The marks the section list writes into each of the caller's non-empty items. */

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { StringUtils } from '../../core/utils/StringUtils';
+
+import { StringUtils } from '@core/utils/StringUtils';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,7 +1,8 @@
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useCustomIcon } from '../icons/useCustomIcon';
 import { isBrightColor } from '../images/ColorHelper';
 import { SvgDocument } from '../images/SvgDocument';
-import { useCustomIcon } from '../icons/useCustomIcon';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { Keyboard } from 'react-native';
+
 import type { CloseSwipeable } from './SwipeAction';
 
 /**

@@ -1,4 +1,5 @@
-import { strings } from '../../localization/Localization';
+import { strings } from '@localization/Localization';
+
 import { showPlatformAlert } from './PlatformAlert';
 import type { PlatformAlertButton } from './PlatformAlertTypes';
 

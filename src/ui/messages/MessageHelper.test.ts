@@ -1,7 +1,9 @@
 import Toast from 'react-native-toast-message';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { HttpError } from '../../core/async/errors';
-import { AppConfig } from '../../core/config/AppConfig';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { HttpError } from '@core/async/errors';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { MessageHelper } from './MessageHelper';
 import { showPlatformAlert } from './PlatformAlert';
 

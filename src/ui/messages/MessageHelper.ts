@@ -1,7 +1,9 @@
 import Toast from 'react-native-toast-message';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
-import { strings } from '../../localization/Localization';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { strings } from '@localization/Localization';
+
 import { showPlatformAlert } from './PlatformAlert';
 
 export type ToastKind = 'success' | 'info' | 'error';

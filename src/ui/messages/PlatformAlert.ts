@@ -1,4 +1,5 @@
 import { Alert } from 'react-native';
+
 import type { ShowPlatformAlert } from './PlatformAlertTypes';
 
 /** The phone's own alert dialog. */

@@ -1,4 +1,5 @@
-import { strings } from '../../localization/Localization';
+import { strings } from '@localization/Localization';
+
 import type { PlatformAlertButton, PlatformAlertOptions } from './PlatformAlertTypes';
 
 const OVERLAY_STYLE = [

@@ -1,7 +1,9 @@
 import { type ReactNode, useContext } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

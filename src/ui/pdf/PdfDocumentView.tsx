@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+
 import type { PdfDocumentViewProps } from './PdfDocumentView.types';
 
 /** The phone's document view: the platform's web view, with its certificate checks, shows the PDF. */

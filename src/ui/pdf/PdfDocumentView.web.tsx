@@ -1,6 +1,7 @@
+import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { PdfDocumentViewProps } from './PdfDocumentView.types';
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import { ShareSheet } from '../share/ShareSheet';
 import { PdfViewer, type PdfViewerNavigation } from './PdfViewer';

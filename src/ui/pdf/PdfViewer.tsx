@@ -1,5 +1,6 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { View } from 'react-native';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { useTheme } from '../theme/useTheme';
 import { PdfDocumentPanel } from './PdfDocumentPanel';

@@ -1,5 +1,6 @@
-import { DateUtils } from '../../core/utils/DateUtils';
-import { strings } from '../../localization/Localization';
+import { DateUtils } from '@core/utils/DateUtils';
+import { strings } from '@localization/Localization';
+
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
 import { useTheme } from '../theme/useTheme';
 

@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+
 import type { DatePickerMode } from './PlatformDatePicker.types';
 
 export interface KXDateTimePickerProps {

@@ -1,4 +1,5 @@
 import { View } from 'react-native';
+
 import { DateChoiceField } from './DateChoiceField';
 import type { KXDateTimePickerProps } from './KXDatePickerVariants.types';
 import { PlatformDatePicker } from './PlatformDatePicker';

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import { KXCard } from '../cards/KXCard';
 import { KXText } from '../text/KXText';

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import { inTimeZone } from '../../../jest/timeZone';
-import { datePickerVariant, KXDateTimePicker } from './KXDateTimePicker';
 import { KXDatePicker_Android } from './KXDatePicker_Android';
 import { KXDatePicker_iOS } from './KXDatePicker_iOS';
 import { KXDatePicker_iOS_12_4 } from './KXDatePicker_iOS_12_4';
+import { datePickerVariant, KXDateTimePicker } from './KXDateTimePicker';
 import { KXDateTimePickerV2 } from './KXDateTimePickerV2';
 
 afterEach(() => {

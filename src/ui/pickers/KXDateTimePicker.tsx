@@ -1,5 +1,7 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import { KXDatePicker_Android } from './KXDatePicker_Android';
 import { KXDatePicker_iOS } from './KXDatePicker_iOS';
 import { KXDatePicker_iOS_12_4 } from './KXDatePicker_iOS_12_4';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
-import { MapperUtils } from '../../core/utils/MapperUtils';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { MapperUtils } from '@core/utils/MapperUtils';
+
 import { KXAlertDialog } from '../dialogs/KXAlertDialog';
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
 import { useTheme } from '../theme/useTheme';

@@ -8,11 +8,12 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { useCallbacks } from './CallbackExposureHooks';
-import { type KXPickerCallbacks, KXPicker, type KXPickerProps } from './KXPicker';
+import { KXPicker, type KXPickerCallbacks, type KXPickerProps } from './KXPicker';
 
 export interface KXItemPickerProps<T> {
   label?: string;

@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import { KXItemPicker } from './KXItemPicker';
 import { resolvePickerItem } from './KXPicker';
 import { KXPickerItem } from './KXPickerItem';

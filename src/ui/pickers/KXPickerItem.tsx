@@ -9,12 +9,14 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { useCallbacks } from './CallbackExposureHooks';
-import { type KXPickerCallbacks, KXPicker } from './KXPicker';
+import { KXPicker, type KXPickerCallbacks } from './KXPicker';
 import type { ListPickerItem, PickerPlaceholder } from './ListPickerItem';
 
 /** Text styles of the select control per platform; each entry given replaces the themed one. */

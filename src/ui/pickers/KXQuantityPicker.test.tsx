@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+
 import { KXQuantityPicker, type KXQuantityPickerProps } from './KXQuantityPicker';
 import { quantityBounds, roundUpToIncrement } from './QuantityBounds';
 

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+
 import { KXButton } from '../buttons/KXButton';
 import { readDecimal } from '../inputs/NumberEntry';
 import type { Theme } from '../theme/Theme';

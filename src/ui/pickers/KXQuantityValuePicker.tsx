@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import { strings } from '../../localization/Localization';
+
+import { CommonUtils } from '@core/utils/CommonUtils';
+import { strings } from '@localization/Localization';
+
 import { KXItemPicker } from './KXItemPicker';
 
 export interface KXQuantityValuePickerProps {

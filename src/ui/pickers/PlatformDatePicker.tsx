@@ -1,4 +1,5 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
+
 import type { PlatformDatePickerProps } from './PlatformDatePicker.types';
 
 /** The phone's own date picker; on Android the "default" display is the platform's date dialog. */

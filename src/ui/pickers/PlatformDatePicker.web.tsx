@@ -1,6 +1,8 @@
 import { type CSSProperties, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import { KXCard } from '../cards/KXCard';
 import { useTheme } from '../theme/useTheme';

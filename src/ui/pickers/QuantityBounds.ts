@@ -1,4 +1,4 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
 
 /**
  * The steps of a quantity picker. The order step comes from the server unchecked: one of 0 or

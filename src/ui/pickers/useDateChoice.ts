@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { DateUtils } from '../../core/utils/DateUtils';
+
+import { DateUtils } from '@core/utils/DateUtils';
+
 import type { DatePickerMode } from './PlatformDatePicker.types';
 
 export interface DateChoiceOptions {

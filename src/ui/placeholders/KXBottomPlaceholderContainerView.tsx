@@ -1,5 +1,6 @@
 import { cloneElement, type ReactElement } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 import { KXBottomPlaceholderView } from './KXBottomPlaceholderView';
 import type { PlaceholderDescription } from './PlaceholderDescription';

@@ -1,4 +1,5 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';

@@ -1,5 +1,7 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import { useTheme } from '../theme/useTheme';
 import { KXRetryLink } from './KXRetryLink';

@@ -10,6 +10,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

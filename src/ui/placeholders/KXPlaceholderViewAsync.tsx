@@ -1,8 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
-import type { AsyncState } from '../../core/state/AsyncState';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import { strings } from '../../localization/Localization';
+
+import { AppConfig } from '@core/config/AppConfig';
+import type { AsyncState } from '@core/state/AsyncState';
+import { CommonUtils } from '@core/utils/CommonUtils';
+import { strings } from '@localization/Localization';
+
 import { useTheme } from '../theme/useTheme';
 import { KXPlaceholderView, type KXPlaceholderViewProps } from './KXPlaceholderView';
 

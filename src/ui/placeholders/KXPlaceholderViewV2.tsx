@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

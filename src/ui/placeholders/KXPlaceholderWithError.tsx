@@ -1,6 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
-import { strings } from '../../localization/Localization';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { strings } from '@localization/Localization';
+
 import { useTheme } from '../theme/useTheme';
 import { KXPlaceholderView } from './KXPlaceholderView';
 

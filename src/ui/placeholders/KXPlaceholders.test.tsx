@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, Image, StyleSheet } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
-import { AsyncState } from '../../core/state/AsyncState';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { AsyncState } from '@core/state/AsyncState';
+
 import { buildTheme } from '../theme/Theme';
 import { ErrorModel } from './ErrorModel';
 import { KXBottomPlaceholderContainerView } from './KXBottomPlaceholderContainerView';

@@ -1,5 +1,7 @@
 import { type StyleProp, Text, type TextStyle, TouchableOpacity } from 'react-native';
-import { strings } from '../../localization/Localization';
+
+import { strings } from '@localization/Localization';
+
 import { useTheme } from '../theme/useTheme';
 
 /** The touchable "Retry" text of the compact state views. */

@@ -1,8 +1,9 @@
 import { cloneElement, type ReactElement } from 'react';
 import { Animated, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
-import type { PlaceholderDescription } from './PlaceholderDescription';
 import { KXRightPlaceholderView, rightPlaceholderWidth } from './KXRightPlaceholderView';
+import type { PlaceholderDescription } from './PlaceholderDescription';
 import { useEdgeBar } from './useEdgeBar';
 
 interface HorizontalListProps {

@@ -1,5 +1,7 @@
 import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { StringUtils } from '../../core/utils/StringUtils';
+
+import { StringUtils } from '@core/utils/StringUtils';
+
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

@@ -1,6 +1,7 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import type { AsyncState } from '../../core/state/AsyncState';
-import { strings } from '../../localization/Localization';
+import { AppConfig } from '@core/config/AppConfig';
+import type { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
+
 import type { KXImages } from '../theme/KXImages';
 import type { PlaceholderDescription } from './PlaceholderDescription';
 

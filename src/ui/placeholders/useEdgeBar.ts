@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
+
 import type { PlaceholderDescription } from './PlaceholderDescription';
 
 const SLIDE_DURATION_MS = 250;

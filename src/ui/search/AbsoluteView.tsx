@@ -1,7 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAppIsolatedEventPublish, useAppIsolatedEventSubscribe } from '../../core/context/useAppEvents';
-import { KXSuggestionListEvents } from '../../core/events/AppEvents';
+
+import { useAppIsolatedEventPublish, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
+import { KXSuggestionListEvents } from '@core/events/AppEvents';
+
 import { KXOverlay } from './KXOverlay';
 import { KXSuggestionList } from './KXSuggestionList';
 import { hasSuggestions, type LayoutBox, type SuggestionData } from './SuggestionData';

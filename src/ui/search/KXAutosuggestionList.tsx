@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
+
 import { KXListSeparator } from '../lists/KXListSeparator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

@@ -1,4 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
 import type { LayoutBox } from './SuggestionData';
 
 export interface KXOverlayProps {

@@ -9,6 +9,7 @@ import {
   TouchableOpacity,
   type ViewStyle,
 } from 'react-native';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
 import type { Theme } from '../theme/Theme';

@@ -6,6 +6,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { createSearchBoxStyles, useSearchFieldProps } from './KXSearchButtonLarge';

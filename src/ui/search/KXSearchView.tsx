@@ -9,7 +9,9 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { CommonUtils } from '../../core/utils/CommonUtils';
+
+import { CommonUtils } from '@core/utils/CommonUtils';
+
 import { type ExposesCallbacks, useExposeStateCallbacks } from '../pickers/CallbackExposureHooks';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

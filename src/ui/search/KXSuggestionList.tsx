@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+
 import { KXListSeparator } from '../lists/KXListSeparator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';

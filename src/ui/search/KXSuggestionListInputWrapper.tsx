@@ -1,6 +1,8 @@
 import { useEffect } from 'react';
-import { useAppIsolatedEventPublish, useAppIsolatedEventSubscribe } from '../../core/context/useAppEvents';
-import { KXSuggestionListEvents } from '../../core/events/AppEvents';
+
+import { useAppIsolatedEventPublish, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
+import { KXSuggestionListEvents } from '@core/events/AppEvents';
+
 import { useCallbacks } from '../pickers/CallbackExposureHooks';
 import { KXSearchView, type KXSearchViewCallbacks, type KXSearchViewProps } from './KXSearchView';
 import type { SuggestionData } from './SuggestionData';

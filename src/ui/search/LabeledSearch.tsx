@@ -1,7 +1,9 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
-import { StringUtils } from '../../core/utils/StringUtils';
-import { AlertHelper } from '../messages/AlertHelper';
+
+import { StringUtils } from '@core/utils/StringUtils';
+
 import { KXImage } from '../images/KXImage';
+import { AlertHelper } from '../messages/AlertHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';

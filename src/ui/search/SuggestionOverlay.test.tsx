@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
-import { EventAggregatorContext } from '../../core/context/AppContexts';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+
+import { EventAggregatorContext } from '@core/context/AppContexts';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+
 import { AbsoluteView } from './AbsoluteView';
 import { KXSearchView } from './KXSearchView';
 import { KXSuggestionListInputWrapper } from './KXSuggestionListInputWrapper';

@@ -1,4 +1,5 @@
 import { Share } from 'react-native';
+
 import type { ShareContent, ShareOutcome } from './ShareSheet.types';
 
 /** The phone's share sheet. A cancel by the user is a dismissal, not a failure. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
+
 import { MessageHelper } from '../messages/MessageHelper';
 import { getContactUrl } from './ContactLinks';
 import { KXTouchableLink } from './KXTouchableLink';

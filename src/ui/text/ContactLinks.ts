@@ -1,4 +1,4 @@
-import type { AppOS } from '../../core/platform/AppPlatform';
+import type { AppOS } from '@core/platform/AppPlatform';
 
 export type LinkType = 'phone' | 'email' | 'address';
 

@@ -1,4 +1,5 @@
 import { type StyleProp, Text, View, type ViewStyle } from 'react-native';
+
 import { useTheme } from '../theme/useTheme';
 
 export interface KXSubtitleTitleTextProps {

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
+
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 

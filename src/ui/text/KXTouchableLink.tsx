@@ -1,6 +1,8 @@
 import { Linking, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
-import { AppPlatform } from '../../core/platform/AppPlatform';
-import { StringUtils } from '../../core/utils/StringUtils';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { StringUtils } from '@core/utils/StringUtils';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';

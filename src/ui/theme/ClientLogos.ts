@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import type { ClientRowPredicate } from '../../core/config/ClientRegistry';
+
+import type { ClientRowPredicate } from '@core/config/ClientRegistry';
 
 /** A client's logo in the pixel sizes of its file names. */
 export interface LogoImages {

@@ -1,4 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
+
 import type { ColorModel } from './ColorModel';
 import { createKXColors } from './KXColors';
 

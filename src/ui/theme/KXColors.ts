@@ -1,4 +1,5 @@
-import { AppConfig } from '../../core/config/AppConfig';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { lightenColor, lightenThenDesaturate } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
 

@@ -6,6 +6,7 @@ import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/400Regular';
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { loadAsync } from 'expo-font';
+
 import type { KXFonts } from './KXFonts';
 
 /** The font file that ships with the app for each family name of the theme's fonts. */

@@ -1,5 +1,6 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { Localization } from '../../localization/Localization';
+import { AppConfig } from '@core/config/AppConfig';
+import { Localization } from '@localization/Localization';
+
 import { createKXImages, getLogoImages } from './KXImages';
 
 afterEach(() => {

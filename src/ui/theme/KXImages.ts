@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
-import { ClientRegistry } from '../../core/config/ClientRegistry';
-import { Localization } from '../../localization/Localization';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { ClientRegistry } from '@core/config/ClientRegistry';
+import { Localization } from '@localization/Localization';
+
 import { CLIENT_LOGOS, type LogoImages } from './ClientLogos';
 import { KX_FLAGS } from './KXFlags';
 import { KX_ICONS } from './KXIcons';

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+
 import type { KXColors } from './KXColors';
 import type { KXValues } from './KXValues';
 

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppConfig } from '../../core/config/AppConfig';
+
+import { AppConfig } from '@core/config/AppConfig';
+
 import type { ColorModel } from './ColorModel';
 import type { Theme } from './Theme';
 import { ThemeProvider } from './ThemeProvider';

@@ -1,4 +1,5 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
+
 import type { ColorModel } from './ColorModel';
 import { registerKXFontsAsync } from './KXFontFiles';
 import { buildTheme } from './Theme';

@@ -1,4 +1,5 @@
 import { useContext } from 'react';
+
 import type { Theme } from './Theme';
 import { ThemeContext } from './ThemeContext';
 

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+
 import type { Theme } from './Theme';
 import { useTheme } from './useTheme';
 

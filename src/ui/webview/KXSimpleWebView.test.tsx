@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+
 import { KXSimpleWebView } from './KXSimpleWebView';
 
 const page = () => screen.getByTestId('KXSimpleWebView.page');

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AsyncState } from '../../core/state/AsyncState';
+
+import { AsyncState } from '@core/state/AsyncState';
+
 import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';

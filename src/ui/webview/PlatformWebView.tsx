@@ -1,4 +1,5 @@
 import { WebView } from 'react-native-webview';
+
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
 /** The phone's web view showing one page. */

@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+
 import type { PlatformWebViewProps } from './PlatformWebView.types';
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;

@@ -1,4 +1,5 @@
-import { getImageUri } from '../../ui/images/ImageUriHelper';
+import { getImageUri } from '@ui/images/ImageUriHelper';
+
 import type { CatalogId, Maybe } from '../models/VehicleDtos';
 
 /** Filter kinds of the filter items and groups; the first four share their values with the filter channel's kinds. */

@@ -1,4 +1,5 @@
-import type { getImageUri } from '../../ui/images/ImageUriHelper';
+import type { getImageUri } from '@ui/images/ImageUriHelper';
+
 import type { CatalogId, Maybe } from '../models/VehicleDtos';
 import type { FilterGroup } from './FilterItemModel';
 

@@ -1,6 +1,7 @@
-import { getImageUri } from '../../ui/images/ImageUriHelper';
-import type { Maybe } from '../models/VehicleDtos';
+import { getImageUri } from '@ui/images/ImageUriHelper';
+
 import { requireRecord } from '../mappers/requireRecord';
+import type { Maybe } from '../models/VehicleDtos';
 import type {
   ManufacturerDto,
   ManufacturersResponseDto,

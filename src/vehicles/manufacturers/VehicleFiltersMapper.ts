@@ -1,7 +1,8 @@
-import { getImageUri } from '../../ui/images/ImageUriHelper';
+import { getImageUri } from '@ui/images/ImageUriHelper';
+
 import type { Maybe } from '../models/VehicleDtos';
-import type { BodyTypeDto, ManufacturerFiltersDto } from './ManufacturerDtos';
 import { EFilterType, type FilterGroup, FilterItemModel } from './FilterItemModel';
+import type { BodyTypeDto, ManufacturerFiltersDto } from './ManufacturerDtos';
 
 export const BodyTypeFilterItemMapper = {
   map(bodyType: BodyTypeDto): FilterItemModel {

@@ -1,5 +1,6 @@
-import { DateUtils } from '../../core/utils/DateUtils';
-import { MapperUtils } from '../../core/utils/MapperUtils';
+import { DateUtils } from '@core/utils/DateUtils';
+import { MapperUtils } from '@core/utils/MapperUtils';
+
 import type { AdditionalDetailDto, Maybe, RegistrationNoDetailsDto } from '../models/VehicleDtos';
 import type { AdditionalRegistrationDetails, RegistrationNoDetailsModel } from '../models/VehicleModel';
 

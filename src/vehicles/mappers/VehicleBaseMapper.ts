@@ -1,4 +1,5 @@
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '@core/utils/StringUtils';
+
 import type {
   CarModelDto,
   CatalogCustomerVehicleDto,

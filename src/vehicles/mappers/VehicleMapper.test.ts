@@ -1,4 +1,5 @@
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
 import type { ShowModelDetailsResponseDto } from '../models/VehicleDtos';
 import { VehicleMapper } from './VehicleMapper';
 import { VehicleModelMapper } from './VehicleModelMapper';

@@ -1,7 +1,6 @@
-import { strings } from '../../localization/Localization';
-import { MapperUtils } from '../../core/utils/MapperUtils';
-import type { RegistrationTypeId } from '../RegistrationType';
-import { RegistrationTypes } from '../RegistrationType';
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { strings } from '@localization/Localization';
+
 import type {
   CarModelDto,
   CatalogCustomerVehicleDto,
@@ -15,6 +14,8 @@ import type {
   VehicleShortInfoDto,
 } from '../models/VehicleDtos';
 import type { VehicleModel, VehicleModelIdentifier } from '../models/VehicleModel';
+import type { RegistrationTypeId } from '../RegistrationType';
+import { RegistrationTypes } from '../RegistrationType';
 import { VehicleType } from '../VehicleType';
 import { RegistrationNoDetailsMapper } from './RegistrationNoDetailsMapper';
 import { requireRecord } from './requireRecord';

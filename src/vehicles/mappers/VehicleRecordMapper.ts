@@ -1,4 +1,5 @@
-import { MapperUtils } from '../../core/utils/MapperUtils';
+import { MapperUtils } from '@core/utils/MapperUtils';
+
 import type {
   CatalogCustomerVehicleDto,
   CustomerVehicleShortInfoDto,

@@ -1,4 +1,5 @@
-import { CommonUtils } from '../../core/utils/CommonUtils';
+import { CommonUtils } from '@core/utils/CommonUtils';
+
 import type { Maybe } from '../models/VehicleDtos';
 import type { VersionModel } from '../models/VersionModel';
 

@@ -1,9 +1,10 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestBody } from '../../core/requests/WebServiceRequest';
-import type { RegistrationTypeId } from '../RegistrationType';
-import type { VehicleType } from '../VehicleType';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '@core/requests/WebServiceRequest';
+
 import type { CatalogId, Longlife, Maybe, MileType } from '../models/VehicleDtos';
 import type { VersionModel } from '../models/VersionModel';
+import type { RegistrationTypeId } from '../RegistrationType';
+import type { VehicleType } from '../VehicleType';
 
 /** A stored vehicle as the save request sends it; a new vehicle has an id made on the device. */
 export interface SaveVehicleData {

@@ -1,7 +1,8 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestUrl } from '../../core/requests/RequestUrl';
-import type { RegistrationTypeId } from '../RegistrationType';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestUrl } from '@core/requests/RequestUrl';
+
 import type { CatalogId, ShowModelDetailsResponseDto } from '../models/VehicleDtos';
+import type { RegistrationTypeId } from '../RegistrationType';
 
 export interface ShowModelDetailsQuery {
   ModelId: CatalogId;

@@ -34,3 +34,9 @@ const VehicleOrderBySlice = createSlice({
 
 export const { setVehiclesOrderBy } = VehicleOrderBySlice.actions;
 export const vehicleOrderByReducer = VehicleOrderBySlice.reducer;
+
+declare module '@core/store/AppStoreState' {
+  interface AppStoreState {
+    vehicleOrderByState: VehicleOrderByState;
+  }
+}

@@ -1,5 +1,5 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VersionModel } from '../../vehicles/models/VersionModel';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VersionModel } from '@vehicles/models/VersionModel';
 
 /** The customer record of ShowCustomer (names as on the wire). */
 export interface CustomerDto {

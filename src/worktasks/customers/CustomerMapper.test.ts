@@ -1,4 +1,5 @@
-import { KXAsyncStorage, KXStorageKey } from '../../core/storage/KXAsyncStorage';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+
 import { CustomerDetailMapper } from '../mappers/CustomerDetailMapper';
 import type { CustomerDto } from './CustomerDtos';
 import { CustomerMapper } from './CustomerMapper';

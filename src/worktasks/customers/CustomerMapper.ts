@@ -1,9 +1,10 @@
-import { strings } from '../../localization/Localization';
-import { CommonUtils } from '../../core/utils/CommonUtils';
-import { DateUtils } from '../../core/utils/DateUtils';
-import { MapperUtils } from '../../core/utils/MapperUtils';
-import { StringUtils } from '../../core/utils/StringUtils';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import { CommonUtils } from '@core/utils/CommonUtils';
+import { DateUtils } from '@core/utils/DateUtils';
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { StringUtils } from '@core/utils/StringUtils';
+import { strings } from '@localization/Localization';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
 import type { CustomerDto, CustomerRowDto, VoucherCustomerInfoDto } from './CustomerDtos';
 import type { CustomerListItemModel, CustomerModel, VoucherCustomerInfoModel } from './CustomerModel';
 

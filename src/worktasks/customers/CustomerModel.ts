@@ -1,5 +1,6 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VersionModel } from '../../vehicles/models/VersionModel';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VersionModel } from '@vehicles/models/VersionModel';
+
 import type { CustomerDto, CustomerRowDto } from './CustomerDtos';
 
 /** The full customer as the customer service delivers it, with its texts to show. */

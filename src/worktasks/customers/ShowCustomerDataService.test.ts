@@ -1,8 +1,10 @@
 import { v4 as uuidv4 } from 'uuid';
-import { startServer, type RunningServer } from '../../../server/app';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+
+import { type RunningServer, startServer } from '../../../server/app';
 import { demoBearerToken } from '../../../server/testing';
-import { AsyncResult } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
 import { ShowCustomerDataService } from './ShowCustomerDataService';
 
 const SAVE_PATH = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';

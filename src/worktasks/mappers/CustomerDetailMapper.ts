@@ -1,6 +1,7 @@
-import { StringUtils } from '../../core/utils/StringUtils';
-import { requireRecord } from '../../vehicles/mappers/requireRecord';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import { StringUtils } from '@core/utils/StringUtils';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
 import type { CustomerDto } from '../customers/CustomerDtos';
 import { CustomerMapper } from '../customers/CustomerMapper';
 import type { CustomerDetailModel } from '../models/CurrentWorkTaskInfo';

@@ -1,4 +1,5 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
 import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
 import { WorkTaskListItemMapper } from './WorkTaskListItemMapper';

@@ -1,5 +1,6 @@
-import { requireRecord } from '../../vehicles/mappers/requireRecord';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
 import type { CostEstimationDetailsDto, ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
 import type { WorkTaskCostEstimationDetails, WorkTaskDetail } from '../models/WorkTaskModels';
 

@@ -1,4 +1,5 @@
-import { StringUtils } from '../../core/utils/StringUtils';
+import { StringUtils } from '@core/utils/StringUtils';
+
 import type { WorkTaskDto } from '../models/WorkTaskDtos';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
 import { WorkTaskReadModelMapper } from './WorkTaskReadModelMapper';

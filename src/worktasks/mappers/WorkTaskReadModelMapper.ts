@@ -1,7 +1,8 @@
-import { AppConfig } from '../../core/config/AppConfig';
-import { MapperUtils } from '../../core/utils/MapperUtils';
-import { requireRecord } from '../../vehicles/mappers/requireRecord';
-import { VersionMapper } from '../../vehicles/mappers/VersionMapper';
+import { AppConfig } from '@core/config/AppConfig';
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import { VersionMapper } from '@vehicles/mappers/VersionMapper';
+
 import type { WorkTaskDto } from '../models/WorkTaskDtos';
 import type { WorkTaskReadModel } from '../models/WorkTaskModels';
 

@@ -1,5 +1,5 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VehicleModel, VehicleModelIdentifier } from '../../vehicles/models/VehicleModel';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
 
 /**
  * How a feature names a vehicle: one it holds, a stored vehicle's id, or a catalogue model from

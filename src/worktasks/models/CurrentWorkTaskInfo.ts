@@ -1,6 +1,7 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VehicleModel } from '../../vehicles/models/VehicleModel';
-import type { VersionModel } from '../../vehicles/models/VersionModel';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { VersionModel } from '@vehicles/models/VersionModel';
+
 import type { WorkTaskListItem } from './WorkTaskModels';
 
 /** The work task's customer as the headers show it; "-" or "- " stand in for empty values. */

@@ -1,5 +1,5 @@
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VersionModel } from '../../vehicles/models/VersionModel';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VersionModel } from '@vehicles/models/VersionModel';
 
 /** The work-task records of the server, with the fields the app reads (names as on the wire). */
 export interface WorkTaskCustomerDto {

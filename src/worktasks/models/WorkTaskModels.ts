@@ -1,5 +1,6 @@
-import type { VersionModel } from '../../vehicles/models/VersionModel';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VersionModel } from '@vehicles/models/VersionModel';
+
 import type { CostEstimationDetailsDto, WorkTaskCustomerDto, WorkTaskVehicleDto } from './WorkTaskDtos';
 
 /** A work task as the app reads it. */

@@ -1,6 +1,6 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestBody } from '../../core/requests/WebServiceRequest';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '@core/requests/WebServiceRequest';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 export interface CreateWorkTaskData {
   /** A UUID version 4 made on the device. */

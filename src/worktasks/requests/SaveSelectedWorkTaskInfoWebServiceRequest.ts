@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestBody } from '../../core/requests/WebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '@core/requests/WebServiceRequest';
 
 export interface SaveSelectedWorkTaskInfoData {
   workTaskId?: string;

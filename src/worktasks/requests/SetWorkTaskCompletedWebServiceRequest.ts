@@ -1,7 +1,7 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestBody } from '../../core/requests/WebServiceRequest';
-import type { Maybe } from '../../vehicles/models/VehicleDtos';
-import type { VersionModel } from '../../vehicles/models/VersionModel';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '@core/requests/WebServiceRequest';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { VersionModel } from '@vehicles/models/VersionModel';
 
 export interface SetWorkTaskCompletedData {
   workTaskId?: Maybe<string>;

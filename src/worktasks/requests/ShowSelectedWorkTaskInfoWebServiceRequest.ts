@@ -1,4 +1,5 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
 import type { SelectedWorkTaskInfoResponseDto } from '../models/WorkTaskDtos';
 
 /** The work task that the server keeps as the user's selected one. */

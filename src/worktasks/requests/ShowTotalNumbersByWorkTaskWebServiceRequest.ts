@@ -1,5 +1,6 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestBody } from '../../core/requests/WebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestBody } from '@core/requests/WebServiceRequest';
+
 import type { TotalNumbersByWorkTaskResponseDto } from '../models/WorkTaskDtos';
 
 export interface ShowTotalNumbersByWorkTaskData {

@@ -1,5 +1,6 @@
-import { JsonWebServiceRequest } from '../../core/requests/JsonWebServiceRequest';
-import type { RequestUrl } from '../../core/requests/RequestUrl';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { RequestUrl } from '@core/requests/RequestUrl';
+
 import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
 
 export interface ShowWorkTaskQuery {

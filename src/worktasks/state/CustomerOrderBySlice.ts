@@ -36,3 +36,9 @@ const CustomerOrderBySlice = createSlice({
 
 export const { setCustomersOrderBy } = CustomerOrderBySlice.actions;
 export const customerOrderByReducer = CustomerOrderBySlice.reducer;
+
+declare module '@core/store/AppStoreState' {
+  interface AppStoreState {
+    customerOrderByState: CustomerOrderByState;
+  }
+}

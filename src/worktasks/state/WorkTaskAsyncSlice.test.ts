@@ -1,11 +1,13 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { startServer, type RunningServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+
+import { type RunningServer, startServer } from '../../../server/app';
 import { routes } from '../../../server/routes';
 import type { RouteDef } from '../../../server/routes/types';
-import { AppConfig } from '../../core/config/AppConfig';
-import { KXAppContext } from '../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../core/events/KXEventAggregator';
+import { demoBearerToken } from '../../../server/testing';
 import { ShowCustomerDataService } from '../customers/ShowCustomerDataService';
 import { WorkTaskAttachDetachDataService } from '../WorkTaskAttachDetachDataService';
 import { CurrentWorkTaskInfoRefresh } from './CurrentWorkTaskInfoRefresh';

@@ -1,6 +1,8 @@
 import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
-import { AsyncResult, type AsyncResultType } from '../../core/async/AsyncResult';
-import { AppConfig } from '../../core/config/AppConfig';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+
 import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
 import type { CurrentWorkTaskInfo } from '../models/CurrentWorkTaskInfo';
 
@@ -65,3 +67,9 @@ const AsyncSlice = createSlice({
 });
 
 export const workTaskAsyncReducer = AsyncSlice.reducer;
+
+declare module '@core/store/AppStoreState' {
+  interface AppStoreState {
+    workTaskAsyncState: WorkTaskAsyncState;
+  }
+}

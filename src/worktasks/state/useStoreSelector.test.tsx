@@ -1,9 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../core/store/AppStore';
-import { updateCostEstimateVersion } from '../../core/store/CostEstimateSlice';
-import { setVehiclesOrderBy } from '../../vehicles/state/VehicleOrderBySlice';
+
+import { createAppStore } from '@app/store/AppStore';
+import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
+import { setVehiclesOrderBy } from '@vehicles/state/VehicleOrderBySlice';
+
 import { useStoreSelector } from './useStoreSelector';
 
 describe('the store values that screens read', () => {

@@ -1,4 +1,4 @@
-import { useAppSelector } from '../../core/store/useAppSelector';
+import { useAppSelector } from '@core/store/useAppSelector';
 
 /** The values of the state store that screens read; a screen renders again when one it took changes. */
 export function useStoreSelector() {

@@ -1,4 +1,5 @@
-import { JsonWebServiceRequest } from '../../../core/requests/JsonWebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
 import type { AppConfigResponseDto } from '../../appconfig/AppConfigDtos';
 
 export class GetAppConfigWebServiceRequest extends JsonWebServiceRequest<AppConfigResponseDto> {

@@ -1,4 +1,5 @@
-import { JsonWebServiceRequest } from '../../../core/requests/JsonWebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
 import type { ErpConfigResponseDto } from '../../appconfig/UserContextDtos';
 
 export class GetErpConfigWebServiceRequest extends JsonWebServiceRequest<ErpConfigResponseDto> {

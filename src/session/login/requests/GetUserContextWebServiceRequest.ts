@@ -1,4 +1,5 @@
-import { JsonWebServiceRequest } from '../../../core/requests/JsonWebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
 import type { UserContextResponseDto } from '../../appconfig/UserContextDtos';
 
 export class GetUserContextWebServiceRequest extends JsonWebServiceRequest<UserContextResponseDto> {

@@ -1,5 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
+
 import type { RootStackParamList } from '../RouteParams';
 
 export type LinkedState = PartialState<NavigationState>;

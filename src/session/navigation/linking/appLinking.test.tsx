@@ -7,7 +7,10 @@ function loadLinking() {
   jest.resetModules();
   const { render } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const { appLinking } = require('./appLinking') as typeof import('./appLinking');
+  const { createAppLinking } = require('./appLinking') as typeof import('./appLinking');
+  const { mergeScreenLists } = require('../ScreenRegistry') as typeof import('../ScreenRegistry');
+  const { sessionScreens } = require('../sessionScreens') as typeof import('../sessionScreens');
+  const appLinking = createAppLinking(mergeScreenLists([sessionScreens]));
   const session = require('./LinkingSession') as typeof import('./LinkingSession');
   const { config, getStateFromPath, getPathFromState } = appLinking;
   const stateFromPath = (path: string) => getStateFromPath!(path, config) as State | undefined;

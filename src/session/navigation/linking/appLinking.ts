@@ -5,38 +5,45 @@ import {
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
-import { isSystemAndTraderAvailable } from '../systemandtrader/isSystemAndTraderAvailable';
-import type { RootStackParamList } from '../RouteParams';
+
+import type { RootStackParamList, TabParamList } from '../RouteParams';
+import { availableEntries, type ScreenRegistry, useScreenRegistry } from '../ScreenRegistry';
+import { TABS } from '../tabs/TabDefinitions';
 import { type LinkedState, resolveLinkedState } from './LinkingSession';
 
 type ScreenConfigs = Record<string, string | PathConfig<object> | undefined>;
 type LinkedRoute = LinkedState['routes'][number];
 
+/** The addresses of a tab: its own, and those of its stack's screens below it. */
+function tabScreens(registry: ScreenRegistry): PathConfigMap<TabParamList> {
+  return Object.fromEntries(
+    TABS.map((tab) => {
+      const entries = availableEntries(registry[tab.navigator]);
+      if (entries.length === 0 && !tab.standInOptions) return [tab.name, tab.path];
+      const screens: Record<string, string> = { [tab.initialRouteName]: '' };
+      for (const entry of entries) if (entry.path !== undefined) screens[entry.name] = entry.path;
+      return [tab.name, { path: tab.path, initialRouteName: tab.initialRouteName, screens }];
+    }),
+  ) as PathConfigMap<TabParamList>;
+}
+
 /**
- * The browser address of each registered route. A route gets one when it is registered and
- * its params can be written into an address; the others are not kept across a reload, which
- * then shows the nearest screen below them that has one.
+ * The browser address of each registered route. A route gets one when it is registered with a
+ * path and its params can be written into an address; the others are not kept across a reload,
+ * which then shows the nearest screen below them that has one.
  */
-export const appScreens: PathConfigMap<RootStackParamList> = {
-  Login: 'login',
-  TabList: {
-    path: '',
-    screens: {
-      DashboardTab: 'dashboard',
-      CurrentWorkTasksTab: {
-        path: 'work-task',
-        initialRouteName: 'CurrentWorkTask',
-        screens: { CurrentWorkTask: '' },
-      },
-      CustomerTab: 'customers',
-      VehicleTab: 'vehicles',
-      BasketTab: 'basket',
-    },
-  },
-  ForgotPassword: 'forgot-password',
-  PriceSettings: 'price-settings',
-  ...(isSystemAndTraderAvailable() ? { SystemAndTrader: 'system-and-trader' } : {}),
-};
+export function appScreenPaths(registry: ScreenRegistry): PathConfigMap<RootStackParamList> {
+  const rootPaths = Object.fromEntries(
+    availableEntries(registry.root)
+      .filter((entry) => entry.path !== undefined)
+      .map((entry) => [entry.name, entry.path]),
+  );
+  return {
+    Login: 'login',
+    TabList: { path: '', screens: tabScreens(registry) },
+    ...rootPaths,
+  } as PathConfigMap<RootStackParamList>;
+}
 
 const isScalar = (value: unknown) => ['string', 'number', 'boolean'].includes(typeof value);
 
@@ -69,12 +76,27 @@ function toAddressState(state: LinkedState, screens: ScreenConfigs): LinkedState
   return undefined;
 }
 
-export const appLinking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
-  config: { screens: appScreens },
-  getStateFromPath: (path, options) => resolveLinkedState(getStateFromPathDefault(path, options)),
-  getPathFromState: (state, options) => {
-    const addressState = toAddressState(state as LinkedState, appScreens as ScreenConfigs);
-    return addressState ? getPathFromStateDefault(addressState, options) : '/';
-  },
-};
+const linkingByRegistry = new WeakMap<ScreenRegistry, LinkingOptions<RootStackParamList>>();
+
+/** The browser addresses of the app's screens, made once per registry. */
+export function createAppLinking(registry: ScreenRegistry): LinkingOptions<RootStackParamList> {
+  const known = linkingByRegistry.get(registry);
+  if (known) return known;
+  const screens = appScreenPaths(registry);
+  const linking: LinkingOptions<RootStackParamList> = {
+    prefixes: [],
+    config: { screens },
+    getStateFromPath: (path, options) => resolveLinkedState(getStateFromPathDefault(path, options)),
+    getPathFromState: (state, options) => {
+      const addressState = toAddressState(state as LinkedState, screens as ScreenConfigs);
+      return addressState ? getPathFromStateDefault(addressState, options) : '/';
+    },
+  };
+  linkingByRegistry.set(registry, linking);
+  return linking;
+}
+
+/** The linking of the registry the navigators are built from. */
+export function useAppLinking(): LinkingOptions<RootStackParamList> {
+  return createAppLinking(useScreenRegistry());
+}

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { KXButton } from '../../../ui/buttons/KXButton';
-import { useTheme } from '../../../ui/theme/useTheme';
+
+import { KXButton } from '@ui/buttons/KXButton';
+import { useTheme } from '@ui/theme/useTheme';
+
 import { testProps } from '../testProps';
 
 interface BackButtonProps {

@@ -1,5 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { Theme } from '../../../ui/theme/Theme';
+
+import type { Theme } from '@ui/theme/Theme';
+
 import { BackButton } from './BackButton';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;

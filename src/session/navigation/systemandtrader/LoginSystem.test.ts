@@ -1,18 +1,19 @@
-import { AsyncResult } from '../../../core/async/AsyncResult';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { KXCredentials } from '../../credentials/KXCredentials';
-import { MISSING_CREDENTIALS, RenewSessionDataService } from '../../RenewSessionDataService';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import type { MemorySecureStore } from '@testing/session/memorySecureStore';
 import {
   DEMO_LOGIN,
   requestsTo,
   setUpSessionServer,
   TEST_AUTH_ID,
   TOKEN_PATH,
-} from '../../testing/sessionTestServer';
-import type { MemorySecureStore } from '../../testing/memorySecureStore';
-import { CREDENTIAL_ENTRY_KEY } from '../../credentials/CredentialEntry';
+} from '@testing/session/sessionTestServer';
 
-jest.mock('expo-secure-store', () => require('../../testing/memorySecureStore').createMemorySecureStore());
+import { CREDENTIAL_ENTRY_KEY } from '../../credentials/CredentialEntry';
+import { KXCredentials } from '../../credentials/KXCredentials';
+import { MISSING_CREDENTIALS, RenewSessionDataService } from '../../RenewSessionDataService';
+
+jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
 const secureStore = jest.requireMock<MemorySecureStore>('expo-secure-store');
 const running = setUpSessionServer();

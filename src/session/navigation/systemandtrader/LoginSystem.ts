@@ -1,5 +1,5 @@
-import { AppConfig } from '../../../core/config/AppConfig';
-import { BuildSettings } from '../../../core/config/BuildSettings';
+import { AppConfig } from '@core/config/AppConfig';
+import { BuildSettings } from '@core/config/BuildSettings';
 
 /** The server and auth id that a stored login was made for. */
 export interface LoginSystem {

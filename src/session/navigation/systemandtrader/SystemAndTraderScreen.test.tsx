@@ -1,10 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { createAppStore } from '../../../core/store/AppStore';
-import { CUSTOM_CONFIG_NEVER_SET } from '../../../core/store/ChameleonSlice';
-import { MessageHelper } from '../../../ui/messages/MessageHelper';
+
+import { createAppStore } from '@app/store/AppStore';
+import { AppConfig } from '@core/config/AppConfig';
+import { CUSTOM_CONFIG_NEVER_SET } from '@core/store/ChameleonSlice';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
 import { SystemAndTraderScreen } from './SystemAndTraderScreen';
 
 // The Quolby client lists two systems: "OrvoApp" (zk5t) and "OrvoWeb" (zk5s).

@@ -1,22 +1,23 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { AlternativeConfig } from '../../../core/config/ClientDefinitions';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { AsyncState } from '../../../core/state/AsyncState';
-import { setChameleonCustomConfig } from '../../../core/store/ChameleonSlice';
-import { KXButton } from '../../../ui/buttons/KXButton';
-import { KXTextInputAnimated } from '../../../ui/inputs/KXTextInputAnimated';
-import { MessageHelper } from '../../../ui/messages/MessageHelper';
-import { KXPlaceholderViewAsync } from '../../../ui/placeholders/KXPlaceholderViewAsync';
-import type { Theme } from '../../../ui/theme/Theme';
-import { useTheme } from '../../../ui/theme/useTheme';
-import { useThemedStyles } from '../../../ui/theme/useThemedStyles';
+
+import { AppConfig } from '@core/config/AppConfig';
+import type { AlternativeConfig } from '@core/config/ClientDefinitions';
+import { AsyncState } from '@core/state/AsyncState';
+import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
+import { KXButton } from '@ui/buttons/KXButton';
+import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
 import { testProps } from '../testProps';
 import { isAcceptedServerAddress } from './ServerAddress';
 
 // A developer screen: its texts are fixed and not translated.
-export const SYSTEM_AND_TRADER_TITLE = 'System and trader';
 const URL_LABEL = 'Orvo WebService URL';
 const NO_CONFIGURATIONS = 'No alternative configurations available';
 const ADDRESS_REFUSED = 'Use an https address, or http on this device (localhost, 127.0.0.1)';

@@ -1,10 +1,10 @@
-import type { AsyncResultType } from '../../../core/async/AsyncResult';
-import type { KXAppContext } from '../../../core/context/KXAppContext';
-import { BaseDataServiceWithAppContext } from '../../../core/data/BaseDataServiceWithAppContext';
-import { requireRecord } from '../../../vehicles/mappers/requireRecord';
-import type { Maybe } from '../../../vehicles/models/VehicleDtos';
-import type { TotalNumbersByWorkTaskResponseDto } from '../../../worktasks/models/WorkTaskDtos';
-import { ShowTotalNumbersByWorkTaskWebServiceRequest } from '../../../worktasks/requests/ShowTotalNumbersByWorkTaskWebServiceRequest';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import type { KXAppContext } from '@core/context/KXAppContext';
+import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { requireRecord } from '@vehicles/mappers/requireRecord';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { TotalNumbersByWorkTaskResponseDto } from '@worktasks/models/WorkTaskDtos';
+import { ShowTotalNumbersByWorkTaskWebServiceRequest } from '@worktasks/requests/ShowTotalNumbersByWorkTaskWebServiceRequest';
 
 const MISSING_WORK_TASK = 'no current work task';
 

@@ -5,16 +5,19 @@ import {
   type PartialState,
   useNavigation,
 } from '@react-navigation/native';
-import { type ComponentType, useEffect } from 'react';
-import { AppPlatform } from '../../../core/platform/AppPlatform';
-import { strings } from '../../../localization/Localization';
-import { useTheme } from '../../../ui/theme/useTheme';
-import { appLinking } from '../linking/appLinking';
+import { useEffect } from 'react';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { useTheme } from '@ui/theme/useTheme';
+
+import { useAppLinking } from '../linking/appLinking';
 import { takePendingLinkedState, useTabsMark } from '../linking/LinkingSession';
 import type { TabParamList } from '../RouteParams';
+import { useScreenRegistry } from '../ScreenRegistry';
+import { RegisteredStack } from '../stack/RegisteredStack';
 import { tabTestProps } from '../testProps';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
-import { CurrentWorkTaskNavigator } from '../worktask/CurrentWorkTaskNavigator';
+import { type TabDefinition, TABS } from './TabDefinitions';
 import { createTabIcon } from './TabIcon';
 import { useBasketBadge } from './useBasketBadge';
 
@@ -23,70 +26,34 @@ const Tab = createBottomTabNavigator<TabParamList>();
 /** Opens, once the tabs are there, the address with which the page was loaded before the login. */
 function useOpenPendingAddress(): void {
   const navigation = useNavigation();
+  const linking = useAppLinking();
   useEffect(() => {
     const pending = takePendingLinkedState();
     for (const route of pending?.routes ?? []) {
       if (route.name === 'TabList' && !route.state) continue;
-      const action = getActionFromState(
-        { routes: [route] } as PartialState<NavigationState>,
-        appLinking.config,
-      );
+      const action = getActionFromState({ routes: [route] } as PartialState<NavigationState>, linking.config);
       if (action) navigation.dispatch(action);
     }
-  }, [navigation]);
+  }, [navigation, linking]);
 }
 
-interface TabDefinition {
-  name: keyof TabParamList;
-  component: ComponentType;
-  label: () => string;
-  icon:
-    | 'dashboardIcon24'
-    | 'alternativeStockIcon24'
-    | 'customerListIcon24'
-    | 'vehicleFrontIcon24'
-    | 'basketIcon24';
-  testID: string;
+/** The tab's content: its registered stack, or the stand-in while the tab has no screens yet. */
+function createTabContent(tab: TabDefinition) {
+  function TabContent() {
+    const hasScreens = useScreenRegistry()[tab.navigator].length > 0;
+    if (!hasScreens && !tab.standInOptions) return <UnderConstructionScreen />;
+    return (
+      <RegisteredStack
+        navigator={tab.navigator}
+        initialRouteName={tab.initialRouteName}
+        standInOptions={tab.standInOptions}
+      />
+    );
+  }
+  return TabContent;
 }
 
-/** The tabs in their order; the first shows after the login. */
-const TABS: readonly TabDefinition[] = [
-  {
-    name: 'DashboardTab',
-    component: UnderConstructionScreen,
-    label: strings.textDashboard,
-    icon: 'dashboardIcon24',
-    testID: 'dashboardTab',
-  },
-  {
-    name: 'CurrentWorkTasksTab',
-    component: CurrentWorkTaskNavigator,
-    label: strings.textWorkTask,
-    icon: 'alternativeStockIcon24',
-    testID: 'currentWorkTasksTab',
-  },
-  {
-    name: 'CustomerTab',
-    component: UnderConstructionScreen,
-    label: strings.textCustomers,
-    icon: 'customerListIcon24',
-    testID: 'customerTab',
-  },
-  {
-    name: 'VehicleTab',
-    component: UnderConstructionScreen,
-    label: strings.textVehicles,
-    icon: 'vehicleFrontIcon24',
-    testID: 'vehicleTab',
-  },
-  {
-    name: 'BasketTab',
-    component: UnderConstructionScreen,
-    label: strings.textBasket,
-    icon: 'basketIcon24',
-    testID: 'basketTab',
-  },
-];
+const TAB_CONTENTS = new Map(TABS.map((tab) => [tab.name, createTabContent(tab)]));
 
 /** The bottom tabs; the basket tab shows the part count of the current work task's basket. */
 export function TabNavigator() {
@@ -108,7 +75,7 @@ export function TabNavigator() {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={TAB_CONTENTS.get(tab.name)!}
           options={{
             tabBarLabel: tab.label(),
             tabBarIcon: createTabIcon(images[tab.icon]),

@@ -1,11 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpLocalServer } from '@testing/core/localServer';
+
 import { demoUsers, issueToken } from '../../../../server/auth';
-import { AppConfig } from '../../../core/config/AppConfig';
-import { AppComponentContext, EventAggregatorContext } from '../../../core/context/AppContexts';
-import { KXAppContext } from '../../../core/context/KXAppContext';
-import { KXEventAggregator } from '../../../core/events/KXEventAggregator';
-import { setUpLocalServer } from '../../../core/testing/localServer';
 import { BADGE_FAILED, BADGE_LOADING, useBasketBadge } from './useBasketBadge';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';

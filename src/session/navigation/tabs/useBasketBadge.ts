@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
-import { AsyncResult } from '../../../core/async/AsyncResult';
-import { useBasketContentVersion } from '../../../core/context/useBasketContentVersion';
-import { useCurrentWorkTask } from '../../../core/context/useCurrentWorkTask';
-import type { BasketChangeReason } from '../../../core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '../../../core/hooks/useDataService';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import type { BasketChangeReason } from '@core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+
 import { AppNavigatorDataService } from './AppNavigatorDataService';
 
 export const BADGE_LOADING = '-';

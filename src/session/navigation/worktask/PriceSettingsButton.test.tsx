@@ -2,7 +2,9 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { AppConfig } from '../../../core/config/AppConfig';
+
+import { AppConfig } from '@core/config/AppConfig';
+
 import type { UserContext } from '../../appconfig/UserContext';
 import { articleScreenOptions } from './PriceSettingsButton';
 

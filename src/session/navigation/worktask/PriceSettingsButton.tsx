@@ -1,7 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { KXCircleButton } from '../../../ui/buttons/KXCircleButton';
-import { useTheme } from '../../../ui/theme/useTheme';
+
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { useTheme } from '@ui/theme/useTheme';
+
 import { getUserContext } from '../../appconfig/UserContext';
 import { testProps } from '../testProps';
 

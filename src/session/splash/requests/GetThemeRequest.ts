@@ -1,4 +1,5 @@
-import { JsonWebServiceRequest } from '../../../core/requests/JsonWebServiceRequest';
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
 import type { ThemeFileDto } from '../ThemeFileDto';
 
 /** The server's theme file of a theme folder, relative to the server base URL. */

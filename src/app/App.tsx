@@ -1,0 +1,83 @@
+import { setStatusBarStyle } from 'expo-status-bar';
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { KXLog } from '@core/log/KXLog';
+import { configureReachability } from '@core/network/configureReachability';
+import { AppRestart } from '@core/restart/AppRestart';
+import { RenewSessionDataService } from '@session/RenewSessionDataService';
+import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
+import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
+import { ThemeProvider } from '@ui/theme/ThemeProvider';
+
+import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
+import { CrashReportService } from './crash/CrashReportService';
+import { NetworkWrapper } from './network/NetworkWrapper';
+import { AppContent } from './root/AppContent';
+import { subscribeLifecycleLogging } from './root/lifecycleLogging';
+import { AppStore } from './store/AppStore';
+import { InAppUpdates } from './update/InAppUpdates';
+
+/** The name the root component is registered under. */
+export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
+
+/** The root module as the event log names it; a function's own name does not survive minifying. */
+const LOG_SENDER = 'App';
+
+const appEventAggregator = new KXEventAggregator();
+const appContext = new KXAppContext({
+  appEventAggregator,
+  onSessionRenewRequest: RenewSessionDataService.getOnRenewSessionRenew(),
+});
+setStatusBarStyle('dark');
+// Development builds only, when the page address asks for it; loaded only then.
+const showDevGallery = prepareDevGallery();
+const DevGalleryApp = lazy(() => import('@ui/gallery/DevGalleryApp'));
+configureReachability();
+
+/**
+ * The root component: the providers every screen lives in, above the splash gate for the whole
+ * process, and below it what each start-up run mounts anew.
+ */
+export default function App() {
+  const splashScreen = useRef<SplashScreenHandle>(null);
+  const appStartLogged = useRef(false);
+  const [isReleaseBuild] = useState(() => AppConfig.getBuildType() === 'release');
+
+  useEffect(() => {
+    AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
+    CrashReportService.initializeDistributionService();
+    void KXLog.init();
+  }, []);
+
+  useEffect(() => subscribeLifecycleLogging(LOG_SENDER, appStartLogged), []);
+
+  return (
+    <Provider store={AppStore}>
+      <AppComponentContext.Provider value={appContext}>
+        <EventAggregatorContext.Provider value={appEventAggregator}>
+          <ThemeProvider>
+            <ChameleonWrapper>
+              <SplashScreen ref={splashScreen}>
+                <NetworkWrapper>
+                  {showDevGallery ? (
+                    <Suspense fallback={null}>
+                      <DevGalleryApp />
+                    </Suspense>
+                  ) : (
+                    <AppContent />
+                  )}
+                </NetworkWrapper>
+                {isReleaseBuild && <InAppUpdates />}
+              </SplashScreen>
+            </ChameleonWrapper>
+          </ThemeProvider>
+        </EventAggregatorContext.Provider>
+      </AppComponentContext.Provider>
+    </Provider>
+  );
+}

@@ -1,0 +1,5 @@
+import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
+import { sessionScreens } from '@session/navigation/sessionScreens';
+
+/** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
+export const appScreens = mergeScreenLists([sessionScreens]);

@@ -1,0 +1,245 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Alert, type AlertButton } from 'react-native';
+
+import type { CrashReporterService } from '@core/crash/CrashReporter.types';
+import {
+  CRASH_COLLECTOR_PATH,
+  createWebCrashReporter,
+  postToCrashCollector,
+} from '@core/crash/CrashReporter.web';
+import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
+
+import { type RunningServer, startServer } from '../../../server/app';
+import {
+  CRASH_REPORT_MARKER,
+  crashReportAttachmentText,
+  CrashReportService,
+  TEST_CRASH_MESSAGE,
+} from './CrashReportService';
+
+let mockPage: CrashReporterService;
+jest.mock('@core/crash/CrashReporter', () => ({
+  CrashReporter: {
+    setListener: (...args: Parameters<CrashReporterService['setListener']>) => mockPage.setListener(...args),
+    notifyUserConfirmation: (...args: Parameters<CrashReporterService['notifyUserConfirmation']>) =>
+      mockPage.notifyUserConfirmation(...args),
+    attachmentWithText: (...args: Parameters<CrashReporterService['attachmentWithText']>) =>
+      mockPage.attachmentWithText(...args),
+  },
+}));
+
+let mockServerUrl = '';
+jest.mock('@core/config/BuildSettings', () => ({
+  BuildSettings: {
+    get: () => ({
+      APP_DISPLAY_NAME: 'Orvo Workshop',
+      APP_VERSION: '1.4.0',
+      BASE_URL: mockServerUrl,
+      AUTH_ID: 'zk5n',
+    }),
+  },
+}));
+
+interface StoredReport {
+  message: string;
+  appName: string;
+  appVersion: string;
+  attachments: { fileName: string; contentType: string; text: string }[];
+}
+
+let server: RunningServer;
+let crashDirectory: string;
+let storedItems: Map<string, string>;
+let page: EventTarget;
+
+beforeAll(async () => {
+  crashDirectory = mkdtempSync(join(tmpdir(), 'crashes-'));
+  process.env.KX_CRASH_DIR = crashDirectory;
+  server = await startServer({ port: 0 });
+  mockServerUrl = server.url;
+});
+
+afterAll(async () => {
+  await server.close();
+  rmSync(crashDirectory, { recursive: true, force: true });
+});
+
+beforeEach(() => {
+  rmSync(crashDirectory, { recursive: true, force: true });
+  server.controls.reset();
+  storedItems = new Map();
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+});
+
+/** A start of the browser app: a new page on the same storage, with the crash listener installed. */
+function startApp(): void {
+  page = new EventTarget();
+  mockPage = createWebCrashReporter({
+    events: () => page,
+    storage: () => ({
+      getItem: (key) => storedItems.get(key) ?? null,
+      setItem: (key, value) => void storedItems.set(key, value),
+    }),
+    sendReport: postToCrashCollector,
+  });
+  CrashReportService.initializeDistributionService();
+}
+
+function crash(message: string): void {
+  page.dispatchEvent(Object.assign(new Event('error'), { error: new Error(message) }));
+}
+
+function rejectUnhandled(message: string): void {
+  page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error(message) }));
+}
+
+const settle = () => new Promise((done) => setTimeout(done, 50));
+
+/** The consent alerts shown so far: title, message, buttons and options. */
+const consentAlerts = () => jest.mocked(Alert.alert).mock.calls;
+
+async function answerConsent(label: string): Promise<void> {
+  const buttons = consentAlerts().at(-1)?.[2] as AlertButton[];
+  buttons.find((button) => button.text === label)?.onPress?.();
+  await settle();
+}
+
+async function storedReports(): Promise<StoredReport[]> {
+  const response = await fetch(`${server.url}${CRASH_COLLECTOR_PATH}`);
+  return (await response.json()).reports;
+}
+
+/** The stored reports once the collector holds the expected number (sending is not awaited). */
+async function storedReportsOnceThere(count: number): Promise<StoredReport[]> {
+  for (let waited = 0; waited < 5000; waited += 25) {
+    const reports = await storedReports();
+    if (reports.length >= count) return reports;
+    await new Promise((resume) => setTimeout(resume, 25));
+  }
+  return storedReports();
+}
+
+const crashPosts = () =>
+  server.controls.requests.filter(
+    (request) => request.method === 'POST' && request.path === CRASH_COLLECTOR_PATH,
+  );
+
+describe('crash reports', () => {
+  test('a crash is offered at the next start and, once allowed, reaches the collector with the event log', async () => {
+    startApp();
+    KXLog.logSystemEvent('App', 'app started');
+    crash('lost the basket');
+    await settle();
+    expect(consentAlerts()).toHaveLength(0);
+
+    startApp();
+    expect(consentAlerts()).toEqual([
+      [
+        'Allow "Orvo Workshop" to send anonymous crash report?',
+        expect.any(String),
+        [
+          expect.objectContaining({ text: 'Allow', style: 'default' }),
+          expect.objectContaining({ text: 'Allow Once', style: 'default' }),
+          expect.objectContaining({ text: "Don't Allow", style: 'cancel' }),
+        ],
+        expect.objectContaining({ cancelable: false }),
+      ],
+    ]);
+    await answerConsent('Allow Once');
+
+    const [report] = await storedReportsOnceThere(1);
+    expect(report).toMatchObject({
+      message: 'lost the basket',
+      appName: 'Orvo Workshop',
+      appVersion: '1.4.0',
+    });
+    expect(report.attachments).toHaveLength(1);
+    const { text } = report.attachments[0];
+    expect(text.startsWith(`${CRASH_REPORT_MARKER}\n\n${LOG_CSV_HEADER}\n`)).toBe(true);
+    expect(text).toMatch(/\nApp,systemEvent,app started,[^\n]*\n/);
+    expect(text.endsWith(`\n\n${CRASH_REPORT_MARKER}`)).toBe(true);
+
+    startApp();
+    expect(consentAlerts()).toHaveLength(1);
+  });
+
+  test('"Don\'t Allow" sends nothing and drops the report', async () => {
+    startApp();
+    crash('declined');
+    startApp();
+    await answerConsent("Don't Allow");
+    expect(crashPosts()).toEqual([]);
+
+    startApp();
+    await settle();
+    expect(consentAlerts()).toHaveLength(1);
+    expect(crashPosts()).toEqual([]);
+  });
+
+  test('several reports are asked about one by one, each answer for its own report', async () => {
+    startApp();
+    crash('first crash');
+    rejectUnhandled('second crash');
+    startApp();
+    expect(consentAlerts()).toHaveLength(1);
+    await answerConsent("Don't Allow");
+    expect(consentAlerts()).toHaveLength(2);
+    await answerConsent('Allow Once');
+    expect((await storedReportsOnceThere(1)).map((report) => report.message)).toEqual(['second crash']);
+  });
+
+  test('"Allow" sends the later reports without asking again', async () => {
+    startApp();
+    crash('first crash');
+    startApp();
+    await answerConsent('Allow');
+    crash('second crash');
+    startApp();
+    await settle();
+    expect(consentAlerts()).toHaveLength(1);
+    expect((await storedReportsOnceThere(2)).map((report) => report.message)).toEqual([
+      'first crash',
+      'second crash',
+    ]);
+  });
+
+  test('an allowed report that could not be delivered goes at the next start without asking again', async () => {
+    server.controls.forceStatus(CRASH_COLLECTOR_PATH, 503, { times: 1 });
+    startApp();
+    crash('offline crash');
+    startApp();
+    await answerConsent('Allow Once');
+    expect(await storedReports()).toEqual([]);
+
+    startApp();
+    await settle();
+    expect(consentAlerts()).toHaveLength(1);
+    expect((await storedReportsOnceThere(1)).map((report) => report.message)).toEqual(['offline crash']);
+  });
+
+  test('the test crash raises the agreed error', () => {
+    expect(() => CrashReportService.generateTestCrash()).toThrow(new Error(TEST_CRASH_MESSAGE));
+  });
+});
+
+describe('the crash report attachment', () => {
+  test('an empty event log gives the two marker lines around the CSV header alone', () => {
+    jest.isolateModules(() => {
+      const freshService: typeof import('./CrashReportService') = require('./CrashReportService');
+      expect(freshService.crashReportAttachmentText()).toBe(
+        `${CRASH_REPORT_MARKER}\n\n${LOG_CSV_HEADER}\n\n${CRASH_REPORT_MARKER}`,
+      );
+    });
+  });
+
+  test('a log that cannot be read leaves the failure in its place', () => {
+    jest.spyOn(KXLog, 'getLogs_CSV').mockImplementation(() => {
+      throw new Error('log unreadable');
+    });
+    expect(crashReportAttachmentText()).toBe(
+      `${CRASH_REPORT_MARKER}\n\nError while retrieving logs :log unreadable\n\n${CRASH_REPORT_MARKER}`,
+    );
+  });
+});

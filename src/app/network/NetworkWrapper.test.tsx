@@ -1,0 +1,78 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { NetworkWrapper } from './NetworkWrapper';
+
+jest.mock('@react-native-community/netinfo', () => ({
+  __esModule: true,
+  default: { addEventListener: jest.fn() },
+}));
+
+type Report = Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>;
+
+const online: Report = { isConnected: true, isInternetReachable: true };
+const offline: Report = { isConnected: false, isInternetReachable: false };
+const wifiWithoutInternet: Report = { isConnected: true, isInternetReachable: false };
+const reachableButDisconnected: Report = { isConnected: false, isInternetReachable: true };
+const undecided: Report = { isConnected: true, isInternetReachable: null };
+
+let report: (state: Report) => void = () => undefined;
+const unsubscribe = jest.fn();
+
+beforeEach(() => {
+  jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
+    report = (state) => listener(state as NetInfoState);
+    return unsubscribe;
+  });
+});
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  return (
+    <Pressable accessibilityRole="button" onPress={() => setCount(count + 1)}>
+      <Text>{`count ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+const noticeShown = () => screen.queryByText('No internet connection. Please try again later') !== null;
+
+describe('network gate', () => {
+  test.each<{ reports: Report[]; situation: string; notice: boolean }>([
+    { situation: 'no report yet', reports: [], notice: false },
+    { situation: 'online', reports: [online], notice: false },
+    { situation: 'offline', reports: [offline], notice: true },
+    {
+      situation: 'Wi-Fi connected but the internet unreachable',
+      reports: [wifiWithoutInternet],
+      notice: true,
+    },
+    { situation: 'reachable but not connected', reports: [reachableButDisconnected], notice: true },
+    { situation: 'an undecided report after an offline one', reports: [offline, undecided], notice: true },
+    { situation: 'an undecided report while online', reports: [online, undecided], notice: false },
+    { situation: 'offline, then online again', reports: [offline, online], notice: false },
+  ])('$situation: notice shown $notice', ({ reports, notice }) => {
+    render(<NetworkWrapper />);
+    act(() => reports.forEach(report));
+    expect(noticeShown()).toBe(notice);
+  });
+
+  test('the screens below stay mounted and keep their state while the notice shows', () => {
+    const { unmount } = render(
+      <NetworkWrapper>
+        <Counter />
+      </NetworkWrapper>,
+    );
+    fireEvent.press(screen.getByRole('button'));
+    act(() => report(offline));
+    expect(noticeShown()).toBe(true);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    act(() => report(online));
+    expect(noticeShown()).toBe(false);
+    expect(screen.getByText('count 1')).toBeTruthy();
+    unmount();
+    expect(unsubscribe).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,62 @@
+import { type DependencyList, useCallback, useRef, useState } from 'react';
+
+import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { AsyncState } from '../state/AsyncState';
+import { type ServiceFactory, type ServiceHolder, useDataService } from './useDataService';
+
+export interface AsyncLoad<T> {
+  state: AsyncState;
+  /** The data of the last successful load; kept while a reload runs or after it failed. */
+  data: T | undefined;
+  /** Loads again with the current service. */
+  reload: () => void;
+}
+
+export interface AsyncLoadOptions {
+  /** While false nothing loads; the state stays idle. */
+  enabled?: boolean;
+}
+
+/**
+ * A component's own load: makes the data service (again whenever a dependency changes, destroying
+ * the previous one, which cancels its calls), loads through it, and gives the state to show, the
+ * data and a reload. Only the latest load writes the state; a cancelled one writes nothing.
+ */
+export function useAsyncLoad<S, T>(
+  factory: ServiceFactory<S>,
+  load: (service: S) => Promise<AsyncResultType<T>>,
+  dependencies: DependencyList,
+  { enabled = true }: AsyncLoadOptions = {},
+): AsyncLoad<T> {
+  const holder: ServiceHolder<S> = useRef<S | undefined>(undefined);
+  const latestLoad = useRef(0);
+  const [state, setState] = useState<AsyncState>(() =>
+    enabled ? AsyncState.getLoading() : AsyncState.getEmpty(),
+  );
+  const [data, setData] = useState<T | undefined>(undefined);
+
+  const run = useCallback(
+    async (service: S) => {
+      const loadNumber = ++latestLoad.current;
+      if (!enabled) {
+        setState(AsyncState.getEmpty());
+        return;
+      }
+      setState(AsyncState.getLoading());
+      const result = await load(service);
+      if (loadNumber !== latestLoad.current || AsyncResult.isCancelled(result)) return;
+      setState(AsyncState.getFromAsyncResult(result));
+      if (AsyncResult.isSuccess(result)) setData(result.data);
+    },
+    // The dependencies of the load are the caller's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [enabled, ...dependencies],
+  );
+  useDataService(factory, [enabled, ...dependencies], holder, { callback: (service) => void run(service) });
+
+  const reload = useCallback(() => {
+    if (holder.current) void run(holder.current);
+  }, [run]);
+
+  return { state, data, reload };
+}

@@ -1,0 +1,87 @@
+import { useMemo } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+
+import { KXButton } from '../buttons/KXButton';
+import type { Theme } from '../theme/Theme';
+import { useTheme } from '../theme/useTheme';
+import type { ToastKind } from './MessageHelper';
+
+export const TOAST_VISIBILITY_MS = 3000;
+const TOAST_BOTTOM_OFFSET = 110;
+const TOAST_TEXT_LINES = 2;
+const TOAST_FONT_SIZE = 12;
+
+interface ToastLook {
+  color: string;
+  icon: ImageSourcePropType;
+}
+
+function looksOf(theme: Theme): Record<ToastKind, ToastLook> {
+  const { colors, images } = theme;
+  return {
+    success: { color: colors.success.primary, icon: images.successIcon24 },
+    error: { color: colors.danger.primary, icon: images.attentionIcon24 },
+    info: { color: colors.warning.primary, icon: images.informationIcon24 },
+  };
+}
+
+/** The base toast framed and marked in the kind's colour, with a close button. */
+function renderToast(theme: Theme, { color, icon }: ToastLook, params: ToastConfigParams<unknown>) {
+  const borderWidth = theme.values.borderWidth / 2;
+  return (
+    <BaseToast
+      {...params}
+      style={{ borderColor: color, borderWidth, borderLeftWidth: borderWidth }}
+      text1NumberOfLines={TOAST_TEXT_LINES}
+      text2NumberOfLines={TOAST_TEXT_LINES}
+      text1Style={styles.text}
+      text2Style={styles.text}
+      renderLeadingIcon={() => (
+        <Image
+          source={icon}
+          resizeMode="contain"
+          style={[styles.leadingIcon, theme.values.iconSize, { tintColor: color }]}
+        />
+      )}
+      renderTrailingIcon={() => (
+        <KXButton
+          icon={theme.images.xIcon24}
+          contentStyle={{ ...theme.values.iconSizeSmall, tintColor: theme.colors.icon.primaryDark }}
+          style={styles.closeButton}
+          onPress={() => Toast.hide()}
+          testID="toast-close"
+        />
+      )}
+    />
+  );
+}
+
+function toastConfigOf(theme: Theme): ToastConfig {
+  const looks = looksOf(theme);
+  return {
+    success: (params) => renderToast(theme, looks.success, params),
+    error: (params) => renderToast(theme, looks.error, params),
+    info: (params) => renderToast(theme, looks.info, params),
+  };
+}
+
+/** The one toast host of the app, shown above the navigator; `MessageHelper` is its only caller. */
+export function AppToastHost() {
+  const theme = useTheme();
+  const config = useMemo(() => toastConfigOf(theme), [theme]);
+  return (
+    <Toast
+      config={config}
+      position="bottom"
+      bottomOffset={TOAST_BOTTOM_OFFSET}
+      visibilityTime={TOAST_VISIBILITY_MS}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: TOAST_FONT_SIZE },
+  leadingIcon: { alignSelf: 'center', marginLeft: 12 },
+  closeButton: { alignSelf: 'center', marginRight: 8 },
+});
