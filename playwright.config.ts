@@ -4,6 +4,7 @@ import { defineConfig } from '@playwright/test';
 // in Debian's Chromium; Playwright never downloads a browser of its own.
 export default defineConfig({
   testDir: './e2e',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
   workers: 4,

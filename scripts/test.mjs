@@ -1,12 +1,12 @@
 // Every check of the project: typecheck, lint and format, unit and component tests, browser tests.
-// Ends with one line "tests: N passed, M failed" summed over all of them.
+// Ends with one line "tests: N passed, M failed, K skipped" summed over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildWeb, chromiumPath, ensureChromium, ensurePackages, root, run } from './prepare.mjs';
 
 const results = join(root, 'test-results');
-const tally = { passed: 0, failed: 0 };
+const tally = { passed: 0, failed: 0, skipped: 0 };
 
 function check(name, ok) {
   console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
@@ -28,6 +28,7 @@ function unitTests() {
   const report = readJson(join(results, 'jest.json'));
   if (!report) return check('unit tests (no report)', false);
   tally.passed += report.numPassedTests;
+  tally.skipped += report.numPendingTests + report.numTodoTests;
   tally.failed += report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
 }
 
@@ -35,8 +36,9 @@ function browserTests() {
   const ok = run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromiumPath() } });
   const report = readJson(join(results, 'e2e.json'));
   if (!report) return check('browser tests (no report)', false);
-  const { expected = 0, unexpected = 0, flaky = 0 } = report.stats ?? {};
+  const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
   tally.passed += expected;
+  tally.skipped += skipped;
   tally.failed += unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
 }
 
@@ -48,6 +50,19 @@ try {
   check('typecheck', run('npx', ['tsc', '--noEmit']));
   check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
   check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+  check(
+    'layer rules',
+    run('npx', [
+      'depcruise',
+      'src',
+      'testing',
+      'index.ts',
+      '--config',
+      '.dependency-cruiser.cjs',
+      '--output-type',
+      'err',
+    ]),
+  );
   unitTests();
   buildWeb();
   // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
@@ -58,5 +73,5 @@ try {
   tally.failed += 1;
 }
 
-console.log(`tests: ${tally.passed} passed, ${tally.failed} failed`);
+console.log(`tests: ${tally.passed} passed, ${tally.failed} failed, ${tally.skipped} skipped`);
 process.exitCode = tally.failed > 0 ? 1 : 0;

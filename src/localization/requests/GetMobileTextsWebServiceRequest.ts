@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
+import { LocalizationEndpoints } from './LocalizationEndpoints';
+
 export interface GetMobileTextsQuery {
   request_authId: string;
   request_languageId: number;
@@ -17,7 +19,7 @@ export class GetMobileTextsWebServiceRequest extends JsonWebServiceRequest<
   GetMobileTextsQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.Translations/Translations/GetMobileTexts');
+    super('GET', LocalizationEndpoints.getMobileTexts);
   }
 
   protected override setupURL(url: RequestUrl): void {

@@ -5,6 +5,7 @@ import type { CatalogId, Longlife, Maybe, MileType } from '../models/VehicleDtos
 import type { VersionModel } from '../models/VersionModel';
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';
+import { VehicleEndpoints } from './VehicleEndpoints';
 
 /** A stored vehicle as the save request sends it; a new vehicle has an id made on the device. */
 export interface SaveVehicleData {
@@ -81,7 +82,7 @@ const BODY_FIELDS: readonly (keyof SaveVehicleData)[] = [
 /** Creates or changes a stored vehicle; the answer is read for its status only. */
 export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<unknown, object, SaveVehicleData> {
   constructor() {
-    super('POST', '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle');
+    super('POST', VehicleEndpoints.saveVehicle);
   }
 
   protected override setupBody(body: RequestBody): void {

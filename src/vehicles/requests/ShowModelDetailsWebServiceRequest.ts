@@ -3,6 +3,7 @@ import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { CatalogId, ShowModelDetailsResponseDto } from '../models/VehicleDtos';
 import type { RegistrationTypeId } from '../RegistrationType';
+import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowModelDetailsQuery {
   ModelId: CatalogId;
@@ -17,7 +18,7 @@ export class ShowModelDetailsWebServiceRequest extends JsonWebServiceRequest<
   ShowModelDetailsQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelDetails');
+    super('GET', VehicleEndpoints.showModelDetails);
   }
 
   protected override setupURL(url: RequestUrl): void {

@@ -3,6 +3,7 @@ import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { TopManufacturersResponseDto } from '../manufacturers/ManufacturerDtos';
 import type { CatalogId } from '../models/VehicleDtos';
+import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowTopManufacturersQuery {
   SelectedFilters_BodyTypeId: CatalogId;
@@ -14,7 +15,7 @@ export class ShowTopManufacturersWebServiceRequest extends JsonWebServiceRequest
   ShowTopManufacturersQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers');
+    super('GET', VehicleEndpoints.showTopManufacturers);
   }
 
   protected override setupURL(url: RequestUrl): void {

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { ShowVehicleResponseDto } from '../models/VehicleDtos';
+import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowVehicleQuery {
   request_id: string;
@@ -14,7 +15,7 @@ export class ShowVehicleWebServiceRequest extends JsonWebServiceRequest<
   ShowVehicleQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle');
+    super('GET', VehicleEndpoints.showVehicle);
   }
 
   protected override setupURL(url: RequestUrl): void {

@@ -3,6 +3,8 @@ import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+
 export interface AttachCustomerData {
   workTaskId?: Maybe<string>;
   customerId?: Maybe<string>;
@@ -16,7 +18,7 @@ export class AttachCustomerWebServiceRequest extends JsonWebServiceRequest<
   AttachCustomerData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachCustomer');
+    super('POST', WorkTaskEndpoints.attachCustomer);
   }
 
   protected override setupBody(body: RequestBody): void {

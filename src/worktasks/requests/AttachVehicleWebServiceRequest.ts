@@ -3,6 +3,8 @@ import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+
 export interface AttachVehicleData {
   vehicleId?: Maybe<string>;
   workTaskId?: Maybe<string>;
@@ -17,7 +19,7 @@ export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
   AttachVehicleData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle');
+    super('POST', WorkTaskEndpoints.attachVehicle);
   }
 
   protected override setupBody(body: RequestBody): void {

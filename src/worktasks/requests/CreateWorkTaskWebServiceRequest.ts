@@ -2,6 +2,8 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+
 export interface CreateWorkTaskData {
   /** A UUID version 4 made on the device. */
   workTaskId?: string;
@@ -34,7 +36,7 @@ export class CreateWorkTaskWebServiceRequest extends JsonWebServiceRequest<
   CreateWorkTaskData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask');
+    super('POST', WorkTaskEndpoints.createWorkTask);
   }
 
   protected override setupBody(body: RequestBody): void {

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { FindWorkTasksResponseDto } from '../models/WorkTaskDtos';
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
 
 export interface FindWorkTasksQuery {
   request_query: string;
@@ -17,7 +18,7 @@ export class FindWorkTasksWebServiceRequest extends JsonWebServiceRequest<
   FindWorkTasksQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks');
+    super('GET', WorkTaskEndpoints.findWorkTasks);
   }
 
   protected override setupURL(url: RequestUrl): void {

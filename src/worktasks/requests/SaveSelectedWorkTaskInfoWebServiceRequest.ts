@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+
 export interface SaveSelectedWorkTaskInfoData {
   workTaskId?: string;
 }
@@ -12,7 +14,7 @@ export class SaveSelectedWorkTaskInfoWebServiceRequest extends JsonWebServiceReq
   SaveSelectedWorkTaskInfoData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/SaveSelectedWorkTaskInfo');
+    super('POST', WorkTaskEndpoints.saveSelectedWorkTaskInfo);
   }
 
   protected override setupBody(body: RequestBody): void {

@@ -3,6 +3,8 @@ import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+
 export interface SetWorkTaskCompletedData {
   workTaskId?: Maybe<string>;
   version?: Maybe<VersionModel>;
@@ -15,7 +17,7 @@ export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest
   SetWorkTaskCompletedData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.WorkTasks/mobile/worktask/SetWorkTaskCompleted');
+    super('POST', WorkTaskEndpoints.setWorkTaskCompleted);
   }
 
   protected override setupBody(body: RequestBody): void {

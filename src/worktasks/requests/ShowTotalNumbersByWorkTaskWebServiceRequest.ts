@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
 import type { TotalNumbersByWorkTaskResponseDto } from '../models/WorkTaskDtos';
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
 
 export interface ShowTotalNumbersByWorkTaskData {
   workTaskIdList?: string[];
@@ -14,7 +15,7 @@ export class ShowTotalNumbersByWorkTaskWebServiceRequest extends JsonWebServiceR
   ShowTotalNumbersByWorkTaskData
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask');
+    super('POST', WorkTaskEndpoints.showTotalNumbersByWorkTask);
   }
 
   protected override setupBody(body: RequestBody): void {

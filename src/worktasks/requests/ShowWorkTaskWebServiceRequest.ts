@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
+import { WorkTaskEndpoints } from './WorkTaskEndpoints';
 
 export interface ShowWorkTaskQuery {
   request_workTaskId: string;
@@ -14,7 +15,7 @@ export class ShowWorkTaskWebServiceRequest extends JsonWebServiceRequest<
   ShowWorkTaskQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask');
+    super('GET', WorkTaskEndpoints.showWorkTask);
   }
 
   protected override setupURL(url: RequestUrl): void {

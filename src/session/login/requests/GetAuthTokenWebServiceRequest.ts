@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
+
 export interface GetAuthTokenBody {
   authId: string;
   traderId?: number;
@@ -30,7 +32,7 @@ export class GetAuthTokenWebServiceRequest extends JsonWebServiceRequest<
   GetAuthTokenBody
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.Authority/authority/GetAuthToken', false);
+    super('POST', SessionEndpoints.getAuthToken, false);
   }
 
   protected override setupBody(body: RequestBody): void {

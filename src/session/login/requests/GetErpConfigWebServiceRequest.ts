@@ -1,9 +1,10 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import type { ErpConfigResponseDto } from '../../appconfig/UserContextDtos';
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
 
 export class GetErpConfigWebServiceRequest extends JsonWebServiceRequest<ErpConfigResponseDto> {
   constructor() {
-    super('GET', '/data/KX.Orvo.ErpConnect/erpconnect/GetErpConfig');
+    super('GET', SessionEndpoints.getErpConfig);
   }
 }

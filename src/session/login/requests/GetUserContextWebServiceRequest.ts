@@ -1,9 +1,10 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import type { UserContextResponseDto } from '../../appconfig/UserContextDtos';
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
 
 export class GetUserContextWebServiceRequest extends JsonWebServiceRequest<UserContextResponseDto> {
   constructor() {
-    super('GET', '/data/KX.Orvo.Authority/user/v3/GetUserContext');
+    super('GET', SessionEndpoints.getUserContext);
   }
 }

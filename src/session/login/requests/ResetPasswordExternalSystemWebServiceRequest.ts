@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
+
 export interface ResetPasswordBody {
   authId?: string;
   username?: string;
@@ -13,7 +15,7 @@ export class ResetPasswordExternalSystemWebServiceRequest extends JsonWebService
   ResetPasswordBody
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.Authority/authority/ResetPasswordExternalSystem');
+    super('POST', SessionEndpoints.resetPasswordExternalSystem);
   }
 
   protected override setupBody(body: RequestBody): void {

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
 import type { RepairShopAllOptionsDto } from '../../appconfig/UserContextDtos';
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
 
 export interface ShowAllOptionsQuery {
   includeRepairShop: boolean;
@@ -17,7 +18,7 @@ export class ShowAllOptionsWebServiceRequest extends JsonWebServiceRequest<
   ShowAllOptionsQuery
 > {
   constructor() {
-    super('GET', '/data/KX.Orvo.RepairShops.Portal/repairshops/ShowAllOptions');
+    super('GET', SessionEndpoints.showAllOptions);
   }
 
   protected override setupURL(url: RequestUrl): void {

@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { SessionEndpoints } from '../../requests/SessionEndpoints';
 import type { ClientInfo } from '../ClientInfo';
 
 export interface LoggedInBody {
@@ -16,7 +17,7 @@ export class LoggedInWebServiceRequest extends JsonWebServiceRequest<
   LoggedInBody
 > {
   constructor() {
-    super('POST', '/data/KX.Orvo.Logging/logins/loggedIn');
+    super('POST', SessionEndpoints.loggedIn);
   }
 
   protected override setupBody(body: RequestBody): void {

@@ -3,6 +3,8 @@ import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
+import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
+
 /** A customer as the save request sends it; a new customer has an id made by the caller. */
 export interface SaveCustomerData {
   id?: Maybe<string>;
@@ -73,7 +75,7 @@ export const SAVE_CUSTOMER_FIELDS: readonly (keyof SaveCustomerData)[] = [
 /** Creates a customer (new id) or changes one (its id with its last-read version). */
 export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<unknown, object, SaveCustomerData> {
   constructor() {
-    super('POST', '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer');
+    super('POST', WorkTaskEndpoints.saveCustomer);
   }
 
   protected override setupBody(body: RequestBody): void {

@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
+import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
 import type { CustomerDto } from '../CustomerDtos';
 
 export interface ShowCustomerQuery {
@@ -12,7 +13,7 @@ export interface ShowCustomerQuery {
 /** One customer; the answer is the customer record itself. */
 export class ShowCustomerWebServiceRequest extends JsonWebServiceRequest<CustomerDto, ShowCustomerQuery> {
   constructor() {
-    super('GET', '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer');
+    super('GET', WorkTaskEndpoints.showCustomer);
   }
 
   protected override setupURL(url: RequestUrl): void {
