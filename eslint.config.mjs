@@ -53,6 +53,18 @@ export default tseslint.config(
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Build settings are read through AppConfig, which applies the developer's choice of server.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The platform layer answers before AppConfig exists (AppConfig asks it for the OS).
+    ignores: ['src/core/config/**', 'src/core/platform/**', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/BuildSettings'], message: 'Read build settings through AppConfig.' }] },
+      ],
+    },
+  },
+  {
     // The app talks to servers only through the request executor and the web twins of platform layers.
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [

@@ -1,4 +1,4 @@
-import { BuildSettings } from '@core/config/BuildSettings';
+import { AppConfig } from '@core/config/AppConfig';
 
 import type { TextParameter } from './Placeholders';
 import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, type TextId, textKeyOf } from './TextDefaults';
@@ -30,8 +30,8 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
   ) => string;
 };
 
-function buildSettingText(setting: string): string {
-  const value = BuildSettings.get()[setting];
+function buildSettingText(setting: 'OPERATOR_IMPRINT' | `LINK_${string}`): string {
+  const value = AppConfig.getBuildSetting(setting);
   return typeof value === 'string' ? value : '';
 }
 

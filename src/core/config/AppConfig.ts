@@ -1,5 +1,5 @@
 import { AppPlatform } from '../platform/AppPlatform';
-import { BuildSettings } from './BuildSettings';
+import { BuildSettings, type BuildSettingsRecord } from './BuildSettings';
 import { type ClientPredicates, ClientRegistry, type ClientSwitches } from './ClientRegistry';
 import { DeviceBuildInfo } from './DeviceBuildInfo';
 
@@ -96,6 +96,11 @@ class AppConfigStore {
   }
 
   /** A field of the custom configuration wins when present, even when it is empty. */
+  /** A build setting as the build has it, without the developer's choice of server. */
+  getBuildSetting<Name extends keyof BuildSettingsRecord>(name: Name): BuildSettingsRecord[Name] {
+    return BuildSettings.get()[name];
+  }
+
   getBaseUrl(): string {
     return this.customConfig?.orvoBaseUrl ?? BuildSettings.get().BASE_URL;
   }

@@ -10,7 +10,19 @@ export interface BuildSettingsRecord {
   SUPER_CHAMELEON: string;
   /** Web builds only: "android" makes the browser app behave as Android. */
   WEB_PLATFORM?: string;
-  [setting: string]: unknown;
+  /** Web builds only: bundle id and build number, which the web manifest does not carry. */
+  BUNDLE_ID?: string;
+  BUILD_NUMBER?: string;
+  /** "true" offers the development gallery in release builds too. */
+  DEV_GALLERY?: string;
+  /** The server of the shared theme that two clients fall back to. */
+  FALLBACK_THEME_BASE_URL?: string;
+  /** The developer's server map, as JSON. */
+  SERVER_MAP?: unknown;
+  /** The operator's imprint text. */
+  OPERATOR_IMPRINT?: string;
+  /** Addresses of the legal texts. */
+  [link: `LINK_${string}`]: string | undefined;
 }
 
 const EMPTY: BuildSettingsRecord = {

@@ -1,6 +1,6 @@
 import { v4 as uuidv4 } from 'uuid';
 
-import { BuildSettings } from '../config/BuildSettings';
+import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
 import { toError } from '../requests/toError';
 import {
@@ -173,14 +173,13 @@ export function createWebCrashReporter(options: WebCrashReporterOptions): CrashR
 
 /** Sends a report to the crash collector of the app's own server. */
 export async function postToCrashCollector(crash: PendingCrash): Promise<void> {
-  const settings = BuildSettings.get();
-  const response = await fetch(resolveUrl(settings.BASE_URL, CRASH_COLLECTOR_PATH), {
+  const response = await fetch(resolveUrl(AppConfig.getBaseUrl(), CRASH_COLLECTOR_PATH), {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       ...crash.report,
-      appName: settings.APP_DISPLAY_NAME,
-      appVersion: settings.APP_VERSION,
+      appName: AppConfig.getAppName(),
+      appVersion: AppConfig.getVersionName(),
       attachments: crash.attachments,
     }),
   });

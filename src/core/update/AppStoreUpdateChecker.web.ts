@@ -1,4 +1,4 @@
-import { BuildSettings } from '../config/BuildSettings';
+import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
 import type { CreateUpdateChecker, NeedsUpdateResponse } from './AppStoreUpdateChecker.types';
 
@@ -19,15 +19,14 @@ export function isNewerVersion(offered: string, installed: string): boolean {
 }
 
 async function askStore(isDebug: boolean): Promise<NeedsUpdateResponse> {
-  const settings = BuildSettings.get();
-  const response = await fetch(resolveUrl(settings.BASE_URL, APP_STORE_VERSION_PATH));
+  const response = await fetch(resolveUrl(AppConfig.getBaseUrl(), APP_STORE_VERSION_PATH));
   if (!response.ok) throw new Error(`the app store answered ${response.status}`);
   const { storeVersion } = (await response.json()) as { storeVersion?: unknown };
   if (typeof storeVersion !== 'string') throw new Error('the app store named no version');
   const answer = {
-    shouldUpdate: isNewerVersion(storeVersion, settings.APP_VERSION),
+    shouldUpdate: isNewerVersion(storeVersion, AppConfig.getVersionName()),
     storeVersion,
-    currentVersion: settings.APP_VERSION,
+    currentVersion: AppConfig.getVersionName(),
   };
   if (isDebug) console.info('app store update check', answer);
   return answer;

@@ -1,7 +1,6 @@
 import type { AsyncFailure, AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { BuildSettings } from '@core/config/BuildSettings';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { ColorModel } from '@ui/theme/ColorModel';
 
@@ -13,7 +12,7 @@ const FALLBACK_THEME_PATH = 'styles/zenfor/theme.json';
 const toColors = (file: ThemeFileDto | undefined): ColorModel | undefined => file?.colors ?? undefined;
 
 function fallbackThemeBaseUrl(): string | undefined {
-  const setting = BuildSettings.get().FALLBACK_THEME_BASE_URL;
+  const setting = AppConfig.getBuildSetting('FALLBACK_THEME_BASE_URL');
   return typeof setting === 'string' && setting !== '' ? setting : undefined;
 }
 

@@ -1,11 +1,10 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { BuildSettings } from '@core/config/BuildSettings';
 
 /** Asks for the gallery in the page address: "?gallery" or "#gallery". */
 const GALLERY_REQUEST = /[?&#]gallery\b/;
 
 function isGalleryBuild(): boolean {
-  return AppConfig.getBuildType() !== 'release' || BuildSettings.get().DEV_GALLERY === 'true';
+  return AppConfig.getBuildType() !== 'release' || AppConfig.getBuildSetting('DEV_GALLERY') === 'true';
 }
 
 function pageAddress(): string {

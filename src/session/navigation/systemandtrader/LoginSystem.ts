@@ -1,5 +1,4 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { BuildSettings } from '@core/config/BuildSettings';
 
 /** The server and auth id that a stored login was made for. */
 export interface LoginSystem {
@@ -32,8 +31,8 @@ function readSystem(userField: string): Partial<LoginSystem> {
  * logins carried their system were made for the build's own.
  */
 export function isStoredForCurrentSystem(userField: string): boolean {
-  const { BASE_URL, AUTH_ID } = BuildSettings.get();
-  const { server = BASE_URL, authId = AUTH_ID } = readSystem(userField);
+  const { server = AppConfig.getBuildSetting('BASE_URL'), authId = AppConfig.getBuildSetting('AUTH_ID') } =
+    readSystem(userField);
   const current = currentLoginSystem();
   return server === current.server && authId === current.authId;
 }
