@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
 
 import { AppPlatform } from '../platform/AppPlatform';
+import type { DeviceBuildInfoApi } from './DeviceBuildInfo.types';
 
 /** Build number and bundle id of the installed app, as the build configuration gives them. */
-export const DeviceBuildInfo = {
+export const DeviceBuildInfo: DeviceBuildInfoApi = {
   getBuildNumber(): string | undefined {
     const config = Constants.expoConfig;
     if (AppPlatform.OS === 'android') {

@@ -1,2 +1,4 @@
+import type { InstallSecureRandomValues } from './installSecureRandomValues.types';
+
 /** Browsers bring their own `crypto.getRandomValues`; nothing to install. */
-export function installSecureRandomValues(): void {}
+export const installSecureRandomValues: InstallSecureRandomValues = () => {};

@@ -203,3 +203,50 @@ describe('WebServiceRequest response processing', () => {
     await expect(result.data?.text()).resolves.toBe('%PDF-1.4');
   });
 });
+
+describe('WebServiceRequest defaults for query and body', () => {
+  class FindRequest extends JsonWebServiceRequest<
+    unknown,
+    { 'request.query'?: string; 'request.pageIndex'?: number; ModelId?: number | null }
+  > {
+    constructor() {
+      super('GET', '/data/KX.Orvo.Catalog/Find');
+    }
+  }
+
+  class SaveRequest extends JsonWebServiceRequest<
+    unknown,
+    object,
+    { id: string; memo?: string | null; count: number }
+  > {
+    protected override bodyFields = ['count', 'id', 'memo'];
+
+    constructor() {
+      super('POST', '/data/KX.Orvo.Catalog/Save');
+    }
+  }
+
+  beforeEach(() => AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' }));
+  afterEach(() => AppConfig.setCustomConfig(undefined));
+
+  it('sends every query parameter that is set and not empty, under its own name', () => {
+    const request = new FindRequest();
+    request.queryParams = { 'request.query': 'oil filter', 'request.pageIndex': 0, ModelId: null };
+    expect(request.getUrl()).toBe(
+      'https://catalogue.example/data/KX.Orvo.Catalog/Find?request.query=oil%20filter&request.pageIndex=0',
+    );
+    request.queryParams = { 'request.query': '' };
+    expect(request.getUrl()).toBe('https://catalogue.example/data/KX.Orvo.Catalog/Find');
+  });
+
+  it('copies the set body fields in the listed order, keeping 0 and empty texts', () => {
+    const request = new SaveRequest();
+    request.data = { id: 'a', memo: null, count: 0 };
+    expect(Object.entries(request.getBody())).toEqual([
+      ['count', 0],
+      ['id', 'a'],
+    ]);
+    request.data = { id: '', memo: 'x', count: 2 };
+    expect(request.getBody()).toEqual({ count: 2, id: '', memo: 'x' });
+  });
+});

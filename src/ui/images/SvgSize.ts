@@ -1,5 +1,5 @@
 import { parseXmlDocument } from './XmlDocument';
-import type { XmlNode } from './XmlDocumentTypes';
+import type { XmlNode } from './XmlDocument.types';
 
 /** The drawing size of an SVG document. */
 export interface SvgSize {

@@ -1,6 +1,6 @@
 import { DOMParser, XMLSerializer } from '@xmldom/xmldom';
 
-import type { XmlDocumentLike, XmlNode } from './XmlDocumentTypes';
+import type { XmlDocumentLike, XmlNode } from './XmlDocument.types';
 
 /** Parses an XML text on the phone, which has no XML parser of its own; nothing when unreadable. */
 export function parseXmlDocument(text: string, mimeType: string): XmlDocumentLike | undefined {

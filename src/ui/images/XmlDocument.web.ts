@@ -1,4 +1,4 @@
-import type { XmlDocumentLike, XmlNode } from './XmlDocumentTypes';
+import type { XmlDocumentLike, XmlNode } from './XmlDocument.types';
 
 /** Parses an XML text with the browser's own parser; nothing when unreadable. */
 export function parseXmlDocument(text: string, mimeType: string): XmlDocumentLike | undefined {

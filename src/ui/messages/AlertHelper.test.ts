@@ -1,6 +1,6 @@
 import { AlertHelper } from './AlertHelper';
 import { showPlatformAlert } from './PlatformAlert';
-import type { PlatformAlertButton, PlatformAlertOptions } from './PlatformAlertTypes';
+import type { PlatformAlertButton, PlatformAlertOptions } from './PlatformAlert.types';
 
 jest.mock('./PlatformAlert', () => ({ showPlatformAlert: jest.fn() }));
 

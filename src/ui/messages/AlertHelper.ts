@@ -1,7 +1,7 @@
 import { strings } from '@localization/Localization';
 
 import { showPlatformAlert } from './PlatformAlert';
-import type { PlatformAlertButton } from './PlatformAlertTypes';
+import type { PlatformAlertButton } from './PlatformAlert.types';
 
 /** A button of an alert: `id` is what `alertAsync` yields when it is pressed. */
 export interface AlertButton {

@@ -1,4 +1,4 @@
-import type { ShowPlatformAlert } from './PlatformAlertTypes';
+import type { ShowPlatformAlert } from './PlatformAlert.types';
 import { showWebAlertDialog } from './WebAlertDialog';
 
 /** In the browser, where the toolkit's alert does nothing, a dialog of the page's own. */

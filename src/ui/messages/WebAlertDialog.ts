@@ -1,6 +1,6 @@
 import { strings } from '@localization/Localization';
 
-import type { PlatformAlertButton, PlatformAlertOptions } from './PlatformAlertTypes';
+import type { PlatformAlertButton, PlatformAlertOptions } from './PlatformAlert.types';
 
 const OVERLAY_STYLE = [
   'position:fixed',

@@ -1,0 +1,100 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { AppComponentContext } from '../context/AppContexts';
+import { KXAppContext } from '../context/KXAppContext';
+import { BaseDataService } from '../data/BaseDataService';
+import { KXEventAggregator } from '../events/KXEventAggregator';
+import { useAsyncLoad } from './useAsyncLoad';
+
+jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
+
+interface Pending {
+  input: string;
+  resolve: (result: AsyncResultType<string>) => void;
+}
+
+const pending: Pending[] = [];
+const destroyed: string[] = [];
+
+/** A service whose loads the test answers by hand, in any order. */
+class ManualDataService extends BaseDataService {
+  constructor(readonly input: string) {
+    super('ManualDataService');
+  }
+
+  protected override onDestroy(): void {
+    destroyed.push(this.input);
+  }
+
+  load(): Promise<AsyncResultType<string>> {
+    return new Promise((resolve) => pending.push({ input: this.input, resolve }));
+  }
+}
+
+let reload: () => void = () => undefined;
+
+function Probe({ input, enabled = true }: { input: string; enabled?: boolean }) {
+  const load = useAsyncLoad(
+    () => new ManualDataService(input),
+    (service) => service.load(),
+    [input],
+    { enabled },
+  );
+  reload = load.reload;
+  const { loading, error } = load.state;
+  return (
+    <Text testID="probe">{`${loading ? 'loading' : error ? `error ${error.message}` : 'idle'} ${load.data ?? '-'}`}</Text>
+  );
+}
+
+const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+const show = (input: string, enabled?: boolean) => (
+  <AppComponentContext.Provider value={appContext}>
+    <Probe input={input} enabled={enabled} />
+  </AppComponentContext.Provider>
+);
+const shown = () => screen.getByTestId('probe').props.children;
+
+async function answer(index: number, result: AsyncResultType<string>) {
+  await act(async () => pending[index].resolve(result));
+}
+
+beforeEach(() => {
+  pending.length = 0;
+  destroyed.length = 0;
+});
+
+describe('useAsyncLoad', () => {
+  it('shows loading, then the data; a failed reload keeps the data and shows the error', async () => {
+    render(show('a'));
+    expect(shown()).toBe('loading -');
+    await answer(0, AsyncResult.withSuccess('first'));
+    expect(shown()).toBe('idle first');
+
+    act(() => reload());
+    expect(shown()).toBe('loading first');
+    await answer(1, AsyncResult.withError(new Error('down')));
+    expect(shown()).toBe('error down first');
+  });
+
+  it('makes a new service for new inputs, destroying the old one, and ignores the superseded answer', async () => {
+    const view = render(show('a'));
+    view.rerender(show('b'));
+    expect(destroyed).toEqual(['a']);
+    await answer(1, AsyncResult.withSuccess('from b'));
+    await answer(0, AsyncResult.withSuccess('from a'));
+    expect(shown()).toBe('idle from b');
+  });
+
+  it('writes nothing for a cancelled load and loads nothing while disabled', async () => {
+    render(show('a'));
+    await answer(0, AsyncResult.withCancelled());
+    expect(shown()).toBe('loading -');
+
+    render(show('c', false));
+    expect(pending).toHaveLength(1);
+    expect(shown()).toBe('idle -');
+  });
+});
