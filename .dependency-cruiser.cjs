@@ -2,6 +2,8 @@
 //   core → localization → ui → session → features (worktasks, vehicles, erp, articles, basket,
 //   costestimation, cis, dashboard) → app (the composition root).
 const FEATURES = '(worktasks|vehicles|erp|articles|basket|costestimation|cis|dashboard)';
+// A feature's route param types are its contract with the navigation frame, not screens.
+const ROUTE_TYPES = '/navigation/[^/]+Routes\\.ts$';
 const TESTS = '(\\.test\\.tsx?$|^testing/)';
 const DATA_LAYER =
   '(DataService|WebServiceRequest|Mapper|Model|Models|Dtos|Slice|Endpoints)\\.ts$|/(requests|mappers|models|state)/[^/]+\\.ts$';
@@ -40,14 +42,20 @@ module.exports = {
       comment:
         'The navigation frame reaches feature screens only through the registry that src/app assembles.',
       from: { path: '^src/session/', pathNot: TESTS },
-      to: { path: [`^src/${FEATURES}/.*Screen\\.tsx$`, `^src/${FEATURES}/navigation/`, '^src/app/'] },
+      to: {
+        path: [`^src/${FEATURES}/.*Screen\\.tsx$`, `^src/${FEATURES}/navigation/`, '^src/app/'],
+        pathNot: ROUTE_TYPES,
+      },
     },
     {
       name: 'features-meet-by-route-name',
       severity: 'error',
       comment: "A feature uses another feature's data layer, models and components, never its screens.",
       from: { path: `^src/(${FEATURES})/` },
-      to: { path: [`^src/${FEATURES}/.*Screen\\.tsx$`, `^src/${FEATURES}/navigation/`], pathNot: '^src/$1/' },
+      to: {
+        path: [`^src/${FEATURES}/.*Screen\\.tsx$`, `^src/${FEATURES}/navigation/`],
+        pathNot: ['^src/$1/', ROUTE_TYPES],
+      },
     },
     {
       name: 'app-is-the-top',

@@ -4,10 +4,19 @@ import type { ECisTabType } from '@core/config/ECisTabType';
 import type { AsyncState } from '@core/state/AsyncState';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { FilterGroup } from '@vehicles/manufacturers/FilterItemModel';
-import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { SaveVehicleIdentity, VehicleSelectionRoutes } from '@vehicles/navigation/VehicleRoutes';
 import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
+import type {
+  CustomerRootRoutes,
+  CustomerStackRoutes,
+  WorkTaskDashboardRoutes,
+  WorkTaskStackRoutes,
+} from '@worktasks/navigation/WorkTaskRoutes';
+
+import type { OptionalCustomerParams, SearchRouteParams, UniqueParams } from './SharedRouteParams';
 
 /**
  * Every route of the app with its params, one list per navigator. Opening a route with params of
@@ -78,65 +87,6 @@ export interface UniversalPartsNode {
   hasChildNodes: boolean;
 }
 
-export type CustomerListKey = 'AddToWorkTask' | 'AddOwner';
-
-export interface CustomerListParams {
-  key?: CustomerListKey;
-  vehicle?: VehicleModel;
-  query?: string;
-  isSearchExpanded?: boolean;
-}
-
-export interface SearchRouteParams {
-  query?: string;
-  isSearchExpanded?: boolean;
-}
-
-export type OptionalCustomerParams = { customerId?: string } | undefined;
-
-export interface MainModelSeriesParams {
-  manufacturerId: number;
-  manufacturerName: string;
-  chassisFilter?: number;
-  customerId?: string;
-}
-
-export interface ModelSeriesParams {
-  manufacturerName: string;
-  mainModelSeriesName: string;
-  manufacturerId: number;
-  mainModelSeriesId: number;
-  selectedChassisFilterId?: number;
-  selectedYearFilter?: number;
-  customerId?: string;
-}
-
-export interface ModelsParams {
-  manufacturerName: string;
-  mainModelSeriesName: string;
-  modelSeriesName: string;
-  modelSeriesId: number;
-  selectedChassisFilterId?: number;
-  selectedYearFilter?: number;
-  customerId?: string;
-}
-
-export interface VehicleDetailsParams {
-  vehicleId: string;
-  customerId?: string;
-  reloadData?: boolean;
-}
-
-/** Route params that carry a fresh `unique`, so that equal params still count as new. */
-export interface UniqueParams {
-  unique?: string;
-}
-
-export type SaveVehicleIdentity = Required<
-  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
-> &
-  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;
-
 export type AttachVehicleStackParamList = {
   VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
   SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
@@ -181,11 +131,9 @@ export type DashboardStackParamList = {
   Chameleon: undefined;
   Logs: undefined;
   Offers: undefined;
-  WorkingTasks: SearchRouteParams | undefined;
-};
+} & WorkTaskDashboardRoutes;
 
-export type CurrentWorkTaskStackParamList = {
-  CurrentWorkTask: undefined;
+export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes & {
   ArticleList: ArticleListNavParam;
   ArticleDetailsScreen: ArticleDetailsParams;
   WholesalerInformationScreen: ArticleErpParams;
@@ -201,20 +149,11 @@ export type CurrentWorkTaskStackParamList = {
   PdfViewerArticle: { title: string; source: { url: string } };
 };
 
-export type CustomerStackParamList = {
-  Customer: CustomerListParams | undefined;
-  AddEditCustomerScreen: OptionalCustomerParams;
-  CustomerDetailScreen: { customerId: string; title: string; version?: number };
-};
+export type CustomerStackParamList = CustomerStackRoutes;
 
-export type VehicleStackParamList = {
+export type VehicleStackParamList = VehicleSelectionRoutes & {
   Vehicle: SearchRouteParams | undefined;
   AddVehicle: OptionalCustomerParams;
-  Manufacturer: OptionalCustomerParams;
-  MainModelSeries: MainModelSeriesParams;
-  ModelSeries: ModelSeriesParams;
-  Models: ModelsParams;
-  VehicleDetails: VehicleDetailsParams;
   VrmSearch: UniqueParams & { query: string; customerId?: string };
   VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfigRecord };
   VrcLookupSearch: UniqueParams & {
@@ -237,97 +176,90 @@ export type TabParamList = {
   BasketTab: undefined;
 };
 
-export type RootStackParamList = {
-  Login: undefined;
-  TabList: NavigatorScreenParams<TabParamList> | undefined;
-  ArticleSearch: {
-    searchType: EArticleSearchType;
-    source: 'currentWorkTask' | 'dashboard';
-    customerId?: string;
-    vehicleId?: string;
-    modelId?: number;
-    vehicleType?: VehicleType;
+export type RootStackParamList = CustomerRootRoutes &
+  VehicleSelectionRoutes & {
+    Login: undefined;
+    TabList: NavigatorScreenParams<TabParamList> | undefined;
+    ArticleSearch: {
+      searchType: EArticleSearchType;
+      source: 'currentWorkTask' | 'dashboard';
+      customerId?: string;
+      vehicleId?: string;
+      modelId?: number;
+      vehicleType?: VehicleType;
+    };
+    AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
+    SettingsScreen: undefined;
+    DateFormat: undefined;
+    Languages: undefined;
+    Chameleon: undefined;
+    Dev: undefined;
+    ArticleListFilter: ArticleListFilterNavParam;
+    Currencies: undefined;
+    VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
+    EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
+    CostEstimateCustomPart: {
+      vatRateSelection: CostEstimateRecord;
+      vehicle?: VehicleModel;
+      customer?: CustomerModel;
+      currencyCode: string;
+      currentTab?: number;
+      customPart?: CostEstimateRecord;
+      query?: string;
+    };
+    CostEstimateCustomWork: {
+      vatRateSelection: CostEstimateRecord;
+      hourlyRates: CostEstimateRecord;
+      vehicleId?: string;
+      currencyCode: string;
+      currentTab?: number;
+      customWork?: CostEstimateRecord;
+      query?: string;
+    };
+    CostEstimateSettings: { options: CostEstimateRecord };
+    CostEstimateDetails: undefined;
+    VehicleFilters: { isolatedEventId: string; asyncState: AsyncState; data: readonly FilterGroup[] };
+    BarcodeScanner: { isolatedEventId: string };
+    ImagePicker: { eventId: string; subtitle?: string };
+    CostEstimationEditPart: { article: CostEstimateRecord };
+    CostEstimationEditWork: {
+      work: CostEstimateRecord;
+      vatRateSelection: CostEstimateRecord;
+      hourlyRates: CostEstimateRecord;
+      repairTimeDivision: number;
+      vehicleId?: string;
+    };
+    PdfViewer: { title: string; source: PdfSource };
+    OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
+    CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
+    CostEstimationVoucherList: { vehicleId: string };
+    CisModal: CisModalParams;
+    PartsIndicator: {
+      vehicleId: string;
+      customerId?: string;
+      modelId: number;
+      vehicleType: VehicleType;
+      repairTimeProvider: number;
+      useManufacturerRepairTimeDivision: boolean;
+      defaultRepairTimeDivision: number;
+      manufacturerId: number;
+    };
+    RepairTimesScreen: {
+      article: ArticleRecord;
+      awProviders?: readonly FeatureRecord[];
+      modelId?: number;
+      vehicleId?: string;
+    };
+    VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModuleRecord[] };
+    OrderOptions: { eventId: string; articles: readonly ArticleRecord[] };
+    ExternalOrder: { url: string };
+    PriceSettings: undefined;
+    ForgotPassword: undefined;
+    ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
+    SystemAndTrader: undefined;
+    PolicyNews: { news: readonly NewsRecord[] };
+    SortVehiclesScreen: undefined;
   };
-  AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
-  SettingsScreen: undefined;
-  DateFormat: undefined;
-  Languages: undefined;
-  Chameleon: undefined;
-  Dev: undefined;
-  ArticleListFilter: ArticleListFilterNavParam;
-  Currencies: undefined;
-  Customer: CustomerListParams | undefined;
-  AddEditCustomerScreen: OptionalCustomerParams;
-  Manufacturer: OptionalCustomerParams;
-  MainModelSeries: MainModelSeriesParams;
-  ModelSeries: ModelSeriesParams;
-  Models: ModelsParams;
-  VehicleDetails: VehicleDetailsParams;
-  VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
-  EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
-  CostEstimateCustomPart: {
-    vatRateSelection: CostEstimateRecord;
-    vehicle?: VehicleModel;
-    customer?: CustomerModel;
-    currencyCode: string;
-    currentTab?: number;
-    customPart?: CostEstimateRecord;
-    query?: string;
-  };
-  CostEstimateCustomWork: {
-    vatRateSelection: CostEstimateRecord;
-    hourlyRates: CostEstimateRecord;
-    vehicleId?: string;
-    currencyCode: string;
-    currentTab?: number;
-    customWork?: CostEstimateRecord;
-    query?: string;
-  };
-  CostEstimateSettings: { options: CostEstimateRecord };
-  CostEstimateDetails: undefined;
-  VehicleFilters: { isolatedEventId: string; asyncState: AsyncState; data: readonly FilterGroup[] };
-  BarcodeScanner: { isolatedEventId: string };
-  ImagePicker: { eventId: string; subtitle?: string };
-  CostEstimationEditPart: { article: CostEstimateRecord };
-  CostEstimationEditWork: {
-    work: CostEstimateRecord;
-    vatRateSelection: CostEstimateRecord;
-    hourlyRates: CostEstimateRecord;
-    repairTimeDivision: number;
-    vehicleId?: string;
-  };
-  PdfViewer: { title: string; source: PdfSource };
-  OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
-  CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
-  CostEstimationVoucherList: { vehicleId: string };
-  CisModal: CisModalParams;
-  PartsIndicator: {
-    vehicleId: string;
-    customerId?: string;
-    modelId: number;
-    vehicleType: VehicleType;
-    repairTimeProvider: number;
-    useManufacturerRepairTimeDivision: boolean;
-    defaultRepairTimeDivision: number;
-    manufacturerId: number;
-  };
-  RepairTimesScreen: {
-    article: ArticleRecord;
-    awProviders?: readonly FeatureRecord[];
-    modelId?: number;
-    vehicleId?: string;
-  };
-  VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModuleRecord[] };
-  OrderOptions: { eventId: string; articles: readonly ArticleRecord[] };
-  ExternalOrder: { url: string };
-  PriceSettings: undefined;
-  ForgotPassword: undefined;
-  ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
-  SystemAndTrader: undefined;
-  SortCustomersScreen: undefined;
-  PolicyNews: { news: readonly NewsRecord[] };
-  SortVehiclesScreen: undefined;
-};
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace

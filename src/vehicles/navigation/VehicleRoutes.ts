@@ -1,0 +1,50 @@
+import type { OptionalCustomerParams } from '@session/navigation/SharedRouteParams';
+
+import type { VehicleModelIdentifier } from '../models/VehicleModel';
+
+export interface MainModelSeriesParams {
+  manufacturerId: number;
+  manufacturerName: string;
+  chassisFilter?: number;
+  customerId?: string;
+}
+
+export interface ModelSeriesParams {
+  manufacturerName: string;
+  mainModelSeriesName: string;
+  manufacturerId: number;
+  mainModelSeriesId: number;
+  selectedChassisFilterId?: number;
+  selectedYearFilter?: number;
+  customerId?: string;
+}
+
+export interface ModelsParams {
+  manufacturerName: string;
+  mainModelSeriesName: string;
+  modelSeriesName: string;
+  modelSeriesId: number;
+  selectedChassisFilterId?: number;
+  selectedYearFilter?: number;
+  customerId?: string;
+}
+
+export interface VehicleDetailsParams {
+  vehicleId: string;
+  customerId?: string;
+  reloadData?: boolean;
+}
+
+export type SaveVehicleIdentity = Required<
+  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
+> &
+  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;
+
+/** The selection chain and the details, in the vehicle tab and above the tabs alike. */
+export type VehicleSelectionRoutes = {
+  Manufacturer: OptionalCustomerParams;
+  MainModelSeries: MainModelSeriesParams;
+  ModelSeries: ModelSeriesParams;
+  Models: ModelsParams;
+  VehicleDetails: VehicleDetailsParams;
+};
