@@ -12,7 +12,8 @@ import type { GetErpInfosResponseDto } from './models/ErpDtos';
 import type { ErpInformationModel } from './models/ErpInformationModel';
 import { GetErpInfosWebServiceRequest } from './requests/GetErpInfosWebServiceRequest';
 
-const mapAnswer = (response: GetErpInfosResponseDto | undefined) => response?.items?.map(ErpInformationMapper.map);
+const mapAnswer = (response: GetErpInfosResponseDto | undefined) =>
+  response?.items?.map(ErpInformationMapper.map);
 
 /** Asks the wholesaler for the prices and availability of a batch of articles, in one request. */
 export class ArticleErpInfosDataService extends BaseDataService {

@@ -81,16 +81,28 @@ export class ErpInfosDetailsDataService extends BaseDataService {
     vehicleType?: number,
     productGroupId?: number,
   ): Promise<AsyncResultType<ArticleModel[] | undefined>> {
-    const byWholesalerNos = this.lookUpByWholesalerNosAsync(linkedItems, ERP_ITEM_ROLE.alternative, modelId, vehicleType);
+    const byWholesalerNos = this.lookUpByWholesalerNosAsync(
+      linkedItems,
+      ERP_ITEM_ROLE.alternative,
+      modelId,
+      vehicleType,
+    );
     if (productGroupId === undefined) return byWholesalerNos;
     const [wholesaler, supplier] = await Promise.all([
       byWholesalerNos,
-      this.lookUpBySupplierNosAsync(linkedItems, ERP_ITEM_ROLE.alternative, productGroupId, modelId, vehicleType),
+      this.lookUpBySupplierNosAsync(
+        linkedItems,
+        ERP_ITEM_ROLE.alternative,
+        productGroupId,
+        modelId,
+        vehicleType,
+      ),
     ]);
     if (AsyncResult.isCancelled(wholesaler)) return wholesaler;
     if (AsyncResult.isCancelled(supplier)) return supplier;
     if (AsyncResult.isError(wholesaler) && AsyncResult.isError(supplier)) return wholesaler;
-    const found = (result: typeof wholesaler) => (AsyncResult.isSuccess(result) ? (result.data ?? NO_ARTICLES) : NO_ARTICLES);
+    const found = (result: typeof wholesaler) =>
+      AsyncResult.isSuccess(result) ? (result.data ?? NO_ARTICLES) : NO_ARTICLES;
     return this.withSucess(distinctById([...found(wholesaler), ...found(supplier)]));
   }
 
@@ -154,7 +166,11 @@ export class ErpInfosDetailsDataService extends BaseDataService {
     };
     const result = await this.executeAsync(request, 'getArticlesBysuppliersAsync');
     if (!AsyncResult.isSuccess(result)) return result;
-    return this.withRepairTimes(ArticleMapper.mapArray(result.data?.articles ?? []) ?? [], modelId, vehicleType);
+    return this.withRepairTimes(
+      ArticleMapper.mapArray(result.data?.articles ?? []) ?? [],
+      modelId,
+      vehicleType,
+    );
   }
 
   private async withRepairTimes(

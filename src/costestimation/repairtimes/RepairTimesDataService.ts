@@ -40,12 +40,16 @@ export class RepairTimesDataService extends BaseDataService {
     const providers = getAppConfiguration()?.awProviders ?? [];
     const request = new HasRepairTimesWebServiceRequest();
     request.data = {
-      repairTimeProvider: providers.map((provider) => provider.id).filter((id): id is number => id !== undefined),
+      repairTimeProvider: providers
+        .map((provider) => provider.id)
+        .filter((id): id is number => id !== undefined),
       modelId,
       vehicleType,
       productGroupIds,
     };
-    const result = this.checkDestroyed(await this.executeAsync(request, 'setProductGroupRepairTimeProviders'));
+    const result = this.checkDestroyed(
+      await this.executeAsync(request, 'setProductGroupRepairTimeProviders'),
+    );
     if (!AsyncResult.isSuccess(result)) return;
     const answer = result.data?.productGroups ?? {};
     for (const groupId of productGroupIds) {

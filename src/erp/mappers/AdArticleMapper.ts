@@ -24,7 +24,9 @@ export const AdArticleMapper = {
       }),
       productGroup,
       supplier,
-      ...withoutEmpty({ thumbnail: MapperUtils.mapImageUrl(record.thumbnail as string | undefined) ?? undefined }),
+      ...withoutEmpty({
+        thumbnail: MapperUtils.mapImageUrl(record.thumbnail as string | undefined) ?? undefined,
+      }),
       erp: { id: uuidv4(), asyncState: AsyncState.getLoading() },
       listKey: [record.id, productGroup.id, supplier.id].map(listPart).join(','),
     };

@@ -16,7 +16,9 @@ function quantityOf(quantity: unknown): number | null {
 
 export const ArticleDetailCatalogPartMapper = {
   /** The default warehouse only; unlike the list's rule, a single warehouse is not taken by itself. */
-  getDefaultWarehouse(warehouses: readonly ErpWarehouseModel[] | null | undefined): ErpWarehouseModel | undefined {
+  getDefaultWarehouse(
+    warehouses: readonly ErpWarehouseModel[] | null | undefined,
+  ): ErpWarehouseModel | undefined {
     return warehouses?.find((warehouse) => warehouse.isDefault);
   },
 

@@ -65,7 +65,12 @@ const COPIED_AFTER_ATTRIBUTES = [
   'articleListPosition',
 ] as const;
 
-const ATTRIBUTE_LISTS = ['topAttributes', 'articleAttributes', 'vehicleAttributes', 'partsListAttributes'] as const;
+const ATTRIBUTE_LISTS = [
+  'topAttributes',
+  'articleAttributes',
+  'vehicleAttributes',
+  'partsListAttributes',
+] as const;
 
 const UTILITY_NUMBER_REFERENCE = 1;
 
@@ -87,7 +92,13 @@ export const ArticleAttributeMapper = {
 export const SupplierMapper = {
   map(supplier: ErpRecordInput): SupplierModel {
     if (isEmptyRecord(supplier)) return {};
-    return copyFields<SupplierModel>(supplier, ['id', 'name', 'abbreviation', 'isTopPriority', 'manufacturerId']);
+    return copyFields<SupplierModel>(supplier, [
+      'id',
+      'name',
+      'abbreviation',
+      'isTopPriority',
+      'manufacturerId',
+    ]);
   },
 };
 
@@ -119,16 +130,21 @@ export function catalogPricesOf(erp: ErpInformationModel | undefined) {
 }
 
 /** Availability and wholesaler information of a catalogue part, always present, without fields when unknown. */
-export function catalogPartErpFields(erp: ErpInformationModel | undefined): Pick<CatalogPartDto, 'availability' | 'erpInformation'> {
+export function catalogPartErpFields(
+  erp: ErpInformationModel | undefined,
+): Pick<CatalogPartDto, 'availability' | 'erpInformation'> {
   const availability: CatalogPartDto['availability'] = {};
   if (erp?.availability?.type !== undefined) availability.status = erp.availability.type;
-  if (erp?.availability?.shortDescription !== undefined) availability.description = erp.availability.shortDescription;
+  if (erp?.availability?.shortDescription !== undefined)
+    availability.description = erp.availability.shortDescription;
   const erpInformation: CatalogPartDto['erpInformation'] = { prices: catalogPricesOf(erp) };
   if (erp?.quantity?.quantityUnit !== undefined) erpInformation.quantityUnit = erp.quantity.quantityUnit;
   return { availability, erpInformation };
 }
 
-export function warehouseFields(warehouse: ErpWarehouseModel | undefined): Pick<CatalogPartDto, 'warehouseId' | 'warehouseName'> {
+export function warehouseFields(
+  warehouse: ErpWarehouseModel | undefined,
+): Pick<CatalogPartDto, 'warehouseId' | 'warehouseName'> {
   return warehouse ? { warehouseId: warehouse.id, warehouseName: warehouse.name } : {};
 }
 

@@ -19,7 +19,9 @@ const text = (value: unknown) => (typeof value === 'string' ? value : undefined)
 
 export const ErpMemoMapper = {
   map(memo: ErpRecordInput): ErpMemoModel {
-    return isEmptyRecord(memo) ? {} : copyFields<ErpMemoModel>(memo, ['type', 'label', 'text', 'icons', 'linkUrl']);
+    return isEmptyRecord(memo)
+      ? {}
+      : copyFields<ErpMemoModel>(memo, ['type', 'label', 'text', 'icons', 'linkUrl']);
   },
 };
 
@@ -48,7 +50,14 @@ export const ErpQuantityMapper = {
 export const DeliveryOptionMapper = {
   map(option: ErpRecordInput): DeliveryOptionModel {
     if (isEmptyRecord(option)) return {};
-    return copyFields<DeliveryOptionModel>(option, ['uniqueId', 'id', 'costs', 'dispatchConditions', 'tours', 'type']);
+    return copyFields<DeliveryOptionModel>(option, [
+      'uniqueId',
+      'id',
+      'costs',
+      'dispatchConditions',
+      'tours',
+      'type',
+    ]);
   },
 };
 
@@ -117,7 +126,12 @@ export const ErpWarehouseMapper = {
     if (!isEmptyRecord(warehouse.tour as ErpRecordInput)) {
       model.tour = TourMapper.mapErpTourDto(warehouse.tour as ErpRecordDto);
     }
-    for (const delivery of ['standardDelivery', 'collection', 'dayExpressDelivery', 'nightExpressDelivery'] as const) {
+    for (const delivery of [
+      'standardDelivery',
+      'collection',
+      'dayExpressDelivery',
+      'nightExpressDelivery',
+    ] as const) {
       const options = mapList(warehouse[delivery], DeliveryOptionMapper.map);
       if (options) model[delivery] = options;
     }
@@ -128,7 +142,10 @@ export const ErpWarehouseMapper = {
   /** The article's warehouse: the first default one, else the only one; none otherwise. */
   getWarehouse(warehouses: readonly ErpWarehouseModel[] | null | undefined): ErpWarehouseModel | undefined {
     if (!warehouses) return undefined;
-    return warehouses.find((warehouse) => warehouse.isDefault) ?? (warehouses.length === 1 ? warehouses[0] : undefined);
+    return (
+      warehouses.find((warehouse) => warehouse.isDefault) ??
+      (warehouses.length === 1 ? warehouses[0] : undefined)
+    );
   },
 };
 
@@ -148,7 +165,13 @@ const COPIED_FLAGS_AND_TEXTS = [
   'isReplacementPart',
 ] as const;
 
-const COPIED_AFTER_TOUR = ['graduatedPrices', 'isOrderable', 'itemOrderableInformation', 'isPromotional', 'promoText'] as const;
+const COPIED_AFTER_TOUR = [
+  'graduatedPrices',
+  'isOrderable',
+  'itemOrderableInformation',
+  'isPromotional',
+  'promoText',
+] as const;
 
 function mapErpInformation(item: ErpRecordInput): ErpInformationModel {
   if (isEmptyRecord(item)) return {};
@@ -157,12 +180,21 @@ function mapErpInformation(item: ErpRecordInput): ErpInformationModel {
   if (articles) model.articles = articles;
   Object.assign(
     model,
-    copyFields<ErpInformationModel>(item, ['itemId', 'wholesalerArticleNumber', 'dataSupplierArticleNumber', 'dataSupplierId']),
+    copyFields<ErpInformationModel>(item, [
+      'itemId',
+      'wholesalerArticleNumber',
+      'dataSupplierArticleNumber',
+      'dataSupplierId',
+    ]),
   );
   const prices = mapValues(item.prices, ErpPriceMapper.map);
   if (prices) model.prices = prices;
-  Object.assign(model, copyFields<ErpInformationModel>(item, ['availability', 'quantity', ...COPIED_FLAGS_AND_TEXTS]));
-  if (item.tour !== undefined && item.tour !== null) model.tour = TourMapper.mapTour(item.tour as ErpRecordDto);
+  Object.assign(
+    model,
+    copyFields<ErpInformationModel>(item, ['availability', 'quantity', ...COPIED_FLAGS_AND_TEXTS]),
+  );
+  if (item.tour !== undefined && item.tour !== null)
+    model.tour = TourMapper.mapTour(item.tour as ErpRecordDto);
   Object.assign(model, copyFields<ErpInformationModel>(item, [...COPIED_AFTER_TOUR]));
   const warehouses = mapList(item.warehouses, ErpWarehouseMapper.map);
   if (warehouses) model.warehouses = warehouses;
@@ -176,7 +208,8 @@ export const ErpInformationMapper = {
   /** A linked article of a wholesaler information as one catalogue part of the basket. */
   mapToCatalogPartDto(item: ErpInformationModel): CatalogPartDto {
     const availability: CatalogPartDto['availability'] = {};
-    if (item.availability?.description !== undefined) availability.description = item.availability.description;
+    if (item.availability?.description !== undefined)
+      availability.description = item.availability.description;
     return withoutEmpty({
       dataSupplierId: item.dataSupplierId,
       dataSupplierArticleNumber: item.dataSupplierArticleNumber,

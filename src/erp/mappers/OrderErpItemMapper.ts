@@ -20,7 +20,11 @@ export const OrderPriceMapper = {
       'typeName',
       'vat',
     ]);
-    entry.formatedValue = MapperUtils.mapPrice(entry.value ?? 0, text(price.currencyCode), text(price.currencySymbol));
+    entry.formatedValue = MapperUtils.mapPrice(
+      entry.value ?? 0,
+      text(price.currencyCode),
+      text(price.currencySymbol),
+    );
     const memoText = memoTexts(price.memos, ERP_MEMO_TYPE.text);
     const memoInfo = memoTexts(price.memos, ERP_MEMO_TYPE.info);
     if (memoText !== undefined) entry.memoText = memoText;
@@ -57,7 +61,13 @@ const COPIED_FLAGS = [
   'isTeccomRequestAvailable',
 ] as const;
 
-const COPIED_OPTIONS = ['orderOptions', 'selectedOrderOptions', 'showSafetyDataSheets', 'specialIcons', 'memos'] as const;
+const COPIED_OPTIONS = [
+  'orderOptions',
+  'selectedOrderOptions',
+  'showSafetyDataSheets',
+  'specialIcons',
+  'memos',
+] as const;
 
 function mapOrderErpItem(record: ErpRecordDto): OrderErpItemModel {
   const item = new OrderErpItemModel();

@@ -28,7 +28,8 @@ function mapTour(tour: ErpRecordInput): ErpTourModel {
   if (arrival !== undefined) model.expectedArrivalDate = arrival;
   Object.assign(model, copyFields<ErpTourModel>(tour, ['tourOrderAcceptanceTimeLimit', 'tourStart']));
   // A tour start that is no date leaves the weekday unset instead of failing the whole answer.
-  const weekday = typeof tour.tourStart === 'string' && tour.tourStart ? mapWeekDay(tour.tourStart) : tour.weekday;
+  const weekday =
+    typeof tour.tourStart === 'string' && tour.tourStart ? mapWeekDay(tour.tourStart) : tour.weekday;
   if (Array.isArray(weekday)) model.weekday = weekday as string[];
   const delivery = dateAndTime(tour.expectedDelivery);
   if (delivery !== undefined) model.expectedDeliveryDate = delivery;

@@ -27,7 +27,10 @@ export function mapValues<T>(
 ): Record<string, T> | undefined {
   if (typeof object !== 'object' || object === null) return undefined;
   return Object.fromEntries(
-    Object.entries(object as Record<string, unknown>).map(([key, value]) => [key, map(value as ErpRecordInput)]),
+    Object.entries(object as Record<string, unknown>).map(([key, value]) => [
+      key,
+      map(value as ErpRecordInput),
+    ]),
   );
 }
 
@@ -42,5 +45,7 @@ export function memoTexts(memos: unknown, type: number): string | undefined {
 
 /** Leaves out the fields without a value, as the request bodies do. */
 export function withoutEmpty<T extends object>(record: T): T {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined && value !== null)) as T;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
+  ) as T;
 }

@@ -38,9 +38,11 @@ export interface ErpPriceEntry {
 }
 
 /** The price keys of catalogue answers. */
-export type ErpPriceKey = 'purchase' | 'retail' | 'pledge' | 'procurementCosts' | 'enviromentalPrice' | 'exchangePrice';
+export type ErpPriceKey =
+  'purchase' | 'retail' | 'pledge' | 'procurementCosts' | 'enviromentalPrice' | 'exchangePrice';
 
-export type ErpPrices = Partial<Record<ErpPriceKey, ErpPriceEntry>> & Record<string, ErpPriceEntry | undefined>;
+export type ErpPrices = Partial<Record<ErpPriceKey, ErpPriceEntry>> &
+  Record<string, ErpPriceEntry | undefined>;
 
 export interface ErpQuantityModel {
   description?: string;

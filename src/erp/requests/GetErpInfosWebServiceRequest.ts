@@ -13,8 +13,18 @@ export interface GetErpInfosData {
 }
 
 /** The wholesaler's prices and availability for a batch of articles, in one request. */
-export class GetErpInfosWebServiceRequest extends JsonWebServiceRequest<GetErpInfosResponseDto, object, GetErpInfosData> {
-  protected override bodyFields = ['items', 'catalogContext', 'distributorId', 'telesalesCustomerNo', 'foundBySearchTerm'];
+export class GetErpInfosWebServiceRequest extends JsonWebServiceRequest<
+  GetErpInfosResponseDto,
+  object,
+  GetErpInfosData
+> {
+  protected override bodyFields = [
+    'items',
+    'catalogContext',
+    'distributorId',
+    'telesalesCustomerNo',
+    'foundBySearchTerm',
+  ];
 
   constructor() {
     super('POST', ErpEndpoints.getErpInfos);
