@@ -20,7 +20,11 @@ test.beforeEach(() => {
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
-const SELECTED_WORK_TASK_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo';
+const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
+const SELECTED_WORK_TASK_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
+const SHOW_WORK_TASK_PATH = `${WORK_TASKS}/ShowWorkTask`;
+const CREATE_WORK_TASK_PATH = `${WORK_TASKS}/CreateWorkTask`;
+const SAVE_SELECTED_PATH = `${WORK_TASKS}/SaveSelectedWorkTaskInfo`;
 const DEMO = { userName: 'demo', password: 'demo-2026' };
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
@@ -39,6 +43,37 @@ async function logInByHand(page: Page, login = DEMO, options: { remember?: boole
   await fillLogin(page, login);
   if (options.remember === false) await page.getByTestId('rememberPassword').click();
   await page.getByTestId('login').click();
+}
+
+/**
+ * Rewrites the stored login in the page's credential store (AES-GCM entries in IndexedDB, see
+ * the app's encrypted entry store) as if it had been made for another server.
+ */
+function moveStoredLoginTo(page: Page, otherServer: string) {
+  return page.evaluate(async (server) => {
+    const request = <T>(pending: IDBRequest<T>) =>
+      new Promise<T>((done, fail) => {
+        pending.onsuccess = () => done(pending.result);
+        pending.onerror = () => fail(pending.error);
+      });
+    const database = await request(indexedDB.open('KXCredentialStore', 1));
+    const entries = () => database.transaction('entries', 'readwrite').objectStore('entries');
+    const key = await request<CryptoKey>(entries().get('encryptionKey'));
+    const stored = await request<{ iv: Uint8Array<ArrayBuffer>; data: ArrayBuffer }>(
+      entries().get('entry:KXCredentials'),
+    );
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: stored.iv }, key, stored.data);
+    const entry = JSON.parse(new TextDecoder().decode(plain));
+    entry.username = JSON.stringify({ ...JSON.parse(entry.username), server });
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(JSON.stringify(entry)),
+    );
+    await request(entries().put({ iv, data }, 'entry:KXCredentials'));
+    database.close();
+  }, otherServer);
 }
 
 const tabs = (page: Page) => page.getByTestId('basketTab');
@@ -121,6 +156,18 @@ test.describe('stored login', () => {
     expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
   });
 
+  test('a stored login made for another server is not sent to this one', async ({ page }) => {
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    await moveStoredLoginTo(page, 'https://other-wholesaler.example');
+    await page.reload();
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
+    await expect(page.getByTestId('password')).toHaveValue('');
+    await page.waitForTimeout(300);
+    expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
+    await expect(tabs(page)).toHaveCount(0);
+  });
+
   test('an expired token on a later call is renewed once and the call succeeds', async ({ page }) => {
     // The work task cannot be read at first: the login screen offers a retry, which comes
     // after the token has expired.
@@ -135,6 +182,61 @@ test.describe('stored login', () => {
     await expect(tabs(page)).toBeVisible();
     expect(requestsTo(TOKEN_PATH)).toHaveLength(2);
     expect(requestsTo(SELECTED_WORK_TASK_PATH)).toHaveLength(3);
+  });
+});
+
+test.describe('the current work task after the login', () => {
+  const workTaskIdOf = (request: { body: unknown }) => (request.body as { workTaskId?: string }).workTaskId;
+
+  test('a selected work task that is gone gives a new one, and the next start keeps that', async ({
+    page,
+  }) => {
+    server.controls.forceStatus(SHOW_WORK_TASK_PATH, 404, { body: { error: 'no such work task' }, times: 1 });
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    const [gone] = requestsTo(SHOW_WORK_TASK_PATH);
+    const created = requestsTo(CREATE_WORK_TASK_PATH);
+    expect(created).toHaveLength(1);
+    const newId = workTaskIdOf(created[0]);
+    expect(newId).not.toBe(gone.query['request.workTaskId']);
+    expect(requestsTo(SAVE_SELECTED_PATH).map(workTaskIdOf)).toEqual([newId]);
+
+    await page.reload();
+    await expect(tabs(page)).toBeVisible();
+    expect(requestsTo(CREATE_WORK_TASK_PATH)).toHaveLength(1);
+    expect(requestsTo(SHOW_WORK_TASK_PATH).at(-1)?.query['request.workTaskId']).toBe(newId);
+  });
+
+  test('a failing server keeps the job for a retry, and a log-out leads back to the form', async ({
+    page,
+  }) => {
+    server.controls.forceStatus(SHOW_WORK_TASK_PATH, 503);
+    await logInByHand(page);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await retry.click();
+    await expect.poll(() => requestsTo(SHOW_WORK_TASK_PATH).length).toBe(2);
+    await expect(retry).toBeVisible();
+    expect(requestsTo(CREATE_WORK_TASK_PATH)).toHaveLength(0);
+
+    await page.getByRole('button', { name: 'Logout' }).click();
+    await expect(page.getByTestId('userName')).toHaveValue('');
+    await page.reload();
+    await expect(page.getByTestId('password')).toHaveValue('');
+    await page.waitForTimeout(300);
+    expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
+    await expect(tabs(page)).toHaveCount(0);
+  });
+
+  test('a retry after the new work task could not be selected selects that same one', async ({ page }) => {
+    server.controls.forceStatus(SELECTED_WORK_TASK_PATH, 200, { body: {}, times: 2 });
+    server.controls.forceStatus(SAVE_SELECTED_PATH, 503, { times: 1 });
+    await logInByHand(page);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(tabs(page)).toBeVisible();
+    const created = requestsTo(CREATE_WORK_TASK_PATH);
+    expect(created).toHaveLength(1);
+    const newId = workTaskIdOf(created[0]);
+    expect(requestsTo(SAVE_SELECTED_PATH).map(workTaskIdOf)).toEqual([newId, newId]);
   });
 });
 

@@ -105,6 +105,39 @@ describe('session renewal', () => {
     expect(await KXCredentials.getCredentials()).toBe(false);
   });
 
+  describe('several calls refused at once', () => {
+    const PARALLEL_CALLS = 3;
+
+    /** The calls leave together and meet their 401s before the first renewal has an answer. */
+    async function refusedTogether() {
+      await expire();
+      running.server.controls.setLatency(40);
+      return Promise.all(Array.from({ length: PARALLEL_CALLS }, () => screenService.getAppConfigAsync()));
+    }
+
+    test('share one renewal, and each is repeated once with its new token', async () => {
+      await logInAndStore(DEMO_LOGIN);
+      const results = await refusedTogether();
+      expect(results.map(AsyncResult.isSuccess)).toEqual(Array(PARALLEL_CALLS).fill(true));
+      expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+      const repeats = requestsTo(running.server, APP_CONFIG_PATH).slice(PARALLEL_CALLS);
+      expect(repeats.map(({ headers }) => headers.authorization)).toEqual(
+        Array(PARALLEL_CALLS).fill(`Bearer ${AppConfig.getAuthToken()}`),
+      );
+    });
+
+    test('a refused stored password is sent once, and every call keeps its 401', async () => {
+      await logInAndStore(DEMO_LOGIN);
+      await KXCredentials.setCredentials({ name: 'demo' }, 'changed-elsewhere');
+      const results = await refusedTogether();
+      for (const result of results) {
+        expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(UnauthorizedError);
+      }
+      expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+      expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(PARALLEL_CALLS);
+    });
+  });
+
   test('when the screen goes away meanwhile, the token is still stored and the repeat ends cancelled', async () => {
     const firstToken = await logInAndStore(DEMO_LOGIN);
     await expire();

@@ -48,8 +48,18 @@ export class RenewSessionDataService extends BaseDataService {
     return AsyncResult.withSuccess(undefined);
   }
 
-  /** The renewal the executor runs on HTTP 401: a new service for each refused request. */
+  /**
+   * The renewal the executor runs on HTTP 401. Requests refused while a renewal runs wait for
+   * that one instead of sending the stored password again, and share its outcome: a refusal
+   * of the stored password ends them all with their 401.
+   */
   static getOnRenewSessionRenew(): SessionRenewal {
-    return (cancelToken) => new RenewSessionDataService(cancelToken).renewSessionAsync();
+    let running: Promise<AsyncResultType<void>> | undefined;
+    return (cancelToken) => {
+      running ??= new RenewSessionDataService(cancelToken)
+        .renewSessionAsync()
+        .finally(() => (running = undefined));
+      return running;
+    };
   }
 }

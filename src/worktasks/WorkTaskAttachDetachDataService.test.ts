@@ -92,6 +92,8 @@ async function currentWorkTask(setup: { customer?: CustomerLabel; vehicleOwner?:
   return { workTaskId, vehicleId };
 }
 
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
 const readWorkTask = async (id: string | undefined) =>
   successOf<WorkTaskDetailRecord>(await reader.getWorkTaskInfoAsync(id));
 
@@ -434,6 +436,20 @@ describe('a new work task', () => {
 
     expect((await service.createNewWorkTask()).success).toBe(false);
     expect([AppConfig.getCurrentWorkTask(), events]).toEqual([workTaskId, []]);
+  });
+
+  it.each([
+    ['for the same customer reuses the work task already created', CUSTOMERS.A, 1],
+    ['for another customer creates a fresh one', CUSTOMERS.B, 2],
+  ])('a retry after a failed selection %s', async (_name, retryCustomerId, creations) => {
+    await currentWorkTask({});
+    server.controls.forceStatus(`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, 500, { times: 1 });
+    expect((await service.createNewWorkTask(undefined, { customerId: CUSTOMERS.A })).success).toBe(false);
+
+    const selected = successOf(await service.createNewWorkTask(undefined, { customerId: retryCustomerId }));
+    expect(requestsTo(`${WORK_TASKS}/CreateWorkTask`)).toHaveLength(creations);
+    expect((await readWorkTask(selected)).customer?.customerId).toBe(retryCustomerId);
+    expect(AppConfig.getCurrentWorkTask()).toBe(selected);
   });
 
   it('can be completed, after which the lists and the selection no longer hold it', async () => {

@@ -31,12 +31,18 @@ const NO_VEHICLE_GIVEN = 'invalid vehicle reference: no item, vehicle id or mode
 const referenceIdOf = (reference: VehicleReference): Maybe<string> =>
   reference.item ? reference.item.id : reference.vehicleId;
 
+const sameNewWorkTaskIds = (first: NewWorkTaskIds | undefined, second: NewWorkTaskIds | undefined) =>
+  (first?.customerId ?? undefined) === (second?.customerId ?? undefined) &&
+  (first?.vehicleId ?? undefined) === (second?.vehicleId ?? undefined);
+
 /**
  * Decides whether a customer, a vehicle or an article search goes into the current work task or
  * starts a new one, carries it out on the server, and tells the app what changed.
  */
 export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppContext {
   private readonly workTaskDS = new WorkingTasksDataService();
+  /** Created on the server, but not yet made the user's selected one: a retry reuses it. */
+  private unselectedWorkTask?: { workTaskId: string; ids?: NewWorkTaskIds };
 
   constructor(appContext: KXAppContext) {
     super('WorkTaskAttachDetachDataService', appContext);
@@ -52,11 +58,13 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     cancelToken?: KXCancelToken,
     ids?: NewWorkTaskIds,
   ): Promise<AsyncResultType<string>> {
-    const created = await this.settle(this.createWorkTaskAsync(cancelToken, ids));
+    const created = await this.createOrReuseWorkTask(cancelToken, ids);
     if (!AsyncResult.isSuccess(created)) return created;
     const workTaskId = created.data;
+    this.unselectedWorkTask = { workTaskId, ids };
     const selected = await this.settle(this.workTaskDS.saveWorkTaskAsync(workTaskId, cancelToken));
     if (!AsyncResult.isSuccess(selected)) return selected;
+    this.unselectedWorkTask = undefined;
     this.getAppContext().setCurrentWorkTask(workTaskId, true);
     CurrentWorkTaskInfoRefresh.request();
     return this.withSucess(workTaskId);
@@ -249,6 +257,18 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     if (vehicle) return this.attachVehicleAsync(vehicle, cancelToken);
     if (articleSearchQuery) return this.attachArticleSearchQuery(articleSearchQuery, cancelToken);
     return Promise.resolve(this.withError(INVALID_PARAMS));
+  }
+
+  /** The work task of an earlier try whose selection failed, when it was made for the same ids. */
+  private createOrReuseWorkTask(
+    cancelToken?: KXCancelToken,
+    ids?: NewWorkTaskIds,
+  ): Promise<AsyncResultType<string>> {
+    const earlier = this.unselectedWorkTask;
+    if (earlier && sameNewWorkTaskIds(earlier.ids, ids)) {
+      return Promise.resolve(this.withSucess(earlier.workTaskId));
+    }
+    return this.settle(this.createWorkTaskAsync(cancelToken, ids));
   }
 
   private async startNewWorkTask(cancelToken?: KXCancelToken, ids?: NewWorkTaskIds): Promise<AttachResult> {

@@ -4,6 +4,7 @@ import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
 import type { SelectedWorkTaskInfoResponseDto } from '@worktasks/models/WorkTaskDtos';
 import { ShowSelectedWorkTaskInfoWebServiceRequest } from '@worktasks/requests/ShowSelectedWorkTaskInfoWebServiceRequest';
+import { WorkTaskNotFoundError } from '@worktasks/requests/WorkTaskNotFoundError';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
@@ -14,8 +15,9 @@ const selectedWorkTaskId = (response: SelectedWorkTaskInfoResponseDto | undefine
 
 /**
  * The last step of a login: the work task the server keeps as the user's selected one becomes
- * current again, and only when the server holds none is a new one created. Any failure is
- * handed back, so the job the user was working on is never replaced by an empty one.
+ * current again; when the server holds none, or no longer knows it, a new one is created. Any
+ * other failure is handed back for a retry, so the job the user was working on is never
+ * replaced by an empty one because of a passing fault.
  */
 export class CurrentWorkTaskRestoreDataService extends BaseDataServiceWithAppContext {
   private readonly workingTasksDataService = new WorkingTasksDataService();
@@ -41,14 +43,20 @@ export class CurrentWorkTaskRestoreDataService extends BaseDataServiceWithAppCon
     );
     if (!AsyncResult.isSuccess(selected)) return selected;
     const workTaskId = selected.data;
-    if (!workTaskId)
-      return this.checkDestroyed(await this.attachDetachDataService.createNewWorkTask(cancelToken));
+    if (!workTaskId) return this.createNewWorkTaskAsync(cancelToken);
 
     const workTask = await this.workingTasksDataService.getWorkTaskInfoAsync(workTaskId, cancelToken);
+    if (AsyncResult.isError(workTask) && workTask.error instanceof WorkTaskNotFoundError) {
+      return this.createNewWorkTaskAsync(cancelToken);
+    }
     if (!AsyncResult.isSuccess(workTask)) return this.checkDestroyed(workTask);
     if (this.destroyed) return AsyncResult.withCancelled();
     this.getAppContext().setCurrentWorkTask(workTaskId, false);
     CurrentWorkTaskInfoRefresh.request();
     return AsyncResult.withSuccess(workTaskId);
+  }
+
+  private async createNewWorkTaskAsync(cancelToken?: KXCancelToken): Promise<AsyncResultType<string>> {
+    return this.checkDestroyed(await this.attachDetachDataService.createNewWorkTask(cancelToken));
   }
 }

@@ -9,6 +9,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppRestart } from '@core/restart/AppRestart';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -82,6 +83,14 @@ async function typeLogin(userName: string, password: string) {
 
 const pressLogin = () => act(async () => fireEvent.press(screen.getByTestId('login')));
 
+// The first render loads React Native's components on demand, which takes seconds on a busy
+// machine with a cold transform cache. It happens once here, under a limit of its own, so that
+// each test below does only its own work.
+beforeAll(async () => {
+  await renderLogin();
+  screen.unmount();
+}, 60_000);
+
 describe('the form', () => {
   test('shows at once without a stored login, with the user name last entered', async () => {
     KXCredentials.setUserName('demo');
@@ -126,6 +135,17 @@ describe('the form', () => {
     await act(async () => fireEvent.press(screen.getByText(strings.textRetry())));
     expect(login).toHaveBeenCalledTimes(1);
     expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+
+  test('a work task that cannot be restored offers a log-out, which forgets the stored login', async () => {
+    const restart = jest.spyOn(AppRestart, 'restart').mockImplementation(() => undefined);
+    restore.mockResolvedValue(AsyncResult.withError(new Error('Service Unavailable: ')));
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    await renderLogin();
+    expect(navigation.replace).not.toHaveBeenCalled();
+    await act(async () => fireEvent.press(screen.getByText(strings.textLogout())));
+    expect(await KXCredentials.getCredentials()).toBe(false);
+    expect(restart).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -58,12 +58,20 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           </View>
         )}
         {showsForm && (controller.workTaskError || controller.isRestoringWorkTask) && (
-          <KXPlaceholderWithError
-            error={controller.workTaskError}
-            isLoading={controller.isRestoringWorkTask}
-            onButtonPress={controller.retryWorkTask}
-            testID="workTaskError"
-          />
+          <>
+            <KXPlaceholderWithError
+              error={controller.workTaskError}
+              isLoading={controller.isRestoringWorkTask}
+              onButtonPress={controller.retryWorkTask}
+              testID="workTaskError"
+            />
+            <KXButton
+              text={strings.textLogout()}
+              onPress={controller.logOut}
+              style={styles.logOutButton}
+              testID="workTaskError.logout"
+            />
+          </>
         )}
         {showsForm && !controller.workTaskError && !controller.isRestoringWorkTask && (
           <LoginForm
@@ -94,5 +102,6 @@ const createStyles = ({ colors, values }: Theme) =>
     settingsButton: { alignSelf: 'flex-end', margin: values.contentPadding.vertical },
     content: { flexGrow: 1, paddingBottom: values.contentPadding.vertical },
     logo: { height: LOGO_HEIGHT, width: '100%', marginVertical: values.contentPadding.vertical },
+    logOutButton: { alignSelf: 'center', marginTop: values.contentPadding.vertical },
     automaticLogin: { alignItems: 'center', paddingTop: values.contentPadding.vertical },
   });

@@ -20,6 +20,7 @@ const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const SELECTED_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
 const SHOW_PATH = `${WORK_TASKS}/ShowWorkTask`;
 const CREATE_PATH = `${WORK_TASKS}/CreateWorkTask`;
+const SAVE_SELECTED_PATH = `${WORK_TASKS}/SaveSelectedWorkTaskInfo`;
 const SELECTED_IN_FIXTURE = '923b0220-1322-4f51-8d82-84daaedbdc66';
 
 let appContext: KXAppContext;
@@ -101,6 +102,34 @@ describe('the current work task after a login', () => {
       expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
     },
   );
+
+  test('a selected work task that the server no longer knows counts as none: a new one is created', async () => {
+    running.server.controls.forceStatus(SHOW_PATH, 404, { body: { error: 'no such work task' }, times: 1 });
+    expect(await logIn()).toEqual({ kind: 'loggedIn' });
+    const [created] = requestsTo(running.server, CREATE_PATH);
+    const newId = (created?.body as { workTaskId?: string } | undefined)?.workTaskId;
+    expect(newId).toEqual(expect.any(String));
+    expect(newId).not.toBe(SELECTED_IN_FIXTURE);
+    expect(AppConfig.getCurrentWorkTask()).toBe(newId);
+    expect(changes).toEqual([{ id: newId, isNewWorkTask: true }]);
+  });
+
+  test('a retry after the new work task could not be selected selects that one, creating no second', async () => {
+    running.server.controls.forceStatus(SELECTED_PATH, 200, { body: {}, times: 2 });
+    running.server.controls.forceStatus(SAVE_SELECTED_PATH, 503, { times: 1 });
+    expect(kindOf(await logIn())).toBe('workTaskFailed');
+    expect(AppConfig.getCurrentWorkTask()).toBeUndefined();
+
+    expect(await restoreWorkTask(workTaskService, new KXCancelToken())).toEqual({ kind: 'loggedIn' });
+    const created = requestsTo(running.server, CREATE_PATH);
+    expect(created).toHaveLength(1);
+    const { workTaskId } = created[0].body as { workTaskId: string };
+    expect(requestsTo(running.server, SAVE_SELECTED_PATH).map(({ body }) => body)).toEqual([
+      { workTaskId },
+      { workTaskId },
+    ]);
+    expect(AppConfig.getCurrentWorkTask()).toBe(workTaskId);
+  });
 
   test('a failed creation of the new work task keeps the user on the login screen', async () => {
     running.server.controls.forceStatus(SELECTED_PATH, 200, { body: {}, times: 1 });

@@ -10,6 +10,7 @@ import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
+import { logOutAsync } from '../credentials/logOut';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
@@ -39,6 +40,8 @@ export interface LoginController {
   changeTraderId(text: string): void;
   loginButtonPressed(): void;
   retryWorkTask(): void;
+  /** Leaves a login whose work task cannot be restored: forgets the stored login, back to the form. */
+  logOut(): void;
 }
 
 /**
@@ -218,6 +221,11 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     });
   }, [runExclusively]);
 
+  const logOut = useCallback(() => {
+    loginCancelToken.current?.cancel();
+    void logOutAsync();
+  }, []);
+
   const setRemember = useCallback((checked: boolean) => {
     rememberRef.current = checked;
     setRememberState(checked);
@@ -236,5 +244,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     changeTraderId: (text) => void changeTraderId(text),
     loginButtonPressed,
     retryWorkTask,
+    logOut,
   };
 }
