@@ -148,9 +148,13 @@ export function accountSlot<T>(state: ServerState, name: string, account: string
   return accounts.get(account) as T;
 }
 
+/** Each demo-data file names the account its records belong to. */
+export const holdsDemoData = (fixture: { account: string }, account: string): boolean =>
+  fixture.account === account;
+
 /** The records of a demo-data file for an account: the file's own account gets copies, any other none. */
 export function demoRecords<T>(fixture: { account: string }, records: T[], account: string): T[] {
-  return fixture.account === account ? records.map((record) => structuredClone(record)) : [];
+  return holdsDemoData(fixture, account) ? records.map((record) => structuredClone(record)) : [];
 }
 
 /** A request of a logged-in user, with the account its token belongs to. */

@@ -10,6 +10,7 @@ import {
   type EntityVersion,
   type FieldSchema,
   firstVersion,
+  holdsDemoData,
   isUuidV4,
   type JsonRecord,
   matchesQuery,
@@ -69,7 +70,7 @@ function workTaskBook(state: ServerState, account: string): WorkTaskBook {
     const workTasks = demoRecords(fixture, fixture.workTasks as WorkTaskRecord[], account);
     return {
       workTasks: new Map(workTasks.map((workTask) => [workTask.workTaskId, workTask])),
-      selectedWorkTaskId: fixture.account === account ? fixture.selectedWorkTaskId : undefined,
+      selectedWorkTaskId: holdsDemoData(fixture, account) ? fixture.selectedWorkTaskId : undefined,
       lastNumber: Math.max(0, ...workTasks.map((workTask) => numberOf(workTask.workTaskNo))),
     };
   });
@@ -81,7 +82,7 @@ export function basketPartPositions(state: ServerState, account: string): Map<st
     state,
     'basketPartPositions',
     account,
-    () => new Map(fixture.account === account ? Object.entries(fixture.basketPartPositions) : []),
+    () => new Map(holdsDemoData(fixture, account) ? Object.entries(fixture.basketPartPositions) : []),
   );
 }
 
