@@ -89,6 +89,21 @@ export function sessionOf(request: ServerRequest): Session | undefined {
   return session;
 }
 
+/**
+ * The account a user's data is kept in, as the wholesaler keys it: the customer number (at the
+ * trader, for users of a trader). A user without a customer number has an account of its own.
+ */
+export function accountKey({ username, customerNo, traderId }: DemoUser): string {
+  const holder = customerNo !== undefined ? `customer ${customerNo}` : `user ${username.toLowerCase()}`;
+  return traderId !== undefined ? `trader ${traderId} ${holder}` : holder;
+}
+
+/** The account of the request's live token; undefined without one. */
+export function accountOf(request: ServerRequest): string | undefined {
+  const session = sessionOf(request);
+  return session && accountKey(session.user);
+}
+
 const unauthorized = (message: string): RouteResult => ({ status: 401, json: { error: message } });
 
 /** Wraps a route handler so that it answers only requests with a live bearer token. */

@@ -1,7 +1,9 @@
-import { requireTokenForAll } from '../auth';
 import fixture from '../fixtures/customers.json';
 import {
+  accountRoutes,
+  accountSlot,
   badRequest,
+  demoRecords,
   type EntityVersion,
   type FieldSchema,
   type JsonRecord,
@@ -50,13 +52,18 @@ const SAVED_FIELDS: FieldSchema = {
 const TITLE_TYPE = /^\d+$/;
 const FIRST_CUSTOMER_NO = 10100;
 
-/** The customers of the run, made from the demo data on first use. */
-export function customerStore(state: ServerState): Map<string, CustomerRecord> {
-  return state.slot(
+/** The customers of an account, made from the demo data on first use. */
+export function customerStore(state: ServerState, account: string): Map<string, CustomerRecord> {
+  return accountSlot(
+    state,
     'customers',
+    account,
     () =>
       new Map(
-        fixture.customers.map((customer) => [customer.id, structuredClone(customer) as CustomerRecord]),
+        demoRecords(fixture, fixture.customers as CustomerRecord[], account).map((customer) => [
+          customer.id,
+          customer,
+        ]),
       ),
   );
 }
@@ -80,23 +87,23 @@ function findCustomer(
   );
 }
 
-export const customerRoutes: RouteDef[] = requireTokenForAll([
+export const customerRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer',
-    handler: ({ query, state }) => {
+    handler: ({ query, state, account }) => {
       if (!query.get('request.id') && !query.get('request.refId') && !query.get('request.refCustomerNo')) {
         return badRequest('request.id, request.refId or request.refCustomerNo is needed');
       }
-      const customer = findCustomer(customerStore(state), query);
+      const customer = findCustomer(customerStore(state, account), query);
       return customer ? { json: customer } : notFound('no such customer');
     },
   },
   {
     method: 'POST',
     path: '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
-    handler: ({ body, state }) => {
-      const customers = customerStore(state);
+    handler: ({ body, state, account }) => {
+      const customers = customerStore(state, account);
       const save = readSave(body, SAVED_FIELDS, customers, 'customer');
       if ('refusal' in save) return save.refusal;
       const { id, stored, values, version } = save;

@@ -1,4 +1,5 @@
-import type { RouteResult } from './types';
+import { accountOf, requireTokenForAll } from '../auth';
+import type { RouteDef, RouteHandler, RouteResult, ServerRequest, ServerState } from './types';
 
 /** Shared by the routes of stored entities (work tasks, customers, vehicles). */
 export interface EntityVersion {
@@ -6,9 +7,14 @@ export interface EntityVersion {
   revision: number;
 }
 
-export type FieldKind = 'string' | 'number' | 'boolean' | 'object' | 'array' | 'numberOrString';
+export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'numberOrString';
 
-export type FieldSchema = Record<string, FieldKind>;
+/** Fields by name; a nested schema is an object of exactly those fields, so nothing deeper is kept. */
+export interface FieldSchema {
+  [field: string]: FieldKind | FieldSchema;
+}
+
+export const VERSION_FIELDS: FieldSchema = { id: 'string', revision: 'number' };
 
 export type JsonRecord = Record<string, unknown>;
 
@@ -30,38 +36,67 @@ export const nextVersion = (version: EntityVersion): EntityVersion => ({
 });
 
 /**
- * A change that carries a version must carry the stored one, else someone changed the entity
- * since it was read. A change without a version (or with an empty one) is not checked.
+ * A change of a stored entity must carry the version it was read with: without one (or with an
+ * empty one) the client cannot have read what it changes, and another one means someone changed
+ * the entity since. Answers the refusal, or undefined for the current version.
  */
-export function isStale(stored: EntityVersion, sent: unknown): boolean {
-  if (!isRecord(sent) || Object.keys(sent).length === 0) return false;
-  return sent.id !== stored.id || sent.revision !== stored.revision;
+export function versionRefusal(
+  stored: EntityVersion,
+  sent: unknown,
+  entity: string,
+): RouteResult | undefined {
+  if (!isRecord(sent) || Object.keys(sent).length === 0) {
+    return conflict(`A change of the ${entity} needs the version it was read with`);
+  }
+  if (sent.id === stored.id && sent.revision === stored.revision) return undefined;
+  return conflict(`The ${entity} was changed by someone else; read it again before changing it`);
 }
-
-export const staleVersion = (entity: string): RouteResult =>
-  conflict(`The ${entity} was changed by someone else; read it again before changing it`);
 
 const KIND_TESTS: Record<FieldKind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   boolean: (value) => typeof value === 'boolean',
-  object: isRecord,
   array: Array.isArray,
   numberOrString: (value) =>
     typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 };
 
-/** The schema's fields that the body carries (null included); a field of another type refuses the body. */
-export function readFields(body: unknown, schema: FieldSchema): { values: JsonRecord } | { error: string } {
-  if (!isRecord(body)) return { error: 'the body must be a JSON object' };
+function readValue(
+  value: unknown,
+  kind: FieldKind | FieldSchema,
+  field: string,
+): { value: unknown } | { error: string } {
+  if (value === null) return { value };
+  if (typeof kind !== 'string') {
+    const nested = readObject(value, kind, `${field}.`);
+    return 'error' in nested ? nested : { value: nested.values };
+  }
+  return KIND_TESTS[kind](value) ? { value } : { error: `${field} must be of type ${kind}` };
+}
+
+function readObject(
+  body: unknown,
+  schema: FieldSchema,
+  path: string,
+): { values: JsonRecord } | { error: string } {
+  if (!isRecord(body))
+    return { error: path ? `${path.slice(0, -1)} must be an object` : 'the body must be a JSON object' };
   const values: JsonRecord = {};
   for (const [field, kind] of Object.entries(schema)) {
-    const value = body[field];
-    if (value === undefined) continue;
-    if (value !== null && !KIND_TESTS[kind](value)) return { error: `${field} must be of type ${kind}` };
-    values[field] = value;
+    if (body[field] === undefined) continue;
+    const read = readValue(body[field], kind, `${path}${field}`);
+    if ('error' in read) return read;
+    values[field] = read.value;
   }
   return { values };
+}
+
+/**
+ * The schema's fields that the body carries (null included), nested objects cut to their own
+ * schema; a field of another type refuses the body.
+ */
+export function readFields(body: unknown, schema: FieldSchema): { values: JsonRecord } | { error: string } {
+  return readObject(body, schema, '');
 }
 
 export interface EntitySave<R> {
@@ -76,7 +111,7 @@ export interface EntitySave<R> {
 
 /**
  * Reads the save of a stored entity (body fields `id` and `version` beside the schema's): a new
- * entity needs an id that is a UUID version 4, a change of a stored one must not be stale.
+ * entity needs an id that is a UUID version 4, a change of a stored one its current version.
  */
 export function readSave<R extends { version: EntityVersion }>(
   body: unknown,
@@ -84,12 +119,13 @@ export function readSave<R extends { version: EntityVersion }>(
   store: Map<string, R>,
   entity: string,
 ): EntitySave<R> | { refusal: RouteResult } {
-  const fields = readFields(body, { ...schema, id: 'string', version: 'object' });
+  const fields = readFields(body, { ...schema, id: 'string', version: VERSION_FIELDS });
   if ('error' in fields) return { refusal: badRequest(fields.error) };
   const { id, version, ...values } = fields.values;
   const stored = typeof id === 'string' ? store.get(id) : undefined;
   if (stored) {
-    if (isStale(stored.version, version)) return { refusal: staleVersion(entity) };
+    const refusal = versionRefusal(stored.version, version, entity);
+    if (refusal) return { refusal };
     return { id: id as string, stored, values, version: nextVersion(stored.version) };
   }
   if (!isUuidV4(id)) return { refusal: badRequest(`a new ${entity} needs an id that is a UUID version 4`) };
@@ -104,3 +140,39 @@ export function matchesQuery(query: string, texts: unknown[]): boolean {
 }
 
 export const now = (): string => new Date().toISOString();
+
+/** Data a route module keeps per account, made on the account's first use. */
+export function accountSlot<T>(state: ServerState, name: string, account: string, create: () => T): T {
+  const accounts = state.slot(name, () => new Map<string, T>());
+  if (!accounts.has(account)) accounts.set(account, create());
+  return accounts.get(account) as T;
+}
+
+/** Each demo-data file names the account its records belong to. */
+export const holdsDemoData = (fixture: { account: string }, account: string): boolean =>
+  fixture.account === account;
+
+/** The records of a demo-data file for an account: the file's own account gets copies, any other none. */
+export function demoRecords<T>(fixture: { account: string }, records: T[], account: string): T[] {
+  return holdsDemoData(fixture, account) ? records.map((record) => structuredClone(record)) : [];
+}
+
+/** A request of a logged-in user, with the account its token belongs to. */
+export type AccountRequest = ServerRequest & { account: string };
+
+interface AccountRouteDef extends Omit<RouteDef, 'handler'> {
+  handler: (request: AccountRequest) => RouteResult | Promise<RouteResult>;
+}
+
+function inAccount(handler: AccountRouteDef['handler']): RouteHandler {
+  return (request) => {
+    const account = accountOf(request);
+    // The token may have run out since the login check just before.
+    if (account === undefined) return { status: 401, json: { error: 'token invalid or expired' } };
+    return handler({ ...request, account });
+  };
+}
+
+/** Routes that need a login and work in the data of the user's account only. */
+export const accountRoutes = (routes: AccountRouteDef[]): RouteDef[] =>
+  requireTokenForAll(routes.map((route) => ({ ...route, handler: inAccount(route.handler) })));

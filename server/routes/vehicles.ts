@@ -1,9 +1,11 @@
-import { requireTokenForAll } from '../auth';
 import catalog from '../fixtures/catalog-cars.json';
 import fixture from '../fixtures/vehicles.json';
 import { customerStore } from './customers';
 import {
+  accountRoutes,
+  accountSlot,
   badRequest,
+  demoRecords,
   type EntityVersion,
   type FieldSchema,
   type JsonRecord,
@@ -53,11 +55,19 @@ const SAVED_FIELDS: FieldSchema = {
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The stored vehicles of the run, made from the demo data on first use. */
-export function vehicleStore(state: ServerState): Map<string, VehicleRecord> {
-  return state.slot(
+/** The stored vehicles of an account, made from the demo data on first use. */
+export function vehicleStore(state: ServerState, account: string): Map<string, VehicleRecord> {
+  return accountSlot(
+    state,
     'vehicles',
-    () => new Map(fixture.vehicles.map((vehicle) => [vehicle.id, structuredClone(vehicle) as VehicleRecord])),
+    account,
+    () =>
+      new Map(
+        demoRecords(fixture, fixture.vehicles as VehicleRecord[], account).map((vehicle) => [
+          vehicle.id,
+          vehicle,
+        ]),
+      ),
   );
 }
 
@@ -71,27 +81,27 @@ function findVehicle(
   return [...vehicles.values()].find((vehicle) => vehicle.refId === refId);
 }
 
-export const vehicleRoutes: RouteDef[] = requireTokenForAll([
+export const vehicleRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
-    handler: ({ query, state }) => {
+    handler: ({ query, state, account }) => {
       if (!query.get('request.id') && !query.get('request.refId')) {
         return badRequest('request.id or request.refId is needed');
       }
-      const vehicle = findVehicle(vehicleStore(state), query);
+      const vehicle = findVehicle(vehicleStore(state, account), query);
       return vehicle ? { json: vehicle } : notFound('no such vehicle');
     },
   },
   {
     method: 'POST',
     path: '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle',
-    handler: ({ body, state }) => {
-      const vehicles = vehicleStore(state);
+    handler: ({ body, state, account }) => {
+      const vehicles = vehicleStore(state, account);
       const save = readSave(body, SAVED_FIELDS, vehicles, 'vehicle');
       if ('refusal' in save) return save.refusal;
       const { id, stored, values, version } = save;
-      if (typeof values.customerId === 'string' && !customerStore(state).has(values.customerId)) {
+      if (typeof values.customerId === 'string' && !customerStore(state, account).has(values.customerId)) {
         return badRequest('no such customer');
       }
       const saved: VehicleRecord = { ...stored, ...values, id, version };

@@ -1,12 +1,16 @@
-import { requireTokenForAll } from '../auth';
 import fixture from '../fixtures/worktasks.json';
 import { customerStore } from './customers';
 import {
+  type AccountRequest,
+  accountRoutes,
+  accountSlot,
   badRequest,
   conflict,
+  demoRecords,
   type EntityVersion,
+  type FieldSchema,
   firstVersion,
-  isStale,
+  holdsDemoData,
   isUuidV4,
   type JsonRecord,
   matchesQuery,
@@ -14,9 +18,10 @@ import {
   notFound,
   now,
   readFields,
-  staleVersion,
+  VERSION_FIELDS,
+  versionRefusal,
 } from './entityHelpers';
-import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
+import type { RouteDef, RouteResult, ServerState } from './types';
 import { vehicleStore } from './vehicles';
 
 interface WorkTaskRecord extends JsonRecord {
@@ -43,31 +48,51 @@ const MAX_PAGE_SIZE = 100;
 const POSITIVE_NUMBER = /^[1-9]\d*$/;
 const WORK_TASK_NUMBER = /(\d+)$/;
 
+const COST_ESTIMATION_DETAILS: FieldSchema = {
+  clientAdvisorEmployeeNo: 'numberOrString',
+  clientAdvisorName: 'string',
+  clientAdvisorRefId: 'string',
+  dueDate: 'string',
+  endDate: 'string',
+  mechanicEmployeeNo: 'numberOrString',
+  mechanicName: 'string',
+  mechanicRefId: 'string',
+  memo: 'string',
+  referenceNumber: 'string',
+  startDate: 'string',
+};
+
 const numberOf = (workTaskNo: string) => Number(WORK_TASK_NUMBER.exec(workTaskNo)?.[1] ?? 0);
 
-function workTaskBook(state: ServerState): WorkTaskBook {
-  return state.slot('workTasks', () => {
-    const workTasks = fixture.workTasks.map((workTask) => structuredClone(workTask) as WorkTaskRecord);
+/** The work tasks of an account and its selected one, made from the demo data on first use. */
+function workTaskBook(state: ServerState, account: string): WorkTaskBook {
+  return accountSlot(state, 'workTasks', account, () => {
+    const workTasks = demoRecords(fixture, fixture.workTasks as WorkTaskRecord[], account);
     return {
       workTasks: new Map(workTasks.map((workTask) => [workTask.workTaskId, workTask])),
-      selectedWorkTaskId: fixture.selectedWorkTaskId,
+      selectedWorkTaskId: holdsDemoData(fixture, account) ? fixture.selectedWorkTaskId : undefined,
       lastNumber: Math.max(0, ...workTasks.map((workTask) => numberOf(workTask.workTaskNo))),
     };
   });
 }
 
-/** Part positions in the basket of each work task; the basket routes keep it under the same slot. */
-function basketPartPositions(state: ServerState): Map<string, number> {
-  return state.slot('basketPartPositions', () => new Map(Object.entries(fixture.basketPartPositions)));
+/** Part positions in the basket of each work task of an account; the basket routes keep it under the same slot. */
+export function basketPartPositions(state: ServerState, account: string): Map<string, number> {
+  return accountSlot(
+    state,
+    'basketPartPositions',
+    account,
+    () => new Map(holdsDemoData(fixture, account) ? Object.entries(fixture.basketPartPositions) : []),
+  );
 }
 
 const isCompleted = (workTask: WorkTaskRecord) => workTask.statusValue === STATUS_COMPLETED;
 
 /** The work task as the app reads it, with the names of its customer and vehicle. */
-function toWire(workTask: WorkTaskRecord, state: ServerState): JsonRecord {
+function toWire(workTask: WorkTaskRecord, state: ServerState, account: string): JsonRecord {
   const { customerId, vehicleId, remarks: _remarks, ...fields } = workTask;
-  const customer = customerId ? customerStore(state).get(customerId) : undefined;
-  const vehicle = vehicleId ? vehicleStore(state).get(vehicleId) : undefined;
+  const customer = customerId ? customerStore(state, account).get(customerId) : undefined;
+  const vehicle = vehicleId ? vehicleStore(state, account).get(vehicleId) : undefined;
   return {
     ...fields,
     customer: customer && {
@@ -88,8 +113,11 @@ function toWire(workTask: WorkTaskRecord, state: ServerState): JsonRecord {
   };
 }
 
-function searchTexts(workTask: WorkTaskRecord, state: ServerState): unknown[] {
-  const { customer, vehicle } = toWire(workTask, state) as { customer?: JsonRecord; vehicle?: JsonRecord };
+function searchTexts(workTask: WorkTaskRecord, state: ServerState, account: string): unknown[] {
+  const { customer, vehicle } = toWire(workTask, state, account) as {
+    customer?: JsonRecord;
+    vehicle?: JsonRecord;
+  };
   return [
     workTask.workTaskNo,
     customer?.firstName,
@@ -115,64 +143,71 @@ function readPaging(query: URLSearchParams): { pageIndex: number; pageSize: numb
 type ChangeHandler = (
   workTask: WorkTaskRecord,
   body: JsonRecord,
-  request: ServerRequest,
+  request: AccountRequest,
 ) => RouteResult | undefined;
 
 /**
- * A change of one open work task: the body names it and carries the version it was read with;
- * a stale version is refused. The handler changes the record or answers a refusal.
+ * A change of one open work task of the account: the body names it and carries the version it
+ * was read with. The handler changes the record or answers a refusal.
  */
-function changeWorkTask(change: ChangeHandler, fields: Parameters<typeof readFields>[1] = {}) {
-  return (request: ServerRequest): RouteResult => {
-    const read = readFields(request.body, { ...fields, workTaskId: 'string', version: 'object' });
+function changeWorkTask(change: ChangeHandler, fields: FieldSchema = {}) {
+  return (request: AccountRequest): RouteResult => {
+    const read = readFields(request.body, { ...fields, workTaskId: 'string', version: VERSION_FIELDS });
     if ('error' in read) return badRequest(read.error);
-    const workTask = workTaskBook(request.state).workTasks.get(String(read.values.workTaskId));
+    const workTask = workTaskBook(request.state, request.account).workTasks.get(
+      String(read.values.workTaskId),
+    );
     if (!workTask) return notFound('no such work task');
-    if (isStale(workTask.version, read.values.version)) return staleVersion('work task');
-    if (isCompleted(workTask)) return conflict('the work task is completed');
-    const refusal = change(workTask, read.values, request);
+    const refusal = versionRefusal(workTask.version, read.values.version, 'work task');
     if (refusal) return refusal;
+    if (isCompleted(workTask)) return conflict('the work task is completed');
+    const changeRefusal = change(workTask, read.values, request);
+    if (changeRefusal) return changeRefusal;
     workTask.version = nextVersion(workTask.version);
     workTask.modifiedDate = now();
     return { json: { workTaskId: workTask.workTaskId, version: workTask.version } };
   };
 }
 
-export const workTaskRoutes: RouteDef[] = requireTokenForAll([
+export const workTaskRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${SERVICE}/FindWorkTasks`,
-    handler: ({ query, state }) => {
+    handler: ({ query, state, account }) => {
       const paging = readPaging(query);
       if ('error' in paging) return badRequest(paging.error);
       const search = query.get('request.query') ?? '';
-      const found = [...workTaskBook(state).workTasks.values()]
-        .filter((workTask) => !isCompleted(workTask) && matchesQuery(search, searchTexts(workTask, state)))
+      const found = [...workTaskBook(state, account).workTasks.values()]
+        .filter(
+          (workTask) => !isCompleted(workTask) && matchesQuery(search, searchTexts(workTask, state, account)),
+        )
         .sort((first, second) => second.modifiedDate.localeCompare(first.modifiedDate));
       const start = (paging.pageIndex - 1) * paging.pageSize;
       const page = found.slice(start, start + paging.pageSize);
-      return { json: { workTasks: page.map((workTask) => toWire(workTask, state)) } };
+      return { json: { workTasks: page.map((workTask) => toWire(workTask, state, account)) } };
     },
   },
   {
     method: 'GET',
     path: `${SERVICE}/ShowWorkTask`,
-    handler: ({ query, state }) => {
+    handler: ({ query, state, account }) => {
       const workTaskId = query.get('request.workTaskId');
       const refId = query.get('request.refId');
       if (!workTaskId && !refId) return badRequest('request.workTaskId or request.refId is needed');
-      const workTasks = workTaskBook(state).workTasks;
+      const workTasks = workTaskBook(state, account).workTasks;
       const workTask = workTaskId
         ? workTasks.get(workTaskId)
         : [...workTasks.values()].find((candidate) => candidate.refId === refId);
-      return workTask ? { json: { workTask: toWire(workTask, state) } } : notFound('no such work task');
+      return workTask
+        ? { json: { workTask: toWire(workTask, state, account) } }
+        : notFound('no such work task');
     },
   },
   {
     method: 'GET',
     path: `${SERVICE}/ShowSelectedWorkTaskInfo`,
-    handler: ({ state }) => {
-      const { selectedWorkTaskId } = workTaskBook(state);
+    handler: ({ state, account }) => {
+      const { selectedWorkTaskId } = workTaskBook(state, account);
       // No selected work task: an empty answer.
       return selectedWorkTaskId ? { json: { workTaskId: selectedWorkTaskId } } : { text: '' };
     },
@@ -180,10 +215,10 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'POST',
     path: `${SERVICE}/SaveSelectedWorkTaskInfo`,
-    handler: ({ body, state }) => {
+    handler: ({ body, state, account }) => {
       const read = readFields(body, { workTaskId: 'string' });
       if ('error' in read) return badRequest(read.error);
-      const book = workTaskBook(state);
+      const book = workTaskBook(state, account);
       const workTask = book.workTasks.get(String(read.values.workTaskId));
       if (!workTask) return notFound('no such work task');
       if (isCompleted(workTask)) return conflict('the work task is completed');
@@ -194,7 +229,8 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'POST',
     path: `${SERVICE}/CreateWorkTask`,
-    handler: ({ body, state }) => {
+    handler: ({ body, state, account }) => {
+      // The vehicle-selection log is not kept, so it is not read.
       const read = readFields(body, {
         workTaskId: 'string',
         refId: 'string',
@@ -203,17 +239,16 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
         voucherNo: 'string',
         voucherType: 'number',
         remarks: 'string',
-        costEstimationDetails: 'object',
-        vehicleSelectionLog: 'object',
+        costEstimationDetails: COST_ESTIMATION_DETAILS,
       });
       if ('error' in read) return badRequest(read.error);
-      const { workTaskId, customerId, vehicleId, vehicleSelectionLog: _log, ...values } = read.values;
+      const { workTaskId, customerId, vehicleId, ...values } = read.values;
       if (!isUuidV4(workTaskId)) return badRequest('workTaskId must be a UUID version 4');
-      const book = workTaskBook(state);
+      const book = workTaskBook(state, account);
       if (book.workTasks.has(workTaskId)) return conflict('a work task with this id exists');
-      if (typeof customerId === 'string' && !customerStore(state).has(customerId))
+      if (typeof customerId === 'string' && !customerStore(state, account).has(customerId))
         return badRequest('no such customer');
-      if (typeof vehicleId === 'string' && !vehicleStore(state).has(vehicleId))
+      if (typeof vehicleId === 'string' && !vehicleStore(state, account).has(vehicleId))
         return badRequest('no such vehicle');
 
       const timestamp = now();
@@ -236,8 +271,8 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
     method: 'POST',
     path: `${SERVICE}/AttachCustomer`,
     handler: changeWorkTask(
-      (workTask, { customerId }, { state }) => {
-        if (typeof customerId !== 'string' || !customerStore(state).has(customerId))
+      (workTask, { customerId }, { state, account }) => {
+        if (typeof customerId !== 'string' || !customerStore(state, account).has(customerId))
           return badRequest('no such customer');
         workTask.customerId = customerId;
         return undefined;
@@ -249,20 +284,20 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
     method: 'POST',
     path: `${SERVICE}/AttachVehicle`,
     handler: changeWorkTask(
-      (workTask, { vehicleId }, { state }) => {
-        if (typeof vehicleId !== 'string' || !vehicleStore(state).has(vehicleId))
+      (workTask, { vehicleId }, { state, account }) => {
+        if (typeof vehicleId !== 'string' || !vehicleStore(state, account).has(vehicleId))
           return badRequest('no such vehicle');
         workTask.vehicleId = vehicleId;
         return undefined;
       },
-      { vehicleId: 'string', vehicleSelectionLog: 'object' },
+      { vehicleId: 'string' },
     ),
   },
   {
     method: 'POST',
     path: `${SERVICE}/SetWorkTaskCompleted`,
-    handler: changeWorkTask((workTask, _body, { state }) => {
-      const book = workTaskBook(state);
+    handler: changeWorkTask((workTask, _body, { state, account }) => {
+      const book = workTaskBook(state, account);
       workTask.statusValue = STATUS_COMPLETED;
       workTask.statusModifiedDate = now();
       if (book.selectedWorkTaskId === workTask.workTaskId) book.selectedWorkTaskId = undefined;
@@ -272,13 +307,13 @@ export const workTaskRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'POST',
     path: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask',
-    handler: ({ body, state }) => {
+    handler: ({ body, state, account }) => {
       const read = readFields(body, { workTaskIdList: 'array' });
       if ('error' in read) return badRequest(read.error);
       const ids = (read.values.workTaskIdList ?? []) as unknown[];
       if (!ids.every((id) => typeof id === 'string'))
         return badRequest('workTaskIdList must list work-task ids');
-      const positions = basketPartPositions(state);
+      const positions = basketPartPositions(state, account);
       const totalNumbersByWorkTask = (ids as string[])
         .filter((workTaskId) => positions.has(workTaskId))
         .map((workTaskId) => ({ workTaskId, partPositionsTotal: positions.get(workTaskId) }));

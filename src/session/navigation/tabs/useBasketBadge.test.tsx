@@ -7,7 +7,8 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
 
-import { demoUsers, issueToken } from '../../../../server/auth';
+import { accountKey, demoUsers, issueToken } from '../../../../server/auth';
+import { basketPartPositions } from '../../../../server/routes/worktasks';
 import { BADGE_FAILED, BADGE_LOADING, useBasketBadge } from './useBasketBadge';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
@@ -38,7 +39,7 @@ const badgeText = () => screen.getByTestId('badge').props.children;
 const totalsRequests = () => local.server.controls.requests.filter((request) => request.path === TOTALS_PATH);
 
 function setPartPositions(workTaskId: string, count: number) {
-  local.server.state.slot('basketPartPositions', () => new Map<string, number>()).set(workTaskId, count);
+  basketPartPositions(local.server.state, accountKey(demoUsers[0])).set(workTaskId, count);
 }
 
 beforeEach(() => {
