@@ -9,6 +9,7 @@ import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 import { vehicleRoutes } from './vehicles';
+import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
 
 /** Every endpoint of the stand-in server; each service module adds one line. */
@@ -20,6 +21,7 @@ export const routes: RouteDef[] = [
   ...authorityRoutes,
   ...loggingRoutes,
   ...erpRoutes,
+  ...wholesalerRoutes,
   ...repairShopRoutes,
   ...styleRoutes,
   ...crashRoutes,
