@@ -36,7 +36,7 @@ const appContext = new KXAppContext({
 setStatusBarStyle('dark');
 // Development builds only, when the page address asks for it; loaded only then.
 const showDevGallery = prepareDevGallery();
-const DevGalleryApp = lazy(() => import('@ui/gallery/DevGalleryApp'));
+const DevGalleryApp = lazy(() => import('./gallery/AppGallery'));
 configureReachability();
 
 /**

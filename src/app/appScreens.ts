@@ -1,5 +1,6 @@
+import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
 
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
-export const appScreens = mergeScreenLists([sessionScreens]);
+export const appScreens = mergeScreenLists([sessionScreens, erpScreens]);

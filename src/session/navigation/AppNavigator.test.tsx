@@ -13,6 +13,7 @@ import { AppNavigator } from './AppNavigator';
 import type { RootStackParamList } from './RouteParams';
 import { mergeScreenLists } from './ScreenRegistry';
 import { sessionScreens } from './sessionScreens';
+import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 // The login's last step, without its services: it gives way to the tabs.
 jest.mock('../login/LoginScreen', () => {
@@ -24,6 +25,9 @@ jest.mock('../login/LoginScreen', () => {
   };
 });
 
+/** A modal screen as a feature registers one. */
+const priceSettings = { root: [{ name: 'PriceSettings' as const, component: UnderConstructionScreen }] };
+
 const TAB_IDS = ['dashboardTab', 'currentWorkTasksTab', 'customerTab', 'vehicleTab', 'basketTab'];
 
 function renderApp() {
@@ -34,7 +38,7 @@ function renderApp() {
       <AppComponentContext.Provider value={appContext}>
         <EventAggregatorContext.Provider value={appContext.appEvents}>
           <NavigationContainer ref={navigation}>
-            <AppNavigator screens={mergeScreenLists([sessionScreens])} />
+            <AppNavigator screens={mergeScreenLists([sessionScreens, priceSettings])} />
           </NavigationContainer>
         </EventAggregatorContext.Provider>
       </AppComponentContext.Provider>

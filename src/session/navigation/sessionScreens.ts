@@ -11,15 +11,9 @@ const load = () => import('./sessionScreenComponents');
 /** The developer-only screen's title; developer screens carry fixed English texts. */
 const SYSTEM_AND_TRADER_TITLE = 'System and trader';
 
-/** The screens of the login form, and the stand-ins of settings screens not built yet. */
+/** The screens of the login form, and the stand-in of the settings screen not built yet. */
 export const sessionScreens: SubsystemScreens = {
   root: [
-    {
-      name: 'PriceSettings',
-      component: UnderConstructionScreen,
-      options: () => ({ title: strings.textSettings(), ...cancelBackOptions }),
-      path: 'price-settings',
-    },
     {
       name: 'SettingsScreen',
       component: UnderConstructionScreen,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
-import { GALLERY_SECTIONS } from './gallerySections';
+import { GALLERY_SECTIONS, type GallerySection } from './gallerySections';
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -9,8 +9,8 @@ const styles = StyleSheet.create({
   section: { gap: 8, marginBottom: 16 },
 });
 
-/** Development only: every kit component in its states, for screenshots and browser tests. */
-export default function DevGallery() {
+/** Development only: every kit component in its states (and the features' views), for screenshots and browser tests. */
+export default function DevGallery({ extraSections = [] }: { extraSections?: readonly GallerySection[] }) {
   const theme = useTheme();
   return (
     <ScrollView
@@ -21,7 +21,7 @@ export default function DevGallery() {
       <Text style={theme.styles.screenHeaderTitleText} accessibilityRole="header">
         UI kit gallery
       </Text>
-      {GALLERY_SECTIONS.map(({ title, Section }) => (
+      {[...GALLERY_SECTIONS, ...extraSections].map(({ title, Section }) => (
         <View key={title} style={styles.section} testID={`gallery.section.${title}`}>
           <Text style={theme.styles.primaryHeaderText}>{title}</Text>
           <Section />

@@ -12,6 +12,8 @@ export interface KXCheckboxProps {
   onCheckedChanged?: (checked: boolean) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** The name a screen reader gives the box when its label stands apart from it. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -23,7 +25,15 @@ const createStyles = ({ colors }: Theme) =>
   });
 
 /** A checkbox with label; it keeps its own state and follows every change of `checked`. */
-export function KXCheckbox({ checked, label, onCheckedChanged, disabled, style, testID }: KXCheckboxProps) {
+export function KXCheckbox({
+  checked,
+  label,
+  onCheckedChanged,
+  disabled,
+  style,
+  accessibilityLabel,
+  testID,
+}: KXCheckboxProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [isChecked, setChecked] = useState(!!checked);
@@ -40,6 +50,7 @@ export function KXCheckbox({ checked, label, onCheckedChanged, disabled, style, 
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >
       <Image

@@ -10,7 +10,11 @@ function loadLinking() {
   const { createAppLinking } = require('./appLinking') as typeof import('./appLinking');
   const { mergeScreenLists } = require('../ScreenRegistry') as typeof import('../ScreenRegistry');
   const { sessionScreens } = require('../sessionScreens') as typeof import('../sessionScreens');
-  const appLinking = createAppLinking(mergeScreenLists([sessionScreens]));
+  // A modal screen with an address, as a feature registers one.
+  const priceSettings = {
+    root: [{ name: 'PriceSettings' as const, component: () => null, path: 'price-settings' }],
+  };
+  const appLinking = createAppLinking(mergeScreenLists([sessionScreens, priceSettings]));
   const session = require('./LinkingSession') as typeof import('./LinkingSession');
   const { config, getStateFromPath, getPathFromState } = appLinking;
   const stateFromPath = (path: string) => getStateFromPath!(path, config) as State | undefined;

@@ -1,0 +1,122 @@
+import {
+  Image,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { strings } from '@localization/Localization';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+/** The fields of a catalogue or basket price that the views read. */
+export interface ShownPrice {
+  formatedValue?: string;
+  memoText?: string;
+  memoInfo?: string;
+  type?: number;
+}
+
+export interface KXPriceViewProps {
+  prices?: { purchase?: ShownPrice | null; retail?: ShownPrice | null };
+  showPurchasePrice: boolean;
+  hideMemoInfo?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const MIN_FONT_SCALE = 0.6;
+
+function createStyles({ values }: Theme) {
+  return StyleSheet.create({
+    column: { alignItems: 'flex-end' },
+    line: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal / 2 },
+    memo: { fontSize: values.smallFontSize, marginTop: -2 },
+  });
+}
+
+function PriceRow({
+  price,
+  textStyle,
+  hideMemoInfo,
+  testID,
+}: {
+  price: ShownPrice;
+  textStyle: TextStyle;
+  hideMemoInfo?: boolean;
+  testID: string;
+}) {
+  const { images, styles: themeStyles } = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const withInfo = !hideMemoInfo && !!price.memoInfo;
+  const value = (
+    <Text
+      style={textStyle}
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      minimumFontScale={MIN_FONT_SCALE}
+      testID={testID}
+    >
+      {price.formatedValue}
+    </Text>
+  );
+  return (
+    <View style={styles.column}>
+      {withInfo ? (
+        <Pressable
+          style={styles.line}
+          onPress={() => AlertHelper.alert(price.memoInfo ?? '', {})}
+          accessibilityRole="button"
+          accessibilityLabel={`${strings.textInfo()}: ${price.memoInfo}`}
+          testID={`${testID}.memoInfo`}
+        >
+          <Image source={images.informationIcon24} style={themeStyles.highlightedIconMedium} />
+          {value}
+        </Pressable>
+      ) : (
+        value
+      )}
+      {!!price.memoText && <Text style={[textStyle, styles.memo]}>{price.memoText}</Text>}
+    </View>
+  );
+}
+
+/** The purchase price (highlighted, when shown) above the retail price, each with its memos. */
+export function KXPriceView({
+  prices,
+  showPurchasePrice,
+  hideMemoInfo,
+  style,
+  testID = 'price',
+}: KXPriceViewProps) {
+  const { styles: themeStyles } = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const purchase = prices?.purchase;
+  const retail = prices?.retail;
+  return (
+    <View style={[styles.column, style]} testID={testID}>
+      {showPurchasePrice && !!purchase?.formatedValue && (
+        <PriceRow
+          price={purchase}
+          textStyle={themeStyles.primaryPriceText}
+          hideMemoInfo={hideMemoInfo}
+          testID={`${testID}.purchase`}
+        />
+      )}
+      {!!retail?.formatedValue && (
+        <PriceRow
+          price={retail}
+          textStyle={themeStyles.secondaryPriceText}
+          hideMemoInfo={hideMemoInfo}
+          testID={`${testID}.retail`}
+        />
+      )}
+    </View>
+  );
+}
