@@ -1,3 +1,4 @@
+import { NetworkRequestError } from '../requests/TransportErrors';
 import { AsyncResult } from './AsyncResult';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from './errors';
 import { KXCancelToken } from './KXCancelToken';
@@ -57,6 +58,21 @@ describe('error kinds', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toBeInstanceOf(UnauthorizedError);
     expect(error.message).toBe('Unauthorized: token expired');
+  });
+
+  test.each([
+    ['HttpError', new HttpError({ statusText: 'Bad Gateway' }, ''), HttpError],
+    ['UnauthorizedError', new UnauthorizedError({ statusText: 'Unauthorized' }, ''), UnauthorizedError],
+    [
+      'WebServiceResponseValidateError',
+      new WebServiceResponseValidateError('no'),
+      WebServiceResponseValidateError,
+    ],
+    ['NetworkRequestError', new NetworkRequestError(), NetworkRequestError],
+  ])('%s keeps the name "Error" and is known by its class', (_kind, error, kind) => {
+    expect(error.name).toBe('Error');
+    expect(error).toBeInstanceOf(kind);
+    expect(error).toBeInstanceOf(Error);
   });
 
   test('a refused validation names its kind in the message', () => {
