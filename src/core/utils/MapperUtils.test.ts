@@ -63,6 +63,8 @@ describe('MapperUtils.mapPrice', () => {
     ['no value as 0', undefined, 'EUR', `0,00${NBSP}€`],
     ['a text holding a decimal number', '12.5', 'EUR', `12,50${NBSP}€`],
     ['a text holding no number by that text', 'on request', 'EUR', 'on request EUR'],
+    ['an empty text by that text, not as zero', '', 'EUR', ' EUR'],
+    ['a blank text by that text, not as zero', '  ', 'EUR', '   EUR'],
     ['null by the fallback', null, 'EUR', '0.00 EUR'],
   ])('formats %s', (_label, value, currency, expected) => {
     expect(MapperUtils.mapPrice(value, currency, undefined, 'de-DE')).toBe(expected);
@@ -122,8 +124,9 @@ describe('MapperUtils.mapDate', () => {
   });
 
   it.each([
-    ['an ISO 8601 text', '2024-01-05T13:07:00Z', '05.01.2024 13:07'],
-    ['an RFC 2822 text', 'Fri, 05 Jan 2024 13:07:00 GMT', '05.01.2024 13:07'],
+    // Texts of the instant that is 13:07 in the machine's zone, so the case holds in every zone.
+    ['an ISO 8601 text', friday.toISOString(), '05.01.2024 13:07'],
+    ['an RFC 2822 text', friday.toUTCString(), '05.01.2024 13:07'],
     ['a bare time, on today', '08:30', '05.01.2024 08:30'],
     ['a bare time with seconds', '08:30:15', '05.01.2024 08:30'],
   ])('reads %s', (_label, text, expected) => {
@@ -165,6 +168,7 @@ describe('MapperUtils quantities and percentages', () => {
   it.each([
     [[5, undefined], undefined, '5%\n0%'],
     [[12.5, 3], ' / ', '12,5% / 3%'],
+    [[1234.5678, 0.125], ' / ', '1234,5678% / 0,125%'],
     [7, undefined, '7%'],
     [undefined, undefined, undefined],
   ])('mapPercentage(%p, %p) is %p', (value, separator, expected) => {
@@ -174,6 +178,7 @@ describe('MapperUtils quantities and percentages', () => {
   it.each([
     [2, 'Stk', '2 Stk'],
     [1.5, undefined, '1,5'],
+    [1234.5678, 'St', '1234,5678 St'],
     [undefined, 'l', '0 l'],
   ])('mapQuantity(%p, %p) is %p', (quantity, unit, expected) => {
     expect(MapperUtils.mapQuantity(quantity, unit)).toBe(expected);
