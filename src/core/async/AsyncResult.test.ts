@@ -33,6 +33,20 @@ describe('AsyncResult', () => {
     ]).toEqual([false, false, false]);
   });
 
+  test.each([
+    ['cancelled with a success flag', { cancelled: true, success: true }, [false, false, true]],
+    ['cancelled with a failure flag', { cancelled: true, success: false }, [false, false, true]],
+    ['a success flag without the cancelled flag', { success: true }, [false, false, false]],
+    ['a failure flag without the cancelled flag', { success: false }, [false, false, false]],
+  ])('a record %s is judged by both flags', (_name, record, states) => {
+    const probe = record as never;
+    expect([
+      AsyncResult.isSuccess(probe),
+      AsyncResult.isError(probe),
+      AsyncResult.isCancelled(probe),
+    ]).toEqual(states);
+  });
+
   test('a cancelled result has no success field, so reading success alone says not successful', () => {
     expect(AsyncResult.withCancelled()).toEqual({ cancelled: true });
   });

@@ -125,6 +125,21 @@ describe('useCurrentWorkTask', () => {
     expect(screen.getByTestId('after')).toHaveTextContent('task-3');
   });
 
+  it('keeps the announced id when the held id changes without an announcement', () => {
+    const appContext = createAppContext();
+    const view = renderInApp(appContext, <CurrentTask testID="task" />);
+    act(() => appContext.setCurrentWorkTask('task-2', false));
+    AppConfig.setCurrentWorkTask('task-3');
+    view.rerender(
+      <AppComponentContext.Provider value={appContext}>
+        <EventAggregatorContext.Provider value={appContext.appEvents}>
+          <CurrentTask testID="task" />
+        </EventAggregatorContext.Provider>
+      </AppComponentContext.Provider>,
+    );
+    expect(screen.getByTestId('task')).toHaveTextContent('task-2');
+  });
+
   it('falls back to the held id while the announced id is empty', () => {
     const appContext = createAppContext();
     const view = renderInApp(appContext, <CurrentTask testID="task" />);
