@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../../jest/timeZone';
 import { AppConfig, type CurrentLanguageCodes } from '../config/AppConfig';
 import { CoreTexts } from '../config/CoreTexts';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
@@ -124,14 +125,16 @@ describe('MapperUtils.mapDate', () => {
   });
 
   it.each([
-    // Texts of the instant that is 13:07 in the machine's zone, so the case holds in every zone.
-    ['an ISO 8601 text', friday.toISOString(), '05.01.2024 13:07'],
-    ['an RFC 2822 text', friday.toUTCString(), '05.01.2024 13:07'],
+    ['an ISO 8601 text', '2024-01-05T13:07:00Z', '05.01.2024 13:07'],
+    ['an RFC 2822 text', 'Fri, 05 Jan 2024 13:07:00 GMT', '05.01.2024 13:07'],
     ['a bare time, on today', '08:30', '05.01.2024 08:30'],
     ['a bare time with seconds', '08:30:15', '05.01.2024 08:30'],
   ])('reads %s', (_label, text, expected) => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
-    expect(MapperUtils.mapDate(text, 'yyyymmddhhmm', 'de-DE')).toBe(expected);
+    // Texts that name their own zone are shown in local time, so the machine's zone is pinned.
+    inTimeZone('UTC', () => {
+      jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
+      expect(MapperUtils.mapDate(text, 'yyyymmddhhmm', 'de-DE')).toBe(expected);
+    });
   });
 
   it.each([
