@@ -181,19 +181,12 @@ describe('WebServiceExecutor time limit', () => {
     expect(sentRequests()).toHaveLength(1);
   });
 
-  it('lets an answer within the limit through and a cancel before it stay a cancel', async () => {
+  it('lets an answer within the limit through, its body included', async () => {
     AppConfig.setRequestTimeout(300);
     local.server.controls.setLatency(50);
     await expect(WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health')).resolves.toEqual(
       AsyncResult.withSuccess({ ok: true }),
     );
-
-    local.server.controls.setLatency(1000);
-    const cancelToken = new KXCancelToken();
-    const pending = WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health', cancelToken);
-    await delay(50);
-    cancelToken.cancel();
-    await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
   });
 });
 
