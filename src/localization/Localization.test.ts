@@ -139,6 +139,9 @@ describe('text resolution', () => {
     expect(
       [0, 1, 2].map((count) => Localization.aggregations.getSingleMultipleText(count, 'Item', 'Items')),
     ).toEqual(['Items', 'Item', 'Items']);
+    expect(Localization.aggregations.getSingleMultipleText('1' as unknown as number, 'Item', 'Items')).toBe(
+      'Items',
+    );
   });
 });
 
@@ -326,6 +329,18 @@ describe('the language lists', () => {
 
     await KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, GERMAN);
     expect(await Localization.getSelectedLanguage()).not.toMatchObject({ data: { isAutomatic: true } });
+  });
+
+  it('upper-cases the first letter of each native name and leaves the rest as named', async () => {
+    jest
+      .spyOn(LanguageNames, 'getLanguageNameInCurrentLanguageByIsoCode')
+      .mockResolvedValueOnce(['allemand', 'éNGLISH', 'français']);
+    const result = await Localization.getAvailableLanguages(false);
+    expect(result.success && result.data.map((info) => info.nativeName)).toEqual([
+      'Allemand',
+      'ÉNGLISH',
+      'Français',
+    ]);
   });
 
   it('keeps the stored names when the naming answers with another count', async () => {

@@ -1,3 +1,4 @@
+import { NetworkRequestError } from '../requests/TransportErrors';
 import { AsyncResult } from './AsyncResult';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from './errors';
 import { KXCancelToken } from './KXCancelToken';
@@ -32,6 +33,20 @@ describe('AsyncResult', () => {
     ]).toEqual([false, false, false]);
   });
 
+  test.each([
+    ['cancelled with a success flag', { cancelled: true, success: true }, [false, false, true]],
+    ['cancelled with a failure flag', { cancelled: true, success: false }, [false, false, true]],
+    ['a success flag without the cancelled flag', { success: true }, [false, false, false]],
+    ['a failure flag without the cancelled flag', { success: false }, [false, false, false]],
+  ])('a record %s is judged by both flags', (_name, record, states) => {
+    const probe = record as never;
+    expect([
+      AsyncResult.isSuccess(probe),
+      AsyncResult.isError(probe),
+      AsyncResult.isCancelled(probe),
+    ]).toEqual(states);
+  });
+
   test('a cancelled result has no success field, so reading success alone says not successful', () => {
     expect(AsyncResult.withCancelled()).toEqual({ cancelled: true });
   });
@@ -57,6 +72,21 @@ describe('error kinds', () => {
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toBeInstanceOf(UnauthorizedError);
     expect(error.message).toBe('Unauthorized: token expired');
+  });
+
+  test.each([
+    ['HttpError', new HttpError({ statusText: 'Bad Gateway' }, ''), HttpError],
+    ['UnauthorizedError', new UnauthorizedError({ statusText: 'Unauthorized' }, ''), UnauthorizedError],
+    [
+      'WebServiceResponseValidateError',
+      new WebServiceResponseValidateError('no'),
+      WebServiceResponseValidateError,
+    ],
+    ['NetworkRequestError', new NetworkRequestError(), NetworkRequestError],
+  ])('%s keeps the name "Error" and is known by its class', (_kind, error, kind) => {
+    expect(error.name).toBe('Error');
+    expect(error).toBeInstanceOf(kind);
+    expect(error).toBeInstanceOf(Error);
   });
 
   test('a refused validation names its kind in the message', () => {

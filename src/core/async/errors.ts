@@ -1,3 +1,8 @@
+/*
+ * The error kinds keep the standard name "Error": alerts show an error's name as their title, and
+ * callers tell the kinds apart by class (`instanceof`), never by name.
+ */
+
 /** Minimal view of an HTTP response that the error kinds are built from. */
 export interface ResponseStatus {
   statusText?: string | null;
@@ -9,23 +14,16 @@ export class HttpError extends Error {
 
   constructor(response: ResponseStatus, body: string) {
     super(`${response.statusText || 'unknown error'}: ${body}`);
-    this.name = 'HttpError';
     this.body = body;
   }
 }
 
 /** HTTP 401: the executor renews the session once when it meets one. */
-export class UnauthorizedError extends HttpError {
-  constructor(response: ResponseStatus, body: string) {
-    super(response, body);
-    this.name = 'UnauthorizedError';
-  }
-}
+export class UnauthorizedError extends HttpError {}
 
 /** A response that the request's validator refused. */
 export class WebServiceResponseValidateError extends Error {
   constructor(message: string) {
     super(`WebServiceResponseValidateError: ${message}`);
-    this.name = 'WebServiceResponseValidateError';
   }
 }

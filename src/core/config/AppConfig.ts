@@ -43,6 +43,7 @@ export interface CurrentLanguageCodes {
 const ARTICLE_PAGE_SIZE = 25;
 const MAX_ARTICLE_COUNT = 9999;
 const INVALID_TOKEN_SUFFIX = '_invalid';
+const REQUEST_TIMEOUT_MS = 60_000;
 
 function buildTypeOf(bundleId: string | undefined): BuildType {
   if (bundleId?.endsWith('.beta')) return 'beta';
@@ -64,6 +65,7 @@ class AppConfigStore {
   private loginConfig?: LoginConfigRecord;
   private showErrorDetails = false;
   private currentLanguage?: CurrentLanguageCodes;
+  private requestTimeoutMs = REQUEST_TIMEOUT_MS;
 
   getClient(): ClientPredicates {
     return ClientRegistry.getClient(this.getAuthId());
@@ -140,6 +142,16 @@ class AppConfigStore {
 
   getMaxArticleCount(): number {
     return MAX_ARTICLE_COUNT;
+  }
+
+  /** How long a request waits for its answer before it fails as one that cannot reach the server. */
+  getRequestTimeout(): number {
+    return this.requestTimeoutMs;
+  }
+
+  /** A time limit in milliseconds; none restores the default of 60 seconds. */
+  setRequestTimeout(timeoutMs: number | undefined): void {
+    this.requestTimeoutMs = timeoutMs ?? REQUEST_TIMEOUT_MS;
   }
 
   getAcceptEncoding(): string {

@@ -18,15 +18,17 @@ function createAppContext() {
   return new KXAppContext({ appEventAggregator });
 }
 
-function renderInApp(appContext: KXAppContext, children: ReactNode) {
-  return render(
+function inApp(appContext: KXAppContext, children: ReactNode) {
+  return (
     <AppComponentContext.Provider value={appContext}>
       <EventAggregatorContext.Provider value={appContext.appEvents}>
         {children}
       </EventAggregatorContext.Provider>
-    </AppComponentContext.Provider>,
+    </AppComponentContext.Provider>
   );
 }
+
+const renderInApp = (appContext: KXAppContext, children: ReactNode) => render(inApp(appContext, children));
 
 afterEach(() => {
   AppConfig.setCurrentWorkTask(undefined);
@@ -125,19 +127,16 @@ describe('useCurrentWorkTask', () => {
     expect(screen.getByTestId('after')).toHaveTextContent('task-3');
   });
 
-  it('falls back to the held id while the announced id is empty', () => {
+  it.each([
+    ['keeps an announced id when the held id changes unannounced', 'task-2', 'task-2'],
+    ['falls back to the held id while the announced id is empty', '', 'task-3'],
+  ])('%s', (_label, announcedId, shownId) => {
     const appContext = createAppContext();
     const view = renderInApp(appContext, <CurrentTask testID="task" />);
-    act(() => appContext.setCurrentWorkTask('', false));
-    AppConfig.setCurrentWorkTask('task-9');
-    view.rerender(
-      <AppComponentContext.Provider value={appContext}>
-        <EventAggregatorContext.Provider value={appContext.appEvents}>
-          <CurrentTask testID="task" />
-        </EventAggregatorContext.Provider>
-      </AppComponentContext.Provider>,
-    );
-    expect(screen.getByTestId('task')).toHaveTextContent('task-9');
+    act(() => appContext.setCurrentWorkTask(announcedId, false));
+    AppConfig.setCurrentWorkTask('task-3');
+    view.rerender(inApp(appContext, <CurrentTask testID="task" />));
+    expect(screen.getByTestId('task')).toHaveTextContent(shownId);
   });
 });
 

@@ -114,6 +114,15 @@ describe('BaseDataService.getResultsAsync', () => {
     service.destroy();
     await expect(service.getResultsAsync((a: number) => a, ok(1))).resolves.toEqual(cancelled());
   });
+
+  it('counts a source promise that rejects as an error result in its place', async () => {
+    const service = new HealthDataService();
+    const rejected = () => Promise.reject(new Error('source failed'));
+    await expect(service.getResultsAsync(join, ok(1), rejected())).resolves.toEqual(failed('source failed'));
+    await expect(service.getAnyResultsAsync(join, rejected(), ok(2))).resolves.toEqual(
+      ok([undefined, 2, undefined, undefined, undefined]),
+    );
+  });
 });
 
 describe('BaseDataService.reuseCallWithCacheByKey', () => {
@@ -212,6 +221,19 @@ describe('BaseDataService mapping', () => {
       (value: { name: string } | undefined) => value!.name.length,
     );
     expect(AsyncResult.isError(outcome) && outcome.error).toBeInstanceOf(TypeError);
+  });
+
+  it.each([
+    [
+      'a function that raises',
+      () => (): never => {
+        throw new TypeError('no source');
+      },
+    ],
+    ['a promise that rejects', () => Promise.reject(new TypeError('no source'))],
+  ])('turns %s as the source into an error result', async (_label, makeSource) => {
+    const outcome = await new HealthDataService().getAsyncResult(makeSource(), String);
+    expect(AsyncResult.isError(outcome) && outcome.error).toEqual(new TypeError('no source'));
   });
 
   it('builds the trace tag from the debug tag and the operation', () => {

@@ -96,7 +96,12 @@ export class BaseDataService {
     source: ResultSource<S>,
     mapper?: ResultMapper<S, T>,
   ): Promise<AsyncResultType<T>> {
-    const result = await (typeof source === 'function' ? source() : source);
+    let result: AsyncResultType<S>;
+    try {
+      result = await (typeof source === 'function' ? source() : source);
+    } catch (error) {
+      return this.withError(toError(error));
+    }
     if (!AsyncResult.isSuccess(result)) return result;
     try {
       const mapped = mapper ? mapper(result.data) : (result.data as unknown as T);
@@ -175,7 +180,14 @@ export class BaseDataService {
     result5?: ResultPromiseOrValue<unknown>,
     tolerant?: boolean,
   ): Promise<AsyncResultType<R>> {
-    const results = await Promise.all([result1, result2, result3, result4, result5]);
+    // A source that rejects counts as an error result in its place.
+    const results = await Promise.all(
+      [result1, result2, result3, result4, result5].map((result) =>
+        result === undefined
+          ? undefined
+          : Promise.resolve(result).catch((error: unknown) => AsyncResult.withError(toError(error))),
+      ),
+    );
     const data: unknown[] = [];
     for (const result of results) {
       if (result === undefined) {

@@ -68,6 +68,39 @@ describe('KXEventAggregator', () => {
     report.mockRestore();
   });
 
+  it('removes a channel with its last subscriber, and a channel made again works as before', () => {
+    const root = new KXEventAggregator();
+    const child = new EventAggregator(root);
+    const channelCount = () =>
+      [
+        ...(
+          root as unknown as { channels: { channels: Map<unknown, Map<string, unknown>> } }
+        ).channels.channels.values(),
+      ]
+        .map((byName) => byName.size)
+        .reduce((sum, size) => sum + size, 0);
+    const ends = ['screen-a', 'screen-b'].map((id) =>
+      root.getEvent(TestEvents, 'onChanged', id).subscribe(jest.fn()),
+    );
+    const endFirst = root.getEvent(TestEvents, 'onCleared').subscribe(jest.fn());
+    const endSecond = root.getEvent(TestEvents, 'onCleared').subscribe(jest.fn());
+    child.getEvent(OtherEvents, 'onChanged').subscribe(jest.fn());
+    expect(channelCount()).toBe(4);
+
+    ends.forEach((end) => end());
+    endFirst();
+    expect(channelCount()).toBe(2);
+    endSecond();
+    child.unSubscribeAll();
+    expect(channelCount()).toBe(0);
+
+    const handler = jest.fn();
+    root.getEvent(TestEvents, 'onChanged', 'screen-a').subscribe(handler);
+    ends[0]();
+    root.getEvent(TestEvents, 'onChanged', 'screen-a').publish({ value: 3 });
+    expect(handler).toHaveBeenCalledWith({ value: 3 });
+  });
+
   it('keeps separate roots apart', () => {
     const handler = jest.fn();
     new KXEventAggregator().getEvent(TestEvents, 'onCleared').subscribe(handler);

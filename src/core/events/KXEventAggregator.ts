@@ -36,9 +36,14 @@ class EventChannels {
     // One entry per subscription, so that the same handler may subscribe twice and leave once.
     const subscription = { handler };
     const channelSubscriptions = subscriptions;
+    const groupChannels = byChannel;
     channelSubscriptions.add(subscription);
     return () => {
       channelSubscriptions.delete(subscription);
+      // A channel goes with its last subscriber, so isolated ids leave nothing behind.
+      if (channelSubscriptions.size > 0 || groupChannels.get(channel) !== channelSubscriptions) return;
+      groupChannels.delete(channel);
+      if (groupChannels.size === 0 && this.channels.get(group) === groupChannels) this.channels.delete(group);
     };
   }
 

@@ -1,4 +1,4 @@
-import { type Context, useCallback, useContext, useEffect, useId, useRef } from 'react';
+import { type Context, useCallback, useContext, useId, useLayoutEffect, useRef } from 'react';
 
 import type { EventAggregator, EventGroup, EventHandler, EventMap } from './KXEventAggregator';
 
@@ -6,9 +6,14 @@ export type EventAggregatorContextType = Context<EventAggregator | undefined>;
 
 type EventName<E> = keyof E & string;
 
+/*
+ * Subscriptions and the latest handler are set in layout effects: those of the whole tree run
+ * before any passive effect, so a child that publishes from its mount effect is already heard.
+ */
+
 function useLatest<T>(value: T) {
   const latest = useRef(value);
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = value;
   });
   return latest;
@@ -25,7 +30,7 @@ function useSubscription<E extends EventMap, N extends EventName<E>>(
   const aggregator = useContext(context);
   const latestHandler = useLatest(handler);
   const latestFilter = useLatest(filter);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!aggregator) return undefined;
     return aggregator.getEvent(group, name, isolatedId).subscribe((payload) => {
       if (!latestFilter.current || latestFilter.current(payload)) latestHandler.current(payload);

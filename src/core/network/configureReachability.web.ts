@@ -6,10 +6,21 @@ import { resolveUrl } from '../requests/RequestUrl';
 /** The server's cheap health path; the browser's default check would load the whole page. */
 export const REACHABILITY_PATH = '/health';
 
-/** In the browser the internet counts as reachable while the app's server answers its health path. */
+/**
+ * The probe's address, worked out anew at each probe (the HTTP client reads it as text), so that
+ * a switch to another server moves the probe along with it.
+ */
+const currentServerProbe = {
+  toString: (): string => resolveUrl(AppConfig.getBaseUrl(), REACHABILITY_PATH),
+};
+
+/**
+ * In the browser the internet counts as reachable while the app's current server answers at all:
+ * any HTTP status will do (a server need not know the health path), only no answer is offline.
+ */
 export function configureReachability(): void {
   NetInfo.configure({
-    reachabilityUrl: resolveUrl(AppConfig.getBaseUrl(), REACHABILITY_PATH),
-    reachabilityTest: (response) => Promise.resolve(response.ok),
+    reachabilityUrl: currentServerProbe as unknown as string,
+    reachabilityTest: () => Promise.resolve(true),
   });
 }

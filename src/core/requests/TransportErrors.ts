@@ -8,7 +8,6 @@ export const NETWORK_REQUEST_FAILED = 'Network request failed';
 export class NetworkRequestError extends Error {
   constructor() {
     super(NETWORK_REQUEST_FAILED);
-    this.name = 'NetworkRequestError';
   }
 }
 

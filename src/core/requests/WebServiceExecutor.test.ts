@@ -8,6 +8,7 @@ import { DeviceBuildInfo } from '../config/DeviceBuildInfo';
 import { DebugTimer } from '../debug/DebugTimer';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { JsonWebServiceRequest } from './JsonWebServiceRequest';
+import { NetworkRequestError } from './TransportErrors';
 import { WebServiceExecutor } from './WebServiceExecutor';
 import type { RequestBody } from './WebServiceRequest';
 
@@ -155,6 +156,37 @@ describe('WebServiceExecutor failures', () => {
     const result = await WebServiceExecutor.executeAsync(new StrictPostRequest(), 'Test.post');
     expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(TypeError);
     expect(sentRequests()).toHaveLength(0);
+  });
+});
+
+describe('WebServiceExecutor time limit', () => {
+  afterEach(() => AppConfig.setRequestTimeout(undefined));
+
+  it('waits 60 seconds by default', () => {
+    expect(AppConfig.getRequestTimeout()).toBe(60_000);
+  });
+
+  it('ends a request that gets no answer in time as "Network request failed"', async () => {
+    AppConfig.setRequestTimeout(100);
+    local.server.controls.setLatency(1000);
+
+    const result = await WebServiceExecutor.executeAsync(
+      new HealthRequest(),
+      'Test.health',
+      new KXCancelToken(),
+    );
+
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(NetworkRequestError);
+    expect(AsyncResult.isError(result) && result.error.message).toBe('Network request failed');
+    expect(sentRequests()).toHaveLength(1);
+  });
+
+  it('lets an answer within the limit through, its body included', async () => {
+    AppConfig.setRequestTimeout(300);
+    local.server.controls.setLatency(50);
+    await expect(WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health')).resolves.toEqual(
+      AsyncResult.withSuccess({ ok: true }),
+    );
   });
 });
 

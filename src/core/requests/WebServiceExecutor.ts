@@ -1,8 +1,10 @@
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { UnauthorizedError } from '../async/errors';
 import type { KXCancelToken } from '../async/KXCancelToken';
+import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
+import { RequestDeadline } from './RequestDeadline';
 import { traceBody } from './RequestTrace';
 import { toError } from './toError';
 import { isAbortError, NetworkRequestError } from './TransportErrors';
@@ -104,9 +106,18 @@ class Executor {
       traceBody(timer, record, body);
     }
     const init: RequestInit = { method: request.httpMethod, headers: request.getHeaders(), body };
-    const response = await fetchResponse(url, cancelToken ? cancelToken.configureWithCancel(init) : init);
-    timer.trace(`HTTP response received (${response.status})`);
-    return request.processWebResponse(response, timer);
+    const deadline = new RequestDeadline(AppConfig.getRequestTimeout(), cancelToken);
+    try {
+      const response = await fetchResponse(url, { ...init, signal: deadline.signal });
+      timer.trace(`HTTP response received (${response.status})`);
+      return await request.processWebResponse(response, timer);
+    } catch (failure) {
+      // A server that does not answer in time counts as one that cannot be reached.
+      if (deadline.expired) throw new NetworkRequestError();
+      throw failure;
+    } finally {
+      deadline.clear();
+    }
   }
 
   private failureResult(

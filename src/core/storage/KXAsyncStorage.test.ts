@@ -88,6 +88,52 @@ describe('KXAsyncStorage', () => {
     expect(KXAsyncStorage.getString(KXStorageKey.ISO_LANGUAGE_CODE)).toBeUndefined();
   });
 
+  test('a load builds a new mirror: the old one stays readable until it is done, then keys not declared are gone', async () => {
+    await KXAsyncStorage.initAsync();
+    await KXAsyncStorage.setStringAsync('UNDECLARED', 'kept on the device');
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'de-AT');
+    await AsyncStorage.setItem(KXStorageKey.ISO_DATE_CODE, 'fr-FR');
+    const getItem = jest.mocked(AsyncStorage.getItem) as jest.Mock;
+    const seenDuringLoad: unknown[] = [];
+    const read = getItem.getMockImplementation()!;
+    getItem.mockImplementation((key: string) => {
+      seenDuringLoad.push(KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE));
+      return read(key);
+    });
+    try {
+      await KXAsyncStorage.initAsync();
+    } finally {
+      getItem.mockImplementation(read);
+    }
+    expect(new Set(seenDuringLoad)).toEqual(new Set(['de-AT']));
+    expect(KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE)).toBe('fr-FR');
+    expect(KXAsyncStorage.getString('UNDECLARED')).toBeUndefined();
+    expect(await AsyncStorage.getItem('UNDECLARED')).toBe('kept on the device');
+  });
+
+  test.each([
+    ['setStringAsync', () => KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'de-AT')],
+    ['setBooleanAsync', () => KXAsyncStorage.setBooleanAsync(KXStorageKey.SHOW_TEXT_IDS, true)],
+    ['setNumberAsync', () => KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, 7)],
+    ['removeAsync', () => KXAsyncStorage.removeAsync(KXStorageKey.ISO_DATE_CODE)],
+  ])('%s changes the mirror before the device write', async (_operation, write) => {
+    await KXAsyncStorage.initAsync();
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'en-GB');
+    const before = [
+      KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE),
+      KXAsyncStorage.getBoolean(KXStorageKey.SHOW_TEXT_IDS),
+      KXAsyncStorage.getNumber(KXStorageKey.LANGUAGE_ID),
+    ];
+    const pending = write();
+    const during = [
+      KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE),
+      KXAsyncStorage.getBoolean(KXStorageKey.SHOW_TEXT_IDS),
+      KXAsyncStorage.getNumber(KXStorageKey.LANGUAGE_ID),
+    ];
+    await pending;
+    expect(during).not.toEqual(before);
+  });
+
   test('a failed device read loads the default', async () => {
     await withFailing('getItem', () => KXAsyncStorage.initAsync());
     expect(KXAsyncStorage.getBoolean(KXStorageKey.SHOW_PURCHASE_PRICE)).toBe(true);

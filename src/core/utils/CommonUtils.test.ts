@@ -34,11 +34,30 @@ describe('CommonUtils', () => {
     ]).toEqual([0, 12, 0]);
   });
 
-  test('deepCopy is independent of its source at every depth', () => {
-    const source = { filters: [{ id: 1, values: ['a'] }] };
+  test('deepCopy is independent of its source at every depth, also where structuredClone is missing', () => {
+    const { structuredClone } = globalThis;
+    Object.defineProperty(globalThis, 'structuredClone', { value: undefined, configurable: true });
+    try {
+      const source = { filters: [{ id: 1, values: ['a'], since: new Date(2024, 0, 5) }], note: null };
+      const copy = CommonUtils.deepCopy(source);
+      expect(copy).toEqual(source);
+      copy.filters[0].values.push('b');
+      copy.filters[0].since.setFullYear(2030);
+      expect(source.filters[0].values).toEqual(['a']);
+      expect(source.filters[0].since.getFullYear()).toBe(2024);
+    } finally {
+      Object.defineProperty(globalThis, 'structuredClone', { value: structuredClone, configurable: true });
+    }
+  });
+
+  test('deepCopy keeps a part shared within the source shared within the copy', () => {
+    const shared = { id: 7 };
+    const source: { a: object; b: object; self?: object } = { a: shared, b: shared };
+    source.self = source;
     const copy = CommonUtils.deepCopy(source);
-    copy.filters[0].values.push('b');
-    expect(source.filters[0].values).toEqual(['a']);
+    expect(copy.a).toBe(copy.b);
+    expect(copy.a).not.toBe(shared);
+    expect(copy.self).toBe(copy);
   });
 
   test('mapForEachKey keeps the keys, and an absent source gives nothing', () => {

@@ -13,6 +13,24 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Copies lists, records and dates; a value met twice is copied once, so shared parts and cycles stay. */
+function copyPlainData(value: unknown, copies: Map<object, unknown>): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  const known = copies.get(value);
+  if (known !== undefined) return known;
+  if (value instanceof Date) return new Date(value.getTime());
+  if (Array.isArray(value)) {
+    const list: unknown[] = [];
+    copies.set(value, list);
+    for (const item of value) list.push(copyPlainData(item, copies));
+    return list;
+  }
+  const record: Record<string, unknown> = {};
+  copies.set(value, record);
+  for (const [key, field] of Object.entries(value)) record[key] = copyPlainData(field, copies);
+  return record;
+}
+
 export const CommonUtils = {
   isEmpty(value: unknown): boolean {
     if (value === undefined || value === null) return true;
@@ -39,8 +57,9 @@ export const CommonUtils = {
     return typeof value === 'function';
   },
 
+  /** A copy of plain data at every depth (lists, records, dates); the phone's engine may lack structuredClone. */
   deepCopy<T>(value: T): T {
-    return structuredClone(value);
+    return copyPlainData(value, new Map()) as T;
   },
 
   mapForEachKey<S, T>(

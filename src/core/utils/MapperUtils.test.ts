@@ -1,3 +1,4 @@
+import { inTimeZone } from '../../../jest/timeZone';
 import { AppConfig, type CurrentLanguageCodes } from '../config/AppConfig';
 import { CoreTexts } from '../config/CoreTexts';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
@@ -63,6 +64,8 @@ describe('MapperUtils.mapPrice', () => {
     ['no value as 0', undefined, 'EUR', `0,00${NBSP}€`],
     ['a text holding a decimal number', '12.5', 'EUR', `12,50${NBSP}€`],
     ['a text holding no number by that text', 'on request', 'EUR', 'on request EUR'],
+    ['an empty text by that text, not as zero', '', 'EUR', ' EUR'],
+    ['a blank text by that text, not as zero', '  ', 'EUR', '   EUR'],
     ['null by the fallback', null, 'EUR', '0.00 EUR'],
   ])('formats %s', (_label, value, currency, expected) => {
     expect(MapperUtils.mapPrice(value, currency, undefined, 'de-DE')).toBe(expected);
@@ -127,8 +130,11 @@ describe('MapperUtils.mapDate', () => {
     ['a bare time, on today', '08:30', '05.01.2024 08:30'],
     ['a bare time with seconds', '08:30:15', '05.01.2024 08:30'],
   ])('reads %s', (_label, text, expected) => {
-    jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
-    expect(MapperUtils.mapDate(text, 'yyyymmddhhmm', 'de-DE')).toBe(expected);
+    // Texts that name their own zone are shown in local time, so the machine's zone is pinned.
+    inTimeZone('UTC', () => {
+      jest.useFakeTimers({ now: new Date(2024, 0, 5, 18, 0) });
+      expect(MapperUtils.mapDate(text, 'yyyymmddhhmm', 'de-DE')).toBe(expected);
+    });
   });
 
   it.each([
@@ -165,6 +171,7 @@ describe('MapperUtils quantities and percentages', () => {
   it.each([
     [[5, undefined], undefined, '5%\n0%'],
     [[12.5, 3], ' / ', '12,5% / 3%'],
+    [[1234.5678, 0.125], ' / ', '1234,5678% / 0,125%'],
     [7, undefined, '7%'],
     [undefined, undefined, undefined],
   ])('mapPercentage(%p, %p) is %p', (value, separator, expected) => {
@@ -174,6 +181,7 @@ describe('MapperUtils quantities and percentages', () => {
   it.each([
     [2, 'Stk', '2 Stk'],
     [1.5, undefined, '1,5'],
+    [1234.5678, 'St', '1234,5678 St'],
     [undefined, 'l', '0 l'],
   ])('mapQuantity(%p, %p) is %p', (quantity, unit, expected) => {
     expect(MapperUtils.mapQuantity(quantity, unit)).toBe(expected);

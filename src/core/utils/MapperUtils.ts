@@ -21,6 +21,7 @@ export interface PriceRecord {
 const SALES_PRICE_TYPE = 5;
 const PURCHASE_PRICE_TYPE = 4;
 const BARE_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
+const MAX_FRACTION_DIGITS = 20;
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
@@ -92,14 +93,21 @@ function formatDate(date: Date, format: string, locale: string | undefined): str
   }
 }
 
+/** A quantity or percentage as given: every decimal it has, the locale's decimal sign, no grouping. */
 function formatNumber(value: number | null | undefined, locale: Text): string {
   const number = value ?? 0;
   try {
-    return new Intl.NumberFormat(numberLocale(locale)).format(number);
+    return new Intl.NumberFormat(numberLocale(locale), {
+      useGrouping: false,
+      maximumFractionDigits: MAX_FRACTION_DIGITS,
+    }).format(number);
   } catch {
     return String(number);
   }
 }
+
+/** A text's decimal number; an empty or blank text holds none. */
+const readDecimal = (text: string) => (text.trim() === '' ? Number.NaN : Number(text));
 
 function priceOfType(prices: PriceRecord[] | null | undefined, priceType: number): string | undefined {
   const price = prices?.find((entry) => entry.priceType === priceType);
@@ -188,8 +196,10 @@ export const MapperUtils = {
     locale?: Text,
   ): string {
     const currencyCode = currency || AppConfig.getClient().getDetails().defaultCurrency;
-    const fallback = () => `${NumberUtils.toFixed(value, 2) ?? String(value)} ${symbol || currencyCode}`;
-    const amount = typeof value === 'string' ? Number(value) : value;
+    const amount = typeof value === 'string' ? readDecimal(value) : value;
+    // A text that holds no number is shown as it stands, never as a price of zero.
+    const fallback = () =>
+      `${Number.isNaN(amount) ? String(value) : NumberUtils.toFixed(value, 2)} ${symbol || currencyCode}`;
     const priceLocale = numberLocale(locale);
     if (amount === null || Number.isNaN(amount) || !priceLocale) return fallback();
     try {

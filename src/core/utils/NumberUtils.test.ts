@@ -8,6 +8,10 @@ describe('NumberUtils.toFixed', () => {
     [undefined, 0, '0'],
     ['2.5', 2, '2.50'],
     ['1234.5', 1, '1234.5'],
+    ['2.345', 2, '2.35'],
+    ['1.005', 2, '1.01'],
+    ['-2.5', 0, '-3'],
+    ['12345678.9', 2, '12345678.90'],
     ['', 2, '0.00'],
     ['  ', 1, '0.0'],
     ['abc', 2, undefined],
@@ -16,13 +20,14 @@ describe('NumberUtils.toFixed', () => {
     expect(NumberUtils.toFixed(value, digits)).toBe(text);
   });
 
-  it('formats a number in the device locale with at least the digits and at most three decimals', () => {
-    const device = (value: number, minimumFractionDigits: number, maximumFractionDigits: number) =>
-      value.toLocaleString(undefined, { minimumFractionDigits, maximumFractionDigits });
-    expect(NumberUtils.toFixed(2.5)).toBe(device(2.5, 0, 3));
-    expect(NumberUtils.toFixedTwoDecimals(1234.5)).toBe(device(1234.5, 2, 3));
-    expect(NumberUtils.toFixedOneDecimal(0.12345)).toBe(device(0.123, 1, 3));
-    expect(NumberUtils.toFixed(1.23456, 5)).toBe(device(1.23456, 5, 5));
+  it('rounds a number to the digits and formats it in the device locale with exactly that many', () => {
+    const device = (value: number, digits: number) =>
+      value.toLocaleString(undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
+    expect(NumberUtils.toFixedTwoDecimals(2.345)).toBe(device(2.35, 2));
+    expect(NumberUtils.toFixedTwoDecimals(1234.5)).toBe(device(1234.5, 2));
+    expect(NumberUtils.toFixedOneDecimal(0.16)).toBe(device(0.2, 1));
+    expect(NumberUtils.toFixed(2.5)).toBe(device(3, 0));
+    expect(NumberUtils.toFixed(1.23456, 5)).toBe(device(1.23456, 5));
   });
 });
 

@@ -1,24 +1,30 @@
 const ZERO_TEXTS: Record<number, string> = { 1: '0.0', 2: '0.00' };
 
-const MIN_MAX_FRACTION_DIGITS = 3;
+/** A text's number: a point, no grouping, rounded half away from zero on its decimal digits. */
+const pointText = (value: number, digits: number) =>
+  new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: digits,
+    maximumFractionDigits: digits,
+    useGrouping: false,
+  }).format(value);
 
 /** Plain number texts. */
 export const NumberUtils = {
   /**
-   * A number in the device's locale with at least `digits` decimals; a text read as a number
-   * gives exactly `digits` decimals with a point and no grouping (a blank text reads as 0).
+   * The value rounded to `digits` decimals and shown with exactly that many: a number in the
+   * device's locale, a text read as a number with a point and no grouping (a blank text reads as 0).
    */
   toFixed(value: unknown, digits = 0): string | undefined {
     if (value === undefined || value === null) return ZERO_TEXTS[digits] ?? '0';
     if (typeof value === 'number') {
       return new Intl.NumberFormat(undefined, {
         minimumFractionDigits: digits,
-        maximumFractionDigits: Math.max(MIN_MAX_FRACTION_DIGITS, digits),
+        maximumFractionDigits: digits,
       }).format(value);
     }
     if (typeof value === 'string') {
       const number = Number(value);
-      return Number.isNaN(number) ? undefined : number.toFixed(digits);
+      return Number.isNaN(number) ? undefined : pointText(number, digits);
     }
     return undefined;
   },

@@ -36,9 +36,9 @@ describe('error toasts', () => {
     [true, undefined, undefined, GENERIC, GENERIC],
     [false, undefined, 'Could not save', 'Could not save', 'Error'],
     [true, undefined, 'Could not save', GENERIC, 'Could not save'],
-    [false, serverError, 'Could not save', 'Could not save', 'HttpError'],
+    [false, serverError, 'Could not save', 'Could not save', 'Error'],
     [true, serverError, 'Could not save', 'Internal Server Error: {"error":"db down"}', 'Could not save'],
-    [false, serverError, '', GENERIC, 'HttpError'],
+    [false, serverError, '', GENERIC, 'Error'],
   ])('details %s, error %p, text %p', (details, error, text, toastText, detailsTitle) => {
     AppConfig.setShowErrorDetails(details);
     MessageHelper.showError(error, text);

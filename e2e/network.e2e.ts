@@ -1,0 +1,70 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import { expect, test } from './support';
+
+// A server of its own for these tests, so that its forced answers reach no other test file.
+let server: RunningServer;
+
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+});
+test.afterAll(() => server.close());
+test.beforeEach(() => server.controls.reset());
+
+const NO_CONNECTION = 'No internet connection. Please try again later';
+const HEALTH_PATH = '/health';
+const SELECTED_WORK_TASK_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo';
+const REQUEST_TIME_LIMIT = '01:01';
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+async function openApp(page: Page) {
+  await page.goto(server.url);
+  await expect(page.getByText('Forgot Password?')).toBeVisible();
+}
+
+test.describe('reachability in the browser', () => {
+  test('a server that does not know the health path still counts as reachable', async ({ page, context }) => {
+    server.controls.forceStatus(HEALTH_PATH, 404);
+    await openApp(page);
+    const notice = page.getByText(NO_CONNECTION);
+
+    await context.setOffline(true);
+    await expect(notice).toBeVisible();
+    const probesBefore = requestsTo(HEALTH_PATH).length;
+    await context.setOffline(false);
+
+    await expect(notice).toHaveCount(0);
+    await expect(page.getByText('Forgot Password?')).toBeInViewport();
+    await expect.poll(() => requestsTo(HEALTH_PATH).length).toBeGreaterThan(probesBefore);
+    expect(requestsTo(HEALTH_PATH).every((request) => request.method === 'HEAD')).toBe(true);
+  });
+});
+
+test.describe('requests without an answer', () => {
+  test('end after the time limit with the usual message and a retry that works', async ({ page }) => {
+    await page.clock.install();
+    // The server gets the work-task request, but its answer never reaches the page.
+    await page.route(`**${SELECTED_WORK_TASK_PATH}`, async (route) => {
+      await route.fetch();
+      await new Promise<never>(() => undefined);
+    });
+    await openApp(page);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect.poll(() => requestsTo(SELECTED_WORK_TASK_PATH).length).toBe(1);
+
+    await page.clock.fastForward(REQUEST_TIME_LIMIT);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
+
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await retry.click();
+    await expect(page.getByTestId('basketTab')).toBeVisible();
+    expect(requestsTo(SELECTED_WORK_TASK_PATH)).toHaveLength(2);
+  });
+});
