@@ -92,9 +92,14 @@ function SpriteDrawing({
 }) {
   const styles = useThemedStyles(createStyles);
   const mode = displayModeOf(props.displayMode);
+  const spriteTestID = props.testID && `${props.testID}.sprite`;
   if (mode === 'minimal') {
     const size = AVAILABILITY_SIZES.minimal;
-    return <SvgDocument xml={svg} width={size} height={size} fill={color} />;
+    return (
+      <View testID={spriteTestID}>
+        <SvgDocument xml={svg} width={size} height={size} fill={color} />
+      </View>
+    );
   }
   const size = AVAILABILITY_SIZES.default;
   const icon = <SvgDocument xml={svg} width={size} height={size} fill={color} />;
@@ -115,7 +120,7 @@ function SpriteDrawing({
     );
   }
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID={spriteTestID}>
       {icon}
       {!!props.description && (
         <Text style={[styles.description, { color }]} numberOfLines={2} ellipsizeMode="tail">

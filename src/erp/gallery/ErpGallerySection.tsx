@@ -8,7 +8,6 @@ import { GalleryBlock } from '@ui/gallery/GalleryBlock';
 import { KXAvailabilityView } from '../availability/KXAvailabilityView';
 import { ArticleAdditionalPrices } from '../prices/ArticleAdditionalPrices';
 import { KXPriceView } from '../prices/KXPriceView';
-import { readShowPurchasePrice } from '../prices/useShowPurchasePrice';
 
 // Without a login there is no app configuration: the gallery draws with the stand-in's sprite.
 const GALLERY_SPRITE = '/styles/default/icons.svg';
@@ -50,7 +49,7 @@ export function ErpGallerySection() {
         </GalleryBlock>
       ))}
       <GalleryBlock label="Prices">
-        <KXPriceView prices={PRICES} showPurchasePrice={readShowPurchasePrice()} testID="gallery.price" />
+        <KXPriceView prices={PRICES} showPurchasePrice testID="gallery.price" />
         <KXPriceView prices={PRICES} showPurchasePrice={false} testID="gallery.priceWithoutPurchase" />
       </GalleryBlock>
       <GalleryBlock label="Surcharges">

@@ -50,6 +50,7 @@ export function KXCheckbox({
       onPress={toggle}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: isChecked, disabled: !!disabled }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >

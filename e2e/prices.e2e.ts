@@ -1,0 +1,131 @@
+import { resolve } from 'node:path';
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import { expect, test } from './support';
+
+// A server of its own, so that the request log of these tests holds only their requests.
+let server: RunningServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+});
+test.afterAll(() => server.close());
+test.beforeEach(() => server.controls.reset());
+
+const SPRITE_PATH = '/styles/default/icons.svg';
+const STORED_SETTING = 'SHOW PURCHASE PRICE';
+
+const DEFAULT_COLORS = [
+  '#d3d3d3',
+  '#d3d3d3',
+  '#c2e617',
+  '#f3ae21',
+  '#f44336',
+  '#c2e617',
+  '#f3ae21',
+  '#48ad4d',
+  '#f3ae21',
+  '#d3d3d3',
+  '#d3d3d3',
+  '#f44336',
+  '#525252',
+  '#c2e617',
+  '#c2e617',
+  '#f44336',
+];
+const MOBRIX_COLORS = [
+  '#d3d3d3',
+  '#d3d3d3',
+  '#57a773',
+  '#f3ae21',
+  '#9D9D9C',
+  '#c2e617',
+  '#f3ae21',
+  '#48ad4d',
+  '#f3ae21',
+  '#d3d3d3',
+  '#9D9D9C',
+  '#9D9D9C',
+  '#525252',
+  '#9D9D9C',
+  '#9D9D9C',
+  '#9D9D9C',
+];
+
+const rgb = (hex: string) => {
+  const [r, g, b] = [1, 3, 5].map((start) => parseInt(hex.slice(start, start + 2), 16));
+  return `rgb(${r}, ${g}, ${b})`;
+};
+
+async function openGallery(page: Page, authId?: string) {
+  await page.goto(`${server.url}/?gallery${authId ? `&authId=${authId}` : ''}`);
+  await expect(page.getByTestId('gallery.section.Wholesaler')).toBeVisible();
+}
+
+test.describe('availability in the client colours', () => {
+  test('a client with the shared map draws bars, and pills in the other modes', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openGallery(page);
+    for (const [state, color] of DEFAULT_COLORS.entries()) {
+      const bar = page.getByTestId(`gallery.availability.minimal.${state}.bar`);
+      await expect(bar).toHaveCSS('background-color', rgb(color));
+      await expect(page.getByTestId(`gallery.availability.default.${state}.pill`)).toHaveCSS(
+        'background-color',
+        rgb(color),
+      );
+    }
+    // State 16 is not shown: an empty room of the mode's size, for every client.
+    await expect(page.getByTestId('gallery.availability.minimal.16.placeholder')).toHaveCSS('height', '18px');
+    await expect(page.getByTestId('gallery.availability.default.16.placeholder')).toHaveCSS('height', '34px');
+    // The tour mode of these clients never draws a tour badge.
+    await expect(page.getByTestId('gallery.availability.defaultTour.2.tour')).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a client with its own map draws the server sprite in its colours, fetched once without a token', async ({
+    page,
+  }) => {
+    await openGallery(page, 'zk4a');
+    for (const [state, color] of MOBRIX_COLORS.entries()) {
+      const icon = page.getByTestId(`gallery.availability.minimal.${state}.sprite`).locator('svg');
+      await expect(icon).toHaveAttribute('fill', color);
+    }
+    await expect(page.getByTestId('gallery.availability.defaultTour.2.tour')).toContainText('12');
+    await expect(page.getByTestId('gallery.availability.defaultTour.4.tour')).toHaveCount(0);
+    const spriteRequests = server.controls.requests.filter((request) => request.path === SPRITE_PATH);
+    expect(spriteRequests).toHaveLength(1);
+    expect(spriteRequests[0].headers.authorization).toBeUndefined();
+  });
+});
+
+test('a price memo opens behind its information icon', async ({ page }) => {
+  await openGallery(page);
+  await page.getByTestId('gallery.price.purchase.memoInfo').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Net price, no discount');
+});
+
+test('the purchase-price setting is kept on the device across a restart', async ({ page }) => {
+  await page.goto(server.url);
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('basketTab')).toBeVisible();
+
+  await page.goto(`${server.url}/price-settings`);
+  const checkbox = page.getByRole('checkbox', { name: 'Show purchase price' });
+  await expect(checkbox).toBeChecked();
+  const requestsBefore = server.controls.requests.length;
+  await checkbox.click();
+  await expect(checkbox).not.toBeChecked();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), STORED_SETTING)).toBe('false');
+  // A setting of the device: nothing goes to the server for it.
+  const apiCalls = server.controls.requests
+    .slice(requestsBefore)
+    .filter((request) => request.path.startsWith('/data/'));
+  expect(apiCalls).toEqual([]);
+
+  await page.reload();
+  await expect(page.getByRole('checkbox', { name: 'Show purchase price' })).not.toBeChecked();
+});
