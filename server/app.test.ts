@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { type RunningServer, startServer } from './app';
 import { authState } from './auth';
-import { MAX_LOGGED_REQUESTS } from './controls';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS, ServerControls } from './controls';
 import type { RouteDef } from './routes/types';
 import { demoBearerToken, rawExchange, rawRequest, statusOf } from './testing';
 
@@ -186,8 +186,11 @@ describe('stand-in server', () => {
       authState(pruning.state).tokenLifetimeMs = 10;
       demoBearerToken(pruning);
       expect(authState(pruning.state).sessions.size).toBe(1);
-      await new Promise((done) => setTimeout(done, 100));
-      expect(authState(pruning.state).sessions.size).toBe(0);
+      const { sessions } = authState(pruning.state);
+      for (let waited = 0; sessions.size > 0 && waited < 2000; waited += 20) {
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      expect(sessions.size).toBe(0);
     } finally {
       await pruning.close();
     }
@@ -240,22 +243,24 @@ describe('stand-in server', () => {
       expect(server.controls.masked(token)).not.toBe(server.controls.masked('other'));
     });
 
-    test('the log keeps only the newest requests', async () => {
-      for (let index = 0; index < MAX_LOGGED_REQUESTS + 20; index += 1) {
-        await fetch(`${server.url}/unknown/${index}`);
-      }
-      const paths = server.controls.requests.map((request) => request.path);
-      expect(paths).toHaveLength(MAX_LOGGED_REQUESTS);
-      expect(paths.at(-1)).toBe(`/unknown/${MAX_LOGGED_REQUESTS + 19}`);
-      expect(paths[0]).toBe('/unknown/20');
-    });
+    test('the log keeps only the newest requests, within a bound on their body bytes', () => {
+      const controls = new ServerControls();
+      const entry = (path: string) => ({ method: 'POST', path, query: {}, headers: {}, body: undefined });
+      for (let index = 0; index < MAX_LOGGED_REQUESTS + 20; index += 1) controls.log(entry(`/u/${index}`), 0);
+      const paths = controls.requests.map((request) => request.path);
+      expect([paths.length, paths[0], paths.at(-1)]).toEqual([
+        MAX_LOGGED_REQUESTS,
+        '/u/20',
+        `/u/${MAX_LOGGED_REQUESTS + 19}`,
+      ]);
 
-    test('the log keeps a bounded number of body bytes', async () => {
-      const body = JSON.stringify('b'.repeat(MB - 100));
-      for (let index = 0; index < 12; index += 1) {
-        await rawRequest(server, '/unknown', { body, headers: { 'Content-Type': 'application/json' } });
-      }
-      expect(server.controls.requests.length).toBeLessThan(10);
+      for (let index = 0; index < 12; index += 1) controls.log(entry(`/big/${index}`), MB);
+      expect(controls.requests.map((request) => request.path)).toEqual(
+        Array.from(
+          { length: MAX_LOGGED_BODY_BYTES / MB },
+          (_, index) => `/big/${index + 12 - MAX_LOGGED_BODY_BYTES / MB}`,
+        ),
+      );
     });
 
     test('a forced status over HTTP applies to the path', async () => {

@@ -98,11 +98,15 @@ describe('wrong passwords', () => {
   });
 
   test('the lockout ends after its time', async () => {
-    loginThrottle(server.state).lockoutMs = 100;
     await wrongLogins(5);
     expect((await tokenRequest(DEMO)).status).toBe(429);
-    await new Promise((done) => setTimeout(done, 150));
-    expect((await tokenRequest(DEMO)).status).toBe(200);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_001);
+    try {
+      expect((await tokenRequest(DEMO)).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   test('a successful login starts the count again; unknown names are counted alike', async () => {
