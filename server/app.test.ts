@@ -100,6 +100,11 @@ describe('stand-in server', () => {
     const longPath = (length: number) => `/data/${'x'.repeat(length)}`;
     test.each([
       ['a broken header line', 'GET / HTTP/1.1\r\nno colon here\r\n\r\n', 400],
+      [
+        'an address that does not parse',
+        'GET http://[ HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+        400,
+      ],
       ['a method HTTP does not have', 'FETCH / HTTP/1.1\r\nHost: a\r\n\r\n', 501],
       [
         'a method the server does not serve',
@@ -116,6 +121,14 @@ describe('stand-in server', () => {
     ])('%s is answered, not dropped, and the server lives on', async (_name, bytes, status) => {
       expect(statusOf(await rawExchange(server, bytes))).toBe(status);
       expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    });
+
+    test('a path starting with two slashes is a path (here a screen address of the app)', async () => {
+      const answer = await rawExchange(
+        server,
+        'GET //Dashboard HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+      );
+      expect([statusOf(answer), answer.endsWith('<html>app</html>')]).toEqual([200, true]);
     });
 
     test('a known path with another method gives 405 naming the allowed ones', async () => {

@@ -89,6 +89,18 @@ function answerUnparsedRequest(error: NodeJS.ErrnoException & { rawPacket?: Buff
   socket.end(`HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
 }
 
+/**
+ * The request's address. A path is read as a path even where it looks like more ("//x" is no
+ * host); an address that does not parse is the client's fault.
+ */
+function requestUrl(raw: string): URL {
+  try {
+    return raw.startsWith('/') ? new URL(`http://localhost${raw}`) : new URL(raw, 'http://localhost');
+  } catch {
+    throw new ClientError('malformed address');
+  }
+}
+
 /** The routes by path, and per path by method; HEAD is answered by a path's GET route. */
 function routeLookup(routes: RouteDef[]) {
   const byPath = new Map<string, Map<string, RouteDef>>();
@@ -121,7 +133,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     const method = request.method ?? 'GET';
     if (!HTTP_METHODS.has(method)) return sendError(response, 501, `method ${method} is not supported`);
     if ((request.url ?? '').length > MAX_URL_LENGTH) return sendError(response, 414, 'address too long');
-    const url = new URL(request.url ?? '/', 'http://localhost');
+    const url = requestUrl(request.url ?? '/');
 
     if (options.testControls && url.pathname.startsWith(CONTROL_PREFIX)) {
       const action = url.pathname.slice(CONTROL_PREFIX.length);
