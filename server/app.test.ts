@@ -106,6 +106,7 @@ describe('stand-in server', () => {
         400,
       ],
       ['a method HTTP does not have', 'FETCH / HTTP/1.1\r\nHost: a\r\n\r\n', 501],
+      ['a tunnel request', 'CONNECT 127.0.0.1:80 HTTP/1.1\r\nHost: 127.0.0.1:80\r\n\r\n', 501],
       [
         'a method the server does not serve',
         'PROPFIND / HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',

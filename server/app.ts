@@ -32,18 +32,8 @@ export interface RunningServer {
 
 /** Longer addresses than any the app builds get 414. */
 const MAX_URL_LENGTH = 8 * 1024;
-/** The methods of HTTP itself; others get 501. */
-const HTTP_METHODS = new Set([
-  'GET',
-  'HEAD',
-  'POST',
-  'PUT',
-  'DELETE',
-  'PATCH',
-  'OPTIONS',
-  'CONNECT',
-  'TRACE',
-]);
+/** The methods of HTTP itself; others get 501 (CONNECT as well: the server is no proxy). */
+const HTTP_METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']);
 
 const STATUS_TEXTS: Record<number, string> = {
   400: 'Bad Request',
@@ -86,8 +76,12 @@ function answerUnparsedRequest(error: NodeJS.ErrnoException & { rawPacket?: Buff
     const requestLineEnd = error.rawPacket?.indexOf('\r\n') ?? -1;
     status = requestLineEnd < 0 || requestLineEnd > MAX_URL_LENGTH ? 414 : 431;
   }
-  socket.end(`HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+  socket.end(rawAnswer(status));
 }
+
+/** An empty answer written straight to the socket, for requests that never reach the handler. */
+const rawAnswer = (status: number) =>
+  `HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
 
 /**
  * The request's address. A path is read as a path even where it looks like more ("//x" is no
@@ -206,6 +200,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     });
   });
   server.on('clientError', answerUnparsedRequest);
+  // The server is no proxy: a tunnel request would otherwise have its socket closed unanswered.
+  server.on('connect', (_request, socket: Socket) => socket.end(rawAnswer(501)));
 
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
