@@ -4,6 +4,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
+import { loginThrottle } from '../server/routes/loginThrottle';
 import { expect, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
@@ -17,6 +18,7 @@ test.afterAll(() => server.close());
 test.beforeEach(() => {
   server.controls.reset();
   authState(server.state).tokenLifetimeMs = 30 * 60 * 1000;
+  loginThrottle(server.state).accounts.clear();
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -94,6 +96,29 @@ test.describe('login', () => {
     await expect(page.getByTestId('userName')).toHaveValue('demo');
     await expect(page.getByTestId('login')).toBeEnabled();
     await expect(tabs(page)).toHaveCount(0);
+  });
+
+  test('after five wrong passwords the server takes no login for a while, and the app says to wait', async ({
+    page,
+  }) => {
+    await openApp(page);
+    for (let attempt = 1; attempt <= 5; attempt += 1) {
+      await fillLogin(page, { ...DEMO, password: `wrong-${attempt}` });
+      await page.getByTestId('login').click();
+      await expect(alertDialog(page)).toContainText('Username or password incorrect!');
+      await alertDialog(page).getByRole('button', { name: 'Close' }).click();
+    }
+    await fillLogin(page, DEMO);
+    await page.getByTestId('login').click();
+    await expect(alertDialog(page)).toContainText(
+      'Too many failed logins. Please wait a few minutes and try again.',
+    );
+    await alertDialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
+    await expect(tabs(page)).toHaveCount(0);
+    const tokenRequests = requestsTo(TOKEN_PATH);
+    expect(tokenRequests).toHaveLength(6);
+    expect(JSON.stringify(tokenRequests)).not.toMatch(/demo-2026|wrong-\d/);
   });
 
   test('without a reachable server nothing is shown and the form stays usable', async ({ page }) => {

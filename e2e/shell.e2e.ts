@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
-import { expect, storedLogs, test } from './support';
+import { expect, serverControl, storedLogs, test } from './support';
 
 const CRASH_MARKER = '----- Pentrel Crash Report -----';
 const LOG_CSV_HEADER = 'sender,eventType,event,date,details';
@@ -15,9 +15,18 @@ interface CrashReport {
 }
 
 async function crashReportsWith(message: string): Promise<CrashReport[]> {
-  const response = await fetch(`${process.env.E2E_BASE_URL}/crashes/reports`);
-  const { reports } = (await response.json()) as { reports: CrashReport[] };
+  const { reports } = (await serverControl('crashes')) as { reports: CrashReport[] };
   return reports.filter((report) => report.message === message);
+}
+
+/** The status a JSON POST from the app's page gets. */
+function postFromPage(page: Page, path: string, body: unknown): Promise<number> {
+  return page.evaluate(
+    async ([target, json]) =>
+      (await fetch(target, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: json }))
+        .status,
+    [path, JSON.stringify(body)] as const,
+  );
 }
 
 /** Loads the app and waits until its start-up sequence has finished. */
@@ -153,17 +162,11 @@ test.describe('in-app update check', () => {
   async function offerStoreVersion(page: Page, storeVersion: string | null): Promise<string> {
     const scope = randomUUID();
     await page.setExtraHTTPHeaders({ [APP_STORE_SCOPE_HEADER]: scope });
-    await fetch(`${process.env.E2E_BASE_URL}/appstore/version`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ storeVersion, scope }),
-    });
+    await serverControl('appstore', { storeVersion, scope });
     return scope;
   }
 
-  test('a newer store version: an alert that only offers the update, which reloads the app', async ({
-    page,
-  }) => {
+  test('a newer store version: an alert offering the update, which reloads the app', async ({ page }) => {
     await offerStoreVersion(page, '9.0.0');
     await page.goto('/');
     const alert = page.getByRole('alertdialog');
@@ -171,13 +174,35 @@ test.describe('in-app update check', () => {
     await expect(alert).toContainText('Available version: Orvo Workshop (9.0.0)');
     await expect(alert.getByRole('button')).toHaveText(['Update']);
 
-    await page.keyboard.press('Escape');
-    await page.mouse.click(5, 5);
-    await expect(alert).toBeVisible();
-
     const reloaded = page.waitForEvent('load');
     await alert.getByRole('button', { name: 'Update' }).click();
     await reloaded;
+    await expect(alert).toBeVisible();
+  });
+
+  test('the update alert does not lock the user out: Escape closes it and the login works', async ({
+    page,
+  }) => {
+    await offerStoreVersion(page, '9.0.0');
+    await page.goto('/');
+    const alert = page.getByRole('alertdialog');
+    await expect(alert.getByRole('heading')).toHaveText('Update available');
+    await page.keyboard.press('Escape');
+    await expect(alert).toHaveCount(0);
+    const userName = page.locator('input').first();
+    await userName.fill('meister');
+    await expect(userName).toHaveValue('meister');
+  });
+
+  test('a web page cannot offer a store version: the store path takes no POST', async ({ page }) => {
+    await openApp(page);
+    const offer = { storeVersion: '9.0.0' };
+    expect(await postFromPage(page, '/appstore/version', offer)).toBe(405);
+    expect(await postFromPage(page, '/__control/appstore', offer)).toBe(403);
+    await page.reload();
+    await expect(page.getByText('Forgot Password?')).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('the store offering the installed version: no alert', async ({ page }) => {

@@ -13,14 +13,20 @@ export const test = base.extend<{ consoleErrors: string[] }>({
 
 export { expect };
 
-/** Drives the stand-in server's test controls (forced answers, latency, request log). */
+/**
+ * Drives the stand-in server's test controls (forced answers, latency, request log, store
+ * version, crash reports); a control the server refuses fails the test with its reason.
+ */
 export async function serverControl(action: string, args: Record<string, unknown> = {}): Promise<unknown> {
   const response = await fetch(`${process.env.E2E_BASE_URL}/__control/${action}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(args),
   });
-  return response.json();
+  const answer: unknown = await response.json();
+  if (!response.ok)
+    throw new Error(`control ${action} refused (${response.status}): ${JSON.stringify(answer)}`);
+  return answer;
 }
 
 export async function storedLogs(page: Page): Promise<{ event: string }[]> {

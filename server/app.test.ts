@@ -1,11 +1,12 @@
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type RunningServer, startServer } from './app';
+import { authState } from './auth';
+import { MAX_LOGGED_BODY_BYTES, MAX_LOGGED_REQUESTS, ServerControls } from './controls';
 import type { RouteDef } from './routes/types';
+import { demoBearerToken, rawExchange, rawRequest, statusOf } from './testing';
 
 const echo: RouteDef = {
   method: 'POST',
@@ -24,22 +25,32 @@ const crashing: RouteDef = {
   },
 };
 
-/** Sends raw bytes, for requests no well-behaved client would make. */
-function rawRequest(server: RunningServer, path: string, body: string, headers: Record<string, string> = {}) {
-  return new Promise<{ status: number; text: string }>((resolve, reject) => {
-    const request = httpRequest(`${server.url}${path}`, { method: 'POST', headers }, (response) => {
-      let text = '';
-      response.on('data', (chunk) => (text += chunk));
-      response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
-    });
-    request.on('error', reject);
-    request.end(body);
-  });
-}
+const upload: RouteDef = {
+  method: 'POST',
+  path: '/data/KX.Orvo.Test/upload',
+  maxBodyBytes: 3 * 1024 * 1024,
+  handler: ({ body }) => ({ json: { length: typeof body === 'string' ? body.length : 0 } }),
+};
+
+const MB = 1024 * 1024;
+const nested = (depth: number) => `${'['.repeat(depth)}${']'.repeat(depth)}`;
 
 describe('stand-in server', () => {
   let server: RunningServer;
   let webRoot: string;
+
+  const control = async (
+    action: string,
+    args: unknown = {},
+    init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+  ) => {
+    const answer = await rawRequest(server, `/__control/${action}`, {
+      method: init.method,
+      headers: init.headers ?? { 'Content-Type': 'application/json' },
+      body: init.method === 'GET' ? undefined : (init.body ?? JSON.stringify(args)),
+    });
+    return { status: answer.status, json: answer.text ? JSON.parse(answer.text) : undefined };
+  };
 
   beforeAll(async () => {
     webRoot = mkdtempSync(join(tmpdir(), 'kx-web-'));
@@ -47,7 +58,7 @@ describe('stand-in server', () => {
     writeFileSync(join(webRoot, 'index.html'), '<html>app</html>');
     writeFileSync(join(webRoot, '_expo', 'app.js'), 'console.log(1)');
     writeFileSync(join(tmpdir(), 'kx-secret.txt'), 'PRIVATE-FILE-CONTENT');
-    server = await startServer({ port: 0, webRoot, routes: [echo, crashing] });
+    server = await startServer({ port: 0, webRoot, routes: [echo, crashing, upload], testControls: true });
   });
   afterAll(() => server.close());
   afterEach(() => server.controls.reset());
@@ -69,7 +80,6 @@ describe('stand-in server', () => {
 
   test.each([
     ['an unknown API path', 'GET', '/data/KX.Orvo.Nope/x', 404],
-    ['a known path with another method', 'GET', '/data/KX.Orvo.Test/echo', 404],
     ['a handler that fails', 'GET', '/data/KX.Orvo.Test/crash', 500],
   ])('%s gives a JSON error', async (_name, method, path, status) => {
     const response = await fetch(`${server.url}${path}`, { method });
@@ -82,17 +92,122 @@ describe('stand-in server', () => {
     ['binary garbage', '\u0000\u00ff\u0001{{', { 'Content-Type': 'application/json' }],
     ['a JSON type with a bad charset', '[1,', { 'Content-Type': 'application/json; charset=bogus' }],
   ])('%s in a body gives 400, and the server lives on', async (_name, body, headers) => {
-    expect((await rawRequest(server, '/data/KX.Orvo.Test/echo', body, headers)).status).toBe(400);
+    expect((await rawRequest(server, '/data/KX.Orvo.Test/echo', { body, headers })).status).toBe(400);
     expect((await fetch(`${server.url}/health`)).status).toBe(200);
   });
 
-  test('a broken HTTP request does not stop the server', async () => {
-    await new Promise<void>((done) => {
-      const socket = connect(server.port, '127.0.0.1', () => socket.end('NOT HTTP AT ALL\r\n\r\n'));
-      socket.on('close', () => done());
-      socket.on('error', () => done());
+  describe('protocol', () => {
+    const longPath = (length: number) => `/data/${'x'.repeat(length)}`;
+    test.each([
+      ['a broken header line', 'GET / HTTP/1.1\r\nno colon here\r\n\r\n', 400],
+      [
+        'an address that does not parse',
+        'GET http://[ HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+        400,
+      ],
+      ['a method HTTP does not have', 'FETCH / HTTP/1.1\r\nHost: a\r\n\r\n', 501],
+      ['a tunnel request', 'CONNECT 127.0.0.1:80 HTTP/1.1\r\nHost: 127.0.0.1:80\r\n\r\n', 501],
+      [
+        'a method the server does not serve',
+        'PROPFIND / HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+        501,
+      ],
+      [
+        'an over-long address',
+        `GET ${longPath(10_000)} HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n`,
+        414,
+      ],
+      ['an address longer than the header limit', `GET ${longPath(20_000)} HTTP/1.1\r\nHost: a\r\n\r\n`, 414],
+      ['over-long headers', `GET / HTTP/1.1\r\nHost: a\r\nX-Big: ${'y'.repeat(20_000)}\r\n\r\n`, 431],
+    ])('%s is answered, not dropped, and the server lives on', async (_name, bytes, status) => {
+      expect(statusOf(await rawExchange(server, bytes))).toBe(status);
+      expect((await fetch(`${server.url}/health`)).status).toBe(200);
     });
-    expect((await fetch(`${server.url}/health`)).status).toBe(200);
+
+    test('a path starting with two slashes is a path (here a screen address of the app)', async () => {
+      const answer = await rawExchange(
+        server,
+        'GET //Dashboard HTTP/1.1\r\nHost: a\r\nConnection: close\r\n\r\n',
+      );
+      expect([statusOf(answer), answer.endsWith('<html>app</html>')]).toEqual([200, true]);
+    });
+
+    test('a known path with another method gives 405 naming the allowed ones', async () => {
+      const response = await fetch(`${server.url}/data/KX.Orvo.Test/echo`);
+      expect([response.status, response.headers.get('allow')]).toEqual([405, 'POST']);
+      expect(await response.json()).toEqual({ error: expect.any(String) });
+    });
+
+    test.each([
+      ['the index', '/', '<html>app</html>'],
+      ['a route', '/health', '{"ok":true}'],
+    ])('HEAD of %s answers as GET without a body', async (_name, path, getBody) => {
+      const head = await rawRequest(server, path, { method: 'HEAD' });
+      expect([head.status, head.text, head.headers['content-length']]).toEqual([
+        200,
+        '',
+        String(getBody.length),
+      ]);
+    });
+  });
+
+  describe('request bodies', () => {
+    test.each([
+      ['a declared length over 1 MB', { 'Content-Length': String(2 * MB) }, ''],
+      [
+        'a sent body over 1 MB',
+        { 'Transfer-Encoding': 'chunked' },
+        `${(MB + 10).toString(16)}\r\n${'a'.repeat(MB + 10)}\r\n0\r\n\r\n`,
+      ],
+    ])('%s gets 413 and closes the connection', async (_name, headers, chunked) => {
+      const head = Object.entries(headers)
+        .map(([name, value]) => `${name}: ${value}\r\n`)
+        .join('');
+      const answer = await rawExchange(
+        server,
+        `POST /data/KX.Orvo.Test/echo HTTP/1.1\r\nHost: a\r\nContent-Type: application/json\r\n${head}\r\n${chunked}`,
+      );
+      expect(statusOf(answer)).toBe(413);
+      expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    });
+
+    test('a route that needs more takes a larger body', async () => {
+      const body = 'z'.repeat(2 * MB);
+      const answer = await rawRequest(server, '/data/KX.Orvo.Test/upload', {
+        body,
+        headers: { 'Content-Type': 'text/plain' },
+      });
+      expect([answer.status, JSON.parse(answer.text)]).toEqual([200, { length: 2 * MB }]);
+    });
+
+    test.each([
+      ['nested 10,000 deep', nested(10_000), 400],
+      ['nested deeper than 32', nested(33), 400],
+      ['nested 32 deep', nested(32), 200],
+      ['brackets inside a text', JSON.stringify({ text: '[{'.repeat(5000) }), 200],
+    ])('JSON %s', async (_name, body, status) => {
+      const answer = await rawRequest(server, '/data/KX.Orvo.Test/echo', {
+        body,
+        headers: { 'Content-Type': 'application/json' },
+      });
+      expect(answer.status).toBe(status);
+    });
+  });
+
+  test('sessions that expired are dropped on a timer, without being used', async () => {
+    const pruning = await startServer({ port: 0, pruneIntervalMs: 20 });
+    try {
+      authState(pruning.state).tokenLifetimeMs = 10;
+      demoBearerToken(pruning);
+      expect(authState(pruning.state).sessions.size).toBe(1);
+      const { sessions } = authState(pruning.state);
+      for (let waited = 0; sessions.size > 0 && waited < 2000; waited += 20) {
+        await new Promise((done) => setTimeout(done, 20));
+      }
+      expect(sessions.size).toBe(0);
+    } finally {
+      await pruning.close();
+    }
   });
 
   describe('test controls', () => {
@@ -121,30 +236,95 @@ describe('stand-in server', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
-    test('requests are logged with query, headers and body, and the HTTP controls work', async () => {
+    test('requests are logged with query, headers and body, secrets masked', async () => {
+      const token = demoBearerToken(server);
       await fetch(`${server.url}/data/KX.Orvo.Test/echo?request.x=1`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer t' },
-        body: '{"b":2}',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+        body: JSON.stringify({ b: 2, login: { username: 'demo', password: 'demo-2026' } }),
       });
-      const logged = await fetch(`${server.url}/__control/requests`, { method: 'POST' }).then((r) =>
-        r.json(),
-      );
-      expect(logged).toEqual([
-        expect.objectContaining({
+      const logged = await control('requests');
+      expect(JSON.stringify(logged.json)).not.toMatch(new RegExp(`${token}|demo-2026`));
+      expect(logged.json).toEqual([
+        {
           method: 'POST',
           path: '/data/KX.Orvo.Test/echo',
           query: { 'request.x': '1' },
-          body: { b: 2 },
-          headers: expect.objectContaining({ authorization: 'Bearer t' }),
-        }),
+          body: { b: 2, login: { username: 'demo', password: server.controls.masked('demo-2026') } },
+          headers: expect.objectContaining({ authorization: `Bearer ${server.controls.masked(token)}` }),
+        },
       ]);
-      await fetch(`${server.url}/__control/status`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ path: '/health', status: 503, times: 1 }),
-      });
+      expect(server.controls.masked(token)).not.toBe(server.controls.masked('other'));
+    });
+
+    test('the log keeps only the newest requests, within a bound on their body bytes', () => {
+      const controls = new ServerControls();
+      const entry = (path: string) => ({ method: 'POST', path, query: {}, headers: {}, body: undefined });
+      for (let index = 0; index < MAX_LOGGED_REQUESTS + 20; index += 1) controls.log(entry(`/u/${index}`), 0);
+      const paths = controls.requests.map((request) => request.path);
+      expect([paths.length, paths[0], paths.at(-1)]).toEqual([
+        MAX_LOGGED_REQUESTS,
+        '/u/20',
+        `/u/${MAX_LOGGED_REQUESTS + 19}`,
+      ]);
+
+      for (let index = 0; index < 12; index += 1) controls.log(entry(`/big/${index}`), MB);
+      expect(controls.requests.map((request) => request.path)).toEqual(
+        Array.from(
+          { length: MAX_LOGGED_BODY_BYTES / MB },
+          (_, index) => `/big/${index + 12 - MAX_LOGGED_BODY_BYTES / MB}`,
+        ),
+      );
+    });
+
+    test('a forced status over HTTP applies to the path', async () => {
+      expect((await control('status', { path: '/health', status: 503, times: 1 })).status).toBe(200);
       expect((await fetch(`${server.url}/health`)).status).toBe(503);
+      expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    });
+
+    test.each([
+      ['a GET', { method: 'GET' }, 405],
+      ['a body without a type', { headers: {} }, 415],
+      ['a text body', { headers: { 'Content-Type': 'text/plain' } }, 415],
+      ['a form', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }, 415],
+      ['a web page', { headers: { Origin: 'http://evil.example' } }, 403],
+      ['the app page itself', { headers: { Origin: 'http://127.0.0.1' } }, 403],
+      ['another host name', { headers: { Host: 'evil.example' } }, 403],
+      ['a JSON body that is no object', { body: '[1]' }, 400],
+    ])('refuse %s', async (_name, init, status) => {
+      expect((await control('reset', {}, init)).status).toBe(status);
+    });
+
+    test.each([
+      ['a status below 200', { path: '/health', status: 99 }],
+      ['a status above 599', { path: '/health', status: 1000 }],
+      ['a text status', { path: '/health', status: 'abc' }],
+      ['a negative status', { path: '/health', status: -1 }],
+      ['a fractional status', { path: '/health', status: 200.5 }],
+      ['no path', { status: 503 }],
+      ['a path without slash', { path: 'health', status: 503 }],
+      ['a count of none', { path: '/health', status: 503, times: 0 }],
+    ])('the status control refuses %s', async (_name, args) => {
+      expect((await control('status', args)).status).toBe(400);
+      expect((await fetch(`${server.url}/health`)).status).toBe(200);
+    });
+
+    test.each([[-1], ['abc'], [10 ** 9]])('the latency control refuses %j', async (ms) => {
+      expect((await control('latency', { ms })).status).toBe(400);
+    });
+
+    test('a server started without test controls has none', async () => {
+      const plain = await startServer({ port: 0 });
+      try {
+        const answer = await rawRequest(plain, '/__control/reset', {
+          body: '{}',
+          headers: { 'Content-Type': 'application/json' },
+        });
+        expect(answer.status).toBe(404);
+      } finally {
+        await plain.close();
+      }
     });
   });
 

@@ -1,8 +1,11 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { resolve } from 'node:path';
 
+import { CONTROL_PREFIX, handleControlRequest } from './controlEndpoint';
 import { ServerControls } from './controls';
+import { startPruning } from './housekeeping';
+import { ClientError, DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
 import { routes as defaultRoutes } from './routes';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
 import { readWebFile } from './static';
@@ -13,6 +16,10 @@ export interface ServerOptions {
   /** Folder of the exported web build; absent serves the API only. */
   webRoot?: string;
   routes?: RouteDef[];
+  /** Mounts the test controls under /__control/; only test harnesses set it. */
+  testControls?: boolean;
+  /** How often expired sessions are dropped. */
+  pruneIntervalMs?: number;
 }
 
 export interface RunningServer {
@@ -23,10 +30,17 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
-const MAX_BODY_BYTES = 20 * 1024 * 1024;
-const CONTROL_PREFIX = '/__control/';
+/** Longer addresses than any the app builds get 414. */
+const MAX_URL_LENGTH = 8 * 1024;
+/** The methods of HTTP itself; others get 501 (CONNECT as well: the server is no proxy). */
+const HTTP_METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'DELETE', 'PATCH', 'OPTIONS', 'TRACE']);
 
-class BadRequest extends Error {}
+const STATUS_TEXTS: Record<number, string> = {
+  400: 'Bad Request',
+  414: 'URI Too Long',
+  431: 'Request Header Fields Too Large',
+  501: 'Not Implemented',
+};
 
 function send(response: ServerResponse, result: RouteResult): void {
   const headers: Record<string, string> = { 'Cache-Control': 'no-store', ...result.headers };
@@ -37,104 +51,104 @@ function send(response: ServerResponse, result: RouteResult): void {
     payload = JSON.stringify(result.json);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
+  // Also for HEAD, which Node answers without the payload itself.
+  headers['Content-Length'] = String(Buffer.byteLength(payload));
   response.writeHead(result.status ?? 200, headers);
   response.end(payload);
 }
 
+const errorResult = (status: number, message: string): RouteResult => ({ status, json: { error: message } });
+
 const sendError = (response: ServerResponse, status: number, message: string) =>
-  send(response, { status, json: { error: message } });
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolveBody, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) reject(new BadRequest('request body too large'));
-      else chunks.push(chunk);
-    });
-    request.on('end', () => resolveBody(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
-}
-
-function parseJsonBody(raw: Buffer, contentType: string | undefined): unknown {
-  const text = raw.toString('utf8').trim();
-  if (text === '') return undefined;
-  if (contentType && !contentType.includes('json')) return text;
-  try {
-    return JSON.parse(text);
-  } catch {
-    throw new BadRequest('malformed JSON body');
-  }
-}
-
-const isLoopback = (address: string | undefined) =>
-  address === '127.0.0.1' || address === '::1' || address === '::ffff:127.0.0.1';
+  send(response, errorResult(status, message));
 
 const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-/** Control paths for tests in other processes (the browser tests), loopback only. */
-function handleControl(controls: ServerControls, action: string, body: unknown): RouteResult {
-  const args = (body ?? {}) as {
-    path?: string;
-    status?: number;
-    body?: unknown;
-    times?: number;
-    ms?: number;
-  };
-  switch (action) {
-    case 'latency':
-      controls.setLatency(args.ms ?? 0);
-      return { json: { ok: true } };
-    case 'status':
-      if (!args.path || !args.status) throw new BadRequest('path and status are needed');
-      controls.forceStatus(args.path, args.status, { body: args.body, times: args.times });
-      return { json: { ok: true } };
-    case 'malformed':
-      if (!args.path) throw new BadRequest('path is needed');
-      controls.forceMalformedBody(args.path, { times: args.times });
-      return { json: { ok: true } };
-    case 'drop':
-      if (!args.path) throw new BadRequest('path is needed');
-      controls.dropConnection(args.path, { times: args.times });
-      return { json: { ok: true } };
-    case 'reset':
-      controls.reset();
-      return { json: { ok: true } };
-    case 'requests':
-      return { json: controls.requests };
-    default:
-      return { status: 404, json: { error: 'unknown control' } };
+/**
+ * The answer to a request that Node's parser refused before the server saw it: an unknown
+ * method, a request line or headers too long, or no HTTP at all.
+ */
+function answerUnparsedRequest(error: NodeJS.ErrnoException & { rawPacket?: Buffer }, socket: Socket): void {
+  if (error.code === 'ECONNRESET' || !socket.writable) return void socket.destroy();
+  let status = 400;
+  if (error.code === 'HPE_INVALID_METHOD') status = 501;
+  else if (error.code === 'HPE_HEADER_OVERFLOW') {
+    const requestLineEnd = error.rawPacket?.indexOf('\r\n') ?? -1;
+    status = requestLineEnd < 0 || requestLineEnd > MAX_URL_LENGTH ? 414 : 431;
   }
+  socket.end(rawAnswer(status));
+}
+
+/** An empty answer written straight to the socket, for requests that never reach the handler. */
+const rawAnswer = (status: number) =>
+  `HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
+
+/**
+ * The request's address. A path is read as a path even where it looks like more ("//x" is no
+ * host); an address that does not parse is the client's fault.
+ */
+function requestUrl(raw: string): URL {
+  try {
+    return raw.startsWith('/') ? new URL(`http://localhost${raw}`) : new URL(raw, 'http://localhost');
+  } catch {
+    throw new ClientError('malformed address');
+  }
+}
+
+/** The routes by path, and per path by method; HEAD is answered by a path's GET route. */
+function routeLookup(routes: RouteDef[]) {
+  const byPath = new Map<string, Map<string, RouteDef>>();
+  for (const route of routes) {
+    const methods = byPath.get(route.path) ?? new Map<string, RouteDef>();
+    methods.set(route.method, route);
+    byPath.set(route.path, methods);
+  }
+  return (path: string) => {
+    const methods = byPath.get(path);
+    if (!methods) return undefined;
+    const allowed = [...methods.keys()];
+    if (methods.has('GET')) allowed.push('HEAD');
+    return {
+      allow: allowed.join(', '),
+      routeFor: (method: string) => methods.get(method === 'HEAD' ? 'GET' : method),
+    };
+  };
 }
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
-  const routeTable = new Map(
-    (options.routes ?? defaultRoutes).map((route) => [`${route.method} ${route.path}`, route]),
-  );
+  const lookUp = routeLookup(options.routes ?? defaultRoutes);
   const controls = new ServerControls();
   const state = new ServerState();
+  let port = 0;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
-    const url = new URL(request.url ?? '/', 'http://localhost');
     const method = request.method ?? 'GET';
-    const body = parseJsonBody(await readBody(request), request.headers['content-type']);
+    if (!HTTP_METHODS.has(method)) return sendError(response, 501, `method ${method} is not supported`);
+    if ((request.url ?? '').length > MAX_URL_LENGTH) return sendError(response, 414, 'address too long');
+    const url = requestUrl(request.url ?? '/');
 
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      if (!isLoopback(request.socket.remoteAddress)) return sendError(response, 403, 'forbidden');
-      return send(response, handleControl(controls, url.pathname.slice(CONTROL_PREFIX.length), body));
+    if (options.testControls && url.pathname.startsWith(CONTROL_PREFIX)) {
+      const action = url.pathname.slice(CONTROL_PREFIX.length);
+      return send(response, await handleControlRequest(request, action, { controls, state, port }));
     }
 
-    controls.requests.push({
-      method,
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      headers: request.headers,
-      body,
-    });
+    const known = lookUp(url.pathname);
+    const route = known?.routeFor(method);
+    const raw = await readBody(request, route?.maxBodyBytes ?? DEFAULT_MAX_BODY_BYTES);
+    const body = parseBody(raw, request.headers['content-type']);
+
+    controls.log(
+      {
+        method,
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        headers: request.headers,
+        body,
+      },
+      raw.length,
+    );
     if (controls.latencyMs > 0) await delay(controls.latencyMs);
 
     const forced = controls.take(url.pathname);
@@ -146,7 +160,6 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
     if (url.pathname === '/health') return send(response, { json: { ok: true } });
 
-    const route = routeTable.get(`${method} ${url.pathname}`);
     if (route) {
       const result = await route.handler({
         method,
@@ -158,7 +171,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
       return send(response, result);
     }
-    if (method === 'GET' && webRoot && !url.pathname.startsWith('/data/')) {
+    if (known) {
+      return send(response, {
+        ...errorResult(405, `${method} is not allowed on ${url.pathname}`),
+        headers: { Allow: known.allow },
+      });
+    }
+    if ((method === 'GET' || method === 'HEAD') && webRoot && !url.pathname.startsWith('/data/')) {
       const file = await readWebFile(webRoot, url.pathname);
       if (file) {
         const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
@@ -174,17 +193,22 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const server = createServer((request, response) => {
     handle(request, response).catch((error: unknown) => {
       if (response.headersSent) return void response.end();
-      if (error instanceof BadRequest) sendError(response, 400, error.message);
-      else sendError(response, 500, 'internal error');
+      if (!(error instanceof ClientError)) return sendError(response, 500, 'internal error');
+      // After a refused body the rest of it is not read: the connection ends with the answer.
+      if (error.status === 413) response.setHeader('Connection', 'close');
+      sendError(response, error.status, error.message);
     });
   });
-  server.on('clientError', (_error, socket) => socket.destroy());
+  server.on('clientError', answerUnparsedRequest);
+  // The server is no proxy: a tunnel request would otherwise have its socket closed unanswered.
+  server.on('connect', (_request, socket: Socket) => socket.end(rawAnswer(501)));
 
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(options.port ?? 0, host, () => ready());
   });
-  const { port } = server.address() as AddressInfo;
+  port = (server.address() as AddressInfo).port;
+  const stopPruning = startPruning(state, options.pruneIntervalMs);
 
   return {
     url: `http://${host}:${port}`,
@@ -193,6 +217,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     state,
     close: () =>
       new Promise<void>((closed) => {
+        stopPruning();
         server.closeAllConnections();
         server.close(() => closed());
       }),

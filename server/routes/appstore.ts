@@ -1,11 +1,12 @@
 import fixture from '../fixtures/appstore.json';
 import { badRequest, isRecord } from './entityHelpers';
-import type { RouteDef, ServerRequest } from './types';
+import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 
 /**
  * The app store's answer to "which version do you offer?". Tests set another store version
- * through a POST; a version set for a scope (the request header below) is seen only by requests
- * carrying that header, so that browser tests running side by side do not see each other's.
+ * through the test controls (`setStoreVersion`, or the "appstore" control over HTTP); a version
+ * set for a scope (the request header below) is seen only by requests carrying that header, so
+ * that browser tests running side by side do not see each other's.
  */
 export const APP_STORE_PATH = '/appstore/version';
 export const APP_STORE_SCOPE_HEADER = 'x-appstore-scope';
@@ -13,12 +14,34 @@ export const APP_STORE_SCOPE_HEADER = 'x-appstore-scope';
 const VERSION = /^\d+(\.\d+)*$/;
 const DEFAULT_SCOPE = '';
 
-const storeVersions = (request: ServerRequest) =>
-  request.state.slot('appStoreVersions', () => new Map<string, string>());
+const storeVersions = (state: ServerState) => state.slot('appStoreVersions', () => new Map<string, string>());
 
 function scopeOf(request: ServerRequest): string {
   const scope = request.headers[APP_STORE_SCOPE_HEADER];
   return typeof scope === 'string' ? scope : DEFAULT_SCOPE;
+}
+
+/** Offers another store version to the scope's requests; none brings back the demo version. */
+export function setStoreVersion(
+  state: ServerState,
+  storeVersion: string | null,
+  scope = DEFAULT_SCOPE,
+): void {
+  if (storeVersion === null) storeVersions(state).delete(scope);
+  else storeVersions(state).set(scope, storeVersion);
+}
+
+/** The "appstore" test control: `{ storeVersion: "2.3.0" | null, scope?: text }`. */
+export function setStoreVersionControl(state: ServerState, body: unknown): RouteResult {
+  if (!isRecord(body)) return badRequest('the body must be a JSON object');
+  const scope = body.scope === undefined ? DEFAULT_SCOPE : body.scope;
+  if (typeof scope !== 'string') return badRequest('scope must be a text');
+  const { storeVersion } = body;
+  if (storeVersion !== null && (typeof storeVersion !== 'string' || !VERSION.test(storeVersion))) {
+    return badRequest('storeVersion must be a version such as "2.3.0", or null for the default');
+  }
+  setStoreVersion(state, storeVersion, scope);
+  return { json: { storeVersion: storeVersion ?? fixture.storeVersion } };
 }
 
 export const appStoreRoutes: RouteDef[] = [
@@ -26,26 +49,7 @@ export const appStoreRoutes: RouteDef[] = [
     method: 'GET',
     path: APP_STORE_PATH,
     handler: (request) => ({
-      json: { storeVersion: storeVersions(request).get(scopeOf(request)) ?? fixture.storeVersion },
+      json: { storeVersion: storeVersions(request.state).get(scopeOf(request)) ?? fixture.storeVersion },
     }),
-  },
-  {
-    method: 'POST',
-    path: APP_STORE_PATH,
-    handler: (request) => {
-      const { body } = request;
-      if (!isRecord(body)) return badRequest('the body must be a JSON object');
-      const scope = body.scope === undefined ? DEFAULT_SCOPE : body.scope;
-      if (typeof scope !== 'string') return badRequest('scope must be a text');
-      if (body.storeVersion === null) {
-        storeVersions(request).delete(scope);
-        return { json: { storeVersion: fixture.storeVersion } };
-      }
-      if (typeof body.storeVersion !== 'string' || !VERSION.test(body.storeVersion)) {
-        return badRequest('storeVersion must be a version such as "2.3.0", or null for the default');
-      }
-      storeVersions(request).set(scope, body.storeVersion);
-      return { json: { storeVersion: body.storeVersion } };
-    },
   },
 ];

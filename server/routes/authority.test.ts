@@ -2,6 +2,7 @@ import { type RunningServer, startServer } from '../app';
 import { authState } from '../auth';
 import { passwordResets } from './authority';
 import { loginReports } from './logging';
+import { loginThrottle } from './loginThrottle';
 
 const AUTHORITY = '/data/KX.Orvo.Authority/authority';
 const APP_CONFIG = `${AUTHORITY}/GetAppConfig`;
@@ -14,6 +15,8 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => {
   authState(server.state).tokenLifetimeMs = 60_000;
+  Object.assign(loginThrottle(server.state), { maxFailures: 5, lockoutMs: 60_000 });
+  loginThrottle(server.state).accounts.clear();
 });
 
 async function call(path: string, init: { body?: unknown; token?: string; method?: string } = {}) {
@@ -65,6 +68,52 @@ describe('token request', () => {
     expect(
       (await call(`${AUTHORITY}/GetAuthToken`, { body: { username: 'demo', password: 'x' } })).status,
     ).toBe(400);
+  });
+});
+
+describe('wrong passwords', () => {
+  const DEMO = { username: 'demo', password: 'demo-2026' };
+  const wrongLogins = async (count: number, username = 'demo') => {
+    const statuses: number[] = [];
+    for (let index = 0; index < count; index += 1) {
+      statuses.push((await tokenRequest({ username, password: `wrong-${index}` })).status);
+    }
+    return statuses;
+  };
+
+  test('after five for a user name, its logins get 429 for a while, also with the right password', async () => {
+    expect(await wrongLogins(4)).toEqual([401, 401, 401, 401]);
+    expect(await wrongLogins(1, 'DEMO')).toEqual([401]);
+    const locked = await tokenRequest(DEMO);
+    expect(locked).toEqual({ status: 429, json: { error: expect.any(String) } });
+    const retryAfter = await fetch(`${server.url}${AUTHORITY}/GetAuthToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ authId: 'zk5n', ...DEMO }),
+    });
+    expect(Number(retryAfter.headers.get('retry-after'))).toBeGreaterThan(0);
+    expect(
+      (await tokenRequest({ username: 'haendler', password: 'Kupplung-17', traderId: 4711 })).status,
+    ).toBe(200);
+  });
+
+  test('the lockout ends after its time', async () => {
+    await wrongLogins(5);
+    expect((await tokenRequest(DEMO)).status).toBe(429);
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 60_001);
+    try {
+      expect((await tokenRequest(DEMO)).status).toBe(200);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
+  test('a successful login starts the count again; unknown names are counted alike', async () => {
+    await wrongLogins(4);
+    expect((await tokenRequest(DEMO)).status).toBe(200);
+    expect(await wrongLogins(4)).toEqual([401, 401, 401, 401]);
+    expect(await wrongLogins(6, 'nobody')).toEqual([401, 401, 401, 401, 401, 429]);
   });
 });
 

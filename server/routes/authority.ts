@@ -3,11 +3,13 @@ import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { badRequest, isRecord } from './entityHelpers';
+import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 
 const SERVICE = '/data/KX.Orvo.Authority';
 const TRADER_IMAGE_PATH = '/images/traders/';
 const REFUSED = 'Invalid user name or password';
+const THROTTLED = 'Too many failed logins; try again later';
 
 // A 1×1 transparent PNG: the app only looks at the status of a trader image.
 const TRADER_IMAGE = Buffer.from(
@@ -37,8 +39,17 @@ function getAuthToken({ body, state }: ServerRequest): RouteResult {
   if (typeof login.username !== 'string' || typeof login.password !== 'string') {
     return badRequest('username and password are needed');
   }
+  const lockout = lockoutLeft(state, login.username);
+  if (lockout > 0) {
+    const retryAfter = String(Math.ceil(lockout / 1000));
+    return { status: 429, headers: { 'Retry-After': retryAfter }, json: { error: THROTTLED } };
+  }
   const user = findUser(login);
-  if (!user) return { status: 401, json: { error: REFUSED } };
+  if (!user) {
+    recordFailedLogin(state, login.username);
+    return { status: 401, json: { error: REFUSED } };
+  }
+  recordSuccessfulLogin(state, login.username);
   return { json: { token: issueToken(state, user) } };
 }
 

@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type RunningServer, startServer } from '../app';
-import { CRASH_REPORTS_PATH } from './crashes';
+import { rawRequest } from '../testing';
+import { CRASH_REPORTS_PATH, MAX_CRASH_REPORT_BYTES } from './crashes';
 
 describe('crash collector of the stand-in server', () => {
   let server: RunningServer;
@@ -12,7 +13,7 @@ describe('crash collector of the stand-in server', () => {
   beforeAll(async () => {
     directory = mkdtempSync(join(tmpdir(), 'crash-collector-'));
     process.env.KX_CRASH_DIR = join(directory, 'crashes');
-    server = await startServer({ port: 0 });
+    server = await startServer({ port: 0, testControls: true });
   });
   afterAll(async () => {
     await server.close();
@@ -40,13 +41,49 @@ describe('crash collector of the stand-in server', () => {
     );
     expect(stored).toMatchObject({ message: 'first', attachments: [attachment] });
 
-    const listing = await (await fetch(`${server.url}${CRASH_REPORTS_PATH}`)).json();
+    const listing = JSON.parse(
+      (await rawRequest(server, '/__control/crashes', { headers: { 'Content-Type': 'application/json' } }))
+        .text,
+    );
     expect(listing.reports.map((report: { message: string }) => report.message)).toEqual(['first', 'second']);
     expect(listing.reports[1].attachments).toEqual([]);
   });
 
+  test('reports are listed only through the test controls', async () => {
+    expect((await fetch(`${server.url}${CRASH_REPORTS_PATH}`)).status).toBe(405);
+  });
+
+  test('a report larger than the collector takes gets 413', async () => {
+    const text = 'x'.repeat(MAX_CRASH_REPORT_BYTES);
+    const response = await post({ message: 'big', attachments: [{ fileName: 'log.csv', text }] });
+    expect(response.status).toBe(413);
+  });
+
+  const appReport = {
+    id: 'a1',
+    message: 'boom',
+    stack: 'Error: boom',
+    appErrorTime: 1,
+    appName: 'Orvo Workshop',
+    appVersion: '1.0.0',
+    attachments: [{ fileName: 'eventLog.csv', contentType: 'text/plain', text: 'sender\n' }],
+  };
+
+  test('takes a report with every field the app sends', async () => {
+    expect((await post(appReport)).status).toBe(201);
+  });
+
   test.each([
     ['no object', ['message']],
+    ['a field of its own', { ...appReport, padding: 'x' }],
+    [
+      'an attachment field of its own',
+      { ...appReport, attachments: [{ ...appReport.attachments[0], extra: 1 }] },
+    ],
+    ['a message over 10,000 characters', { ...appReport, message: 'm'.repeat(10_001) }],
+    ['an id that is no text', { ...appReport, id: { nested: true } }],
+    ['a time that is no number', { ...appReport, appErrorTime: 'now' }],
+    ['a long file name', { ...appReport, attachments: [{ fileName: 'f'.repeat(201), text: '' }] }],
     ['no message', { attachments: [] }],
     ['attachments that are no list', { message: 'x', attachments: 'log' }],
     ['an attachment without text', { message: 'x', attachments: [{ fileName: 'log.csv' }] }],

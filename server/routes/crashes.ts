@@ -7,11 +7,29 @@ import type { RouteDef } from './types';
 
 /**
  * The crash collector: each report the app sends is stored as one JSON file, named by the
- * server, under server/data/crashes/ (or the folder KX_CRASH_DIR names); the listing shows them all.
+ * server, under server/data/crashes/ (or the folder KX_CRASH_DIR names). It keeps only the
+ * fields the app sends, within the sizes below; tests read the reports through the "crashes"
+ * test control.
  */
 export const CRASH_REPORTS_PATH = '/crashes/reports';
 
+/** The event log of the app (at most 1,000 entries) fits with room to spare. */
+export const MAX_CRASH_REPORT_BYTES = 512 * 1024;
 const MAX_ATTACHMENTS = 10;
+const MAX_SHORT_TEXT = 200;
+const MAX_MESSAGE_TEXT = 10_000;
+const MAX_STACK_TEXT = 64 * 1024;
+
+/** The report's own fields: the longest text each may hold, and whether the app always sends it. */
+const REPORT_TEXTS: Record<string, { maxLength: number; required?: boolean }> = {
+  id: { maxLength: MAX_SHORT_TEXT },
+  message: { maxLength: MAX_MESSAGE_TEXT, required: true },
+  stack: { maxLength: MAX_STACK_TEXT },
+  appName: { maxLength: MAX_SHORT_TEXT },
+  appVersion: { maxLength: MAX_SHORT_TEXT },
+};
+const REPORT_FIELDS = new Set([...Object.keys(REPORT_TEXTS), 'appErrorTime', 'attachments']);
+const ATTACHMENT_FIELDS = new Set(['fileName', 'contentType', 'text']);
 /** Orders reports received within the same millisecond. */
 let receivedCount = 0;
 
@@ -23,29 +41,54 @@ interface CrashAttachment {
 
 const crashDirectory = () => process.env.KX_CRASH_DIR ?? resolve(__dirname, '..', 'data', 'crashes');
 
+const isShortText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_SHORT_TEXT;
+
+const unknownField = (record: JsonRecord, known: Set<string>) =>
+  Object.keys(record).find((name) => !known.has(name));
+
 function readAttachment(value: unknown): CrashAttachment | undefined {
-  if (!isRecord(value) || typeof value.fileName !== 'string' || typeof value.text !== 'string') {
-    return undefined;
-  }
-  const contentType = typeof value.contentType === 'string' ? value.contentType : 'text/plain';
+  if (!isRecord(value) || unknownField(value, ATTACHMENT_FIELDS)) return undefined;
+  if (!isShortText(value.fileName) || typeof value.text !== 'string') return undefined;
+  const contentType = value.contentType ?? 'text/plain';
+  if (!isShortText(contentType)) return undefined;
   return { fileName: value.fileName, contentType, text: value.text };
+}
+
+function textFieldError(body: JsonRecord): string | undefined {
+  for (const [name, { maxLength, required }] of Object.entries(REPORT_TEXTS)) {
+    const value = body[name];
+    if (value === undefined && !required) continue;
+    if (typeof value !== 'string' || value.length > maxLength) {
+      return `${name} must be a text of at most ${maxLength} characters`;
+    }
+  }
+  return undefined;
 }
 
 function readReport(body: unknown): { report: JsonRecord } | { error: string } {
   if (!isRecord(body)) return { error: 'the body must be a JSON object' };
-  if (typeof body.message !== 'string') return { error: 'message must be a text' };
+  const unknown = unknownField(body, REPORT_FIELDS);
+  if (unknown)
+    return { error: `a crash report has no field ${JSON.stringify(unknown.slice(0, MAX_SHORT_TEXT))}` };
+  const textError = textFieldError(body);
+  if (textError) return { error: textError };
+  if (body.appErrorTime !== undefined && !Number.isFinite(body.appErrorTime)) {
+    return { error: 'appErrorTime must be a number' };
+  }
   const attachmentValues = body.attachments ?? [];
   if (!Array.isArray(attachmentValues) || attachmentValues.length > MAX_ATTACHMENTS) {
     return { error: `attachments must be a list of at most ${MAX_ATTACHMENTS}` };
   }
   const attachments = attachmentValues.map(readAttachment);
   if (attachments.some((attachment) => !attachment)) {
-    return { error: 'each attachment needs a fileName and a text' };
+    return { error: 'each attachment holds a fileName, a text and optionally a contentType' };
   }
   return { report: { ...body, attachments } };
 }
 
-async function readStoredReports(directory: string): Promise<JsonRecord[]> {
+/** The stored reports, oldest first. */
+export async function listCrashReports(directory = crashDirectory()): Promise<JsonRecord[]> {
   let names: string[];
   try {
     names = (await readdir(directory)).filter((name) => name.endsWith('.json'));
@@ -68,6 +111,7 @@ export const crashRoutes: RouteDef[] = [
   {
     method: 'POST',
     path: CRASH_REPORTS_PATH,
+    maxBodyBytes: MAX_CRASH_REPORT_BYTES,
     handler: async ({ body }) => {
       const read = readReport(body);
       if ('error' in read) return badRequest(read.error);
@@ -83,10 +127,5 @@ export const crashRoutes: RouteDef[] = [
       );
       return { status: 201, json: { fileName, receivedAt } };
     },
-  },
-  {
-    method: 'GET',
-    path: CRASH_REPORTS_PATH,
-    handler: async () => ({ json: { reports: await readStoredReports(crashDirectory()) } }),
   },
 ];

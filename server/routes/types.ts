@@ -24,6 +24,8 @@ export interface RouteDef {
   method: 'GET' | 'POST';
   path: string;
   handler: RouteHandler;
+  /** The largest body the route accepts (1 MB when not set); larger ones get 413. */
+  maxBodyBytes?: number;
 }
 
 /** In-memory state of one server run; each route module keeps its own slot. */

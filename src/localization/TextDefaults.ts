@@ -175,6 +175,7 @@ export const ENGLISH_DEFAULTS = {
   textBarcodeScanner: 'Barcode Scanner',
   textRemoveCustomConfig: 'Remove custom config',
   textUsernameOrPasswordIncorrect: 'Username or password incorrect!',
+  textTooManyFailedLogins: 'Too many failed logins. Please wait a few minutes and try again.',
   textAlternativeParts: 'Alternative parts',
   textWorkTask: 'Work task',
   textVehicleRegistrationScan: 'Vehicle registration scan',

@@ -10,7 +10,7 @@ import { type RunningServer, startServer } from '../../server/app';
 export function setUpLocalServer(): { readonly server: RunningServer } {
   const running = {} as { server: RunningServer };
   beforeAll(async () => {
-    running.server = await startServer({ port: 0 });
+    running.server = await startServer({ port: 0, testControls: true });
   });
   afterAll(() => running.server.close());
   beforeEach(() => {

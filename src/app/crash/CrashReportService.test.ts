@@ -12,6 +12,7 @@ import {
 import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
 
 import { type RunningServer, startServer } from '../../../server/app';
+import { listCrashReports } from '../../../server/routes/crashes';
 import {
   CRASH_REPORT_MARKER,
   crashReportAttachmentText,
@@ -107,8 +108,7 @@ async function answerConsent(label: string): Promise<void> {
 }
 
 async function storedReports(): Promise<StoredReport[]> {
-  const response = await fetch(`${server.url}${CRASH_COLLECTOR_PATH}`);
-  return (await response.json()).reports;
+  return (await listCrashReports()) as unknown as StoredReport[];
 }
 
 /** The stored reports once the collector holds the expected number (sending is not awaited). */

@@ -5,16 +5,20 @@
 
 /** Minimal view of an HTTP response that the error kinds are built from. */
 export interface ResponseStatus {
+  status?: number;
   statusText?: string | null;
 }
 
 /** A response with an error status; the message is "<status text>: <body>". */
 export class HttpError extends Error {
   readonly body: string;
+  /** The HTTP status, where the response had one. */
+  readonly status?: number;
 
   constructor(response: ResponseStatus, body: string) {
     super(`${response.statusText || 'unknown error'}: ${body}`);
     this.body = body;
+    this.status = response.status;
   }
 }
 

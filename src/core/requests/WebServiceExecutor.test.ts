@@ -59,8 +59,8 @@ describe('WebServiceExecutor session renewal on HTTP 401', () => {
     expect(renewal).toHaveBeenCalledTimes(1);
     expect(renewal).toHaveBeenCalledWith(cancelToken);
     expect(sentRequests().map((request) => request.headers.authorization)).toEqual([
-      'Bearer old',
-      'Bearer fresh',
+      `Bearer ${local.server.controls.masked('old')}`,
+      `Bearer ${local.server.controls.masked('fresh')}`,
     ]);
   });
 
@@ -314,7 +314,7 @@ describe('WebServiceExecutor tracing', () => {
     const printed = print.mock.calls.flat().join('\n');
     expect(printed).toContain('BODY');
     expect(printed).not.toMatch(/secret|Bearer|old/);
-    expect(sentRequests()[0].body).toMatchObject({ password: 'secret-1' });
+    expect(sentRequests()[0].body).toMatchObject({ password: local.server.controls.masked('secret-1') });
   });
 
   it('never traces a body in a release build', async () => {

@@ -1,4 +1,5 @@
 import { type RunningServer, startServer } from '../../../server/app';
+import { setStoreVersion as offerStoreVersion } from '../../../server/routes/appstore';
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { type AppOS, AppPlatform } from '../platform/AppPlatform';
 import { createUpdateChecker } from './AppStoreUpdateChecker';
@@ -28,12 +29,7 @@ beforeAll(async () => {
 afterAll(() => server.close());
 beforeEach(() => server.controls.reset());
 
-const setStoreVersion = (storeVersion: string | null) =>
-  fetch(`${server.url}${APP_STORE_VERSION_PATH}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ storeVersion }),
-  });
+const setStoreVersion = (storeVersion: string | null) => offerStoreVersion(server.state, storeVersion);
 
 function successData(result: AsyncResultType<UpdateCheckModel>): UpdateCheckModel {
   if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);

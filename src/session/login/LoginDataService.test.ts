@@ -18,6 +18,7 @@ import { getAppConfiguration } from '../appconfig/AppConfiguration';
 import { getUserContext } from '../appconfig/UserContext';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { LoginDataService } from './LoginDataService';
+import { LoginThrottledError } from './LoginThrottledError';
 
 const running = setUpSessionServer();
 let service: LoginDataService;
@@ -66,7 +67,7 @@ describe('login', () => {
       authId: 'zk5n',
       customerNo: '',
       username: 'demo',
-      password: 'demo-2026',
+      password: running.server.controls.masked('demo-2026'),
       loginInterface: 'iosPhone',
     });
     expect(second.body).toEqual(expect.objectContaining({ traderId: 4711 }));
@@ -81,7 +82,9 @@ describe('login', () => {
       check();
     });
     const [report] = requestsTo(running.server, LOGGED_IN_PATH);
-    expect(report.headers.authorization).toBe(`Bearer ${AppConfig.getAuthToken()}`);
+    expect(report.headers.authorization).toBe(
+      `Bearer ${running.server.controls.masked(AppConfig.getAuthToken() ?? '')}`,
+    );
     expect(report.body).toMatchObject({ LoginType: 0, ClientInfo: { OperatingSystem: 'ios' } });
   });
 
@@ -114,6 +117,13 @@ describe('login', () => {
   ])('%s on the token request is a failure, not a refused password', async (_name, arrange) => {
     arrange();
     expect(errorOf(await service.login(DEMO_LOGIN))).not.toBeInstanceOf(CredentialsRefusedError);
+  });
+
+  test('too many wrong passwords (HTTP 429) is a throttled login, neither refused nor a server fault', async () => {
+    running.server.controls.forceStatus(TOKEN_PATH, 429, { body: { error: 'too many' } });
+    const error = errorOf(await service.login(DEMO_LOGIN));
+    expect(error).toBeInstanceOf(LoginThrottledError);
+    expect(AppConfig.getAuthToken()).toBeUndefined();
   });
 
   test('an unreachable server fails with the transport message', async () => {

@@ -15,6 +15,7 @@ import { UserContextMapper } from '../appconfig/UserContextMapper';
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { getKXA } from '../telemetry/AppTelemetry';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
+import { LoginThrottledError } from './LoginThrottledError';
 import { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
 import {
   type GetAuthTokenResponse,
@@ -90,6 +91,9 @@ export class LoginDataService extends BaseDataService {
     const result = await this.executeMapAsync(request, requireToken, 'getAuthTokenAsync');
     if (AsyncResult.isError(result) && CredentialsRefusedError.isRefusal(result.error)) {
       return this.withError(new CredentialsRefusedError(result.error));
+    }
+    if (AsyncResult.isError(result) && LoginThrottledError.isThrottle(result.error)) {
+      return this.withError(new LoginThrottledError(result.error));
     }
     return result;
   }

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { HttpError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
@@ -19,6 +20,7 @@ import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
 import { LoginScreen } from './LoginScreen';
+import { LoginThrottledError } from './LoginThrottledError';
 
 jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 jest.mock('@react-native-community/netinfo', () => ({
@@ -124,6 +126,19 @@ describe('the form', () => {
     expect(MessageHelper.showError).not.toHaveBeenCalled();
     await act(async () => pending.resolve(AsyncResult.withSuccess(undefined)));
     expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+
+  test('a login the server throttles says to wait, and closing the alert keeps the form', async () => {
+    const throttle = new LoginThrottledError(new HttpError({ status: 429 }, 'too many'));
+    login.mockResolvedValue(AsyncResult.withError(throttle));
+    await renderLogin();
+    await typeLogin('demo', 'demo-2026');
+    await pressLogin();
+    const [[, options]] = jest.mocked(AlertHelper.alert).mock.calls;
+    expect(options.title).toBe('Too many failed logins. Please wait a few minutes and try again.');
+    await act(async () => options.buttons?.[0].onPress?.());
+    expect(screen.getByTestId('userName').props.value).toBe('demo');
+    expect(screen.getByTestId('login')).toBeEnabled();
   });
 
   test('a work task that cannot be restored keeps the login screen with a retry instead of the tabs', async () => {

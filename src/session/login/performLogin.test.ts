@@ -158,6 +158,13 @@ describe('the stored login', () => {
     expect(await KXCredentials.getCredentials()).toBe(false);
   });
 
+  test('is kept, and the login reported as throttled, while the server takes no logins of the user', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, DEMO_LOGIN.password);
+    running.server.controls.forceStatus(TOKEN_PATH, 429, { body: { error: 'too many' }, times: 1 });
+    expect(await logIn(DEMO_LOGIN, { isAutomatic: true })).toEqual({ kind: 'throttled' });
+    expect(await KXCredentials.getCredentials()).toEqual({ ...DEMO_LOGIN });
+  });
+
   test('stays usable after a failed manual login and after an unreachable server', async () => {
     await KXCredentials.setCredentials({ name: 'demo' }, DEMO_LOGIN.password);
     expect(kindOf(await logIn({ ...DEMO_LOGIN, password: 'typo' }))).toBe('failed');

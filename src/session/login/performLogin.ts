@@ -6,6 +6,7 @@ import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import type { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import type { LoginDataService, LoginEntries } from './LoginDataService';
+import { LoginThrottledError } from './LoginThrottledError';
 
 /** How a login ended, as the login screen shows it. */
 export type LoginOutcome =
@@ -14,6 +15,8 @@ export type LoginOutcome =
   /** The server could not be reached: nothing is shown, the next network change tries again. */
   | { kind: 'unreachable' }
   | { kind: 'failed'; error: Error }
+  /** Too many wrong passwords: the server takes no login of this user for a while. */
+  | { kind: 'throttled' }
   /** Logged in, but the current work task could not be restored; a retry repeats only that step. */
   | { kind: 'workTaskFailed'; error: Error };
 
@@ -48,6 +51,7 @@ export async function performLogin(run: LoginRun): Promise<LoginOutcome> {
   const login = await loginDataService.login(entries);
   if (AsyncResult.isCancelled(login)) return { kind: 'cancelled' };
   if (AsyncResult.isError(login)) {
+    if (login.error instanceof LoginThrottledError) return { kind: 'throttled' };
     if (isAutomatic && login.error instanceof CredentialsRefusedError) {
       await KXCredentials.suspendCredentials(entries.password);
     }

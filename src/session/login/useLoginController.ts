@@ -44,6 +44,15 @@ export interface LoginController {
   logOut(): void;
 }
 
+/** A login that did not get through; closing the alert brings back the form. */
+function alertLoginFailure(title: string, onClose: () => void): void {
+  AlertHelper.alert('', {
+    title,
+    buttons: [{ text: strings.textClose(), style: 'destructive', onPress: onClose }],
+    cancelable: false,
+  });
+}
+
 /**
  * The login screen's state and routine: automatic login with the stored login at mount and at
  * each network change, the manual login, the trader-id check, and the current work task. One
@@ -99,11 +108,10 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           showForm();
           return;
         case 'failed':
-          AlertHelper.alert('', {
-            title: strings.textUsernameOrPasswordIncorrect(),
-            buttons: [{ text: strings.textClose(), style: 'destructive', onPress: showForm }],
-            cancelable: false,
-          });
+          alertLoginFailure(strings.textUsernameOrPasswordIncorrect(), showForm);
+          return;
+        case 'throttled':
+          alertLoginFailure(strings.textTooManyFailedLogins(), showForm);
           return;
         case 'workTaskFailed':
           isLoggedIn.current = true;
