@@ -122,7 +122,9 @@ describe('session renewal', () => {
       expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
       const repeats = requestsTo(running.server, APP_CONFIG_PATH).slice(PARALLEL_CALLS);
       expect(repeats.map(({ headers }) => headers.authorization)).toEqual(
-        Array(PARALLEL_CALLS).fill(`Bearer ${AppConfig.getAuthToken()}`),
+        Array(PARALLEL_CALLS).fill(
+          `Bearer ${running.server.controls.masked(AppConfig.getAuthToken() ?? '')}`,
+        ),
       );
     });
 

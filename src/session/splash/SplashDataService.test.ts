@@ -1,6 +1,7 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BuildSettings } from '@core/config/BuildSettings';
+import { WebServiceExecutor } from '@core/requests/WebServiceExecutor';
 import { Localization } from '@localization/Localization';
 import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
 
@@ -21,17 +22,37 @@ const theme = { applyColors: jest.fn() };
 beforeEach(() => {
   service = new SplashDataService();
 });
-afterEach(() => service.destroy());
+afterEach(() => {
+  service.destroy();
+  jest.restoreAllMocks();
+});
+
+/** The start and end of every call the service sends, by path, in the order they happen. */
+function recordCalls(): string[] {
+  const calls: string[] = [];
+  const send = WebServiceExecutor.executeAsync.bind(WebServiceExecutor);
+  jest.spyOn(WebServiceExecutor, 'executeAsync').mockImplementation(async (request, ...rest) => {
+    const path = new URL(request.getUrl()).pathname;
+    calls.push(`start ${path}`);
+    const result = await send(request, ...rest);
+    calls.push(`end ${path}`);
+    return result;
+  });
+  return calls;
+}
 
 const appliedColors = () => theme.applyColors.mock.calls.map(([colors]) => colors?.primary);
 
 describe('start-up sequence', () => {
   test('loads login configuration and theme side by side, then the texts of the chosen language', async () => {
-    running.server.controls.setLatency(300);
-    const started = Date.now();
+    running.server.controls.setLatency(50);
+    const calls = recordCalls();
     expect(await service.initializeAsync(theme)).toEqual(AsyncResult.withSuccess(undefined));
-    // Two rounds of 300 ms (configuration beside theme, then the texts); one after the other would be three.
-    expect(Date.now() - started).toBeLessThan(850);
+    // Configuration and theme leave before either answers; the texts only after both.
+    expect(calls.slice(0, 2).sort()).toEqual([`start ${LOGIN_CONFIG_PATH}`, `start ${DEFAULT_THEME_PATH}`]);
+    expect(calls.indexOf(`start ${TEXTS_PATH}`)).toBeGreaterThan(
+      Math.max(calls.indexOf(`end ${LOGIN_CONFIG_PATH}`), calls.indexOf(`end ${DEFAULT_THEME_PATH}`)),
+    );
     const [configRequest] = requestsTo(running.server, LOGIN_CONFIG_PATH);
     expect(configRequest.query).toEqual({
       'request.identifier': 'orvo',
