@@ -1,4 +1,5 @@
 import { appStoreRoutes } from './appstore';
+import { articleFileRoutes } from './articleFiles';
 import { authorityRoutes } from './authority';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
@@ -22,6 +23,7 @@ export const routes: RouteDef[] = [
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
+  ...articleFileRoutes,
   ...repairShopRoutes,
   ...styleRoutes,
   ...crashRoutes,

@@ -6,6 +6,8 @@ import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
+import { IconsDataService } from '@ui/icons/IconsDataService';
+import { SvgDocument } from '@ui/images/SvgDocument';
 
 import { AvailabilityHelper } from './AvailabilityHelper';
 import { KXAvailabilityView, type KXAvailabilityViewProps } from './KXAvailabilityView';
@@ -19,6 +21,13 @@ function asClient(authId: string, tourPrefix?: string) {
   AppConfig.setAppConfig({ icons: '/styles/default/icons.svg', tourPrefix } as object);
 }
 afterEach(() => AppConfig.setAppConfig(undefined));
+
+// The first sprite drawing loads the SVG modules and the sprite; pay that outside the tests' limits.
+beforeAll(async () => {
+  AppConfig.setCustomConfig({ orvoBaseUrl: running.server.url });
+  await new IconsDataService('/styles/default/icons.svg').getSvgSpriteAsync();
+  render(<SvgDocument xml="<svg />" />).unmount();
+}, 60_000);
 
 const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
 const show = (props: KXAvailabilityViewProps) =>
@@ -71,9 +80,7 @@ describe('the availability of clients with sprite icons', () => {
   it('draws the not-available symbol in grey for a state not yet requested', async () => {
     asClient(CLIENTS.belvor);
     show({ availabilityType: 12, displayMode: 'minimal' });
-    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull());
     const svg = screen.UNSAFE_root.findAll(
       (node) => node.props.fill === '#525252' && node.props.width === 18,
     );

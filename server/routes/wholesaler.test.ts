@@ -1,0 +1,56 @@
+import { type RunningServer, startServer } from '../app';
+import { catalogArticles } from '../fixtures/catalog/articles';
+import { demoBearerToken } from '../testing';
+
+const ERP_INFOS = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos';
+
+let server: RunningServer;
+let authorization: { Authorization: string };
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  authorization = { Authorization: `Bearer ${demoBearerToken(server)}` };
+});
+afterAll(() => server.close());
+
+const post = (path: string, body: unknown, headers: Record<string, string> = authorization) =>
+  fetch(`${server.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('the wholesaler of the stand-in', () => {
+  const [first] = catalogArticles;
+
+  it('prices follow the requested quantity and answers carry the request item id', async () => {
+    const item = (quantityValue: number) => ({
+      itemId: `q${quantityValue}`,
+      wholesalerArticleNumber: first.traderArticleNo,
+      quantityValue,
+    });
+    const response = await post(ERP_INFOS, { items: [item(1), item(3)] });
+    const { items } = (await response.json()) as {
+      items: { itemId: string; prices: { purchase: { value: number } } }[];
+    };
+    expect(items.map((answer) => answer.itemId)).toEqual(['q1', 'q3']);
+    expect(items[1].prices.purchase.value).toBeCloseTo(items[0].prices.purchase.value * 3, 2);
+  });
+
+  test.each([
+    ['no token', {}, { items: [] }, 401],
+    ['items that are no list', authorization, { items: 'x' }, 400],
+    ['an empty batch', authorization, { items: [] }, 200],
+  ])('answers %s with its status', async (_case, headers, body, status) => {
+    expect((await post(ERP_INFOS, body, headers as Record<string, string>)).status).toBe(status);
+  });
+
+  it('serves the pictures and documents the catalogue names, without a token', async () => {
+    const withPicture = catalogArticles.find((article) => article.thumbnail)!;
+    const picture = await fetch(`${server.url}${withPicture.thumbnail}`);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+    const withDocument = catalogArticles.find((article) => article.documents.length > 0)!;
+    const document = await fetch(`${server.url}${withDocument.documents[0].url}`);
+    expect((await document.text()).startsWith('%PDF')).toBe(true);
+  });
+});
