@@ -1,5 +1,3 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { RepairTimesDataService } from '@costestimation/repairtimes/RepairTimesDataService';
@@ -50,20 +48,10 @@ export class ErpInfosDetailsDataService extends BaseDataService {
   /** The article at its own quantity (1 when it has none), so that the prices follow the chosen quantity. */
   getErpInfosDetailsAsync(article: ArticleModel): Promise<AsyncResultType<ErpInformationModel>> {
     const request = new GetErpInfosDetailsWebServiceRequest();
-    request.data = {
-      items: [
-        withoutEmpty({
-          itemId: uuidv4(),
-          wholesalerArticleNumber: article.traderArticleNo,
-          dataSupplierArticleNumber: article.supplierArticleNo,
-          dataSupplierId: article.supplier?.id,
-          dataSupplierName: article.supplier?.name,
-          productGroupId: article.productGroup?.id,
-          productGroupName: article.productGroup?.name,
-          quantityValue: article.quantity ?? 1,
-        }),
-      ],
-    };
+    // The list's request item, at the article's own quantity and without the description.
+    const { articleDescription: _description, ...item } =
+      ArticleMapper.mapToErpInformationRequestItem(article);
+    request.data = { items: [{ ...item, quantityValue: article.quantity ?? 1 }] };
     return this.executeMapAsync(
       request,
       (response: GetErpInfosResponseDto | undefined) => ErpInformationMapper.map(response?.items?.[0]),

@@ -1,10 +1,7 @@
-import { MapperUtils } from '@core/utils/MapperUtils';
-
 import type { CatalogPartDto } from '../models/ArticleModel';
 import type { ErpRecordDto, ErpRecordInput } from '../models/ErpDtos';
 import {
   type DeliveryOptionModel,
-  ERP_MEMO_TYPE,
   type ErpInformationModel,
   type ErpMemoModel,
   type ErpPriceEntry,
@@ -12,10 +9,8 @@ import {
   type ErpQuantityModel,
   type ErpWarehouseModel,
 } from '../models/ErpInformationModel';
-import { copyFields, isEmptyRecord, mapList, mapValues, memoTexts, withoutEmpty } from './recordFields';
+import { copyFields, isEmptyRecord, mapList, mapValues, priceTexts, withoutEmpty } from './recordFields';
 import { TourMapper } from './TourMapper';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 export const ErpMemoMapper = {
   map(memo: ErpRecordInput): ErpMemoModel {
@@ -77,16 +72,7 @@ export const ErpPriceMapper = {
       'vat',
       'taxIncluded',
     ]);
-    entry.formatedValue = MapperUtils.mapPrice(
-      entry.value ?? 0,
-      text(price.currencyCode_Iso_4217),
-      text(price.currencySymbol),
-    );
-    const memoText = memoTexts(price.memos, ERP_MEMO_TYPE.text);
-    const memoInfo = memoTexts(price.memos, ERP_MEMO_TYPE.info);
-    if (memoText !== undefined) entry.memoText = memoText;
-    if (memoInfo !== undefined) entry.memoInfo = memoInfo;
-    return entry;
+    return { ...entry, ...priceTexts(price, entry.value, price.currencyCode_Iso_4217) };
   },
 };
 

@@ -1,12 +1,7 @@
-import { MapperUtils } from '@core/utils/MapperUtils';
-
 import type { ErpRecordDto, ErpRecordInput } from '../models/ErpDtos';
-import { ERP_MEMO_TYPE } from '../models/ErpInformationModel';
 import { type AvailabilityInfo, OrderErpItemModel, type OrderPriceEntry } from '../models/OrderErpItemModel';
 import { ErpQuantityMapper } from './ErpInformationMapper';
-import { copyFields, isEmptyRecord, mapList, mapValues, memoTexts } from './recordFields';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+import { copyFields, isEmptyRecord, mapList, mapValues, priceTexts } from './recordFields';
 
 export const OrderPriceMapper = {
   map(price: ErpRecordInput): OrderPriceEntry | null {
@@ -20,16 +15,7 @@ export const OrderPriceMapper = {
       'typeName',
       'vat',
     ]);
-    entry.formatedValue = MapperUtils.mapPrice(
-      entry.value ?? 0,
-      text(price.currencyCode),
-      text(price.currencySymbol),
-    );
-    const memoText = memoTexts(price.memos, ERP_MEMO_TYPE.text);
-    const memoInfo = memoTexts(price.memos, ERP_MEMO_TYPE.info);
-    if (memoText !== undefined) entry.memoText = memoText;
-    if (memoInfo !== undefined) entry.memoInfo = memoInfo;
-    return entry;
+    return { ...entry, ...priceTexts(price, entry.value, price.currencyCode) };
   },
 };
 

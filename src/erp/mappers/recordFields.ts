@@ -1,4 +1,7 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
+
 import type { ErpRecordDto, ErpRecordInput } from '../models/ErpDtos';
+import { ERP_MEMO_TYPE } from '../models/ErpInformationModel';
 
 /** Whether a server record is missing or has no fields; such a record maps to one without fields. */
 export function isEmptyRecord(record: ErpRecordInput): record is null | undefined {
@@ -48,4 +51,30 @@ export function withoutEmpty<T extends object>(record: T): T {
   return Object.fromEntries(
     Object.entries(record).filter(([, value]) => value !== undefined && value !== null),
   ) as T;
+}
+
+export interface PriceTexts {
+  formatedValue?: string;
+  memoText?: string;
+  memoInfo?: string;
+}
+
+/** The texts a price view shows of a server price: its money text and its memo texts by type. */
+export function priceTexts(
+  price: ErpRecordDto,
+  value: number | undefined,
+  currencyCode: unknown,
+): PriceTexts {
+  const texts: PriceTexts = {
+    formatedValue: MapperUtils.mapPrice(
+      value ?? 0,
+      typeof currencyCode === 'string' ? currencyCode : undefined,
+      typeof price.currencySymbol === 'string' ? price.currencySymbol : undefined,
+    ),
+  };
+  const memoText = memoTexts(price.memos, ERP_MEMO_TYPE.text);
+  const memoInfo = memoTexts(price.memos, ERP_MEMO_TYPE.info);
+  if (memoText !== undefined) texts.memoText = memoText;
+  if (memoInfo !== undefined) texts.memoInfo = memoInfo;
+  return texts;
 }
