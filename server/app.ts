@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
 import { ServerControls } from './controls';
+import { setPublicUrl } from './publicUrl';
 import { routes as defaultRoutes } from './routes';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
 import { readWebFile } from './static';
@@ -12,6 +13,8 @@ export interface ServerOptions {
   host?: string;
   /** Folder of the exported web build; absent serves the API only. */
   webRoot?: string;
+  /** The address clients reach the server at, for the addresses it hands out; default its own. */
+  publicUrl?: string;
   routes?: RouteDef[];
 }
 
@@ -185,6 +188,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, host, () => ready());
   });
   const { port } = server.address() as AddressInfo;
+  setPublicUrl(state, options.publicUrl ?? `http://${host}:${port}`);
 
   return {
     url: `http://${host}:${port}`,
