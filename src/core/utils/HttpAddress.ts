@@ -19,7 +19,6 @@ const PORT_PATTERN = /^\d{1,5}$/;
 const DEFAULT_PORTS = { http: '80', https: '443' };
 // Browsers drop these silently (or read "\" as "/"), so that an address could reach another
 // host than a plain reading of it suggests: such addresses are not read at all.
-// eslint-disable-next-line no-control-regex
 const AMBIGUOUS_CHARACTER = /[\u0000-\u0020\u007f\\]/;
 
 function splitHostAndPort(hostAndPort: string): [string, string | undefined] {
