@@ -44,7 +44,8 @@ export function parseHttpAddress(address: string): HttpAddress | undefined {
   if (rawPort !== undefined && rawPort !== '' && (!PORT_PATTERN.test(rawPort) || Number(rawPort) > 65535)) {
     return undefined;
   }
-  const port = rawPort && String(Number(rawPort)) !== DEFAULT_PORTS[scheme] ? String(Number(rawPort)) : undefined;
+  const port =
+    rawPort && String(Number(rawPort)) !== DEFAULT_PORTS[scheme] ? String(Number(rawPort)) : undefined;
   return {
     scheme,
     host,
