@@ -6,6 +6,7 @@ import { ServerControls } from './controls';
 import { setPublicUrl } from './publicUrl';
 import { routes as defaultRoutes } from './routes';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
+import { securityHeaders } from './securityHeaders';
 import { readWebFile } from './static';
 
 export interface ServerOptions {
@@ -40,7 +41,7 @@ function send(response: ServerResponse, result: RouteResult): void {
     payload = JSON.stringify(result.json);
     headers['Content-Type'] ??= 'application/json; charset=utf-8';
   }
-  response.writeHead(result.status ?? 200, headers);
+  response.writeHead(result.status ?? 200, { ...headers, ...securityHeaders(headers['Content-Type']) });
   response.end(payload);
 }
 
