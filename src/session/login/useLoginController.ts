@@ -13,6 +13,7 @@ import { KXCredentials } from '../credentials/KXCredentials';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
+import { loginFailureTitle } from './loginFailureTitle';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
 import { parseTraderId } from './traderIdEntry';
 
@@ -97,7 +98,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           return;
         case 'failed':
           AlertHelper.alert('', {
-            title: strings.textUsernameOrPasswordIncorrect(),
+            title: loginFailureTitle(outcome.error),
             buttons: [{ text: strings.textClose(), style: 'destructive', onPress: showForm }],
             cancelable: false,
           });
