@@ -129,3 +129,24 @@ test.describe('the web view', () => {
     expect(loads).toEqual([]);
   });
 });
+
+test.describe('the app served over plain http from a network address', () => {
+  const NETWORK_ORIGIN = 'http://workshop.test';
+
+  test('never sends the password', async ({ page }) => {
+    // The browser reaches the stand-in under a network name, as a phone on the network would.
+    const standIn = process.env.E2E_BASE_URL ?? '';
+    const tokenRequests: string[] = [];
+    await page.route(`${NETWORK_ORIGIN}/**`, async (route) => {
+      const url = route.request().url().replace(NETWORK_ORIGIN, standIn);
+      if (url.includes('GetAuthToken')) tokenRequests.push(url);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+    await page.goto(`${NETWORK_ORIGIN}/`);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByRole('alertdialog')).toContainText('An error occured. Please try again.');
+    expect(tokenRequests).toEqual([]);
+  });
+});

@@ -62,6 +62,17 @@ export function isLoopbackHost(host: string): boolean {
   return !!ipv4 && ipv4.slice(1).every((octet) => Number(octet) <= 255);
 }
 
+/**
+ * Whether passwords and sessions may go to this server: https anywhere, plain http only on this
+ * device's loopback address (the local wholesaler server), never with user information, which
+ * hides the host the address goes to.
+ */
+export function isSecureServerAddress(address: string): boolean {
+  const parsed = parseHttpAddress(address);
+  if (!parsed || parsed.hasUserInfo) return false;
+  return parsed.scheme === 'https' || isLoopbackHost(parsed.host);
+}
+
 const PLAIN_HTTP = /^http:/i;
 
 /**
