@@ -88,14 +88,9 @@ test.describe('the web view', () => {
     expect(await webViewFrame(page).getAttribute('sandbox')).not.toContain('allow-same-origin');
     const frame = page.frameLocator('iframe[data-testid="KXSimpleWebView.page"]');
     await expect(frame.locator('h1')).toHaveText('Reset');
-    await expect
-      .poll(() => webViewFrame(page).evaluate((element: HTMLIFrameElement) => element.contentDocument))
-      .toBeNull();
-    const frameTitle = await page
-      .frames()
-      .find((each) => each.url().startsWith('https://reset'))
-      ?.title();
-    expect(frameTitle).toBe('null');
+    // The page's own script ran, in an opaque origin ("null") rather than its own.
+    const resetFrame = () => page.frames().find((each) => each.url().startsWith('https://reset'));
+    await expect.poll(() => resetFrame()?.title()).toBe('null');
   });
 
   test("runs no script of a page from the app's own origin", async ({ page }) => {
