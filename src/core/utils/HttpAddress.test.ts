@@ -11,6 +11,8 @@ describe('parseHttpAddress', () => {
     'https://user:secret@kx2.orvo.example/',
     'http://127.0.0.1@evil.example',
     'https://a.example:/x',
+    'https://a.example/a picture.png',
+    'https://a.example/x\\@127.0.0.1',
   ])('%s has the origin the URL parser gives it', (address) => {
     const parsed = parseHttpAddress(address);
     expect(parsed?.origin).toBe(new URL(address).origin);

@@ -34,7 +34,7 @@ function splitHostAndPort(hostAndPort: string): [string, string | undefined] {
 export function parseHttpAddress(address: string): HttpAddress | undefined {
   const text = address.trim();
   const match = AUTHORITY_PATTERN.exec(text);
-  if (!match || AMBIGUOUS_CHARACTER.test(text)) return undefined;
+  if (!match || AMBIGUOUS_CHARACTER.test(match[2])) return undefined;
   const scheme = match[1].toLowerCase() as HttpAddress['scheme'];
   const authority = match[2];
   const at = authority.lastIndexOf('@');
