@@ -5,9 +5,11 @@ import { resolve } from 'node:path';
 import { CONTROL_PREFIX, handleControlRequest } from './controlEndpoint';
 import { ServerControls } from './controls';
 import { startPruning } from './housekeeping';
+import { setPublicUrl } from './publicUrl';
 import { ClientError, DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
 import { routes as defaultRoutes } from './routes';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
+import { securityHeaders } from './securityHeaders';
 import { readWebFile } from './static';
 
 export interface ServerOptions {
@@ -15,6 +17,8 @@ export interface ServerOptions {
   host?: string;
   /** Folder of the exported web build; absent serves the API only. */
   webRoot?: string;
+  /** The address clients reach the server at, for the addresses it hands out; default its own. */
+  publicUrl?: string;
   routes?: RouteDef[];
   /** Mounts the test controls under /__control/; only test harnesses set it. */
   testControls?: boolean;
@@ -53,7 +57,7 @@ function send(response: ServerResponse, result: RouteResult): void {
   }
   // Also for HEAD, which Node answers without the payload itself.
   headers['Content-Length'] = String(Buffer.byteLength(payload));
-  response.writeHead(result.status ?? 200, headers);
+  response.writeHead(result.status ?? 200, { ...headers, ...securityHeaders(headers['Content-Type']) });
   response.end(payload);
 }
 
@@ -209,6 +213,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   port = (server.address() as AddressInfo).port;
   const stopPruning = startPruning(state, options.pruneIntervalMs);
+  setPublicUrl(state, options.publicUrl ?? `http://${host}:${port}`);
 
   return {
     url: `http://${host}:${port}`,

@@ -1,3 +1,5 @@
+import { request as httpRequest } from 'node:http';
+
 import { type RunningServer, startServer } from '../app';
 import { authState } from '../auth';
 import { passwordResets } from './authority';
@@ -29,6 +31,19 @@ async function call(path: string, init: { body?: unknown; token?: string; method
   });
   const text = await response.text();
   return { status: response.status, json: text ? JSON.parse(text) : undefined };
+}
+
+/** A GET with headers that fetch would not send as given (Host). */
+function rawGet(path: string, headers: Record<string, string>): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const request = httpRequest(`${server.url}${path}`, { headers }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    });
+    request.on('error', reject);
+    request.end();
+  });
 }
 
 const tokenRequest = (login: Record<string, unknown>) =>
@@ -153,6 +168,13 @@ describe('login configuration and trader images', () => {
     expect(imagePath).toBe(`${server.url}/images/traders/`);
     expect((await fetch(`${imagePath}4711.png`)).status).toBe(200);
     expect((await fetch(`${imagePath}9999.png`)).status).toBe(404);
+  });
+
+  test('builds the trader image path from its own address, never from a forged Host header', async () => {
+    const response = await rawGet(`${AUTHORITY}/GetLoginConfig?request.identifier=orvo`, {
+      Host: 'evil.example',
+    });
+    expect(JSON.parse(response).login.props.traderImagePath).toBe(`${server.url}/images/traders/`);
   });
 
   test('needs the client identifier', async () => {

@@ -2,6 +2,7 @@ import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
+import { publicUrl } from '../publicUrl';
 import { badRequest, isRecord } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
@@ -25,12 +26,6 @@ export interface PasswordResetRecord {
 /** The password resets asked for, newest last, so tests can see what reached the server. */
 export function passwordResets(state: ServerState): PasswordResetRecord[] {
   return state.slot<PasswordResetRecord[]>('passwordResets', () => []);
-}
-
-/** The trader images live on the server that answered, wherever the app reached it. */
-function originOf(request: ServerRequest): string {
-  const host = request.headers.host ?? '127.0.0.1';
-  return `http://${host}`;
 }
 
 function getAuthToken({ body, state }: ServerRequest): RouteResult {
@@ -71,7 +66,7 @@ export const authorityRoutes: RouteDef[] = [
       if (!request.query.get('request.identifier')) return badRequest('request.identifier is needed');
       const props = {
         ...loginConfig.login.props,
-        traderImagePath: `${originOf(request)}${TRADER_IMAGE_PATH}`,
+        traderImagePath: `${publicUrl(request.state)}${TRADER_IMAGE_PATH}`,
       };
       return { json: { ...loginConfig, login: { props } } };
     },

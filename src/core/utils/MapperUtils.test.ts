@@ -34,7 +34,9 @@ describe('MapperUtils addresses', () => {
     [undefined, undefined],
     ['', ''],
     ['   ', '   '],
-    ['http://images.example/a.png', 'http://images.example/a.png'],
+    ['http://images.example/a.png', 'https://images.example/a.png'],
+    ['http://127.0.0.1:8080/a.png', 'http://127.0.0.1:8080/a.png'],
+    ['httpimages/a.png', 'https://catalogue.example/httpimages/a.png'],
     ['https://images.example/a.png', 'https://images.example/a.png'],
     ['//images.example/a.png', 'https://images.example/a.png'],
     ['/images/a.png', 'https://catalogue.example/images/a.png'],
@@ -50,7 +52,7 @@ describe('MapperUtils addresses', () => {
 
   it.each([
     ['', ''],
-    ['http://a.example/x', 'http://a.example/x'],
+    ['http://a.example/x', 'https://a.example/x'],
     ['https://a.example/x', 'https://a.example/x'],
     ['//a.example/x', 'https://a.example/x'],
   ])('mapUrl(%p) is %p', (url, expected) => {

@@ -4,6 +4,7 @@ import { resolveUrl } from '../requests/RequestUrl';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { CommonUtils } from './CommonUtils';
 import { DateUtils } from './DateUtils';
+import { upgradeToHttps } from './HttpAddress';
 import { NumberUtils } from './NumberUtils';
 import { StringUtils } from './StringUtils';
 
@@ -25,7 +26,7 @@ const MAX_FRACTION_DIGITS = 20;
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-const startsWithHttp = (url: string) => url.startsWith('http');
+const HTTP_SCHEME = /^https?:/i;
 
 /** Locale of prices and numbers: the given one, the user's chosen one, else the current language's. */
 function numberLocale(locale: Text): string | undefined {
@@ -144,12 +145,14 @@ export const MapperUtils = {
   },
 
   /**
-   * A picture address from the server as a full URL: "//host/x" gets https (never a downgrade to
-   * plain HTTP), and a path is taken relative to the server base URL.
+   * A picture address from the server as a full URL: "http:" and "//host/x" get https (plain
+   * http only on this device's loopback server), and a path is taken relative to the server
+   * base URL.
    */
   mapImageUrl(url: Text): Text {
-    if (StringUtils.isNullOrWhiteSpace(url) || startsWithHttp(url as string)) return url;
+    if (StringUtils.isNullOrWhiteSpace(url)) return url;
     const address = url as string;
+    if (HTTP_SCHEME.test(address)) return upgradeToHttps(address);
     if (address.startsWith('//')) return `https:${address}`;
     return resolveUrl(AppConfig.getBaseUrl(), address);
   },
@@ -209,9 +212,10 @@ export const MapperUtils = {
     }
   },
 
-  /** A blank or "http..." address unchanged; any other gets "https:" in front. */
+  /** A blank address unchanged, an "http:" one upgraded to https; any other gets "https:" in front. */
   mapUrl(url: Text): Text {
-    if (StringUtils.isNullOrWhiteSpace(url) || startsWithHttp(url as string)) return url;
+    if (StringUtils.isNullOrWhiteSpace(url)) return url;
+    if (HTTP_SCHEME.test(url as string)) return upgradeToHttps(url as string);
     return `https:${url}`;
   },
 

@@ -32,11 +32,14 @@ describe('StringUtils', () => {
     [undefined, undefined],
     ['  ', undefined],
     ['https://shop.example/terms', 'https://shop.example/terms'],
-    ['http://shop.example/terms', 'http://shop.example/terms'],
+    ['http://shop.example/terms', 'https://shop.example/terms'],
+    ['HTTP://shop.example/terms', 'https://shop.example/terms'],
+    ['http://127.0.0.1:8080/terms', 'http://127.0.0.1:8080/terms'],
+    ['httpdocs.example/terms', 'https://httpdocs.example/terms'],
     ['//shop.example/terms', 'https://shop.example/terms'],
     ['shop.example/terms', 'https://shop.example/terms'],
     ['/legal/terms.pdf', 'https://catalogue.example/legal/terms.pdf'],
-  ])('formatUrl(%p) never downgrades to plain HTTP', (url, expected) => {
+  ])('formatUrl(%p) is %p: https, never plain HTTP off this device', (url, expected) => {
     AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' });
     expect(StringUtils.formatUrl(url)).toBe(expected);
     AppConfig.setCustomConfig(undefined);

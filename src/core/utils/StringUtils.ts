@@ -1,5 +1,8 @@
 import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
+import { upgradeToHttps } from './HttpAddress';
+
+const HTTP_SCHEME = /^https?:/i;
 
 /** Blank tests and text joining. */
 type Text = string | null | undefined;
@@ -39,13 +42,13 @@ export const StringUtils = {
   },
 
   /**
-   * Links from the server: "//host" and bare host addresses get https, never a plain-HTTP
-   * downgrade, and a path is taken relative to the server base URL.
+   * Links from the server: "http:", "//host" and bare host addresses get https (plain http only
+   * on this device's loopback server), and a path is taken relative to the server base URL.
    */
   formatUrl(url: Text): string | undefined {
     if (StringUtils.isNullOrWhiteSpace(url)) return undefined;
     const text = (url as string).trim();
-    if (text.startsWith('http')) return text;
+    if (HTTP_SCHEME.test(text)) return upgradeToHttps(text);
     if (text.startsWith('//')) return `https:${text}`;
     if (text.startsWith('/')) return resolveUrl(AppConfig.getBaseUrl(), text);
     return `https://${text}`;

@@ -126,6 +126,18 @@ describe('login', () => {
     expect(AppConfig.getAuthToken()).toBeUndefined();
   });
 
+  test.each(['http://192.0.2.10:8080', 'http://evil.example\\@127.0.0.1', ''])(
+    'sends no password to the server %p, which is not reached over https',
+    async (baseUrl) => {
+      const fetchSpy = jest.spyOn(globalThis, 'fetch');
+      AppConfig.setCustomConfig({ orvoBaseUrl: baseUrl });
+      const error = errorOf(await service.login(DEMO_LOGIN));
+      expect(error).not.toBeInstanceOf(CredentialsRefusedError);
+      expect(fetchSpy).not.toHaveBeenCalled();
+      fetchSpy.mockRestore();
+    },
+  );
+
   test('an unreachable server fails with the transport message', async () => {
     running.server.controls.dropConnection(TOKEN_PATH);
     expect(errorOf(await service.login(DEMO_LOGIN)).message).toBe('Network request failed');

@@ -5,6 +5,7 @@ import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { CommonUtils } from '@core/utils/CommonUtils';
+import { isSecureServerAddress } from '@core/utils/HttpAddress';
 import { Localization } from '@localization/Localization';
 
 import { AppConfigMapper } from '../appconfig/AppConfigMapper';
@@ -34,6 +35,8 @@ export interface LoginEntries {
   customerNumber?: string;
   traderId?: number;
 }
+
+const INSECURE_SERVER = 'no password is sent to a server without https';
 
 function requireToken(response: GetAuthTokenResponse | undefined): string {
   if (!response?.token) throw new Error('token response without token');
@@ -72,8 +75,12 @@ export class LoginDataService extends BaseDataService {
     return this.withSucess(undefined);
   }
 
-  /** A refusal by the server comes back as `CredentialsRefusedError`. */
+  /**
+   * A refusal by the server comes back as `CredentialsRefusedError`. The password goes only to
+   * a server reached over https, or to this device's own server.
+   */
   async getAuthTokenAsync(entries: LoginEntries): Promise<AsyncResultType<string>> {
+    if (!isSecureServerAddress(AppConfig.getBaseUrl())) return this.withError(INSECURE_SERVER);
     const request = new GetAuthTokenWebServiceRequest();
     request.data = {
       authId: AppConfig.getAuthId(),

@@ -14,6 +14,7 @@ import { logOutAsync } from '../credentials/logOut';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
+import { loginFailureTitle } from './loginFailureTitle';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
 import { parseTraderId } from './traderIdEntry';
 
@@ -108,7 +109,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           showForm();
           return;
         case 'failed':
-          alertLoginFailure(strings.textUsernameOrPasswordIncorrect(), showForm);
+          alertLoginFailure(loginFailureTitle(outcome.error), showForm);
           return;
         case 'throttled':
           alertLoginFailure(strings.textTooManyFailedLogins(), showForm);

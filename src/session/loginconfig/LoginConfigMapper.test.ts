@@ -19,7 +19,7 @@ describe('links of the login configuration', () => {
   test.each([
     ['a protocol-relative link', '//orvo.example/reset', 'https://orvo.example/reset'],
     ['an https link', 'https://orvo.example/reset', 'https://orvo.example/reset'],
-    ['an http link', 'http://orvo.example/reset', 'http://orvo.example/reset'],
+    ['an http link', 'http://orvo.example/reset', 'https://orvo.example/reset'],
     ['a bare host', 'orvo.example/reset', 'https://orvo.example/reset'],
     ['a path on the server', '/reset', 'https://shop.orvo.example/reset'],
     ['blanks', '   ', undefined],
@@ -34,14 +34,14 @@ describe('links of the login configuration', () => {
     expect(config).toEqual({ currentLanguageId: GERMAN, availableLanguages: [LanguageTable.get(GERMAN)] });
   });
 
-  test('reset switch and trader image path are taken as received', () => {
+  test.each([
+    ['https://img.example/t/', 'https://img.example/t/'],
+    ['http://img.example/t/', 'https://img.example/t/'],
+  ])('reset switch taken as received, trader image path %s as %s', (traderImagePath, expected) => {
     const config = LoginConfigMapper.map({
-      login: { props: { showResetPasswordExternalSystem: true, traderImagePath: 'https://img.example/t/' } },
+      login: { props: { showResetPasswordExternalSystem: true, traderImagePath } },
     });
-    expect(config).toMatchObject({
-      showResetPasswordExternalSystem: true,
-      traderImagePath: 'https://img.example/t/',
-    });
+    expect(config).toMatchObject({ showResetPasswordExternalSystem: true, traderImagePath: expected });
   });
 });
 

@@ -1,5 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { StringUtils } from '@core/utils/StringUtils';
 import type { KXLanguage } from '@localization/KXLanguage';
 import { LanguageTable } from '@localization/LanguageTable';
@@ -21,7 +22,7 @@ export const LoginConfigMapper = {
       config.activationLink = StringUtils.formatUrl(props.activationLink);
       config.forgotPassword = StringUtils.formatUrl(props.forgotPassword);
       config.showResetPasswordExternalSystem = props.showResetPasswordExternalSystem ?? undefined;
-      config.traderImagePath = props.traderImagePath ?? undefined;
+      config.traderImagePath = MapperUtils.mapImageUrl(props.traderImagePath) ?? undefined;
     }
     config.availableLanguages = LoginConfigMapper.getAvailableLanguages(response?.languagesWhitelist);
     config.currentLanguageId = LoginConfigMapper.mapCurrentLanguage(config.availableLanguages);

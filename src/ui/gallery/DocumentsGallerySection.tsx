@@ -10,7 +10,8 @@ import { documentAddress } from '../pdf/PdfViewerParams';
 import { useTheme } from '../theme/useTheme';
 import { KXSimpleWebView } from '../webview/KXSimpleWebView';
 
-const DEMO_PAGE = 'data:text/html,<h1 style="font-family:sans-serif">A page in the web view</h1>';
+// The web view shows https pages only (and pages of the app's own server, which forbids framing).
+const DEMO_PAGE = 'https://orvo.example/';
 const PDF_TITLE = 'Gallery document';
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ describe('image addresses', () => {
 
   test.each([
     ['https://cdn.example/a.png', 'https://cdn.example/a.png'],
-    ['http://cdn.example/a.png', 'http://cdn.example/a.png'],
+    ['http://cdn.example/a.png', 'https://cdn.example/a.png'],
     ['//cdn.example/a.png', 'https://cdn.example/a.png'],
     ['cdn.example/a.png', 'https://cdn.example/a.png'],
   ])('%s gives %s, never a plain-HTTP downgrade', (address, uri) => {

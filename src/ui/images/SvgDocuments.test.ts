@@ -1,4 +1,5 @@
 import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { DebugTimer } from '@core/debug/DebugTimer';
 import { setUpLocalServer } from '@testing/core/localServer';
 
@@ -77,6 +78,12 @@ describe('SvgDataService with the stand-in server', () => {
 });
 
 describe('drawing server SVG safely', () => {
+  /** The drawn tree as text, to look for what is left of the document in it. */
+  const drawnText = (xml: string) =>
+    JSON.stringify(parseSafeSvg(xml), (key, value) =>
+      key === 'parent' || key === 'Tag' ? undefined : value,
+    );
+
   const HOSTILE = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10" onload="steal()">
     <script>steal()</script>
     <foreignObject><img src="x" onerror="steal()"/></foreignObject>
@@ -87,10 +94,52 @@ describe('drawing server SVG safely', () => {
 
   test('drops scripts, embedded pages, event handlers and script addresses, keeps the drawing', () => {
     const ast = parseSafeSvg(HOSTILE);
-    const text = JSON.stringify(ast, (key, value) => (key === 'parent' || key === 'Tag' ? undefined : value));
+    const text = drawnText(HOSTILE);
     expect(text).not.toMatch(/steal|script|foreignObject|onload|onClick/i);
     expect(text).toContain('#00ff00');
     expect(ast?.props.viewBox).toBe('0 0 10 10');
+  });
+
+  test.each([
+    ['a tab inside the scheme', 'java\tscript:steal()'],
+    ['a line break inside the scheme', 'java\nscript:steal()'],
+    ['a leading control character', '\u0001javascript:steal()'],
+    ['white space around the colon', ' javascript : steal()'],
+    ['a character reference inside the scheme', 'java&#9;script:steal()'],
+    ['upper case', 'JaVaScRiPt:steal()'],
+    ['an HTML data address', 'data: text/html,<script>steal()</script>'],
+  ])('drops a script address with %s', (_case, address) => {
+    const text = drawnText(`<svg><a href="${address}"><rect width="1" height="1" fill="#00ff00"/></a></svg>`);
+    expect(text).not.toContain('steal');
+    expect(text).toContain('#00ff00');
+  });
+
+  describe('pictures', () => {
+    beforeEach(() => AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' }));
+    afterEach(() => AppConfig.setCustomConfig(undefined));
+
+    test.each([
+      ['a data image', 'data:image/png;base64,iVBORw0KGgo=', true],
+      ['a path on the server', '/images/wheel.png', true],
+      ['an address on the server', 'https://catalogue.example/images/wheel.png', true],
+      ['a tracking beacon', 'https://tracker.example/pixel.gif', false],
+      ['a protocol-relative beacon', '//tracker.example/pixel.gif', false],
+      ['a backslashed beacon', '\\\\tracker.example/pixel.gif', false],
+      ['a beacon behind a tab', '/\t/tracker.example/pixel.gif', false],
+      ['the server as user information', 'https://catalogue.example@tracker.example/pixel.gif', false],
+      ['plain http to the server', 'http://catalogue.example/images/wheel.png', false],
+      ['an HTML data address', 'data:text/html,<b>x</b>', false],
+    ])('%s (%s): kept %p', (_case, address, kept) => {
+      for (const picture of [
+        `<image href="${address}" width="4" height="4"/>`,
+        `<image xlink:href="${address}" width="4" height="4"/>`,
+        `<filter id="f"><feImage href="${address}"/></filter>`,
+      ]) {
+        const text = drawnText(`<svg xmlns:xlink="http://www.w3.org/1999/xlink">${picture}</svg>`);
+        expect(text.includes(JSON.stringify(address).slice(1, -1))).toBe(kept);
+        expect(text).toMatch(/"(width|result|children)"/);
+      }
+    });
   });
 
   test('a text that is no document draws nothing', () => {

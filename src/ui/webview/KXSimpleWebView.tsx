@@ -7,6 +7,7 @@ import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { PlatformWebView } from './PlatformWebView';
+import { isAllowedWebViewAddress } from './webViewAddress';
 
 const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({
@@ -16,11 +17,18 @@ const createStyles = ({ colors }: Theme) =>
   });
 
 const LOADING = AsyncState.getLoading();
+const NOTHING_TO_SHOW = AsyncState.getEmpty();
 
-/** A web page covered by a spinner until its first load has ended. */
+/**
+ * A web page covered by a spinner until its first load has ended. An address the web view may
+ * not show (see `isAllowedWebViewAddress`) is never loaded: the no-data view stands instead.
+ */
 export function KXSimpleWebView({ url }: { url: string }) {
   const styles = useThemedStyles(createStyles);
   const [isLoaded, setLoaded] = useState(false);
+  if (!isAllowedWebViewAddress(url)) {
+    return <KXPlaceholderViewAsync asyncState={NOTHING_TO_SHOW} testID="KXSimpleWebView.refused" />;
+  }
   return (
     <View style={styles.container}>
       <PlatformWebView

@@ -1,0 +1,13 @@
+import type { ServerState } from './routes/types';
+
+// The address the app reaches this server at, set once at its start. Addresses that the server
+// hands out are built from it, never from a request's Host header, which a client can forge.
+const publicUrlSlot = (state: ServerState) => state.slot('publicUrl', () => ({ url: '' }));
+
+export function setPublicUrl(state: ServerState, url: string): void {
+  publicUrlSlot(state).url = url.replace(/\/+$/, '');
+}
+
+export function publicUrl(state: ServerState): string {
+  return publicUrlSlot(state).url;
+}
