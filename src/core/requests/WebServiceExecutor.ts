@@ -2,6 +2,7 @@ import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { UnauthorizedError } from '../async/errors';
 import type { KXCancelToken } from '../async/KXCancelToken';
 import { DebugTimer } from '../debug/DebugTimer';
+import { recheckReachability } from '../network/recheckReachability';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { traceBody } from './RequestTrace';
 import { toError } from './toError';
@@ -118,6 +119,7 @@ class Executor {
     if (isAbortError(failure) || (failure instanceof NetworkRequestError && cancelToken?.isCancelled)) {
       return this.cancelledResult(timer);
     }
+    if (failure instanceof NetworkRequestError) recheckReachability();
     const error = toError(failure);
     timer.trace('ERROR', error.message);
     return AsyncResult.withError(error);
