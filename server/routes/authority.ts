@@ -2,6 +2,7 @@ import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
+import { brandImageAddress } from './brandImages';
 import { badRequest, isRecord } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 
@@ -29,6 +30,18 @@ export function passwordResets(state: ServerState): PasswordResetRecord[] {
 function originOf(request: ServerRequest): string {
   const host = request.headers.host ?? '127.0.0.1';
   return `http://${host}`;
+}
+
+/** The user's context, its brand image on the server that answered. */
+function userContextOf(request: ServerRequest) {
+  const userContext = sessionOf(request)?.user.userContext;
+  if (!userContext) return undefined;
+  const parameter = userContext.parameter.map((entry) =>
+    isRecord(entry) && entry.key === 'CatalogBrandImage'
+      ? { ...entry, value: brandImageAddress(originOf(request), entry.value) }
+      : entry,
+  );
+  return { ...userContext, parameter };
 }
 
 function getAuthToken({ body, state }: ServerRequest): RouteResult {
@@ -75,7 +88,7 @@ export const authorityRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${SERVICE}/user/v3/GetUserContext`,
-    handler: requireToken((request) => ({ json: sessionOf(request)?.user.userContext })),
+    handler: requireToken((request) => ({ json: userContextOf(request) })),
   },
   ...traders.withImage.map((traderId): RouteDef => ({
     method: 'GET',

@@ -1,5 +1,6 @@
 import { appStoreRoutes } from './appstore';
 import { authorityRoutes } from './authority';
+import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
@@ -24,4 +25,5 @@ export const routes: RouteDef[] = [
   ...styleRoutes,
   ...crashRoutes,
   ...appStoreRoutes,
+  ...brandImageRoutes,
 ];
