@@ -8,6 +8,7 @@ import defaultTheme from '../../../server/fixtures/styles/default/theme.json';
 import zenforTheme from '../../../server/fixtures/styles/zenfor/theme.json';
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { SplashDataService } from './SplashDataService';
+import { ThemeDataService } from './ThemeDataService';
 
 const running = setUpSessionServer();
 const LOGIN_CONFIG_PATH = `${AUTHORITY}/GetLoginConfig`;
@@ -27,11 +28,25 @@ const appliedColors = () => theme.applyColors.mock.calls.map(([colors]) => color
 
 describe('start-up sequence', () => {
   test('loads login configuration and theme side by side, then the texts of the chosen language', async () => {
-    running.server.controls.setLatency(300);
-    const started = Date.now();
+    running.server.controls.setLatency(50);
+    const steps: string[] = [];
+    const loadConfiguration = service.getLoginConfigAsync.bind(service);
+    jest.spyOn(service, 'getLoginConfigAsync').mockImplementation(async () => {
+      const result = await loadConfiguration();
+      steps.push('configuration answered');
+      return result;
+    });
+    const loadTheme = ThemeDataService.prototype.getThemeAsync;
+    const themeSpy = jest.spyOn(ThemeDataService.prototype, 'getThemeAsync');
+    themeSpy.mockImplementation(function (this: ThemeDataService) {
+      steps.push('theme asked');
+      return loadTheme.call(this);
+    });
     expect(await service.initializeAsync(theme)).toEqual(AsyncResult.withSuccess(undefined));
-    // Two rounds of 300 ms (configuration beside theme, then the texts); one after the other would be three.
-    expect(Date.now() - started).toBeLessThan(850);
+    themeSpy.mockRestore();
+    // Side by side: the theme is asked for before the configuration has come, the texts after both.
+    expect(steps).toEqual(['theme asked', 'configuration answered']);
+    expect(running.server.controls.requests.map(({ path }) => path).slice(-1)).toEqual([TEXTS_PATH]);
     const [configRequest] = requestsTo(running.server, LOGIN_CONFIG_PATH);
     expect(configRequest.query).toEqual({
       'request.identifier': 'orvo',
