@@ -95,7 +95,7 @@ function buildInputsDigest(env) {
 }
 
 /** Expo lists every asset file of the build: its count says enough. A filter of output lines. */
-export function assetListFilter() {
+function assetListFilter() {
   let inAssetList = false;
   return (line) => {
     if (/^› Assets \(\d+\):$/.test(line)) {
@@ -123,16 +123,22 @@ function exportWeb(outputDir, env) {
 }
 
 /**
+ * The PDF viewer's worker must come from the app's own origin: public/ is copied into the build.
+ * Copied only when it differs, so that a build running beside this one never reads it half written.
+ */
+function copyPdfWorker() {
+  const worker = join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs');
+  const copy = join(root, 'public/pdf.worker.min.mjs');
+  if (!existsSync(copy) || !readFileSync(copy).equals(readFileSync(worker))) copyFileSync(worker, copy);
+}
+
+/**
  * Builds the web app into outputDir (relative to the checkout). With reuse, a build there whose
  * inputs did not change is kept as it is. Throws UnknownClientBuildError for a wrong KX_CLIENT.
  */
 export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = false } = {}) {
   const env = { ...process.env, ...extraEnv };
-  // The PDF viewer's worker must come from the app's own origin: public/ is copied into the build.
-  copyFileSync(
-    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
-    join(root, 'public/pdf.worker.min.mjs'),
-  );
+  copyPdfWorker();
   const digest = buildInputsDigest(env);
   const stamp = join(root, outputDir, INPUTS_STAMP);
   if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
