@@ -21,7 +21,8 @@ interface DemoLogin {
   client?: string;
   userName: string;
   password: string;
-  extra?: { field: 'customerNumber' | 'traderId'; value: string; sent: Record<string, unknown> };
+  /** The extra field by the label it shows, the value to enter and what the login then sends. */
+  extra?: { label: string; value: string; sent: Record<string, unknown> };
 }
 
 // Every demo login the README names, with the command it gives for the build that takes it.
@@ -31,13 +32,13 @@ const DEMO_LOGINS: DemoLogin[] = [
     client: 'orvodrub',
     userName: 'werkstatt',
     password: 'Bremse#88',
-    extra: { field: 'customerNumber', value: '10042', sent: { customerNo: '10042' } },
+    extra: { label: 'Buyer Code', value: '10042', sent: { customerNo: '10042' } },
   },
   {
     client: 'orvomundel',
     userName: 'haendler',
     password: 'Kupplung-17',
-    extra: { field: 'traderId', value: '4711', sent: { traderId: 4711 } },
+    extra: { label: 'Trader ID', value: '4711', sent: { traderId: 4711 } },
   },
 ];
 
@@ -58,12 +59,12 @@ for (const login of DEMO_LOGINS) {
       const cells = [commandOf(login), login.userName, login.password].map((text) => `\`${text}\``);
       const row = README_ROWS.find((rowCells) => cells.every((cell) => rowCells.includes(cell)));
       expect(row).toBeDefined();
-      if (login.extra) expect(row?.join('|')).toContain(`\`${login.extra.value}\``);
+      if (login.extra) expect(row).toContain(`${login.extra.label} \`${login.extra.value}\``);
     });
 
     test('reaches the tabs as the README says', async ({ page, consoleErrors }) => {
       await page.goto(server.url);
-      if (login.extra) await page.getByTestId(login.extra.field).fill(login.extra.value);
+      if (login.extra) await page.getByPlaceholder(login.extra.label).fill(login.extra.value);
       await page.getByTestId('userName').fill(login.userName);
       await page.getByTestId('password').fill(login.password);
       await page.getByTestId('login').click();
