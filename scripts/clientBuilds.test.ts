@@ -1,3 +1,6 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { ClientDefinitions } from '@core/config/ClientDefinitions';
 
 import { listClientBuilds, readBuildSettings, UnknownClientBuildError } from '../clients/buildSettings';
@@ -36,4 +39,17 @@ describe('client builds', () => {
       expect(read).toThrow(/orvoapp \(AUTH_ID zk5n\)\n {2}orvobelvor \(AUTH_ID zk4a\)/);
     },
   );
+
+  test('npm start with a wrong KX_CLIENT stops at once with the list, not with a stack trace', () => {
+    const start = spawnSync('node', [join(__dirname, 'start.mjs')], {
+      env: { ...process.env, KX_CLIENT: 'orvoap' },
+      encoding: 'utf8',
+    });
+    expect(start.status).toBe(1);
+    expect(start.stdout).toBe('');
+    expect(start.stderr).toMatch(
+      /^KX_CLIENT="orvoap" is no client build\. The client builds are:\n {2}orvoapp \(AUTH_ID zk5n\)/,
+    );
+    expect(start.stderr).not.toMatch(/^\s+at /m);
+  });
 });
