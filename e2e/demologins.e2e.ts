@@ -47,11 +47,10 @@ const commandOf = ({ client }: DemoLogin) => (client ? `KX_CLIENT=${client} npm 
 for (const login of DEMO_LOGINS) {
   test.describe(`the demo login ${login.userName} (${commandOf(login)})`, () => {
     const root = webBuild(login.client);
-    let server: RunningServer;
+    let server: RunningServer | undefined;
 
     test.beforeAll(async () => {
-      test.skip(!existsSync(root), `no build in ${root}; npm test makes it`);
-      server = await startServer({ port: 0, webRoot: root });
+      if (existsSync(root)) server = await startServer({ port: 0, webRoot: root });
     });
     test.afterAll(() => server?.close());
 
@@ -63,6 +62,7 @@ for (const login of DEMO_LOGINS) {
     });
 
     test('reaches the tabs as the README says', async ({ page, consoleErrors }) => {
+      if (!server) return test.skip(true, `no build in ${root}; npm test makes it`);
       await page.goto(server.url);
       if (login.extra) await page.getByPlaceholder(login.extra.label).fill(login.extra.value);
       await page.getByTestId('userName').fill(login.userName);
