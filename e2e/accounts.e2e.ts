@@ -1,14 +1,12 @@
-import { resolve } from 'node:path';
-
 import { type RunningServer, startServer } from '../server/app';
 import { demoUsers, issueToken } from '../server/auth';
-import { expect, test } from './support';
+import { expect, test, webBuild } from './support';
 
 // A server of its own, so that the other account's work task reaches no other test file.
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+  server = await startServer({ port: 0, webRoot: webBuild() });
 });
 test.afterAll(() => server.close());
 

@@ -1,18 +1,17 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
 import { loginThrottle } from '../server/routes/loginThrottle';
-import { expect, test } from './support';
+import { expect, test, webBuild } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
 // reach no other test file.
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+  server = await startServer({ port: 0, webRoot: webBuild() });
 });
 test.afterAll(() => server.close());
 test.beforeEach(() => {

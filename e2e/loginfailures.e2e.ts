@@ -1,14 +1,13 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
-import { expect, test } from './support';
+import { expect, test, webBuild } from './support';
 
 // A server of its own, so that the forced answers reach no other test file.
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+  server = await startServer({ port: 0, webRoot: webBuild() });
 });
 test.afterAll(() => server.close());
 test.beforeEach(() => server.controls.reset());

@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import { expect, type Page, test as base } from '@playwright/test';
 
 /** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
@@ -31,4 +32,13 @@ export async function serverControl(action: string, args: Record<string, unknown
 
 export async function storedLogs(page: Page): Promise<{ event: string }[]> {
   return page.evaluate(() => JSON.parse(localStorage.getItem('KXLog.logs') ?? '[]'));
+}
+
+/**
+ * The folder of a web build: dist/ from `npm run web:build`, or the test command's own dist-test/
+ * (E2E_DIST). A variant (the beta build, another client) lies beside it as dist-test-<variant>.
+ */
+export function webBuild(variant?: string): string {
+  const base = process.env.E2E_DIST ?? 'dist';
+  return resolve(__dirname, '..', variant ? `${base}-${variant}` : base);
 }

@@ -1,8 +1,20 @@
 // Installs what a fresh machine is missing: the npm packages and, for the browser tests,
 // Debian's Chromium. Shared by the start and test commands.
-import { spawnSync } from 'node:child_process';
-import { accessSync, constants, copyFileSync, existsSync, statSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
+import { spawn, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  accessSync,
+  constants,
+  copyFileSync,
+  existsSync,
+  readdirSync,
+  readFileSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { delimiter, join, relative } from 'node:path';
+import { createInterface } from 'node:readline';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -47,15 +59,94 @@ export function ensureChromium() {
   }
 }
 
-export function buildWeb(extraEnv = {}, outputDir = 'dist') {
-  console.log(`Building the web app into ${outputDir} ...`);
-  // The PDF viewer's worker must come from the app's own origin: public/ is copied into dist/.
-  copyFileSync(
-    join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs'),
-    join(root, 'public/pdf.worker.min.mjs'),
-  );
-  const env = { ...process.env, ...extraEnv };
-  if (!run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], { env })) {
-    throw new Error('the web build failed');
+const require = createRequire(import.meta.url);
+const { readBuildSettings } = require('../clients/buildSettings.js');
+
+// Everything the web bundle is made from, besides the installed packages (package-lock.json).
+const BUILD_INPUTS = [
+  'src',
+  'clients',
+  'public',
+  'index.ts',
+  'aliases.js',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+  'package-lock.json',
+];
+const INPUTS_STAMP = '.build-inputs.sha256';
+
+function filesUnder(path) {
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path)
+    .sort()
+    .flatMap((name) => filesUnder(join(path, name)));
+}
+
+/** A digest of the build settings and of every input file's path and content. */
+function buildInputsDigest(env) {
+  const hash = createHash('sha256');
+  hash.update(JSON.stringify([readBuildSettings(env), env.NODE_ENV ?? '']));
+  for (const file of BUILD_INPUTS.flatMap((input) => filesUnder(join(root, input)))) {
+    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
   }
+  return hash.digest('hex');
+}
+
+/** Expo lists every asset file of the build: its count says enough. A filter of output lines. */
+function assetListFilter() {
+  let inAssetList = false;
+  return (line) => {
+    if (/^› Assets \(\d+\):$/.test(line)) {
+      inAssetList = true;
+      return line.slice(0, -1);
+    }
+    if (inAssetList && line.trim() !== '') return undefined;
+    inAssetList = false;
+    return line;
+  };
+}
+
+function exportWeb(outputDir, env) {
+  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: root,
+    env,
+    stdio: ['inherit', 'pipe', 'inherit'],
+  });
+  const filter = assetListFilter();
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    const shown = filter(line);
+    if (shown !== undefined) console.log(shown);
+  });
+  return new Promise((resolve) => child.on('close', (status) => resolve(status === 0)));
+}
+
+/**
+ * The PDF viewer's worker must come from the app's own origin: public/ is copied into the build.
+ * Copied only when it differs, so that a build running beside this one never reads it half written.
+ */
+function copyPdfWorker() {
+  const worker = join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs');
+  const copy = join(root, 'public/pdf.worker.min.mjs');
+  if (!existsSync(copy) || !readFileSync(copy).equals(readFileSync(worker))) copyFileSync(worker, copy);
+}
+
+/**
+ * Builds the web app into outputDir (relative to the checkout). With reuse, a build there whose
+ * inputs did not change is kept as it is. Throws UnknownClientBuildError for a wrong KX_CLIENT.
+ */
+export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = false } = {}) {
+  const env = { ...process.env, ...extraEnv };
+  copyPdfWorker();
+  const digest = buildInputsDigest(env);
+  const stamp = join(root, outputDir, INPUTS_STAMP);
+  if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {
+    console.log(`Reusing the web app in ${outputDir}: nothing it is built from has changed.`);
+    return;
+  }
+  console.log(`Building the web app into ${outputDir} ...`);
+  if (!(await exportWeb(outputDir, env))) throw new Error('the web build failed');
+  // Expo empties the output folder first, so a stamp there always belongs to the build beside it.
+  writeFileSync(stamp, digest);
 }

@@ -1,6 +1,12 @@
-// Installs what is missing, builds the web app and serves it with the local wholesaler stand-in.
+// Installs what is missing, builds the web app (or keeps the last build when nothing it is made
+// from has changed) and serves it with the local wholesaler stand-in.
 import { buildWeb, ensurePackages, run } from './prepare.mjs';
 
-ensurePackages();
-buildWeb();
-process.exitCode = run('npx', ['tsx', 'server/main.ts']) ? 0 : 1;
+try {
+  ensurePackages();
+  await buildWeb({}, 'dist', { reuse: true });
+  process.exitCode = run('npx', ['tsx', 'server/main.ts']) ? 0 : 1;
+} catch (error) {
+  console.error(error.message);
+  process.exitCode = 1;
+}

@@ -6,6 +6,10 @@ import { join } from 'node:path';
 import { buildWeb, chromiumPath, ensureChromium, ensurePackages, root, run } from './prepare.mjs';
 
 const results = join(root, 'test-results');
+// The browser tests' builds have folders of their own, so a served `npm start` build in dist/ stays.
+const TEST_DIST = 'dist-test';
+// The client builds whose login form asks for a customer number or a trader id (e2e/demologins).
+const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel'];
 const tally = { passed: 0, failed: 0, skipped: 0 };
 
 function check(name, ok) {
@@ -33,7 +37,8 @@ function unitTests() {
 }
 
 function browserTests() {
-  const ok = run('npx', ['playwright', 'test'], { env: { ...process.env, CHROMIUM_PATH: chromiumPath() } });
+  const env = { ...process.env, CHROMIUM_PATH: chromiumPath(), E2E_DIST: TEST_DIST };
+  const ok = run('npx', ['playwright', 'test'], { env });
   const report = readJson(join(results, 'e2e.json'));
   if (!report) return check('browser tests (no report)', false);
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
@@ -64,9 +69,10 @@ try {
     ]),
   );
   unitTests();
-  buildWeb();
+  await buildWeb({}, TEST_DIST);
   // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
-  buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, 'dist-beta');
+  await buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, `${TEST_DIST}-beta`);
+  for (const client of CLIENT_BUILDS_TESTED) await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
   browserTests();
 } catch (error) {
   console.error(error.message);

@@ -159,6 +159,20 @@ describe('bearer token check', () => {
     expect((await call(path, { token: demo })).json.id).toBe('mdm-session-demo');
     expect((await call(path, { token: dealer })).json.id).toBe('mdm-session-haendler');
   });
+
+  test('a brand image of the user context is served by the server that answered', async () => {
+    const token = await tokenFor({ username: 'demo', password: 'demo-2026' });
+    const { json } = await call('/data/KX.Orvo.Authority/user/v3/GetUserContext', { token });
+    const brandImage = json.parameter.find(({ key }: { key: string }) => key === 'CatalogBrandImage');
+    expect(brandImage.value).toBe(`${server.url}/images/brand/orvoapp.png`);
+    const image = await fetch(brandImage.value);
+    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+    expect(
+      Buffer.from(await image.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe('PNG');
+  });
 });
 
 describe('login configuration and trader images', () => {

@@ -3,6 +3,7 @@ import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { publicUrl } from '../publicUrl';
+import { brandImageAddress } from './brandImages';
 import { badRequest, isRecord } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
@@ -26,6 +27,18 @@ export interface PasswordResetRecord {
 /** The password resets asked for, newest last, so tests can see what reached the server. */
 export function passwordResets(state: ServerState): PasswordResetRecord[] {
   return state.slot<PasswordResetRecord[]>('passwordResets', () => []);
+}
+
+/** The user's context, its brand image on this server. */
+function userContextOf(request: ServerRequest) {
+  const userContext = sessionOf(request)?.user.userContext;
+  if (!userContext) return undefined;
+  const parameter = userContext.parameter.map((entry) =>
+    isRecord(entry) && entry.key === 'CatalogBrandImage'
+      ? { ...entry, value: brandImageAddress(publicUrl(request.state), entry.value) }
+      : entry,
+  );
+  return { ...userContext, parameter };
 }
 
 function getAuthToken({ body, state }: ServerRequest): RouteResult {
@@ -81,7 +94,7 @@ export const authorityRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${SERVICE}/user/v3/GetUserContext`,
-    handler: requireToken((request) => ({ json: sessionOf(request)?.user.userContext })),
+    handler: requireToken((request) => ({ json: userContextOf(request) })),
   },
   ...traders.withImage.map((traderId): RouteDef => ({
     method: 'GET',

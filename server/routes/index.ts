@@ -1,6 +1,7 @@
 import { appStoreRoutes } from './appstore';
 import { articleFileRoutes } from './articleFiles';
 import { authorityRoutes } from './authority';
+import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
@@ -28,4 +29,5 @@ export const routes: RouteDef[] = [
   ...styleRoutes,
   ...crashRoutes,
   ...appStoreRoutes,
+  ...brandImageRoutes,
 ];

@@ -27,8 +27,9 @@ let appContext: KXAppContext;
 let service: WorkTaskAttachDetachDataService;
 let reader: WorkingTasksDataService;
 let vehicleReader: ShowVehicleDataService;
-let events: string[];
-let refreshes: number;
+// Empty from the start: the first test's set-up already publishes a work-task change.
+let events: string[] = [];
+let refreshes = 0;
 
 beforeAll(async () => {
   server = await startServer({ port: 0 });

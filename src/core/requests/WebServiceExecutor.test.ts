@@ -1,3 +1,5 @@
+import NetInfo from '@react-native-community/netinfo';
+
 import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
@@ -123,6 +125,8 @@ describe('WebServiceExecutor failures', () => {
     breakTransport();
     const result = await WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health');
     expect(AsyncResult.isError(result) && result.error.message).toBe('Network request failed');
+    // The offline notice need not wait for the next round of reachability checks.
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
   });
 
   it('gives an HTTP error with the status text and body', async () => {
@@ -132,6 +136,7 @@ describe('WebServiceExecutor failures', () => {
     expect(AsyncResult.isError(result) && result.error.message).toBe(
       'Internal Server Error: {"error":"broken"}',
     );
+    expect(NetInfo.refresh).not.toHaveBeenCalled();
   });
 
   it('gives an error for a body that is not JSON', async () => {
@@ -206,6 +211,7 @@ describe('WebServiceExecutor cancellation', () => {
     await delay(50);
     cancelToken.cancel();
     await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
+    expect(NetInfo.refresh).not.toHaveBeenCalled();
   });
 
   it('ends cancelled when the token is cancelled during the repeat', async () => {

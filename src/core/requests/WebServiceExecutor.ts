@@ -3,6 +3,7 @@ import { UnauthorizedError } from '../async/errors';
 import type { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
+import { recheckReachability } from '../network/recheckReachability';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { RequestDeadline } from './RequestDeadline';
 import { traceBody } from './RequestTrace';
@@ -129,6 +130,7 @@ class Executor {
     if (isAbortError(failure) || (failure instanceof NetworkRequestError && cancelToken?.isCancelled)) {
       return this.cancelledResult(timer);
     }
+    if (failure instanceof NetworkRequestError) recheckReachability();
     const error = toError(failure);
     timer.trace('ERROR', error.message);
     return AsyncResult.withError(error);

@@ -96,9 +96,10 @@ describe('the root navigator', () => {
     expect(headerTitles()).toContain('System and trader');
   });
 
-  it('titles the forgot-password screen as a question and closes it with an x', () => {
+  it('titles the forgot-password screen as a question and closes it with an x', async () => {
     const navigation = renderApp();
-    act(() => navigation.navigate('ForgotPassword'));
+    // Async, so that the screen's lazily loaded code arrives inside act.
+    await act(async () => navigation.navigate('ForgotPassword'));
     expect(headerTitles()).toContain(`${strings.textForgotPassword()}?`);
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(rootRouteNames(navigation)).toEqual(['Login']);

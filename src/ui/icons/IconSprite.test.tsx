@@ -104,6 +104,7 @@ describe('useCustomIcon', () => {
   }
 
   test('many icons of one sprite load with one request', async () => {
+    const missingIdReport = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     const url = freshSpriteUrl();
     const ids = [
       'availability-available',
@@ -125,5 +126,7 @@ describe('useCustomIcon', () => {
     await waitFor(() => expect(screen.getByTestId('icon-nope').props.children).toBe('error'));
     expect(screen.getByTestId('icon-empty').props.children).toBe('none');
     expect(spriteRequests()).toHaveLength(1);
+    expect(missingIdReport).toHaveBeenCalledWith('useCustomIcon', "svg id not found 'nope'");
+    missingIdReport.mockRestore();
   });
 });

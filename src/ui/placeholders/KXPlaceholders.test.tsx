@@ -156,5 +156,7 @@ describe('KXBottomPlaceholderContainerView', () => {
     view.rerender(renderList(undefined));
     expect(listPadding()).toBe(0);
     expect(spinners()).toBe(1);
+    // Unmounted here, inside act, the list runs its pending cell update now, not after the test.
+    view.unmount();
   });
 });

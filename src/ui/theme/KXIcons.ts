@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { OFFLINE_ICONS } from './offlineIcons';
+
 /** The built-in icons, each a PNG under src/assets/images/ in a folder of its own. */
 export const KX_ICONS = {
   articleIcon24: require('@assets/images/article_icon/article_icon_24.png'),
@@ -49,8 +51,8 @@ export const KX_ICONS = {
   xIcon24: require('@assets/images/x_icon/x_icon_24.png'),
   backIcon24: require('@assets/images/arrow_left_icon/arrow_left_icon_24.png'),
   noSearchResultsIcon64: require('@assets/images/no_search_results_icon/no_search_results_icon_64.png'),
-  errorIcon64: require('@assets/images/error_icon/error_icon_64.png'),
-  errorIcon24: require('@assets/images/error_icon/error_icon_24.png'),
+  errorIcon64: OFFLINE_ICONS.errorIcon64,
+  errorIcon24: OFFLINE_ICONS.errorIcon24,
   favoritFilled24: require('@assets/images/favorit_filled/favoritFilled24.png'),
   cancelIcon12: require('@assets/images/cancel_icon/cancel_icon_12.png'),
   vehicleSideIcon24: require('@assets/images/vehicle_side_icon/vehicle_side_icon_24.png'),
@@ -70,7 +72,7 @@ export const KX_ICONS = {
   shareIcon24: require('@assets/images/share_icon/share_icon_24.png'),
   addToBasketIcon24: require('@assets/images/add_to_basket_icon/add_to_basket_icon_24.png'),
   listIcon24: require('@assets/images/list_icon/list_icon_24.png'),
-  attentionYellowIcon64: require('@assets/images/attention_yellow_icon/attention_yellow_icon_64.png'),
+  attentionYellowIcon64: OFFLINE_ICONS.attentionYellowIcon64,
   repairTimeIcon24: require('@assets/images/repair_times_icon/repair_times_icon_24.png'),
   printIncludedIcon24: require('@assets/images/print_included_icon/print_included_icon_24.png'),
   printExcludedIcon24: require('@assets/images/print_excluded_icon/print_excluded_icon_24.png'),
