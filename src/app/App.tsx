@@ -17,10 +17,9 @@ import { ThemeProvider } from '@ui/theme/ThemeProvider';
 import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
 import { CrashReportService } from './crash/CrashReportService';
 import { NetworkWrapper } from './network/NetworkWrapper';
-import { AppContent } from './root/AppContent';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
+import { StartUpFallback } from './root/StartUpFallback';
 import { AppStore } from './store/AppStore';
-import { InAppUpdates } from './update/InAppUpdates';
 
 /** The name the root component is registered under. */
 export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
@@ -37,6 +36,13 @@ setStatusBarStyle('dark');
 // Development builds only, when the page address asks for it; loaded only then.
 const showDevGallery = prepareDevGallery();
 const DevGalleryApp = lazy(() => import('@ui/gallery/DevGalleryApp'));
+// The navigator with the login and all that follows it comes as a chunk of its own, fetched
+// while the splash's requests run; the update check only where release builds mount it.
+const loadAppContent = () => import('./root/AppContent');
+const AppContent = lazy(() => loadAppContent().then((module) => ({ default: module.AppContent })));
+const InAppUpdates = lazy(() =>
+  import('./update/InAppUpdates').then((module) => ({ default: module.InAppUpdates })),
+);
 configureReachability();
 
 /**
@@ -49,6 +55,7 @@ export default function App() {
   const [isReleaseBuild] = useState(() => AppConfig.getBuildType() === 'release');
 
   useEffect(() => {
+    if (!showDevGallery) void loadAppContent();
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
@@ -64,15 +71,15 @@ export default function App() {
             <ChameleonWrapper>
               <SplashScreen ref={splashScreen}>
                 <NetworkWrapper>
-                  {showDevGallery ? (
-                    <Suspense fallback={null}>
-                      <DevGalleryApp />
-                    </Suspense>
-                  ) : (
-                    <AppContent />
-                  )}
+                  <Suspense fallback={<StartUpFallback />}>
+                    {showDevGallery ? <DevGalleryApp /> : <AppContent />}
+                  </Suspense>
                 </NetworkWrapper>
-                {isReleaseBuild && <InAppUpdates />}
+                {isReleaseBuild && (
+                  <Suspense fallback={null}>
+                    <InAppUpdates />
+                  </Suspense>
+                )}
               </SplashScreen>
             </ChameleonWrapper>
           </ThemeProvider>
