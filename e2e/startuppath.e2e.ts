@@ -51,4 +51,31 @@ test.describe('what the login costs the browser', () => {
       expect.stringMatching(/open-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/),
     ]);
   });
+
+  test('the navigator and the login come in a chunk of their own, fetched while the splash waits', async ({
+    page,
+  }) => {
+    const startScripts: string[] = [];
+    let releaseLoginConfig = () => {};
+    const loginConfigHeld = new Promise<void>((resolve) => (releaseLoginConfig = resolve));
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) startScripts.push(new URL(request.url()).pathname);
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/GetLoginConfig'),
+      async (route) => {
+        await loginConfigHeld;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(
+      startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
+    ).toEqual([]);
+    releaseLoginConfig();
+    await expect(page.getByTestId('userName')).toBeVisible();
+  });
 });

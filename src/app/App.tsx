@@ -9,7 +9,6 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
 import { configureReachability } from '@core/network/configureReachability';
 import { AppRestart } from '@core/restart/AppRestart';
-import { RenewSessionDataService } from '@session/RenewSessionDataService';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
@@ -27,22 +26,21 @@ export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
+// The navigator with the login and all that follows it, the update check and the session
+// renewal come as one chunk, fetched while the splash's requests run.
+const loadAfterSplash = () => import('./root/afterSplash');
+const AppContent = lazy(() => loadAfterSplash().then((module) => ({ default: module.AppContent })));
+const InAppUpdates = lazy(() => loadAfterSplash().then((module) => ({ default: module.InAppUpdates })));
+
 const appEventAggregator = new KXEventAggregator();
 const appContext = new KXAppContext({
   appEventAggregator,
-  onSessionRenewRequest: RenewSessionDataService.getOnRenewSessionRenew(),
+  onSessionRenewRequest: async (cancelToken) => (await loadAfterSplash()).renewSession(cancelToken),
 });
 setStatusBarStyle('dark');
 // Development builds only, when the page address asks for it; loaded only then.
 const showDevGallery = prepareDevGallery();
 const DevGalleryApp = lazy(() => import('@ui/gallery/DevGalleryApp'));
-// The navigator with the login and all that follows it comes as a chunk of its own, fetched
-// while the splash's requests run; the update check only where release builds mount it.
-const loadAppContent = () => import('./root/AppContent');
-const AppContent = lazy(() => loadAppContent().then((module) => ({ default: module.AppContent })));
-const InAppUpdates = lazy(() =>
-  import('./update/InAppUpdates').then((module) => ({ default: module.InAppUpdates })),
-);
 configureReachability();
 
 /**
@@ -55,7 +53,7 @@ export default function App() {
   const [isReleaseBuild] = useState(() => AppConfig.getBuildType() === 'release');
 
   useEffect(() => {
-    if (!showDevGallery) void loadAppContent();
+    if (!showDevGallery) void loadAfterSplash();
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
