@@ -54,7 +54,14 @@ const sumGzip = (list: Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzipB
 /** One line per chunk, so that a chunk that grows shows up. */
 function chunkLines(list: Chunk[]): string[] {
   return list.map((chunk) => {
-    const kind = chunk.atStart ? 'start' : chunk.devOnly ? 'dev only' : 'lazy';
+    // The modules that lazy chunks share come with the first of them (see metro.config.js).
+    const kind = chunk.atStart
+      ? 'start'
+      : chunk.devOnly
+        ? 'dev only'
+        : chunk.file.startsWith('__common')
+          ? 'shared'
+          : 'lazy';
     const name = chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
     return `  ${kind.padEnd(9)} ${name.padEnd(44)} ${String(chunk.gzipBytes).padStart(8)} B gzip`;
   });

@@ -38,9 +38,13 @@ const appContext = new KXAppContext({
   onSessionRenewRequest: async (cancelToken) => (await loadAfterSplash()).renewSession(cancelToken),
 });
 setStatusBarStyle('dark');
-// Development builds only, when the page address asks for it; loaded only then.
-const showDevGallery = prepareDevGallery();
-const DevGalleryApp = lazy(() => import('@ui/gallery/DevGalleryApp'));
+// Development builds only, when the page address asks for it; loaded only then. The bundler
+// sets the flag and leaves the gallery out of builds that can never show it.
+const DevGalleryApp =
+  process.env.EXPO_PUBLIC_WITH_DEV_GALLERY === 'true'
+    ? lazy(() => import('@ui/gallery/DevGalleryApp'))
+    : null;
+const showDevGallery = DevGalleryApp !== null && prepareDevGallery();
 configureReachability();
 
 /**
@@ -70,7 +74,7 @@ export default function App() {
               <SplashScreen ref={splashScreen}>
                 <NetworkWrapper>
                   <Suspense fallback={<StartUpFallback />}>
-                    {showDevGallery ? <DevGalleryApp /> : <AppContent />}
+                    {showDevGallery && DevGalleryApp ? <DevGalleryApp /> : <AppContent />}
                   </Suspense>
                 </NetworkWrapper>
                 {isReleaseBuild && (
