@@ -39,10 +39,11 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const entry = scripts.find(
     (artifact) => !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
   );
-  if (!shared || !entry) return output;
+  const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
+  if (!shared || !oldName) return output;
   shared.metadata.isAsync = true;
   entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
-  const oldName = entry.filename.match(CONTENT_HASH)[0];
+  // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
   const source = `globalThis.__kxSharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${entry.source}`;
   const newName = `-${createHash('md5').update(source).digest('hex')}`;
   entry.source = source.replaceAll(oldName, newName);

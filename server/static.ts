@@ -45,11 +45,12 @@ export interface StaticFile {
   headers: Record<string, string>;
 }
 
+/** Brotli at a fast quality, as servers compress on the fly; each file is compressed once. */
 const compressors: Record<ContentEncoding, (bytes: Buffer) => Promise<Buffer>> = {
   br: (bytes) =>
     promisify(brotliCompress)(bytes, {
       params: {
-        [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+        [zlibConstants.BROTLI_PARAM_QUALITY]: 5,
         [zlibConstants.BROTLI_PARAM_SIZE_HINT]: bytes.length,
       },
     }),

@@ -10,7 +10,7 @@ const SUBSET_RANGES = {
   greek: 'U+0370-0377,U+037A-037F,U+0384-038A,U+038C,U+038E-03A1,U+03A3-03FF',
 } as const;
 
-interface FontFace {
+interface FaceFiles {
   style: 'normal' | 'italic';
   /** The address of the WOFF2 file of each script. */
   files: Record<keyof typeof SUBSET_RANGES, string>;
@@ -20,7 +20,7 @@ interface FontFace {
  * The WOFF2 files of each family name of the theme's fonts. A face is declared for the browser,
  * which fetches a file only when text on the screen is drawn with that face and script.
  */
-const FONT_FACES: Record<KXFonts[keyof KXFonts], FontFace> = {
+const FONT_FACES: Record<KXFonts[keyof KXFonts], FaceFiles> = {
   'OpenSans-Bold': {
     style: 'normal',
     files: {
