@@ -1,9 +1,58 @@
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
+
+const buildSettings = readBuildSettings().settings;
+// Whether this build can ever show the development gallery: builds that are not for release
+// (bundle id ending in .beta, .alpha or .debug) or that enable it by DEV_GALLERY. Other builds
+// leave it out of the bundle: a lazy chunk of its own would still share the app's modules, and
+// the web build loads modules shared by two lazy chunks with the page's first scripts.
+const isReleaseBundleId = !/\.(beta|alpha|debug)$/.test(buildSettings.BUNDLE_ID ?? '');
+process.env.EXPO_PUBLIC_WITH_DEV_GALLERY = String(!isReleaseBundleId || buildSettings.DEV_GALLERY === 'true');
 
 const config = getDefaultConfig(__dirname);
 // The build settings are inlined into the bundle: a cache made with other settings is not reused.
 config.cacheVersion = createHash('sha256').update(JSON.stringify(readBuildSettings())).digest('hex');
+
+// A module initialises when it is first used, not when the bundle loads: the start-up runs only
+// what the first screens need.
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+// The web build declares its fonts with @font-face from these files (see KXFontFiles.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
+// The web export moves every module that two lazy chunks share into "__common", which the page
+// loads with its first scripts, so each new lazy chunk would grow the start-up. Here the page
+// leaves that chunk out and learns its address instead; the app loads it beside the first lazy
+// chunk it fetches (see src/app/sharedChunk.ts). Builds without a shared chunk stay as they are.
+const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
+const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js(\.map)?$)/;
+const exportChunks = serializeChunks.graphToSerialAssetsAsync;
+serializeChunks.graphToSerialAssetsAsync = async (...args) => {
+  const output = await exportChunks(...args);
+  const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
+  const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
+  const entry = scripts.find(
+    (artifact) => !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
+  );
+  const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
+  if (!shared || !oldName) return output;
+  shared.metadata.isAsync = true;
+  entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
+  // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
+  const source = `globalThis.__kxSharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${entry.source}`;
+  const newName = `-${createHash('md5').update(source).digest('hex')}`;
+  entry.source = source.replaceAll(oldName, newName);
+  for (const artifact of output.artifacts) {
+    if (artifact === entry || artifact.filename.startsWith(`${entry.filename}.map`)) {
+      artifact.filename = artifact.filename.replace(CONTENT_HASH, newName);
+    }
+  }
+  return output;
+};
 
 module.exports = config;

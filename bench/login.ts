@@ -3,6 +3,7 @@
 // for one another, times that latency.
 import type { Page } from '@playwright/test';
 
+import type { RunningServer } from '../server/app';
 import { figureRow, median, withServedBuild } from './harness';
 
 const LATENCY_MS = 100;
@@ -10,7 +11,7 @@ const RUNS = 5;
 
 // Each waits for the one before; the logged-in report and the user context's two companions
 // run beside them.
-const CRITICAL_PATH = [
+export const CRITICAL_PATH = [
   '/data/KX.Orvo.Authority/authority/GetAuthToken',
   '/data/KX.Orvo.Authority/authority/GetAppConfig',
   '/data/KX.Orvo.Authority/user/v3/GetUserContext',
@@ -19,7 +20,7 @@ const CRITICAL_PATH = [
 ];
 
 /** Milliseconds in the page from the press of the login button to the first frame with the tabs. */
-async function pressToTabsMs(page: Page): Promise<number> {
+export async function pressToTabsMs(page: Page): Promise<number> {
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.evaluate(() => {
@@ -39,6 +40,13 @@ async function pressToTabsMs(page: Page): Promise<number> {
   return Number(await elapsed.jsonValue());
 }
 
+/** Fails the run when the login skipped a request of the critical path: its figure would mislead. */
+export function expectCriticalPath(server: RunningServer): void {
+  const requested = new Set(server.controls.requests.map((request) => request.path));
+  const missing = CRITICAL_PATH.filter((path) => !requested.has(path));
+  if (missing.length > 0) throw new Error(`login did not request ${missing.join(', ')}`);
+}
+
 export function loginBenchmark(dist: string): Promise<{ loginMs: number; floorMs: number }> {
   return withServedBuild(dist, async (server, browser) => {
     const samples: number[] = [];
@@ -50,9 +58,7 @@ export function loginBenchmark(dist: string): Promise<{ loginMs: number; floorMs
       await page.getByTestId('userName').waitFor();
       server.controls.setLatency(LATENCY_MS);
       samples.push(await pressToTabsMs(page));
-      const requested = new Set(server.controls.requests.map((request) => request.path));
-      const missing = CRITICAL_PATH.filter((path) => !requested.has(path));
-      if (missing.length > 0) throw new Error(`login did not request ${missing.join(', ')}`);
+      expectCriticalPath(server);
       await context.close();
     }
     return { loginMs: median(samples), floorMs: CRITICAL_PATH.length * LATENCY_MS };

@@ -1,16 +1,19 @@
 // Performance figures of the web build, each beside the same figure of a blank React Native web
-// app built by the same toolchain in the same run. Prints figures; asserts nothing.
+// app built by the same toolchain in the same run, unthrottled and throttled. Prints figures;
+// asserts nothing.
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { figureRow, median, withServedBuild } from './harness';
-import { loginBenchmark, loginRow } from './login';
+import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
+import { throttledLoads, THROTTLING } from './throttled';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const COLD_LOADS = 9;
+const THROTTLED_LOADS = 5;
 
 function exportWeb(cwd: string, outputDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
@@ -19,12 +22,49 @@ function exportWeb(cwd: string, outputDir: string): void {
   });
 }
 
-/** Gzip bytes of the web build's JavaScript: the start-up bundle only, or with the lazy chunks. */
-function bundleGzipBytes(dist: string, withLazyChunks: boolean): number {
+interface Chunk {
+  file: string;
+  gzipBytes: number;
+  /** Loaded by the page itself, before any `import()`. */
+  atStart: boolean;
+  /** Loaded only by development builds (the component gallery). */
+  devOnly: boolean;
+}
+
+const gzipBytes = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+
+/** The web build's JavaScript files, with the ones the page loads itself marked. */
+function chunks(dist: string): Chunk[] {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const startScripts = new Set([...page.matchAll(/<script src="([^"]+)"/g)].map((match) => match[1]));
   const dir = join(dist, '_expo', 'static', 'js', 'web');
   return readdirSync(dir)
-    .filter((file) => file.endsWith('.js') && (withLazyChunks || file.startsWith('index-')))
-    .reduce((sum, file) => sum + gzipSync(readFileSync(join(dir, file)), { level: 9 }).length, 0);
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({
+      file,
+      gzipBytes: gzipBytes(join(dir, file)),
+      atStart: startScripts.has(`/_expo/static/js/web/${file}`),
+      devOnly: file.startsWith('DevGallery'),
+    }))
+    .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzipBytes - a.gzipBytes);
+}
+
+const sumGzip = (list: Chunk[]) => list.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+
+/** One line per chunk, so that a chunk that grows shows up. */
+function chunkLines(list: Chunk[]): string[] {
+  return list.map((chunk) => {
+    // The modules that lazy chunks share come with the first of them (see metro.config.js).
+    const kind = chunk.atStart
+      ? 'start'
+      : chunk.devOnly
+        ? 'dev only'
+        : chunk.file.startsWith('__common')
+          ? 'shared'
+          : 'lazy';
+    const name = chunk.file.replace(/-[0-9a-f]{32}\.js$/, '');
+    return `  ${kind.padEnd(9)} ${name.padEnd(44)} ${String(chunk.gzipBytes).padStart(8)} B gzip`;
+  });
 }
 
 /** Milliseconds from navigation start to the first contentful paint, over cold loads. */
@@ -49,16 +89,49 @@ function firstFrameMs(dist: string): Promise<number> {
 const row = (name: string, app: number, blank: number, unit: string) =>
   figureRow(name, app, 'blank', blank, unit);
 
+const throttledRow = (name: string, app: number, baselineName: string, baseline: number) =>
+  figureRow(`${name}, throttled`, app, baselineName, baseline, 'ms');
+
+/** Cold loads of both builds under throttling: the login (and the press to the tabs) beside the blank app's text. */
+async function throttledFigures(appDist: string, blankDist: string): Promise<string[]> {
+  const blank = await withServedBuild(blankDist, (server, browser) =>
+    throttledLoads(server, browser, { selector: '[data-testid="blankText"]', loads: THROTTLED_LOADS }),
+  );
+  const app = await withServedBuild(appDist, (server, browser) =>
+    throttledLoads(server, browser, {
+      selector: '[data-testid="userName"]',
+      loads: THROTTLED_LOADS,
+      afterLoad: async (page) => {
+        const elapsed = await pressToTabsMs(page);
+        expectCriticalPath(server);
+        return elapsed;
+      },
+    }),
+  );
+  const floorMs = (CRITICAL_PATH.length + 1) * THROTTLING.rttMs;
+  const { cpuSlowdown, rttMs, bitsPerSecond } = THROTTLING;
+  return [
+    `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
+    figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B '),
+    throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs),
+    throttledRow('login usable', app.usableMs, 'blank', blank.usableMs),
+    throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs),
+  ];
+}
+
 async function main() {
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
   exportWeb(root, appDist);
   exportWeb(join(root, 'bench', 'blank'), blankDist);
+  const appChunks = chunks(appDist);
+  const blankChunks = chunks(blankDist);
+  const atStart = (list: Chunk[]) => list.filter((chunk) => chunk.atStart);
+  const released = (list: Chunk[]) => list.filter((chunk) => !chunk.devOnly);
+  console.log(row('JS at start-up, gzip', sumGzip(atStart(appChunks)), sumGzip(atStart(blankChunks)), 'B '));
+  console.log(chunkLines(appChunks).join('\n'));
   console.log(
-    row('JS at start-up, gzip', bundleGzipBytes(appDist, false), bundleGzipBytes(blankDist, false), 'B '),
-  );
-  console.log(
-    row('JS with lazy chunks, gzip', bundleGzipBytes(appDist, true), bundleGzipBytes(blankDist, true), 'B '),
+    row('JS with lazy chunks, gzip', sumGzip(released(appChunks)), sumGzip(released(blankChunks)), 'B '),
   );
   console.log(
     row(
@@ -69,6 +142,7 @@ async function main() {
     ),
   );
   console.log(loginRow(await loginBenchmark(appDist)));
+  console.log((await throttledFigures(appDist, blankDist)).join('\n'));
 }
 
 main().catch((error: Error) => {

@@ -182,14 +182,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       });
     }
     if ((method === 'GET' || method === 'HEAD') && webRoot && !url.pathname.startsWith('/data/')) {
-      const file = await readWebFile(webRoot, url.pathname);
-      if (file) {
-        const cache = file.immutable ? 'public, max-age=31536000, immutable' : 'no-cache';
-        return send(response, {
-          bytes: file.bytes,
-          headers: { 'Content-Type': file.contentType, 'Cache-Control': cache },
-        });
-      }
+      const file = await readWebFile(webRoot, url.pathname, request.headers['accept-encoding']);
+      if (file) return send(response, file);
     }
     return sendError(response, 404, `no such path: ${url.pathname}`);
   }

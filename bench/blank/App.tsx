@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 export default function App() {
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="header">Blank</Text>
+      <Text accessibilityRole="header" testID="blankText">
+        Blank
+      </Text>
     </View>
   );
 }

@@ -76,6 +76,9 @@ function typesAbove(instance: ReactTestInstance): unknown[] {
 }
 
 describe('root component', () => {
+  // The chunk after the splash is required once up front: its first load under the test
+  // transform takes longer than a test waits for the start screen.
+  beforeAll(() => import('./root/afterSplash'));
   beforeEach(() => jest.spyOn(KXLog, 'init').mockResolvedValue(undefined));
 
   test('nests the providers and gates in their order', async () => {

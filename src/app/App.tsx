@@ -9,7 +9,6 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
 import { configureReachability } from '@core/network/configureReachability';
 import { AppRestart } from '@core/restart/AppRestart';
-import { RenewSessionDataService } from '@session/RenewSessionDataService';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
@@ -17,10 +16,9 @@ import { ThemeProvider } from '@ui/theme/ThemeProvider';
 import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
 import { CrashReportService } from './crash/CrashReportService';
 import { NetworkWrapper } from './network/NetworkWrapper';
-import { AppContent } from './root/AppContent';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
+import { StartUpFallback } from './root/StartUpFallback';
 import { AppStore } from './store/AppStore';
-import { InAppUpdates } from './update/InAppUpdates';
 
 /** The name the root component is registered under. */
 export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
@@ -28,15 +26,23 @@ export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
+// The navigator with the login and all that follows it, the update check and the session
+// renewal come as one chunk, fetched while the splash's requests run.
+const loadAfterSplash = () => import('./root/afterSplash');
+const AppContent = lazy(() => loadAfterSplash().then((module) => ({ default: module.AppContent })));
+const InAppUpdates = lazy(() => loadAfterSplash().then((module) => ({ default: module.InAppUpdates })));
+
 const appEventAggregator = new KXEventAggregator();
 const appContext = new KXAppContext({
   appEventAggregator,
-  onSessionRenewRequest: RenewSessionDataService.getOnRenewSessionRenew(),
+  onSessionRenewRequest: async (cancelToken) => (await loadAfterSplash()).renewSession(cancelToken),
 });
 setStatusBarStyle('dark');
-// Development builds only, when the page address asks for it; loaded only then.
-const showDevGallery = prepareDevGallery();
-const DevGalleryApp = lazy(() => import('./gallery/AppGallery'));
+// Development builds only, when the page address asks for it; loaded only then. The bundler
+// sets the flag and leaves the gallery out of builds that can never show it.
+const DevGalleryApp =
+  process.env.EXPO_PUBLIC_WITH_DEV_GALLERY === 'true' ? lazy(() => import('./gallery/AppGallery')) : null;
+const showDevGallery = DevGalleryApp !== null && prepareDevGallery();
 configureReachability();
 
 /**
@@ -49,6 +55,7 @@ export default function App() {
   const [isReleaseBuild] = useState(() => AppConfig.getBuildType() === 'release');
 
   useEffect(() => {
+    if (!showDevGallery) void loadAfterSplash();
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
@@ -64,15 +71,15 @@ export default function App() {
             <ChameleonWrapper>
               <SplashScreen ref={splashScreen}>
                 <NetworkWrapper>
-                  {showDevGallery ? (
-                    <Suspense fallback={null}>
-                      <DevGalleryApp />
-                    </Suspense>
-                  ) : (
-                    <AppContent />
-                  )}
+                  <Suspense fallback={<StartUpFallback />}>
+                    {showDevGallery && DevGalleryApp ? <DevGalleryApp /> : <AppContent />}
+                  </Suspense>
                 </NetworkWrapper>
-                {isReleaseBuild && <InAppUpdates />}
+                {isReleaseBuild && (
+                  <Suspense fallback={null}>
+                    <InAppUpdates />
+                  </Suspense>
+                )}
               </SplashScreen>
             </ChameleonWrapper>
           </ThemeProvider>

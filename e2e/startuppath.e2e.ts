@@ -1,0 +1,81 @@
+import type { Request } from '@playwright/test';
+
+import { expect, test } from './support';
+
+test.describe('what the login costs the browser', () => {
+  test('the scripts come compressed and, named by their hash, cached for good', async ({ page }) => {
+    const scripts: Promise<Record<string, string>>[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.js')) scripts.push(response.allHeaders());
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('userName')).toBeVisible();
+    const headers = await Promise.all(scripts);
+    expect(headers.length).toBeGreaterThan(0);
+    for (const header of headers) {
+      expect(header).toMatchObject({
+        'content-encoding': 'br',
+        'cache-control': 'public, max-age=31536000, immutable',
+      });
+    }
+  });
+
+  test('no font file holds up the login; a face is fetched as WOFF2 when text needs it', async ({ page }) => {
+    const fonts: Request[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'font' || /\.(ttf|woff2?)$/.test(request.url())) fonts.push(request);
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('userName')).toBeVisible();
+    expect(fonts.map((request) => request.url())).toEqual([]);
+
+    const declared = await page.evaluate(() =>
+      [...document.fonts].map((face) => `${face.family} ${face.display}`),
+    );
+    expect(new Set(declared)).toEqual(
+      new Set(
+        [
+          'OpenSans-Bold',
+          'OpenSans-Light',
+          'OpenSans-LightItalic',
+          'OpenSans-Regular',
+          'OpenSans-SemiBold',
+          'RobotoCondensed-Bold',
+          'RobotoCondensed-Regular',
+        ].map((family) => `${family} swap`),
+      ),
+    );
+    const loaded = await page.evaluate(() => document.fonts.load("16px 'OpenSans-Bold'", 'Werkstatt'));
+    expect(loaded).toHaveLength(1);
+    expect(fonts.map((request) => request.url())).toEqual([
+      expect.stringMatching(/open-sans-latin-700-normal\.[0-9a-f]{32}\.woff2$/),
+    ]);
+  });
+
+  test('the navigator and the login come in a chunk of their own, fetched while the splash waits', async ({
+    page,
+  }) => {
+    const startScripts: string[] = [];
+    let releaseLoginConfig = () => {};
+    const loginConfigHeld = new Promise<void>((resolve) => (releaseLoginConfig = resolve));
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js')) startScripts.push(new URL(request.url()).pathname);
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/GetLoginConfig'),
+      async (route) => {
+        await loginConfigHeld;
+        await route.continue();
+      },
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(
+      startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
+    ).toEqual([]);
+    releaseLoginConfig();
+    await expect(page.getByTestId('userName')).toBeVisible();
+  });
+});
