@@ -28,11 +28,11 @@ function offlineIconsModule() {
   });
   return [
     '// Made by `node scripts/offlineIcons.js` from the PNG files under src/assets/images/.',
-    "import type { ImageSourcePropType } from 'react-native';",
+    "import type { OfflineIcons } from './offlineIcons.types';",
     '',
     '/** In the browser these icons are part of the bundle: they show even while the server is out of reach. */',
-    'export const OFFLINE_ICONS = {',
-    `${entries.join('')}} satisfies Record<string, ImageSourcePropType>;`,
+    'export const OFFLINE_ICONS: OfflineIcons = {',
+    `${entries.join('')}};`,
     '',
   ].join('\n');
 }

@@ -1,2 +1,4 @@
+import type { ConfigureReachability } from './configureReachability.types';
+
 /** On the phone the reachability library checks the internet with its own default address. */
-export function configureReachability(): void {}
+export const configureReachability: ConfigureReachability = () => {};

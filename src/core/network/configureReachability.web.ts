@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
+import type { ConfigureReachability } from './configureReachability.types';
 
 /** The server's cheap health path; the browser's default check would load the whole page. */
 export const REACHABILITY_PATH = '/health';
@@ -18,9 +19,9 @@ const currentServerProbe = {
  * In the browser the internet counts as reachable while the app's current server answers at all:
  * any HTTP status will do (a server need not know the health path), only no answer is offline.
  */
-export function configureReachability(): void {
+export const configureReachability: ConfigureReachability = () => {
   NetInfo.configure({
     reachabilityUrl: currentServerProbe as unknown as string,
     reachabilityTest: () => Promise.resolve(true),
   });
-}
+};

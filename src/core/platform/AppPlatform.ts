@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
-/** Which phone platform the app behaves as. On the phone it is the device's own. */
-export type AppOS = 'ios' | 'android';
+import type { AppOS, AppPlatformApi } from './AppPlatform.types';
 
-export const AppPlatform = {
-  OS: (Platform.OS === 'android' ? 'android' : 'ios') as AppOS,
+export type { AppOS };
+
+/** On the phone the platform is the device's own. */
+export const AppPlatform: AppPlatformApi = {
+  OS: Platform.OS === 'android' ? 'android' : 'ios',
 };

@@ -1,11 +1,12 @@
 import { BuildSettings } from '../config/BuildSettings';
+import type { AppOS, AppPlatformApi } from './AppPlatform.types';
+
+export type { AppOS };
 
 /**
  * In the browser the app behaves as iOS, unless the build setting WEB_PLATFORM or the page
  * address (?platform=android) says Android; the choice holds for the browser tab's session.
  */
-export type AppOS = 'ios' | 'android';
-
 const SESSION_KEY = 'KXPlatform.os';
 
 function readChoice(): AppOS {
@@ -17,6 +18,6 @@ function readChoice(): AppOS {
   return os;
 }
 
-export const AppPlatform = {
+export const AppPlatform: AppPlatformApi = {
   OS: readChoice(),
 };

@@ -3,10 +3,11 @@ import { Paths } from 'expo-file-system';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
+import type { DeviceInfoApi } from './DeviceInfo.types';
 import { type DeviceReadings, readGuarded } from './DeviceReadings';
 
 /** Device facts on the phone. The memory in use is not offered by the platform modules. */
-export const DeviceInfo = {
+export const DeviceInfo: DeviceInfoApi = {
   async readAsync(): Promise<DeviceReadings> {
     return {
       totalMemory: readGuarded(() => Device.totalMemory),

@@ -1,3 +1,4 @@
+import type { DeviceInfoApi } from './DeviceInfo.types';
 import { type DeviceReadings, readGuarded } from './DeviceReadings';
 
 interface BrowserMemory {
@@ -62,7 +63,7 @@ async function readStorageEstimate(): Promise<StorageEstimate | undefined> {
  * Device facts in the browser, as far as it reveals them: memory, storage, and processor and
  * system version from the client hints where the browser has them, else from the user-agent text.
  */
-export const DeviceInfo = {
+export const DeviceInfo: DeviceInfoApi = {
   async readAsync(): Promise<DeviceReadings> {
     const [storage, hints] = await Promise.all([readStorageEstimate(), readClientHints()]);
     const { deviceMemory, userAgent } = browserNavigator();

@@ -7,6 +7,7 @@ import { RobotoCondensed_400Regular } from '@expo-google-fonts/roboto-condensed/
 import { RobotoCondensed_700Bold } from '@expo-google-fonts/roboto-condensed/700Bold';
 import { loadAsync } from 'expo-font';
 
+import type { RegisterKXFonts } from './KXFontFiles.types';
 import type { KXFonts } from './KXFonts';
 
 /** The font file that ships with the app for each family name of the theme's fonts. */
@@ -26,10 +27,10 @@ let registration: Promise<void> | undefined;
  * Registers the theme's font families with the platform, once per process. Text drawn before
  * the files are registered uses the platform's default font.
  */
-export function registerKXFontsAsync(): Promise<void> {
+export const registerKXFontsAsync: RegisterKXFonts = () => {
   registration ??= loadAsync(FONT_FILES).catch((error: unknown) => {
     registration = undefined;
     console.warn('fonts not registered', error);
   });
   return registration;
-}
+};

@@ -1,3 +1,4 @@
+import type { RegisterKXFonts } from './KXFontFiles.types';
 import type { KXFonts } from './KXFonts';
 
 /** The scripts the app's languages are written in, with the characters each face file covers. */
@@ -104,7 +105,7 @@ function fontFaceRules(): string {
  * Declares the theme's font families on the page, once. Nothing waits for a file: text is drawn
  * at once with the fallback font and swapped when the face's file has arrived.
  */
-export function registerKXFontsAsync(): Promise<void> {
+export const registerKXFontsAsync: RegisterKXFonts = () => {
   if (typeof document !== 'undefined' && !document.getElementById(STYLE_ELEMENT_ID)) {
     const style = document.createElement('style');
     style.id = STYLE_ELEMENT_ID;
@@ -112,4 +113,4 @@ export function registerKXFontsAsync(): Promise<void> {
     document.head.appendChild(style);
   }
   return Promise.resolve();
-}
+};

@@ -1,8 +1,8 @@
 // Made by `node scripts/offlineIcons.js` from the PNG files under src/assets/images/.
-import type { ImageSourcePropType } from 'react-native';
+import type { OfflineIcons } from './offlineIcons.types';
 
 /** In the browser these icons are part of the bundle: they show even while the server is out of reach. */
-export const OFFLINE_ICONS = {
+export const OFFLINE_ICONS: OfflineIcons = {
   errorIcon64: {
     uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAAB30lEQVR42u1b0Y3DIAztCBmhI+SHD/4YISNkhI7ABjcCI2SEjNAR+OKbEThF4k7olLtTgm2cYEuWqqqN44exjW0eDyEhISEhfApaDUErE7SymV3Qas3siu+33wx3UXrKyvmgVTrIPv93uuJK25NK/wWGZW0ZheIJmfkBEbSag1aRQPkv3mTNXFZ9IVT8Jy/NrCFoNQLv8xr/MLZQPjJQvtwSY6/K04HAWHl8ELLD84yVL33CgAHAghHPkfKHBSPOQ76g25HhgGXMkKYPve+nX84N0P5ggAAAI701O3IMRtoMsfrpwgCkKitAPNxQAmBrAPA3AMDXFDPSDQBIp4oqCGGpJQCOk/m3AMBz8f6tADgWDQhexnCQ2SL8tQTACgBMIkArANwRANYbArAKALIFxAmyAeC1I/PFCQBDWb0lqjYbTqnwt2MicLjnCiMXKYHj1QQIIgElO24FEWqeuJXEeJs/YTik4KqiKGY0+Mjh1uTPPLw/kRXMBO23+sYIUmtsJTqERbAuMfDqWCJrgx2iAmyPO4LcA7Y9DjwgsZnmc+f5T6Ct5tEmxwAPLe/ycJIjwbvHOaEI/KxuJ8Viq1nBPgclZVRWhqVlXF4uTBwoqvR1ZeYfy+jr0pSQkJAQd/oEGrOXziGhtI0AAAAASUVORK5CYII=',
     width: 64,
@@ -18,4 +18,4 @@ export const OFFLINE_ICONS = {
     width: 64,
     height: 64,
   },
-} satisfies Record<string, ImageSourcePropType>;
+};
