@@ -1,0 +1,26 @@
+import { View } from 'react-native';
+
+import { strings } from '@localization/Localization';
+import { KXCircleBadgeButton } from '@ui/buttons/KXCircleBadgeButton';
+import { useTheme } from '@ui/theme/useTheme';
+
+export interface VehicleHeaderRightProps {
+  badgeCount?: number;
+  onFilterPress: () => void;
+}
+
+/** The filter button of a vehicle list's header, with the number of filter kinds in use. */
+export function VehicleHeaderRight({ badgeCount, onFilterPress }: VehicleHeaderRightProps) {
+  const theme = useTheme();
+  return (
+    <View
+      style={theme.styles.screenHeaderContent}
+      testID="vehicleFilterButton"
+      accessibilityLabel={strings.textFilter()}
+      accessibilityRole="button"
+      accessibilityValue={badgeCount ? { now: badgeCount } : undefined}
+    >
+      <KXCircleBadgeButton icon={theme.images.filterIcon24} onPress={onFilterPress} badgeCount={badgeCount} />
+    </View>
+  );
+}
