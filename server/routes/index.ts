@@ -5,10 +5,12 @@ import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
 import { repairShopRoutes } from './repairshops';
+import { storedVehicleRoutes } from './storedVehicles';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 import { vehicleRoutes } from './vehicles';
+import { vehicleSelectionRoutes } from './vehicleSelection';
 import { workTaskRoutes } from './worktasks';
 
 /** Every endpoint of the stand-in server; each service module adds one line. */
@@ -17,6 +19,8 @@ export const routes: RouteDef[] = [
   ...workTaskRoutes,
   ...customerRoutes,
   ...vehicleRoutes,
+  ...vehicleSelectionRoutes,
+  ...storedVehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,
   ...erpRoutes,

@@ -1,4 +1,5 @@
 import catalog from '../fixtures/catalog-cars.json';
+import { storedVehicleFleet } from '../fixtures/storedVehicleFleet';
 import fixture from '../fixtures/vehicles.json';
 import { customerStore } from './customers';
 import {
@@ -63,10 +64,9 @@ export function vehicleStore(state: ServerState, account: string): Map<string, V
     account,
     () =>
       new Map(
-        demoRecords(fixture, fixture.vehicles as VehicleRecord[], account).map((vehicle) => [
-          vehicle.id,
-          vehicle,
-        ]),
+        demoRecords(fixture, [...fixture.vehicles, ...storedVehicleFleet] as VehicleRecord[], account).map(
+          (vehicle) => [vehicle.id, vehicle],
+        ),
       ),
   );
 }
