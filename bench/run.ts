@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 import { figureRow, median, withServedBuild } from './harness';
 import { loginBenchmark, loginRow } from './login';
+import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
@@ -69,6 +70,7 @@ async function main() {
     ),
   );
   console.log(loginRow(await loginBenchmark(appDist)));
+  console.log(manufacturerListRow(await manufacturerListBenchmark(appDist)));
 }
 
 main().catch((error: Error) => {

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
-import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
+import { KXSegmentedControlTabs, type SegmentedTab, type TabConfig } from '@ui/text/KXSegmentedControlTabs';
 
 import { useFilteredVehicleList } from '../filters/useVehicleFilterChannel';
 import { ManufacturerDataService } from './ManufacturerDataService';
@@ -17,6 +17,8 @@ type Props = NativeStackScreenProps<VehicleStackParamList, 'Manufacturer'>;
 export function ManufacturerScreen({ navigation, route }: Props) {
   const customerId = route.params?.customerId;
   const [selectedTab, setSelectedTab] = useState(0);
+  // The secondary list is drawn only once it is first shown.
+  const secondaryConfig = useRef<TabConfig>({ lazyRender: true }).current;
   const { state, data, reload, selection } = useFilteredVehicleList(
     () => new ManufacturerDataService(),
     (service) => service.getDataAsync(),
@@ -38,19 +40,25 @@ export function ManufacturerScreen({ navigation, route }: Props) {
 
   const tabs = useMemo(() => {
     const shown: SegmentedTab[] = [];
-    const addTab = (text: string, list: ManufacturerEntry[] | undefined, testID: string) => {
+    const addTab = (
+      text: string,
+      list: ManufacturerEntry[] | undefined,
+      testID: string,
+      config?: TabConfig,
+    ) => {
       if (!list?.length) return;
       shown.push({
         text,
+        config: shown.length > 0 ? config : undefined,
         onRender: () => (
           <ManufacturerViewer manufacturers={list} onItemSelected={onItemSelected} testID={testID} />
         ),
       });
     };
     addTab(strings.textPrimary(), data?.primary, 'primaryManufacturers');
-    addTab(strings.textSecondary(), data?.secondary, 'secondaryManufacturers');
+    addTab(strings.textSecondary(), data?.secondary, 'secondaryManufacturers', secondaryConfig);
     return shown;
-  }, [data, onItemSelected]);
+  }, [data, onItemSelected, secondaryConfig]);
 
   if (tabs.length === 0) return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={reload} />;
   // A reload that removes the chosen tab shows the first one.
