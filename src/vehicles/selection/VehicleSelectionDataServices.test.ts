@@ -7,8 +7,8 @@ import { demoBearerToken } from '../../../server/testing';
 import { EFilterType } from '../filters/EFilterType';
 import { ManufacturerDataService } from '../manufacturers/ManufacturerDataService';
 import { MainModelSeriesDataService } from './MainModelSeriesDataService';
-import { ModelSeriesDataService } from './ModelSeriesDataService';
 import { ModelsDataService } from './ModelsDataService';
+import { ModelSeriesDataService } from './ModelSeriesDataService';
 
 const CARS = '/data/KX.Orvo.Catalog/mobile/vehicles/cars';
 const MODELS = `${CARS}/ShowModelsByModelSeries`;
