@@ -33,7 +33,9 @@ describe('the car selection catalogue', () => {
       answer.secondaryManufacturers.length;
     expect(count(all)).toBeGreaterThanOrEqual(290);
     expect(count(convertibles)).toBeLessThan(count(all));
-    expect(convertibles.filters.bodyTypes.find((bodyType: Answer) => bodyType.id === 3).isSelected).toBe(true);
+    expect(convertibles.filters.bodyTypes.find((bodyType: Answer) => bodyType.id === 3).isSelected).toBe(
+      true,
+    );
   });
 
   it('pages the models of the large series by 50 and narrows them by fuel', async () => {
