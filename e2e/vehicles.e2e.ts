@@ -272,4 +272,28 @@ test.describe('stored vehicles', () => {
     await page.getByTestId('sortVehicles').click();
     await expect(page.getByTestId('sortRow.Manufacturer.ascending')).toBeDisabled();
   });
+
+  test('pages by 50 as the list scrolls, and a search asks from page 1 with its text', async ({ page }) => {
+    await logInTo(page, '/vehicles');
+    await expect(page.getByTestId('vehicleList')).toBeVisible();
+    await expect
+      .poll(async () => {
+        await page.getByTestId('vehicleList').hover();
+        await page.mouse.wheel(0, 5000);
+        return requestsTo(FIND_VEHICLES).map((request) => request.query['request.pageIndex']);
+      })
+      .toEqual(['1', '2']);
+    await expect(page.locator('[data-testid^="vehicle."]').last()).toBeAttached();
+
+    await page.getByRole('button', { name: 'Search vehicles' }).click();
+    await page.getByPlaceholder('Search vehicles').fill('S-MA 2187');
+    await page.getByPlaceholder('Search vehicles').press('Enter');
+    await expect
+      .poll(() => lastQueryOf(FIND_VEHICLES))
+      .toMatchObject({
+        'request.query': 'S-MA 2187',
+        'request.pageIndex': '1',
+      });
+    await expect(page.locator('[data-testid^="vehicle."]')).toHaveCount(1);
+  });
 });

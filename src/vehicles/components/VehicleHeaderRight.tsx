@@ -13,14 +13,13 @@ export interface VehicleHeaderRightProps {
 export function VehicleHeaderRight({ badgeCount, onFilterPress }: VehicleHeaderRightProps) {
   const theme = useTheme();
   return (
-    <View
-      style={theme.styles.screenHeaderContent}
-      testID="vehicleFilterButton"
-      accessibilityLabel={strings.textFilter()}
-      accessibilityRole="button"
-      accessibilityValue={badgeCount ? { now: badgeCount } : undefined}
-    >
-      <KXCircleBadgeButton icon={theme.images.filterIcon24} onPress={onFilterPress} badgeCount={badgeCount} />
+    <View style={theme.styles.screenHeaderContent} testID="vehicleFilterButton">
+      <KXCircleBadgeButton
+        icon={theme.images.filterIcon24}
+        onPress={onFilterPress}
+        badgeCount={badgeCount}
+        accessibilityLabel={badgeCount ? `${strings.textFilter()} (${badgeCount})` : strings.textFilter()}
+      />
     </View>
   );
 }
