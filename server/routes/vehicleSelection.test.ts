@@ -46,9 +46,15 @@ describe('the car selection catalogue', () => {
     const sizes = await Promise.all([1, 2, 3].map(async (index) => (await page(index)).json.models.length));
     expect(sizes).toEqual([50, 50, 20]);
     const diesel = (await page(1, '&SelectedFilters.FuelType=Diesel')).json;
-    expect(diesel.models.length).toBe(30);
+    expect(diesel.models.length).toBe(40);
     expect(diesel.filters.fuelTypes.find((fuel: Answer) => fuel.fuel === 'Diesel').isSelected).toBe(true);
     expect(diesel.models[0]).not.toHaveProperty('fuelType');
+    // A model of the chain is known to the model details too.
+    const details = await get(`${CARS}/ShowModelDetails?ModelId=${diesel.models[0].tecdocTypeId}`);
+    expect(details.json.modelDetails).toMatchObject({
+      id: diesel.models[0].tecdocTypeId,
+      modelSeriesId: LARGE_MODEL_SERIES_ID,
+    });
   });
 
   it('narrows main model series and model series by model year', async () => {
