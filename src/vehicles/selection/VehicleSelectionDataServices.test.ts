@@ -100,7 +100,7 @@ describe('the selection chain against the stand-in', () => {
     });
   });
 
-  it('ends paging after a short page and fails an empty answer', async () => {
+  it('ends paging after a short page and fails an answer without manufacturer lists', async () => {
     const service = new ModelsDataService(LARGE_MODEL_SERIES_ID);
     const first = dataOf(await service.getDataAsync());
     await service.getNextPageAsync(first.page);
