@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, type ImageURISource, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { KXImage } from '@ui/images/KXImage';
 import type { Theme } from '@ui/theme/Theme';
@@ -37,10 +37,9 @@ export const VehicleLabelImageItem = memo(function VehicleLabelImageItem({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      style={styles.row}
+    <Pressable
+      style={({ pressed }) => [styles.row, pressed && { opacity: theme.values.buttonActiveOpacity }]}
       onPress={onPress}
-      activeOpacity={theme.values.buttonActiveOpacity}
       accessibilityRole="button"
       accessibilityLabel={labelName}
       testID={testID}
@@ -56,6 +55,6 @@ export const VehicleLabelImageItem = memo(function VehicleLabelImageItem({
         <Text style={theme.styles.primaryTitleText}>{labelName}</Text>
       </View>
       <Image source={theme.images.arrowRight24} style={styles.arrow} />
-    </TouchableOpacity>
+    </Pressable>
   );
 });

@@ -3,10 +3,10 @@ import {
   type FlatList,
   Image,
   type ListRenderItem,
+  Pressable,
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -143,9 +143,12 @@ export function ManufacturerViewer({
       />
       <View style={styles.index} accessibilityRole="list">
         {sections.map((section, index) => (
-          <TouchableOpacity
+          <Pressable
             key={`${index}:${section.title}`}
-            style={styles.indexEntry}
+            style={({ pressed }) => [
+              styles.indexEntry,
+              pressed && { opacity: theme.values.buttonActiveOpacity },
+            ]}
             onPress={() => listRef.current?.scrollToOffset({ offset: section.scrollOffset, animated: false })}
             accessibilityRole="button"
             accessibilityLabel={section.title}
@@ -159,7 +162,7 @@ export function ManufacturerViewer({
             ) : (
               <Text style={[styles.indexText, { color: theme.colors.text.highlight }]}>{section.title}</Text>
             )}
-          </TouchableOpacity>
+          </Pressable>
         ))}
       </View>
     </View>
