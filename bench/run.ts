@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
+import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
 import { throttledLoads, THROTTLING } from './throttled';
 
 const root = resolve(__dirname, '..');
@@ -143,6 +144,7 @@ async function main() {
   );
   console.log(loginRow(await loginBenchmark(appDist)));
   console.log((await throttledFigures(appDist, blankDist)).join('\n'));
+  console.log(manufacturerListRow(await manufacturerListBenchmark(appDist)));
 }
 
 main().catch((error: Error) => {

@@ -7,10 +7,12 @@ import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
 import { repairShopRoutes } from './repairshops';
+import { storedVehicleRoutes } from './storedVehicles';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 import { vehicleRoutes } from './vehicles';
+import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
 
@@ -20,6 +22,8 @@ export const routes: RouteDef[] = [
   ...workTaskRoutes,
   ...customerRoutes,
   ...vehicleRoutes,
+  ...vehicleSelectionRoutes,
+  ...storedVehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,
   ...erpRoutes,

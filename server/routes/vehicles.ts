@@ -1,4 +1,6 @@
+import { modelDetailsOf } from '../fixtures/catalog/carSelection';
 import catalog from '../fixtures/catalog-cars.json';
+import { storedVehicleFleet } from '../fixtures/storedVehicleFleet';
 import fixture from '../fixtures/vehicles.json';
 import { customerStore } from './customers';
 import {
@@ -63,10 +65,9 @@ export function vehicleStore(state: ServerState, account: string): Map<string, V
     account,
     () =>
       new Map(
-        demoRecords(fixture, fixture.vehicles as VehicleRecord[], account).map((vehicle) => [
-          vehicle.id,
-          vehicle,
-        ]),
+        demoRecords(fixture, [...fixture.vehicles, ...storedVehicleFleet] as VehicleRecord[], account).map(
+          (vehicle) => [vehicle.id, vehicle],
+        ),
       ),
   );
 }
@@ -115,7 +116,10 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
     handler: ({ query }) => {
       const modelId = query.get('ModelId') ?? '';
       if (!WHOLE_NUMBER.test(modelId)) return badRequest('ModelId must be a model id');
-      const model = catalog.models.find(({ modelDetails }) => modelDetails.id === Number(modelId));
+      // The models of the selection chain are known as well as the catalogue's own examples.
+      const model =
+        catalog.models.find(({ modelDetails }) => modelDetails.id === Number(modelId)) ??
+        modelDetailsOf(Number(modelId));
       return model ? { json: { ...model, registrationNoDetails: null } } : notFound('no such model');
     },
   },

@@ -1,11 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ECisTabType } from '@core/config/ECisTabType';
-import type { AsyncState } from '@core/state/AsyncState';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
-import type { FilterGroup } from '@vehicles/manufacturers/FilterItemModel';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
-import type { SaveVehicleIdentity, VehicleSelectionRoutes } from '@vehicles/navigation/VehicleRoutes';
+import type {
+  SaveVehicleIdentity,
+  VehicleRootRoutes,
+  VehicleSelectionRoutes,
+  VehicleTabRoutes,
+} from '@vehicles/navigation/VehicleRoutes';
 import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
@@ -16,7 +19,7 @@ import type {
   WorkTaskStackRoutes,
 } from '@worktasks/navigation/WorkTaskRoutes';
 
-import type { OptionalCustomerParams, SearchRouteParams, UniqueParams } from './SharedRouteParams';
+import type { OptionalCustomerParams, UniqueParams } from './SharedRouteParams';
 
 /**
  * Every route of the app with its params, one list per navigator. Opening a route with params of
@@ -151,18 +154,18 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes & {
 
 export type CustomerStackParamList = CustomerStackRoutes;
 
-export type VehicleStackParamList = VehicleSelectionRoutes & {
-  Vehicle: SearchRouteParams | undefined;
-  AddVehicle: OptionalCustomerParams;
-  VrmSearch: UniqueParams & { query: string; customerId?: string };
-  VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfigRecord };
-  VrcLookupSearch: UniqueParams & {
-    query?: string;
-    image?: FeatureRecord;
-    customerId?: string;
-    lookupModule: VehicleLookupModuleRecord;
+export type VehicleStackParamList = VehicleSelectionRoutes &
+  VehicleTabRoutes & {
+    AddVehicle: OptionalCustomerParams;
+    VrmSearch: UniqueParams & { query: string; customerId?: string };
+    VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfigRecord };
+    VrcLookupSearch: UniqueParams & {
+      query?: string;
+      image?: FeatureRecord;
+      customerId?: string;
+      lookupModule: VehicleLookupModuleRecord;
+    };
   };
-};
 
 export type BasketStackParamList = {
   Basket: { resetTab?: boolean; currentTab?: number } | undefined;
@@ -177,7 +180,8 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = CustomerRootRoutes &
-  VehicleSelectionRoutes & {
+  VehicleSelectionRoutes &
+  VehicleRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     ArticleSearch: {
@@ -218,7 +222,6 @@ export type RootStackParamList = CustomerRootRoutes &
     };
     CostEstimateSettings: { options: CostEstimateRecord };
     CostEstimateDetails: undefined;
-    VehicleFilters: { isolatedEventId: string; asyncState: AsyncState; data: readonly FilterGroup[] };
     BarcodeScanner: { isolatedEventId: string };
     ImagePicker: { eventId: string; subtitle?: string };
     CostEstimationEditPart: { article: CostEstimateRecord };
@@ -258,7 +261,6 @@ export type RootStackParamList = CustomerRootRoutes &
     ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
     SystemAndTrader: undefined;
     PolicyNews: { news: readonly NewsRecord[] };
-    SortVehiclesScreen: undefined;
   };
 
 declare global {

@@ -1,5 +1,7 @@
-import type { OptionalCustomerParams } from '@session/navigation/SharedRouteParams';
+import type { AsyncState } from '@core/state/AsyncState';
+import type { OptionalCustomerParams, SearchRouteParams } from '@session/navigation/SharedRouteParams';
 
+import type { VehicleFilters } from '../filters/VehicleFilters';
 import type { VehicleModelIdentifier } from '../models/VehicleModel';
 
 export interface MainModelSeriesParams {
@@ -47,4 +49,22 @@ export type VehicleSelectionRoutes = {
   ModelSeries: ModelSeriesParams;
   Models: ModelsParams;
   VehicleDetails: VehicleDetailsParams;
+};
+
+/** The filter screen, opened by a vehicle list with its channel id, load state and filters. */
+export interface VehicleFiltersParams {
+  isolatedEventId: string;
+  asyncState: AsyncState;
+  data?: VehicleFilters;
+}
+
+/** The vehicle screens that open only above the tabs. */
+export type VehicleRootRoutes = {
+  VehicleFilters: VehicleFiltersParams;
+  SortVehiclesScreen: undefined;
+};
+
+/** The vehicle tab's first screen. */
+export type VehicleTabRoutes = {
+  Vehicle: SearchRouteParams | undefined;
 };

@@ -4,4 +4,10 @@ export const VehicleEndpoints = {
   showModelDetails: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelDetails',
   showTopManufacturers: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers',
   showVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+  findVehicles: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
+  showAllManufacturers: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowAllManufacturers',
+  showMainModelSeriesByManufacturer:
+    '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowMainModelSeriesByManufacturer',
+  showModelSeriesByManufacturer: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelSeriesByManufacturer',
+  showModelsByModelSeries: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByModelSeries',
 } as const;

@@ -1,0 +1,43 @@
+import type { AsyncResultType } from '@core/async/AsyncResult';
+
+import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
+import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
+import type { VehicleFilters } from '../filters/VehicleFilters';
+import { requireRecord } from '../mappers/requireRecord';
+import { ShowAllManufacturersWebServiceRequest } from '../requests/ShowAllManufacturersWebServiceRequest';
+import type { ManufacturersResponseDto } from './ManufacturerDtos';
+import { type ManufacturerEntry, ManufacturerMapper } from './ManufacturerMapper';
+
+export interface ManufacturerData {
+  /** The top entries, then the primary ones. */
+  primary: ManufacturerEntry[];
+  secondary?: ManufacturerEntry[];
+  /** Body types only, counting every listed entry. */
+  filters: VehicleFilters;
+}
+
+function mapManufacturers(response: ManufacturersResponseDto | undefined): ManufacturerData {
+  const answer = requireRecord(response, 'manufacturers');
+  const top = ManufacturerMapper.mapArray(requireRecord(answer.topManufacturers, 'top manufacturers'), true);
+  const primary = ManufacturerMapper.mapArray(
+    requireRecord(answer.primaryManufacturers, 'primary manufacturers'),
+  );
+  const secondary = ManufacturerMapper.mapArray(answer.secondaryManufacturers);
+  const listed = [...(top ?? []), ...(primary ?? [])];
+  const filters = VehicleFilterMapper.map(answer.filters?.bodyTypes);
+  filters.vehicleCount = listed.length + (secondary?.length ?? 0);
+  return { primary: listed, secondary, filters };
+}
+
+/** All catalogue manufacturers under the selected body type. */
+export class ManufacturerDataService extends BaseVehicleDataService {
+  constructor() {
+    super('ManufacturerDataService');
+  }
+
+  getDataAsync(): Promise<AsyncResultType<ManufacturerData>> {
+    const request = new ShowAllManufacturersWebServiceRequest();
+    request.queryParams = { 'SelectedFilters.BodyTypeId': this.selectedFilters?.chassis };
+    return this.executeMapAsync(request, mapManufacturers, 'getDataAsync');
+  }
+}

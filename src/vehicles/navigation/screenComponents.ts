@@ -1,0 +1,8 @@
+// The vehicle screens, loaded together as one chunk when the first of them is shown.
+export { VehicleFiltersScreen } from '../filters/VehicleFiltersScreen';
+export { ManufacturerScreen } from '../manufacturers/ManufacturerScreen';
+export { MainModelSeriesScreen } from '../selection/MainModelSeriesScreen';
+export { ModelSeriesScreen } from '../selection/ModelSeriesScreen';
+export { ModelsScreen } from '../selection/ModelsScreen';
+export { SortVehiclesScreen } from '../stored/SortVehiclesScreen';
+export { VehicleScreen } from '../stored/VehicleScreen';

@@ -1,0 +1,95 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { strings } from '@localization/Localization';
+import { lazyScreen } from '@session/navigation/lazyScreen';
+import type { VehicleStackParamList } from '@session/navigation/RouteParams';
+import type { ScreenEntry, SubsystemScreens } from '@session/navigation/ScreenRegistry';
+import { cancelBackOptions } from '@session/navigation/stack/CommonStackOptions';
+import { LogoImage } from '@ui/images/LogoImage';
+
+const load = () => import('./screenComponents');
+
+type ChainRoute = 'Manufacturer' | 'MainModelSeries' | 'ModelSeries' | 'Models';
+
+/** A route of the selection chain; with `isCancel` (the copies above the tabs) its back button is an x. */
+interface ChainRouteConfig {
+  name: ChainRoute;
+  component: ScreenEntry<VehicleStackParamList>['component'];
+  /** Read when the navigator draws the header, so that the title is in the current language. */
+  options: () => NativeStackNavigationOptions;
+  path?: string;
+}
+
+function chainRoute(
+  name: ChainRoute,
+  component: ChainRouteConfig['component'],
+  title: () => string,
+  isCancel: boolean | undefined,
+  path?: string,
+): ChainRouteConfig {
+  return {
+    name,
+    component,
+    options: () => ({ title: title(), ...(isCancel ? cancelBackOptions : {}) }),
+    path,
+  };
+}
+
+const ManufacturerScreen = lazyScreen(() => load().then((screens) => screens.ManufacturerScreen));
+const MainModelSeriesScreen = lazyScreen(() => load().then((screens) => screens.MainModelSeriesScreen));
+const ModelSeriesScreen = lazyScreen(() => load().then((screens) => screens.ModelSeriesScreen));
+const ModelsScreen = lazyScreen(() => load().then((screens) => screens.ModelsScreen));
+
+export const createManufacturerRouteConfig = (isCancel?: boolean) =>
+  chainRoute(
+    'Manufacturer',
+    ManufacturerScreen,
+    strings.textManufacturer,
+    isCancel,
+    isCancel ? 'select-vehicle' : 'manufacturers',
+  );
+export const createMainModelSeriesRouteConfig = (isCancel?: boolean) =>
+  chainRoute('MainModelSeries', MainModelSeriesScreen, strings.textModelGroup, isCancel);
+export const createModelSeriesRouteConfig = (isCancel?: boolean) =>
+  chainRoute('ModelSeries', ModelSeriesScreen, strings.textModel, isCancel);
+export const createModelsRouteConfig = (isCancel?: boolean) =>
+  chainRoute('Models', ModelsScreen, strings.textType, isCancel);
+
+/**
+ * The vehicle tab's stack (stored vehicles and the selection chain) and the vehicle screens
+ * above the tabs: the chain's copies with an x, the filter screen and the sort screen.
+ */
+export const vehiclesScreens: SubsystemScreens = {
+  vehicle: [
+    {
+      name: 'Vehicle',
+      component: lazyScreen(() => load().then((screens) => screens.VehicleScreen)),
+      options: () => ({
+        title: strings.textVehicles(),
+        headerLeft: LogoImage,
+        headerShadowVisible: true,
+      }),
+    },
+    createManufacturerRouteConfig(),
+    createMainModelSeriesRouteConfig(),
+    createModelSeriesRouteConfig(),
+    createModelsRouteConfig(),
+  ],
+  root: [
+    createManufacturerRouteConfig(true),
+    createMainModelSeriesRouteConfig(true),
+    createModelSeriesRouteConfig(true),
+    createModelsRouteConfig(true),
+    {
+      name: 'VehicleFilters',
+      component: lazyScreen(() => load().then((screens) => screens.VehicleFiltersScreen)),
+      options: () => ({ title: strings.textFilter(), headerLeft: () => null }),
+    },
+    {
+      name: 'SortVehiclesScreen',
+      component: lazyScreen(() => load().then((screens) => screens.SortVehiclesScreen)),
+      options: () => ({ title: strings.textSortBy(), ...cancelBackOptions }),
+      path: 'sort-vehicles',
+    },
+  ],
+};

@@ -1,0 +1,25 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { CatalogId } from '../models/VehicleDtos';
+import type { ModelsResponseDto } from '../selection/SelectionDtos';
+import { VehicleEndpoints } from './VehicleEndpoints';
+
+export interface ShowModelsQuery {
+  ModelSeriesId: CatalogId;
+  'SelectedFilters.ModelYear': number;
+  'SelectedFilters.BodyTypeId': CatalogId;
+  'SelectedFilters.EngineCode': string;
+  'SelectedFilters.FuelType': string;
+  PageIndex: number;
+  PageSize: number;
+}
+
+/** One page of the models (types) of a model series under the four vehicle filters. */
+export class ShowModelsByModelSeriesWebServiceRequest extends JsonWebServiceRequest<
+  ModelsResponseDto,
+  ShowModelsQuery
+> {
+  constructor() {
+    super('GET', VehicleEndpoints.showModelsByModelSeries);
+  }
+}

@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { getImageUri } from '@ui/images/ImageUriHelper';
+import { KXImage } from '@ui/images/KXImage';
+import { PlateNumber } from '@ui/text/PlateNumber';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { VehicleModel } from '../models/VehicleModel';
+
+export interface VehicleRowProps {
+  vehicle: VehicleModel;
+  onPress: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  /** The row is being changed: dimmed under a spinner, still tappable. */
+  isLoading?: boolean;
+}
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingVertical: values.contentPadding.vertical,
+    },
+    image: { marginRight: values.interItemSpacing.horizontal * 2 },
+    texts: { flex: 1 },
+    end: { alignItems: 'flex-end', marginLeft: values.interItemSpacing.horizontal },
+    dimmed: { opacity: 0.3 },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  });
+
+/** A stored vehicle as the vehicle list and a customer's vehicles show it: picture, names and plate. */
+export const VehicleRow = memo(function VehicleRow({
+  vehicle,
+  onPress,
+  testID,
+  style,
+  isLoading,
+}: VehicleRowProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const pictures = [vehicle.modelThumbnail, vehicle.modelSeriesThumbnail, vehicle.manufacturerThumbnail].map(
+    getImageUri,
+  );
+  return (
+    <View style={style}>
+      <TouchableOpacity
+        style={[styles.row, isLoading && styles.dimmed]}
+        onPress={onPress}
+        activeOpacity={theme.values.buttonActiveOpacity}
+        accessibilityRole="button"
+        accessibilityLabel={[vehicle.customerShortName, vehicle.fullName, vehicle.plateId]
+          .filter(Boolean)
+          .join(', ')}
+        accessibilityState={{ busy: !!isLoading }}
+        testID={testID}
+      >
+        <KXImage
+          sources={pictures}
+          default={theme.images.vehiclePlaceholder}
+          style={[theme.styles.thumbnail, styles.image]}
+        />
+        <View style={styles.texts}>
+          {!!vehicle.customerShortName && (
+            <Text style={theme.styles.primaryTitleText} numberOfLines={2}>
+              {vehicle.customerShortName}
+            </Text>
+          )}
+          {!!vehicle.fullName && (
+            <Text style={theme.styles.primarySubtitleText} numberOfLines={2}>
+              {vehicle.fullName}
+            </Text>
+          )}
+        </View>
+        <View style={styles.end}>
+          <PlateNumber plateNumber={vehicle.plateId} />
+        </View>
+      </TouchableOpacity>
+      {isLoading && (
+        <View style={styles.spinner} pointerEvents="none">
+          <KXLoadingIndicator size="small" />
+        </View>
+      )}
+    </View>
+  );
+});

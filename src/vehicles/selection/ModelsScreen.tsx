@@ -1,0 +1,204 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import type { Page } from '@core/utils/Paging';
+import { strings } from '@localization/Localization';
+import type { VehicleStackParamList } from '@session/navigation/RouteParams';
+import { KXTouchableCard } from '@ui/cards/KXCard';
+import { getImageUri } from '@ui/images/ImageUriHelper';
+import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { VehicleHeader } from '../components/VehicleHeader';
+import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
+import type { VehicleFilters } from '../filters/VehicleFilters';
+import type { VehicleModel } from '../models/VehicleModel';
+import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import { ModelsDataService } from './ModelsDataService';
+
+type Props = NativeStackScreenProps<VehicleStackParamList, 'Models'>;
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    list: { padding: values.contentPadding.horizontal / 2 },
+    card: { margin: values.contentPadding.horizontal / 2 },
+    columns: { flexDirection: 'row', marginTop: values.interItemSpacing.vertical },
+    column: { flex: 1 },
+    value: { marginBottom: values.interItemSpacing.vertical },
+  });
+
+function ModelCard({ model, onPress }: { model: VehicleModel; onPress: () => void }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const field = (label: string, value: string | undefined | null) => (
+    <>
+      <Text style={theme.styles.primarySubtitleText}>{label}</Text>
+      <Text style={[theme.styles.primaryTitleText, styles.value]}>{value ?? ''}</Text>
+    </>
+  );
+  return (
+    <KXTouchableCard style={styles.card} onPress={onPress} testID={`model.${model.tecDocTypeId}`}>
+      <Text style={theme.styles.primaryHeaderText}>{model.fullName}</Text>
+      <View style={styles.columns}>
+        <View style={styles.column}>
+          {field(strings.textEngineCode(), model.engineCodes?.join(',\n'))}
+          {field(strings.textPower(), model.enginePower)}
+        </View>
+        <View style={styles.column}>
+          {field(strings.textConstructionYears(), model.constructionYears)}
+          {field(strings.textCapacity(), model.engineCapacityCcm)}
+        </View>
+      </View>
+    </KXTouchableCard>
+  );
+}
+
+/**
+ * The last step of the chain: the models of a model series, 50 to a page, under all four
+ * filters. A tap hands the model to the save-vehicle screen.
+ */
+export function ModelsScreen({ route }: Props) {
+  const navigation = useNavigation();
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const { modelSeriesId, modelSeriesName, customerId } = route.params;
+  const holder = useRef<ModelsDataService | undefined>(undefined);
+  const page = useRef<Page | undefined>(undefined);
+  const latestLoad = useRef(0);
+  const running = useRef(false);
+  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
+  const [models, setModels] = useState<VehicleModel[]>([]);
+  const [keptFilters, setKeptFilters] = useState<VehicleFilters | undefined>(undefined);
+  const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
+
+  const channel = useVehicleFilterChannel((filters) => {
+    setKeptFilters(filters);
+    holder.current?.setFilters(filters);
+    loadFirstPage();
+  });
+  const { publishLoadingStarted, publishLoaded } = channel;
+
+  /** Applies an answer's filters to the selection and the badge. */
+  const applyFilters = (
+    service: ModelsDataService,
+    loadState: AsyncState,
+    filters: VehicleFilters | undefined,
+  ) => {
+    publishLoaded(loadState, filters);
+    service.setFilters(filters);
+    setBadgeCount(service.selectedFilters?.count);
+  };
+
+  const loadFirstPage = useCallback(() => {
+    const service = holder.current;
+    if (!service) return;
+    const thisLoad = ++latestLoad.current;
+    running.current = true;
+    setState(AsyncState.getLoading());
+    publishLoadingStarted();
+    page.current = undefined;
+    void service.getDataAsync().then((result) => {
+      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      running.current = false;
+      const loadState = AsyncState.getFromAsyncResult(result);
+      setState(loadState);
+      if (AsyncResult.isSuccess(result)) {
+        page.current = result.data.page;
+        setModels(result.data.data.models ?? []);
+        setKeptFilters(result.data.data.filters);
+        applyFilters(service, loadState, result.data.data.filters);
+      } else {
+        setKeptFilters(undefined);
+        applyFilters(service, loadState, undefined);
+      }
+    });
+    // The helpers read only refs and stable publishers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [publishLoadingStarted, publishLoaded]);
+
+  const loadNextPage = () => {
+    const service = holder.current;
+    const current = page.current;
+    if (!service || !current?.hasMore || running.current) return;
+    const thisLoad = ++latestLoad.current;
+    running.current = true;
+    setState(AsyncState.getLoading());
+    void service.getNextPageAsync(current).then((result) => {
+      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      running.current = false;
+      const loadState = AsyncState.getFromAsyncResult(result);
+      setState(loadState);
+      if (!AsyncResult.isSuccess(result)) return;
+      const more = result.data.models ?? [];
+      if (more.length > 0) setModels((listed) => [...listed, ...more]);
+      applyFilters(service, loadState, result.data.filters);
+    });
+  };
+
+  /** After a failed first page there is no page to continue from: the retry asks for the first again. */
+  const retry = () => (page.current ? loadNextPage() : loadFirstPage());
+
+  useDataService(
+    () =>
+      new ModelsDataService(
+        modelSeriesId,
+        route.params.selectedChassisFilterId,
+        route.params.selectedYearFilter,
+      ),
+    [],
+    holder,
+    { callback: loadFirstPage },
+  );
+  useVehicleFilterButton({
+    isolatedEventId: channel.isolatedEventId,
+    asyncState: state,
+    filters: keptFilters,
+    badgeCount,
+  });
+
+  const onModelSelected = (model: VehicleModel) => {
+    const vehicle = {
+      tecDocTypeId: model.tecDocTypeId,
+      vin: undefined,
+      engineCodes: model.engineCodes,
+      dataSourceId: model.dataSourceId,
+      vehicleType: model.vehicleType,
+    } as SaveVehicleIdentity;
+    navigation.navigate('AttachVehicleNavigatorScreen', {
+      screen: 'SaveVehicleScreen',
+      params: { vehicle, customerId },
+    });
+  };
+
+  if (models.length === 0) {
+    return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={loadFirstPage} />;
+  }
+  return (
+    <View style={styles.screen}>
+      <VehicleHeader title={modelSeriesName} imageUri={getImageUri(models[0].manufacturerThumbnail)} />
+      <KXBottomPlaceholderContainerView placeholder={getNextPagePlaceholder(state, retry, theme.images)}>
+        <FlatList
+          contentContainerStyle={styles.list}
+          data={models}
+          keyExtractor={(model, index) => `${model.tecDocTypeId ?? index}:${index}`}
+          renderItem={({ item }) => <ModelCard model={item} onPress={() => onModelSelected(item)} />}
+          onEndReachedThreshold={1}
+          onEndReached={() => {
+            if (!state.error) loadNextPage();
+          }}
+          testID="modelsList"
+        />
+      </KXBottomPlaceholderContainerView>
+    </View>
+  );
+}

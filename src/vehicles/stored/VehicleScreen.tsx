@@ -1,0 +1,137 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { useAppSelector } from '@core/store/useAppSelector';
+import { strings } from '@localization/Localization';
+import type { VehicleStackParamList } from '@session/navigation/RouteParams';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
+import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
+import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
+import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
+import { useTheme } from '@ui/theme/useTheme';
+
+import type { VehicleModel } from '../models/VehicleModel';
+import { VehicleRow } from '../rows/VehicleRow';
+import { VehicleDataService } from './VehicleDataService';
+
+type Props = NativeStackScreenProps<VehicleStackParamList, 'Vehicle'>;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });
+
+/** The vehicle tab's first screen: the stored vehicles page by page, searched and sorted. */
+export function VehicleScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const rootNavigation = useNavigation();
+  const query = route.params?.query;
+  const isSearchExpanded = route.params?.isSearchExpanded;
+  const orderBy = useAppSelector((state) => state.vehicleOrderByState.orderBy);
+  const holder = useRef<VehicleDataService | undefined>(undefined);
+  const running = useRef(false);
+  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
+  const [rows, setRows] = useState<VehicleModel[]>([]);
+
+  const loadFirstPage = useCallback(() => {
+    const service = holder.current;
+    if (!service) return;
+    running.current = true;
+    setRows([]);
+    setState(AsyncState.getLoading());
+    void service.getVehiclesAsync().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      running.current = false;
+      setState(AsyncState.getFromAsyncResult(result));
+      if (AsyncResult.isSuccess(result)) setRows(result.data ?? []);
+    });
+  }, []);
+
+  const loadNextPage = () => {
+    const service = holder.current;
+    if (!service?.hasMore() || running.current) return;
+    running.current = true;
+    setState(AsyncState.getLoading());
+    void service.getVehiclesNextPageAsync().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      running.current = false;
+      setState(AsyncState.getFromAsyncResult(result));
+      const more = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
+      if (more.length > 0) setRows((listed) => [...listed, ...more]);
+    });
+  };
+
+  // A new search or sort order makes a new service, which cancels the previous one's call.
+  useDataService(() => new VehicleDataService(query, orderBy), [query, orderBy], holder, {
+    callback: loadFirstPage,
+  });
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={theme.styles.screenHeaderContent}>
+          <KXAnimatedSearchView
+            headerElements={2}
+            placeholder={strings.textSearchVehicles()}
+            isSearchExpanded={isSearchExpanded}
+            query={query}
+            onSubmitQuery={(text) => navigation.setParams({ query: text || undefined })}
+            navigation={navigation}
+          />
+          <KXCircleButton
+            icon={theme.images.sortIcon24}
+            onPress={() => rootNavigation.navigate('SortVehiclesScreen')}
+            accessibilityLabel={strings.textSortBy()}
+            testID="sortVehicles"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, rootNavigation, theme, query, isSearchExpanded]);
+
+  const openDetails = (vehicle: VehicleModel) =>
+    navigation.navigate('VehicleDetails', {
+      vehicleId: vehicle.id ?? '',
+      customerId: vehicle.customerId ?? undefined,
+    });
+  const footerRoom = theme.values.floatingButtonDiameter + 2 * theme.values.floatingButtonMargin;
+
+  return (
+    <View style={styles.screen}>
+      {rows.length > 0 ? (
+        <KXBottomPlaceholderContainerView
+          placeholder={getNextPagePlaceholder(state, loadNextPage, theme.images)}
+        >
+          <FlatList
+            data={rows}
+            keyExtractor={(vehicle, index) => vehicle.id ?? String(index)}
+            renderItem={({ item }) => (
+              <VehicleRow vehicle={item} onPress={() => openDetails(item)} testID={`vehicle.${item.id}`} />
+            )}
+            ItemSeparatorComponent={KXListSeparatorV2}
+            ListFooterComponent={<View style={{ height: footerRoom }} />}
+            onEndReachedThreshold={1}
+            onEndReached={loadNextPage}
+            testID="vehicleList"
+          />
+        </KXBottomPlaceholderContainerView>
+      ) : (
+        <KXPlaceholderViewAsync
+          asyncState={state}
+          noDataFoundQuery={holder.current?.query}
+          onErrorRetryPress={loadFirstPage}
+        />
+      )}
+      <KXFloatingButton
+        onPress={() => navigation.navigate('AddVehicle', undefined)}
+        accessibilityLabel={strings.textAddVehicle()}
+        testID="addVehicle"
+      />
+    </View>
+  );
+}
