@@ -1,10 +1,12 @@
 import { appStoreRoutes } from './appstore';
 import { authorityRoutes } from './authority';
 import { crashRoutes } from './crashes';
+import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
 import { repairShopRoutes } from './repairshops';
+import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
@@ -16,6 +18,8 @@ export const routes: RouteDef[] = [
   ...translationRoutes,
   ...workTaskRoutes,
   ...customerRoutes,
+  ...customerListRoutes,
+  ...streetRoutes,
   ...vehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,

@@ -1,5 +1,6 @@
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
+import { worktasksScreens } from '@worktasks/navigation/worktasksScreens';
 
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
-export const appScreens = mergeScreenLists([sessionScreens]);
+export const appScreens = mergeScreenLists([sessionScreens, worktasksScreens]);
