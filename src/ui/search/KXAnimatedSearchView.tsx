@@ -183,7 +183,13 @@ export function KXAnimatedSearchView({
             </View>
           </View>
         ) : (
-          <Pressable style={styles.collapsed} onPress={() => setExpanded(true)} accessibilityRole="button">
+          <Pressable
+            style={styles.collapsed}
+            onPress={() => setExpanded(true)}
+            accessibilityRole="button"
+            accessibilityLabel={placeholder}
+            testID="KXAnimatedSearchView.open"
+          >
             {isIconShown && <Image source={theme.images.searchIcon24} style={theme.styles.icon} />}
           </Pressable>
         )}

@@ -60,6 +60,8 @@ export function CustomerScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
   const { key, vehicle, query, isSearchExpanded } = route.params ?? {};
+  // The search view submits an empty text when it closes; that is the full list as before.
+  const searchText = query || null;
   const { customerOrderBy } = useStoreSelector();
   const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
   const loading = useRef(false);
@@ -80,8 +82,8 @@ export function CustomerScreen({ navigation, route }: Props) {
   }, []);
 
   useDataService(
-    () => new CustomerDataService(query || null, customerOrderBy),
-    [query, state.reset, customerOrderBy.type, customerOrderBy.descending],
+    () => new CustomerDataService(searchText, customerOrderBy),
+    [searchText, state.reset, customerOrderBy.type, customerOrderBy.descending],
     listService,
     {
       callback: (service) => {
@@ -175,6 +177,7 @@ export function CustomerScreen({ navigation, route }: Props) {
           )}
           renderSectionHeader={({ section }) => <KXListHeader title={section.title} />}
           stickySectionHeadersEnabled
+          testID="customerSections"
           ItemSeparatorComponent={Separator}
           SectionSeparatorComponent={Separator}
           onEndReached={onEndReached}
@@ -189,7 +192,7 @@ export function CustomerScreen({ navigation, route }: Props) {
           error={state.error}
           onRetryButtonPressed={nextPage}
           noDataIcon={theme.images.noSearchResultsIcon64}
-          noDataText={query ? strings.textNoDataFound() : undefined}
+          noDataText={searchText ? strings.textNoDataFound() : undefined}
         />
       )}
       <KXFloatingButton
