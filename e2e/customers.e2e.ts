@@ -1,8 +1,10 @@
+import { randomUUID } from 'node:crypto';
 import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
+import { demoBearerToken } from '../server/testing';
 import { expect, test } from './support';
 
 // A fresh server for each test: the tests change customers, vehicles and work tasks.
@@ -20,6 +22,8 @@ const PATHS = {
   vehicles: `${GSI}/mobile/vehicles/ShowCustomerVehicles`,
   detach: `${GSI}/customers/DetachVehicle`,
   createWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask',
+  selectWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/SaveSelectedWorkTaskInfo',
+  attachCustomer: '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachCustomer',
   streets: '/data/KX.Orvo.AddressPicker/mobile/Streets',
 };
 const CUSTOMERS = {
@@ -30,10 +34,33 @@ const CUSTOMERS = {
 };
 const BRANDT_VEHICLES = ['21e32d12-6165-4b16-b26d-4ce724d5a271', '2b4e991a-1e3e-49b9-b9b2-47c0638be503'];
 
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
 const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
 const pagesAsked = () => requestsTo(PATHS.find).map((request) => request.query['request.pageIndex']);
 const bodyOf = (request: LoggedRequest | undefined) => request?.body as Record<string, unknown>;
+
+/** Makes an empty work task the user's selected one, so that the next login starts with it. */
+async function selectEmptyWorkTask(): Promise<string> {
+  const workTaskId = randomUUID();
+  for (const [path, body] of [
+    [PATHS.createWorkTask, { workTaskId }],
+    [PATHS.selectWorkTask, { workTaskId }],
+  ] as const) {
+    const response = await fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${demoBearerToken(server)}` },
+      body: JSON.stringify(body),
+    });
+    expect(response.ok).toBe(true);
+  }
+  server.controls.reset();
+  return workTaskId;
+}
 
 async function logIn(page: Page) {
   await page.goto(server.url);
@@ -54,8 +81,13 @@ const sections = (page: Page) => page.getByTestId('customerSections');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
 
+/** Scrolls the list by the wheel, as a user does; the list renders its rows as they come near. */
 async function scrollToEnd(list: Locator) {
-  await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
+  await list.hover();
+  const { mouse } = list.page();
+  // A list that is already at its end asks for more only when scrolled there again.
+  await mouse.wheel(0, -300);
+  await mouse.wheel(0, 20_000);
 }
 
 /** Scrolls to the end of the list until the pages asked for are the given ones. */
@@ -73,6 +105,10 @@ test.describe('the customer list', () => {
     page,
     consoleErrors,
   }) => {
+    // The demo theme's logo lives on a host this machine cannot reach.
+    await page.route('https://images.orvo.example/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }),
+    );
     await openCustomers(page);
     expect(requestsTo(PATHS.find)[0].query).toEqual({
       'request.orderBy': 'LastName',
@@ -80,15 +116,10 @@ test.describe('the customer list', () => {
       'request.pageIndex': '1',
       'request.pageSize': '50',
     });
-    for (const pages of [
-      ['1', '2'],
-      ['1', '2', '3'],
-    ]) {
-      await scrollToEnd(sections(page));
-      await expect.poll(pagesAsked).toEqual(pages);
-    }
-    await expect(page.getByText('Zimmermann Tom', { exact: false })).toBeAttached();
+    await scrollUntilPages(page, ['1', '2']);
+    await scrollUntilPages(page, ['1', '2', '3']);
     await scrollToEnd(sections(page));
+    await expect(page.getByText(/^Zimmermann /).first()).toBeAttached();
     await page.waitForTimeout(500);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
 
@@ -101,9 +132,9 @@ test.describe('the customer list', () => {
   test('a failed page keeps the rows, and its retry asks for the same page again', async ({ page }) => {
     await openCustomers(page);
     server.controls.forceStatus(PATHS.find, 500, { times: 1 });
+    await scrollUntilPages(page, ['1', '2']);
     await scrollToEnd(sections(page));
     await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
-    expect(pagesAsked()).toEqual(['1', '2']);
     await expect(row(page, CUSTOMERS.kaiser)).toBeAttached();
 
     await page.getByText('Retry', { exact: true }).click();
@@ -183,6 +214,21 @@ test.describe('the customer details', () => {
     await expect(vehicleRow(BRANDT_VEHICLES[0])).toBeVisible();
   });
 
+  test('attach the customer to a work task without customer, with its version', async ({ page }) => {
+    const workTaskId = await selectEmptyWorkTask();
+    await openCustomers(page);
+    await row(page, CUSTOMERS.brandt).click();
+    await page.getByTestId('attachCustomer').click();
+    await expect(page.getByText('Attached to worktask Customer')).toBeVisible();
+    expect(bodyOf(requestsTo(PATHS.attachCustomer)[0])).toEqual({
+      workTaskId,
+      customerId: CUSTOMERS.brandt,
+      version: { id: workTaskId, revision: 1 },
+    });
+    expect(requestsTo(PATHS.createWorkTask)).toEqual([]);
+    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+  });
+
   test('attach the customer: a new work task for it, then the work task tab', async ({ page }) => {
     await openCustomers(page);
     await row(page, CUSTOMERS.brandt).click();
@@ -200,6 +246,12 @@ test.describe('the customer details', () => {
 test.describe('the customer form', () => {
   const field = (page: Page, name: string) => page.getByTestId(`${name}.input`);
   const warning = (page: Page, name: string) => page.getByTestId(`${name}.warning`);
+
+  async function chooseTitleType(page: Page, name: string) {
+    await page.getByTestId('titleType').click();
+    await page.getByRole('menuitem', { name, exact: true }).click();
+    await page.getByText('Ok', { exact: true }).click();
+  }
 
   async function openNewForm(page: Page) {
     await page.getByTestId('addCustomer').click();
@@ -232,8 +284,7 @@ test.describe('the customer form', () => {
         name: 'a company without company name',
         fill: async (p) => {
           await field(p, 'lastName').fill('Meier');
-          await p.getByTestId('titleType').click();
-          await p.getByRole('menuitem', { name: 'Company' }).click();
+          await chooseTitleType(p, 'Company');
         },
         field: 'companyName',
         warning: 'Required fields',
@@ -279,12 +330,10 @@ test.describe('the customer form', () => {
     await openCustomers(page);
     await openNewForm(page);
     await field(page, 'lastName').fill('Meier');
-    await page.getByTestId('titleType').click();
-    await page.getByRole('menuitem', { name: 'Company' }).click();
+    await chooseTitleType(page, 'Company');
     await page.getByTestId('saveCustomer').click();
     await expect(warning(page, 'companyName')).toBeVisible();
-    await page.getByTestId('titleType').click();
-    await page.getByRole('menuitem', { name: 'Mr', exact: true }).click();
+    await chooseTitleType(page, 'Mr');
     await expect(warning(page, 'companyName')).toHaveCount(0);
   });
 
@@ -299,11 +348,14 @@ test.describe('the customer form', () => {
     await page.getByTestId('birthDate').click();
     await page.getByTestId('birthDate.picker').fill('1985-03-14');
     await page.getByRole('button', { name: 'OK' }).click();
-    server.controls.setLatency(400);
+    // The save takes a while, so that the second press lands while it runs.
+    await page.route(`**${PATHS.save}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 500));
+      await route.continue();
+    });
     await page.getByTestId('saveCustomer').dblclick();
 
     await expect(page.getByText('Changes saved successfully & Created new worktask')).toBeVisible();
-    server.controls.setLatency(0);
     const saves = requestsTo(PATHS.save);
     expect(saves).toHaveLength(1);
     const saved = bodyOf(saves[0]);
@@ -363,6 +415,16 @@ test.describe('the customer form', () => {
       sparePartsSurcharge: 1,
       version: { id: CUSTOMERS.kaiser, revision: 1 },
     });
+  });
+
+  test('offers no streets on Android', async ({ page }) => {
+    await page.goto(`${server.url}/?platform=android`);
+    await openCustomers(page);
+    await openNewForm(page);
+    await field(page, 'street').fill('Kö');
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('button', { name: 'Königstraße' })).toHaveCount(0);
+    expect(requestsTo(PATHS.streets)).toEqual([]);
   });
 
   test('offers streets for the latest text only, even when an earlier answer comes late', async ({
