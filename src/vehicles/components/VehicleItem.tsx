@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -14,8 +13,6 @@ import type { VehicleModel } from '../models/VehicleModel';
 export interface VehicleItemProps {
   vehicle: VehicleModel;
   onPress: () => void;
-  /** Drawn in the right column above the plate, such as a button to the vehicle's parts. */
-  rightAccessory?: ReactNode;
   style?: StyleProp<ViewStyle>;
   /** The row is being changed: dimmed, with a spinner over it. */
   isLoading?: boolean;
@@ -40,14 +37,7 @@ const createStyles = ({ values }: Theme) =>
   });
 
 /** A stored vehicle in a list: picture, owner and name, and its plate. */
-export function VehicleItem({
-  vehicle,
-  onPress,
-  rightAccessory,
-  style,
-  isLoading,
-  testID,
-}: VehicleItemProps) {
+export function VehicleItem({ vehicle, onPress, style, isLoading, testID }: VehicleItemProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const sources = [vehicle.modelThumbnail, vehicle.modelSeriesThumbnail, vehicle.manufacturerThumbnail].map(
@@ -77,10 +67,7 @@ export function VehicleItem({
             </Text>
           )}
         </View>
-        <View style={styles.right}>
-          {rightAccessory}
-          {!!vehicle.plateId && <PlateNumber plateNumber={vehicle.plateId} />}
-        </View>
+        <View style={styles.right}>{!!vehicle.plateId && <PlateNumber plateNumber={vehicle.plateId} />}</View>
       </TouchableOpacity>
       {isLoading && (
         <View style={styles.spinner} pointerEvents="none">

@@ -24,10 +24,10 @@ afterAll(async () => {
 });
 beforeEach(() => server.controls.reset());
 
-async function withService<T>(customerId: string, use: (service: CustomerDetailsDataService) => Promise<T>) {
+async function withService<T>(customerId: string, run: (service: CustomerDetailsDataService) => Promise<T>) {
   const service = new CustomerDetailsDataService(customerId);
   try {
-    return await use(service);
+    return await run(service);
   } finally {
     service.destroy();
   }

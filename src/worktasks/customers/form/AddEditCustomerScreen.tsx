@@ -92,6 +92,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   const [streetFocused, setStreetFocused] = useState(false);
   const [streetBottom, setStreetBottom] = useState(0);
   const [scrollOffset, setScrollOffset] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
 
   const customerService: ServiceHolder<ShowCustomerDataService> = useRef(undefined);
   const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
@@ -249,6 +250,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   return (
     <View style={theme.styles.fullContainer}>
       <ScrollView
+        ref={scrollRef}
         contentContainerStyle={styles.content}
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"
@@ -366,6 +368,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
         {textField('memo', strings.textNote(), {
           multiline: true,
           style: styles.memo,
+          scrollResponderRef: scrollRef,
           keyboardOffset: MEMO_KEYBOARD_OFFSET,
         })}
         <KXButton
