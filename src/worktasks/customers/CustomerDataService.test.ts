@@ -1,8 +1,6 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { ECustomerOrderByType } from '../state/CustomerOrderBySlice';
 import { CustomerDataService, type CustomerSection } from './CustomerDataService';
 import type { CustomerListItemModel } from './CustomerModel';
@@ -10,23 +8,15 @@ import type { CustomerListItemModel } from './CustomerModel';
 const FIND_PATH = '/data/KX.Orvo.Gsi/mobile/customers/FindCustomers';
 const BY_LAST_NAME = { type: ECustomerOrderByType.LastName, descending: false };
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true });
+const server = () => local.server;
 let service: CustomerDataService;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-beforeEach(() => server.controls.reset());
 afterEach(() => service?.destroy());
 
 const findQueries = () =>
-  server.controls.requests.filter((request) => request.path === FIND_PATH).map((request) => request.query);
+  server()
+    .controls.requests.filter((request) => request.path === FIND_PATH)
+    .map((request) => request.query);
 
 async function loadPage(): Promise<CustomerSection[]> {
   const result = await service.getCustomersAsync();
@@ -66,7 +56,7 @@ describe('the customer list', () => {
   it('asks for the same page again after a failed one', async () => {
     service = new CustomerDataService(null, BY_LAST_NAME);
     await loadPage();
-    server.controls.forceStatus(FIND_PATH, 500, { times: 1 });
+    server().controls.forceStatus(FIND_PATH, 500, { times: 1 });
     const failed = await service.getCustomersAsync();
     const retried = await loadPage();
 
@@ -85,7 +75,7 @@ describe('the customer list', () => {
     });
     expect(rowsOf(sections).length).toBeGreaterThan(0);
 
-    server.controls.forceStatus(FIND_PATH, 200, { body: { customers: [] } });
+    server().controls.forceStatus(FIND_PATH, 200, { body: { customers: [] } });
     const unchanged = await loadPage();
     expect(unchanged).toEqual(sections);
     expect(service.onEndReached()).toBe(true);

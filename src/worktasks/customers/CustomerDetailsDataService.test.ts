@@ -1,8 +1,7 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { CustomerDetailsDataService } from './CustomerDetailsDataService';
 
 const WORK_TASK_OF_ALBRECHT = '923b0220-1322-4f51-8d82-84daaedbdc66';
@@ -10,19 +9,10 @@ const ALBRECHT = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const SHOW_WORK_TASK_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask';
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true });
+const server = () => local.server;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-  AppConfig.setCurrentWorkTask(WORK_TASK_OF_ALBRECHT);
-});
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-beforeEach(() => server.controls.reset());
+beforeAll(() => AppConfig.setCurrentWorkTask(WORK_TASK_OF_ALBRECHT));
 
 async function withService<T>(customerId: string, run: (service: CustomerDetailsDataService) => Promise<T>) {
   const service = new CustomerDetailsDataService(customerId);
@@ -43,7 +33,7 @@ describe('the customer details', () => {
   });
 
   it('fail as a whole when the current work task cannot be read', async () => {
-    server.controls.forceStatus(SHOW_WORK_TASK_PATH, 500);
+    server().controls.forceStatus(SHOW_WORK_TASK_PATH, 500);
     const result = await withService(BRANDT, (service) => service.getDetailsAsync());
     expect(result.success).toBe(false);
   });
