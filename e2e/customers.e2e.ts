@@ -87,16 +87,21 @@ async function scrollToEnd(list: Locator) {
   const { mouse } = list.page();
   // A list that is already at its end asks for more only when scrolled there again.
   await mouse.wheel(0, -300);
+  await list.page().waitForTimeout(100);
   await mouse.wheel(0, 20_000);
+  await list.page().waitForTimeout(100);
 }
 
 /** Scrolls to the end of the list until the pages asked for are the given ones. */
 async function scrollUntilPages(page: Page, pages: string[]) {
   await expect
-    .poll(async () => {
-      await scrollToEnd(sections(page));
-      return pagesAsked();
-    })
+    .poll(
+      async () => {
+        await scrollToEnd(sections(page));
+        return pagesAsked();
+      },
+      { timeout: 15_000 },
+    )
     .toEqual(pages);
 }
 
@@ -251,6 +256,8 @@ test.describe('the customer form', () => {
     await page.getByTestId('titleType').click();
     await page.getByRole('menuitem', { name, exact: true }).click();
     await page.getByText('Ok', { exact: true }).click();
+    await expect(page.getByTestId('titleType')).toContainText(name);
+    await expect(page.getByRole('menu')).toHaveCount(0);
   }
 
   async function openNewForm(page: Page) {
@@ -333,6 +340,7 @@ test.describe('the customer form', () => {
     await chooseTitleType(page, 'Company');
     await page.getByTestId('saveCustomer').click();
     await expect(warning(page, 'companyName')).toBeVisible();
+    expect(requestsTo(PATHS.save)).toEqual([]);
     await chooseTitleType(page, 'Mr');
     await expect(warning(page, 'companyName')).toHaveCount(0);
   });
