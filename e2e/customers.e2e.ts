@@ -206,7 +206,7 @@ test.describe('the customer details', () => {
     await expect(vehicleRow(BRANDT_VEHICLES[1])).toBeVisible();
     const readsBefore = requestsTo(PATHS.vehicles).length;
 
-    await vehicleRow(BRANDT_VEHICLES[1]).getByTestId('KXSwipeableItem.action0').focus();
+    await vehicleRow(BRANDT_VEHICLES[1]).getByRole('button', { name: 'Detach vehicle' }).focus();
     await page.keyboard.press('Enter');
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
     expect(bodyOf(requestsTo(PATHS.detach)[0])).toEqual({
