@@ -17,6 +17,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNoUpdateAvailable',
   'textHideAll',
   'textAddCustomPart',
+  'textDetachVehicle',
 ] as const satisfies readonly TextKey[];
 
 /**
