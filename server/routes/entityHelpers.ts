@@ -176,3 +176,27 @@ function inAccount(handler: AccountRouteDef['handler']): RouteHandler {
 /** Routes that need a login and work in the data of the user's account only. */
 export const accountRoutes = (routes: AccountRouteDef[]): RouteDef[] =>
   requireTokenForAll(routes.map((route) => ({ ...route, handler: inAccount(route.handler) })));
+const POSITIVE_NUMBER = /^[1-9]\d*$/;
+
+export interface Paging {
+  pageIndex: number;
+  pageSize: number;
+}
+
+/** "request.pageIndex" (from 1) and "request.pageSize" (up to `maxSize`) of a paged search. */
+export function readPagingOf(
+  query: URLSearchParams,
+  { defaultSize, maxSize }: { defaultSize: number; maxSize: number },
+): Paging | { error: string } {
+  const pageIndex = query.get('request.pageIndex') ?? '1';
+  const pageSize = query.get('request.pageSize') ?? String(defaultSize);
+  if (!POSITIVE_NUMBER.test(pageIndex)) return { error: 'request.pageIndex must be a page number from 1' };
+  if (!POSITIVE_NUMBER.test(pageSize) || Number(pageSize) > maxSize) {
+    return { error: `request.pageSize must be a number from 1 to ${maxSize}` };
+  }
+  return { pageIndex: Number(pageIndex), pageSize: Number(pageSize) };
+}
+
+/** The entries of one page; pages count from 1. */
+export const pageOf = <T>(entries: readonly T[], { pageIndex, pageSize }: Paging): T[] =>
+  entries.slice((pageIndex - 1) * pageSize, pageIndex * pageSize);

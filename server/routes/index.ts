@@ -3,11 +3,13 @@ import { articleFileRoutes } from './articleFiles';
 import { authorityRoutes } from './authority';
 import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
+import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
 import { repairShopRoutes } from './repairshops';
 import { storedVehicleRoutes } from './storedVehicles';
+import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
@@ -21,6 +23,8 @@ export const routes: RouteDef[] = [
   ...translationRoutes,
   ...workTaskRoutes,
   ...customerRoutes,
+  ...customerListRoutes,
+  ...streetRoutes,
   ...vehicleRoutes,
   ...vehicleSelectionRoutes,
   ...storedVehicleRoutes,

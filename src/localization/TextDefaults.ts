@@ -225,6 +225,7 @@ export const ENGLISH_DEFAULTS = {
   textShowSearchtree: 'Show Searchtree',
   textHideSearchtree: 'Hide Searchtree',
   textSaveChanges: 'Save changes',
+  textDetachVehicle: 'Detach vehicle',
   textWorkTaskDelete: 'Are you sure you want to delete the process?',
   textTheProcessCanNoLongerBeOpenedAfterDeletion: 'The process can no longer be opened after deletion.',
   textItemsInCartWarning: 'If there are still items in the shopping cart, they can no longer be ordered.',

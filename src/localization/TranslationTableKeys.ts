@@ -18,6 +18,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textHideAll',
   'textAddCustomPart',
   'textTooManyFailedLogins',
+  'textDetachVehicle',
 ] as const satisfies readonly TextKey[];
 
 /**

@@ -2,17 +2,25 @@ import { AppConfig } from '@core/config/AppConfig';
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { type RunningServer, startServer } from '../../server/app';
+import { demoBearerToken } from '../../server/testing';
 
 /**
  * For tests that talk to the local wholesaler server over HTTP: starts it for the test file,
  * makes it the app's server and clears its controls before each test.
  */
-export function setUpLocalServer(): { readonly server: RunningServer } {
+export function setUpLocalServer({ asDemoUser = false }: { asDemoUser?: boolean } = {}): {
+  readonly server: RunningServer;
+} {
   const running = {} as { server: RunningServer };
   beforeAll(async () => {
     running.server = await startServer({ port: 0, testControls: true });
+    // Signed in as the first demo user, for the paths that need a bearer token.
+    if (asDemoUser) AppConfig.setAuthToken(demoBearerToken(running.server));
   });
-  afterAll(() => running.server.close());
+  afterAll(async () => {
+    if (asDemoUser) AppConfig.setAuthToken(undefined);
+    await running.server.close();
+  });
   beforeEach(() => {
     running.server.controls.reset();
     AppConfig.setCustomConfig({ orvoBaseUrl: running.server.url });

@@ -17,6 +17,9 @@ export interface BuildSettingsRecord {
   DEV_GALLERY?: string;
   /** The server of the shared theme that two clients fall back to. */
   FALLBACK_THEME_BASE_URL?: string;
+  /** The fixed position (decimal degrees) sent with street suggestions. */
+  STREET_SUGGESTION_LATITUDE?: string;
+  STREET_SUGGESTION_LONGITUDE?: string;
   /** The developer's server map, as JSON. */
   SERVER_MAP?: unknown;
   /** The operator's imprint text. */

@@ -22,7 +22,8 @@ export const OrderOptionsEvents = defineEventGroup<{
 }>('OrderOptionsEvents');
 
 export const CustomerEvents = defineEventGroup<{
-  onCustomerDiscountChanged: { customerId: string };
+  /** No id for a new customer. */
+  onCustomerDiscountChanged: { customerId?: string };
 }>('CustomerEvents');
 
 /** Isolated. */

@@ -118,6 +118,7 @@ export function SwipeActionStrip<T>({ actions, offset, windowWidth, onAction }: 
             disabled={action.disabled}
             onPress={() => onAction(action)}
             accessibilityRole="button"
+            accessibilityLabel={action.accessibilityLabel}
             accessibilityState={{ disabled: !!action.disabled }}
             testID={`KXSwipeableItem.action${index}`}
             style={({ pressed }) => [

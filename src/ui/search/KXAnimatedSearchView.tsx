@@ -188,6 +188,7 @@ export function KXAnimatedSearchView({
             onPress={() => setExpanded(true)}
             accessibilityRole="button"
             accessibilityLabel={placeholder}
+            testID="KXAnimatedSearchView.open"
           >
             {isIconShown && <Image source={theme.images.searchIcon24} style={theme.styles.icon} />}
           </Pressable>

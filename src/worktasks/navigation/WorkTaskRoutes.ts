@@ -1,5 +1,6 @@
 import type { OptionalCustomerParams, SearchRouteParams } from '@session/navigation/SharedRouteParams';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { VersionModel } from '@vehicles/models/VersionModel';
 
 export type CustomerListKey = 'AddToWorkTask' | 'AddOwner';
 
@@ -24,7 +25,7 @@ export type WorkTaskDashboardRoutes = {
 export type CustomerStackRoutes = {
   Customer: CustomerListParams | undefined;
   AddEditCustomerScreen: OptionalCustomerParams;
-  CustomerDetailScreen: { customerId: string; title: string; version?: number };
+  CustomerDetailScreen: { customerId: string; title: string; version?: VersionModel };
 };
 
 /** The customer screens that also open above the tabs. */

@@ -1,7 +1,11 @@
 /** The server paths of the worktasks requests. */
 export const WorkTaskEndpoints = {
+  detachVehicle: '/data/KX.Orvo.Gsi/customers/DetachVehicle',
+  findCustomers: '/data/KX.Orvo.Gsi/mobile/customers/FindCustomers',
   saveCustomer: '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
   showCustomer: '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer',
+  showCustomerVehicles: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowCustomerVehicles',
+  streets: '/data/KX.Orvo.AddressPicker/mobile/Streets',
   attachCustomer: '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachCustomer',
   attachVehicle: '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle',
   createWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask',

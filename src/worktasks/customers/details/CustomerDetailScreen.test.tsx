@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/store/AppStore';
+import { AppConfig } from '@core/config/AppConfig';
+import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpLocalServer } from '@testing/core/localServer';
+
+import { CustomerDetailScreen } from './CustomerDetailScreen';
+
+jest.mock('@react-navigation/native', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('@react-navigation/native'),
+    useNavigation: () => ({ navigate: jest.fn() }),
+    // The screen is always focused here: its focus effect runs as a plain effect.
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+});
+
+const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
+const WORK_TASKS = {
+  ofAlbrecht: '923b0220-1322-4f51-8d82-84daaedbdc66',
+  ofBrandt: 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf',
+};
+const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
+
+const local = setUpLocalServer({ asDemoUser: true });
+
+beforeEach(() => AppConfig.setCurrentWorkTask(WORK_TASKS.ofAlbrecht));
+
+function renderDetails() {
+  const aggregator = new KXEventAggregator();
+  const appContext = new KXAppContext({ appEventAggregator: aggregator });
+  const props = {
+    navigation: { setOptions: jest.fn(), navigate: jest.fn() },
+    route: {
+      key: 'details',
+      name: 'CustomerDetailScreen',
+      params: { customerId: BRANDT, title: 'J.Brandt' },
+    },
+  } as unknown as ComponentProps<typeof CustomerDetailScreen>;
+  render(
+    <Provider store={createAppStore()}>
+      <AppComponentContext.Provider value={appContext}>
+        <EventAggregatorContext.Provider value={aggregator}>
+          <CustomerDetailScreen {...props} />
+        </EventAggregatorContext.Provider>
+      </AppComponentContext.Provider>
+    </Provider>,
+  );
+  return appContext;
+}
+
+describe('the customer details', () => {
+  it('read the customer again when another work task becomes current, and follow its customer', async () => {
+    const appContext = renderDetails();
+    expect(await screen.findByTestId('attachCustomer')).toBeTruthy();
+    expect(screen.getByText('K-10058')).toBeTruthy();
+
+    await act(async () => appContext.setCurrentWorkTask(WORK_TASKS.ofBrandt, false));
+    await act(() => new Promise((done) => setTimeout(done, 200)));
+    expect(screen.queryByTestId('attachCustomer')).toBeNull();
+    expect(
+      local.server.controls.requests.filter((request) => request.path === SHOW_CUSTOMER_PATH),
+    ).toHaveLength(2);
+  });
+
+  it('retry both loads after both failed, and show the list once both succeed', async () => {
+    local.server.controls.forceStatus(SHOW_CUSTOMER_PATH, 500, { times: 1 });
+    local.server.controls.forceStatus('/data/KX.Orvo.Gsi/mobile/vehicles/ShowCustomerVehicles', 500, {
+      times: 1,
+    });
+    renderDetails();
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('attachCustomer')).toBeTruthy();
+    expect(screen.getByText('Customer vehicles')).toBeTruthy();
+  });
+});

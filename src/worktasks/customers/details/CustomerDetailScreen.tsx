@@ -1,0 +1,186 @@
+import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
+import type { CustomerStackParamList } from '@session/navigation/RouteParams';
+import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
+import { KXListSeparator } from '@ui/lists/KXListSeparator';
+import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import { VehicleItem } from '@vehicles/components/VehicleItem';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+
+import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
+import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
+import { CustomerDetailsDataService, type CustomerDetailsModel } from '../CustomerDetailsDataService';
+import { CustomerDetailsHeader } from './CustomerDetailsHeader';
+import { EditButton } from './EditButton';
+
+type DetailVehicle = VehicleModel & { isLoading?: boolean };
+
+type Props = {
+  navigation: NativeStackNavigationProp<CustomerStackParamList, 'CustomerDetailScreen'>;
+  route: RouteProp<CustomerStackParamList, 'CustomerDetailScreen'>;
+};
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    card: { margin: values.contentPadding.horizontal },
+  });
+
+/** One customer's data and vehicles: attach the customer, open, detach or add a vehicle. */
+export function CustomerDetailScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const rootNavigation = useNavigation();
+  const { customerId, title } = route.params;
+  const currentWorkTaskId = useCurrentWorkTask();
+  const [customer, setCustomer] = useState<CustomerDetailsModel>();
+  const [vehicles, setVehicles] = useState<DetailVehicle[]>();
+  const [loadState, setLoadState] = useState(AsyncState.getLoading());
+  const [isAttaching, setAttaching] = useState(false);
+  const service: ServiceHolder<CustomerDetailsDataService> = useRef(undefined);
+  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
+  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+  useDataService(() => new CustomerDetailsDataService(customerId), [customerId], service);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title, headerRight: () => <EditButton customerId={customerId} /> });
+  }, [navigation, title, customerId]);
+
+  const loadCustomer = useCallback(async () => {
+    const current = service.current;
+    if (!current) return;
+    const result = await current.getDetailsAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) setCustomer(result.data);
+    else setLoadState(AsyncState.getError(result.error));
+  }, []);
+
+  const loadVehicles = useCallback(async () => {
+    const current = service.current;
+    if (!current) return;
+    const result = await current.getVehiclesAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) setVehicles(result.data);
+    else setLoadState(AsyncState.getError(result.error));
+  }, []);
+
+  // Read again when the params change (the form comes back with new ones) or another work task becomes current.
+  useEffect(() => {
+    void loadCustomer();
+  }, [loadCustomer, route.params, currentWorkTaskId]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadVehicles();
+    }, [loadVehicles]),
+  );
+
+  const retry = () => {
+    setLoadState(AsyncState.getLoading());
+    if (!customer) void loadCustomer();
+    if (!vehicles) void loadVehicles();
+  };
+
+  const attach = async () => {
+    const current = attachService.current;
+    if (!customer?.id || !current) return;
+    setAttaching(true);
+    const result = current.checkDestroyed(await current.attachAsync({ customerId: customer.id }));
+    if (AsyncResult.isCancelled(result)) return;
+    setAttaching(false);
+    MessageHelper.showResult(result, (text) => text);
+    if (!AsyncResult.isSuccess(result)) return;
+    setCustomer({ ...customer, showAttachIcon: false });
+    navigateToWorkTaskScreen(rootNavigation);
+  };
+
+  const markLoading = (vehicle: VehicleModel, isLoading: boolean) =>
+    setVehicles((list) => list?.map((row) => (row.id === vehicle.id ? { ...row, isLoading } : row)));
+
+  const detach = async (vehicle: VehicleModel) => {
+    const current = service.current;
+    if (!current) return;
+    markLoading(vehicle, true);
+    const result = await current.detachVehicleAsync(vehicle);
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isError(result)) {
+      MessageHelper.showError(result.error);
+      markLoading(vehicle, false);
+      return;
+    }
+    void loadVehicles();
+    MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
+  };
+
+  if (!customer || !vehicles) {
+    return (
+      <KXPlaceholderViewAsync asyncState={loadState} onErrorRetryPress={retry} testID="customerDetails" />
+    );
+  }
+  return (
+    <KXSwipeableFlatList<DetailVehicle>
+      data={vehicles}
+      keyExtractor={(vehicle, index) => vehicle.id ?? String(index)}
+      testID="customerVehicles"
+      renderItem={({ item }) => (
+        <VehicleItem
+          vehicle={item}
+          isLoading={item.isLoading}
+          testID={`customerVehicle.${item.id}`}
+          onPress={() =>
+            navigateToVehicleDetails(
+              rootNavigation,
+              { vehicleId: item.id ?? '', customerId: item.customerId ?? undefined },
+              { initial: false },
+            )
+          }
+        />
+      )}
+      rightActions={() => [
+        {
+          icon: theme.images.vehicleNoReference24,
+          style: { backgroundColor: theme.colors.swipeable.dangerButton },
+          accessibilityLabel: strings.textDetachVehicle(),
+          onButtonClick: (vehicle) => void detach(vehicle),
+        },
+      ]}
+      flatListProps={{
+        ItemSeparatorComponent: Separator,
+        ListHeaderComponent: (
+          <CustomerDetailsHeader customer={customer} isAttaching={isAttaching} onAttach={attach} />
+        ),
+        ListFooterComponent: (
+          <AddVehicleCard
+            style={styles.card}
+            icon={theme.images.vehicleSideIcon24}
+            text={strings.textAddVehicle()}
+            secondaryText={strings.textAddANewVehicleToTheCustomer()}
+            onPress={() =>
+              rootNavigation.navigate('TabList', {
+                screen: 'VehicleTab',
+                params: { screen: 'AddVehicle', params: { customerId } },
+              })
+            }
+          />
+        ),
+      }}
+    />
+  );
+}
+
+function Separator() {
+  const { values } = useTheme();
+  return <KXListSeparator marginLeft={values.contentPadding.horizontal} />;
+}

@@ -1,0 +1,80 @@
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { StringUtils } from '@core/utils/StringUtils';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { getContactUrl } from '@ui/text/ContactLinks';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { CustomerListItemModel } from '../CustomerModel';
+import { CustomerTexts } from '../CustomerTexts';
+
+export interface CustomerListItemProps {
+  customer: CustomerListItemModel;
+  onItemPress: () => void;
+}
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      paddingVertical: values.contentPadding.vertical,
+      paddingHorizontal: values.contentPadding.horizontal,
+      backgroundColor: colors.background.primary,
+    },
+    circle: {
+      width: values.circleImageDiameter,
+      height: values.circleImageDiameter,
+      borderRadius: values.circleImageDiameter / 2,
+      backgroundColor: colors.circle.background,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    texts: { flex: 1, marginHorizontal: values.interItemSpacing.horizontal * 2 },
+  });
+
+/** A customer of the list: initials, name and company, the vehicle, and a button that dials. */
+export function CustomerListItem({ customer, onItemPress }: CustomerListItemProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const nameLine = CustomerTexts.nameLine(customer);
+  const vehicleLine = StringUtils.joinWithoutEmpty([
+    customer.manufacturer,
+    customer.modelSeries,
+    customer.model,
+  ]);
+  const phone = customer.phone;
+  const dial = () => {
+    const url = phone && getContactUrl('phone', phone, AppPlatform.OS);
+    if (url) Linking.openURL(url).catch((error: Error) => MessageHelper.showError(error));
+  };
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onItemPress}
+      accessibilityRole="button"
+      accessibilityLabel={nameLine}
+      testID={`customerRow.${customer.id}`}
+    >
+      <View style={styles.circle}>
+        <Text style={theme.styles.primaryTitleText}>{CustomerTexts.initials(customer)}</Text>
+      </View>
+      <View style={styles.texts}>
+        {!!nameLine && <Text style={theme.styles.primaryTitleText}>{nameLine}</Text>}
+        {!!vehicleLine && <Text style={theme.styles.primarySubtitleText}>{vehicleLine}</Text>}
+      </View>
+      {!StringUtils.isNullOrWhiteSpace(phone) && (
+        <KXCircleButton
+          icon={theme.images.phoneIcon24}
+          onPress={dial}
+          accessibilityLabel={`${phone}`}
+          testID={`customerPhone.${customer.id}`}
+        />
+      )}
+    </TouchableOpacity>
+  );
+}

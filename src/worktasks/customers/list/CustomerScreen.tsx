@@ -1,0 +1,211 @@
+import { type RouteProp, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { SectionList, StyleSheet, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { KXCancelToken } from '@core/async/KXCancelToken';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import type { CustomerStackParamList } from '@session/navigation/RouteParams';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
+import { KXListHeader } from '@ui/lists/KXListHeader';
+import { KXListSeparator } from '@ui/lists/KXListSeparator';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXBottomPlaceholderView } from '@ui/placeholders/KXBottomPlaceholderView';
+import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
+import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
+import { useStoreSelector } from '../../state/useStoreSelector';
+import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
+import { CustomerDataService, type CustomerSection } from '../CustomerDataService';
+import type { CustomerListItemModel } from '../CustomerModel';
+import { CustomerTexts } from '../CustomerTexts';
+import { CustomerListItem } from './CustomerListItem';
+import { customerListReducer, initialCustomerListState } from './customerListReducer';
+
+export const ADD_WORKTASK_KEY = 'AddToWorkTask';
+export const ADD_OWNER_KEY = 'AddOwner';
+
+/** Elements in the header row beside the search: the sort button. */
+const HEADER_ELEMENTS = 2;
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    headerRight: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    floating: {
+      position: 'absolute',
+      right: values.floatingButtonMargin,
+      bottom: values.floatingButtonMargin,
+    },
+  });
+
+type Props = {
+  navigation: NativeStackNavigationProp<CustomerStackParamList, 'Customer'>;
+  route: RouteProp<CustomerStackParamList, 'Customer'>;
+};
+
+/**
+ * The workshop's customers page by page in sections by initial, searched and sorted; a tap
+ * attaches the customer to the work task, makes it a vehicle's owner or opens its details.
+ */
+export function CustomerScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const rootNavigation = useNavigation();
+  const { key, vehicle, query, isSearchExpanded } = route.params ?? {};
+  // The search view submits an empty text when it closes; that is the full list as before.
+  const searchText = query || null;
+  const { customerOrderBy } = useStoreSelector();
+  const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
+  const loading = useRef(false);
+
+  const listService: ServiceHolder<CustomerDataService> = useRef(undefined);
+  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
+  // The attach goes on when the list closes; its toast and navigation end with the attach service.
+  const attachToken = useRef(new KXCancelToken()).current;
+  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+
+  const loadPage = useCallback(async (service: CustomerDataService) => {
+    loading.current = true;
+    const result = await service.getCustomersAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    loading.current = false;
+    if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
+    else dispatch({ type: 'ERROR', error: result.error });
+  }, []);
+
+  useDataService(
+    () => new CustomerDataService(searchText, customerOrderBy),
+    [searchText, state.reset, customerOrderBy.type, customerOrderBy.descending],
+    listService,
+    {
+      callback: (service) => {
+        dispatch({ type: 'INITIALIZE' });
+        void loadPage(service);
+      },
+    },
+  );
+
+  const nextPage = useCallback(() => {
+    const service = listService.current;
+    if (!service) return;
+    dispatch({ type: 'NEXT_PAGE' });
+    void loadPage(service);
+  }, [loadPage]);
+
+  const onEndReached = () => {
+    if (loading.current || !listService.current || listService.current.onEndReached()) return;
+    nextPage();
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <KXAnimatedSearchView
+            headerElements={HEADER_ELEMENTS}
+            placeholder={strings.textSearchCustomers()}
+            isSearchExpanded={isSearchExpanded}
+            query={query}
+            navigation={navigation}
+            onSubmitQuery={(text) => navigation.setParams({ query: text ?? '' })}
+          />
+          <KXCircleButton
+            icon={theme.images.sortIcon24}
+            onPress={() => rootNavigation.navigate('SortCustomersScreen')}
+            accessibilityLabel={strings.textSortBy()}
+            testID="sortCustomers"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, rootNavigation, isSearchExpanded, query, styles, theme]);
+
+  const onCustomerPress = async (customer: CustomerListItemModel) => {
+    const customerId = customer.id;
+    if (!customerId) return;
+    const title = CustomerTexts.detailsTitle(customer);
+    if (key === ADD_WORKTASK_KEY) {
+      const attach = attachService.current;
+      if (!attach) return;
+      const result = attach.checkDestroyed(await attach.attachAsync({ customerId }, attachToken));
+      if (AsyncResult.isCancelled(result)) return;
+      MessageHelper.showResult(result, (text) => text);
+      if (AsyncResult.isSuccess(result)) navigateToWorkTaskScreen(rootNavigation);
+    } else if (key === ADD_OWNER_KEY && vehicle) {
+      const service = listService.current;
+      if (!service) return;
+      const owned = { ...vehicle, customerId };
+      const result = await service.saveVehicleAsync(owned);
+      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+      else navigateToVehicleDetails(rootNavigation, { vehicleId: owned.id ?? '', customerId });
+    } else {
+      navigation.navigate('CustomerDetailScreen', { customerId, title });
+    }
+  };
+
+  const hasData = state.data.length > 0;
+  let bottomBar = null;
+  if (state.loading) bottomBar = <KXBottomPlaceholderView showActivityIndicator />;
+  else if (state.error) {
+    bottomBar = (
+      <KXBottomPlaceholderView
+        text={strings.textAnErrorOccuredPleaseTryAgain()}
+        imageSource={theme.images.errorIcon24}
+        buttonText={strings.textRetry()}
+        onButtonPress={nextPage}
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="customerList">
+      {hasData ? (
+        <SectionList<CustomerListItemModel, CustomerSection>
+          sections={state.data}
+          keyExtractor={(item, index) => item.id ?? String(index)}
+          renderItem={({ item }) => (
+            <CustomerListItem customer={item} onItemPress={() => onCustomerPress(item)} />
+          )}
+          renderSectionHeader={({ section }) => <KXListHeader title={section.title} />}
+          stickySectionHeadersEnabled
+          testID="customerSections"
+          ItemSeparatorComponent={Separator}
+          SectionSeparatorComponent={Separator}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={1}
+          refreshing={false}
+          onRefresh={() => dispatch({ type: 'REFRESH' })}
+          ListFooterComponent={bottomBar}
+        />
+      ) : (
+        <KXPlaceholderViewV2
+          isLoading={state.loading}
+          error={state.error}
+          onRetryButtonPressed={nextPage}
+          noDataIcon={theme.images.noSearchResultsIcon64}
+          noDataText={searchText ? strings.textNoDataFound() : undefined}
+        />
+      )}
+      <KXFloatingButton
+        style={styles.floating}
+        onPress={() => navigation.navigate('AddEditCustomerScreen', undefined)}
+        accessibilityLabel={strings.textNewCustomer()}
+        testID="addCustomer"
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  const { values } = useTheme();
+  return <KXListSeparator marginLeft={values.contentPadding.horizontal} />;
+}

@@ -1,0 +1,18 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { CustomerVehicleShortInfoDto, Maybe } from '@vehicles/models/VehicleDtos';
+
+import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
+
+export interface ShowCustomerVehiclesResponseDto {
+  vehicles?: Maybe<CustomerVehicleShortInfoDto[]>;
+}
+
+/** The stored vehicles that a customer owns. */
+export class ShowCustomerVehiclesWebServiceRequest extends JsonWebServiceRequest<
+  ShowCustomerVehiclesResponseDto,
+  { 'request.customerId': string }
+> {
+  constructor() {
+    super('GET', WorkTaskEndpoints.showCustomerVehicles);
+  }
+}

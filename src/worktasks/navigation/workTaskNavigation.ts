@@ -1,0 +1,29 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import type { VehicleDetailsParams } from '@vehicles/navigation/VehicleRoutes';
+
+type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+
+/**
+ * The current work task's home in its tab; modal screens above the tabs close. With `initial`
+ * false the tab's first screen stays below the target.
+ */
+export function navigateToWorkTaskScreen(navigation: RootNavigation, options: { initial?: boolean } = {}) {
+  navigation.navigate('TabList', {
+    screen: 'CurrentWorkTasksTab',
+    params: { screen: 'CurrentWorkTask', ...options },
+  });
+}
+
+/** A stored vehicle's details in the vehicle tab. */
+export function navigateToVehicleDetails(
+  navigation: RootNavigation,
+  params: VehicleDetailsParams,
+  options: { initial?: boolean } = {},
+) {
+  navigation.navigate('TabList', {
+    screen: 'VehicleTab',
+    params: { screen: 'VehicleDetails', params, ...options },
+  });
+}
