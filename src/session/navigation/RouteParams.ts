@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { AsyncState } from '@core/state/AsyncState';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -28,7 +29,7 @@ import type { OptionalCustomerParams, SearchRouteParams, UniqueParams } from './
 export type FeatureRecord = Readonly<Record<string, unknown>>;
 
 export type ArticleRecord = FeatureRecord;
-export type ArticleListFilterNavParam = FeatureRecord;
+export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
 export type VrcInfoRecord = FeatureRecord;
 export type VehicleLookupConfigRecord = FeatureRecord;
@@ -40,20 +41,6 @@ export type VoucherRecord = FeatureRecord;
 
 /** The kinds of article search. */
 export type EArticleSearchType = 'Direct' | 'Universal';
-
-/** The fields with which every feature opens the article list. */
-export interface ArticleListNavParam {
-  articleListType?: number;
-  searchQuery?: string;
-  treeId?: number;
-  nodeId?: number;
-  modelId?: number;
-  vehicleType?: VehicleType;
-  vehicleId?: string;
-  customerId?: string;
-  productGroupIds?: number[];
-  dataSupplierIds?: number[];
-}
 
 export interface ArticleDetailsParams {
   supplierId: number;
@@ -133,8 +120,8 @@ export type DashboardStackParamList = {
   Offers: undefined;
 } & WorkTaskDashboardRoutes;
 
-export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes & {
-  ArticleList: ArticleListNavParam;
+export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
+  ArticleStackRoutes & {
   ArticleDetailsScreen: ArticleDetailsParams;
   WholesalerInformationScreen: ArticleErpParams;
   AlternativeArticlesScreen: ArticleErpParams;
@@ -177,7 +164,8 @@ export type TabParamList = {
 };
 
 export type RootStackParamList = CustomerRootRoutes &
-  VehicleSelectionRoutes & {
+  VehicleSelectionRoutes &
+  ArticleRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     ArticleSearch: {
@@ -194,7 +182,6 @@ export type RootStackParamList = CustomerRootRoutes &
     Languages: undefined;
     Chameleon: undefined;
     Dev: undefined;
-    ArticleListFilter: ArticleListFilterNavParam;
     Currencies: undefined;
     VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
     EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
