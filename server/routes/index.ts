@@ -1,4 +1,5 @@
 import { appStoreRoutes } from './appstore';
+import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
@@ -22,6 +23,7 @@ export const routes: RouteDef[] = [
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
+  ...articleListRoutes,
   ...repairShopRoutes,
   ...styleRoutes,
   ...crashRoutes,

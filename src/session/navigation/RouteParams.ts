@@ -122,19 +122,19 @@ export type DashboardStackParamList = {
 
 export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
   ArticleStackRoutes & {
-  ArticleDetailsScreen: ArticleDetailsParams;
-  WholesalerInformationScreen: ArticleErpParams;
-  AlternativeArticlesScreen: ArticleErpParams;
-  DivoVedudScreen: {
-    vehicle: VehicleReference;
-    customer?: CustomerModel;
-    /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
-    customerId?: string;
-    vrcInfo?: VrcInfoRecord;
+    ArticleDetailsScreen: ArticleDetailsParams;
+    WholesalerInformationScreen: ArticleErpParams;
+    AlternativeArticlesScreen: ArticleErpParams;
+    DivoVedudScreen: {
+      vehicle: VehicleReference;
+      customer?: CustomerModel;
+      /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
+      customerId?: string;
+      vrcInfo?: VrcInfoRecord;
+    };
+    UniversalParts: { node: UniversalPartsNode };
+    PdfViewerArticle: { title: string; source: { url: string } };
   };
-  UniversalParts: { node: UniversalPartsNode };
-  PdfViewerArticle: { title: string; source: { url: string } };
-};
 
 export type CustomerStackParamList = CustomerStackRoutes;
 
