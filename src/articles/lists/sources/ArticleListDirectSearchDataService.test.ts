@@ -54,7 +54,10 @@ describe('direct search: call sequence and parameters', () => {
       query: NO_TOP_GROUP,
       prepare: () => undefined,
       sequence: ['Search', 'ProductGroups', 'Search', 'Articles'],
-      search: ['Query=400000000007&SearchFilter=127', 'Query=400000000007&SearchFilter=127&ExtendedAssortment=true'],
+      search: [
+        'Query=400000000007&SearchFilter=127',
+        'Query=400000000007&SearchFilter=127&ExtendedAssortment=true',
+      ],
       productGroups: 'Query=400000000007&SearchFilter=127&FittingSideFilter=0',
       articles:
         'Query=400000000007&SearchFilter=127&SupplierIds=10%2C11%2C12%2C13&ExtendedAssortment=true&FittingSideFilter=0&PageIndex=1&PageSize=25',
@@ -89,7 +92,11 @@ describe('direct search: call sequence and parameters', () => {
     filter.productGroups!.find((group) => !group.isTopPriority)!.isSelected = true;
     server.running.server.controls.reset();
     await open(input);
-    expect(server.sequence().filter((path) => path !== 'HasRepairTimes')).toEqual(['Search', 'ProductGroups', 'Articles']);
+    expect(server.sequence().filter((path) => path !== 'HasRepairTimes')).toEqual([
+      'Search',
+      'ProductGroups',
+      'Articles',
+    ]);
     expect(param(server.queries(ArticleEndpoints.searchFilters)[0], 'ExtendedAssortment')).toBe('true');
     expect(filter.extendedAssortment).toBe(true);
   });
@@ -132,7 +139,9 @@ describe('direct search: failures', () => {
     expect(filter.suppliers?.[0].isSelected).toBe(true);
     expect(filter.extendedAssortment).toBe(false);
     await open(input);
-    expect(param(server.queries(ArticleEndpoints.productGroups).at(-1), 'SelectedDataSupplierIds')).toBe('10');
+    expect(param(server.queries(ArticleEndpoints.productGroups).at(-1), 'SelectedDataSupplierIds')).toBe(
+      '10',
+    );
   });
 
   it('pages to the end of the 51 articles of the top-priority groups, retrying a failed page with the same index', async () => {
