@@ -128,21 +128,20 @@ describe('universal search', () => {
     expect(input.getArticleListCount()).toBe(20);
   });
 
-  it('leaves the filter without sections when the filters fail', async () => {
+  it('keeps the lists and selections when the filters fail, so that the retry sends the selection', async () => {
     source = new ArticleListUniversalSearchDataService();
     const input = searchInput('cleaner');
     await source.getArticles(input, () => undefined);
     await source.getFilters(input, () => undefined);
-    server.running.server.controls.forceStatus(ArticleEndpoints.attributeFilters, 500);
+    const filter = input.getFilter()!;
+    filter.productGroups![0].isSelected = true;
+    server.running.server.controls.forceStatus(ArticleEndpoints.attributeFilters, 500, { times: 1 });
     const filters = recorder<AsyncState>();
     await source.getFilters(input, filters.callback);
     expect(filters.last().error).toBeDefined();
-    const filter = input.getFilter()!;
-    expect([filter.productGroups, filter.suppliers, filter.criteria]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    await source.getArticles(input, () => undefined);
+    const retry = server.bodies(ArticleEndpoints.uniArticles).at(-1) as { selectedProductGroups: unknown[] };
+    expect(retry.selectedProductGroups).toEqual([filter.productGroups![0]]);
   });
 });
 

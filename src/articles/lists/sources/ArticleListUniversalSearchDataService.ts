@@ -43,12 +43,17 @@ export class ArticleListUniversalSearchDataService extends ArticleListDataServic
   ): Promise<void> {
     const result = await this.executeAsCall(this.createAttributeFiltersRequest(input), 'getFilters');
     if (AsyncResult.isCancelled(result)) return;
+    // A failed load keeps the lists, so that the user's selections go out with the retry.
+    if (AsyncResult.isError(result)) {
+      callback(AsyncState.getError(result.error));
+      return;
+    }
     const filter = filterOf(input);
-    const data = AsyncResult.isSuccess(result) ? result.data : undefined;
+    const data = result.data;
     filter.productGroups = UniversalFilterMapper.mapProductGroups(data?.productGroupFilters);
     filter.suppliers = UniversalFilterMapper.mapSuppliers(data?.supplierFilters);
     filter.criteria = UniversalFilterMapper.mapCriterionGroups(data?.criterionFilters, filter.criteria);
-    callback(AsyncResult.isError(result) ? AsyncState.getError(result.error) : AsyncState.getSuccess());
+    callback(AsyncState.getSuccess());
   }
 
   createUniArticlesRequest(
