@@ -1,10 +1,6 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
 
-import {
-  ArticleListFilterModel,
-  needsExtendedAssortmentFromFilters,
-  type SavedFilterState,
-} from './ArticleListFilterModel';
+import { ArticleListAssortmentFilterModel, type SavedFilterState } from './ArticleListFilterModel';
 import type {
   ArticleAttributeGroupFilterModel,
   ArticleDataSupplierFilter,
@@ -25,13 +21,13 @@ const copyEntry = <T extends object>(entry: T): T =>
   Object.assign(Object.create(Object.getPrototypeOf(entry) as object) as T, entry);
 
 /** The filter of catalogue and direct-search lists. */
-export class ArticleListCatalogSearchFilterModel extends ArticleListFilterModel {
-  productGroups?: ArticleProductGroupFilterItem[];
-  suppliers?: ArticleDataSupplierFilter[];
+export class ArticleListCatalogSearchFilterModel extends ArticleListAssortmentFilterModel<
+  ArticleProductGroupFilterItem,
+  ArticleDataSupplierFilter
+> {
   criteria?: ArticleAttributeGroupFilterModel[];
   fittingSide: EArticleFittingSideFilter = EArticleFittingSideFilter.NONE;
   showFittingSideFilter = false;
-  extendedAssortment: boolean | null = null;
 
   constructor(public searchFilters?: ArticleSearchFilter[]) {
     super();
@@ -111,26 +107,6 @@ export class ArticleListCatalogSearchFilterModel extends ArticleListFilterModel 
     const kept = predicate ? list?.filter(predicate) : list;
     if (!kept || kept.length === 0) return null;
     return kept.map((entry) => String(entry.id)).join(',');
-  }
-
-  /** Switches the extended assortment on when it is offered, off and needed; true when it did. */
-  checkAndForceExtendedAssortment(): boolean {
-    if (this.extendedAssortment !== false || !this.needsExtendedAssortment()) return false;
-    this.extendedAssortment = true;
-    return true;
-  }
-
-  needsExtendedAssortment(): boolean {
-    return (
-      this.needsExtendedAssortmentFromFilters(this.productGroups) ||
-      this.needsExtendedAssortmentFromFilters(this.suppliers)
-    );
-  }
-
-  needsExtendedAssortmentFromFilters(
-    entries: readonly { isSelected?: boolean; isTopPriority?: boolean }[] | null | undefined,
-  ): boolean {
-    return needsExtendedAssortmentFromFilters(entries);
   }
 
   updateShowCounts(): void {

@@ -99,15 +99,42 @@ export class ArticleListFilterModel implements SectionStates {
   protected onRestoreFilterState(_saved: SavedFilterState): void {}
 }
 
-/** The extended-assortment rule shared by both filter kinds, over one list of entries. */
-export function needsExtendedAssortmentFromFilters(
-  entries: readonly { isSelected?: boolean; isTopPriority?: boolean }[] | null | undefined,
-): boolean {
-  if (!entries || entries.length === 0) return false;
-  return (
-    entries.some((entry) => entry.isSelected && !entry.isTopPriority) ||
-    !entries.some((entry) => entry.isTopPriority)
-  );
+type AssortmentEntry = { isSelected?: boolean; isTopPriority?: boolean };
+
+/**
+ * A filter with product groups and manufacturers of the wholesaler's preferred assortment and the
+ * extended-assortment switch: null when not offered, false when offered and off, true when on.
+ */
+export abstract class ArticleListAssortmentFilterModel<
+  G extends AssortmentEntry,
+  S extends AssortmentEntry,
+> extends ArticleListFilterModel {
+  extendedAssortment: boolean | null = null;
+  productGroups?: G[];
+  suppliers?: S[];
+
+  /** Switches the extended assortment on when it is offered, off and needed; true when it did. */
+  checkAndForceExtendedAssortment(): boolean {
+    if (this.extendedAssortment !== false || !this.needsExtendedAssortment()) return false;
+    this.extendedAssortment = true;
+    return true;
+  }
+
+  needsExtendedAssortment(): boolean {
+    return (
+      this.needsExtendedAssortmentFromFilters(this.productGroups) ||
+      this.needsExtendedAssortmentFromFilters(this.suppliers)
+    );
+  }
+
+  /** Needed when a chosen entry lies outside the preferred assortment, or no entry lies in it. */
+  needsExtendedAssortmentFromFilters(entries: readonly AssortmentEntry[] | null | undefined): boolean {
+    if (!entries || entries.length === 0) return false;
+    return (
+      entries.some((entry) => entry.isSelected && !entry.isTopPriority) ||
+      !entries.some((entry) => entry.isTopPriority)
+    );
+  }
 }
 
 /**

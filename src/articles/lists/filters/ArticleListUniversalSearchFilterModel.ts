@@ -1,20 +1,16 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
 
-import {
-  ArticleListFilterModel,
-  needsExtendedAssortmentFromFilters,
-  type SavedFilterState,
-} from './ArticleListFilterModel';
+import { ArticleListAssortmentFilterModel, type SavedFilterState } from './ArticleListFilterModel';
 import type { SelectedAttributeFilter, SelectedAttributeFilterGroup } from './UniversalFilterItems';
 
 const selectedOf = (list: readonly SelectedAttributeFilter[] | undefined) =>
   list?.filter((entry) => entry.isSelected);
 
 /** The filter of the universal search and the universal catalogue. */
-export class ArticleListUniversalSearchFilterModel extends ArticleListFilterModel {
-  extendedAssortment: boolean | null = null;
-  productGroups?: SelectedAttributeFilter[];
-  suppliers?: SelectedAttributeFilter[];
+export class ArticleListUniversalSearchFilterModel extends ArticleListAssortmentFilterModel<
+  SelectedAttributeFilter,
+  SelectedAttributeFilter
+> {
   criteria?: SelectedAttributeFilterGroup[];
   /** Set by the universal search from its articles answer and sent back with its later requests. */
   searchLevel?: unknown;
@@ -32,25 +28,6 @@ export class ArticleListUniversalSearchFilterModel extends ArticleListFilterMode
     this.productGroups = saved.productGroups as SelectedAttributeFilter[] | undefined;
     this.suppliers = saved.suppliers as SelectedAttributeFilter[] | undefined;
     this.criteria = saved.criteria as SelectedAttributeFilterGroup[] | undefined;
-  }
-
-  checkAndForceExtendedAssortment(): boolean {
-    if (this.extendedAssortment !== false || !this.needsExtendedAssortment()) return false;
-    this.extendedAssortment = true;
-    return true;
-  }
-
-  needsExtendedAssortment(): boolean {
-    return (
-      this.needsExtendedAssortmentFromFilters(this.productGroups) ||
-      this.needsExtendedAssortmentFromFilters(this.suppliers)
-    );
-  }
-
-  needsExtendedAssortmentFromFilters(
-    entries: readonly SelectedAttributeFilter[] | null | undefined,
-  ): boolean {
-    return needsExtendedAssortmentFromFilters(entries);
   }
 
   getSelectedProductGroups(): SelectedAttributeFilter[] | undefined {

@@ -2,7 +2,8 @@ import type { EArticleSearchFilter } from './FilterValues';
 
 type ServerId = number | string;
 
-export class ArticleProductGroupFilterItem {
+/** One entry of a filter list: server id, shown name, preferred assortment, count in brackets, the user's choice. */
+abstract class ArticleFilterEntry {
   constructor(
     public id: ServerId,
     public name: string | undefined,
@@ -12,15 +13,11 @@ export class ArticleProductGroupFilterItem {
   ) {}
 }
 
-export class ArticleDataSupplierFilter {
-  constructor(
-    public id: ServerId,
-    public name: string | undefined,
-    public isTopPriority: boolean,
-    public articleCount: number,
-    public isSelected = false,
-  ) {}
-}
+/** One product group of a catalogue filter. */
+export class ArticleProductGroupFilterItem extends ArticleFilterEntry {}
+
+/** One manufacturer (data supplier) of a catalogue filter. */
+export class ArticleDataSupplierFilter extends ArticleFilterEntry {}
 
 /** A search area of a direct search with its hit count. */
 export class ArticleSearchFilter {

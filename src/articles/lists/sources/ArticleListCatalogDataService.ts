@@ -6,7 +6,6 @@ import { AsyncState } from '@core/state/AsyncState';
 import { ArticleAttributesWebServiceRequest } from '../../requests/ArticleAttributesWebServiceRequest';
 import { ArticlesWebServiceRequest } from '../../requests/ArticlesWebServiceRequest';
 import { ProductGroupsWebServiceRequest } from '../../requests/ProductGroupsWebServiceRequest';
-import { ArticleListCatalogSearchFilterModel } from '../filters/ArticleListCatalogSearchFilterModel';
 import type { ArticleAttributeGroupFilterModel } from '../filters/CatalogFilterItems';
 import { ArticleAttributeGroupFilterMapper } from '../filters/CatalogFilterMappers';
 import type { ArticleListCatalogInput } from './ArticleListCatalogInput';
@@ -14,9 +13,6 @@ import { type AsyncStateCallback, stateOf } from './ArticleListDataService';
 import { CatalogArticlesSource, idList } from './CatalogArticlesSource';
 
 const TAG = 'ArticleListCatalogDataService';
-
-const filterOf = (input: ArticleListCatalogInput) =>
-  input.getFilter() ?? new ArticleListCatalogSearchFilterModel();
 
 /** The articles of a search-tree node, of given product groups or of a product-group query. */
 export class ArticleListCatalogDataService extends CatalogArticlesSource<ArticleListCatalogInput> {
@@ -35,7 +31,7 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
   }
 
   override async getFilters(input: ArticleListCatalogInput, callback: AsyncStateCallback): Promise<void> {
-    filterOf(input).checkAndForceExtendedAssortment();
+    this.filterOf(input).checkAndForceExtendedAssortment();
     const reported = await stateOf((report) => this.updateProductGroups(input, report));
     if (!reported) return;
     if (!reported.success) {
@@ -46,7 +42,7 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
   }
 
   async updateAttributes(input: ArticleListCatalogInput, callback: AsyncStateCallback): Promise<void> {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const productGroupId = filter.getProductGroupIdForCriteria();
     if (productGroupId === undefined) {
       filter.criteria = undefined;
@@ -94,7 +90,7 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
     pageIndex: number,
     pageSize: number,
   ): ArticlesWebServiceRequest {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const request = new ArticlesWebServiceRequest();
     request.queryParams = {
       SearchFilter: filter.getSearchFilter(),
@@ -121,19 +117,16 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
   }
 
   createProductGroupsRequest(input: ArticleListCatalogInput): ProductGroupsWebServiceRequest {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const request = new ProductGroupsWebServiceRequest();
     request.queryParams = {
       Query: input.productGoupQuery,
       ProductGroupIds: filter.getProductGroupIdsString() ?? idList(input.productGroupIds),
-      SelectedProductGroupIds: filter.getSelectedProductGroupIdsString(),
-      SelectedDataSupplierIds: filter.getSelectedSuppliersIdsString(),
-      ExtendedAssortment: filter.extendedAssortment,
+      ...this.choiceParams(filter),
       TreeId: input.treeId,
       NodeId: input.nodeId,
       ModelId: input.modelId,
       VehicleType: input.vehicleType,
-      FittingSideFilter: filter.fittingSide.value,
     };
     return request;
   }

@@ -4,14 +4,10 @@ import { AsyncState } from '@core/state/AsyncState';
 import { ArticlesWebServiceRequest } from '../../requests/ArticlesWebServiceRequest';
 import { ProductGroupsWebServiceRequest } from '../../requests/ProductGroupsWebServiceRequest';
 import { SearchWebServiceRequest } from '../../requests/SearchWebServiceRequest';
-import { ArticleListCatalogSearchFilterModel } from '../filters/ArticleListCatalogSearchFilterModel';
 import { type AsyncStateCallback, stateOf } from './ArticleListDataService';
 import type { ArticleListDirectSearchInput } from './ArticleListDirectSearchInput';
 import { ArticleSearchFilterCountMapper } from './ArticleSearchFilterCountMapper';
 import { CatalogArticlesSource } from './CatalogArticlesSource';
-
-const filterOf = (input: ArticleListDirectSearchInput) =>
-  input.getFilter() ?? new ArticleListCatalogSearchFilterModel();
 
 /** The articles found by a number in the six search areas, with the hit count of each area. */
 export class ArticleListDirectSearchDataService extends CatalogArticlesSource<ArticleListDirectSearchInput> {
@@ -24,7 +20,7 @@ export class ArticleListDirectSearchDataService extends CatalogArticlesSource<Ar
     input: ArticleListDirectSearchInput,
     callback: AsyncStateCallback,
   ): Promise<void> {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     filter.checkAndForceExtendedAssortment();
     const counts = await stateOf((report) => this.updateSearchFilters(input, report));
     if (!counts) return;
@@ -60,7 +56,7 @@ export class ArticleListDirectSearchDataService extends CatalogArticlesSource<Ar
     pageIndex: number,
     pageSize: number,
   ): ArticlesWebServiceRequest {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const request = new ArticlesWebServiceRequest();
     request.queryParams = {
       Query: input.query,
@@ -77,7 +73,7 @@ export class ArticleListDirectSearchDataService extends CatalogArticlesSource<Ar
   }
 
   createSearchRequest(input: ArticleListDirectSearchInput): SearchWebServiceRequest {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const request = new SearchWebServiceRequest();
     request.queryParams = {
       Query: input.query,
@@ -88,15 +84,12 @@ export class ArticleListDirectSearchDataService extends CatalogArticlesSource<Ar
   }
 
   createProductGroupsRequest(input: ArticleListDirectSearchInput): ProductGroupsWebServiceRequest {
-    const filter = filterOf(input);
+    const filter = this.filterOf(input);
     const request = new ProductGroupsWebServiceRequest();
     request.queryParams = {
       Query: input.query,
       SearchFilter: filter.getSearchFilter(),
-      SelectedProductGroupIds: filter.getSelectedProductGroupIdsString(),
-      SelectedDataSupplierIds: filter.getSelectedSuppliersIdsString(),
-      ExtendedAssortment: filter.extendedAssortment,
-      FittingSideFilter: filter.fittingSide.value,
+      ...this.choiceParams(filter),
     };
     return request;
   }

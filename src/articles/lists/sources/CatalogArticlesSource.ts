@@ -9,7 +9,7 @@ import type {
   ArticlesWebServiceRequest,
 } from '../../requests/ArticlesWebServiceRequest';
 import type { ProductGroupsWebServiceRequest } from '../../requests/ProductGroupsWebServiceRequest';
-import type { ArticleListCatalogSearchFilterModel } from '../filters/ArticleListCatalogSearchFilterModel';
+import { ArticleListCatalogSearchFilterModel } from '../filters/ArticleListCatalogSearchFilterModel';
 import { nextExtendedAssortment } from '../filters/ArticleListFilterModel';
 import {
   ArticleDataSupplierFilterMapper,
@@ -49,6 +49,21 @@ export abstract class CatalogArticlesSource<
 
   override onDestroy(): void {
     this.repairTimesDataService.destroy();
+  }
+
+  /** The input's filter, or an empty one where the input holds another kind. */
+  protected filterOf(input: I): ArticleListCatalogSearchFilterModel {
+    return input.getFilter() ?? new ArticleListCatalogSearchFilterModel();
+  }
+
+  /** The user's choices as both kinds of list send them with their product-groups request. */
+  protected choiceParams(filter: ArticleListCatalogSearchFilterModel) {
+    return {
+      SelectedProductGroupIds: filter.getSelectedProductGroupIdsString(),
+      SelectedDataSupplierIds: filter.getSelectedSuppliersIdsString(),
+      ExtendedAssortment: filter.extendedAssortment,
+      FittingSideFilter: filter.fittingSide.value,
+    };
   }
 
   override getArticles(input: I, callback: ArticleListCallback): Promise<void> {
