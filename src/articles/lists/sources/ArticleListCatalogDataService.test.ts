@@ -151,6 +151,38 @@ describe('one call at a time', () => {
   });
 });
 
+describe('criteria values beside the list', () => {
+  it('loads a criterion value list without aborting the page that is loading', async () => {
+    const input = nodeInput();
+    await open(input);
+    input.getFilter()!.productGroups!.find((group) => group.id === 102)!.isSelected = true;
+    await source.getFilters(input, () => undefined);
+    server.running.server.controls.setLatency(50);
+    const pages = recorder<AsyncData<ArticleListModel>>();
+    const values = recorder<AsyncState>();
+    const page = source.getArticles(input, pages.callback);
+    await source.getAttributeValues(input, input.getFilter()!.criteria![0], values.callback);
+    await page;
+    expect(values.last().success).toBe(true);
+    expect(input.getFilter()!.criteria![0].values?.length).toBeGreaterThan(0);
+    expect(pages.calls).toHaveLength(1);
+    expect(pages.last().success).toBe(true);
+  });
+
+  it('keeps a value list loading while the list reloads its page', async () => {
+    const input = nodeInput();
+    await open(input);
+    input.getFilter()!.productGroups!.find((group) => group.id === 102)!.isSelected = true;
+    await source.getFilters(input, () => undefined);
+    server.running.server.controls.setLatency(50);
+    const values = recorder<AsyncState>();
+    const loading = source.getAttributeValues(input, input.getFilter()!.criteria![0], values.callback);
+    await source.getArticles(input, () => undefined);
+    await loading;
+    expect(input.getFilter()!.criteria![0].values?.length).toBeGreaterThan(0);
+  });
+});
+
 describe('catalogue filters', () => {
   it('sends the user choices: selected groups and makers, criteria values and the fitting side', async () => {
     const input = nodeInput();

@@ -55,7 +55,7 @@ export class ArticleListDataService<I extends ArticleListInput = ArticleListInpu
 
   /** Aborts the call in flight and makes this one the current call. */
   startLoading(token: KXCancelToken): SourceCall {
-    this.cancel();
+    this.abortCurrentCall();
     this.cancelToken = token;
     this.isLoading = true;
     return { token, generation: this.generation };
@@ -68,7 +68,12 @@ export class ArticleListDataService<I extends ArticleListInput = ArticleListInpu
     this.cancelToken = undefined;
   }
 
+  /** Aborts everything the source has in flight. */
   cancel(): void {
+    this.abortCurrentCall();
+  }
+
+  private abortCurrentCall(): void {
     this.cancelToken?.cancel();
     this.generation += 1;
     this.loadingFinised();
