@@ -76,10 +76,10 @@ test.describe('the bottom tabs', () => {
 });
 
 test.describe('browser addresses and the back button', () => {
-  test('a modal screen opens above the tabs and its x closes it back to them', async ({ page }) => {
+  test('a modal screen opens above the tabs and its back button closes it back to them', async ({ page }) => {
     await logIn(page);
     await page.goto('/price-settings');
-    await expect(page.getByText('PriceSettings', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('priceSettings')).toBeVisible();
     await expect(page.getByTestId('basketTab')).toBeHidden();
 
     await page.getByTestId('backBtn').click();
