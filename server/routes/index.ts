@@ -1,5 +1,6 @@
 import { appStoreRoutes } from './appstore';
 import { articleFileRoutes } from './articleFiles';
+import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
 import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
@@ -33,6 +34,7 @@ export const routes: RouteDef[] = [
   ...erpRoutes,
   ...wholesalerRoutes,
   ...articleFileRoutes,
+  ...articleListRoutes,
   ...repairShopRoutes,
   ...styleRoutes,
   ...crashRoutes,

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
@@ -31,7 +32,7 @@ import type { OptionalCustomerParams, UniqueParams } from './SharedRouteParams';
 export type FeatureRecord = Readonly<Record<string, unknown>>;
 
 export type ArticleRecord = FeatureRecord;
-export type ArticleListFilterNavParam = FeatureRecord;
+export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
 export type VrcInfoRecord = FeatureRecord;
 export type VehicleLookupConfigRecord = FeatureRecord;
@@ -43,20 +44,6 @@ export type VoucherRecord = FeatureRecord;
 
 /** The kinds of article search. */
 export type EArticleSearchType = 'Direct' | 'Universal';
-
-/** The fields with which every feature opens the article list. */
-export interface ArticleListNavParam {
-  articleListType?: number;
-  searchQuery?: string;
-  treeId?: number;
-  nodeId?: number;
-  modelId?: number;
-  vehicleType?: VehicleType;
-  vehicleId?: string;
-  customerId?: string;
-  productGroupIds?: number[];
-  dataSupplierIds?: number[];
-}
 
 export interface ArticleDetailsParams {
   supplierId: number;
@@ -136,21 +123,21 @@ export type DashboardStackParamList = {
   Offers: undefined;
 } & WorkTaskDashboardRoutes;
 
-export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes & {
-  ArticleList: ArticleListNavParam;
-  ArticleDetailsScreen: ArticleDetailsParams;
-  WholesalerInformationScreen: ArticleErpParams;
-  AlternativeArticlesScreen: ArticleErpParams;
-  DivoVedudScreen: {
-    vehicle: VehicleReference;
-    customer?: CustomerModel;
-    /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
-    customerId?: string;
-    vrcInfo?: VrcInfoRecord;
+export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
+  ArticleStackRoutes & {
+    ArticleDetailsScreen: ArticleDetailsParams;
+    WholesalerInformationScreen: ArticleErpParams;
+    AlternativeArticlesScreen: ArticleErpParams;
+    DivoVedudScreen: {
+      vehicle: VehicleReference;
+      customer?: CustomerModel;
+      /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
+      customerId?: string;
+      vrcInfo?: VrcInfoRecord;
+    };
+    UniversalParts: { node: UniversalPartsNode };
+    PdfViewerArticle: { title: string; source: { url: string } };
   };
-  UniversalParts: { node: UniversalPartsNode };
-  PdfViewerArticle: { title: string; source: { url: string } };
-};
 
 export type CustomerStackParamList = CustomerStackRoutes;
 
@@ -181,7 +168,8 @@ export type TabParamList = {
 
 export type RootStackParamList = CustomerRootRoutes &
   VehicleSelectionRoutes &
-  VehicleRootRoutes & {
+  VehicleRootRoutes &
+  ArticleRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     ArticleSearch: {
@@ -198,7 +186,6 @@ export type RootStackParamList = CustomerRootRoutes &
     Languages: undefined;
     Chameleon: undefined;
     Dev: undefined;
-    ArticleListFilter: ArticleListFilterNavParam;
     Currencies: undefined;
     VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
     EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
