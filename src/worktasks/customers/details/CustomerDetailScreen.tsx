@@ -17,8 +17,8 @@ import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync'
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
-import { VehicleItem } from '@vehicles/components/VehicleItem';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import { VehicleRow } from '@vehicles/rows/VehicleRow';
 
 import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
@@ -135,7 +135,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       keyExtractor={(vehicle, index) => vehicle.id ?? String(index)}
       testID="customerVehicles"
       renderItem={({ item }) => (
-        <VehicleItem
+        <VehicleRow
           vehicle={item}
           isLoading={item.isLoading}
           testID={`customerVehicle.${item.id}`}
