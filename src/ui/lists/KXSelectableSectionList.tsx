@@ -55,11 +55,16 @@ export function KXSelectableSectionList<T extends object, S>({
       ),
     [disabled, itemIsSelectable],
   );
-  const { copy, renderRow, selectedStyle } = useSelection<T, Sections<T, S>>({
+  const { copy, renderRow, selectedStyle } = useSelection<
+    T,
+    Sections<T, S>,
+    SectionListRenderItemInfo<T, S>
+  >({
     data: sections,
     itemsOf: itemsOfSections,
     copyOf: copySections,
     markSelectable,
+    renderItem,
     onItemPress,
     onSelectionChanged,
     ref,
@@ -67,7 +72,6 @@ export function KXSelectableSectionList<T extends object, S>({
     rowStyle: renderItemStyle,
   });
   if (!copy) markSelectable(sections);
-  const renderer: SelectableSectionRenderer<T, S> = (info) =>
-    renderRow(info.item, (options) => renderItem(info, options));
+  const renderer = useCallback<SelectableSectionRenderer<T, S>>((info) => renderRow(info), [renderRow]);
   return <>{getSectionList(copy ?? sections, renderer, selectedStyle)}</>;
 }
