@@ -135,7 +135,9 @@ describe('selectable swipeable list', () => {
         testID="orders"
         onSelectionChanged={jest.fn()}
         renderItem={({ item }) => <Text>{`Order ${item.id}`}</Text>}
-        rightActions={() => [{ label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick: jest.fn() }]}
+        rightActions={() => [
+          { label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick: jest.fn() },
+        ]}
       />,
     );
     expect(screen.getByTestId('orders.row.0')).toBeTruthy();

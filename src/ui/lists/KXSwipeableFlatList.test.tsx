@@ -49,7 +49,9 @@ const isOpen = (row: number) => screen.getByTestId(`parts.row.${row}`).props.acc
 describe('long swipe', () => {
   it('fires the first action once per swipe, however often the finger crosses the threshold', () => {
     const onButtonClick = jest.fn();
-    const data = showList([{ longSwipe: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick }]);
+    const data = showList([
+      { longSwipe: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick },
+    ]);
     drag(0, -100, LONG_SWIPE, -300, -700, LONG_SWIPE);
     expect(onButtonClick).toHaveBeenCalledTimes(1);
     expect(onButtonClick).toHaveBeenCalledWith(data[0]);
@@ -61,7 +63,9 @@ describe('long swipe', () => {
 
   it('never fires a disabled long-swipe action, whose row stops at its strip', () => {
     const onButtonClick = jest.fn();
-    showList([{ longSwipe: true, disabled: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick }]);
+    showList([
+      { longSwipe: true, disabled: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick },
+    ]);
     drag(0, -700);
     expect(onButtonClick).not.toHaveBeenCalled();
   });

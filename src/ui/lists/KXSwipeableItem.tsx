@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { focusElement, isContextMenuKey, webKeyDownProps,type WebKeyEvent } from '../keyboard/WebKeys';
+import { focusElement, isContextMenuKey, webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -207,7 +207,8 @@ function SwipeableItem<T>({
     label: action.label,
   }));
   const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
-    const action = enabledActions[accessibilityActions.findIndex(({ name }) => name === nativeEvent.actionName)];
+    const action =
+      enabledActions[accessibilityActions.findIndex(({ name }) => name === nativeEvent.actionName)];
     if (action) row.runAction(action);
   };
 

@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-nat
 
 import { useCustomIcon } from '../icons/useCustomIcon';
 import { isBrightColor } from '../images/ColorHelper';
-import { tabStop } from '../keyboard/WebKeys';
 import { SvgDocument } from '../images/SvgDocument';
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
