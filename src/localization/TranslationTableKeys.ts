@@ -17,6 +17,12 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNoUpdateAvailable',
   'textHideAll',
   'textAddCustomPart',
+  'textIncreaseQuantity',
+  'textDecreaseQuantity',
+  'textShowPassword',
+  'textHidePassword',
+  'textBack',
+  'textLoading',
 ] as const satisfies readonly TextKey[];
 
 /**

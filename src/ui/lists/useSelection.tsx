@@ -118,7 +118,9 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
       onPress={() => setup.onPress(info.item)}
       onLongPress={() => setup.onLongPress(info.item)}
       style={setup.rowStyle}
-      accessibilityState={{ selected: isSelected }}
+      // outside selection mode a row opens its item; in it, a row is a mark to set or clear
+      role={selectionMode ? 'checkbox' : 'button'}
+      aria-checked={selectionMode ? isSelected : undefined}
       testID={testID}
     >
       <View style={selectionMode && styles.passive}>

@@ -81,7 +81,7 @@ export function ListPickerSheet({
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={theme.styles.overlay} onPress={onClose} accessibilityLabel={strings.textClose()} />
-      <View style={styles.sheet} accessibilityRole="menu">
+      <View style={styles.sheet} role="radiogroup">
         {onDone && (
           <View style={styles.bar}>
             <KXButton text={strings.textOk()} onPress={onDone} contentStyle={{ fontSize: 16 }} />
@@ -98,8 +98,8 @@ export function ListPickerSheet({
               <Pressable
                 style={[styles.row, isMarked && styles.markedRow]}
                 onPress={() => onRowPress(index)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isMarked }}
+                role="radio"
+                aria-checked={isMarked}
               >
                 <Text
                   style={[

@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -158,7 +160,12 @@ export function KXAnimatedSearchView({
       <Animated.View style={[styles.clip, { width }]}>
         {showsField ? (
           <View style={styles.row}>
-            <KXButton icon={theme.images.backIcon24} onPress={goBack} testID="KXAnimatedSearchView.back" />
+            <KXButton
+              icon={theme.images.backIcon24}
+              onPress={goBack}
+              accessibilityLabel={strings.textBack()}
+              testID="KXAnimatedSearchView.back"
+            />
             <View style={styles.field}>
               <TextInput
                 ref={inputRef}
@@ -173,17 +180,24 @@ export function KXAnimatedSearchView({
                 autoCorrect={false}
                 autoComplete="off"
                 autoFocus
+                accessibilityLabel={placeholder ?? strings.textSearch()}
               />
               <KXButton
                 icon={theme.images.xIcon24}
                 contentStyle={styles.clearIcon}
                 onPress={() => setQueryText(undefined)}
+                accessibilityLabel={strings.textClear()}
                 testID="KXAnimatedSearchView.clear"
               />
             </View>
           </View>
         ) : (
-          <Pressable style={styles.collapsed} onPress={() => setExpanded(true)} accessibilityRole="button">
+          <Pressable
+            style={styles.collapsed}
+            onPress={() => setExpanded(true)}
+            accessibilityRole="button"
+            accessibilityLabel={strings.textSearch()}
+          >
             {isIconShown && <Image source={theme.images.searchIcon24} style={theme.styles.icon} />}
           </Pressable>
         )}

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { KXCircleButton } from '../buttons/KXCircleButton';
+import { tabStop } from '../keyboard/WebKeys';
 import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -76,7 +77,11 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
       activeOpacity={theme.values.buttonActiveOpacity}
       onPress={props.onPress}
       style={[props.style, styles.box, { height: BOX_HEIGHT }]}
-      accessibilityLabel={props.accessibilityLabel}
+      // with a text field inside, the field is the one control to reach and name
+      {...tabStop(!directSearch)}
+      accessible={!directSearch}
+      accessibilityRole={directSearch ? undefined : 'button'}
+      accessibilityLabel={directSearch ? undefined : props.accessibilityLabel}
       testID={props.testID}
     >
       {icon && <Image source={icon} style={styles.icon} />}
@@ -85,6 +90,7 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
           {...fieldProps}
           style={styles.field}
           placeholder={text}
+          accessibilityLabel={props.accessibilityLabel ?? text}
           value={query}
           onChangeText={setQuery}
           onSubmitEditing={() => props.onQuerySubmit?.(query)}

@@ -39,7 +39,8 @@ export function KXCheckbox({ checked, label, onCheckedChanged, disabled, style, 
       disabled={disabled}
       onPress={toggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: !!disabled }}
+      aria-checked={isChecked}
+      accessibilityState={{ disabled: !!disabled }}
       testID={testID}
     >
       <Image

@@ -96,10 +96,10 @@ describe('checkbox and plate', () => {
   test('a checkbox without checked starts unchecked and reports true on a press', () => {
     const onChanged = jest.fn();
     render(<KXCheckbox label="Remember" onCheckedChanged={onChanged} testID="box" />);
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('box')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('box'));
     expect(onChanged).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('box')).toBeChecked();
   });
 
   test('an empty plate number draws nothing, not even its container', () => {
