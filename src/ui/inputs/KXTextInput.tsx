@@ -53,6 +53,7 @@ export function KXTextInput({ style, ...inputProps }: KXTextInputProps) {
     <View style={[styles.box, style]}>
       <TextInput
         {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         placeholderTextColor={theme.colors.textInput.placeholder}
         underlineColorAndroid="transparent"
         autoCapitalize="none"

@@ -76,6 +76,7 @@ export function KXItemPicker<T>({
         <KXPicker<T>
           textColor={typeof styleColor === 'string' ? styleColor : undefined}
           setCallbacks={setCallbacks}
+          insideControl
           {...pickerProps}
         />
       </View>
