@@ -23,6 +23,10 @@ export interface KXButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** A segment of a segmented control is a tab; every other use is a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /** Whether the tab is the selected one (tabs only). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -77,7 +81,8 @@ export function KXButton(props: KXButtonProps) {
       style={[props.style, layout.box, look.box]}
       disabled={props.disabled}
       onPress={props.onPress}
-      accessibilityRole="button"
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      aria-selected={props.selected}
       accessibilityLabel={props.accessibilityLabel}
       accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
       testID={props.testID}

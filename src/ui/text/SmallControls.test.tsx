@@ -74,8 +74,13 @@ describe('KXSegmentedControlTabs', () => {
     expect(screen.queryByText('lazy content')).toBeNull();
     fireEvent.press(segment(1));
     expect(screen.getByText('lazy content')).toBeTruthy();
+    expect(segment(1)).toBeSelected();
     fireEvent.press(segment(0));
-    expect(screen.getByText('lazy content')).toBeTruthy();
+    expect(segment(0)).toBeSelected();
+    expect(segment(1)).not.toBeSelected();
+    // still drawn, keeping its state, but hidden from screen readers while another tab shows
+    expect(screen.getByText('lazy content', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('lazy content')).toBeNull();
     expect(shown[1].config?.rendered).toBe(true);
   });
 
