@@ -83,7 +83,8 @@ export function KXButton(props: KXButtonProps) {
       onPress={props.onPress}
       accessibilityRole={props.accessibilityRole ?? 'button'}
       aria-selected={props.selected}
-      accessibilityLabel={props.accessibilityLabel}
+      // while loading the spinner stands in for the text, which stays the button's name
+      accessibilityLabel={props.accessibilityLabel ?? (props.isLoading && hasText ? props.text : undefined)}
       accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
       testID={props.testID}
     >

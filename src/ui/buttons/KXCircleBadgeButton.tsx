@@ -11,6 +11,8 @@ export interface KXCircleBadgeButtonProps {
   /** The circle button's style. */
   styles?: StyleProp<ViewStyle>;
   badgeCount?: number;
+  /** The button's name for screen readers; the count is read after it. */
+  accessibilityLabel?: string;
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -35,11 +37,17 @@ export function KXCircleBadgeButton({
   onPress,
   styles: buttonStyle,
   badgeCount,
+  accessibilityLabel,
 }: KXCircleBadgeButtonProps) {
   const styles = useThemedStyles(createStyles);
   return (
     <View>
-      <KXCircleButton icon={icon} onPress={onPress} style={buttonStyle} />
+      <KXCircleButton
+        icon={icon}
+        onPress={onPress}
+        style={buttonStyle}
+        accessibilityLabel={accessibilityLabel}
+      />
       {badgeCount !== undefined && badgeCount > 0 && (
         <View style={styles.badge} pointerEvents="none">
           <Text style={styles.count}>{badgeCount}</Text>

@@ -62,7 +62,9 @@ export function ListsGallerySection() {
     <View>
       <KXListHeader
         title="Primary header"
-        rightComponent={<Switch value={isLoading} onValueChange={setLoading} />}
+        rightComponent={
+          <Switch value={isLoading} onValueChange={setLoading} accessibilityLabel="Loading values" />
+        }
       />
       <KXListHeader title="Secondary header" type="secondary" />
       <KXListSeparator marginLeft={20} marginRight={20} />

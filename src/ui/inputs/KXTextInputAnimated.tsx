@@ -95,6 +95,7 @@ const createStyles = ({ colors, values }: Theme) =>
     touchArea: { flex: 1, alignSelf: 'stretch' },
     // the field's border is its focus mark; the browser's own ring would sit inside the rounded box
     input: { flex: 1, color: colors.text.primary, paddingHorizontal: 10, outlineWidth: 0 },
+    readOnlyText: { lineHeight: 40 },
     focusRing: { outlineColor: colors.textInput.activeBorder, outlineWidth: 1, outlineStyle: 'solid' },
     disabledText: { color: colors.text.disabled },
     label: { position: 'absolute', left: 10, right: 10 },
@@ -190,6 +191,7 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   };
 
   const takesTouches = Platform.OS === 'web' && editable;
+  const showsTextOnly = Platform.OS === 'web' && !editable;
   const label = [props.isMandatory ? '*' : '', props.placeholder ?? ''].join('');
   let borderStyle = isFocused ? styles.active : styles.inactive;
   if (isValid === false) borderStyle = styles.invalid;
@@ -239,25 +241,39 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
           {props.placeholder}
         </Animated.Text>
         <View style={[styles.inputBox, !takesTouches && styles.passive]}>
-          <TextInput
-            ref={inputRef}
-            value={text}
-            editable={editable}
-            onChangeText={onChange}
-            onFocus={onFocus}
-            onBlur={onBlur}
-            onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
-            keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
-            returnKeyType="done"
-            maxLength={props.maxLength}
-            autoCapitalize={props.autoCapitalize ? 'characters' : 'none'}
-            multiline={props.multiline}
-            style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
-            accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
-            // inside a field that acts as a button the browser would offer the input as a second control
-            {...(editable ? {} : { ...tabStop(false), 'aria-hidden': Platform.OS === 'web' })}
-            testID={props.testID && `${props.testID}.input`}
-          />
+          {showsTextOnly ? (
+            // in the browser an input inside a field that acts as a button would be a second control
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.input,
+                styles.readOnlyText,
+                props.textInputStyle,
+                disabled && styles.disabledText,
+              ]}
+              testID={props.testID && `${props.testID}.input`}
+            >
+              {text}
+            </Text>
+          ) : (
+            <TextInput
+              ref={inputRef}
+              value={text}
+              editable={editable}
+              onChangeText={onChange}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+              keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
+              returnKeyType="done"
+              maxLength={props.maxLength}
+              autoCapitalize={props.autoCapitalize ? 'characters' : 'none'}
+              multiline={props.multiline}
+              style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
+              accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
+              testID={props.testID && `${props.testID}.input`}
+            />
+          )}
         </View>
       </Pressable>
       {props.icon && (

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { tabStop } from '../keyboard/WebKeys';
 import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
@@ -30,6 +32,8 @@ export interface KXSearchButtonLargeProps {
   retryGetData?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The circle button's name for screen readers; the default names the barcode scanner. */
+  buttonAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -105,7 +109,13 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
           retryButtonPressed={props.retryGetData}
         />
       ) : (
-        buttonIcon && <KXCircleButton icon={buttonIcon} onPress={props.onButtonPress} />
+        buttonIcon && (
+          <KXCircleButton
+            icon={buttonIcon}
+            onPress={props.onButtonPress}
+            accessibilityLabel={props.buttonAccessibilityLabel ?? strings.textBarcodeScanner()}
+          />
+        )
       )}
     </TouchableOpacity>
   );
