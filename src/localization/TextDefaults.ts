@@ -165,6 +165,9 @@ export const ENGLISH_DEFAULTS = {
   textHidePassword: 'Hide password',
   textBack: 'Back',
   textLoading: 'Loading',
+  textDay: 'Day',
+  textMonth: 'Month',
+  textYear: 'Year',
   // Login, legal information and navigation titles
   textLogin: 'Login',
   textWelcomeToYourOnlineCatalog: 'Welcome to your online-catalogue',

@@ -23,6 +23,9 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textHidePassword',
   'textBack',
   'textLoading',
+  'textDay',
+  'textMonth',
+  'textYear',
 ] as const satisfies readonly TextKey[];
 
 /**

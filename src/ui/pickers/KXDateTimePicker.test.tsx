@@ -111,6 +111,7 @@ describe('date field variants', () => {
     ['ios', '14.4.1', KXDatePicker_iOS],
     ['ios', 'beta', KXDatePicker_iOS],
     ['android', 33, KXDatePicker_Android],
+    ['web', '0.0.0', KXDatePicker_Android],
   ])('%s %p', (os, version, variant) => {
     expect(datePickerVariant(os, version)).toBe(variant);
   });
