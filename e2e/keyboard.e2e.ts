@@ -2,6 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './support';
 
+const strings = { ok: 'Ok' };
+
 /** The name of the element that has the keyboard focus, as a screen reader would hear it. */
 async function focusedName(page: Page): Promise<string> {
   return page.evaluate(() => {
@@ -48,5 +50,116 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect(page.getByTestId('gallery.list.status')).toContainText('last action: edit Brake pad set 1');
     await expect.poll(() => isFocused(firstRow)).toBe(true);
     await expect(list.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  });
+
+  test('Tab goes through the form one stop per field, each with its name', async ({ page }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.street.input').focus();
+    const names: string[] = [];
+    for (let stop = 0; stop < 14; stop += 1) {
+      names.push(await focusedName(page));
+      await page.keyboard.press('Tab');
+    }
+    expect(names).toEqual([
+      '*Street',
+      'The street must not be empty',
+      'Amount',
+      'Disabled look',
+      'Customer number',
+      'Password',
+      'Show password',
+      'Delete',
+      'Quantity',
+      'Increase quantity',
+      'FuelAny fuel',
+      'Discount %',
+      '10',
+      'ProviderProvider A',
+    ]);
+    // typed text stays selectable with the mouse: the input itself takes the pointer
+    const street = page.getByTestId('gallery.street.input');
+    await street.fill('Hauptstraße');
+    await street.dblclick();
+    expect(
+      await page.evaluate(
+        () =>
+          window.getSelection()?.toString() ||
+          (document.activeElement as HTMLInputElement).value.slice(
+            (document.activeElement as HTMLInputElement).selectionStart ?? 0,
+            (document.activeElement as HTMLInputElement).selectionEnd ?? 0,
+          ),
+      ),
+    ).toBe('Hauptstraße');
+    // the editable picker field keeps its height in the column of the form
+    const discount = page.getByRole('textbox', { name: 'Discount %' });
+    const box = await discount.evaluate(
+      (input) => input.parentElement!.parentElement!.getBoundingClientRect().height,
+    );
+    expect(box).toBe(60);
+  });
+
+  test('a list picker opens, is chosen in and closes with the keyboard', async ({ page }) => {
+    await page.goto('/?gallery');
+    const fuel = page.getByTestId('gallery.fuel');
+    await fuel.focus();
+    await page.keyboard.press('Enter');
+    const diesel = page.getByRole('radio', { name: 'Diesel' });
+    await expect(diesel).toBeVisible();
+    await diesel.focus();
+    await page.keyboard.press('Enter');
+    await expect(diesel).toHaveAttribute('aria-checked', 'true');
+    // as on the iOS app, the choice counts with the done button
+    await page.getByRole('button', { name: strings.ok }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('fuel 2');
+    await expect(fuel).toContainText('Diesel');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect.poll(() => isFocused(fuel)).toBe(true);
+
+    await fuel.focus();
+    await page.keyboard.press('Enter');
+    const petrol = page.getByRole('radio', { name: 'Petrol' });
+    await petrol.focus();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect.poll(() => isFocused(fuel)).toBe(true);
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('fuel 2');
+  });
+
+  test('the date dialog takes a typed day in the app format and steps with the arrow keys', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery');
+    const field = page.getByTestId('gallery.birthDate');
+    await field.focus();
+    await page.keyboard.press('Enter');
+    // the demo user's date format writes the day first (the browser's own order would be month first)
+    await expect.poll(() => focusedName(page)).toBe('Day');
+    await page.keyboard.type('3');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('5');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('2024');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveValue('4');
+    await page.getByRole('button', { name: strings.ok }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('birth Sat May 04 2024');
+    await expect(field).toHaveAttribute('aria-label', /Birth date, 04\/05\/2024/);
+
+    // Escape leaves the date as it was
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Day');
+    await page.keyboard.press('ArrowUp');
+    // the dialog takes Escape once it has faded in
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveCount(0);
+    await expect.poll(() => isFocused(field)).toBe(true);
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('birth Sat May 04 2024');
   });
 });

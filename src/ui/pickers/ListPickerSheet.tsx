@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
+import { useFocusReturn } from '../keyboard/useFocusReturn';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -78,6 +79,7 @@ export function ListPickerSheet({
 }: ListPickerSheetProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  useFocusReturn(visible);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <Pressable style={theme.styles.overlay} onPress={onClose} accessibilityLabel={strings.textClose()} />

@@ -13,6 +13,7 @@ import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import { KXCard } from '../cards/KXCard';
+import { useFocusReturn } from '../keyboard/useFocusReturn';
 import { useTheme } from '../theme/useTheme';
 import {
   appDateFieldsLayout,
@@ -160,6 +161,7 @@ function DateDialog({
 }: PlatformDatePickerProps & { mode: DatePickerMode }) {
   const [pending, setPending] = useState(value);
   const theme = useTheme();
+  useFocusReturn();
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
