@@ -70,7 +70,6 @@ export interface KXTextInputAnimatedProps {
   testID?: string;
 }
 
-const FIELD_HEIGHT = 60;
 const LABEL_ANIMATION_MS = 200;
 const RESTING = 0;
 const FLOATING = 1;
@@ -79,7 +78,7 @@ const INVALID_BORDER_EXTRA = 0.5;
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     field: {
-      height: FIELD_HEIGHT,
+      height: values.textInputLargeHeight,
       borderRadius: values.borderRadius,
       backgroundColor: colors.background.primary,
       flexDirection: 'row',

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { cardShadow } from '../cards/KXCard';
 import { focusElement, isContextMenuKey, webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -42,18 +43,15 @@ const SNAP_MS = 200;
 const ACTIVATION_DISTANCE = 10;
 const OPENING_VELOCITY = -500;
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+const createStyles = (theme: Theme) => {
+  const { colors, values } = theme;
+  return StyleSheet.create({
     shadowBox: {
       marginHorizontal: values.contentPadding.horizontal,
       marginVertical: values.contentPadding.vertical / 2,
       borderRadius: values.borderRadius,
       backgroundColor: colors.background.primary,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 6,
-      shadowOpacity: 0.26,
-      elevation: 8,
+      ...cardShadow(theme),
     },
     clip: { borderRadius: values.borderRadius, overflow: 'hidden' },
     card: {
@@ -70,6 +68,7 @@ const createStyles = ({ colors, values }: Theme) =>
       transform: [{ rotate: '90deg' }],
     },
   });
+};
 
 /**
  * A row that reveals its action strip when dragged to the left. Dragged far past the strip, an

@@ -26,14 +26,12 @@ export interface KXItemPickerProps<T> {
   testID?: string;
 }
 
-const FIELD_HEIGHT = 60;
-
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: FIELD_HEIGHT,
+      height: values.textInputLargeHeight,
       minWidth: values.quantityPickerWidth,
       borderWidth: values.borderWidth,
       borderColor: colors.border.primary,
