@@ -4,6 +4,7 @@ import { type ListRenderItemInfo, Pressable, Text, View } from 'react-native';
 
 import { KXSelectableSwipeableFlatList } from './KXSelectableSwipeableFlatList';
 import { KXSwipeableFlatList } from './KXSwipeableFlatList';
+import { KXSwipeableSectionList } from './KXSwipeableSectionList';
 import type { SwipeAction } from './SwipeAction';
 import type { SelectionRowOptions } from './useSelection';
 
@@ -109,5 +110,43 @@ describe('rows of a swipeable list follow their own item', () => {
     );
     expect(counter.drawn()).toEqual([3]);
     expect(screen.getByText('Article 3 costs 12')).toBeTruthy();
+  });
+});
+
+describe('rows of a swipeable section list follow their own item', () => {
+  it('a new price for one article draws that row only, and the section keeps its other rows', () => {
+    const counter = drawCounter();
+    const renderItem = ({ item }: { item: Article }) => {
+      counter.draw(item.id);
+      return <Text>{`Article ${item.id} costs ${item.price}`}</Text>;
+    };
+    const rightActions = () => ACTIONS;
+    const sections = [{ title: 'Brakes', data: articles(4) }];
+    const { rerender } = render(
+      <KXSwipeableSectionList<Article, { title: string }>
+        sections={sections}
+        renderItem={renderItem}
+        rightActions={rightActions}
+      />,
+    );
+    expect(counter.drawn()).toEqual([0, 1, 2, 3]);
+    counter.reset();
+    const repriced = [
+      {
+        ...sections[0],
+        data: sections[0].data.map((article) => (article.id === 1 ? { ...article, price: 9 } : article)),
+      },
+    ];
+    act(() =>
+      rerender(
+        <KXSwipeableSectionList<Article, { title: string }>
+          sections={repriced}
+          renderItem={renderItem}
+          rightActions={rightActions}
+        />,
+      ),
+    );
+    expect(counter.drawn()).toEqual([1]);
+    expect(screen.getByText('Article 1 costs 9')).toBeTruthy();
   });
 });
