@@ -46,4 +46,16 @@ test.describe('UI kit gallery in the browser', () => {
     expect(await page.evaluate(() => (window as { kxSvgScriptRan?: string }).kxSvgScriptRan)).toBeUndefined();
     await expect(page.getByTestId('gallery.sprite.tree-brakes').locator('svg')).toHaveCount(1);
   });
+
+  test('the modal menu in the browser: its close button sits at the top, unpushed by a status bar, and is named', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.menu.open').click();
+    const close = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('KXModalMenu.close'));
+    await expect(close).toBeVisible();
+    expect((await close.boundingBox())?.y).toBe(10);
+    await close.click();
+    await expect(page.getByTestId('KXModalMenu.panel')).toHaveCount(0);
+  });
 });

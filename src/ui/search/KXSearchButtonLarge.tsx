@@ -7,6 +7,7 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -58,6 +59,10 @@ export const createSearchBoxStyles = ({ colors, values }: Theme) =>
     field: { flex: 1, color: colors.text.primary },
   });
 
+const largeStyles = StyleSheet.create({
+  touchArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+});
+
 /** Props of the direct-search text field shared by the search boxes. */
 export function useSearchFieldProps() {
   const theme = useTheme();
@@ -77,31 +82,34 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
   const fieldProps = useSearchFieldProps();
   const [query, setQuery] = useState('');
   return (
-    <TouchableOpacity
-      activeOpacity={theme.values.buttonActiveOpacity}
-      onPress={props.onPress}
-      style={[props.style, styles.box, { height: BOX_HEIGHT }]}
-      // with a text field inside, the field is the one control to reach and name
-      {...tabStop(!directSearch)}
-      accessible={!directSearch}
-      accessibilityRole={directSearch ? undefined : 'button'}
-      accessibilityLabel={directSearch ? undefined : props.accessibilityLabel}
-      testID={props.testID}
-    >
-      {icon && <Image source={icon} style={styles.icon} />}
-      {directSearch ? (
-        <TextInput
-          {...fieldProps}
-          style={styles.field}
-          placeholder={text}
-          accessibilityLabel={props.accessibilityLabel ?? text}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={() => props.onQuerySubmit?.(query)}
-        />
-      ) : (
-        <Text style={styles.text}>{text}</Text>
-      )}
+    <View style={[props.style, styles.box, { height: BOX_HEIGHT }]}>
+      {/* the touch target leaves out the end button, which must not lie inside another control */}
+      <TouchableOpacity
+        activeOpacity={theme.values.buttonActiveOpacity}
+        onPress={props.onPress}
+        style={largeStyles.touchArea}
+        // with a text field inside, the field is the one control to reach and name
+        {...tabStop(!directSearch)}
+        accessible={!directSearch}
+        accessibilityRole={directSearch ? undefined : 'button'}
+        accessibilityLabel={directSearch ? undefined : props.accessibilityLabel}
+        testID={props.testID}
+      >
+        {icon && <Image source={icon} style={styles.icon} />}
+        {directSearch ? (
+          <TextInput
+            {...fieldProps}
+            style={styles.field}
+            placeholder={text}
+            accessibilityLabel={props.accessibilityLabel ?? text}
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={() => props.onQuerySubmit?.(query)}
+          />
+        ) : (
+          <Text style={styles.text}>{text}</Text>
+        )}
+      </TouchableOpacity>
       {error || isLoading ? (
         <KXPlaceholderSmallError
           isLoading={isLoading}
@@ -117,6 +125,6 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
           />
         )
       )}
-    </TouchableOpacity>
+    </View>
   );
 }
