@@ -103,6 +103,8 @@ test.describe('the UI kit with the keyboard alone', () => {
     const fuel = page.getByTestId('gallery.fuel');
     await fuel.focus();
     await page.keyboard.press('Enter');
+    // the keyboard starts on the chosen row
+    await expect.poll(() => focusedName(page)).toBe('Any fuel');
     const diesel = page.getByRole('radio', { name: 'Diesel' });
     await expect(diesel).toBeVisible();
     await diesel.focus();

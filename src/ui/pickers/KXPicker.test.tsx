@@ -54,7 +54,7 @@ describe('item picker', () => {
     const onValueChanged = showItemPicker('Summer');
     openBox();
     fireEvent.press(row('Winter'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('ListPickerSheet.backdrop', { includeHiddenElements: true }));
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(screen.getByText('Summer')).toBeTruthy();
   });
