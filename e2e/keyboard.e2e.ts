@@ -52,6 +52,28 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect(list.getByRole('button', { name: 'Edit' })).toHaveCount(0);
   });
 
+  test('Space starts selection mode on a row and marks rows, Enter too once it is on', async ({ page }) => {
+    await page.goto('/?gallery');
+    const status = page.getByTestId('gallery.list.status');
+    const row = (index: number) => page.getByTestId(`gallery.list.select.${index}`);
+    await row(0).focus();
+    await page.keyboard.press('Space');
+    await expect(status).toContainText('marked: 1');
+    await expect(row(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(row(1)).toHaveAttribute('aria-checked', 'false');
+    await row(2).focus();
+    await page.keyboard.press('Space');
+    await expect(status).toContainText('marked: 2');
+    await page.keyboard.press('Enter');
+    await expect(status).toContainText('marked: 1');
+    await row(0).focus();
+    await page.keyboard.press('Space');
+    // unmarking the last row ends selection mode: the rows are buttons again
+    await expect(status).toContainText('marked: 0');
+    await expect(row(0)).toHaveAttribute('role', 'button');
+    await expect(status).toContainText('last action: none');
+  });
+
   test('Tab goes through the form one stop per field, each with its name', async ({ page }) => {
     await page.goto('/?gallery');
     await page.getByTestId('gallery.street.input').focus();

@@ -108,7 +108,7 @@ export function ListsGallerySection() {
         />
       </View>
       <Text style={theme.styles.primaryHeaderText} testID="gallery.list.status">
-        {`Swipe, long-press or Shift+F10 on a row (marked: ${selected}, last action: ${lastAction})`}
+        {`Swipe or press Shift+F10 on a row for its actions; long-press or Space marks it (marked: ${selected}, last action: ${lastAction})`}
       </Text>
       <GestureHandlerRootView style={styles.list}>
         <KXSelectableSwipeableFlatList<DemoRow>

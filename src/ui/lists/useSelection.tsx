@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
@@ -57,6 +58,8 @@ interface SelectionSource<T, D, I extends SelectableRowInfo<T>> {
 }
 
 const DIMMING_OPACITY = 0.5;
+/** Screen readers offer the long press that starts selection mode. */
+const LONG_PRESS_ACTIONS = [{ name: 'longpress' }];
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -77,6 +80,8 @@ interface RowSetup<T, I> {
   renderItem: (info: I, options: SelectionRowOptions) => ReactNode;
   onPress: (item: T) => void;
   onLongPress: (item: T) => void;
+  /** The browser's keys: Space starts selection mode with the row marked, and in it marks or unmarks. */
+  onKeyDown: (item: T, event: WebKeyEvent) => void;
   styles: ReturnType<typeof createStyles>;
   roundedDimming?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
@@ -117,6 +122,11 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
     <Pressable
       onPress={() => setup.onPress(info.item)}
       onLongPress={() => setup.onLongPress(info.item)}
+      {...webKeyDownProps((event) => setup.onKeyDown(info.item, event))}
+      accessibilityActions={LONG_PRESS_ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) =>
+        nativeEvent.actionName === 'longpress' && setup.onLongPress(info.item)
+      }
       style={setup.rowStyle}
       // outside selection mode a row opens its item; in it, a row is a mark to set or clear
       role={selectionMode ? 'checkbox' : 'button'}
@@ -160,6 +170,8 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
   const styles = useThemedStyles(createStyles);
   const [selectionMode, setSelectionMode] = useState(false);
   const [copy, setCopy] = useState<D>();
+  /** Set while a Space that started selection mode is down, so that its release is no tap. */
+  const spaceStartedSelection = useRef(false);
   const current = useRef({ data, selectionMode, onItemPress, onSelectionChanged });
   current.current = { data, selectionMode, onItemPress, onSelectionChanged };
 
@@ -187,32 +199,47 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
     },
   }));
 
-  const setup = useMemo<RowSetup<T, I>>(
-    () => ({
+  const setup = useMemo<RowSetup<T, I>>(() => {
+    const startSelection = (item: T) => {
+      const marks = marksOf(item);
+      if (!marks._isSelectable || marks._isSelected) return;
+      marks._isSelected = true;
+      setSelectionMode(true);
+      report();
+    };
+    const flipMark = (item: T) => {
+      const marks = marksOf(item);
+      if (!marks._isSelectable) return;
+      marks._isSelected = !marks._isSelected;
+      report();
+    };
+    return {
       renderItem,
       styles,
       roundedDimming,
       rowStyle,
-      onLongPress: (item) => {
-        const marks = marksOf(item);
-        if (!marks._isSelectable || marks._isSelected) return;
-        marks._isSelected = true;
-        setSelectionMode(true);
-        report();
-      },
+      onLongPress: startSelection,
       onPress: (item) => {
-        if (!current.current.selectionMode) {
-          current.current.onItemPress?.(item);
+        if (spaceStartedSelection.current) return;
+        if (current.current.selectionMode) flipMark(item);
+        else current.current.onItemPress?.(item);
+      },
+      onKeyDown: (item, event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        if (current.current.selectionMode) {
+          flipMark(item);
           return;
         }
-        const marks = marksOf(item);
-        if (!marks._isSelectable) return;
-        marks._isSelected = !marks._isSelected;
-        report();
+        // the row is a button here, whose Space release would also count as a tap
+        spaceStartedSelection.current = true;
+        globalThis.document?.addEventListener('keyup', () => (spaceStartedSelection.current = false), {
+          once: true,
+        });
+        startSelection(item);
       },
-    }),
-    [renderItem, styles, roundedDimming, rowStyle, report],
-  );
+    };
+  }, [renderItem, styles, roundedDimming, rowStyle, report]);
 
   const renderRow = useCallback(
     (info: I, testID?: string): ReactElement => {
