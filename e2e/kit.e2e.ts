@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './support';
 
+const THEME_WAIT_MS = 15_000;
+
 /** The computed background of the gallery's brand swatch (primary button background). */
 async function brandColour(page: Page): Promise<string> {
   const swatch = page.getByTestId('gallery.theme.brand');
@@ -13,12 +15,13 @@ test.describe('UI kit gallery in the browser', () => {
   test('two client themes from the server give two brand colours', async ({ page, consoleErrors }) => {
     await page.goto('/?gallery');
     // The demo client takes its brand colour from the server theme of its theme folder ("default").
-    await expect.poll(() => brandColour(page)).toBe('rgb(123, 31, 162)');
+    // the theme comes from the server after the start-up; on a busy machine that takes a while
+    await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(123, 31, 162)');
     await page.screenshot({ path: test.info().outputPath('gallery-demo-client.png') });
 
     // The same build run as another client (dev gallery only): its own folder ("trevask").
     await page.goto('/?gallery&authId=zk5q');
-    await expect.poll(() => brandColour(page)).toBe('rgb(0, 121, 107)');
+    await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(0, 121, 107)');
     await page.screenshot({ path: test.info().outputPath('gallery-trevask-client.png') });
     expect(consoleErrors).toEqual([]);
   });
@@ -45,5 +48,17 @@ test.describe('UI kit gallery in the browser', () => {
     expect(await untrusted.locator('script, foreignObject').count()).toBe(0);
     expect(await page.evaluate(() => (window as { kxSvgScriptRan?: string }).kxSvgScriptRan)).toBeUndefined();
     await expect(page.getByTestId('gallery.sprite.tree-brakes').locator('svg')).toHaveCount(1);
+  });
+
+  test('the modal menu in the browser: its close button sits at the top, unpushed by a status bar, and is named', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.menu.open').click();
+    const close = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('KXModalMenu.close'));
+    await expect(close).toBeVisible();
+    expect((await close.boundingBox())?.y).toBe(10);
+    await close.click();
+    await expect(page.getByTestId('KXModalMenu.panel')).toHaveCount(0);
   });
 });

@@ -1,4 +1,5 @@
 import { resolve } from 'node:path';
+import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page, test as base } from '@playwright/test';
 
 /** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
@@ -41,4 +42,27 @@ export async function storedLogs(page: Page): Promise<{ event: string }[]> {
 export function webBuild(variant?: string): string {
   const base = process.env.E2E_DIST ?? 'dist';
   return resolve(__dirname, '..', variant ? `${base}-${variant}` : base);
+}
+
+/** Axe's findings of these impacts fail a page; lesser ones are only reported. */
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/**
+ * Runs axe over the page as it is now (or over the part `include` selects) and fails the test
+ * with a readable list when any serious or critical violation is found.
+ */
+export async function expectNoSeriousA11yViolations(page: Page, include?: string): Promise<void> {
+  const builder = new AxeBuilder({ page });
+  if (include) builder.include(include);
+  const { violations } = await builder.analyze();
+  const blocking = violations
+    .filter((violation) => BLOCKING_IMPACTS.has(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      targets: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      count: violation.nodes.length,
+    }));
+  expect(blocking).toEqual([]);
 }

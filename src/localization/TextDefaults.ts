@@ -158,6 +158,16 @@ export const ENGLISH_DEFAULTS = {
   textClear: 'Clear',
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
+  // Names of the UI kit's icon-only controls for screen readers
+  textIncreaseQuantity: 'Increase quantity',
+  textDecreaseQuantity: 'Decrease quantity',
+  textShowPassword: 'Show password',
+  textHidePassword: 'Hide password',
+  textBack: 'Back',
+  textLoading: 'Loading',
+  textDay: 'Day',
+  textMonth: 'Month',
+  textYear: 'Year',
   // Login, legal information and navigation titles
   textLogin: 'Login',
   textWelcomeToYourOnlineCatalog: 'Welcome to your online-catalogue',

@@ -19,6 +19,15 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textAddCustomPart',
   'textTooManyFailedLogins',
   'textDetachVehicle',
+  'textIncreaseQuantity',
+  'textDecreaseQuantity',
+  'textShowPassword',
+  'textHidePassword',
+  'textBack',
+  'textLoading',
+  'textDay',
+  'textMonth',
+  'textYear',
 ] as const satisfies readonly TextKey[];
 
 /**

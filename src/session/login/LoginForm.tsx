@@ -97,7 +97,7 @@ export function LoginForm(props: LoginFormProps) {
           disabled={isBusy}
           onPress={props.onForgotPassword}
           style={styles.field}
-          {...testProps('forgotPassword')}
+          testID="forgotPassword"
         />
       )}
       {props.showSystemAndTrader && (

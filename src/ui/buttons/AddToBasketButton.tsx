@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
 
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
@@ -15,6 +16,8 @@ export interface AddToBasketButtonProps {
   disabled?: boolean;
   /** Merged last into the content style: its width and height size the icon area. */
   style?: KXButtonContentStyle;
+  /** The button's name for screen readers; the default names the basket. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -47,7 +50,13 @@ function look(theme: Theme, state: AdditionState, disabled: boolean | undefined)
 }
 
 /** The basket button of article rows: shows the addition's progress, then its outcome for a moment. */
-export function AddToBasketButton({ onAddToBasket, disabled, style, testID }: AddToBasketButtonProps) {
+export function AddToBasketButton({
+  onAddToBasket,
+  disabled,
+  style,
+  accessibilityLabel,
+  testID,
+}: AddToBasketButtonProps) {
   const theme = useTheme();
   const [state, setState] = useState<AdditionState>(undefined);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -76,6 +85,7 @@ export function AddToBasketButton({ onAddToBasket, disabled, style, testID }: Ad
       contentStyle={[content, style]}
       disabled={!pressable}
       onPress={() => void add()}
+      accessibilityLabel={accessibilityLabel ?? strings.textAddToShoppingBasket()}
       testID={testID}
     />
   );

@@ -19,6 +19,8 @@ export interface KXAsyncActionButtonProps {
   onAsyncAction?: () => Promise<AsyncResultType<unknown>>;
   badge?: string | null;
   style?: StyleProp<ViewStyle>;
+  /** The name of the action for screen readers; the button shows only an icon. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function KXAsyncActionButton({
   onAsyncAction,
   badge,
   style,
+  accessibilityLabel,
   testID,
 }: KXAsyncActionButtonProps) {
   const theme = useTheme();
@@ -63,6 +66,7 @@ export function KXAsyncActionButton({
       contentStyle={contentStyle}
       isLoading={ownState === 'loading'}
       disabled={ownState === 'loading' || ownState === 'disabled'}
+      accessibilityLabel={accessibilityLabel}
       onPress={() => (ownState instanceof Error ? MessageHelper.showError(ownState) : void runAction())}
       testID={testID}
     />

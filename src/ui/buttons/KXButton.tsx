@@ -23,6 +23,10 @@ export interface KXButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** A segment of a segmented control is a tab; every other use is a button. */
+  accessibilityRole?: 'button' | 'tab';
+  /** Whether the tab is the selected one (tabs only). */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -77,8 +81,10 @@ export function KXButton(props: KXButtonProps) {
       style={[props.style, layout.box, look.box]}
       disabled={props.disabled}
       onPress={props.onPress}
-      accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityRole={props.accessibilityRole ?? 'button'}
+      aria-selected={props.selected}
+      // while loading the spinner stands in for the text, which stays the button's name
+      accessibilityLabel={props.accessibilityLabel ?? (props.isLoading && hasText ? props.text : undefined)}
       accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
       testID={props.testID}
     >

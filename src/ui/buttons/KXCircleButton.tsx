@@ -1,5 +1,4 @@
 import {
-  ActivityIndicator,
   Image,
   type ImageSourcePropType,
   type ImageStyle,
@@ -13,6 +12,7 @@ import {
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { KXLoadingIndicator } from './KXLoadingIndicator';
 
 export interface KXCircleButtonProps {
   icon?: ImageSourcePropType;
@@ -60,7 +60,7 @@ export function KXCircleButton(props: KXCircleButtonProps) {
     >
       <View style={[styles.circle, props.circleStyle]}>
         {props.isLoading ? (
-          <ActivityIndicator size="small" />
+          <KXLoadingIndicator size="small" color={theme.colors.icon.primary} />
         ) : (
           props.icon !== undefined && <Image source={props.icon} style={[styles.icon, props.iconStyle]} />
         )}

@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -52,7 +54,7 @@ export function KXFloatingButton(props: KXFloatingButtonProps) {
       activeOpacity={theme.values.buttonActiveOpacity}
       onPress={props.onPress}
       accessibilityRole="button"
-      accessibilityLabel={props.accessibilityLabel}
+      accessibilityLabel={props.accessibilityLabel ?? (props.icon ? undefined : strings.textAdd())}
       testID={props.testID}
     >
       <Image source={props.icon ?? theme.images.addIcon24} style={[styles.icon, props.iconStyle]} />

@@ -1,6 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 import { View } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { useTheme } from '../theme/useTheme';
 import { KXBadge } from './KXBadge';
 import { KXCircleButton } from './KXCircleButton';
@@ -9,6 +11,8 @@ export interface HeaderModalAction {
   icon?: ImageSourcePropType;
   onPress?: () => void;
   badge?: string | number | null;
+  /** The action's name for screen readers; the button shows only its icon. */
+  accessibilityLabel?: string;
 }
 
 /** The part of a navigation object the close button uses. */
@@ -34,7 +38,11 @@ export function KXHeaderButtonModal({
     <View style={theme.styles.screenHeaderContent}>
       {actions?.map((action, index) => (
         <View key={index} style={spacing}>
-          <KXCircleButton icon={action.icon} onPress={action.onPress} />
+          <KXCircleButton
+            icon={action.icon}
+            onPress={action.onPress}
+            accessibilityLabel={action.accessibilityLabel}
+          />
           {action.badge !== undefined && action.badge !== null && <KXBadge badge={action.badge} />}
         </View>
       ))}
@@ -43,6 +51,7 @@ export function KXHeaderButtonModal({
           style={spacing}
           icon={theme.images.xIcon24}
           onPress={onCloseButtonPress ?? (() => closeButtonNavigation.goBack())}
+          accessibilityLabel={strings.textClose()}
           testID="KXHeaderButtonModal.close"
         />
       )}

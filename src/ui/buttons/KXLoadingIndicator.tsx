@@ -1,5 +1,7 @@
 import { ActivityIndicator, type ActivityIndicatorProps } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { useTheme } from '../theme/useTheme';
 
 /** The kit's spinner: large, in the theme's activity-indicator colour, unless the caller says otherwise. */
@@ -11,6 +13,7 @@ export function KXLoadingIndicator({ size, color, style, ...rest }: ActivityIndi
       size={size ?? 'large'}
       color={color ?? theme.colors.activityIndicator.primary}
       style={style}
+      accessibilityLabel={strings.textLoading()}
       {...rest}
     />
   );

@@ -5,19 +5,26 @@ import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+/** The raised look of a card, shared by the swipeable rows drawn as cards. */
+export const cardShadow = ({ colors }: Theme) =>
+  ({
+    shadowColor: colors.shadow,
+    shadowOffset: { width: 0, height: 2 },
+    shadowRadius: 6,
+    shadowOpacity: 0.26,
+    elevation: 8,
+  }) as const;
+
+const createStyles = (theme: Theme) => {
+  const { colors, values } = theme;
+  return StyleSheet.create({
     card: {
       backgroundColor: colors.background.primary,
       borderRadius: values.borderRadius,
       borderWidth: values.borderWidth,
       borderColor: colors.background.primary,
       padding: values.contentPadding.horizontal / 2,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 6,
-      shadowOpacity: 0.26,
-      elevation: 8,
+      ...cardShadow(theme),
     },
     touchableCard: {
       backgroundColor: colors.background.primary,
@@ -31,6 +38,7 @@ const createStyles = ({ colors, values }: Theme) =>
     },
     children: { flex: 1 },
   });
+};
 
 export interface KXCardProps {
   style?: StyleProp<ViewStyle>;

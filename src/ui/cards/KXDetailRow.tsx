@@ -107,7 +107,7 @@ export function KXExpandableDetailRow({
         style={[styles.toggle, expandableTextContainerStyle]}
         onPress={() => setExpanded((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
       >
         <Text style={[theme.styles.primarySubtitleText, styles.toggleText, expandableTextStyle]}>
           {getExpandableLabel(isExpanded)}

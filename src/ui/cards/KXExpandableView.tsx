@@ -48,7 +48,7 @@ export function KXExpandableView({
         style={styles.toggle}
         onPress={() => setExpanded((value) => !value)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: isExpanded }}
+        aria-expanded={isExpanded}
       >
         <KXText text={toggleText} style={theme.styles.highlightText} />
         <Image

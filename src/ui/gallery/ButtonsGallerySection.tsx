@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { AddToBasketButton } from '../buttons/AddToBasketButton';
 import { KXAsyncActionButton } from '../buttons/KXAsyncActionButton';
 import { KXBadgeContainer } from '../buttons/KXBadgeContainer';
@@ -46,14 +48,20 @@ export function ButtonsGallerySection() {
       <GalleryBlock label="KXButtonV2, circle, badge and header buttons">
         <KXButtonV2 text="Button V2" icon={images.shareIcon24} onPress={noop} />
         <KXButtonV2 text="Loading" isLoading />
-        <KXCircleButton icon={images.settingsIcon24} onPress={noop} />
-        <KXCircleButton icon={images.settingsIcon24} isLoading />
-        <KXCircleBadgeButton icon={images.basketIcon24} badgeCount={3} />
+        <KXCircleButton icon={images.settingsIcon24} onPress={noop} accessibilityLabel="Settings" />
+        <KXCircleButton icon={images.settingsIcon24} isLoading accessibilityLabel="Settings" />
+        <KXCircleBadgeButton
+          icon={images.basketIcon24}
+          badgeCount={3}
+          accessibilityLabel={strings.textBasket()}
+        />
         <KXBadgeContainer badge={7}>
-          <KXCircleButton icon={images.userIcon24} />
+          <KXCircleButton icon={images.userIcon24} accessibilityLabel={strings.textCustomers()} />
         </KXBadgeContainer>
         <KXHeaderButtonModal
-          actions={[{ icon: images.filterIcon24, onPress: noop, badge: 2 }]}
+          actions={[
+            { icon: images.filterIcon24, onPress: noop, badge: 2, accessibilityLabel: strings.textFilter() },
+          ]}
           closeButtonNavigation={{ goBack: () => MessageHelper.showInfo('Back') }}
         />
       </GalleryBlock>
@@ -77,11 +85,22 @@ export function ButtonsGallerySection() {
         <KXAsyncActionButton
           icon={images.checkIcon24}
           onAsyncAction={() => demoOperation(true)}
+          accessibilityLabel="Confirm (succeeds)"
           testID="gallery.async.ok"
         />
-        <KXAsyncActionButton icon={images.checkIcon24} badge="2" onAsyncAction={() => demoOperation(false)} />
-        <KXAsyncActionButton icon={images.checkIcon24} state="disabled" badge="0" />
-        <KXAsyncActionButton state={new Error('Stored error')} />
+        <KXAsyncActionButton
+          icon={images.checkIcon24}
+          badge="2"
+          onAsyncAction={() => demoOperation(false)}
+          accessibilityLabel="Confirm (fails)"
+        />
+        <KXAsyncActionButton
+          icon={images.checkIcon24}
+          state="disabled"
+          badge="0"
+          accessibilityLabel="Confirm"
+        />
+        <KXAsyncActionButton state={new Error('Stored error')} accessibilityLabel="Confirm (stored error)" />
         <AddToBasketButton onAddToBasket={() => demoOperation(true)} testID="gallery.basket.ok" />
         <AddToBasketButton onAddToBasket={() => demoOperation(false)} />
         <AddToBasketButton onAddToBasket={() => demoOperation(true)} disabled />

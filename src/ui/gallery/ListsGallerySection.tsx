@@ -1,6 +1,8 @@
-import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { type ListRenderItemInfo, StyleSheet, Switch, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { strings } from '@localization/Localization';
 
 import { KXColumnList } from '../lists/KXColumnList';
 import { KXLabelValueGridView } from '../lists/KXLabelValueGridView';
@@ -9,6 +11,8 @@ import { KXListHeader } from '../lists/KXListHeader';
 import { KXListSeparator, KXListSeparatorV2 } from '../lists/KXListSeparator';
 import { KXSelectableSwipeableFlatList } from '../lists/KXSelectableSwipeableFlatList';
 import { KXTable } from '../lists/KXTable';
+import type { SwipeAction } from '../lists/SwipeAction';
+import type { SelectionRowOptions } from '../lists/useSelection';
 import { useTheme } from '../theme/useTheme';
 
 interface DemoRow {
@@ -29,11 +33,38 @@ export function ListsGallerySection() {
   const [isLoading, setLoading] = useState(false);
   const [selected, setSelected] = useState(0);
   const [lastAction, setLastAction] = useState('none');
+  const renderRow = useCallback(
+    ({ item }: ListRenderItemInfo<DemoRow>, { style }: SelectionRowOptions) => (
+      <Text style={[theme.styles.primaryTitleText, style]}>{item.name}</Text>
+    ),
+    [theme],
+  );
+  const rowActions = useCallback(
+    (): SwipeAction<DemoRow>[] => [
+      {
+        icon: theme.images.deleteIcon24,
+        label: strings.textDelete(),
+        longSwipe: true,
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        onButtonClick: (item) => setLastAction(`delete ${item.name}`),
+      },
+      {
+        icon: theme.images.editIcon24,
+        label: strings.textEdit(),
+        style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+        onButtonClick: (item) => setLastAction(`edit ${item.name}`),
+      },
+    ],
+    [theme],
+  );
+  const onSelectionChanged = useCallback((items: DemoRow[]) => setSelected(items.length), []);
   return (
     <View>
       <KXListHeader
         title="Primary header"
-        rightComponent={<Switch value={isLoading} onValueChange={setLoading} />}
+        rightComponent={
+          <Switch value={isLoading} onValueChange={setLoading} accessibilityLabel="Loading values" />
+        }
       />
       <KXListHeader title="Secondary header" type="secondary" />
       <KXListSeparator marginLeft={20} marginRight={20} />
@@ -76,31 +107,17 @@ export function ListsGallerySection() {
           )}
         />
       </View>
-      <Text
-        style={theme.styles.primaryHeaderText}
-      >{`Swipe or long-press a row (marked: ${selected}, last action: ${lastAction})`}</Text>
+      <Text style={theme.styles.primaryHeaderText} testID="gallery.list.status">
+        {`Swipe or press Shift+F10 on a row for its actions; long-press or Space marks it (marked: ${selected}, last action: ${lastAction})`}
+      </Text>
       <GestureHandlerRootView style={styles.list}>
         <KXSelectableSwipeableFlatList<DemoRow>
           isCard
           data={ROWS}
           testID="gallery.list"
-          onSelectionChanged={(items) => setSelected(items.length)}
-          renderItem={({ item }, { style }) => (
-            <Text style={[theme.styles.primaryTitleText, style]}>{item.name}</Text>
-          )}
-          rightActions={() => [
-            {
-              icon: theme.images.deleteIcon24,
-              longSwipe: true,
-              style: { backgroundColor: theme.colors.swipeable.dangerButton },
-              onButtonClick: (item) => setLastAction(`delete ${item.name}`),
-            },
-            {
-              icon: theme.images.editIcon24,
-              style: { backgroundColor: theme.colors.swipeable.secondaryButton },
-              onButtonClick: (item) => setLastAction(`edit ${item.name}`),
-            },
-          ]}
+          onSelectionChanged={onSelectionChanged}
+          renderItem={renderRow}
+          rightActions={rowActions}
         />
       </GestureHandlerRootView>
     </View>

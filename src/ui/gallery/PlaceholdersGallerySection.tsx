@@ -75,6 +75,7 @@ export function PlaceholdersGallerySection() {
       <GalleryBlock label="Edge bars of a paged list">
         <KXBottomPlaceholderContainerView placeholder={edge} style={styles.list}>
           <FlatList
+            focusable
             data={ROWS}
             keyExtractor={(row) => row}
             renderItem={({ item }) => <Text style={styles.row}>{item}</Text>}
@@ -82,6 +83,7 @@ export function PlaceholdersGallerySection() {
         </KXBottomPlaceholderContainerView>
         <KXRightPlaceholderContainerView placeholder={edge} style={styles.horizontal}>
           <FlatList
+            focusable
             horizontal
             data={ROWS}
             keyExtractor={(row) => row}

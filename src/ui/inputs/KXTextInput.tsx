@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -51,6 +53,7 @@ export function KXTextInput({ style, ...inputProps }: KXTextInputProps) {
     <View style={[styles.box, style]}>
       <TextInput
         {...inputProps}
+        accessibilityLabel={inputProps.accessibilityLabel ?? inputProps.placeholder}
         placeholderTextColor={theme.colors.textInput.placeholder}
         underlineColorAndroid="transparent"
         autoCapitalize="none"
@@ -75,7 +78,7 @@ export function TextInputPassword({ style, ...inputProps }: TextInputPasswordPro
         style={styles.toggle}
         onPress={() => setShown((shown) => !shown)}
         accessibilityRole="button"
-        accessibilityState={{ checked: isShown }}
+        accessibilityLabel={isShown ? strings.textHidePassword() : strings.textShowPassword()}
       >
         <Image
           source={isShown ? theme.images.showPasswordIcon24 : theme.images.hidePasswordIcon24}

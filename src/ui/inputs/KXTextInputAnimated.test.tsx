@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { MessageHelper } from '../messages/MessageHelper';
@@ -8,7 +9,7 @@ import { KXTextInputAnimated, type KXTextInputAnimatedProps } from './KXTextInpu
 const colors = createKXColors();
 const show = (props: Partial<KXTextInputAnimatedProps>) =>
   render(<KXTextInputAnimated placeholder="Street" testID="field" {...props} />);
-const boxStyle = () => StyleSheet.flatten(screen.getByTestId('field').props.style);
+const boxStyle = () => StyleSheet.flatten(screen.getByTestId('field.box').props.style);
 const input = () => screen.getByTestId('field.input');
 const labelSize = () => StyleSheet.flatten(screen.getByTestId('field.label').props.style).fontSize;
 
@@ -57,20 +58,36 @@ describe('number entry', () => {
     expect(input().props.value).toBe('');
   });
 
-  it('reads an emptied field as 0 and keeps the field empty', () => {
-    const onChangeNumber = jest.fn();
-    show({ valueType: 'number', value: 4, onChangeNumber });
-    fireEvent.changeText(input(), '');
-    expect(onChangeNumber).toHaveBeenCalledWith(0);
-    expect(input().props.value).toBe('');
+  /** A form that stores the reported number and hands it back, as every caller does. */
+  function NumberForm({ start }: { start: number }) {
+    const [amount, setAmount] = useState<number>(start);
+    return (
+      <KXTextInputAnimated
+        placeholder="Amount"
+        testID="field"
+        valueType="number"
+        value={amount}
+        onChangeNumber={setAmount}
+      />
+    );
+  }
+
+  it.each([
+    ['an emptied field (read as 0) stays empty', 4, '', ''],
+    ['a trailing point stays while the number is whole', 3, '3.', '3.'],
+    ['a trailing zero of the decimals stays', 2, '2.50', '2.50'],
+    ['a typed number shows as typed', 0, '12', '12'],
+  ])('%s when the caller stores the number it was given', (_, start, typed, shown) => {
+    render(<NumberForm start={start} />);
+    fireEvent.changeText(input(), typed);
+    expect(input().props.value).toBe(shown);
   });
 
-  it('keeps a trailing point while the caller holds the whole number', () => {
-    const onChangeNumber = jest.fn();
-    show({ valueType: 'number', value: 3, onChangeNumber });
-    fireEvent.changeText(input(), '3.');
-    expect(onChangeNumber).toHaveBeenCalledWith(3);
-    expect(input().props.value).toBe('3.');
+  it('shows a number the caller sets itself', () => {
+    const { rerender } = show({ valueType: 'number', value: 0 });
+    fireEvent.changeText(input(), '');
+    rerender(<KXTextInputAnimated placeholder="Street" testID="field" valueType="number" value={7} />);
+    expect(input().props.value).toBe('7');
   });
 });
 

@@ -5,6 +5,7 @@ import {
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
+  Platform,
   Pressable,
   type ScrollView,
   type StyleProp,
@@ -17,13 +18,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import type { KXButtonContentStyle } from '../buttons/KXButtonContentStyle';
+import { tabStop } from '../keyboard/WebKeys';
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { readNumberEntry } from './NumberEntry';
+import { readDecimal, readNumberEntry } from './NumberEntry';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -40,6 +44,8 @@ export interface KXTextInputAnimatedProps {
   /** Size and tint of the end button's icon. */
   iconStyle?: KXButtonContentStyle;
   onIconPressed?: () => void;
+  /** The end button's name for screen readers; callers mostly use it to clear, the default. */
+  iconAccessibilityLabel?: string;
   editable?: boolean;
   disabled?: boolean;
   maxLength?: number;
@@ -59,11 +65,11 @@ export interface KXTextInputAnimatedProps {
   style?: StyleProp<ViewStyle>;
   textInputStyle?: StyleProp<TextStyle>;
   placeholderStyle?: StyleProp<TextStyle>;
+  /** The field's name for screen readers, when it is not the label's text. */
   accessibilityLabel?: string;
   testID?: string;
 }
 
-const FIELD_HEIGHT = 60;
 const LABEL_ANIMATION_MS = 200;
 const RESTING = 0;
 const FLOATING = 1;
@@ -72,7 +78,7 @@ const INVALID_BORDER_EXTRA = 0.5;
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     field: {
-      height: FIELD_HEIGHT,
+      height: values.textInputLargeHeight,
       borderRadius: values.borderRadius,
       backgroundColor: colors.background.primary,
       flexDirection: 'row',
@@ -81,8 +87,15 @@ const createStyles = ({ colors, values }: Theme) =>
     inactive: { borderWidth: values.borderWidth, borderColor: colors.textInput.inactiveBorder },
     active: { borderWidth: values.borderWidth, borderColor: colors.textInput.activeBorder },
     invalid: { borderWidth: values.borderWidth + INVALID_BORDER_EXTRA, borderColor: colors.danger.primary },
-    inputBox: { flex: 1, marginTop: 20, height: 40, pointerEvents: 'none' },
-    input: { flex: 1, color: colors.text.primary, paddingHorizontal: 10 },
+    // in the browser an editable field's text can be selected with the mouse
+    inputBox: { flex: 1, marginTop: 20, height: 40 },
+    passive: { pointerEvents: 'none' },
+    // the box's touch target, all of it but the end button, which must not lie inside another control
+    touchArea: { flex: 1, alignSelf: 'stretch' },
+    // the field's border is its focus mark; the browser's own ring would sit inside the rounded box
+    input: { flex: 1, color: colors.text.primary, paddingHorizontal: 10, outlineWidth: 0 },
+    readOnlyText: { lineHeight: 40 },
+    focusRing: { outlineColor: colors.textInput.activeBorder, outlineWidth: 1, outlineStyle: 'solid' },
     disabledText: { color: colors.text.disabled },
     label: { position: 'absolute', left: 10, right: 10 },
     star: { color: colors.danger.primary },
@@ -109,9 +122,18 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const [text, setText] = useState(valueText);
   const [isFocused, setFocused] = useState(false);
   const focusChanged = useRef(false);
-  const label = useRef(new Animated.Value(valueText === '' ? RESTING : FLOATING)).current;
+  const labelPosition = useRef(new Animated.Value(valueText === '' ? RESTING : FLOATING)).current;
 
-  useEffect(() => setText(valueText), [valueText]);
+  // A number the caller got from this field and hands back keeps the text as typed (an emptied
+  // field that reads as 0, a trailing point or zero); any other value replaces the text.
+  const numberValue = valueType === 'number' && typeof value === 'number' ? value : undefined;
+  useEffect(
+    () =>
+      setText((shown) =>
+        numberValue !== undefined && readDecimal(shown) === numberValue ? shown : valueText,
+      ),
+    [valueText, numberValue],
+  );
 
   useEffect(() => {
     if (focused) inputRef.current?.focus();
@@ -120,18 +142,18 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const target = isFocused || text !== '' ? FLOATING : RESTING;
   useEffect(() => {
     if (!focusChanged.current) {
-      label.setValue(target);
+      labelPosition.setValue(target);
       return;
     }
     focusChanged.current = false;
-    label.setValue(text === '' ? FLOATING - target : FLOATING);
-    Animated.timing(label, {
+    labelPosition.setValue(text === '' ? FLOATING - target : FLOATING);
+    Animated.timing(labelPosition, {
       toValue: target,
       duration: LABEL_ANIMATION_MS,
       easing: Easing.linear,
       useNativeDriver: false,
     }).start();
-  }, [isFocused, text, target, label]);
+  }, [isFocused, text, target, labelPosition]);
 
   const onChange = (changed: string) => {
     if (valueType === 'number') {
@@ -167,12 +189,15 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
     props.onItemPressed?.();
   };
 
+  const takesTouches = Platform.OS === 'web' && editable;
+  const showsTextOnly = Platform.OS === 'web' && !editable;
+  const label = [props.isMandatory ? '*' : '', props.placeholder ?? ''].join('');
   let borderStyle = isFocused ? styles.active : styles.inactive;
   if (isValid === false) borderStyle = styles.invalid;
   const labelStyle = {
-    fontSize: label.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
-    top: label.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 5] }),
-    color: label.interpolate({
+    fontSize: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
+    top: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 5] }),
+    color: labelPosition.interpolate({
       inputRange: [RESTING, FLOATING],
       outputRange: [
         props.primaryColor ?? theme.colors.text.placeholder,
@@ -182,45 +207,80 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   };
 
   return (
-    <Pressable
-      style={[styles.field, disabled && styles.disabledField, borderStyle, props.style]}
-      onPress={onPress}
+    <View
+      style={[
+        styles.field,
+        disabled && styles.disabledField,
+        borderStyle,
+        isFocused && Platform.OS === 'web' && styles.focusRing,
+        props.style,
+      ]}
       onLayout={props.onLayout}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
+      testID={props.testID && `${props.testID}.box`}
     >
-      <Animated.Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.label, props.placeholderStyle, labelStyle]}
-        testID={props.testID && `${props.testID}.label`}
+      <Pressable
+        style={styles.touchArea}
+        onPress={onPress}
+        // an editable field is reached and named through its input; one that is not acts as a button
+        {...tabStop(!editable)}
+        accessible={!editable}
+        accessibilityRole={editable ? undefined : 'button'}
+        accessibilityLabel={
+          editable ? undefined : [props.accessibilityLabel ?? label, text].filter(Boolean).join(', ')
+        }
+        testID={props.testID}
       >
-        {props.isMandatory && <Text style={styles.star}>*</Text>}
-        {props.placeholder}
-      </Animated.Text>
-      <View style={styles.inputBox}>
-        <TextInput
-          ref={inputRef}
-          value={text}
-          editable={editable}
-          onChangeText={onChange}
-          onFocus={onFocus}
-          onBlur={onBlur}
-          onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
-          keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
-          returnKeyType="done"
-          maxLength={props.maxLength}
-          autoCapitalize={props.autoCapitalize ? 'characters' : 'none'}
-          multiline={props.multiline}
-          style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
-          testID={props.testID && `${props.testID}.input`}
-        />
-      </View>
+        <Animated.Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.label, props.placeholderStyle, labelStyle]}
+          testID={props.testID && `${props.testID}.label`}
+        >
+          {props.isMandatory && <Text style={styles.star}>*</Text>}
+          {props.placeholder}
+        </Animated.Text>
+        <View style={[styles.inputBox, !takesTouches && styles.passive]}>
+          {showsTextOnly ? (
+            // in the browser an input inside a field that acts as a button would be a second control
+            <Text
+              numberOfLines={1}
+              style={[
+                styles.input,
+                styles.readOnlyText,
+                props.textInputStyle,
+                disabled && styles.disabledText,
+              ]}
+              testID={props.testID && `${props.testID}.input`}
+            >
+              {text}
+            </Text>
+          ) : (
+            <TextInput
+              ref={inputRef}
+              value={text}
+              editable={editable}
+              onChangeText={onChange}
+              onFocus={onFocus}
+              onBlur={onBlur}
+              onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+              keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
+              returnKeyType="done"
+              maxLength={props.maxLength}
+              autoCapitalize={props.autoCapitalize ? 'characters' : 'none'}
+              multiline={props.multiline}
+              style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
+              accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
+              testID={props.testID && `${props.testID}.input`}
+            />
+          )}
+        </View>
+      </Pressable>
       {props.icon && (
         <KXButton
           icon={props.icon}
           contentStyle={[styles.endIcon, props.iconStyle]}
           onPress={props.onIconPressed}
+          accessibilityLabel={props.iconAccessibilityLabel ?? strings.textClear()}
           style={styles.endButton}
         />
       )}
@@ -228,6 +288,8 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
         <Pressable
           style={styles.warning}
           onPress={() => MessageHelper.showError(undefined, warningMessage)}
+          accessibilityRole="button"
+          accessibilityLabel={warningMessage}
           testID={props.testID && `${props.testID}.warning`}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.warningText}>
@@ -235,6 +297,6 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
           </Text>
         </Pressable>
       )}
-    </Pressable>
+    </View>
   );
 }

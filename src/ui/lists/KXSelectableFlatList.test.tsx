@@ -15,7 +15,7 @@ interface Order {
 const ROW_HEIGHT = 50;
 const orders = (count: number): Order[] => Array.from({ length: count }, (_, id) => ({ id }));
 const row = (id: number) => screen.getByTestId(`orders.${id}`);
-const isSelected = (id: number) => row(id).props.accessibilityState?.selected === true;
+const isSelected = (id: number) => row(id).props.accessibilityState?.checked === true;
 
 function showOrders(data: Order[], props: Partial<Parameters<typeof KXSelectableFlatList<Order>>[0]> = {}) {
   const onSelectionChanged = jest.fn();
@@ -135,7 +135,9 @@ describe('selectable swipeable list', () => {
         testID="orders"
         onSelectionChanged={jest.fn()}
         renderItem={({ item }) => <Text>{`Order ${item.id}`}</Text>}
-        rightActions={() => [{ style: { backgroundColor: 'red' }, onButtonClick: jest.fn() }]}
+        rightActions={() => [
+          { label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick: jest.fn() },
+        ]}
       />,
     );
     expect(screen.getByTestId('orders.row.0')).toBeTruthy();

@@ -50,17 +50,20 @@ export function KXSelectableFlatList<T extends object>({
       }),
     [disabled, itemIsSelectable],
   );
-  const { copy, renderRow, selectedStyle } = useSelection<T, T[]>({
+  const { copy, renderRow, selectedStyle } = useSelection<T, T[], ListRenderItemInfo<T>>({
     data,
     itemsOf: sameArray,
     copyOf: copyArray,
     markSelectable,
+    renderItem,
     onItemPress,
     onSelectionChanged,
     ref,
   });
+  const renderer = useCallback<SelectableRenderer<T>>(
+    (info) => renderRow(info, testID && `${testID}.${info.index}`),
+    [renderRow, testID],
+  );
   if (!copy) return null;
-  const renderer: SelectableRenderer<T> = (info) =>
-    renderRow(info.item, (options) => renderItem(info, options), testID && `${testID}.${info.index}`);
   return <>{getFlatList(copy, renderer, selectedStyle)}</>;
 }

@@ -55,19 +55,21 @@ export function KXSelectableSectionList<T extends object, S>({
       ),
     [disabled, itemIsSelectable],
   );
-  const { copy, renderRow, selectedStyle } = useSelection<T, Sections<T, S>>({
-    data: sections,
-    itemsOf: itemsOfSections,
-    copyOf: copySections,
-    markSelectable,
-    onItemPress,
-    onSelectionChanged,
-    ref,
-    roundedDimming: true,
-    rowStyle: renderItemStyle,
-  });
+  const { copy, renderRow, selectedStyle } = useSelection<T, Sections<T, S>, SectionListRenderItemInfo<T, S>>(
+    {
+      data: sections,
+      itemsOf: itemsOfSections,
+      copyOf: copySections,
+      markSelectable,
+      renderItem,
+      onItemPress,
+      onSelectionChanged,
+      ref,
+      roundedDimming: true,
+      rowStyle: renderItemStyle,
+    },
+  );
   if (!copy) markSelectable(sections);
-  const renderer: SelectableSectionRenderer<T, S> = (info) =>
-    renderRow(info.item, (options) => renderItem(info, options));
+  const renderer = useCallback<SelectableSectionRenderer<T, S>>((info) => renderRow(info), [renderRow]);
   return <>{getSectionList(copy ?? sections, renderer, selectedStyle)}</>;
 }

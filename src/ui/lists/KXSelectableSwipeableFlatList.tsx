@@ -1,8 +1,8 @@
-import { type ReactNode, type Ref, useState } from 'react';
-import type { FlatListProps, ListRenderItemInfo } from 'react-native';
+import { type ReactNode, type Ref, useCallback, useState } from 'react';
+import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { KXSelectableFlatList } from './KXSelectableFlatList';
-import { KXSwipeableFlatList } from './KXSwipeableFlatList';
+import { KXSwipeableFlatList, type KXSwipeableFlatListProps } from './KXSwipeableFlatList';
 import type { SwipeAction } from './SwipeAction';
 import type { SelectableListHandle, SelectionMarks, SelectionRowOptions } from './useSelection';
 
@@ -17,6 +17,18 @@ export interface KXSelectableSwipeableFlatListProps<T extends object> {
   flatListProps?: Partial<FlatListProps<T>>;
   ref?: Ref<SelectableListHandle<T>>;
   testID?: string;
+}
+
+/** The swipeable list under the selection: marked rows get the selected style on their card. */
+function MarkedSwipeableList<T extends object>({
+  selectedStyle,
+  ...listProps
+}: Omit<KXSwipeableFlatListProps<T>, 'swipeableStyle'> & { selectedStyle: StyleProp<ViewStyle> }) {
+  const swipeableStyle = useCallback(
+    (item: T) => ((item as SelectionMarks)._isSelected ? selectedStyle : undefined),
+    [selectedStyle],
+  );
+  return <KXSwipeableFlatList<T> {...listProps} swipeableStyle={swipeableStyle} rowsHaveFocusTarget />;
 }
 
 /** A swipeable flat list with selection by long press; no row swipes while any row is marked. */
@@ -46,13 +58,13 @@ export function KXSelectableSwipeableFlatList<T extends object>({
         onSelectionChanged(items);
       }}
       getFlatList={(marked, renderer, selectedStyle) => (
-        <KXSwipeableFlatList<T>
+        <MarkedSwipeableList<T>
           isCard={isCard}
           data={marked}
           renderItem={renderer}
           rightActions={rightActions}
           flatListProps={flatListProps}
-          swipeableStyle={(item) => ((item as SelectionMarks)._isSelected ? selectedStyle : undefined)}
+          selectedStyle={selectedStyle}
           disabled={!swipingAllowed || disabled}
           testID={testID}
         />

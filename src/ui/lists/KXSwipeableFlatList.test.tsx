@@ -49,7 +49,9 @@ const isOpen = (row: number) => screen.getByTestId(`parts.row.${row}`).props.acc
 describe('long swipe', () => {
   it('fires the first action once per swipe, however often the finger crosses the threshold', () => {
     const onButtonClick = jest.fn();
-    const data = showList([{ longSwipe: true, style: { backgroundColor: 'red' }, onButtonClick }]);
+    const data = showList([
+      { longSwipe: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick },
+    ]);
     drag(0, -100, LONG_SWIPE, -300, -700, LONG_SWIPE);
     expect(onButtonClick).toHaveBeenCalledTimes(1);
     expect(onButtonClick).toHaveBeenCalledWith(data[0]);
@@ -61,14 +63,16 @@ describe('long swipe', () => {
 
   it('never fires a disabled long-swipe action, whose row stops at its strip', () => {
     const onButtonClick = jest.fn();
-    showList([{ longSwipe: true, disabled: true, style: { backgroundColor: 'red' }, onButtonClick }]);
+    showList([
+      { longSwipe: true, disabled: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick },
+    ]);
     drag(0, -700);
     expect(onButtonClick).not.toHaveBeenCalled();
   });
 
   it('does not fire from a short drag, which opens the row instead', () => {
     const onButtonClick = jest.fn();
-    showList([{ longSwipe: true, style: { backgroundColor: 'red' }, onButtonClick }]);
+    showList([{ longSwipe: true, label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick }]);
     drag(0, -40);
     expect(onButtonClick).not.toHaveBeenCalled();
     expect(isOpen(0)).toBe(true);
@@ -76,7 +80,7 @@ describe('long swipe', () => {
 });
 
 describe('one open row per list', () => {
-  const actions = [{ style: { backgroundColor: 'red' }, onButtonClick: jest.fn() }];
+  const actions = [{ label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick: jest.fn() }];
 
   it('closes the open row when another row opens', () => {
     showList(actions);
@@ -99,7 +103,7 @@ describe('one open row per list', () => {
 
   it('closes the row before a tapped action is called with its item', () => {
     const onButtonClick = jest.fn();
-    const data = showList([{ style: { backgroundColor: 'red' }, onButtonClick }]);
+    const data = showList([{ label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick }]);
     drag(0, -40);
     fireEvent.press(screen.getAllByTestId('KXSwipeableItem.action0')[0]);
     act(() => jest.runAllTimers());
@@ -118,5 +122,40 @@ describe('rows that do not swipe', () => {
     });
     expect(screen.queryByTestId('parts.row.0')).toBeNull();
     expect((data[0] as { _isSwipeable?: boolean })._isSwipeable).toBe(false);
+  });
+});
+
+describe('without a pointer', () => {
+  const actionsOf = (onButtonClick: jest.Mock): SwipeAction<Part>[] => [
+    { label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick },
+    { label: 'Edit', disabled: true, style: { backgroundColor: 'blue' }, onButtonClick },
+  ];
+  const hidden = { includeHiddenElements: true };
+  const strip = (row: number) => screen.getAllByTestId('KXSwipeableItem.strip', hidden)[row];
+  const actionButtons = (row: number) =>
+    [0, 1].map((index) => screen.getAllByTestId(`KXSwipeableItem.action${index}`, hidden)[row]);
+
+  it('the buttons of a closed row are hidden from screen readers and out of the focus order', () => {
+    showList(actionsOf(jest.fn()));
+    expect(screen.queryAllByTestId('KXSwipeableItem.action0')).toEqual([]);
+    expect(strip(0).props.importantForAccessibility).toBe('no-hide-descendants');
+    expect(actionButtons(0).map((button) => button.props.focusable)).toEqual([false, false]);
+    drag(0, -60);
+    expect(strip(0).props.importantForAccessibility).toBe('auto');
+    // an open row's enabled buttons can take the focus; the disabled one still cannot
+    expect(actionButtons(0).map((button) => button.props.focusable)).toEqual([true, false]);
+    expect(actionButtons(0)[0].props.accessibilityLabel).toBe('Delete');
+  });
+
+  it('offers the enabled actions as accessibility actions of the row, named by their labels', () => {
+    const onButtonClick = jest.fn();
+    const data = showList(actionsOf(onButtonClick));
+    const row = screen.getByTestId('parts.row.1');
+    expect(row.props.accessibilityActions).toEqual([{ name: 'action0', label: 'Delete' }]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'action0' } });
+    act(() => jest.runAllTimers());
+    expect(onButtonClick).toHaveBeenCalledWith(data[1]);
+    fireEvent(row, 'accessibilityAction', { nativeEvent: { actionName: 'action1' } });
+    expect(onButtonClick).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import type { FlatListProps, ListRenderItemInfo, StyleProp, ViewStyle } from 'react-native';
 
 import { KXSwipeableItem } from './KXSwipeableItem';
@@ -21,6 +21,8 @@ export interface KXSwipeableFlatListProps<T extends object> {
   isCard?: boolean;
   swipeableStyle?: StyleProp<ViewStyle> | ((item: T, index: number) => StyleProp<ViewStyle>);
   keyExtractor?: (item: T, index: number) => string;
+  /** The rows' content holds their focus target (a pressable row), so the rows are no tab stops of their own. */
+  rowsHaveFocusTarget?: boolean;
   style?: StyleProp<ViewStyle>;
   flatListProps?: Partial<FlatListProps<T>>;
   testID?: string;
@@ -38,7 +40,63 @@ export function markSwipeableItems<T extends object>(
   return [...data];
 }
 
-/** A flat list whose rows swipe where allowed, with at most one row open; other rows are cards. */
+type RowStyle<T> = KXSwipeableFlatListProps<T & object>['swipeableStyle'];
+
+/** What every row of one list shares; it changes only when the list's own props do. */
+interface RowSetup<T extends object> {
+  renderItem: KXSwipeableFlatListProps<T>['renderItem'];
+  rightActions: KXSwipeableFlatListProps<T>['rightActions'];
+  isCard: boolean | undefined;
+  rowsHaveFocusTarget: boolean | undefined;
+  register: ReturnType<typeof useOpenRowRegister>;
+  testIdOf: (item: T, index: number) => string | undefined;
+}
+
+interface FlatRowProps<T extends object> {
+  info: ListRenderItemInfo<T>;
+  isSwipeable: boolean;
+  style: StyleProp<ViewStyle>;
+  setup: RowSetup<T>;
+}
+
+/** The list hands each row a fresh info object at every draw; the row compares what it holds. */
+const sameRow = <T extends object>(before: FlatRowProps<T>, after: FlatRowProps<T>) =>
+  before.info.item === after.info.item &&
+  before.info.index === after.info.index &&
+  before.isSwipeable === after.isSwipeable &&
+  before.style === after.style &&
+  before.setup === after.setup;
+
+function FlatRowContent<T extends object>({ info, isSwipeable, style, setup }: FlatRowProps<T>) {
+  const { renderItem, rightActions, isCard, rowsHaveFocusTarget, register, testIdOf } = setup;
+  if (!isSwipeable) {
+    return <NonSwipeableCard style={style}>{renderItem(info, { isSwipeable: false })}</NonSwipeableCard>;
+  }
+  return (
+    <KXSwipeableItem<T>
+      item={info.item}
+      isCard={isCard}
+      style={style}
+      child={renderItem(info, { isSwipeable: true })}
+      rightActions={rightActions?.(info)}
+      didOpenSwipeable={register.didOpenSwipeable}
+      closeOpened={register.closeOpened}
+      focusable={!rowsHaveFocusTarget}
+      testID={testIdOf(info.item, info.index)}
+    />
+  );
+}
+
+const FlatRow = memo(FlatRowContent, sameRow) as typeof FlatRowContent;
+
+const styleOf = <T extends object>(swipeableStyle: RowStyle<T>, item: T, index: number) =>
+  typeof swipeableStyle === 'function' ? swipeableStyle(item, index) : swipeableStyle;
+
+/**
+ * A flat list whose rows swipe where allowed, with at most one row open; other rows are cards.
+ * A row draws again only when its item, position, swipe mark or style changes, or when the
+ * list's renderers do, so callers keep `renderItem`, `rightActions` and `swipeableStyle` stable.
+ */
 export function KXSwipeableFlatList<T extends object>({
   data,
   renderItem,
@@ -48,6 +106,7 @@ export function KXSwipeableFlatList<T extends object>({
   isCard,
   swipeableStyle,
   keyExtractor,
+  rowsHaveFocusTarget,
   style,
   flatListProps,
   testID,
@@ -57,38 +116,39 @@ export function KXSwipeableFlatList<T extends object>({
     () => markSwipeableItems(data, disabled, itemIsSwipeable),
     [data, disabled, itemIsSwipeable],
   );
-  const styleOf = (item: T, index: number) =>
-    typeof swipeableStyle === 'function' ? swipeableStyle(item, index) : swipeableStyle;
-
-  const renderRow = (info: ListRenderItemInfo<T>) => {
-    const rowKey = keyExtractor ? keyExtractor(info.item, info.index) : String(info.index);
-    if ((info.item as SwipeableFlatMark)._isSwipeable) {
-      return (
-        <KXSwipeableItem<T>
-          item={info.item}
-          isCard={isCard}
-          style={styleOf(info.item, info.index)}
-          child={renderItem(info, { isSwipeable: true })}
-          rightActions={rightActions?.(info)}
-          didOpenSwipeable={register.didOpenSwipeable}
-          closeOpened={register.closeOpened}
-          testID={testID && `${testID}.row.${rowKey}`}
-        />
-      );
-    }
-    return (
-      <NonSwipeableCard style={styleOf(info.item, info.index)}>
-        {renderItem(info, { isSwipeable: false })}
-      </NonSwipeableCard>
-    );
-  };
+  const keyOf = useCallback(
+    (item: T, index: number) => (keyExtractor ? keyExtractor(item, index) : String(index)),
+    [keyExtractor],
+  );
+  const setup = useMemo<RowSetup<T>>(
+    () => ({
+      renderItem,
+      rightActions,
+      isCard,
+      rowsHaveFocusTarget,
+      register,
+      testIdOf: (item, index) => testID && `${testID}.row.${keyOf(item, index)}`,
+    }),
+    [renderItem, rightActions, isCard, rowsHaveFocusTarget, register, testID, keyOf],
+  );
+  const renderRow = useCallback(
+    (info: ListRenderItemInfo<T>) => (
+      <FlatRow<T>
+        info={info}
+        isSwipeable={!!(info.item as SwipeableFlatMark)._isSwipeable}
+        style={styleOf(swipeableStyle, info.item, info.index)}
+        setup={setup}
+      />
+    ),
+    [setup, swipeableStyle],
+  );
 
   return (
     <KXVirtualizedList<T>
       data={marked}
       renderItem={renderRow}
       onEndReachedThreshold={1}
-      keyExtractor={keyExtractor ?? ((_, index) => String(index))}
+      keyExtractor={keyOf}
       onScrollBeginDrag={register.onScrollBeginDrag}
       style={style}
       testID={testID}

@@ -1,7 +1,9 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type AccessibilityActionEvent,
   Animated,
   Image,
+  Platform,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -10,6 +12,8 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { cardShadow } from '../cards/KXCard';
+import { focusElement, isContextMenuKey, webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -27,6 +31,11 @@ export interface KXSwipeableItemProps<T> {
   didOpenSwipeable?: (close: CloseSwipeable | null) => void;
   /** Reads the list's open-row register. */
   closeOpened?: () => CloseSwipeable | null;
+  /**
+   * In the browser the row is a tab stop of its own, from which a key shows its actions; false
+   * where the content already holds the row's focus target (the key is heard there too).
+   */
+  focusable?: boolean;
   testID?: string;
 }
 
@@ -34,18 +43,15 @@ const SNAP_MS = 200;
 const ACTIVATION_DISTANCE = 10;
 const OPENING_VELOCITY = -500;
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+const createStyles = (theme: Theme) => {
+  const { colors, values } = theme;
+  return StyleSheet.create({
     shadowBox: {
       marginHorizontal: values.contentPadding.horizontal,
       marginVertical: values.contentPadding.vertical / 2,
       borderRadius: values.borderRadius,
       backgroundColor: colors.background.primary,
-      shadowColor: colors.shadow,
-      shadowOffset: { width: 0, height: 2 },
-      shadowRadius: 6,
-      shadowOpacity: 0.26,
-      elevation: 8,
+      ...cardShadow(theme),
     },
     clip: { borderRadius: values.borderRadius, overflow: 'hidden' },
     card: {
@@ -62,12 +68,16 @@ const createStyles = ({ colors, values }: Theme) =>
       transform: [{ rotate: '90deg' }],
     },
   });
+};
 
 /**
  * A row that reveals its action strip when dragged to the left. Dragged far past the strip, an
  * enabled long-swipe first action fires once, without a tap; it can fire again after the row closed.
+ * Without a pointer the same actions are the row's accessibility actions, and in the browser the
+ * context-menu key (or Shift+F10) opens the strip with the focus on its first button; Escape closes
+ * it. The buttons of a closed row are out of the tab order and hidden from screen readers.
  */
-export function KXSwipeableItem<T>({
+function SwipeableItem<T>({
   item,
   child,
   rightActions,
@@ -75,6 +85,7 @@ export function KXSwipeableItem<T>({
   style,
   didOpenSwipeable,
   closeOpened,
+  focusable = true,
   testID,
 }: KXSwipeableItemProps<T>) {
   const theme = useTheme();
@@ -88,6 +99,9 @@ export function KXSwipeableItem<T>({
   const dragStart = useRef(0);
   const armed = useRef(true);
   const [isOpen, setOpen] = useState(false);
+  /** Where the keyboard focus was when a key opened the row, and so where it goes back. */
+  const keyboardOrigin = useRef<unknown>(null);
+  const firstAction = useRef<View>(null);
   const latest = useRef({ item, actions, didOpenSwipeable, closeOpened });
   latest.current = { item, actions, didOpenSwipeable, closeOpened };
 
@@ -97,6 +111,10 @@ export function KXSwipeableItem<T>({
     });
     return () => offset.removeListener(listener);
   }, [offset]);
+
+  useEffect(() => {
+    if (isOpen && keyboardOrigin.current) focusElement(firstAction.current);
+  }, [isOpen]);
 
   const row = useMemo(() => {
     const snapTo = (target: number, onDone: () => void) => {
@@ -129,44 +147,94 @@ export function KXSwipeableItem<T>({
         current[0].onButtonClick(currentItem);
       }
     };
-    return { close, open, willOpen, dragTo };
+    /** Closes the row and gives the focus back to where a key opened it from. */
+    const closeToOrigin = () => {
+      close();
+      const origin = keyboardOrigin.current;
+      keyboardOrigin.current = null;
+      focusElement(origin);
+    };
+    const runAction = (action: SwipeAction<T>) => {
+      closeToOrigin();
+      latest.current.didOpenSwipeable?.(null);
+      action.onButtonClick(latest.current.item);
+    };
+    return { close, open, willOpen, dragTo, closeToOrigin, runAction };
   }, [offset, windowWidth]);
 
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .enabled(actions.length > 0)
-    .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
-    .failOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
-    .onStart(() => {
-      offset.stopAnimation();
-      dragStart.current = position.current;
-      row.willOpen();
-    })
-    .onUpdate(({ translationX }) =>
-      row.dragTo(Math.min(0, Math.max(-maxDrag, dragStart.current + translationX))),
-    )
-    .onEnd(({ translationX, velocityX }) => {
-      if (translationX < -SwipeSizes.longSwipeRatio * windowWidth) row.close();
-      else if (-position.current > stripWidth / 2 || velocityX < OPENING_VELOCITY) row.open();
-      else row.close();
-    });
-  if (testID) pan.withTestId(testID);
+  const hasActions = actions.length > 0;
+  const pan = useMemo(() => {
+    const gesture = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(hasActions)
+      .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+      .failOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
+      .onStart(() => {
+        offset.stopAnimation();
+        dragStart.current = position.current;
+        row.willOpen();
+      })
+      .onUpdate(({ translationX }) =>
+        row.dragTo(Math.min(0, Math.max(-maxDrag, dragStart.current + translationX))),
+      )
+      .onEnd(({ translationX, velocityX }) => {
+        if (translationX < -SwipeSizes.longSwipeRatio * windowWidth) row.close();
+        else if (-position.current > stripWidth / 2 || velocityX < OPENING_VELOCITY) row.open();
+        else row.close();
+      });
+    return testID ? gesture.withTestId(testID) : gesture;
+  }, [hasActions, maxDrag, offset, row, stripWidth, testID, windowWidth]);
 
-  const onAction = (action: SwipeAction<T>) => {
-    row.close();
-    didOpenSwipeable?.(null);
-    action.onButtonClick(item);
+  const onKeyDown = (event: WebKeyEvent) => {
+    if (!hasActions) return;
+    if (!isOpen && isContextMenuKey(event)) {
+      event.preventDefault();
+      event.stopPropagation();
+      keyboardOrigin.current = event.target;
+      row.willOpen();
+      row.open();
+    } else if (isOpen && event.key === 'Escape') {
+      event.preventDefault();
+      event.stopPropagation();
+      row.closeToOrigin();
+    }
+  };
+
+  const enabledActions = actions.filter((action) => !action.disabled);
+  const accessibilityActions = enabledActions.map((action, index) => ({
+    name: `action${index}`,
+    label: action.label,
+  }));
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    const action =
+      enabledActions[accessibilityActions.findIndex(({ name }) => name === nativeEvent.actionName)];
+    if (action) row.runAction(action);
   };
 
   const content = (
     <View style={styles.content}>
       <View style={styles.child}>{child}</View>
-      <Image source={theme.images.moreIcon} style={styles.moreIcon} />
+      <Image source={theme.images.moreIcon} style={styles.moreIcon} aria-hidden />
     </View>
   );
   const swipeable = (
-    <View style={styles.clip} accessibilityState={{ expanded: isOpen }} testID={testID}>
-      <SwipeActionStrip actions={actions} offset={offset} windowWidth={windowWidth} onAction={onAction} />
+    <View
+      style={styles.clip}
+      accessibilityState={{ expanded: isOpen }}
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      focusable={Platform.OS === 'web' && focusable && hasActions}
+      {...webKeyDownProps(onKeyDown)}
+      testID={testID}
+    >
+      <SwipeActionStrip
+        actions={actions}
+        offset={offset}
+        windowWidth={windowWidth}
+        isOpen={isOpen}
+        firstActionRef={firstAction}
+        onAction={row.runAction}
+      />
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[isCard ? [styles.card, style] : styles.plain, { transform: [{ translateX: offset }] }]}
@@ -178,3 +246,6 @@ export function KXSwipeableItem<T>({
   );
   return isCard ? <View style={styles.shadowBox}>{swipeable}</View> : swipeable;
 }
+
+/** Redrawn only when one of its props changes, so that a list's other rows stay as they are. */
+export const KXSwipeableItem = memo(SwipeableItem) as typeof SwipeableItem;

@@ -1,4 +1,4 @@
-import { type ReactNode, useMemo } from 'react';
+import { memo, type ReactNode, useCallback, useMemo } from 'react';
 import type { SectionListData, SectionListProps, SectionListRenderItemInfo } from 'react-native';
 
 import { CommonUtils } from '@core/utils/CommonUtils';
@@ -49,7 +49,73 @@ export function markSwipeableSections<T extends object, S>(
   });
 }
 
-/** A sectioned list whose rows swipe where allowed, with at most one row open. */
+/** What every row of one list shares; it changes only when the list's own props do. */
+interface RowSetup<T extends object, S> {
+  renderItem: KXSwipeableSectionListProps<T, S>['renderItem'];
+  rightActions: KXSwipeableSectionListProps<T, S>['rightActions'];
+  isCard: boolean | undefined;
+  wrapInCardNonSwipeable: boolean | undefined;
+  register: ReturnType<typeof useOpenRowRegister>;
+}
+
+interface SectionRowProps<T extends object, S> {
+  info: RowInfo<T, S>;
+  isSwipeable: boolean;
+  hasSwipeableStyle: boolean;
+  setup: RowSetup<T, S>;
+}
+
+/** The list draws copies of the caller's sections: the same section has the same fields but its rows. */
+function sameSection(before: object, after: object): boolean {
+  if (before === after) return true;
+  const fields = (section: object) => Object.entries(section).filter(([field]) => field !== 'data');
+  const earlier = fields(before);
+  const later = new Map(fields(after));
+  return earlier.length === later.size && earlier.every(([field, value]) => later.get(field) === value);
+}
+
+/** The list hands each row a fresh info object at every draw; the row compares what it holds. */
+const sameRow = <T extends object, S>(before: SectionRowProps<T, S>, after: SectionRowProps<T, S>) =>
+  before.info.item === after.info.item &&
+  before.info.index === after.info.index &&
+  sameSection(before.info.section, after.info.section) &&
+  before.isSwipeable === after.isSwipeable &&
+  before.hasSwipeableStyle === after.hasSwipeableStyle &&
+  before.setup === after.setup;
+
+function SectionRowContent<T extends object, S>({
+  info,
+  isSwipeable,
+  hasSwipeableStyle,
+  setup,
+}: SectionRowProps<T, S>) {
+  const { renderItem, rightActions, isCard, wrapInCardNonSwipeable, register } = setup;
+  if (isSwipeable) {
+    return (
+      <KXSwipeableItem<T>
+        item={info.item}
+        isCard={isCard}
+        child={renderItem(info)}
+        rightActions={rightActions?.(info)}
+        didOpenSwipeable={register.didOpenSwipeable}
+        closeOpened={register.closeOpened}
+      />
+    );
+  }
+  if (wrapInCardNonSwipeable !== false || hasSwipeableStyle) {
+    return <NonSwipeableCard>{renderItem(info)}</NonSwipeableCard>;
+  }
+  return <>{renderItem(info)}</>;
+}
+
+const SectionRow = memo(SectionRowContent, sameRow) as typeof SectionRowContent;
+
+const keyOfIndex = (_: unknown, index: number) => String(index);
+
+/**
+ * A sectioned list whose rows swipe where allowed, with at most one row open. A row draws again
+ * only when its item, position or marks change, or when the list's renderers do.
+ */
 export function KXSwipeableSectionList<T extends object, S>({
   sections,
   renderItem,
@@ -65,33 +131,31 @@ export function KXSwipeableSectionList<T extends object, S>({
     () => markSwipeableSections(sections, itemIsSwipeable, itemHasSwipeableStyle),
     [sections, itemIsSwipeable, itemHasSwipeableStyle],
   );
-
-  const renderRow = (info: RowInfo<T, S>) => {
-    const marks = info.item as SwipeableSectionMarks;
-    if (marks.isSwipeable) {
+  const setup = useMemo<RowSetup<T, S>>(
+    () => ({ renderItem, rightActions, isCard, wrapInCardNonSwipeable, register }),
+    [renderItem, rightActions, isCard, wrapInCardNonSwipeable, register],
+  );
+  const renderRow = useCallback(
+    (info: RowInfo<T, S>) => {
+      const marks = info.item as SwipeableSectionMarks;
       return (
-        <KXSwipeableItem<T>
-          item={info.item}
-          isCard={isCard}
-          child={renderItem(info)}
-          rightActions={rightActions?.(info)}
-          didOpenSwipeable={register.didOpenSwipeable}
-          closeOpened={register.closeOpened}
+        <SectionRow<T, S>
+          info={info}
+          isSwipeable={!!marks.isSwipeable}
+          hasSwipeableStyle={!!marks.hasSwipeableStyle}
+          setup={setup}
         />
       );
-    }
-    if (wrapInCardNonSwipeable !== false || marks.hasSwipeableStyle) {
-      return <NonSwipeableCard>{renderItem(info)}</NonSwipeableCard>;
-    }
-    return <>{renderItem(info)}</>;
-  };
+    },
+    [setup],
+  );
 
   return (
     <KXVirtualizedSectionList<T, S>
       {...listProps}
       sections={marked}
       renderItem={renderRow}
-      keyExtractor={(_, index) => String(index)}
+      keyExtractor={keyOfIndex}
       onScrollBeginDrag={register.onScrollBeginDrag}
     />
   );

@@ -8,8 +8,8 @@ export interface SwipeAction<T> {
   /** Always given; its `backgroundColor` is the action's colour. */
   style: StyleProp<ViewStyle>;
   disabled?: boolean;
-  /** What a screen reader calls the action. */
-  accessibilityLabel?: string;
+  /** The action's name for screen readers and keyboard users (its icon alone says nothing to them). */
+  label: string;
   /** Also fires on a long swipe; only the first action can be one. */
   longSwipe?: boolean;
   onButtonClick: (item: T) => void;

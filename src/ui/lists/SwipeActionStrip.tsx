@@ -1,8 +1,10 @@
+import { type RefObject, useMemo } from 'react';
 import { Animated, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useCustomIcon } from '../icons/useCustomIcon';
 import { isBrightColor } from '../images/ColorHelper';
 import { SvgDocument } from '../images/SvgDocument';
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -13,6 +15,10 @@ interface SwipeActionStripProps<T> {
   /** The row's offset, 0 when closed and negative while it moves left. */
   offset: Animated.Value;
   windowWidth: number;
+  /** The buttons of a closed row are covered by it: out of the tab order and hidden from screen readers. */
+  isOpen: boolean;
+  /** Set to the first enabled button, which takes the focus when a key opened the row. */
+  firstActionRef?: RefObject<View | null>;
   onAction: (action: SwipeAction<T>) => void;
 }
 
@@ -75,24 +81,43 @@ function ActionIcon<T>(props: ActionIconProps<T>) {
 }
 
 /** The buttons behind a swipeable row and, for a long-swipe first action, the bar that follows the row. */
-export function SwipeActionStrip<T>({ actions, offset, windowWidth, onAction }: SwipeActionStripProps<T>) {
+/** The strip's animated values, made once per offset and size rather than at every draw. */
+function useStripAnimation(offset: Animated.Value, count: number, windowWidth: number) {
+  return useMemo(() => {
+    const stripWidth = SwipeSizes.actionWidth * count;
+    return {
+      scale: offset.interpolate({
+        inputRange: [-SwipeSizes.iconFullSizeDrag * count, 0],
+        outputRange: [1, 0],
+        extrapolate: 'clamp',
+      }),
+      barShift: Animated.add(offset, SwipeSizes.longSwipeBarGap),
+      barIconShift: offset.interpolate({
+        inputRange: [-windowWidth, -(stripWidth + SwipeSizes.longSwipeBarGap)],
+        outputRange: [100 - 5 * count, 0],
+        extrapolate: 'extend',
+      }),
+    };
+  }, [offset, count, windowWidth]);
+}
+
+/** The buttons behind a swipeable row and, for a long-swipe first action, the bar that follows the row. */
+export function SwipeActionStrip<T>({
+  actions,
+  offset,
+  windowWidth,
+  isOpen,
+  firstActionRef,
+  onAction,
+}: SwipeActionStripProps<T>) {
   const styles = useThemedStyles(createStyles);
   const { values } = useTheme();
   const count = actions.length;
   const stripWidth = SwipeSizes.actionWidth * count;
   const first = actions[0];
   const hasBar = !!first?.longSwipe;
-  const scale = offset.interpolate({
-    inputRange: [-SwipeSizes.iconFullSizeDrag * count, 0],
-    outputRange: [1, 0],
-    extrapolate: 'clamp',
-  });
-  const barShift = Animated.add(offset, SwipeSizes.longSwipeBarGap);
-  const barIconShift = offset.interpolate({
-    inputRange: [-windowWidth, -(stripWidth + SwipeSizes.longSwipeBarGap)],
-    outputRange: [100 - 5 * count, 0],
-    extrapolate: 'extend',
-  });
+  const { scale, barShift, barIconShift } = useStripAnimation(offset, count, windowWidth);
+  const firstEnabled = actions.findIndex((action) => !action.disabled);
   const barStyle: Animated.WithAnimatedObject<ViewStyle> = {
     width: windowWidth - 2 * values.contentPadding.horizontal,
     opacity: first?.disabled ? DISABLED_OPACITY : 1,
@@ -102,7 +127,7 @@ export function SwipeActionStrip<T>({ actions, offset, windowWidth, onAction }: 
   return (
     <>
       {hasBar && (
-        <Animated.View style={[styles.bar, barStyle]} testID="KXSwipeableItem.longSwipeBar">
+        <Animated.View style={[styles.bar, barStyle]} aria-hidden testID="KXSwipeableItem.longSwipeBar">
           {first.icon && (
             <Animated.Image
               source={first.icon}
@@ -111,14 +136,21 @@ export function SwipeActionStrip<T>({ actions, offset, windowWidth, onAction }: 
           )}
         </Animated.View>
       )}
-      <View style={[styles.strip, { width: stripWidth }]}>
+      <View
+        style={[styles.strip, { width: stripWidth }]}
+        aria-hidden={!isOpen}
+        importantForAccessibility={isOpen ? 'auto' : 'no-hide-descendants'}
+        testID="KXSwipeableItem.strip"
+      >
         {actions.map((action, index) => (
           <Pressable
             key={index}
+            ref={index === firstEnabled ? firstActionRef : undefined}
             disabled={action.disabled}
+            {...tabStop(isOpen && !action.disabled)}
             onPress={() => onAction(action)}
             accessibilityRole="button"
-            accessibilityLabel={action.accessibilityLabel}
+            accessibilityLabel={action.label}
             accessibilityState={{ disabled: !!action.disabled }}
             testID={`KXSwipeableItem.action${index}`}
             style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { CloseSwipeable } from './SwipeAction';
@@ -17,5 +17,8 @@ export function useOpenRowRegister() {
     openRow.current?.();
     Keyboard.dismiss();
   }, []);
-  return { didOpenSwipeable, closeOpened, onScrollBeginDrag };
+  return useMemo(
+    () => ({ didOpenSwipeable, closeOpened, onScrollBeginDrag }),
+    [didOpenSwipeable, closeOpened, onScrollBeginDrag],
+  );
 }

@@ -1,14 +1,18 @@
 import {
+  memo,
   type ReactElement,
   type ReactNode,
   type Ref,
+  useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
 } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
@@ -30,13 +34,21 @@ export interface SelectableListHandle<T> {
   selectItems: (items: T[], predicate: (item: T) => boolean) => void;
 }
 
-interface SelectionSource<T, D> {
+/** The part of a list's row info that the selection reads. */
+export interface SelectableRowInfo<T> {
+  item: T;
+  index: number;
+}
+
+interface SelectionSource<T, D, I extends SelectableRowInfo<T>> {
   /** The caller's data, its items in list order, and a fresh copy that makes the list redraw. */
   data: D;
   itemsOf: (data: D) => T[];
   copyOf: (data: D) => D;
   /** Sets `_isSelectable` of every item. */
   markSelectable: (data: D) => void;
+  /** The caller's row content; keep it stable, since a new one draws every row again. */
+  renderItem: (info: I, options: SelectionRowOptions) => ReactNode;
   onItemPress?: (item: T) => void;
   onSelectionChanged?: (items: T[]) => void;
   ref?: Ref<SelectableListHandle<T>>;
@@ -46,6 +58,8 @@ interface SelectionSource<T, D> {
 }
 
 const DIMMING_OPACITY = 0.5;
+/** Screen readers offer the long press that starts selection mode. */
+const LONG_PRESS_ACTIONS = [{ name: 'longpress' }];
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -61,27 +75,105 @@ const createStyles = ({ colors, values }: Theme) =>
 
 const marksOf = (item: unknown) => item as SelectionMarks;
 
+/** What all rows of one list share; it changes only with the caller's renderer or the theme. */
+interface RowSetup<T, I> {
+  renderItem: (info: I, options: SelectionRowOptions) => ReactNode;
+  onPress: (item: T) => void;
+  onLongPress: (item: T) => void;
+  /** The browser's keys: Space starts selection mode with the row marked, and in it marks or unmarks. */
+  onKeyDown: (item: T, event: WebKeyEvent) => void;
+  styles: ReturnType<typeof createStyles>;
+  roundedDimming?: boolean;
+  rowStyle?: StyleProp<ViewStyle>;
+}
+
+interface SelectableRowProps<T, I extends SelectableRowInfo<T>> {
+  info: I;
+  isSelected: boolean;
+  isSelectable: boolean;
+  selectionMode: boolean;
+  setup: RowSetup<T, I>;
+  testID?: string;
+}
+
+/** The list hands each row a fresh info object at every draw; the row compares what it holds. */
+const sameRow = <T, I extends SelectableRowInfo<T>>(
+  before: SelectableRowProps<T, I>,
+  after: SelectableRowProps<T, I>,
+) =>
+  before.info.item === after.info.item &&
+  before.info.index === after.info.index &&
+  before.isSelected === after.isSelected &&
+  before.isSelectable === after.isSelectable &&
+  before.selectionMode === after.selectionMode &&
+  before.setup === after.setup &&
+  before.testID === after.testID;
+
+function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
+  info,
+  isSelected,
+  isSelectable,
+  selectionMode,
+  setup,
+  testID,
+}: SelectableRowProps<T, I>) {
+  const { styles } = setup;
+  return (
+    <Pressable
+      onPress={() => setup.onPress(info.item)}
+      onLongPress={() => setup.onLongPress(info.item)}
+      {...webKeyDownProps((event) => setup.onKeyDown(info.item, event))}
+      accessibilityActions={LONG_PRESS_ACTIONS}
+      onAccessibilityAction={({ nativeEvent }) =>
+        nativeEvent.actionName === 'longpress' && setup.onLongPress(info.item)
+      }
+      style={setup.rowStyle}
+      // outside selection mode a row opens its item; in it, a row is a mark to set or clear
+      role={selectionMode ? 'checkbox' : 'button'}
+      aria-checked={selectionMode ? isSelected : undefined}
+      testID={testID}
+    >
+      <View style={selectionMode && styles.passive}>
+        {setup.renderItem(info, {
+          style: isSelected ? styles.selected : undefined,
+          isSelectable,
+          isSelected,
+        })}
+      </View>
+      {selectionMode && !isSelected && (
+        <View style={[styles.dimming, setup.roundedDimming && styles.rounded, styles.passive]} />
+      )}
+    </Pressable>
+  );
+}
+
+const SelectableRow = memo(SelectableRowContent, sameRow) as typeof SelectableRowContent;
+
 /**
  * Selection over a list the caller builds: a long press starts selection mode with that row
  * marked, taps then mark and unmark rows, and unmarking the last ends the mode. The marks stay in
- * the item objects, so they survive scrolling and redrawing.
+ * the item objects, so they survive scrolling and redrawing. A tap draws again only the row whose
+ * mark changed; entering or leaving selection mode draws every row.
  */
-export function useSelection<T, D>({
+export function useSelection<T, D, I extends SelectableRowInfo<T>>({
   data,
   itemsOf,
   copyOf,
   markSelectable,
+  renderItem,
   onItemPress,
   onSelectionChanged,
   ref,
   roundedDimming,
   rowStyle,
-}: SelectionSource<T, D>) {
+}: SelectionSource<T, D, I>) {
   const styles = useThemedStyles(createStyles);
   const [selectionMode, setSelectionMode] = useState(false);
   const [copy, setCopy] = useState<D>();
-  const current = useRef(data);
-  current.current = data;
+  /** Set while a Space that started selection mode is down, so that its release is no tap. */
+  const spaceStartedSelection = useRef(false);
+  const current = useRef({ data, selectionMode, onItemPress, onSelectionChanged });
+  current.current = { data, selectionMode, onItemPress, onSelectionChanged };
 
   useEffect(() => {
     markSelectable(data);
@@ -89,12 +181,13 @@ export function useSelection<T, D>({
     // the markers follow the data and the selectability rules, which the caller passes as `markSelectable`
   }, [data, markSelectable, copyOf]);
 
-  const report = () => {
-    const selected = itemsOf(current.current).filter((item) => marksOf(item)._isSelected);
-    onSelectionChanged?.(selected);
+  const report = useCallback(() => {
+    const latest = current.current;
+    const selected = itemsOf(latest.data).filter((item) => marksOf(item)._isSelected);
+    latest.onSelectionChanged?.(selected);
     if (selected.length === 0) setSelectionMode(false);
-    setCopy(copyOf(current.current));
-  };
+    setCopy(copyOf(latest.data));
+  }, [itemsOf, copyOf]);
 
   useImperativeHandle(ref, () => ({
     selectItems: (items, predicate) => {
@@ -106,53 +199,64 @@ export function useSelection<T, D>({
     },
   }));
 
-  const onLongPress = (item: T) => {
-    const marks = marksOf(item);
-    if (!marks._isSelectable || marks._isSelected) return;
-    marks._isSelected = true;
-    setSelectionMode(true);
-    report();
-  };
+  const setup = useMemo<RowSetup<T, I>>(() => {
+    const startSelection = (item: T) => {
+      const marks = marksOf(item);
+      if (!marks._isSelectable || marks._isSelected) return;
+      marks._isSelected = true;
+      setSelectionMode(true);
+      report();
+    };
+    const flipMark = (item: T) => {
+      const marks = marksOf(item);
+      if (!marks._isSelectable) return;
+      marks._isSelected = !marks._isSelected;
+      report();
+    };
+    return {
+      renderItem,
+      styles,
+      roundedDimming,
+      rowStyle,
+      onLongPress: startSelection,
+      onPress: (item) => {
+        if (spaceStartedSelection.current) return;
+        if (current.current.selectionMode) flipMark(item);
+        else current.current.onItemPress?.(item);
+      },
+      onKeyDown: (item, event) => {
+        if (event.key !== ' ') return;
+        event.preventDefault();
+        if (current.current.selectionMode) {
+          flipMark(item);
+          return;
+        }
+        // the row is a button here, whose Space release would also count as a tap
+        spaceStartedSelection.current = true;
+        globalThis.document?.addEventListener('keyup', () => (spaceStartedSelection.current = false), {
+          once: true,
+        });
+        startSelection(item);
+      },
+    };
+  }, [renderItem, styles, roundedDimming, rowStyle, report]);
 
-  const onPress = (item: T) => {
-    if (!selectionMode) {
-      onItemPress?.(item);
-      return;
-    }
-    const marks = marksOf(item);
-    if (!marks._isSelectable) return;
-    marks._isSelected = !marks._isSelected;
-    report();
-  };
-
-  const renderRow = (
-    item: T,
-    content: (options: SelectionRowOptions) => ReactNode,
-    testID?: string,
-  ): ReactElement => {
-    const marks = marksOf(item);
-    const isSelected = !!marks._isSelected;
-    return (
-      <Pressable
-        onPress={() => onPress(item)}
-        onLongPress={() => onLongPress(item)}
-        style={rowStyle}
-        accessibilityState={{ selected: isSelected }}
-        testID={testID}
-      >
-        <View style={selectionMode && styles.passive}>
-          {content({
-            style: isSelected ? styles.selected : undefined,
-            isSelectable: !!marks._isSelectable,
-            isSelected,
-          })}
-        </View>
-        {selectionMode && !isSelected && (
-          <View style={[styles.dimming, roundedDimming && styles.rounded, styles.passive]} />
-        )}
-      </Pressable>
-    );
-  };
+  const renderRow = useCallback(
+    (info: I, testID?: string): ReactElement => {
+      const marks = marksOf(info.item);
+      return (
+        <SelectableRow<T, I>
+          info={info}
+          isSelected={!!marks._isSelected}
+          isSelectable={!!marks._isSelectable}
+          selectionMode={selectionMode}
+          setup={setup}
+          testID={testID}
+        />
+      );
+    },
+    [selectionMode, setup],
+  );
 
   return { copy, renderRow, selectedStyle: styles.selected, selectionMode };
 }

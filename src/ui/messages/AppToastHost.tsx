@@ -2,6 +2,8 @@ import { useMemo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -50,6 +52,7 @@ function renderToast(theme: Theme, { color, icon }: ToastLook, params: ToastConf
           contentStyle={{ ...theme.values.iconSizeSmall, tintColor: theme.colors.icon.primaryDark }}
           style={styles.closeButton}
           onPress={() => Toast.hide()}
+          accessibilityLabel={strings.textClose()}
           testID="toast-close"
         />
       )}

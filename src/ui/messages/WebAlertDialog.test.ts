@@ -52,4 +52,27 @@ describe('alert dialog of the browser', () => {
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(dialog() === null).toBe(dismissals > 0);
   });
+
+  test('keeps the focus on its buttons while open and gives it back when closed', () => {
+    const opener = document.createElement('button');
+    const outside = document.createElement('input');
+    document.body.append(opener, outside);
+    opener.focus();
+    showWebAlertDialog(document, 'Delete', undefined, [{ text: 'No' }, { text: 'Yes' }], {});
+    const [no, yes] = buttons();
+    expect(document.activeElement).toBe(no);
+    const tab = (shiftKey = false) =>
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', shiftKey, cancelable: true }));
+    tab();
+    expect(document.activeElement).toBe(yes);
+    tab();
+    expect(document.activeElement).toBe(no);
+    tab(true);
+    expect(document.activeElement).toBe(yes);
+    // focus moved outside by other means is pulled back
+    outside.focus();
+    expect(document.activeElement).toBe(no);
+    yes.click();
+    expect(document.activeElement).toBe(opener);
+  });
 });

@@ -24,7 +24,9 @@ let dialogCount = 0;
 
 /**
  * Shows an alert dialog made of plain page elements (texts are set as text, never as markup).
- * The first press or the dismissal removes it; each calls its callback once.
+ * The first press or the dismissal removes it; each calls its callback once. While it is open the
+ * keyboard focus stays on its buttons (Tab goes round them); when it closes, the focus goes back to
+ * where it was.
  */
 export function showWebAlertDialog(
   page: Document,
@@ -44,17 +46,31 @@ export function showWebAlertDialog(
   box.setAttribute('style', BOX_STYLE);
   overlay.appendChild(box);
 
+  const opener = page.activeElement as HTMLElement | null;
+  const buttonsOfBox = () => Array.from(box.querySelectorAll('button'));
   let settled = false;
   const close = (after: () => void) => {
     if (settled) return;
     settled = true;
     overlay.remove();
     page.removeEventListener('keydown', onKeyDown, true);
+    page.removeEventListener('focusin', keepFocusInside, true);
+    opener?.focus?.();
     after();
   };
   const dismiss = () => close(() => options.onDismiss?.());
   function onKeyDown(event: KeyboardEvent) {
     if (event.key === 'Escape' && cancelable) dismiss();
+    if (event.key === 'Tab') {
+      const all = buttonsOfBox();
+      const at = all.indexOf(page.activeElement as HTMLButtonElement);
+      const next = (at + (event.shiftKey ? -1 : 1) + all.length) % all.length;
+      event.preventDefault();
+      all[next]?.focus();
+    }
+  }
+  function keepFocusInside(event: FocusEvent) {
+    if (!box.contains(event.target as Node)) buttonsOfBox()[0]?.focus();
   }
 
   if (title) {
@@ -88,6 +104,7 @@ export function showWebAlertDialog(
     if (event.target === overlay && cancelable) dismiss();
   });
   page.addEventListener('keydown', onKeyDown, true);
+  page.addEventListener('focusin', keepFocusInside, true);
   page.body.appendChild(overlay);
   row.querySelector('button')?.focus();
 }

@@ -30,7 +30,7 @@ describe('modal menu', () => {
   it('asks to close from the dimmed area and the close button', () => {
     const onRequestClose = jest.fn();
     render(<KXModalMenu visibility position="left" onRequestClose={onRequestClose} />);
-    fireEvent.press(screen.getByTestId('KXModalMenu.overlay'));
+    fireEvent.press(screen.getByTestId('KXModalMenu.overlay', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('KXModalMenu.close'));
     expect(onRequestClose).toHaveBeenCalledTimes(2);
   });

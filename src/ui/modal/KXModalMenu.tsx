@@ -3,8 +3,10 @@ import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } fro
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
+import { strings } from '@localization/Localization';
 
 import { KXCircleButton } from '../buttons/KXCircleButton';
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -31,7 +33,8 @@ const createStyles = ({ colors }: Theme) =>
 
 /** The status bar's height as the menu places its close button. */
 export function menuStatusBarHeight(window: { width: number; height: number }): number {
-  if (AppPlatform.OS !== 'ios') return 0;
+  // the browser draws no status bar over the page, even when it behaves as the iOS app
+  if (Platform.OS === 'web' || AppPlatform.OS !== 'ios') return 0;
   const isTablet = Platform.OS === 'ios' && Platform.isPad;
   const notched = NOTCHED_IPHONE_SIDES.includes(window.width) || NOTCHED_IPHONE_SIDES.includes(window.height);
   return !isTablet && notched ? 44 : 20;
@@ -59,7 +62,15 @@ export function KXModalMenu({
   const side = position === 'left' ? 'left' : 'right';
   return (
     <Modal visible={visibility} transparent animationType="slide" onRequestClose={onRequestClose}>
-      <Pressable style={theme.styles.overlay} onPress={onRequestClose} testID="KXModalMenu.overlay" />
+      {/* the dimmed screen closes the menu on a tap; keyboards and screen readers use the close button */}
+      <Pressable
+        style={theme.styles.overlay}
+        onPress={onRequestClose}
+        accessible={false}
+        {...tabStop(false)}
+        aria-hidden
+        testID="KXModalMenu.overlay"
+      />
       <View
         style={[
           styles.panel,
@@ -76,6 +87,7 @@ export function KXModalMenu({
           styles.closeButton,
           { [side]: panelWidth + CLOSE_BUTTON_GAP, top: menuStatusBarHeight(window) + CLOSE_BUTTON_TOP },
         ]}
+        accessibilityLabel={strings.textClose()}
         testID="KXModalMenu.close"
       />
     </Modal>

@@ -25,6 +25,7 @@ export function KXDatePicker_Android(props: KXDateTimePickerProps) {
           value={shown ?? new Date()}
           mode={mode}
           display="default"
+          title={hint}
           minimumDate={minDate}
           maximumDate={maxDate}
           onChange={(event, picked) => apply(event.type === 'set' && picked ? { date: picked } : undefined)}

@@ -69,7 +69,7 @@ describe('date picker in a dialog (iOS and the browser)', () => {
     );
     tapField();
     expect(screen.queryByTestId('date.picker')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Clear' })).toBeNull();
     rerender(
       <KXDateTimePickerV2
         showIcon
@@ -79,7 +79,7 @@ describe('date picker in a dialog (iOS and the browser)', () => {
         testID="date"
       />,
     );
-    expect(screen.getByRole('button')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
   });
 });
 
@@ -111,6 +111,7 @@ describe('date field variants', () => {
     ['ios', '14.4.1', KXDatePicker_iOS],
     ['ios', 'beta', KXDatePicker_iOS],
     ['android', 33, KXDatePicker_Android],
+    ['web', '0.0.0', KXDatePicker_Android],
   ])('%s %p', (os, version, variant) => {
     expect(datePickerVariant(os, version)).toBe(variant);
   });
@@ -154,7 +155,7 @@ describe('date field variants', () => {
       <KXDateTimePicker date={MAY_3} canClearDate emptyHint="Any day" onChange={onChange} testID="date" />,
     );
     expect(screen.getByTestId('date.input').props.value).toBe('2024-05-03');
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     afterEvent();
     expect(onChange).toHaveBeenCalledWith(undefined);
     expect(screen.getByTestId('date.input').props.value).toBe('Any day');

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { MapperUtils } from '@core/utils/MapperUtils';
@@ -29,9 +29,9 @@ const styles = StyleSheet.create({
 
 /**
  * A read-only field with the date in the short date format of the user's locale; a tap opens the
- * date picker. On Android the platform's dialog reports a confirmed date. Elsewhere the calendar
- * sits in a dialog whose OK reports the date picked (or today when there is none yet) and whose
- * Cancel leaves the caller's date as it was.
+ * date picker. On Android the platform's dialog reports a confirmed date, and so does the browser's
+ * compact date card. On iOS the calendar sits in a dialog whose OK reports the date picked (or
+ * today when there is none yet) and whose Cancel leaves the caller's date as it was.
  */
 export function KXDateTimePickerV2({
   date,
@@ -49,6 +49,7 @@ export function KXDateTimePickerV2({
   const [isOpen, setOpen] = useState(false);
   const [pending, setPending] = useState<Date>();
   const hasDate = date !== undefined && date !== null;
+  const usesDateDialog = AppPlatform.OS === 'android' || Platform.OS === 'web';
 
   const close = () => {
     setOpen(false);
@@ -74,10 +75,11 @@ export function KXDateTimePickerV2({
         style={style}
         testID={testID}
       />
-      {isOpen && AppPlatform.OS === 'android' && (
+      {isOpen && usesDateDialog && (
         <PlatformDatePicker
           value={date ?? new Date()}
           display="default"
+          title={placeholder}
           minimumDate={minDate}
           maximumDate={maxDate}
           onChange={(event, picked) => {
@@ -87,7 +89,7 @@ export function KXDateTimePickerV2({
           testID={testID && `${testID}.picker`}
         />
       )}
-      {AppPlatform.OS !== 'android' && (
+      {!usesDateDialog && (
         <KXAlertDialog
           isVisible={isOpen}
           title={placeholder}

@@ -43,6 +43,9 @@ const createStyles = ({ colors, values }: Theme) =>
     box: {
       flexDirection: 'row',
       height: values.textInputLargeHeight,
+      // stretching takes the width of a row parent, never the fixed height in a column parent
+      minHeight: values.textInputLargeHeight,
+      maxHeight: values.textInputLargeHeight,
       borderWidth: values.borderWidth,
       borderColor: colors.textInput.inactiveBorder,
       backgroundColor: colors.background.primary,
@@ -112,6 +115,7 @@ export function KXEditablePickerItem<V>({
             onClose?.();
           }}
           style={[styles.input, textInputStyle]}
+          accessibilityLabel={label}
         />
       </View>
       <KXPickerItem<V>

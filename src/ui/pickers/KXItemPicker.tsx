@@ -26,14 +26,12 @@ export interface KXItemPickerProps<T> {
   testID?: string;
 }
 
-const FIELD_HEIGHT = 60;
-
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     box: {
       flexDirection: 'row',
       alignItems: 'center',
-      height: FIELD_HEIGHT,
+      height: values.textInputLargeHeight,
       minWidth: values.quantityPickerWidth,
       borderWidth: values.borderWidth,
       borderColor: colors.border.primary,
@@ -76,6 +74,7 @@ export function KXItemPicker<T>({
         <KXPicker<T>
           textColor={typeof styleColor === 'string' ? styleColor : undefined}
           setCallbacks={setCallbacks}
+          insideControl
           {...pickerProps}
         />
       </View>

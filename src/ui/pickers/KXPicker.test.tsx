@@ -11,8 +11,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const TYRES = ['Summer', 'Winter', 'All season'];
 const openBox = () => fireEvent.press(screen.getByTestId('box'));
-const row = (label: string) => screen.getByRole('menuitem', { name: label });
-const isOpen = () => screen.queryAllByRole('menuitem').length > 0;
+const row = (label: string) => screen.getByRole('radio', { name: label });
+const isOpen = () => screen.queryAllByRole('radio').length > 0;
 
 function showItemPicker(value: string, onValueChanged = jest.fn()) {
   render(
@@ -54,7 +54,7 @@ describe('item picker', () => {
     const onValueChanged = showItemPicker('Summer');
     openBox();
     fireEvent.press(row('Winter'));
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByTestId('ListPickerSheet.backdrop', { includeHiddenElements: true }));
     expect(onValueChanged).not.toHaveBeenCalled();
     expect(screen.getByText('Summer')).toBeTruthy();
   });
@@ -111,7 +111,7 @@ describe('quantity value picker', () => {
   it('shows the numbers as digits, the chosen one marked', () => {
     render(<KXQuantityValuePicker maxValue={3} value={2} testID="box" />);
     openBox();
-    expect(row('2').props.accessibilityState).toEqual({ selected: true });
-    expect(row('3').props.accessibilityState).toEqual({ selected: false });
+    expect(row('2')).toBeChecked();
+    expect(row('3')).not.toBeChecked();
   });
 });

@@ -3,6 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle } from 'rea
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -29,6 +30,8 @@ export interface KXPickerProps<T> extends ExposesCallbacks<KXPickerCallbacks> {
   /** Hosts' look of the shown text and of the placeholder text. */
   textStyle?: StyleProp<TextStyle>;
   placeholderTextStyle?: StyleProp<TextStyle>;
+  /** Set by the fields that wrap the picker and are the control themselves (opened through `openPicker`). */
+  insideControl?: boolean;
 }
 
 const createStyles = ({ colors }: Theme) =>
@@ -136,7 +139,14 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
 
   return (
     <>
-      <Pressable onPress={() => !disabled && setOpen(true)} disabled={disabled} accessibilityRole="button">
+      <Pressable
+        onPress={() => !disabled && setOpen(true)}
+        disabled={disabled}
+        // inside a field that is itself the control (the item picker) the text is no second control
+        {...(props.insideControl
+          ? { accessible: false, ...tabStop(false) }
+          : { accessibilityRole: 'button' })}
+      >
         <Text
           numberOfLines={1}
           style={[

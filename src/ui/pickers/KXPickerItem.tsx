@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import {
   Image,
   type ImageStyle,
@@ -78,6 +79,9 @@ const createStyles = ({ colors, values }: Theme) =>
     arrow: { ...values.iconSizeSmall },
   });
 
+const labelOf = <V,>(item: ListPickerItem<V>) => item.label;
+const colorOf = <V,>(item: ListPickerItem<V>) => item.color;
+
 /** A labelled field that opens a list of label-value choices; the chosen item's value is reported. */
 export function KXPickerItem<V>({
   label,
@@ -97,22 +101,30 @@ export function KXPickerItem<V>({
   const styles = useThemedStyles(createStyles);
   const [setCallbacks, callbacks] = useCallbacks<KXPickerCallbacks>();
   const platformTextStyle = AppPlatform.OS === 'android' ? style?.inputAndroid : style?.inputIOS;
+  // stable functions, so that the picker's list is built again only when the items change
+  const isChosen = useCallback((item: ListPickerItem<V>) => item.value === value, [value]);
+  const reportValue = useCallback(
+    (item: ListPickerItem<V> | undefined) => onValueChange?.(item?.value),
+    [onValueChange],
+  );
   const arrowTint = disabled ? theme.colors.icon.primaryDisabled : theme.colors.icon.primary;
   return (
     <Pressable
       style={[styles.box, containerStyle]}
       disabled={disabled}
       onPress={() => callbacks.current?.openPicker()}
+      accessibilityRole="button"
       testID={testID}
     >
       {!!label && <Text style={[styles.label, placeholderStyle]}>{label}</Text>}
       <KXPicker<ListPickerItem<V>>
         items={items}
-        value={(item) => item.value === value}
+        value={isChosen}
         placeholder={placeholder.label}
-        labelProvider={(item) => item.label}
-        colorProvider={(item) => item.color}
-        onValueChanged={(item) => onValueChange?.(item?.value)}
+        labelProvider={labelOf}
+        colorProvider={colorOf}
+        onValueChanged={reportValue}
+        insideControl
         onClose={onClose}
         disabled={disabled}
         setCallbacks={setCallbacks}

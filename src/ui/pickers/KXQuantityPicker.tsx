@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import { readDecimal } from '../inputs/NumberEntry';
 import type { Theme } from '../theme/Theme';
@@ -117,6 +119,7 @@ export function KXQuantityPicker<I, V>({
         style={styles.button}
         disabled={disabled || (atStep && !onRemoveArticle)}
         onPress={onMinus}
+        accessibilityLabel={canRemove ? strings.textDelete() : strings.textDecreaseQuantity()}
         testID={testID && `${testID}.minus`}
       />
       <TextInput
@@ -127,6 +130,7 @@ export function KXQuantityPicker<I, V>({
         value={String(shown)}
         onChangeText={onType}
         onBlur={onLeave}
+        accessibilityLabel={strings.textQuantity()}
         testID={testID && `${testID}.field`}
       />
       <KXButton
@@ -135,6 +139,7 @@ export function KXQuantityPicker<I, V>({
         style={styles.button}
         disabled={disabled || shown >= bounds.maximum}
         onPress={onPlus}
+        accessibilityLabel={strings.textIncreaseQuantity()}
         testID={testID && `${testID}.plus`}
       />
     </View>

@@ -1,8 +1,11 @@
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback } from 'react';
+import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
+import { useFocusReturn } from '../keyboard/useFocusReturn';
+import { focusElement, tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -78,10 +81,23 @@ export function ListPickerSheet({
 }: ListPickerSheetProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  useFocusReturn(visible);
+  // in the browser the keyboard starts on the chosen row
+  const focusWhenShown = useCallback((row: View | null) => {
+    if (row && Platform.OS === 'web') setTimeout(() => focusElement(row), 0);
+  }, []);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable style={theme.styles.overlay} onPress={onClose} accessibilityLabel={strings.textClose()} />
-      <View style={styles.sheet} accessibilityRole="menu">
+      {/* the dimmed screen closes the sheet on a tap; the keyboard closes it with Escape */}
+      <Pressable
+        style={theme.styles.overlay}
+        onPress={onClose}
+        accessible={false}
+        {...tabStop(false)}
+        aria-hidden
+        testID="ListPickerSheet.backdrop"
+      />
+      <View style={styles.sheet} role="radiogroup">
         {onDone && (
           <View style={styles.bar}>
             <KXButton text={strings.textOk()} onPress={onDone} contentStyle={{ fontSize: 16 }} />
@@ -98,8 +114,9 @@ export function ListPickerSheet({
               <Pressable
                 style={[styles.row, isMarked && styles.markedRow]}
                 onPress={() => onRowPress(index)}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected: isMarked }}
+                ref={isMarked ? focusWhenShown : undefined}
+                role="radio"
+                aria-checked={isMarked}
               >
                 <Text
                   style={[

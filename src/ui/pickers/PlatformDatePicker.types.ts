@@ -15,6 +15,8 @@ export interface PlatformDatePickerProps {
   minimumDate?: Date;
   maximumDate?: Date;
   onChange: (event: DatePickerChange, date?: Date) => void;
+  /** The title of a date dialog (the field's label). */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

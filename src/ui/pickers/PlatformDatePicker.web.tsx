@@ -1,11 +1,27 @@
-import { type CSSProperties, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { type CSSProperties, Fragment, useMemo, useState } from 'react';
+import {
+  Modal,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputKeyPressEventData,
+  View,
+} from 'react-native';
 
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import { KXCard } from '../cards/KXCard';
+import { useFocusReturn } from '../keyboard/useFocusReturn';
 import { useTheme } from '../theme/useTheme';
+import {
+  appDateFieldsLayout,
+  dateFieldTexts,
+  dateOfFieldTexts,
+  type DatePart,
+  stepDate,
+} from './DateFieldsLayout';
 import type { DatePickerMode, PlatformDatePickerProps } from './PlatformDatePicker.types';
 
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -72,6 +88,67 @@ function DateInput({ value, mode, minimumDate, maximumDate, onDate, testID }: Da
   );
 }
 
+const ARROW_STEPS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1 };
+const PART_LENGTH: Record<DatePart, number> = { day: 2, month: 2, year: 4 };
+
+/**
+ * A day as three number fields in the order and with the separator of the app's date format (the
+ * browser's date input would follow the browser's language). The arrow keys step the focused part.
+ */
+function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<DateInputProps, 'mode'>) {
+  const theme = useTheme();
+  const layout = useMemo(() => appDateFieldsLayout(), []);
+  const [texts, setTexts] = useState(() => dateFieldTexts(value));
+  const labels: Record<DatePart, string> = {
+    day: strings.textDay(),
+    month: strings.textMonth(),
+    year: strings.textYear(),
+  };
+  const withinBounds = (date: Date) =>
+    !(minimumDate && date < minimumDate) && !(maximumDate && date > maximumDate);
+
+  const type = (part: DatePart, text: string) => {
+    const next = { ...texts, [part]: text };
+    setTexts(next);
+    const date = dateOfFieldTexts(next, value);
+    if (date && withinBounds(date)) onDate(date);
+  };
+  const onKey = (part: DatePart, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const step = ARROW_STEPS[event.nativeEvent.key];
+    if (!step) return;
+    event.preventDefault();
+    const date = stepDate(value, part, step, minimumDate, maximumDate);
+    setTexts(dateFieldTexts(date));
+    onDate(date);
+  };
+  const fieldStyle = {
+    color: theme.colors.text.primary,
+    borderColor: theme.colors.border.primary,
+    borderRadius: theme.values.borderRadius,
+  };
+  return (
+    <View style={styles.fields}>
+      {layout.order.map((part, index) => (
+        <Fragment key={part}>
+          {index > 0 && <Text style={styles.separator}>{layout.separator}</Text>}
+          <TextInput
+            value={texts[part]}
+            onChangeText={(text) => type(part, text)}
+            onKeyPress={(event) => onKey(part, event)}
+            keyboardType="number-pad"
+            maxLength={PART_LENGTH[part]}
+            selectTextOnFocus
+            autoFocus={index === 0}
+            accessibilityLabel={labels[part]}
+            style={[styles.field, part === 'year' && styles.yearField, fieldStyle]}
+            testID={testID && `${testID}.${part}`}
+          />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
 /** The browser's date input as a dialog that ends with one report, as the Android date dialog does. */
 function DateDialog({
   value,
@@ -79,23 +156,36 @@ function DateDialog({
   minimumDate,
   maximumDate,
   onChange,
+  title,
   testID,
 }: PlatformDatePickerProps & { mode: DatePickerMode }) {
   const [pending, setPending] = useState(value);
   const theme = useTheme();
+  useFocusReturn();
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={[theme.styles.overlay, styles.centred]}>
         <KXCard style={styles.card}>
-          <DateInput
-            value={pending}
-            mode={mode}
-            minimumDate={minimumDate}
-            maximumDate={maximumDate}
-            onDate={setPending}
-            testID={testID}
-          />
+          {!!title && <Text style={[theme.styles.highlightText, styles.title]}>{title}</Text>}
+          {mode === 'date' ? (
+            <DateFields
+              value={pending}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onDate={setPending}
+              testID={testID}
+            />
+          ) : (
+            <DateInput
+              value={pending}
+              mode={mode}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onDate={setPending}
+              testID={testID}
+            />
+          )}
           <View style={styles.buttons}>
             <KXButton text={strings.textCancel()} onPress={dismiss} />
             <KXButton text={strings.textOk()} onPress={() => onChange({ type: 'set' }, pending)} />
@@ -129,6 +219,11 @@ export function PlatformDatePicker(props: PlatformDatePickerProps) {
 
 const styles = StyleSheet.create({
   centred: { justifyContent: 'center', alignItems: 'center' },
-  card: { minWidth: 280 },
+  card: { minWidth: 280, maxWidth: 360, alignSelf: 'center' },
+  fields: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  field: { width: 48, height: 40, borderWidth: 1, textAlign: 'center', fontSize: 16 },
+  yearField: { width: 72 },
+  separator: { marginHorizontal: 6, fontSize: 16 },
+  title: { marginBottom: 12 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
 });

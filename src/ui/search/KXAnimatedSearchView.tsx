@@ -10,6 +10,8 @@ import {
   View,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -158,7 +160,12 @@ export function KXAnimatedSearchView({
       <Animated.View style={[styles.clip, { width }]}>
         {showsField ? (
           <View style={styles.row}>
-            <KXButton icon={theme.images.backIcon24} onPress={goBack} testID="KXAnimatedSearchView.back" />
+            <KXButton
+              icon={theme.images.backIcon24}
+              onPress={goBack}
+              accessibilityLabel={strings.textBack()}
+              testID="KXAnimatedSearchView.back"
+            />
             <View style={styles.field}>
               <TextInput
                 ref={inputRef}
@@ -173,11 +180,13 @@ export function KXAnimatedSearchView({
                 autoCorrect={false}
                 autoComplete="off"
                 autoFocus
+                accessibilityLabel={placeholder ?? strings.textSearch()}
               />
               <KXButton
                 icon={theme.images.xIcon24}
                 contentStyle={styles.clearIcon}
                 onPress={() => setQueryText(undefined)}
+                accessibilityLabel={strings.textClear()}
                 testID="KXAnimatedSearchView.clear"
               />
             </View>
@@ -187,7 +196,7 @@ export function KXAnimatedSearchView({
             style={styles.collapsed}
             onPress={() => setExpanded(true)}
             accessibilityRole="button"
-            accessibilityLabel={placeholder}
+            accessibilityLabel={placeholder || strings.textSearch()}
             testID="KXAnimatedSearchView.open"
           >
             {isIconShown && <Image source={theme.images.searchIcon24} style={theme.styles.icon} />}

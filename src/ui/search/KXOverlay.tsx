@@ -1,5 +1,6 @@
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { tabStop } from '../keyboard/WebKeys';
 import type { LayoutBox } from './SuggestionData';
 
 export interface KXOverlayProps {
@@ -28,7 +29,16 @@ export function KXOverlay({ onPress, except, style }: KXOverlayProps) {
       {overlayPieces(except).map((piece, index) => {
         const pieceStyle = [style, styles.piece, piece];
         return onPress ? (
-          <Pressable key={index} style={pieceStyle} onPress={onPress} testID={`KXOverlay.piece${index}`} />
+          // a touch catcher for pointers only: no tab stop, nothing for screen readers
+          <Pressable
+            key={index}
+            style={pieceStyle}
+            onPress={onPress}
+            accessible={false}
+            {...tabStop(false)}
+            aria-hidden
+            testID={`KXOverlay.piece${index}`}
+          />
         ) : (
           <View key={index} style={[pieceStyle, styles.inert]} />
         );

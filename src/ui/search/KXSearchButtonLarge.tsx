@@ -7,10 +7,14 @@ import {
   Text,
   TextInput,
   TouchableOpacity,
+  View,
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
+import { tabStop } from '../keyboard/WebKeys';
 import { KXPlaceholderSmallError } from '../placeholders/KXPlaceholderSmallError';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -29,6 +33,8 @@ export interface KXSearchButtonLargeProps {
   retryGetData?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** The circle button's name for screen readers; the default names the barcode scanner. */
+  buttonAccessibilityLabel?: string;
   testID?: string;
 }
 
@@ -53,6 +59,10 @@ export const createSearchBoxStyles = ({ colors, values }: Theme) =>
     field: { flex: 1, color: colors.text.primary },
   });
 
+const largeStyles = StyleSheet.create({
+  touchArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+});
+
 /** Props of the direct-search text field shared by the search boxes. */
 export function useSearchFieldProps() {
   const theme = useTheme();
@@ -72,26 +82,34 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
   const fieldProps = useSearchFieldProps();
   const [query, setQuery] = useState('');
   return (
-    <TouchableOpacity
-      activeOpacity={theme.values.buttonActiveOpacity}
-      onPress={props.onPress}
-      style={[props.style, styles.box, { height: BOX_HEIGHT }]}
-      accessibilityLabel={props.accessibilityLabel}
-      testID={props.testID}
-    >
-      {icon && <Image source={icon} style={styles.icon} />}
-      {directSearch ? (
-        <TextInput
-          {...fieldProps}
-          style={styles.field}
-          placeholder={text}
-          value={query}
-          onChangeText={setQuery}
-          onSubmitEditing={() => props.onQuerySubmit?.(query)}
-        />
-      ) : (
-        <Text style={styles.text}>{text}</Text>
-      )}
+    <View style={[props.style, styles.box, { height: BOX_HEIGHT }]}>
+      {/* the touch target leaves out the end button, which must not lie inside another control */}
+      <TouchableOpacity
+        activeOpacity={theme.values.buttonActiveOpacity}
+        onPress={props.onPress}
+        style={largeStyles.touchArea}
+        // with a text field inside, the field is the one control to reach and name
+        {...tabStop(!directSearch)}
+        accessible={!directSearch}
+        accessibilityRole={directSearch ? undefined : 'button'}
+        accessibilityLabel={directSearch ? undefined : props.accessibilityLabel}
+        testID={props.testID}
+      >
+        {icon && <Image source={icon} style={styles.icon} />}
+        {directSearch ? (
+          <TextInput
+            {...fieldProps}
+            style={styles.field}
+            placeholder={text}
+            accessibilityLabel={props.accessibilityLabel ?? text}
+            value={query}
+            onChangeText={setQuery}
+            onSubmitEditing={() => props.onQuerySubmit?.(query)}
+          />
+        ) : (
+          <Text style={styles.text}>{text}</Text>
+        )}
+      </TouchableOpacity>
       {error || isLoading ? (
         <KXPlaceholderSmallError
           isLoading={isLoading}
@@ -99,8 +117,14 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
           retryButtonPressed={props.retryGetData}
         />
       ) : (
-        buttonIcon && <KXCircleButton icon={buttonIcon} onPress={props.onButtonPress} />
+        buttonIcon && (
+          <KXCircleButton
+            icon={buttonIcon}
+            onPress={props.onButtonPress}
+            accessibilityLabel={props.buttonAccessibilityLabel ?? strings.textBarcodeScanner()}
+          />
+        )
       )}
-    </TouchableOpacity>
+    </View>
   );
 }

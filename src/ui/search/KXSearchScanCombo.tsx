@@ -7,6 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { createSearchBoxStyles, useSearchFieldProps } from './KXSearchButtonLarge';
@@ -19,6 +21,8 @@ export interface KXSearchScanComboProps {
   onQuerySubmit?: (text: string) => void;
   buttonIcon?: ImageSourcePropType;
   onPress?: () => void;
+  /** The circle button's name for screen readers; the default names the barcode scanner. */
+  buttonAccessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -34,6 +38,7 @@ export function KXSearchScanCombo({
   onQuerySubmit,
   buttonIcon,
   onPress,
+  buttonAccessibilityLabel,
   style,
   testID,
 }: KXSearchScanComboProps) {
@@ -50,7 +55,13 @@ export function KXSearchScanCombo({
         onChangeText={onQueryChanged}
         onSubmitEditing={(event) => onQuerySubmit?.(event.nativeEvent.text)}
       />
-      {buttonIcon && <KXCircleButton icon={buttonIcon} onPress={onPress} />}
+      {buttonIcon && (
+        <KXCircleButton
+          icon={buttonIcon}
+          onPress={onPress}
+          accessibilityLabel={buttonAccessibilityLabel ?? strings.textBarcodeScanner()}
+        />
+      )}
     </View>
   );
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { CommonUtils } from '@core/utils/CommonUtils';
+import { strings } from '@localization/Localization';
 
 import { type ExposesCallbacks, useExposeStateCallbacks } from '../pickers/CallbackExposureHooks';
 import type { Theme } from '../theme/Theme';
@@ -97,7 +98,7 @@ export function KXSearchView(props: KXSearchViewProps) {
         }}
         onFocus={() => onFocusChanged?.(true)}
         onBlur={() => onFocusChanged?.(false)}
-        accessibilityLabel={props.accessibilityLabel}
+        accessibilityLabel={props.accessibilityLabel ?? placeholder}
         testID={props.testID}
       />
       {hasText && (
@@ -105,6 +106,7 @@ export function KXSearchView(props: KXSearchViewProps) {
           style={styles.clear}
           onPress={clear}
           accessibilityRole="button"
+          accessibilityLabel={strings.textClear()}
           testID="KXSearchView.clear"
         >
           <Image source={theme.images.cancelIcon12} style={theme.styles.iconSmall} />

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringUtils } from '@core/utils/StringUtils';
+import { strings } from '@localization/Localization';
 
 import { KXImage } from '../images/KXImage';
 import { AlertHelper } from '../messages/AlertHelper';
@@ -54,6 +55,7 @@ export function LabeledSearch(props: LabeledSearchProps) {
           <Pressable
             onPress={() => AlertHelper.alert(iconHint, { title: props.iconHintTitle })}
             accessibilityRole="button"
+            accessibilityLabel={props.iconHintTitle || strings.textInfo()}
           >
             <KXImage
               sources={[]}

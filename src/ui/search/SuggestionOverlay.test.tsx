@@ -78,7 +78,7 @@ describe('suggestion overlay', () => {
   it('hides on a tap outside the field and shows the same list when the field is focused again', () => {
     const { field } = showScreen();
     typeText(field, 'disc');
-    fireEvent.press(screen.getByTestId('KXOverlay.piece1'));
+    fireEvent.press(screen.getByTestId('KXOverlay.piece1', { includeHiddenElements: true }));
     expect(screen.queryByText(/^Brake/)).toBeNull();
     fireEvent(field, 'blur');
     fireEvent(field, 'focus');

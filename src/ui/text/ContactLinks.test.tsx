@@ -21,6 +21,12 @@ describe('contact link addresses', () => {
     ],
     ['address', 'Hauptstraße 12, 1010 Wien', 'ios', 'maps:q=Hauptstra%C3%9Fe%2012%2C%201010%20Wien'],
     ['address', 'Main St 1&z=20', 'android', 'geo:?q=Main%20St%201%26z%3D20'],
+    [
+      'address',
+      'Main St 1&z=20',
+      'web',
+      'https://www.google.com/maps/search/?api=1&query=Main%20St%201%26z%3D20',
+    ],
   ] as const)('%s %p on %s', (type, text, os, url) => {
     expect(getContactUrl(type, text, os)).toBe(url);
   });

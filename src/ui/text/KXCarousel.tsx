@@ -32,11 +32,10 @@ export interface KXCarouselProps<T extends CarouselItem> {
 /** The browser reports no end of a scroll; a pause in scroll events counts as coming to rest. */
 const WEB_REST_DELAY_MS = 150;
 
-const createStyles = ({ colors }: Theme) => {
-  const pageWidth = Dimensions.get('window').width;
-  return StyleSheet.create({
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
     carousel: { backgroundColor: colors.background.primary },
-    image: { width: pageWidth, height: '100%', resizeMode: 'contain' },
+    image: { height: '100%', resizeMode: 'contain' },
     dots: {
       position: 'absolute',
       left: 0,
@@ -48,7 +47,6 @@ const createStyles = ({ colors }: Theme) => {
     dot: { fontSize: 50, color: colors.icon.placeholder },
     activeDot: { color: colors.icon.highlight },
   });
-};
 
 /** Images of addresses, one page each, with a row of page dots. */
 export function KXCarousel<T extends CarouselItem>({
@@ -60,6 +58,8 @@ export function KXCarousel<T extends CarouselItem>({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [pageIndex, setPageIndex] = useState(0);
+  // a page is as wide as the carousel, the window's width until the carousel has been measured
+  const [pageWidth, setPageWidth] = useState(() => Dimensions.get('window').width);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef({ items, onSelectedItemChanged, pageIndex });
   latest.current = { items, onSelectedItemChanged, pageIndex };
@@ -94,13 +94,16 @@ export function KXCarousel<T extends CarouselItem>({
         onMomentumScrollEnd={onRest}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
         scrollEventThrottle={16}
+        onLayout={(event) => setPageWidth(event.nativeEvent.layout.width)}
+        // in the browser the arrow keys page through a focused carousel
+        focusable={Platform.OS === 'web'}
       >
         {items.map((item, index) => (
           <KXImage
             key={index}
             sources={[{ uri: item.url }]}
             default={theme.images.noImage}
-            style={styles.image}
+            style={[styles.image, { width: pageWidth }]}
           />
         ))}
       </ScrollView>

@@ -49,8 +49,8 @@ export function KXCheckbox({
       disabled={disabled}
       onPress={toggle}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: !!disabled }}
       aria-checked={isChecked}
+      accessibilityState={{ disabled: !!disabled }}
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >

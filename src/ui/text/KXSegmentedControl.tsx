@@ -72,6 +72,8 @@ export function KXSegmentedControl(props: KXSegmentedControlProps) {
             tintColor: theme.colors.text.primary,
           }}
           onPress={() => select(index)}
+          accessibilityRole="tab"
+          selected={index === selected}
         />
       ))}
     </View>

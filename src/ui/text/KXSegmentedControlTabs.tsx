@@ -1,5 +1,12 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type ImageSourcePropType, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { useTheme } from '../theme/useTheme';
 import { KXSegmentedControl } from './KXSegmentedControl';
@@ -33,7 +40,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   area: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
-  hidden: { opacity: 0 },
+  // the browser would still move the focus into a transparent layer, so there it is not displayed
+  hidden: Platform.OS === 'web' ? { display: 'none' } : { opacity: 0 },
 });
 
 const CONTROL_RADIUS = 20;
@@ -72,6 +80,9 @@ export function KXSegmentedControlTabs<T>(props: KXSegmentedControlTabsProps<T>)
             key={`[${index}] ${tab.text}`}
             style={[styles.layer, !isSelected && styles.hidden]}
             pointerEvents={isSelected ? 'auto' : 'none'}
+            // a hidden layer keeps its state but is neither read nor reached with the keyboard
+            aria-hidden={!isSelected}
+            importantForAccessibility={isSelected ? 'auto' : 'no-hide-descendants'}
           >
             {isDrawn(tab, isSelected) ? tab.onRender() : null}
           </View>

@@ -1,4 +1,13 @@
-import { Linking, type StyleProp, StyleSheet, Text, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  Linking,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { StringUtils } from '@core/utils/StringUtils';
@@ -42,20 +51,23 @@ export function KXTouchableLink({ type, text, label, style, testID }: KXTouchabl
   };
   const icon = icons[type];
   const open = () => {
-    const url = getContactUrl(type, text, AppPlatform.OS);
+    const url = getContactUrl(type, text, Platform.OS === 'web' ? 'web' : AppPlatform.OS);
     if (url) Linking.openURL(url).catch((error: Error) => MessageHelper.showError(error));
   };
   return (
     <TouchableOpacity style={[styles.row, style]} onPress={open} accessibilityRole="link" testID={testID}>
       {icon !== undefined && (
         <>
-          <KXCircleButton
-            disabled
-            icon={icon}
-            clickableArea={theme.values.circleButtonDiameterSmall - theme.values.circleButtonDiameter}
-            circleStyle={styles.circle}
-            iconStyle={styles.icon}
-          />
+          {/* the round icon only decorates the link, which is the one control */}
+          <View aria-hidden importantForAccessibility="no-hide-descendants">
+            <KXCircleButton
+              disabled
+              icon={icon}
+              clickableArea={theme.values.circleButtonDiameterSmall - theme.values.circleButtonDiameter}
+              circleStyle={styles.circle}
+              iconStyle={styles.icon}
+            />
+          </View>
           <Text
             style={[theme.styles.primaryTitleText, styles.text]}
             numberOfLines={type === 'email' ? 1 : undefined}

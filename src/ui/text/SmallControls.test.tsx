@@ -74,8 +74,13 @@ describe('KXSegmentedControlTabs', () => {
     expect(screen.queryByText('lazy content')).toBeNull();
     fireEvent.press(segment(1));
     expect(screen.getByText('lazy content')).toBeTruthy();
+    expect(segment(1)).toBeSelected();
     fireEvent.press(segment(0));
-    expect(screen.getByText('lazy content')).toBeTruthy();
+    expect(segment(0)).toBeSelected();
+    expect(segment(1)).not.toBeSelected();
+    // still drawn, keeping its state, but hidden from screen readers while another tab shows
+    expect(screen.getByText('lazy content', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('lazy content')).toBeNull();
     expect(shown[1].config?.rendered).toBe(true);
   });
 
@@ -96,10 +101,10 @@ describe('checkbox and plate', () => {
   test('a checkbox without checked starts unchecked and reports true on a press', () => {
     const onChanged = jest.fn();
     render(<KXCheckbox label="Remember" onCheckedChanged={onChanged} testID="box" />);
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(false);
+    expect(screen.getByTestId('box')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('box'));
     expect(onChanged).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('box').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('box')).toBeChecked();
   });
 
   test('an empty plate number draws nothing, not even its container', () => {

@@ -152,7 +152,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
         {
           icon: theme.images.vehicleNoReference24,
           style: { backgroundColor: theme.colors.swipeable.dangerButton },
-          accessibilityLabel: strings.textDetachVehicle(),
+          label: strings.textDetachVehicle(),
           onButtonClick: (vehicle) => void detach(vehicle),
         },
       ]}

@@ -1,0 +1,189 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './support';
+
+const strings = { ok: 'Ok' };
+
+/** The name of the element that has the keyboard focus, as a screen reader would hear it. */
+async function focusedName(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element) return '';
+    const labelledBy = element.getAttribute('aria-labelledby');
+    const label = labelledBy ? document.getElementById(labelledBy)?.textContent : null;
+    return (element.getAttribute('aria-label') ?? label ?? element.textContent ?? '').trim();
+  });
+}
+
+async function isFocused(locator: Locator): Promise<boolean> {
+  return locator.evaluate((element) => element === document.activeElement);
+}
+
+test.describe('the UI kit with the keyboard alone', () => {
+  test('a closed row offers no action buttons to Tab; Shift+F10 opens them, Escape closes', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery');
+    const list = page.getByTestId('gallery.list');
+    const firstRow = list.getByTestId('gallery.list.select.0');
+    await firstRow.focus();
+    // Tab goes from row to row: the covered buttons of a closed row take no focus
+    await page.keyboard.press('Tab');
+    expect(await isFocused(list.getByTestId('gallery.list.select.1'))).toBe(true);
+    await expect(list.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+F10');
+    await expect.poll(() => focusedName(page)).toBe('Delete');
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusedName(page)).toBe('Edit');
+    await page.keyboard.press('Escape');
+    await expect.poll(() => isFocused(firstRow)).toBe(true);
+    await expect(list.getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await expect(page.getByTestId('gallery.list.status')).toContainText('last action: none');
+
+    // the menu key opens it again, and Enter runs the focused action and closes the row
+    await page.keyboard.press('ContextMenu');
+    await expect.poll(() => focusedName(page)).toBe('Delete');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('gallery.list.status')).toContainText('last action: edit Brake pad set 1');
+    await expect.poll(() => isFocused(firstRow)).toBe(true);
+    await expect(list.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  });
+
+  test('Space starts selection mode on a row and marks rows, Enter too once it is on', async ({ page }) => {
+    await page.goto('/?gallery');
+    const status = page.getByTestId('gallery.list.status');
+    const row = (index: number) => page.getByTestId(`gallery.list.select.${index}`);
+    await row(0).focus();
+    await page.keyboard.press('Space');
+    await expect(status).toContainText('marked: 1');
+    await expect(row(0)).toHaveAttribute('aria-checked', 'true');
+    await expect(row(1)).toHaveAttribute('aria-checked', 'false');
+    await row(2).focus();
+    await page.keyboard.press('Space');
+    await expect(status).toContainText('marked: 2');
+    await page.keyboard.press('Enter');
+    await expect(status).toContainText('marked: 1');
+    await row(0).focus();
+    await page.keyboard.press('Space');
+    // unmarking the last row ends selection mode: the rows are buttons again
+    await expect(status).toContainText('marked: 0');
+    await expect(row(0)).toHaveAttribute('role', 'button');
+    await expect(status).toContainText('last action: none');
+  });
+
+  test('Tab goes through the form one stop per field, each with its name', async ({ page }) => {
+    await page.goto('/?gallery');
+    await page.getByTestId('gallery.street.input').focus();
+    const names: string[] = [];
+    for (let stop = 0; stop < 14; stop += 1) {
+      names.push(await focusedName(page));
+      await page.keyboard.press('Tab');
+    }
+    expect(names).toEqual([
+      '*Street',
+      'The street must not be empty',
+      'Amount',
+      'Disabled look',
+      'Customer number',
+      'Password',
+      'Show password',
+      'Delete',
+      'Quantity',
+      'Increase quantity',
+      'FuelAny fuel',
+      'Discount %',
+      '10',
+      'ProviderProvider A',
+    ]);
+    // typed text stays selectable with the mouse: the input itself takes the pointer
+    const street = page.getByTestId('gallery.street.input');
+    await street.fill('Hauptstraße');
+    await street.dblclick();
+    expect(
+      await page.evaluate(
+        () =>
+          window.getSelection()?.toString() ||
+          (document.activeElement as HTMLInputElement).value.slice(
+            (document.activeElement as HTMLInputElement).selectionStart ?? 0,
+            (document.activeElement as HTMLInputElement).selectionEnd ?? 0,
+          ),
+      ),
+    ).toBe('Hauptstraße');
+    // the editable picker field keeps its height in the column of the form
+    const discount = page.getByRole('textbox', { name: 'Discount %' });
+    const box = await discount.evaluate(
+      (input) => input.parentElement!.parentElement!.getBoundingClientRect().height,
+    );
+    expect(box).toBe(60);
+  });
+
+  test('a list picker opens, is chosen in and closes with the keyboard', async ({ page }) => {
+    await page.goto('/?gallery');
+    const fuel = page.getByTestId('gallery.fuel');
+    await fuel.focus();
+    await page.keyboard.press('Enter');
+    // the keyboard starts on the chosen row
+    await expect.poll(() => focusedName(page)).toBe('Any fuel');
+    const diesel = page.getByRole('radio', { name: 'Diesel' });
+    await expect(diesel).toBeVisible();
+    await diesel.focus();
+    await page.keyboard.press('Enter');
+    await expect(diesel).toHaveAttribute('aria-checked', 'true');
+    // as on the iOS app, the choice counts with the done button
+    await page.getByRole('button', { name: strings.ok }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('fuel 2');
+    await expect(fuel).toContainText('Diesel');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect.poll(() => isFocused(fuel)).toBe(true);
+
+    await fuel.focus();
+    await page.keyboard.press('Enter');
+    const petrol = page.getByRole('radio', { name: 'Petrol' });
+    await petrol.focus();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect.poll(() => isFocused(fuel)).toBe(true);
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('fuel 2');
+  });
+
+  test('the date dialog takes a typed day in the app format and steps with the arrow keys', async ({
+    page,
+  }) => {
+    await page.goto('/?gallery');
+    const field = page.getByTestId('gallery.birthDate');
+    await field.focus();
+    await page.keyboard.press('Enter');
+    // the demo user's date format writes the day first (the browser's own order would be month first)
+    await expect.poll(() => focusedName(page)).toBe('Day');
+    await page.keyboard.type('3');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('5');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('2024');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('Shift+Tab');
+    await page.keyboard.press('ArrowUp');
+    await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveValue('4');
+    await page.getByRole('button', { name: strings.ok }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('birth Sat May 04 2024');
+    await expect(field).toHaveAttribute('aria-label', /Birth date, 04\/05\/2024/);
+
+    // Escape leaves the date as it was
+    await field.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Day');
+    await page.keyboard.press('ArrowUp');
+    // the dialog takes Escape once it has faded in
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveCount(0);
+    await expect.poll(() => isFocused(field)).toBe(true);
+    await expect(page.getByTestId('gallery.inputs.report')).toContainText('birth Sat May 04 2024');
+  });
+});
