@@ -1,17 +1,16 @@
 import { randomUUID } from 'node:crypto';
-import { resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { demoBearerToken } from '../server/testing';
-import { expect, test } from './support';
+import { expect, test, webBuild } from './support';
 
 // A fresh server for each test: the tests change customers, vehicles and work tasks.
 let server: RunningServer;
 
 test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+  server = await startServer({ port: 0, webRoot: webBuild() });
 });
 test.afterEach(() => server.close());
 

@@ -1,4 +1,3 @@
-import { resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
@@ -9,13 +8,13 @@ import {
   SECONDARY_MANUFACTURERS,
   TOP_MANUFACTURERS,
 } from '../server/fixtures/catalog/carSelection';
-import { expect, test } from './support';
+import { expect, test, webBuild } from './support';
 
 // A server of its own per worker, so that forced answers and the request log reach no other file.
 let server: RunningServer;
 
 test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: resolve(__dirname, '..', 'dist') });
+  server = await startServer({ port: 0, webRoot: webBuild() });
 });
 test.afterAll(() => server.close());
 test.beforeEach(() => server.controls.reset());
