@@ -1,6 +1,7 @@
 import { appStoreRoutes } from './appstore';
 import { articleFileRoutes } from './articleFiles';
 import { authorityRoutes } from './authority';
+import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
@@ -18,6 +19,7 @@ import { workTaskRoutes } from './worktasks';
 export const routes: RouteDef[] = [
   ...translationRoutes,
   ...workTaskRoutes,
+  ...basketRoutes,
   ...customerRoutes,
   ...vehicleRoutes,
   ...authorityRoutes,
