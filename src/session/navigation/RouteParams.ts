@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { AsyncState } from '@core/state/AsyncState';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -133,21 +134,22 @@ export type DashboardStackParamList = {
   Offers: undefined;
 } & WorkTaskDashboardRoutes;
 
-export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes & {
-  ArticleList: ArticleListNavParam;
-  ArticleDetailsScreen: ArticleDetailsParams;
-  WholesalerInformationScreen: ArticleErpParams;
-  AlternativeArticlesScreen: ArticleErpParams;
-  DivoVedudScreen: {
-    vehicle: VehicleReference;
-    customer?: CustomerModel;
-    /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
-    customerId?: string;
-    vrcInfo?: VrcInfoRecord;
+export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
+  BasketRoutes & {
+    ArticleList: ArticleListNavParam;
+    ArticleDetailsScreen: ArticleDetailsParams;
+    WholesalerInformationScreen: ArticleErpParams;
+    AlternativeArticlesScreen: ArticleErpParams;
+    DivoVedudScreen: {
+      vehicle: VehicleReference;
+      customer?: CustomerModel;
+      /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
+      customerId?: string;
+      vrcInfo?: VrcInfoRecord;
+    };
+    UniversalParts: { node: UniversalPartsNode };
+    PdfViewerArticle: { title: string; source: { url: string } };
   };
-  UniversalParts: { node: UniversalPartsNode };
-  PdfViewerArticle: { title: string; source: { url: string } };
-};
 
 export type CustomerStackParamList = CustomerStackRoutes;
 
@@ -164,9 +166,7 @@ export type VehicleStackParamList = VehicleSelectionRoutes & {
   };
 };
 
-export type BasketStackParamList = {
-  Basket: { resetTab?: boolean; currentTab?: number } | undefined;
-};
+export type BasketStackParamList = BasketRoutes;
 
 export type TabParamList = {
   DashboardTab: undefined;
