@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import { DEMO_BASKET_ACCOUNT, type DemoBasketItem,demoBaskets } from '../fixtures/basket/demoBaskets';
+import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
 import { articleBySupplierNo, articleByTraderNo, type CatalogArticle } from '../fixtures/catalog/articles';
 import { basketPositionAnswer } from '../fixtures/catalog/wholesaler';
 import {
