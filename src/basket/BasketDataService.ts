@@ -3,10 +3,11 @@ import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
 import type { BasketChangeReason } from '@core/events/AppEvents';
+import { AdArticleMapper } from '@erp/mappers/AdArticleMapper';
 import type { ArticleDetailsCatalogSource } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleDetailCatalogPartMapper } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
-import type { ArticleModel, CatalogPartDto } from '@erp/models/ArticleModel';
+import type { AdArticleModel, ArticleModel, CatalogPartDto } from '@erp/models/ArticleModel';
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
 import { getUserContext } from '@session/appconfig/UserContext';
 
@@ -19,6 +20,7 @@ import {
   WorkTaskOrderItemMapper,
   WorkTaskOrderTotalsMapper,
 } from './mappers/BasketMappers';
+import { OrderVoucherItemMapper } from './mappers/OrderVoucherItemMapper';
 import type {
   BasketRecordDto,
   OrderItemModel,
@@ -29,6 +31,7 @@ import type {
   WorkTaskOrderItemModel,
   WorkTaskOrderTotalsModel,
 } from './models/BasketModels';
+import { OrderVoucherItemModel } from './models/OrderVoucherModels';
 import { buildExternalOrderUrl, handedOverItems } from './order/ExternalOrderUrl';
 import {
   buildSendOrderBody,
@@ -104,6 +107,24 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   ): Promise<AsyncResultType<unknown>> {
     const part = ArticleMapper.mapToCatalogPartDto(article);
     return this.addCatalogPart(part, customerId, vehicleId, 'addPartsListItemAsync');
+  }
+
+  /** An item of a stored order again, or else an advertised article. */
+  addToBasket(
+    item: OrderVoucherItemModel | AdArticleModel,
+    vehicleId?: string,
+    customerId?: string,
+  ): Promise<AsyncResultType<unknown>> {
+    if (item instanceof OrderVoucherItemModel) {
+      const part = OrderVoucherItemMapper.mapToCatalogPartDto(item);
+      return this.addCatalogPart(part, customerId, vehicleId, 'addOrderVoucherItem');
+    }
+    return this.addCatalogPart(
+      AdArticleMapper.mapToCatalogPartDto(item),
+      customerId,
+      vehicleId,
+      'addAdArticleAsync',
+    );
   }
 
   getArticles(): Promise<AsyncResultType<WorkTaskOrderItemModel[] | undefined>> {
