@@ -15,8 +15,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { OrderItemModel } from '../models/BasketModels';
 import { BasketArticleItem } from './BasketArticleItem';
 import { BasketFooterSelectableMode } from './BasketFooterSelectableMode';
-import { type BasketSection, toSections } from './basketSections';
-import type { BasketArticlesState } from './BasketTab';
+import { type BasketArticlesState, type BasketSection, toSections } from './basketSections';
 import { BasketTotalsFooter } from './BasketTotalsFooter';
 
 export interface BasketContentProps {

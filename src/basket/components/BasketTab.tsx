@@ -11,19 +11,9 @@ import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { BasketDataService } from '../BasketDataService';
-import type {
-  OrderItemModel,
-  WorkTaskOrderErpItemModel,
-  WorkTaskOrderItemModel,
-} from '../models/BasketModels';
+import type { OrderItemModel, WorkTaskOrderErpItemModel } from '../models/BasketModels';
 import { BasketContent } from './BasketContent';
-import { mergeErpInformation, replaceItem } from './basketSections';
-
-export interface BasketArticlesState {
-  data?: WorkTaskOrderItemModel[];
-  error?: unknown;
-  isLoading: boolean;
-}
+import { type BasketArticlesState, mergeErpInformation, replaceItem } from './basketSections';
 
 type ErpAnswer = WorkTaskOrderErpItemModel | { error: unknown };
 

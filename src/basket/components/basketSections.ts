@@ -6,6 +6,13 @@ import type {
   WorkTaskOrderItemModel,
 } from '../models/BasketModels';
 
+/** The basket list as the tab holds it: the groups of the last load, or its error. */
+export interface BasketArticlesState {
+  data?: WorkTaskOrderItemModel[];
+  error?: unknown;
+  isLoading: boolean;
+}
+
 export interface BasketSection {
   /** The section's place in the list. */
   index: number;
