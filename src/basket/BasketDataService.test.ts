@@ -121,6 +121,30 @@ describe('the basket data service', () => {
     expect(items(after).map((item) => item.id)).toEqual(kept.map((item) => item.id));
   });
 
+  it.each([
+    ['both', WORK_TASK, ['22bbec32-eb23-4d78-a0e2-6c14b44bdd97', '633978bc-66f4-4a68-86c2-c013e48d23e4']],
+    [
+      'only the customer',
+      '3ce8999b-9276-4dfc-8b30-f806a03678ba',
+      [undefined, '225875ea-7777-413b-8811-8e3c67e568af'],
+    ],
+    [
+      'only the vehicle',
+      '56880106-e343-4564-81e7-2852eb1bef6c',
+      ['fb022abc-7619-4d27-acf4-23b0e40db529', undefined],
+    ],
+    ['neither', 'b7a6280d-d834-4aea-bc67-03c059cf3e4e', [undefined, undefined]],
+  ])(
+    'loads %s of the vehicle and the customer of a work task that has them',
+    async (_case, workTaskId, ids) => {
+      const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+      const before = local.server.controls.requests.length;
+      const info = successOf(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
+      expect([info.vehicle?.id, info.customer?.id]).toEqual(ids);
+      expect(local.server.controls.requests.length - before).toBe(1 + ids.filter(Boolean).length);
+    },
+  );
+
   it('ends every call cancelled once destroyed', async () => {
     const { service } = basketService();
     const pending = service.getBasketTotals();

@@ -10,6 +10,11 @@ import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { AdArticleModel, ArticleModel, CatalogPartDto } from '@erp/models/ArticleModel';
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
 import { getUserContext } from '@session/appconfig/UserContext';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+import { ShowCustomerDataService } from '@worktasks/customers/ShowCustomerDataService';
+import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 
 import {
   mapItemErp,
@@ -52,6 +57,11 @@ import { ShowWorkTaskOrderErpWebServiceRequest } from './requests/ShowWorkTaskOr
 import { ShowWorkTaskOrderTotalsWebServiceRequest } from './requests/ShowWorkTaskOrderTotalsWebServiceRequest';
 import { ShowWorkTaskOrderWebServiceRequest } from './requests/ShowWorkTaskOrderWebServiceRequest';
 
+export interface WorkTaskRelatedInfo {
+  vehicle?: VehicleModel;
+  customer?: CustomerModel;
+}
+
 /** Who the order goes to, from the running client and login. */
 function orderSystemContext(): OrderSystemContext {
   return {
@@ -68,9 +78,20 @@ function orderSystemContext(): OrderSystemContext {
 export class BasketDataService extends BaseDataServiceWithAppContext {
   readonly workTaskId: string;
 
+  private readonly workingTasksDataService = new WorkingTasksDataService();
+  private readonly showVehicleDataService = new ShowVehicleDataService();
+  private readonly showCustomerDataService = new ShowCustomerDataService();
+
   constructor(appContext: KXAppContext, workTaskId: string | undefined) {
     super('BasketDataService', appContext);
     this.workTaskId = workTaskId ?? '';
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.workingTasksDataService.destroy();
+    this.showVehicleDataService.destroy();
+    this.showCustomerDataService.destroy();
   }
 
   /** Parts named by their wholesaler numbers, as the offers page hands them over. */
@@ -220,6 +241,28 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     const removal = await this.removeArticles(ids);
     if (!AsyncResult.isSuccess(removal)) return removal;
     return this.getArticles();
+  }
+
+  /** The vehicle and customer of the work task, each absent when it has none. */
+  async showWorkTaskRelatedInfo(): Promise<AsyncResultType<WorkTaskRelatedInfo>> {
+    const workTask = await this.workingTasksDataService.getWorkTaskInfoAsync(this.workTaskId);
+    if (!AsyncResult.isSuccess(workTask)) return this.checkDestroyed(workTask);
+    const vehicleId = workTask.data.vehicle?.vehicleId;
+    const customerId = workTask.data.customer?.customerId;
+    const vehicle = vehicleId ? this.showVehicleDataService.getVehicleAsync(vehicleId) : undefined;
+    const customer = customerId
+      ? this.showCustomerDataService.getCustomerDetailsAsync(customerId)
+      : undefined;
+    if (vehicle && customer) {
+      return this.getResultsAsync(
+        (loadedVehicle, loadedCustomer) => ({ vehicle: loadedVehicle, customer: loadedCustomer }),
+        vehicle,
+        customer,
+      );
+    }
+    if (vehicle) return this.getAsyncResult(vehicle, (loaded) => ({ vehicle: loaded }));
+    if (customer) return this.getAsyncResult(customer, (loaded) => ({ customer: loaded }));
+    return this.withSucess({});
   }
 
   private addCatalogPart(
