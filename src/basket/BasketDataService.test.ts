@@ -134,16 +134,13 @@ describe('the basket data service', () => {
       ['fb022abc-7619-4d27-acf4-23b0e40db529', undefined],
     ],
     ['neither', 'b7a6280d-d834-4aea-bc67-03c059cf3e4e', [undefined, undefined]],
-  ])(
-    'loads %s of the vehicle and the customer of a work task that has them',
-    async (_case, workTaskId, ids) => {
-      const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
-      const before = local.server.controls.requests.length;
-      const info = successOf(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
-      expect([info.vehicle?.id, info.customer?.id]).toEqual(ids);
-      expect(local.server.controls.requests.length - before).toBe(1 + ids.filter(Boolean).length);
-    },
-  );
+  ])('loads the vehicle and the customer of a work task with %s of them', async (_case, workTaskId, ids) => {
+    const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+    const before = local.server.controls.requests.length;
+    const info = successOf(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
+    expect([info.vehicle?.id, info.customer?.id]).toEqual(ids);
+    expect(local.server.controls.requests.length - before).toBe(1 + ids.filter(Boolean).length);
+  });
 
   it('ends every call cancelled once destroyed', async () => {
     const { service } = basketService();
