@@ -80,7 +80,10 @@ describe('the availability of clients with sprite icons', () => {
   it('draws the not-available symbol in grey for a state not yet requested', async () => {
     asClient(CLIENTS.belvor);
     show({ availabilityType: 12, displayMode: 'minimal' });
-    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull());
+    // The sprite is drawn after its load; a busy machine takes longer than the default second.
+    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull(), {
+      timeout: 5000,
+    });
     const svg = screen.UNSAFE_root.findAll(
       (node) => node.props.fill === '#525252' && node.props.width === 18,
     );
