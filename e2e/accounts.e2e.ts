@@ -44,8 +44,8 @@ test("the login returns to the user's own work task, whatever another account se
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
 
-  // The demo user's selected work task has three parts in its basket.
-  await expect(page.getByTestId('basketTab').getByText(/^\d+$/)).toHaveText('3');
+  // The demo user's selected work task has nine parts in its basket.
+  await expect(page.getByTestId('basketTab').getByText(/^\d+$/)).toHaveText('9');
   const workTaskReads = server.controls.requests
     .filter((request) => request.path.startsWith(WORK_TASKS))
     .map((request) => request.query['request.workTaskId'] ?? request.path);

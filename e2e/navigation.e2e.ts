@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './support';
 
-const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
+const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 
 const TABS = [
   { id: 'dashboardTab', label: 'Dashboard', icon: 'dashboard_icon_24' },
@@ -26,12 +26,9 @@ async function logIn(page: Page) {
 /** The work task and part count of the next badge load, as the server answered it. */
 async function nextBadgeLoad(page: Page): Promise<{ workTaskId: string; count: number }> {
   const response = await page.waitForResponse((candidate) => isTotalsRequest(candidate.request()));
-  const [workTaskId] = response.request().postDataJSON().workTaskIdList as string[];
-  const { totalNumbersByWorkTask } = (await response.json()) as {
-    totalNumbersByWorkTask: { workTaskId: string; partPositionsTotal: number }[];
-  };
-  const total = totalNumbersByWorkTask.find((entry) => entry.workTaskId === workTaskId);
-  return { workTaskId, count: total?.partPositionsTotal ?? 0 };
+  const workTaskId = new URL(response.request().url()).searchParams.get('request.workTaskId') ?? '';
+  const { partsCount } = (await response.json()) as { partsCount?: number };
+  return { workTaskId, count: partsCount ?? 0 };
 }
 
 const badge = (page: Page) => page.getByTestId('basketTab').getByText(/^(\d+|-|\?)$/);
@@ -61,15 +58,16 @@ test.describe('the bottom tabs', () => {
     await expect(badge(page)).toHaveText(String(count));
 
     // The server now counts more parts: the next load of the badge shows them.
-    await page.route(`**${TOTALS_PATH}`, (route) =>
-      route.fulfill({ json: { totalNumbersByWorkTask: [{ workTaskId, partPositionsTotal: count + 4 }] } }),
-    );
+    expect(workTaskId).not.toBe('');
+    await page.route(`**${TOTALS_PATH}?*`, (route) => route.fulfill({ json: { partsCount: count + 4 } }));
     await page.reload();
     await expect(badge(page)).toHaveText(String(count + 4));
   });
 
   test('the badge shows "?" when the count cannot be loaded', async ({ page }) => {
-    await page.route(`**${TOTALS_PATH}`, (route) => route.fulfill({ status: 500, json: { error: 'down' } }));
+    await page.route(`**${TOTALS_PATH}?*`, (route) =>
+      route.fulfill({ status: 500, json: { error: 'down' } }),
+    );
     await logIn(page);
     await expect(badge(page)).toHaveText('?');
   });

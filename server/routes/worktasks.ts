@@ -76,15 +76,9 @@ function workTaskBook(state: ServerState, account: string): WorkTaskBook {
   });
 }
 
-/** Part positions in the basket of each work task of an account; the basket routes keep it under the same slot. */
-export function basketPartPositions(state: ServerState, account: string): Map<string, number> {
-  return accountSlot(
-    state,
-    'basketPartPositions',
-    account,
-    () => new Map(holdsDemoData(fixture, account) ? Object.entries(fixture.basketPartPositions) : []),
-  );
-}
+/** Whether the account has the work task (open or completed). */
+export const hasWorkTask = (state: ServerState, account: string, workTaskId: string): boolean =>
+  workTaskBook(state, account).workTasks.has(workTaskId);
 
 const isCompleted = (workTask: WorkTaskRecord) => workTask.statusValue === STATUS_COMPLETED;
 
@@ -303,21 +297,5 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       if (book.selectedWorkTaskId === workTask.workTaskId) book.selectedWorkTaskId = undefined;
       return undefined;
     }),
-  },
-  {
-    method: 'POST',
-    path: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask',
-    handler: ({ body, state, account }) => {
-      const read = readFields(body, { workTaskIdList: 'array' });
-      if ('error' in read) return badRequest(read.error);
-      const ids = (read.values.workTaskIdList ?? []) as unknown[];
-      if (!ids.every((id) => typeof id === 'string'))
-        return badRequest('workTaskIdList must list work-task ids');
-      const positions = basketPartPositions(state, account);
-      const totalNumbersByWorkTask = (ids as string[])
-        .filter((workTaskId) => positions.has(workTaskId))
-        .map((workTaskId) => ({ workTaskId, partPositionsTotal: positions.get(workTaskId) }));
-      return { json: { totalNumbersByWorkTask } };
-    },
   },
 ]);

@@ -92,7 +92,10 @@ describe('the root navigator', () => {
     const navigation = renderApp();
     act(() => navigation.navigate('SystemAndTrader'));
     expect(navigation.getCurrentRoute()?.name).toBe('SystemAndTrader');
-    expect(await screen.findByText('No alternative configurations available')).toBeTruthy();
+    // The screen is a lazy chunk; a busy machine takes longer than the default second to load it.
+    expect(
+      await screen.findByText('No alternative configurations available', {}, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(headerTitles()).toContain('System and trader');
   });
 

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
+import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
@@ -124,7 +125,8 @@ export type DashboardStackParamList = {
 } & WorkTaskDashboardRoutes;
 
 export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
-  ArticleStackRoutes & {
+  ArticleStackRoutes &
+  BasketRoutes & {
     ArticleDetailsScreen: ArticleDetailsParams;
     WholesalerInformationScreen: ArticleErpParams;
     AlternativeArticlesScreen: ArticleErpParams;
@@ -154,9 +156,7 @@ export type VehicleStackParamList = VehicleSelectionRoutes &
     };
   };
 
-export type BasketStackParamList = {
-  Basket: { resetTab?: boolean; currentTab?: number } | undefined;
-};
+export type BasketStackParamList = BasketRoutes;
 
 export type TabParamList = {
   DashboardTab: undefined;

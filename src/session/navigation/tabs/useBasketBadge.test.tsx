@@ -8,10 +8,10 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { accountKey, demoUsers, issueToken } from '../../../../server/auth';
-import { basketPartPositions } from '../../../../server/routes/worktasks';
+import { basketBook } from '../../../../server/routes/basket';
 import { BADGE_FAILED, BADGE_LOADING, useBasketBadge } from './useBasketBadge';
 
-const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
+const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 const WITH_THREE_PARTS = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const WITH_SEVEN_PARTS = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 const WITHOUT_BASKET = '00000000-0000-4000-8000-000000000000';
@@ -38,8 +38,11 @@ function renderBadge() {
 const badgeText = () => screen.getByTestId('badge').props.children;
 const totalsRequests = () => local.server.controls.requests.filter((request) => request.path === TOTALS_PATH);
 
+/** Changes the first item's quantity so that the basket holds that many parts. */
 function setPartPositions(workTaskId: string, count: number) {
-  basketPartPositions(local.server.state, accountKey(demoUsers[0])).set(workTaskId, count);
+  const items = basketBook(local.server.state, accountKey(demoUsers[0])).get(workTaskId) ?? [];
+  const total = items.reduce((sum, item) => sum + item.quantity, 0);
+  items[0].quantity += count - total;
 }
 
 beforeEach(() => {
@@ -60,13 +63,17 @@ describe('the basket badge', () => {
     renderBadge();
     expect(badgeText()).toBe(BADGE_LOADING);
     await waitFor(() => expect(badgeText()).toBe('3'));
-    expect(totalsRequests()[0].body).toEqual({ workTaskIdList: [WITH_THREE_PARTS] });
+    expect(totalsRequests()[0].query).toEqual({ 'request.workTaskId': WITH_THREE_PARTS });
   });
 
   it.each([
     ['a work task the server lists no basket for', () => AppConfig.setCurrentWorkTask(WITHOUT_BASKET), '0'],
     ['a failing server', () => local.server.controls.forceStatus(TOTALS_PATH, 500), BADGE_FAILED],
-    ['an answer without counts', () => local.server.controls.forceStatus(TOTALS_PATH, 200), '0'],
+    [
+      'totals without a part count',
+      () => local.server.controls.forceStatus(TOTALS_PATH, 200, { body: {} }),
+      '0',
+    ],
     ['an unreadable answer', () => local.server.controls.forceMalformedBody(TOTALS_PATH), BADGE_FAILED],
     ['an unreachable server', () => local.server.controls.dropConnection(TOTALS_PATH), BADGE_FAILED],
   ])('ends on the right text for %s', async (_case, arrange, expected) => {

@@ -1,0 +1,365 @@
+import { randomUUID } from 'node:crypto';
+
+import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
+import { articleBySupplierNo, articleByTraderNo, type CatalogArticle } from '../fixtures/catalog/articles';
+import { basketPositionAnswer } from '../fixtures/catalog/wholesaler';
+import {
+  type AccountRequest,
+  accountRoutes,
+  accountSlot,
+  badRequest,
+  type EntityVersion,
+  firstVersion,
+  holdsDemoData,
+  isRecord,
+  type JsonRecord,
+  nextVersion,
+  notFound,
+  versionRefusal,
+} from './entityHelpers';
+import type { RouteResult, ServerState } from './types';
+import { hasWorkTask } from './worktasks';
+
+interface BasketItem {
+  id: string;
+  workTaskId: string;
+  version: EntityVersion;
+  article: CatalogArticle;
+  quantity: number;
+  warehouse?: { id: string; name?: string };
+  memo?: string;
+  vehicleId?: string;
+  customerId?: string;
+  linkedItems: BasketItem[];
+}
+
+/** The only distributor of the stand-in's wholesaler. */
+const DISTRIBUTOR_ID = 1;
+const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+const PRICE_TYPES = { purchase: '4', retail: '5' } as const;
+
+function makeItem(
+  workTaskId: string,
+  demo: Pick<DemoBasketItem, 'quantity' | 'warehouse' | 'memo'>,
+  article: CatalogArticle,
+): BasketItem {
+  const id = randomUUID();
+  return {
+    id,
+    workTaskId,
+    version: firstVersion(id),
+    article,
+    quantity: demo.quantity,
+    warehouse: demo.warehouse,
+    memo: demo.memo,
+    linkedItems: [],
+  };
+}
+
+function demoItem(workTaskId: string, demo: DemoBasketItem): BasketItem {
+  const item = makeItem(workTaskId, demo, articleByTraderNo(demo.wholesalerArticleNumber)!);
+  item.linkedItems = (demo.linked ?? []).map((linked) =>
+    makeItem(workTaskId, linked, articleByTraderNo(linked.wholesalerArticleNumber)!),
+  );
+  return item;
+}
+
+/** The baskets of an account by work task, made from the demo data on first use. */
+export function basketBook(state: ServerState, account: string): Map<string, BasketItem[]> {
+  return accountSlot(state, 'baskets', account, () => {
+    const book = new Map<string, BasketItem[]>();
+    if (!holdsDemoData({ account: DEMO_BASKET_ACCOUNT }, account)) return book;
+    for (const [workTaskId, items] of Object.entries(demoBaskets)) {
+      book.set(
+        workTaskId,
+        items.map((demo) => demoItem(workTaskId, demo)),
+      );
+    }
+    return book;
+  });
+}
+
+const basketOf = (request: AccountRequest, workTaskId: string) =>
+  basketBook(request.state, request.account).get(workTaskId) ?? [];
+
+function findItem(request: AccountRequest, id: unknown): BasketItem | undefined {
+  for (const items of basketBook(request.state, request.account).values()) {
+    const found = items.find((item) => item.id === id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+const isIncludedInOrder = (item: BasketItem) => item.article.showAddToBasket;
+
+/** The item as the app reads it. */
+function itemRecord(item: BasketItem): JsonRecord {
+  const { article } = item;
+  return {
+    id: item.id,
+    workTaskId: item.workTaskId,
+    articleInfoType: 0,
+    version: item.version,
+    articleInfo: {
+      description: article.description,
+      wholesalerArticleNumber: article.traderArticleNo,
+      dataSupplierArticleNumber: article.supplierArticleNo,
+      dataSupplierId: article.supplier.id,
+      productGroupId: article.productGroup.id,
+      productGroupName: article.productGroup.name,
+      manufacturerName: article.supplier.name,
+      thumbnailUrl: article.thumbnail,
+      dataSupplier: { id: article.supplier.id, name: article.supplier.name },
+      productGroup: { id: article.productGroup.id, name: article.productGroup.name },
+    },
+    quantity: { value: item.quantity, unit: 'pcs' },
+    vehicleId: item.vehicleId,
+    customerId: item.customerId,
+    memo: item.memo,
+    isIncludedInOrder: isIncludedInOrder(item),
+    isOrderable: article.showAddToBasket,
+    linkedItems: item.linkedItems.map((linked) => ({ ...itemRecord(linked), mainPartItemId: item.id })),
+  };
+}
+
+const erpRecord = (item: BasketItem) => basketPositionAnswer(item.id, item.article, item.quantity);
+
+/** The groups of a basket: one per warehouse, in the order their first item was added. */
+function orderGroups(items: BasketItem[]): JsonRecord[] {
+  const groups = new Map<string, JsonRecord & { orderItems: JsonRecord[] }>();
+  for (const item of items) {
+    const key = item.warehouse?.id ?? '';
+    if (!groups.has(key)) {
+      groups.set(key, {
+        distributorId: DISTRIBUTOR_ID,
+        warehouseId: item.warehouse?.id,
+        warehouseName: item.warehouse?.name,
+        orderItems: [],
+      });
+    }
+    groups.get(key)!.orderItems.push(itemRecord(item));
+  }
+  return [...groups.values()];
+}
+
+/** The sum of one price type over the items, with the currency of the first price. */
+function priceSum(items: BasketItem[], type: string): JsonRecord | undefined {
+  const prices = items
+    .map((item) => (erpRecord(item).cumulatedPrices as Record<string, JsonRecord>)[type])
+    .filter(Boolean);
+  if (prices.length === 0) return undefined;
+  const value = prices.reduce((sum, price) => sum + (price.value as number), 0);
+  return { ...prices[0], value: Math.round(value * 100) / 100, memos: [] };
+}
+
+function priceTotals(items: BasketItem[]): JsonRecord {
+  return Object.fromEntries(
+    Object.values(PRICE_TYPES).flatMap((type) => {
+      const sum = priceSum(items, type);
+      return sum ? [[type, sum]] : [];
+    }),
+  );
+}
+
+function totals(items: BasketItem[]): JsonRecord {
+  return {
+    partsCount: items.reduce((sum, item) => sum + item.quantity, 0),
+    partsPositionsCount: items.length,
+    totalPricesAllParts: priceTotals(items),
+    totalPricesPartsIncludedInOrder: priceTotals(items.filter(isIncludedInOrder)),
+    hasErrors: false,
+    erpRequestItemLimitExceeded: false,
+  };
+}
+
+const isPositiveNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0;
+
+interface AddedPart {
+  article: CatalogArticle;
+  quantity: number;
+  warehouse?: { id: string; name?: string };
+  memo?: string;
+}
+
+function catalogPart(part: unknown): AddedPart | string {
+  if (!isRecord(part)) return 'catalogParts must list records';
+  const article =
+    articleByTraderNo(part.wholesalerArticleNumber) ??
+    articleBySupplierNo(part.dataSupplierId, part.dataSupplierArticleNumber);
+  if (!article) return 'a catalogue part names no article of the catalogue';
+  if (!isPositiveNumber(part.quantityValue)) return 'quantityValue must be a number above 0';
+  const warehouse =
+    typeof part.warehouseId === 'string' && part.warehouseId !== ''
+      ? {
+          id: part.warehouseId,
+          name: typeof part.warehouseName === 'string' ? part.warehouseName : undefined,
+        }
+      : undefined;
+  return {
+    article,
+    quantity: part.quantityValue,
+    warehouse,
+    memo: typeof part.memo === 'string' ? part.memo : undefined,
+  };
+}
+
+function wholesalerPart(part: unknown): AddedPart | string {
+  if (!isRecord(part)) return 'wholesalerParts must list records';
+  const article = articleByTraderNo(part.wholesalerArticleNumber);
+  if (!article) return 'a wholesaler part names no article of the catalogue';
+  if (!isPositiveNumber(part.quantityValue)) return 'quantityValue must be a number above 0';
+  return { article, quantity: part.quantityValue };
+}
+
+/**
+ * Adds parts to the basket of a work task of the account: an article already in the same
+ * warehouse group gets the added quantity, any other becomes a new item.
+ */
+function addParts(
+  request: AccountRequest,
+  field: string,
+  read: (part: unknown) => AddedPart | string,
+): RouteResult {
+  const body = isRecord(request.body) ? request.body : {};
+  const { workTaskId } = body;
+  if (typeof workTaskId !== 'string' || !hasWorkTask(request.state, request.account, workTaskId)) {
+    return notFound('no such work task');
+  }
+  const list = body[field];
+  if (!Array.isArray(list) || list.length === 0) return badRequest(`${field} must be a list of parts`);
+  const parts = list.map(read);
+  const refused = parts.find((part) => typeof part === 'string');
+  if (refused) return badRequest(refused);
+  const book = basketBook(request.state, request.account);
+  const items = book.get(workTaskId) ?? [];
+  for (const part of parts as AddedPart[]) {
+    const same = items.find(
+      (item) => item.article.id === part.article.id && item.warehouse?.id === part.warehouse?.id,
+    );
+    if (same) {
+      same.quantity += part.quantity;
+      same.version = nextVersion(same.version);
+      continue;
+    }
+    const item = makeItem(workTaskId, part, part.article);
+    item.warehouse = part.warehouse;
+    item.vehicleId = typeof body.vehicleId === 'string' ? body.vehicleId : undefined;
+    item.customerId = typeof body.customerId === 'string' ? body.customerId : undefined;
+    items.push(item);
+  }
+  book.set(workTaskId, items);
+  return {};
+}
+
+function changeQuantity(request: AccountRequest): RouteResult {
+  const body = isRecord(request.body) ? request.body : {};
+  if (!isRecord(body.item)) return badRequest('item must name the item with its version');
+  if (!isPositiveNumber(body.quantityValue)) return badRequest('quantityValue must be a number above 0');
+  const item = findItem(request, body.item.id);
+  if (!item) return notFound('no such basket item');
+  const refusal = versionRefusal(item.version, body.item.version, 'basket item');
+  if (refusal) return refusal;
+  item.quantity = body.quantityValue;
+  item.version = nextVersion(item.version);
+  return {};
+}
+
+function removeItems(request: AccountRequest): RouteResult {
+  const body = isRecord(request.body) ? request.body : {};
+  const { workTaskId, idList } = body;
+  if (typeof workTaskId !== 'string') return badRequest('workTaskId must name the work task');
+  if (!Array.isArray(idList)) return badRequest('idList must list item ids');
+  const book = basketBook(request.state, request.account);
+  const removed = new Set(idList);
+  book.set(
+    workTaskId,
+    basketOf(request, workTaskId).filter((item) => !removed.has(item.id)),
+  );
+  return {};
+}
+
+const queried = (request: AccountRequest, name: string) => request.query.get(name) ?? '';
+
+/** The basket of each work task of the account, its items and their wholesaler records, totals and changes. */
+export const basketRoutes = accountRoutes([
+  {
+    method: 'GET',
+    path: `${ORDER}/ShowWorkTaskOrder`,
+    handler: (request) => {
+      const workTaskId = queried(request, 'request.workTaskId');
+      return { json: { workTaskId, orderGroups: orderGroups(basketOf(request, workTaskId)) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDER}/ShowWorkTaskOrderErp`,
+    handler: (request) => {
+      const items = basketOf(request, queried(request, 'request.workTaskId'));
+      const { totalPricesAllParts, totalPricesPartsIncludedInOrder } = totals(items);
+      const included = items.filter(isIncludedInOrder);
+      return {
+        json: {
+          parts: items.map(erpRecord),
+          totalPricesAllParts,
+          totalPricesPartsIncludedInOrder,
+          numberOfParts: items.reduce((sum, item) => sum + item.quantity, 0),
+          numberOfPositions: items.length,
+          numberOfPartsInOrder: included.reduce((sum, item) => sum + item.quantity, 0),
+          numberOfPositionsInOrder: included.length,
+          hasErrors: false,
+          currencyCode: 'EUR',
+          currencySymbol: '€',
+        },
+      };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDER}/ShowWorkTaskOrderTotals`,
+    handler: (request) => ({ json: totals(basketOf(request, queried(request, 'request.workTaskId'))) }),
+  },
+  {
+    method: 'GET',
+    path: `${ORDER}/ShowItem`,
+    handler: (request) => {
+      const item = findItem(request, queried(request, 'request.id'));
+      return item ? { json: { item: itemRecord(item) } } : notFound('no such basket item');
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDER}/ShowItemErp`,
+    handler: (request) => {
+      const item = findItem(request, queried(request, 'request.id'));
+      return item ? { json: { part: erpRecord(item) } } : notFound('no such basket item');
+    },
+  },
+  { method: 'POST', path: `${ORDER}/ChangeItemQuantity`, handler: changeQuantity },
+  { method: 'POST', path: `${ORDER}/RemoveItemList`, handler: removeItems },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
+    handler: (request) => addParts(request, 'catalogParts', catalogPart),
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Basket/parts/AddWholesalerPartList',
+    handler: (request) => addParts(request, 'wholesalerParts', wholesalerPart),
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask',
+    handler: (request) => {
+      const ids = isRecord(request.body) ? request.body.workTaskIdList : undefined;
+      if (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')) {
+        return badRequest('workTaskIdList must list work-task ids');
+      }
+      const book = basketBook(request.state, request.account);
+      const totalNumbersByWorkTask = (ids as string[])
+        .filter((workTaskId) => (book.get(workTaskId)?.length ?? 0) > 0)
+        .map((workTaskId) => ({ workTaskId, partPositionsTotal: book.get(workTaskId)!.length }));
+      return { json: { totalNumbersByWorkTask } };
+    },
+  },
+]);

@@ -1,0 +1,152 @@
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import { setUpLocalServer } from '@testing/core/localServer';
+
+import { demoUsers, issueToken } from '../../server/auth';
+import { BasketDataService } from './BasketDataService';
+import type { WorkTaskOrderItemModel } from './models/BasketModels';
+
+const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+
+const local = setUpLocalServer();
+
+function successOf<T>(result: AsyncResultType<T>): T {
+  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
+  return result.data;
+}
+
+/** A service of the demo work task and the reasons of the basket changes it raised. */
+function basketService() {
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  const reasons: BasketChangeReason[] = [];
+  appContext.appEvents
+    .getEvent(BasketEvents, 'onBasketContentChanged')
+    .subscribe(({ reason }) => reasons.push(reason));
+  return { service: new BasketDataService(appContext, WORK_TASK), reasons };
+}
+
+const items = (groups: WorkTaskOrderItemModel[] | undefined) =>
+  (groups ?? []).flatMap((group) => group.orderGroups ?? []);
+const lastBody = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path).pop()?.body;
+
+beforeAll(() => AppConfig.setAuthToken(issueToken(local.server.state, demoUsers[0])));
+afterAll(() => AppConfig.setAuthToken(undefined));
+
+describe('the basket data service', () => {
+  it('reads the groups with their warehouses, items, versions and linked items', async () => {
+    const { service } = basketService();
+    const groups = successOf(await service.getArticles());
+    expect(groups?.map((group) => [group.warehouseId, group.warehouse, group.orderGroups?.length])).toEqual([
+      ['W1', 'Main', 1],
+      [undefined, undefined, 2],
+    ]);
+    const [, notOrderable, withLinked] = items(groups);
+    expect(notOrderable).toMatchObject({
+      isOrderable: false,
+      articleInfo: { wholesalerArticleNumber: 'W-0007' },
+    });
+    expect(withLinked.linkedItems?.[0]).toMatchObject({
+      mainPartItemId: withLinked.id,
+      articleInfo: { wholesalerArticleNumber: 'W-0013' },
+    });
+    const erp = successOf(await service.getErpInformation());
+    expect(erp.parts?.map((part) => part.id)).toEqual(items(groups).map((item) => item.id));
+  });
+
+  it('raises "other" for adds and removals and "quantityChanged" for a quantity, each after the answer', async () => {
+    const { service, reasons } = basketService();
+    successOf(
+      await service.addWholesalerPartsToBasketAsync([{ wholesalerArticleNumber: 'W-0020', quantity: 2 }]),
+    );
+    expect(lastBody('/data/KX.Orvo.Basket/parts/AddWholesalerPartList')).toEqual({
+      workTaskId: WORK_TASK,
+      wholesalerParts: [{ wholesalerArticleNumber: 'W-0020', quantityValue: 2 }],
+    });
+    const article = {
+      supplier: { id: 11, name: 'Lantra' },
+      supplierArticleNo: 'LAN 1021',
+      traderArticleNo: 'W-0021',
+      quantity: 3,
+    } as ArticleModel;
+    successOf(await service.addPartsListItemAsync(article, undefined, 'vehicle-1'));
+    expect(lastBody('/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList')).toMatchObject({
+      workTaskId: WORK_TASK,
+      vehicleId: 'vehicle-1',
+      catalogParts: [{ wholesalerArticleNumber: 'W-0021', quantityValue: 3 }],
+    });
+    const added = items(successOf(await service.getArticles())).filter((item) =>
+      ['W-0020', 'W-0021'].includes(item.articleInfo?.wholesalerArticleNumber ?? ''),
+    );
+    expect(added.map((item) => item.quantity?.value)).toEqual([2, 3]);
+
+    successOf(
+      await service.changeArticleQuantity(
+        { id: added[0].id, version: added[0].version, parentItem: null },
+        4,
+      ),
+    );
+    successOf(await service.removeArticles([added[1].id!]));
+    expect(reasons).toEqual(['other', 'other', 'quantityChanged', 'other']);
+    expect(successOf(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
+  });
+
+  it('refuses a quantity change of a stale version and raises nothing for a failure', async () => {
+    const { service, reasons } = basketService();
+    const [first] = items(successOf(await service.getArticles()));
+    successOf(
+      await service.changeArticleQuantity({ id: first.id, version: first.version, parentItem: null }, 12),
+    );
+    const stale = await service.changeArticleQuantity(
+      { id: first.id, version: first.version, parentItem: null },
+      16,
+    );
+    expect(AsyncResult.isError(stale)).toBe(true);
+    local.server.controls.forceStatus(`${ORDER}/RemoveItemList`, 500, { times: 1 });
+    expect(AsyncResult.isError(await service.removeArticles([first.id!]))).toBe(true);
+    expect(reasons).toEqual(['quantityChanged']);
+  });
+
+  it('after an external order removes only the items handed to the page', async () => {
+    const { service } = basketService();
+    const before = successOf(await service.getArticles());
+    const kept = items(before).filter((item) => !item.isOrderable || !item.isIncludedInOrder);
+    expect(kept.length).toBeGreaterThan(0);
+    const after = successOf(await service.cleanAfterExternalOrderAsync(before ?? []));
+    expect(items(after).map((item) => item.id)).toEqual(kept.map((item) => item.id));
+  });
+
+  it.each([
+    ['both', WORK_TASK, ['22bbec32-eb23-4d78-a0e2-6c14b44bdd97', '633978bc-66f4-4a68-86c2-c013e48d23e4']],
+    [
+      'only the customer',
+      '3ce8999b-9276-4dfc-8b30-f806a03678ba',
+      [undefined, '225875ea-7777-413b-8811-8e3c67e568af'],
+    ],
+    [
+      'only the vehicle',
+      '56880106-e343-4564-81e7-2852eb1bef6c',
+      ['fb022abc-7619-4d27-acf4-23b0e40db529', undefined],
+    ],
+    ['neither', 'b7a6280d-d834-4aea-bc67-03c059cf3e4e', [undefined, undefined]],
+  ])('loads the vehicle and the customer of a work task with %s of them', async (_case, workTaskId, ids) => {
+    const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+    const before = local.server.controls.requests.length;
+    const info = successOf(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
+    expect([info.vehicle?.id, info.customer?.id]).toEqual(ids);
+    expect(local.server.controls.requests.length - before).toBe(1 + ids.filter(Boolean).length);
+  });
+
+  it('ends every call cancelled once destroyed', async () => {
+    const { service } = basketService();
+    const pending = service.getBasketTotals();
+    service.destroy();
+    expect(AsyncResult.isCancelled(await pending)).toBe(true);
+    expect(AsyncResult.isCancelled(await service.getExternalOrderUrlAsync([]))).toBe(true);
+  });
+});

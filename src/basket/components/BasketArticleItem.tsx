@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AvailabilityState } from '@core/config/AvailabilityState';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
+import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
+import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
+import { strings } from '@localization/Localization';
+import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
+import { KXCard } from '@ui/cards/KXCard';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { BasketDataService } from '../BasketDataService';
+import type { OrderItemModel } from '../models/BasketModels';
+import { BasketErpInfo } from './BasketErpInfo';
+import { raisedToDivision } from './basketSections';
+
+export interface BasketArticleItemProps {
+  article?: OrderItemModel;
+  style?: StyleProp<ViewStyle>;
+  updateArticles: (item: OrderItemModel) => void;
+  showPurchasePrice: boolean;
+  testID?: string;
+}
+
+const ERP_COLUMN_WIDTH = 120;
+const NO_FAILED_RAISE = Symbol('no failed raise');
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    top: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
+    description: { flex: 1 },
+    erp: { width: ERP_COLUMN_WIDTH, alignItems: 'flex-end' },
+    bottom: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginTop: values.interItemSpacing.vertical,
+    },
+  });
+
+/**
+ * One basket item: its article, wholesaler prices, surcharges, quantity and availability. It
+ * changes its quantity and removes itself through a service of its own, reloads only itself after
+ * a change, and brings its quantity up to the wholesaler's order multiple once that is known.
+ */
+export function BasketArticleItem({
+  article,
+  style,
+  updateArticles,
+  showPurchasePrice,
+  testID,
+}: BasketArticleItemProps) {
+  const styles = useThemedStyles(createStyles);
+  const workTaskId = useCurrentWorkTask();
+  const [enabled, setEnabled] = useState(true);
+  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  const latest = useRef(article);
+  latest.current = article;
+  /** The server's quantity while a raise to the division runs. */
+  const raisedFrom = useRef<number>(undefined);
+  const failedRaiseVersion = useRef<unknown>(NO_FAILED_RAISE);
+  /** A new picker drops a value typed into the old one. */
+  const [pickerKey, setPickerKey] = useState(0);
+
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], holder);
+
+  const reloadItemErp = async (item: OrderItemModel) => {
+    const result = await holder.current!.getArticleErpById(item.id ?? '');
+    if (AsyncResult.isCancelled(result)) return;
+    const reloaded = AsyncResult.isSuccess(result)
+      ? { ...item, erpInfo: result.data, erpInfoError: undefined }
+      : { ...item, erpInfo: undefined, erpInfoError: result.error };
+    updateArticles(reloaded);
+    setEnabled(true);
+  };
+
+  const reloadItem = async () => {
+    const result = await holder.current!.getArticleById(latest.current?.id ?? '');
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) {
+      updateArticles(result.data);
+      await reloadItemErp(result.data);
+      return;
+    }
+    MessageHelper.showError(result.error, strings.textError());
+    setEnabled(true);
+  };
+
+  const changeItemQuantity = async (value: number, id: string | undefined, version: unknown) => {
+    setEnabled(false);
+    const result = await holder.current!.changeArticleQuantity({ id, version, parentItem: null }, value);
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) {
+      raisedFrom.current = undefined;
+      await reloadItem();
+      return;
+    }
+    MessageHelper.showError(result.error, strings.textError());
+    showServerQuantity();
+    setEnabled(true);
+  };
+
+  /** After a failed change the item shows the quantity the server has again, not the one it asked for. */
+  const showServerQuantity = () => {
+    const item = latest.current;
+    if (item && raisedFrom.current !== undefined) {
+      // A failed raise is not tried again for the same version of the item.
+      failedRaiseVersion.current = item.version;
+      updateArticles({ ...item, quantity: { ...item.quantity, value: raisedFrom.current } });
+    }
+    raisedFrom.current = undefined;
+    setPickerKey((key) => key + 1);
+  };
+
+  const onRemoveArticle = async (ids: (string | undefined)[]) => {
+    setEnabled(false);
+    const result = await holder.current!.removeArticles(ids.filter((id): id is string => !!id));
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isError(result)) MessageHelper.showError(result.error, strings.textError());
+    setEnabled(true);
+  };
+
+  const retryGetErpInformation = () => {
+    if (!article) return;
+    const cleared = { ...article, erpInfo: undefined, erpInfoError: undefined };
+    updateArticles(cleared);
+    setEnabled(false);
+    void reloadItemErp(cleared);
+  };
+
+  const division = article?.erpInfo?.quantity?.division;
+  useEffect(() => {
+    if (!enabled || !article || failedRaiseVersion.current === article.version) return;
+    const raised = raisedToDivision(article.quantity?.value, division);
+    if (raised === undefined) return;
+    raisedFrom.current = article.quantity?.value;
+    updateArticles({ ...article, quantity: { ...article.quantity, value: raised } });
+    void changeItemQuantity(raised, article.id, article.version);
+    // Runs when the item is shown enabled, in particular once its wholesaler information arrived.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, division, article?.quantity?.value]);
+
+  if (!article) return null;
+  const info = article.articleInfo;
+  const availability = article.erpInfo?.availability;
+  const showAvailability = !!article.erpInfo && availability?.type !== AvailabilityState.NotYetRequested;
+  return (
+    <KXCard style={style}>
+      <View style={styles.top}>
+        <KXArticleImageDescription
+          style={styles.description}
+          articleImage={info?.thumbnailUrl}
+          wholesalerNumber={info?.wholesalerArticleNumber}
+          dataSupplierNumber={info?.dataSupplierArticleNumber}
+          dataSupplier={info?.dataSupplier?.name}
+          productGroup={info?.productGroup?.name}
+          articleNumber={info?.articleNumber}
+          description={info?.description}
+          articleInfoType={article.articleInfoType}
+        />
+        <BasketErpInfo
+          style={styles.erp}
+          erpInfo={article.erpInfo}
+          erpInfoError={article.erpInfoError}
+          retryGetErpInformation={retryGetErpInformation}
+          showPurchasePrice={showPurchasePrice}
+          testID={testID}
+        />
+      </View>
+      <ArticleAdditionalPrices orderErpItem={article.erpInfo} />
+      <View style={styles.bottom}>
+        <KXQuantityPicker
+          key={pickerKey}
+          id={article.id}
+          version={article.version}
+          quantity={article.quantity}
+          increment={division}
+          onQuantityChanged={(value, id, version) => void changeItemQuantity(value, id, version)}
+          onRemoveArticle={(ids) => void onRemoveArticle(ids)}
+          disabled={!enabled || (!article.erpInfo && !article.erpInfoError)}
+          testID={testID && `${testID}.quantity`}
+        />
+        {showAvailability && (
+          <KXAvailabilityView
+            availabilityType={availability?.type}
+            iconUrl={availability?.icon?.url}
+            useImageFromUrl={availability?.icon?.useIconFromUrl}
+            onPress={() => AvailabilityHelper.showAvailabilityAlert(availability)}
+            testID={testID && `${testID}.availability`}
+          />
+        )}
+      </View>
+    </KXCard>
+  );
+}

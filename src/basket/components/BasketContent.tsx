@@ -1,0 +1,110 @@
+import { useMemo, useRef, useState } from 'react';
+import { Keyboard, KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
+
+import { AppPlatform } from '@core/platform/AppPlatform';
+import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { strings } from '@localization/Localization';
+import { KXListHeader } from '@ui/lists/KXListHeader';
+import { KXSelectableSectionList } from '@ui/lists/KXSelectableSectionList';
+import type { SelectableListHandle } from '@ui/lists/useSelection';
+import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { OrderItemModel } from '../models/BasketModels';
+import { BasketArticleItem } from './BasketArticleItem';
+import { BasketFooterSelectableMode } from './BasketFooterSelectableMode';
+import { type BasketArticlesState, type BasketSection, toSections } from './basketSections';
+import { BasketTotalsFooter } from './BasketTotalsFooter';
+
+export interface BasketContentProps {
+  articles: BasketArticlesState;
+  reloadBasket: () => void;
+  updateArticles: (item: OrderItemModel) => void;
+}
+
+/** How far the list's content moves above the open keyboard on iOS. */
+const KEYBOARD_OFFSET = 170;
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    row: {
+      marginHorizontal: values.interItemSpacing.horizontal,
+      marginTop: values.interItemSpacing.vertical,
+    },
+  });
+
+/** The basket as sections per order group, with long-press selection and the footer that fits the mode. */
+export function BasketContent({ articles, reloadBasket, updateArticles }: BasketContentProps) {
+  const styles = useThemedStyles(createStyles);
+  const theme = useTheme();
+  const { showPurchasePrice } = useShowPurchasePrice();
+  const sections = useMemo(() => toSections(articles.data), [articles.data]);
+  const allItems = useMemo(() => sections.flatMap((section) => section.data), [sections]);
+  const [selectedIds, setSelectedIds] = useState<string[]>([]);
+  const list = useRef<SelectableListHandle<OrderItemModel>>(null);
+  const selectionMode = selectedIds.length > 0;
+
+  if (sections.length === 0) {
+    return (
+      <KXPlaceholderViewV2
+        error={articles.error}
+        isLoading={articles.isLoading}
+        onRetryButtonPressed={reloadBasket}
+        noDataText={strings.textShoppingBasketWantsToBeFilledUp()}
+        noDataIcon={theme.images.emptyBasketIcon64}
+      />
+    );
+  }
+
+  const toggleAll = (selected: boolean) => list.current?.selectItems(allItems, () => selected);
+
+  return (
+    <View style={styles.container}>
+      <KeyboardAvoidingView
+        style={styles.container}
+        behavior={AppPlatform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={KEYBOARD_OFFSET}
+      >
+        <KXSelectableSectionList<OrderItemModel, BasketSection>
+          ref={list}
+          sections={sections}
+          renderItemStyle={styles.row}
+          onSelectionChanged={(items) => setSelectedIds(items.flatMap((item) => (item.id ? [item.id] : [])))}
+          renderItem={({ item, index, section }, { style }) => (
+            <BasketArticleItem
+              article={item}
+              style={style}
+              updateArticles={updateArticles}
+              showPurchasePrice={showPurchasePrice}
+              testID={`basketItem.${section.index}.${index}`}
+            />
+          )}
+          getSectionList={(marked, renderItem) => (
+            <SectionList
+              sections={marked}
+              renderItem={renderItem}
+              renderSectionHeader={({ section }) => <KXListHeader type="secondary" title={section.title} />}
+              keyExtractor={(_item, index) => String(index)}
+              stickySectionHeadersEnabled
+              onScrollBeginDrag={Keyboard.dismiss}
+              testID="basketList"
+            />
+          )}
+        />
+      </KeyboardAvoidingView>
+      {selectionMode ? (
+        <BasketFooterSelectableMode
+          selectedItems={selectedIds}
+          selectAll={() => toggleAll(true)}
+          deselectAll={() => toggleAll(false)}
+          allSelected={allItems.length === selectedIds.length}
+        />
+      ) : (
+        <BasketTotalsFooter />
+      )}
+    </View>
+  );
+}

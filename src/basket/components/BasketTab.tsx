@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useAppEventSubscribe } from '@core/context/useAppEvents';
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
+import { BasketDataService } from '../BasketDataService';
+import type { OrderItemModel, WorkTaskOrderErpItemModel } from '../models/BasketModels';
+import { BasketContent } from './BasketContent';
+import { type BasketArticlesState, mergeErpInformation, replaceItem } from './basketSections';
+
+type ErpAnswer = WorkTaskOrderErpItemModel | { error: unknown };
+
+/** The list reloads itself for every change but its own items' quantity changes. */
+const reloadsList = (reason: BasketChangeReason) => reason !== 'quantityChanged';
+
+/** The basket of the current work task: its groups and their wholesaler information, loaded side by side and merged. */
+export function BasketTab() {
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion(reloadsList);
+  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  const [articles, setArticles] = useState<BasketArticlesState>({ isLoading: true });
+  const [articlesHaveErp, setArticlesHaveErp] = useState(false);
+  const [erpAnswer, setErpAnswer] = useState<ErpAnswer>();
+
+  const reloadBasket = useCallback(() => {
+    const service = holder.current;
+    if (!service) return;
+    setErpAnswer(undefined);
+    void service.getArticles().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      setArticles(
+        AsyncResult.isSuccess(result)
+          ? { data: result.data, isLoading: false }
+          : { error: result.error, isLoading: false },
+      );
+      setArticlesHaveErp(false);
+    });
+    void service.getErpInformation().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      setErpAnswer(AsyncResult.isSuccess(result) ? result.data : { error: result.error });
+    });
+  }, []);
+
+  useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId, basketVersion],
+    holder,
+    {
+      callback: reloadBasket,
+    },
+  );
+
+  useEffect(() => {
+    if (articlesHaveErp || !articles.data?.length || !erpAnswer) return;
+    setArticles({ data: mergeErpInformation(articles.data, erpAnswer), isLoading: false });
+    setArticlesHaveErp(true);
+  }, [articles, erpAnswer, articlesHaveErp]);
+
+  const updateArticles = useCallback((item: OrderItemModel) => {
+    setArticles((current) =>
+      current.data ? { ...current, data: replaceItem(current.data, item) } : current,
+    );
+  }, []);
+
+  useAppEventSubscribe(BasketEvents, 'onExternalOrderFinished', () => {
+    void (async () => {
+      const answer = await AlertHelper.alertAsync(strings.textExternalOrderConfirmation(), {
+        yesNolButtons: true,
+      });
+      if (answer !== 'yes' || !holder.current) return;
+      const copy = articles.data ?? [];
+      setArticles({ isLoading: true });
+      const result = await holder.current.cleanAfterExternalOrderAsync(copy);
+      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isSuccess(result)) {
+        setArticles({ data: result.data, isLoading: false });
+      } else {
+        MessageHelper.showError();
+        setArticles({ data: copy, isLoading: false });
+      }
+    })();
+  });
+
+  return <BasketContent articles={articles} reloadBasket={reloadBasket} updateArticles={updateArticles} />;
+}

@@ -1,0 +1,83 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import { ORDER_PRICE_TYPE } from '@erp/models/OrderErpItemModel';
+import { KXPriceView } from '@erp/prices/KXPriceView';
+import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { Localization, strings } from '@localization/Localization';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXRetryLink } from '@ui/placeholders/KXRetryLink';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { BasketDataService } from '../BasketDataService';
+
+const LOADING_SIZE = 25;
+const { getSingleMultipleText } = Localization.aggregations;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      padding: values.interItemSpacing.horizontal,
+      backgroundColor: colors.background.primary,
+    },
+    error: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  });
+
+/**
+ * The basket's totals under the list: positions and parts, and the sums of the parts included in
+ * the order. Reloads after every change of the basket, its quantities included.
+ */
+export function BasketTotalsFooter() {
+  const styles = useThemedStyles(createStyles);
+  const theme = useTheme();
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion();
+  const { showPurchasePrice } = useShowPurchasePrice();
+  const { state, data, reload } = useAsyncLoad(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    (service) => service.getBasketTotals(),
+    [workTaskId, basketVersion],
+  );
+  const positions = data?.partsPositionsCount ?? 0;
+  const parts = data?.partsCount ?? 0;
+  const included = data?.totalPricesPartsIncludedInOrder;
+  const priceKind = showPurchasePrice ? strings.textPurchase() : strings.textSp();
+
+  let prices = null;
+  if (state.loading) prices = <KXLoadingIndicator size={LOADING_SIZE} />;
+  else if (state.error)
+    prices = (
+      <View style={styles.error}>
+        <Image source={theme.images.errorIcon24} style={theme.values.iconSize} />
+        <KXRetryLink onPress={reload} />
+      </View>
+    );
+  else if (included)
+    prices = (
+      <KXPriceView
+        prices={{ purchase: included[ORDER_PRICE_TYPE.purchase], retail: included[ORDER_PRICE_TYPE.retail] }}
+        showPurchasePrice={showPurchasePrice}
+        hideMemoInfo
+        testID="basketTotals.prices"
+      />
+    );
+
+  return (
+    <View style={styles.footer} testID="basketTotals">
+      <View>
+        <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
+        <Text testID="basketTotals.counts">
+          {`${positions} ${getSingleMultipleText(positions, strings.textItem(), strings.textItems())} ${parts} ${getSingleMultipleText(parts, strings.textPart(), strings.textParts())}`}
+        </Text>
+      </View>
+      {prices}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+// The basket's screens, loaded as one chunk when the first of them opens.
+export { BasketScreen } from '../BasketScreen';

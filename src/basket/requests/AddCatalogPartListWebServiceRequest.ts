@@ -1,0 +1,24 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { CatalogPartDto } from '@erp/models/ArticleModel';
+
+import { BasketEndpoints } from './BasketEndpoints';
+
+export interface AddCatalogPartListData {
+  workTaskId: string;
+  vehicleId?: string;
+  customerId?: string;
+  catalogParts: CatalogPartDto[];
+}
+
+/** Puts catalogue parts into a work task's basket. */
+export class AddCatalogPartListWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  AddCatalogPartListData
+> {
+  protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'log', 'catalogParts'];
+
+  constructor() {
+    super('POST', BasketEndpoints.addCatalogPartList);
+  }
+}

@@ -1,0 +1,37 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { BasketRecordDto } from '../models/BasketModels';
+import { BasketEndpoints } from './BasketEndpoints';
+
+export interface SendWorkTaskOrderData {
+  workTaskId: string;
+  orderSystemId?: number;
+  distributorId?: number;
+  orderOptions?: BasketRecordDto;
+  warehouseOrderOptions: BasketRecordDto[];
+  itemErpInformation: BasketRecordDto[];
+}
+
+/** Sends the basket of a work task as an order. */
+export class SendWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
+  BasketRecordDto,
+  object,
+  SendWorkTaskOrderData
+> {
+  protected override bodyFields = [
+    'workTaskId',
+    'orderByDateAscending',
+    'orderSystemId',
+    'distributorId',
+    'warehouseId',
+    'orderOptions',
+    'warehouseOrderOptions',
+    'itemErpInformation',
+    'telesalesCustomerNo',
+    'bonusPointTotals',
+  ];
+
+  constructor() {
+    super('POST', BasketEndpoints.sendWorkTaskOrder);
+  }
+}
