@@ -2,6 +2,8 @@ import { appStoreRoutes } from './appstore';
 import { articleFileRoutes } from './articleFiles';
 import { authorityRoutes } from './authority';
 import { brandImageRoutes } from './brandImages';
+import { catalogImageRoutes } from './catalogImages';
+import { catalogTreeRoutes } from './catalogTree';
 import { crashRoutes } from './crashes';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
@@ -30,4 +32,6 @@ export const routes: RouteDef[] = [
   ...crashRoutes,
   ...appStoreRoutes,
   ...brandImageRoutes,
+  ...catalogTreeRoutes,
+  ...catalogImageRoutes,
 ];
