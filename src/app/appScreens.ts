@@ -1,6 +1,7 @@
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
+import { worktasksScreens } from '@worktasks/navigation/worktasksScreens';
 
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
-export const appScreens = mergeScreenLists([sessionScreens, erpScreens]);
+export const appScreens = mergeScreenLists([sessionScreens, erpScreens, worktasksScreens]);
