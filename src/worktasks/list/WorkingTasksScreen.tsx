@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AsyncResult,type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
@@ -22,7 +22,7 @@ import { WorkingTasksDataService } from '../WorkingTasksDataService';
 import { KXDeleteDialog } from './KXDeleteDialog';
 import { useWorkingTasksActions } from './useWorkingTasksActions';
 import { WorkingTasksList } from './WorkingTasksList';
-import { WorkingTasksListHelper,type WorkTaskSection } from './WorkingTasksListHelper';
+import { WorkingTasksListHelper, type WorkTaskSection } from './WorkingTasksListHelper';
 
 const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({
