@@ -243,6 +243,10 @@ test.describe('the list of work tasks', () => {
       '700',
     );
     await expect(row(page, OLDEST_ID)).toHaveCount(0);
+    // One section per day, titled with the day.
+    for (const day of ['22/12/2026', '21/12/2026', '20/12/2026']) {
+      await expect(page.getByText(day, { exact: true })).toBeVisible();
+    }
 
     await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();
     await expect.poll(() => requestsTo(FIND_PATH).at(-1)?.query['request.pageIndex']).toBe('2');
