@@ -26,7 +26,7 @@ const SELECTED_ID = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const YILMAZ_ID = 'a9bbb8ce-5ccc-43f4-995f-3bc898a3289b';
 /** The only work task with the Valmont Arden, a vehicle without plate and without customer. */
 const ARDEN_ID = '2ed764b2-7e79-4e8b-a0d0-e9b47d50e092';
-/** The newest work task, Sabine Krüger's, first in the list before the selected one. */
+/** Sabine Krüger's work task, the first after the selected one in the list. */
 const NEWEST_ID = 'f3b08f69-32ac-4b62-bd4f-a08455a5b465';
 /** Jonas Brandt's work task further down the first day. */
 const BRANDT_ID = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
