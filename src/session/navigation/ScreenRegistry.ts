@@ -98,7 +98,9 @@ export function useScreenRegistry(): ScreenRegistry {
  * screen of another subsystem only once that screen is part of the build.
  */
 export function useIsRouteRegistered(name: string, navigators: readonly NavigatorName[]): boolean {
-  const registry = useScreenRegistry();
+  // Outside the app's navigators no route is there to open.
+  const registry = useContext(ScreenRegistryContext);
+  if (!registry) return false;
   return navigators.some((navigator) =>
     availableEntries(registry[navigator]).some((entry) => entry.name === name),
   );

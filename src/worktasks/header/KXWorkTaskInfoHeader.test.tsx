@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { mergeScreenLists, ScreenRegistryContext } from '@session/navigation/ScreenRegistry';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
 import type { CurrentWorkTaskInfo, CustomerDetailModel } from '../models/CurrentWorkTaskInfo';
 import { getCurentWorkTaskInfoAsync } from '../state/WorkTaskAsyncSlice';
 import { KXWorkTaskInfoHeader } from './KXWorkTaskInfoHeader';
 
+const REGISTRY = mergeScreenLists([{ root: [{ name: 'EditVehicle', component: View }] }]);
 const WORK_TASK: CurrentWorkTaskInfo = { id: 'wt-1', version: null, isCurrentWorkTask: true, count: 0 };
 
 const customer = (firstName: string, lastName: string) =>
@@ -16,16 +19,18 @@ const customer = (firstName: string, lastName: string) =>
 const vehicle = (fields: Partial<VehicleModel>) => ({ id: 'v-1', ...fields }) as VehicleModel;
 
 /** The header over a store whose last info load ended with the result. */
-function renderHeader(result: AsyncResultType<CurrentWorkTaskInfo>) {
+function renderHeader(result: AsyncResultType<CurrentWorkTaskInfo>, registry = REGISTRY) {
   const store = createAppStore();
   const navigation = { navigate: jest.fn() };
   const requestId = 'load-1';
   store.dispatch(getCurentWorkTaskInfoAsync.pending(requestId, undefined));
   store.dispatch(getCurentWorkTaskInfoAsync.fulfilled(result as never, requestId, undefined));
   render(
-    <Provider store={store}>
-      <KXWorkTaskInfoHeader navigation={navigation} />
-    </Provider>,
+    <ScreenRegistryContext.Provider value={registry}>
+      <Provider store={store}>
+        <KXWorkTaskInfoHeader navigation={navigation} />
+      </Provider>
+    </ScreenRegistryContext.Provider>,
   );
   return { store, navigation };
 }
@@ -58,6 +63,11 @@ describe('the work-task info header', () => {
     expect(screen.queryByText('Valmont')).toBeNull();
     fireEvent.press(screen.getByTestId('workTaskInfoHeader.editVehicle'));
     expect(navigation.navigate).toHaveBeenCalledWith('EditVehicle', { vehicleId: 'v-1', goBack: true });
+  });
+
+  it('offers no way to the edit screen while the app has none', () => {
+    renderHeader(loaded({ vehicle: vehicle({ fullName: 'Valmont' }) }), mergeScreenLists([]));
+    expect(screen.queryByTestId('workTaskInfoHeader.editVehicle')).toBeNull();
   });
 
   it('shows the full name of a vehicle without plate', () => {

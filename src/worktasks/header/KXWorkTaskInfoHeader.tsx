@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXButton } from '@ui/buttons/KXButton';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXImage } from '@ui/images/KXImage';
@@ -61,6 +62,7 @@ export function KXWorkTaskInfoHeader({
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
   const { loading, data } = useStoreSelector().workTaskInfo;
+  const canEditVehicle = useIsRouteRegistered('EditVehicle', ['root']);
   const stripStyle = [styles.strip, roundedBottomBorder && styles.rounded, style];
 
   if (!data) {
@@ -96,7 +98,7 @@ export function KXWorkTaskInfoHeader({
           </Text>
         )}
       </View>
-      {navigation && vehicleId && (
+      {navigation && vehicleId && canEditVehicle && (
         <KXButton
           icon={theme.images.arrowRight24}
           contentStyle={theme.styles.icon}
