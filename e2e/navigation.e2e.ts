@@ -82,7 +82,7 @@ test.describe('browser addresses and the back button', () => {
 
     await page.getByTestId('backBtn').click();
     await expect(page.getByTestId('basketTab')).toBeVisible();
-    await expect(page.getByText('DashboardTab', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('underConstruction')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -99,16 +99,16 @@ test.describe('browser addresses and the back button', () => {
     await page.getByTestId('currentWorkTasksTab').click();
     await expect(page).toHaveURL(/\/work-task$/);
     await page.reload();
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('newWorkTaskBtn')).toBeVisible();
     await expect(page).toHaveURL(/\/work-task$/);
   });
 
   test('the back button walks back through the tabs the user opened', async ({ page }) => {
     await logIn(page);
     await page.getByTestId('currentWorkTasksTab').click();
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('newWorkTaskBtn')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('DashboardTab', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('underConstruction')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -118,7 +118,7 @@ test.describe('browser addresses and the back button', () => {
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-2026');
     await page.getByTestId('login').click();
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('newWorkTaskBtn')).toBeVisible();
   });
 });
 

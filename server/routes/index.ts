@@ -4,6 +4,8 @@ import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
 import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
+import { catalogImageRoutes } from './catalogImages';
+import { catalogTreeRoutes } from './catalogTree';
 import { crashRoutes } from './crashes';
 import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
@@ -42,4 +44,6 @@ export const routes: RouteDef[] = [
   ...crashRoutes,
   ...appStoreRoutes,
   ...brandImageRoutes,
+  ...catalogTreeRoutes,
+  ...catalogImageRoutes,
 ];

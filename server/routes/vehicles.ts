@@ -2,6 +2,7 @@ import { modelDetailsOf } from '../fixtures/catalog/carSelection';
 import catalog from '../fixtures/catalog-cars.json';
 import { storedVehicleFleet } from '../fixtures/storedVehicleFleet';
 import fixture from '../fixtures/vehicles.json';
+import { catalogImageAddress } from './catalogImages';
 import { customerStore } from './customers';
 import {
   accountRoutes,
@@ -126,14 +127,19 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers',
-    handler: ({ query }) => {
+    handler: ({ query, state }) => {
       const bodyTypeId = query.get('SelectedFilters.BodyTypeId');
       if (bodyTypeId !== null && !WHOLE_NUMBER.test(bodyTypeId)) {
         return badRequest('SelectedFilters.BodyTypeId must be a body-type id');
       }
-      const topManufacturers = catalog.topManufacturers.filter(
-        (manufacturer) => bodyTypeId === null || manufacturer.bodyTypeIds.includes(Number(bodyTypeId)),
-      );
+      const topManufacturers = catalog.topManufacturers
+        .filter(
+          (manufacturer) => bodyTypeId === null || manufacturer.bodyTypeIds.includes(Number(bodyTypeId)),
+        )
+        .map((manufacturer) => ({
+          ...manufacturer,
+          thumbnail: catalogImageAddress(state, manufacturer.thumbnail),
+        }));
       return { json: { topManufacturers } };
     },
   },

@@ -1,4 +1,7 @@
+import type { UniSearchTreeResponseDto } from '@articles/models/UniTreeNodeDtos';
+import { UniSearchTreeWebServiceRequest } from '@articles/requests/UniSearchTreeWebServiceRequest';
 import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 import { ManufacturersMapper } from '@vehicles/manufacturers/ManufacturersMapper';
@@ -12,9 +15,29 @@ import { ShowVehicleWebServiceRequest } from '@vehicles/requests/ShowVehicleWebS
 import { ShowCustomerWebServiceRequest } from './customers/requests/ShowCustomerWebServiceRequest';
 import { CustomerDetailMapper } from './mappers/CustomerDetailMapper';
 import { ShowWorkTaskResponseMapper } from './mappers/ShowWorkTaskResponseMapper';
-import type { CurrentWorkTaskInfo, CustomerDetailModel } from './models/CurrentWorkTaskInfo';
+import type {
+  CurrentWorkTaskInfo,
+  CurrentWorkTaskScreenData,
+  CustomerDetailModel,
+  UniTreeNode,
+} from './models/CurrentWorkTaskInfo';
 import type { WorkTaskListItem } from './models/WorkTaskModels';
 import { ShowWorkTaskWebServiceRequest } from './requests/ShowWorkTaskWebServiceRequest';
+
+function mapTreeNodes(response: Maybe<UniSearchTreeResponseDto>): UniTreeNode[] | undefined {
+  return response?.nodes?.flatMap((node) =>
+    node
+      ? [
+          {
+            id: node.id ?? 0,
+            name: node.name ?? '',
+            thumbnailUrl: node.thumbnailUrl ?? undefined,
+            hasChildNodes: node.hasChildNodes ?? false,
+          },
+        ]
+      : [],
+  );
+}
 
 /** Loads the current work task with its customer and vehicle; no part of it may fail. */
 export class CurrentWorkTaskDataService extends BaseDataService {
@@ -53,6 +76,61 @@ export class CurrentWorkTaskDataService extends BaseDataService {
   getTopManufacturesAsync(): Promise<AsyncResultType<ManufacturerItemModel[]>> {
     const request = new ShowTopManufacturersWebServiceRequest();
     return this.executeMapAsync(request, ManufacturersMapper.mapTop, 'getTopManufacturesAsync');
+  }
+
+  getUniSearchTreeNodesAsync(): Promise<AsyncResultType<UniTreeNode[] | undefined>> {
+    const request = new UniSearchTreeWebServiceRequest();
+    request.queryParams = { TreeId: AppConfig.getUniTreeId() };
+    return this.executeMapAsync(request, mapTreeNodes, 'getUniSearchTreeNodesAsync');
+  }
+
+  /** Everything the work task's home shows: tree nodes, the work task, and the top manufacturers when it has no vehicle. */
+  async getDataAsync(): Promise<AsyncResultType<CurrentWorkTaskScreenData>> {
+    return this.getResultsAsync(
+      (nodes: UniTreeNode[] | undefined, workTask: WorkTaskListItem) =>
+        this.completeScreenData(nodes, workTask),
+      this.getUniSearchTreeNodesAsync(),
+      this.getWorkTaskAsync(AppConfig.getCurrentWorkTask()),
+    );
+  }
+
+  private completeScreenData(
+    nodes: UniTreeNode[] | undefined,
+    workTask: WorkTaskListItem,
+  ): Promise<AsyncResultType<CurrentWorkTaskScreenData>> {
+    const { customerId, vehicleId } = workTask;
+    const screenData = (
+      currentWorkTask: CurrentWorkTaskInfo,
+      topManufacturers?: ManufacturerItemModel[],
+    ) => ({
+      nodes,
+      currentWorkTask,
+      topManufacturers,
+    });
+    if (customerId && vehicleId) {
+      return this.getResultsAsync(
+        (vehicle: VehicleModel, customer: CustomerDetailModel) =>
+          screenData({ ...workTask, customer, vehicle }),
+        this.getVehicleAsync(vehicleId),
+        this.getCustomerDetailAsync(customerId),
+      );
+    }
+    if (customerId) {
+      return this.getResultsAsync(
+        (customer: CustomerDetailModel, topManufacturers: ManufacturerItemModel[]) =>
+          screenData({ ...workTask, customer }, topManufacturers),
+        this.getCustomerDetailAsync(customerId),
+        this.getTopManufacturesAsync(),
+      );
+    }
+    if (vehicleId) {
+      return this.getAsyncResult(this.getVehicleAsync(vehicleId), (vehicle) =>
+        screenData({ ...workTask, vehicle }),
+      );
+    }
+    return this.getAsyncResult(this.getTopManufacturesAsync(), (topManufacturers) =>
+      screenData(workTask, topManufacturers),
+    );
   }
 
   /** Adds the customer and the vehicle that the work task names; the first cancel, then the first error wins. */

@@ -59,13 +59,16 @@ describe('the pages of work tasks', () => {
     });
     expect(result.data.filter((item) => item.count === 0).length).toBeGreaterThan(0);
     expect(requestsTo(FIND_PATH)[0].query).toEqual({ 'request.pageIndex': '1', 'request.pageSize': '30' });
-    expect(service.hasMorePages).toBe(false);
+    // The demo work tasks fill more than one page.
+    expect(service.hasMorePages).toBe(true);
   });
 
   it('are found by a search text, which is sent unchanged', async () => {
     const result = await service.setQuery('Brandt');
 
     expect(result.success && result.data.map((item) => item.customerName)).toEqual([
+      'Jonas Brandt',
+      'Jonas Brandt',
       'Jonas Brandt',
       'Jonas Brandt',
     ]);

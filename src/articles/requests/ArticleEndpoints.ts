@@ -1,4 +1,4 @@
-/** The server paths of the article list requests. */
+/** The server paths of the article requests. */
 export const ArticleEndpoints = {
   productGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups',
   articleAttributes: '/data/KX.Orvo.Catalog/Articles/Filters/ArticleAttributes',
@@ -9,4 +9,5 @@ export const ArticleEndpoints = {
   productGroupsBySearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/ProductGroupsBySearchTree',
   attributeFiltersBySearchTree: '/data/KX.Orvo.Catalog/Articles/UniArticles/AttributeFiltersBySearchTree',
   uniArticlesBySearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticlesBySearchTree',
+  uniSearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',
 } as const;

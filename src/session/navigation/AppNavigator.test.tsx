@@ -70,8 +70,11 @@ describe('the root navigator', () => {
     expect(rootRouteNames(navigation)).toEqual(['TabList']);
     const tabButtons = screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID);
     expect(tabButtons).toEqual(TAB_IDS);
+    const labels = TAB_IDS.map((id) => screen.getByTestId(id).props.accessibilityLabel ?? '');
+    expect(labels).toHaveLength(5);
     for (const label of ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket']) {
-      expect(screen.getByText(label)).toBeTruthy();
+      // The tab label, and for the dashboard also its header title.
+      expect(screen.getAllByText(label).length).toBeGreaterThan(0);
     }
   });
 

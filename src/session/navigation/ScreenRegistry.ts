@@ -92,3 +92,16 @@ export function useScreenRegistry(): ScreenRegistry {
   if (!registry) throw new Error('useScreenRegistry needs the AppNavigator above it');
   return registry;
 }
+
+/**
+ * Whether a subsystem registered the route in one of the navigators: a feature offers a way to a
+ * screen of another subsystem only once that screen is part of the build.
+ */
+export function useIsRouteRegistered(name: string, navigators: readonly NavigatorName[]): boolean {
+  // Outside the app's navigators no route is there to open.
+  const registry = useContext(ScreenRegistryContext);
+  if (!registry) return false;
+  return navigators.some((navigator) =>
+    availableEntries(registry[navigator]).some((entry) => entry.name === name),
+  );
+}

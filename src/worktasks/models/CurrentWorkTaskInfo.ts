@@ -1,3 +1,4 @@
+import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type { VersionModel } from '@vehicles/models/VersionModel';
@@ -24,4 +25,19 @@ export interface CustomerDetailModel {
 export interface CurrentWorkTaskInfo extends WorkTaskListItem {
   customer?: CustomerDetailModel;
   vehicle?: VehicleModel;
+}
+
+/** A top node of the universal parts tree. */
+export interface UniTreeNode {
+  id: number;
+  name: string;
+  thumbnailUrl?: string;
+  hasChildNodes: boolean;
+}
+
+/** What the work task's home shows; the top manufacturers only when the work task has no vehicle. */
+export interface CurrentWorkTaskScreenData {
+  nodes?: UniTreeNode[];
+  currentWorkTask: CurrentWorkTaskInfo;
+  topManufacturers?: ManufacturerItemModel[];
 }

@@ -1,7 +1,30 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import type { CompositeNavigationProp, NavigationProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '@session/navigation/RouteParams';
+import type {
+  CurrentWorkTaskStackParamList,
+  DashboardStackParamList,
+  RootStackParamList,
+  TabParamList,
+} from '@session/navigation/RouteParams';
 import type { VehicleDetailsParams } from '@vehicles/navigation/VehicleRoutes';
+
+/** Above a tab's stack: the tabs, and the modal screens over them. */
+type TabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<TabParamList>,
+  NativeStackNavigationProp<RootStackParamList>
+>;
+
+export type CurrentWorkTaskNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<CurrentWorkTaskStackParamList, 'CurrentWorkTask'>,
+  TabsNavigation
+>;
+
+export type WorkingTasksNavigation = CompositeNavigationProp<
+  NativeStackNavigationProp<DashboardStackParamList, 'WorkingTasks'>,
+  TabsNavigation
+>;
 
 type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 

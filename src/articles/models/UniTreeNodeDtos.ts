@@ -1,0 +1,12 @@
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+
+export interface UniTreeNodeDto {
+  id?: Maybe<number>;
+  name?: Maybe<string>;
+  thumbnailUrl?: Maybe<string>;
+  hasChildNodes?: Maybe<boolean>;
+}
+
+export interface UniSearchTreeResponseDto {
+  nodes?: Maybe<Maybe<UniTreeNodeDto>[]>;
+}

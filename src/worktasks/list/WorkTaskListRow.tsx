@@ -1,0 +1,84 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@localization/Localization';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { WorkTaskListItem } from '../models/WorkTaskModels';
+
+const createStyles = ({ colors, values, styles }: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: values.interItemSpacing.horizontal,
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingVertical: values.contentPadding.vertical,
+      backgroundColor: colors.background.primary,
+    },
+    texts: { flex: 1 },
+    title: styles.primaryTitleText,
+    subtitle: styles.primarySubtitleText,
+    empty: { ...styles.primaryTitleText, fontStyle: 'italic' },
+    current: { fontWeight: 'bold', textDecorationLine: 'underline' },
+    count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    basket: { ...values.iconSize, tintColor: colors.icon.primary },
+    loading: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  });
+
+export interface WorkTaskListRowProps {
+  item: WorkTaskListItem;
+  isLoading: boolean;
+  onPress: () => void;
+}
+
+/** One work task: its customer and vehicle, or the plain word, and its count of basket positions. */
+export function WorkTaskListRow({ item, isLoading, onPress }: WorkTaskListRowProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const current = item.isCurrentWorkTask && styles.current;
+  const hasNames = !!item.customerName || !!item.vehicleName;
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ selected: item.isCurrentWorkTask, busy: isLoading }}
+      testID={`workTaskRow.${item.id}`}
+    >
+      <View style={styles.texts}>
+        {hasNames ? (
+          <>
+            <Text style={[styles.title, current]} numberOfLines={1}>
+              {item.customerName}
+            </Text>
+            <Text style={[styles.subtitle, current]} numberOfLines={1} ellipsizeMode="tail">
+              {item.vehicleName}
+            </Text>
+          </>
+        ) : (
+          <Text style={[styles.empty, current]}>{strings.textWorkTasks()}</Text>
+        )}
+      </View>
+      <View style={styles.count}>
+        <Image source={theme.images.basketIcon24} style={styles.basket} />
+        <Text style={[styles.title, current]}>{item.count}</Text>
+      </View>
+      {isLoading && (
+        <View style={styles.loading}>
+          <KXLoadingIndicator />
+        </View>
+      )}
+    </Pressable>
+  );
+}
