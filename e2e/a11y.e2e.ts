@@ -1,9 +1,8 @@
-import { expect, expectNoSeriousA11yViolations, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openGallery, test } from './support';
 
 test.describe('accessibility check with axe', () => {
   test('the UI kit gallery has no serious or critical violations', async ({ page }) => {
-    await page.goto('/?gallery');
-    await expect(page.getByTestId('gallery')).toBeVisible();
+    await openGallery(page);
     await expectNoSeriousA11yViolations(page);
   });
 
