@@ -92,7 +92,10 @@ describe('the root navigator', () => {
     const navigation = renderApp();
     act(() => navigation.navigate('SystemAndTrader'));
     expect(navigation.getCurrentRoute()?.name).toBe('SystemAndTrader');
-    expect(await screen.findByText('No alternative configurations available')).toBeTruthy();
+    // the screen's chunk loads lazily, which takes a while on a busy machine
+    expect(
+      await screen.findByText('No alternative configurations available', undefined, { timeout: 5000 }),
+    ).toBeTruthy();
     expect(headerTitles()).toContain('System and trader');
   });
 
