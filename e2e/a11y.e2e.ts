@@ -1,9 +1,10 @@
-import { expect, expectNoSeriousA11yViolations, test } from './support';
+import { expect, expectNoSeriousA11yViolations, openGallery, test } from './support';
 
 test.describe('accessibility check with axe', () => {
   test('the UI kit gallery has no serious or critical violations', async ({ page }) => {
-    await page.goto('/?gallery');
-    await expect(page.getByTestId('gallery')).toBeVisible();
+    // axe walks every element of the large gallery, which takes long on a busy machine
+    test.slow();
+    await openGallery(page);
     await expectNoSeriousA11yViolations(page);
   });
 

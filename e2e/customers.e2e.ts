@@ -202,10 +202,22 @@ test.describe('the customer details', () => {
     await openCustomers(page);
     await row(page, CUSTOMERS.brandt).click();
     const vehicleRow = (id: string) => page.getByTestId(`customerVehicles.row.${id}`);
+    const openButton = (id: string) => page.getByTestId(`customerVehicle.${id}`);
+    const detachButton = page.getByRole('button', { name: 'Detach vehicle' });
     await expect(vehicleRow(BRANDT_VEHICLES[1])).toBeVisible();
     const readsBefore = requestsTo(PATHS.vehicles).length;
 
-    await vehicleRow(BRANDT_VEHICLES[1]).getByRole('button', { name: 'Detach vehicle' }).focus();
+    // One tab stop per vehicle, its open button; the covered detach button of a closed row is none.
+    await openButton(BRANDT_VEHICLES[0]).focus();
+    await page.keyboard.press('Tab');
+    await expect(openButton(BRANDT_VEHICLES[1])).toBeFocused();
+    await expect(detachButton).toHaveCount(0);
+
+    // The context-menu key shows the row's actions with the focus on the first; Enter runs it.
+    await page.keyboard.press('Shift+F10');
+    await expect(
+      vehicleRow(BRANDT_VEHICLES[1]).getByRole('button', { name: 'Detach vehicle' }),
+    ).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
     expect(bodyOf(requestsTo(PATHS.detach)[0])).toEqual({
@@ -251,12 +263,20 @@ test.describe('the customer form', () => {
   const field = (page: Page, name: string) => page.getByTestId(`${name}.input`);
   const warning = (page: Page, name: string) => page.getByTestId(`${name}.warning`);
 
+  /** Picks a title type with the keyboard: the field opens its list, a row is marked, Ok takes it. */
   async function chooseTitleType(page: Page, name: string) {
-    await page.getByTestId('titleType').click();
-    await page.getByRole('menuitem', { name, exact: true }).click();
-    await page.getByText('Ok', { exact: true }).click();
-    await expect(page.getByTestId('titleType')).toContainText(name);
-    await expect(page.getByRole('menu')).toHaveCount(0);
+    const titleType = page.getByTestId('titleType');
+    await titleType.focus();
+    await page.keyboard.press('Enter');
+    const choice = page.getByRole('radio', { name, exact: true });
+    await choice.focus();
+    await page.keyboard.press('Enter');
+    await expect(choice).toHaveAttribute('aria-checked', 'true');
+    await page.getByRole('button', { name: 'Ok', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await expect(titleType).toContainText(name);
+    await expect(page.getByRole('radio')).toHaveCount(0);
+    await expect(titleType).toBeFocused();
   }
 
   async function openNewForm(page: Page) {
@@ -352,9 +372,16 @@ test.describe('the customer form', () => {
     await field(page, 'firstName').fill('Eva');
     await field(page, 'lastName').fill('Neumann');
     await field(page, 'sparePartsDiscount').fill('7,5');
+    // the date dialog's fields follow the demo user's date format, day first
     await page.getByTestId('birthDate').click();
-    await page.getByTestId('birthDate.picker').fill('1985-03-14');
-    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('textbox', { name: 'Day', exact: true })).toBeFocused();
+    await page.keyboard.type('14');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('03');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('1985');
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(page.getByTestId('birthDate')).toHaveAttribute('aria-label', /Birth Date, 14\/03\/1985/);
     // The save takes a while, so that the second press lands while it runs.
     await page.route(`**${PATHS.save}`, async (route) => {
       await new Promise((done) => setTimeout(done, 500));

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, openGallery, test } from './support';
 
 const strings = { ok: 'Ok' };
 
@@ -23,7 +23,7 @@ test.describe('the UI kit with the keyboard alone', () => {
   test('a closed row offers no action buttons to Tab; Shift+F10 opens them, Escape closes', async ({
     page,
   }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     const list = page.getByTestId('gallery.list');
     const firstRow = list.getByTestId('gallery.list.select.0');
     await firstRow.focus();
@@ -53,7 +53,7 @@ test.describe('the UI kit with the keyboard alone', () => {
   });
 
   test('Space starts selection mode on a row and marks rows, Enter too once it is on', async ({ page }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     const status = page.getByTestId('gallery.list.status');
     const row = (index: number) => page.getByTestId(`gallery.list.select.${index}`);
     await row(0).focus();
@@ -75,7 +75,7 @@ test.describe('the UI kit with the keyboard alone', () => {
   });
 
   test('Tab goes through the form one stop per field, each with its name', async ({ page }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     await page.getByTestId('gallery.street.input').focus();
     const names: string[] = [];
     for (let stop = 0; stop < 14; stop += 1) {
@@ -121,7 +121,7 @@ test.describe('the UI kit with the keyboard alone', () => {
   });
 
   test('a list picker opens, is chosen in and closes with the keyboard', async ({ page }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     const fuel = page.getByTestId('gallery.fuel');
     await fuel.focus();
     await page.keyboard.press('Enter');
@@ -154,7 +154,7 @@ test.describe('the UI kit with the keyboard alone', () => {
   test('the date dialog takes a typed day in the app format and steps with the arrow keys', async ({
     page,
   }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     const field = page.getByTestId('gallery.birthDate');
     await field.focus();
     await page.keyboard.press('Enter');

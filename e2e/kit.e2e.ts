@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, openGallery, test } from './support';
 
 const THEME_WAIT_MS = 15_000;
 
@@ -13,21 +13,21 @@ async function brandColour(page: Page): Promise<string> {
 
 test.describe('UI kit gallery in the browser', () => {
   test('two client themes from the server give two brand colours', async ({ page, consoleErrors }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     // The demo client takes its brand colour from the server theme of its theme folder ("default").
     // the theme comes from the server after the start-up; on a busy machine that takes a while
     await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(123, 31, 162)');
     await page.screenshot({ path: test.info().outputPath('gallery-demo-client.png') });
 
     // The same build run as another client (dev gallery only): its own folder ("trevask").
-    await page.goto('/?gallery&authId=zk5q');
+    await openGallery(page, '/?gallery&authId=zk5q');
     await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(0, 121, 107)');
     await page.screenshot({ path: test.info().outputPath('gallery-trevask-client.png') });
     expect(consoleErrors).toEqual([]);
   });
 
   test('the alert dialog really shows in the browser and yields the pressed button', async ({ page }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     await page.getByTestId('gallery.alert.ask').click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('Delete the demo item?');
@@ -41,7 +41,7 @@ test.describe('UI kit gallery in the browser', () => {
   });
 
   test('server SVG is drawn as elements and its scripts never run', async ({ page }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     const untrusted = page.getByTestId('gallery.svg.untrusted');
     await expect(untrusted.locator('svg circle')).toHaveCount(1);
     await untrusted.locator('svg rect').first().click({ force: true });
@@ -53,7 +53,7 @@ test.describe('UI kit gallery in the browser', () => {
   test('the modal menu in the browser: its close button sits at the top, unpushed by a status bar, and is named', async ({
     page,
   }) => {
-    await page.goto('/?gallery');
+    await openGallery(page);
     await page.getByTestId('gallery.menu.open').click();
     const close = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('KXModalMenu.close'));
     await expect(close).toBeVisible();

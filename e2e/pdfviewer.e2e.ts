@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, openGallery, test } from './support';
 
 // The viewer is shown through the development gallery: a document address typed there is
 // opened as the PDF viewer opens it; the fixtures are answered by the browser test itself.
@@ -33,7 +33,7 @@ test.describe('PDF viewer in the browser', () => {
         contentType: 'application/pdf',
       }),
     );
-    await page.goto('/?gallery');
+    await openGallery(page);
   });
 
   test('draws page 1 of a document given by its address', async ({ page, consoleErrors }) => {

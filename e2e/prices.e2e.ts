@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
-import { expect, test, webBuild } from './support';
+import { expect, openGallery, test, webBuild } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 let server: RunningServer;
@@ -56,8 +56,8 @@ const rgb = (hex: string) => {
   return `rgb(${r}, ${g}, ${b})`;
 };
 
-async function openGallery(page: Page, authId?: string) {
-  await page.goto(`${server.url}/?gallery${authId ? `&authId=${authId}` : ''}`);
+async function openAvailabilityGallery(page: Page, authId?: string) {
+  await openGallery(page, `${server.url}/?gallery${authId ? `&authId=${authId}` : ''}`);
   await expect(page.getByTestId('gallery.section.Wholesaler')).toBeVisible();
 }
 
@@ -66,7 +66,7 @@ test.describe('availability in the client colours', () => {
     page,
     consoleErrors,
   }) => {
-    await openGallery(page);
+    await openAvailabilityGallery(page);
     for (const [state, color] of DEFAULT_COLORS.entries()) {
       const bar = page.getByTestId(`gallery.availability.minimal.${state}.bar`);
       await expect(bar).toHaveCSS('background-color', rgb(color));
@@ -86,7 +86,7 @@ test.describe('availability in the client colours', () => {
   test('a client with its own map draws the server sprite in its colours, fetched once without a token', async ({
     page,
   }) => {
-    await openGallery(page, 'zk4a');
+    await openAvailabilityGallery(page, 'zk4a');
     for (const [state, color] of MOBRIX_COLORS.entries()) {
       const icon = page.getByTestId(`gallery.availability.minimal.${state}.sprite`).locator('svg');
       await expect(icon).toHaveAttribute('fill', color);
@@ -100,7 +100,7 @@ test.describe('availability in the client colours', () => {
 });
 
 test('a price memo opens behind its information icon', async ({ page }) => {
-  await openGallery(page);
+  await openAvailabilityGallery(page);
   await page.getByTestId('gallery.price.purchase.memoInfo').click();
   await expect(page.getByRole('alertdialog')).toContainText('Net price, no discount');
 });

@@ -7,6 +7,20 @@ test.describe('app start in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('shows the login when the shared chunk arrives after the first lazy chunk', async ({
+    page,
+    consoleErrors,
+  }) => {
+    // as on a busy line: the larger shared file comes last, after the chunk that needs it
+    await page.route('**/__common-*.js', async (route) => {
+      await new Promise((done) => setTimeout(done, 1500));
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('keeps the event log of one page load across a reload', async ({ page }) => {
     await page.goto('/');
     await expect

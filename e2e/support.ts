@@ -66,3 +66,12 @@ export async function expectNoSeriousA11yViolations(page: Page, include?: string
     }));
   expect(blocking).toEqual([]);
 }
+
+/** The gallery's chunk is large: on a machine busy with parallel tests it can take seconds to draw. */
+const GALLERY_DRAW_MS = 20_000;
+
+/** Opens the UI kit gallery (the address may add a client's auth id) and waits until it is drawn. */
+export async function openGallery(page: Page, address = '/?gallery'): Promise<void> {
+  await page.goto(address);
+  await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_DRAW_MS });
+}

@@ -18,6 +18,7 @@ import { CrashReportService } from './crash/CrashReportService';
 import { NetworkWrapper } from './network/NetworkWrapper';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
 import { StartUpFallback } from './root/StartUpFallback';
+import { importOnce } from './sharedChunk';
 import { AppStore } from './store/AppStore';
 
 /** The name the root component is registered under. */
@@ -28,7 +29,7 @@ const LOG_SENDER = 'App';
 
 // The navigator with the login and all that follows it, the update check and the session
 // renewal come as one chunk, fetched while the splash's requests run.
-const loadAfterSplash = () => import('./root/afterSplash');
+const loadAfterSplash = importOnce(() => import('./root/afterSplash'));
 const AppContent = lazy(() => loadAfterSplash().then((module) => ({ default: module.AppContent })));
 const InAppUpdates = lazy(() => loadAfterSplash().then((module) => ({ default: module.InAppUpdates })));
 

@@ -1,4 +1,4 @@
-import { installSharedChunkLoading } from './sharedChunk';
+import { importOnce, installSharedChunkLoading } from './sharedChunk';
 
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
@@ -62,5 +62,26 @@ describe('loading the chunk that lazy chunks share', () => {
     const page: Page = { __loadBundleAsync: load };
     installSharedChunkLoading(page);
     expect(page.__loadBundleAsync).toBe(load);
+  });
+});
+
+describe('importing a lazy chunk once', () => {
+  test('every caller gets the one pending import, and a failed import is made again', async () => {
+    let fail = true;
+    const load = jest.fn(async () => {
+      if (fail) throw new Error('offline');
+      return { AppContent: 'content' };
+    });
+    const loadChunk = importOnce(load);
+
+    const first = loadChunk();
+    expect(loadChunk()).toBe(first);
+    await expect(first).rejects.toThrow('offline');
+
+    fail = false;
+    const again = loadChunk();
+    await expect(again).resolves.toEqual({ AppContent: 'content' });
+    expect(loadChunk()).toBe(again);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

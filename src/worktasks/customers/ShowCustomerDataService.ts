@@ -1,5 +1,7 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { VersionMapper } from '@vehicles/mappers/VersionMapper';
+import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { CustomerMapper } from './CustomerMapper';
 import type { CustomerModel } from './CustomerModel';
@@ -25,9 +27,10 @@ export class ShowCustomerDataService extends BaseDataService {
     return this.executeMapAsync(request, CustomerMapper.mapFromCustomerDto, 'getCustomerDetailsAsync');
   }
 
-  saveCustomerAsync(customer: SaveCustomerData): Promise<AsyncResultType<unknown>> {
+  /** Saves the customer; gives the version the server stored it under, which its next save sends. */
+  saveCustomerAsync(customer: SaveCustomerData): Promise<AsyncResultType<VersionModel | null>> {
     const request = new SaveCustomerWebServiceRequest();
     request.data = Object.fromEntries(SAVED_FIELDS.map((field) => [field, customer[field]]));
-    return this.executeAsync(request, 'SaveCustomer');
+    return this.executeMapAsync(request, (saved) => VersionMapper.map(saved?.version), 'SaveCustomer');
   }
 }

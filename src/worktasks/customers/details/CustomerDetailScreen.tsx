@@ -134,6 +134,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       data={vehicles}
       keyExtractor={(vehicle, index) => vehicle.id ?? String(index)}
       testID="customerVehicles"
+      rowsHaveFocusTarget
       renderItem={({ item }) => (
         <VehicleRow
           vehicle={item}

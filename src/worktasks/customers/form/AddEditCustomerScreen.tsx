@@ -89,6 +89,8 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   const [loadState, setLoadState] = useState(AsyncState.getEmpty());
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
+  /** The version the next save sends once this form has saved: a retried save changes what it made. */
+  const savedVersion = useRef<VersionModel>(undefined);
   const [streetFocused, setStreetFocused] = useState(false);
   const [streetBottom, setStreetBottom] = useState(0);
   const [scrollOffset, setScrollOffset] = useState(0);
@@ -112,6 +114,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
     setLoadState(AsyncState.getFromAsyncResult(result));
     if (!AsyncResult.isSuccess(result)) return;
     const form = customerToFormValues(result.data);
+    savedVersion.current = undefined;
     setValues(form);
     setLoaded({
       customer: result.data,
@@ -158,13 +161,18 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
     const isNew = !customerId;
     const id = customerId ?? newCustomerId;
     const saved = await customerService.current?.saveCustomerAsync(
-      getSaveCustomerParams(values, { id, loaded: loaded?.customer, version: loaded?.version }),
+      getSaveCustomerParams(values, {
+        id,
+        loaded: loaded?.customer,
+        version: savedVersion.current ?? loaded?.version,
+      }),
     );
     if (!saved || AsyncResult.isCancelled(saved)) return;
     if (AsyncResult.isError(saved)) {
       MessageHelper.showError(saved.error, strings.textAnErrorOccuredPleaseTryAgain());
       return;
     }
+    savedVersion.current = saved.data ?? undefined;
     let message = strings.textChangesSavedSuccessfully();
     if (isNew) {
       const attach = attachService.current;
@@ -188,7 +196,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
     } else {
       navigation.navigate('CustomerDetailScreen', {
         customerId: id,
-        version: loaded?.version,
+        version: savedVersion.current,
         title: CustomerTexts.detailsTitle(values),
       });
     }

@@ -72,8 +72,18 @@ export const SAVE_CUSTOMER_FIELDS: readonly (keyof SaveCustomerData)[] = [
   'overwriteRefCustomerNo',
 ];
 
+/** The server's answer to a save: the customer's id and the version it now has. */
+export interface SaveCustomerResponse {
+  id?: Maybe<string>;
+  version?: Maybe<VersionModel>;
+}
+
 /** Creates a customer (new id) or changes one (its id with its last-read version). */
-export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<unknown, object, SaveCustomerData> {
+export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<
+  SaveCustomerResponse,
+  object,
+  SaveCustomerData
+> {
   constructor() {
     super('POST', WorkTaskEndpoints.saveCustomer);
   }
