@@ -2,6 +2,7 @@ import { appStoreRoutes } from './appstore';
 import { articleFileRoutes } from './articleFiles';
 import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
+import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { crashRoutes } from './crashes';
 import { customerListRoutes } from './customerList';
@@ -23,6 +24,7 @@ import { workTaskRoutes } from './worktasks';
 export const routes: RouteDef[] = [
   ...translationRoutes,
   ...workTaskRoutes,
+  ...basketRoutes,
   ...customerRoutes,
   ...customerListRoutes,
   ...streetRoutes,

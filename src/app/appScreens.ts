@@ -1,3 +1,4 @@
+import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
@@ -5,4 +6,10 @@ import { vehiclesScreens } from '@vehicles/navigation/vehiclesScreens';
 import { worktasksScreens } from '@worktasks/navigation/worktasksScreens';
 
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
-export const appScreens = mergeScreenLists([sessionScreens, erpScreens, worktasksScreens, vehiclesScreens]);
+export const appScreens = mergeScreenLists([
+  sessionScreens,
+  articlesScreens,
+  erpScreens,
+  worktasksScreens,
+  vehiclesScreens,
+]);

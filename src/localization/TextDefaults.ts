@@ -332,6 +332,7 @@ export const ENGLISH_DEFAULTS = {
   textPartsList: 'Parts list',
   textProductGroupTextSearchPlaceholder: 'e.g. water pump',
   textDocumentData: 'Document Data',
+  textAddToBasket: 'Add to basket',
   // Basket and orders
   textOrderNow: 'Order now',
   textShoppingBasketWantsToBeFilledUp: 'A shopping basket wants to be filled up',

@@ -19,6 +19,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textAddCustomPart',
   'textTooManyFailedLogins',
   'textDetachVehicle',
+  'textAddToBasket',
 ] as const satisfies readonly TextKey[];
 
 /**

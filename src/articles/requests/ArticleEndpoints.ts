@@ -9,4 +9,6 @@ export const ArticleEndpoints = {
   productGroupsBySearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/ProductGroupsBySearchTree',
   attributeFiltersBySearchTree: '/data/KX.Orvo.Catalog/Articles/UniArticles/AttributeFiltersBySearchTree',
   uniArticlesBySearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticlesBySearchTree',
+  /** The basket's add request; it moves to the basket's own table with its service. */
+  addCatalogPartList: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
 } as const;
