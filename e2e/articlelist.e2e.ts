@@ -167,3 +167,86 @@ test.describe('no results', () => {
     );
   });
 });
+
+const FILTER_PATHS = {
+  search: '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/Search',
+  productGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups',
+  attributes: '/data/KX.Orvo.Catalog/Articles/Filters/ArticleAttributes',
+};
+const lastQuery = (path: string) => requestsTo(path).at(-1)?.query ?? {};
+const checkRow = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
+
+async function openFilters(page: Page) {
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await expect(page.getByTestId('articleListFilter.showArticles')).toBeVisible();
+}
+
+test.describe('the filter screen', () => {
+  test('a search area left out reloads the direct search with the new bits and the count', async ({
+    page,
+  }) => {
+    await openList(page, 'listType=DirectSearch&searchQuery=W-00');
+    await expect(row(page, 1)).toBeVisible();
+    await openFilters(page);
+    expect(lastQuery(FILTER_PATHS.search).SearchFilter).toBe('127');
+    const dealerNumbers = checkRow(page, 'Dealer Part Number (90)');
+    await expect(dealerNumbers).toBeChecked();
+    await dealerNumbers.click();
+    // Only the dealer numbers hold "W-00": without them nothing is found.
+    await expect(page.getByTestId('articleListFilter.showArticles')).toHaveText('Show articles (0)');
+    expect(lastQuery(FILTER_PATHS.search).SearchFilter).toBe('31');
+    expect(lastQuery(PATHS.articles).SearchFilter).toBe('31');
+    await expect(checkRow(page, 'Dealer Part Number (0)')).not.toBeChecked();
+  });
+
+  test('X brings back the product groups as they were and reloads; X without a change does not', async ({
+    page,
+  }) => {
+    await openList(page, CATALOG_LIST);
+    await expect(row(page, 1)).toBeVisible();
+    await openFilters(page);
+    const loadsBefore = requestsTo(FILTER_PATHS.productGroups).length;
+    await page.getByTestId('articleListFilter.cancel').click();
+    await expect(row(page, 1)).toBeVisible();
+    expect(requestsTo(FILTER_PATHS.productGroups)).toHaveLength(loadsBefore);
+
+    await openFilters(page);
+    await checkRow(page, 'Oil filter (18)').click();
+    await expect.poll(() => lastQuery(FILTER_PATHS.productGroups).SelectedProductGroupIds).toBe('100');
+    await expect(checkRow(page, 'Oil filter (18)')).toBeChecked();
+    await page.getByTestId('articleListFilter.cancel').click();
+    await expect.poll(() => requestsTo(FILTER_PATHS.productGroups).length).toBe(loadsBefore + 2);
+    expect(lastQuery(FILTER_PATHS.productGroups).SelectedProductGroupIds).toBeUndefined();
+    await expect(row(page, 1)).toBeVisible();
+  });
+
+  test('the installation side toggles its value; a criterion loads its values and a value reloads the articles only', async ({
+    page,
+  }) => {
+    await openList(page, CATALOG_LIST);
+    await expect(row(page, 1)).toBeVisible();
+    await openFilters(page);
+    const frontLeft = page.getByRole('checkbox', { name: 'Front left' });
+    await frontLeft.click();
+    await expect.poll(() => lastQuery(PATHS.articles).FittingSideFilter).toBe('17');
+    await expect(page.getByTestId('fittingSide.17.lit')).toBeVisible();
+    await page.getByRole('checkbox', { name: 'Front left' }).click();
+    await expect.poll(() => lastQuery(PATHS.articles).FittingSideFilter).toBe('0');
+    await expect(page.getByTestId('fittingSide.17.lit')).toHaveCount(0);
+
+    await checkRow(page, 'Oil filter (18)').click();
+    const group = page.getByRole('button', { name: 'L', exact: true });
+    await expect(group).toBeVisible();
+    const valueLoads = requestsTo(FILTER_PATHS.attributes).length;
+    await group.click();
+    await expect.poll(() => requestsTo(FILTER_PATHS.attributes).length).toBe(valueLoads + 1);
+    const filterLoads = requestsTo(FILTER_PATHS.productGroups).length;
+    const articleLoads = requestsTo(PATHS.articles).length;
+    await page.getByRole('checkbox').filter({ hasText: '101' }).first().click();
+    await expect.poll(() => requestsTo(PATHS.articles).length).toBe(articleLoads + 1);
+    expect(
+      lastQuery(PATHS.articles).AttributeFilter ?? lastQuery(PATHS.articles).CriteriaFilter,
+    ).toBeTruthy();
+    expect(requestsTo(FILTER_PATHS.productGroups)).toHaveLength(filterLoads);
+  });
+});

@@ -20,6 +20,12 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textTooManyFailedLogins',
   'textDetachVehicle',
   'textAddToBasket',
+  'textFrontLeft',
+  'textFrontRight',
+  'textFront',
+  'textRearLeft',
+  'textRearRight',
+  'textRear',
 ] as const satisfies readonly TextKey[];
 
 /**

@@ -1,18 +1,25 @@
 import { strings } from '@localization/Localization';
 import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
-import { articleScreenOptions } from '@session/navigation/worktask/PriceSettingsButton';
 
 const load = () => import('./screenComponents');
 
-/** The article list in the work-task stack. */
+/** The article list in the work-task stack, and its filter screen above the tabs. */
 export const articlesScreens: SubsystemScreens = {
   currentWorkTask: [
     {
       name: 'ArticleList',
       component: lazyScreen(() => load().then((screens) => screens.ArticleListScreen)),
-      options: articleScreenOptions(strings.textArticles),
+      // The screen sets its header buttons itself: the filter and the price settings.
+      options: () => ({ title: strings.textArticles() }),
       path: 'articles',
+    },
+  ],
+  root: [
+    {
+      name: 'ArticleListFilter',
+      component: lazyScreen(() => load().then((screens) => screens.ArticleListFilterScreen)),
+      options: () => ({ title: strings.textFilter() }),
     },
   ],
 };
