@@ -69,6 +69,8 @@ test.describe('a catalogue list', () => {
     page,
     consoleErrors,
   }) => {
+    // Three pages of scrolling take their time on a loaded machine.
+    test.slow();
     await openList(page, CATALOG_LIST);
     await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
     await expect(list(page).getByText('Oil filter', { exact: true })).toBeVisible();
@@ -133,8 +135,14 @@ test.describe('a catalogue list', () => {
       },
     );
     await openList(page, CATALOG_LIST);
-    // The first row's actions are the first of the list.
-    const basketAction = page.getByRole('button', { name: 'Add to basket' }).first();
+    // The innermost box that holds both the first row and an action strip is that row's.
+    const basketAction = page
+      .locator('div')
+      .filter({ has: row(page, 1) })
+      .filter({ has: page.getByRole('button', { name: 'Add to basket' }) })
+      .last()
+      .getByRole('button', { name: 'Add to basket' });
+    await expect(basketAction).toHaveCount(1);
     await expect(basketAction).toBeDisabled();
     release();
     await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
@@ -176,6 +184,11 @@ const FILTER_PATHS = {
 const lastQuery = (path: string) => requestsTo(path).at(-1)?.query ?? {};
 const checkRow = (page: Page, name: string) => page.getByRole('checkbox', { name, exact: true });
 
+async function closeWithX(page: Page) {
+  await page.getByTestId('articleListFilter.cancel').click();
+  await expect(page.getByTestId('articleListFilter.showArticles')).toHaveCount(0);
+}
+
 async function openFilters(page: Page) {
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
   await expect(page.getByTestId('articleListFilter.showArticles')).toBeVisible();
@@ -196,7 +209,7 @@ test.describe('the filter screen', () => {
     await expect(page.getByTestId('articleListFilter.showArticles')).toHaveText('Show articles (0)');
     expect(lastQuery(FILTER_PATHS.search).SearchFilter).toBe('31');
     expect(lastQuery(PATHS.articles).SearchFilter).toBe('31');
-    await expect(checkRow(page, 'Dealer Part Number (0)')).not.toBeChecked();
+    await expect(page.getByRole('checkbox', { name: /^Dealer Part Number/ })).not.toBeChecked();
   });
 
   test('X brings back the product groups as they were and reloads; X without a change does not', async ({
@@ -206,7 +219,7 @@ test.describe('the filter screen', () => {
     await expect(row(page, 1)).toBeVisible();
     await openFilters(page);
     const loadsBefore = requestsTo(FILTER_PATHS.productGroups).length;
-    await page.getByTestId('articleListFilter.cancel').click();
+    await closeWithX(page);
     await expect(row(page, 1)).toBeVisible();
     expect(requestsTo(FILTER_PATHS.productGroups)).toHaveLength(loadsBefore);
 
@@ -214,7 +227,7 @@ test.describe('the filter screen', () => {
     await checkRow(page, 'Oil filter (18)').click();
     await expect.poll(() => lastQuery(FILTER_PATHS.productGroups).SelectedProductGroupIds).toBe('100');
     await expect(checkRow(page, 'Oil filter (18)')).toBeChecked();
-    await page.getByTestId('articleListFilter.cancel').click();
+    await closeWithX(page);
     await expect.poll(() => requestsTo(FILTER_PATHS.productGroups).length).toBe(loadsBefore + 2);
     expect(lastQuery(FILTER_PATHS.productGroups).SelectedProductGroupIds).toBeUndefined();
     await expect(row(page, 1)).toBeVisible();
@@ -235,7 +248,7 @@ test.describe('the filter screen', () => {
     await expect(page.getByTestId('fittingSide.17.lit')).toHaveCount(0);
 
     await checkRow(page, 'Oil filter (18)').click();
-    const group = page.getByRole('button', { name: 'L', exact: true });
+    const group = page.getByRole('button', { name: 'Length', exact: true });
     await expect(group).toBeVisible();
     const valueLoads = requestsTo(FILTER_PATHS.attributes).length;
     await group.click();

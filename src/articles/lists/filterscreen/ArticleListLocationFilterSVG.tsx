@@ -142,7 +142,7 @@ export function ArticleListLocationFilterSVG({
               ]}
               accessibilityRole="checkbox"
               accessibilityLabel={region.name()}
-              accessibilityState={{ checked: selection.isEqualTo(region.side) }}
+              aria-checked={selection.isEqualTo(region.side)}
               onPress={() => tap(region.side)}
               testID={`fittingSide.${region.side.value}${lit ? '.lit' : ''}`}
             />

@@ -61,7 +61,9 @@ export function ArticleListFilterItem({
       style={[styles.row, style]}
       disabled={!onSelected}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: item.isSelected, disabled: !onSelected, busy: item.loading }}
+      aria-checked={item.isSelected}
+      aria-disabled={!onSelected}
+      aria-busy={item.loading}
       accessibilityLabel={item.text?.trim()}
       onPress={() => {
         item.isSelected = !item.isSelected;
@@ -72,7 +74,14 @@ export function ArticleListFilterItem({
       <Text style={[styles.text, item.useSecondaryColor ? styles.secondary : styles.primary]}>
         {item.text}
       </Text>
-      {item.loading ? <KXLoadingIndicator size="small" /> : <KXCheckbox checked={item.isSelected} disabled />}
+      {item.loading ? (
+        <KXLoadingIndicator size="small" />
+      ) : (
+        // The row itself is the check box for a screen reader.
+        <View importantForAccessibility="no-hide-descendants">
+          <KXCheckbox checked={item.isSelected} disabled />
+        </View>
+      )}
     </TouchableOpacity>
   );
 }
@@ -97,7 +106,8 @@ function GroupItem({
     <TouchableOpacity
       style={[styles.row, style]}
       accessibilityRole="button"
-      accessibilityState={{ expanded, busy: loading }}
+      aria-expanded={expanded}
+      aria-busy={loading}
       onPress={() => {
         item.toggleCollapsed();
         item.onSelected?.(!item.isCollapsed());
@@ -149,7 +159,7 @@ export function ArticleListFilterSectionHeader({
       <TouchableOpacity
         style={[theme.styles.horizontalCenteredContainer, styles.text, { gap: 8 }]}
         accessibilityRole="button"
-        accessibilityState={{ expanded: !isCollapsed }}
+        aria-expanded={!isCollapsed}
         onPress={onPress}
       >
         <Image source={theme.images.arrowDownIcon24} style={[styles.arrow, !isCollapsed && styles.turned]} />
