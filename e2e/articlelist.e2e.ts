@@ -38,8 +38,10 @@ async function openList(page: Page, query: string) {
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
+  // The first page load of a worker is the slowest on a loaded machine.
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
   await page.goto(`${server.url}/work-task/articles?${query}`);
+  await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
 }
 
 /** Scrolls by the wheel, as a user does; the list asks for more near its end. */
