@@ -14,6 +14,7 @@ import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
+import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
@@ -28,6 +29,7 @@ export const routes: RouteDef[] = [
   ...streetRoutes,
   ...vehicleRoutes,
   ...vehicleSelectionRoutes,
+  ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,
