@@ -1,5 +1,6 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import type { UserContext } from '@session/appconfig/UserContext';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
@@ -36,7 +37,8 @@ const requestsTo = (path: string) => server.controls.requests.filter((request) =
 
 describe('the configured look-ups', () => {
   it('offers only selectable look-ups outside the default search and never id 7383; DAT carries its cost', async () => {
-    AppConfig.setUserContext({ vinQueryModuleCosts: '0,50 EUR' });
+    const userContext: UserContext = { vinQueryModuleCosts: '0,50 EUR' };
+    AppConfig.setUserContext(userContext);
     const lookups = dataOf(await new AddVehicleDataService().getVehicleLookupsAsync());
     expect(lookups.configs).toEqual([
       { description: 'DAT VIN query', lookupType: 9994, costPerQuery: '0,50 EUR' },
