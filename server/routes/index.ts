@@ -17,7 +17,6 @@ import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
-import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
@@ -33,7 +32,6 @@ export const routes: RouteDef[] = [
   ...streetRoutes,
   ...vehicleRoutes,
   ...vehicleSelectionRoutes,
-  ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,
