@@ -28,13 +28,6 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textDay',
   'textMonth',
   'textYear',
-  'textAddToBasket',
-  'textFrontLeft',
-  'textFrontRight',
-  'textFront',
-  'textRearLeft',
-  'textRearRight',
-  'textRear',
 ] as const satisfies readonly TextKey[];
 
 /**

@@ -1,2 +1,0 @@
-export { ArticleListFilterScreen } from '../lists/filterscreen/ArticleListFilterScreen';
-export { ArticleListScreen } from '../lists/screen/ArticleListScreen';
