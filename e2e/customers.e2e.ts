@@ -242,7 +242,7 @@ test.describe('the customer details', () => {
       version: { id: workTaskId, revision: 1 },
     });
     expect(requestsTo(PATHS.createWorkTask)).toEqual([]);
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
   });
 
   test('attach the customer: a new work task for it, then the work task tab', async ({ page }) => {
@@ -251,7 +251,7 @@ test.describe('the customer details', () => {
     await page.getByTestId('attachCustomer').click();
     await expect(page.getByText('Created new worktask')).toBeVisible();
     expect(bodyOf(requestsTo(PATHS.createWorkTask)[0])).toMatchObject({ customerId: CUSTOMERS.brandt });
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
 
     await page.getByTestId('customerTab').click();
     await expect(heading(page, 'J.Brandt')).toBeVisible();
@@ -402,7 +402,7 @@ test.describe('the customer form', () => {
     });
     expect(saved).not.toHaveProperty('version');
     expect(bodyOf(requestsTo(PATHS.createWorkTask)[0])).toMatchObject({ customerId: saved.id });
-    await expect(page.getByText('CurrentWorkTask', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
   });
 
   test('a failing attach is reported, and a new press saves the same customer again', async ({ page }) => {
