@@ -18,7 +18,7 @@ const SHOW_SELECTED_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
 const COMPLETE_PATH = `${WORK_TASKS}/SetWorkTaskCompleted`;
 const TREE_PATH = '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree';
 const TOP_MANUFACTURERS_PATH = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowTopManufacturers';
-const MAIN_MODEL_SERIES_PATH = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowMainModelSeries';
+const MAIN_MODEL_SERIES_PATH = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowMainModelSeriesByManufacturer';
 
 /** The demo account's selected work task: Dr. Martin Albrecht with his Valmont. */
 const SELECTED_ID = '923b0220-1322-4f51-8d82-84daaedbdc66';
