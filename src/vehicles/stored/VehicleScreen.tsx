@@ -116,7 +116,10 @@ export function VehicleScreen({ navigation, route }: Props) {
             ItemSeparatorComponent={KXListSeparatorV2}
             ListFooterComponent={<View style={{ height: footerRoom }} />}
             onEndReachedThreshold={1}
-            onEndReached={loadNextPage}
+            onEndReached={() => {
+              // After a failed page only its Retry asks again.
+              if (!state.error) loadNextPage();
+            }}
             testID="vehicleList"
           />
         </KXBottomPlaceholderContainerView>

@@ -100,8 +100,9 @@ export function CustomerScreen({ navigation, route }: Props) {
     void loadPage(service);
   }, [loadPage]);
 
+  // After a failed page only its Retry asks again; a scroll does not.
   const onEndReached = () => {
-    if (loading.current || !listService.current || listService.current.onEndReached()) return;
+    if (state.error || loading.current || !listService.current || listService.current.onEndReached()) return;
     nextPage();
   };
 
