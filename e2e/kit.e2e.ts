@@ -57,7 +57,8 @@ test.describe('UI kit gallery in the browser', () => {
     await page.getByTestId('gallery.menu.open').click();
     const close = page.getByRole('button', { name: 'Close' }).and(page.getByTestId('KXModalMenu.close'));
     await expect(close).toBeVisible();
-    expect((await close.boundingBox())?.y).toBe(10);
+    // The panel slides in; where it comes to rest is what counts.
+    await expect.poll(async () => (await close.boundingBox())?.y).toBe(10);
     await close.click();
     await expect(page.getByTestId('KXModalMenu.panel')).toHaveCount(0);
   });
