@@ -17,7 +17,9 @@ import {
   nextVersion,
   notFound,
   now,
+  pageOf,
   readFields,
+  readPagingOf,
   VERSION_FIELDS,
   versionRefusal,
 } from './entityHelpers';
@@ -43,9 +45,7 @@ interface WorkTaskBook {
 
 const SERVICE = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const STATUS_COMPLETED = 2;
-const DEFAULT_PAGE_SIZE = 30;
-const MAX_PAGE_SIZE = 100;
-const POSITIVE_NUMBER = /^[1-9]\d*$/;
+const PAGING = { defaultSize: 30, maxSize: 100 };
 const WORK_TASK_NUMBER = /(\d+)$/;
 
 const COST_ESTIMATION_DETAILS: FieldSchema = {
@@ -124,16 +124,6 @@ function searchTexts(workTask: WorkTaskRecord, state: ServerState, account: stri
   ];
 }
 
-function readPaging(query: URLSearchParams): { pageIndex: number; pageSize: number } | { error: string } {
-  const pageIndex = query.get('request.pageIndex') ?? '1';
-  const pageSize = query.get('request.pageSize') ?? String(DEFAULT_PAGE_SIZE);
-  if (!POSITIVE_NUMBER.test(pageIndex)) return { error: 'request.pageIndex must be a page number from 1' };
-  if (!POSITIVE_NUMBER.test(pageSize) || Number(pageSize) > MAX_PAGE_SIZE) {
-    return { error: `request.pageSize must be a number from 1 to ${MAX_PAGE_SIZE}` };
-  }
-  return { pageIndex: Number(pageIndex), pageSize: Number(pageSize) };
-}
-
 type ChangeHandler = (
   workTask: WorkTaskRecord,
   body: JsonRecord,
@@ -168,7 +158,7 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
     method: 'GET',
     path: `${SERVICE}/FindWorkTasks`,
     handler: ({ query, state, account }) => {
-      const paging = readPaging(query);
+      const paging = readPagingOf(query, PAGING);
       if ('error' in paging) return badRequest(paging.error);
       const search = query.get('request.query') ?? '';
       const found = [...workTaskBook(state, account).workTasks.values()]
@@ -176,9 +166,9 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
           (workTask) => !isCompleted(workTask) && matchesQuery(search, searchTexts(workTask, state, account)),
         )
         .sort((first, second) => second.modifiedDate.localeCompare(first.modifiedDate));
-      const start = (paging.pageIndex - 1) * paging.pageSize;
-      const page = found.slice(start, start + paging.pageSize);
-      return { json: { workTasks: page.map((workTask) => toWire(workTask, state, account)) } };
+      return {
+        json: { workTasks: pageOf(found, paging).map((workTask) => toWire(workTask, state, account)) },
+      };
     },
   },
   {
