@@ -126,7 +126,9 @@ test.describe('a catalogue list', () => {
     await expect(row(page, 27).getByTestId('articleRow.27.error')).toBeVisible();
   });
 
-  test('a swipe puts the article into the basket with the list vehicle and customer', async ({ page }) => {
+  test('the basket action of a row puts the article into the basket with the list vehicle and customer', async ({
+    page,
+  }) => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     await page.route(
@@ -137,18 +139,17 @@ test.describe('a catalogue list', () => {
       },
     );
     await openList(page, CATALOG_LIST);
-    // The innermost box that holds both the first row and an action strip is that row's.
-    const basketAction = page
-      .locator('div')
-      .filter({ has: row(page, 1) })
-      .filter({ has: page.getByRole('button', { name: 'Add to basket' }) })
-      .last()
-      .getByRole('button', { name: 'Add to basket' });
+    // The context-menu key opens the row's action strip, as a swipe does.
+    await row(page, 1).focus();
+    await page.keyboard.press('Shift+F10');
+    const basketAction = page.getByRole('button', { name: 'Add to basket' });
     await expect(basketAction).toHaveCount(1);
     await expect(basketAction).toBeDisabled();
     release();
     await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
     await expect(basketAction).toBeEnabled();
+    const badge = page.getByTestId('basketTab').getByText(/^\d+$/);
+    const partsBefore = Number(await badge.textContent());
     await basketAction.focus();
     await page.keyboard.press('Enter');
     await expect(page.getByText('Article successfully placed in shopping cart')).toBeVisible();
@@ -159,7 +160,8 @@ test.describe('a catalogue list', () => {
       customerId: CUSTOMER,
       catalogParts: [expect.objectContaining({ wholesalerArticleNumber: traderNo(1), dataSupplierId: 11 })],
     });
-    await expect(page.getByTestId('basketTab')).toContainText('4');
+    const [{ quantityValue }] = (added.body as { catalogParts: { quantityValue: number }[] }).catalogParts;
+    await expect(badge).toHaveText(String(partsBefore + quantityValue));
   });
 });
 

@@ -171,14 +171,15 @@ test.describe('the free-text search', () => {
   test('pages the types by 50 and narrows by a filter from page 1', async ({ page, consoleErrors }) => {
     await openHub(page);
     await submit(page, 'freeTextLookup', 'corsaro tdi');
-    await expect(typeCards(page).first()).toBeVisible();
+    // The stored Corsaro is listed in a tab of its own, the first one; the types wait in the second.
+    await expect(page.getByText('Customer vehicles')).toBeVisible();
+    await expect(typeCards(page).first()).toBeHidden();
     expect(requestsTo(BY_QUERY).map((request) => request.query)).toEqual([
       { Query: 'corsaro tdi', PageIndex: '1', PageSize: '50', selectedRegistrationNoType: '0' },
     ]);
-    // The stored Corsaro is listed in a tab of its own.
-    await expect(page.getByText('Customer vehicles')).toBeVisible();
 
     await page.getByText('Type', { exact: true }).click();
+    await expect(typeCards(page).first()).toBeVisible();
     await scrollTypesUntilPage(page, '2');
     await expect.poll(() => typeCards(page).count()).toBeGreaterThan(50);
 
