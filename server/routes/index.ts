@@ -17,6 +17,7 @@ import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
 import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
+import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
@@ -32,6 +33,7 @@ export const routes: RouteDef[] = [
   ...streetRoutes,
   ...vehicleRoutes,
   ...vehicleSelectionRoutes,
+  ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
   ...loggingRoutes,

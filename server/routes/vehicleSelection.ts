@@ -41,7 +41,7 @@ function wholeNumber(query: URLSearchParams, name: string, required = false): nu
   return Number(text);
 }
 
-function readSelection(query: URLSearchParams): Selection {
+export function readSelection(query: URLSearchParams): Selection {
   return {
     bodyTypeId: wholeNumber(query, 'SelectedFilters.BodyTypeId'),
     year: wholeNumber(query, 'SelectedFilters.ModelYear'),
@@ -85,7 +85,7 @@ const MATCHES: Record<Kind, (offer: Offer, selection: Selection) => boolean> = {
     engineCode === undefined || !!offer.engineCodes?.includes(engineCode),
 };
 
-const matches = (offer: Offer, selection: Selection, except?: Kind) =>
+export const matches = (offer: Offer, selection: Selection, except?: Kind) =>
   (Object.keys(MATCHES) as Kind[]).every((kind) => kind === except || MATCHES[kind](offer, selection));
 
 const unique = <T>(values: T[]) => [...new Set(values)];
@@ -94,7 +94,7 @@ const unique = <T>(values: T[]) => [...new Set(values)];
  * The filter lists of a list answer: each kind's values come from the entries that the other
  * kinds' selections leave, so that a choice of one kind shows what the others still offer.
  */
-function filtersOf(offers: Offer[], selection: Selection, kinds: Kind[]) {
+export function filtersOf(offers: Offer[], selection: Selection, kinds: Kind[]) {
   const others = (kind: Kind) => offers.filter((offer) => matches(offer, selection, kind));
   const filters: Record<string, unknown> = {};
   if (kinds.includes('bodyTypeId')) {
@@ -125,7 +125,7 @@ const seriesOffer = (series: ReturnType<typeof modelSeriesOf>[number]): Offer =>
   years: yearsBetween(series.constructionYearFrom, series.constructionYearTo),
 });
 
-const modelOffer = (model: CatalogModel): Offer => ({
+export const modelOffer = (model: CatalogModel): Offer => ({
   bodyTypeId: model.bodyTypeId,
   years: yearsBetween(model.constructionYearFrom, model.constructionYearTo),
   fuel: model.fuelType,
@@ -133,7 +133,7 @@ const modelOffer = (model: CatalogModel): Offer => ({
 });
 
 /** The model record as the server sends it, without what only the filters read. */
-const publicModel = ({ bodyTypeId: _bodyType, fuelType: _fuel, ...model }: CatalogModel) => model;
+export const publicModel = ({ bodyTypeId: _bodyType, fuelType: _fuel, ...model }: CatalogModel) => model;
 
 /** The catalogue of the vehicle selection chain; the same for every account. */
 export const vehicleSelectionRoutes: RouteDef[] = requireTokenForAll([

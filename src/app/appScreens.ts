@@ -1,3 +1,4 @@
+import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { basketScreens } from '@basket/navigation/basketScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
@@ -8,6 +9,7 @@ import { worktasksScreens } from '@worktasks/navigation/worktasksScreens';
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
 export const appScreens = mergeScreenLists([
   sessionScreens,
+  articlesScreens,
   erpScreens,
   worktasksScreens,
   vehiclesScreens,

@@ -342,6 +342,13 @@ export const ENGLISH_DEFAULTS = {
   textPartsList: 'Parts list',
   textProductGroupTextSearchPlaceholder: 'e.g. water pump',
   textDocumentData: 'Document Data',
+  textAddToBasket: 'Add to basket',
+  textFrontLeft: 'Front left',
+  textFrontRight: 'Front right',
+  textFront: 'Front axle',
+  textRearLeft: 'Rear left',
+  textRearRight: 'Rear right',
+  textRear: 'Rear axle',
   // Basket and orders
   textOrderNow: 'Order now',
   textShoppingBasketWantsToBeFilledUp: 'A shopping basket wants to be filled up',

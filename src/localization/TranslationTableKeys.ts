@@ -28,6 +28,13 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textDay',
   'textMonth',
   'textYear',
+  'textAddToBasket',
+  'textFrontLeft',
+  'textFrontRight',
+  'textFront',
+  'textRearLeft',
+  'textRearRight',
+  'textRear',
 ] as const satisfies readonly TextKey[];
 
 /**

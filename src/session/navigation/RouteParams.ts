@@ -4,9 +4,11 @@ import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation
 import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
+import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type {
   SaveVehicleIdentity,
+  VehicleLookupRoutes,
   VehicleRootRoutes,
   VehicleSelectionRoutes,
   VehicleTabRoutes,
@@ -21,8 +23,6 @@ import type {
   WorkTaskStackRoutes,
 } from '@worktasks/navigation/WorkTaskRoutes';
 
-import type { OptionalCustomerParams, UniqueParams } from './SharedRouteParams';
-
 /**
  * Every route of the app with its params, one list per navigator. Opening a route with params of
  * the wrong shape does not compile.
@@ -36,8 +36,10 @@ export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
 export type VrcInfoRecord = FeatureRecord;
-export type VehicleLookupConfigRecord = FeatureRecord;
-export type VehicleLookupModuleRecord = FeatureRecord;
+export type {
+  VehicleLookupConfig as VehicleLookupConfigRecord,
+  VehicleLookupModule as VehicleLookupModuleRecord,
+} from '@vehicles/lookups/VehicleLookupModels';
 export type CostEstimateRecord = FeatureRecord;
 export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
 export type NewsRecord = FeatureRecord;
@@ -143,18 +145,7 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
 
 export type CustomerStackParamList = CustomerStackRoutes;
 
-export type VehicleStackParamList = VehicleSelectionRoutes &
-  VehicleTabRoutes & {
-    AddVehicle: OptionalCustomerParams;
-    VrmSearch: UniqueParams & { query: string; customerId?: string };
-    VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfigRecord };
-    VrcLookupSearch: UniqueParams & {
-      query?: string;
-      image?: FeatureRecord;
-      customerId?: string;
-      lookupModule: VehicleLookupModuleRecord;
-    };
-  };
+export type VehicleStackParamList = VehicleSelectionRoutes & VehicleTabRoutes & VehicleLookupRoutes;
 
 export type BasketStackParamList = BasketRoutes;
 
@@ -240,7 +231,7 @@ export type RootStackParamList = CustomerRootRoutes &
       modelId?: number;
       vehicleId?: string;
     };
-    VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModuleRecord[] };
+    VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModule[] };
     OrderOptions: { eventId: string; articles: readonly ArticleRecord[] };
     ExternalOrder: { url: string };
     PriceSettings: undefined;

@@ -1,7 +1,12 @@
 import type { AsyncState } from '@core/state/AsyncState';
-import type { OptionalCustomerParams, SearchRouteParams } from '@session/navigation/SharedRouteParams';
+import type {
+  OptionalCustomerParams,
+  SearchRouteParams,
+  UniqueParams,
+} from '@session/navigation/SharedRouteParams';
 
 import type { VehicleFilters } from '../filters/VehicleFilters';
+import type { VehicleLookupConfig, VehicleLookupModule } from '../lookups/VehicleLookupModels';
 import type { VehicleModelIdentifier } from '../models/VehicleModel';
 
 export interface MainModelSeriesParams {
@@ -67,4 +72,18 @@ export type VehicleRootRoutes = {
 /** The vehicle tab's first screen. */
 export type VehicleTabRoutes = {
   Vehicle: SearchRouteParams | undefined;
+};
+
+/** The add-vehicle screen and the look-ups it opens, in the vehicle tab. */
+export type VehicleLookupRoutes = {
+  AddVehicle: OptionalCustomerParams;
+  VrmSearch: UniqueParams & { query: string; customerId?: string };
+  VrmLookupSearch: { query: string; customerId?: string; lookupConfig: VehicleLookupConfig };
+  VrcLookupSearch: UniqueParams & {
+    query?: string;
+    /** The photo as base64 text. */
+    image?: string;
+    customerId?: string;
+    lookupModule: VehicleLookupModule;
+  };
 };

@@ -1,5 +1,8 @@
 // The vehicle screens, loaded together as one chunk when the first of them is shown.
 export { VehicleFiltersScreen } from '../filters/VehicleFiltersScreen';
+export { VRMFreeTextScreen } from '../freetext/VRMFreeTextScreen';
+export { AddVehicleScreen } from '../lookups/AddVehicleScreen';
+export { VrmLookupSearchScreen } from '../lookups/VrmLookupSearchScreen';
 export { ManufacturerScreen } from '../manufacturers/ManufacturerScreen';
 export { MainModelSeriesScreen } from '../selection/MainModelSeriesScreen';
 export { ModelSeriesScreen } from '../selection/ModelSeriesScreen';

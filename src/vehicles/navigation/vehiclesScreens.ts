@@ -74,6 +74,27 @@ export const vehiclesScreens: SubsystemScreens = {
     createMainModelSeriesRouteConfig(),
     createModelSeriesRouteConfig(),
     createModelsRouteConfig(),
+    {
+      name: 'AddVehicle',
+      component: lazyScreen(() => load().then((screens) => screens.AddVehicleScreen)),
+      options: () => ({ title: strings.textAddVehicle() }),
+      path: 'add',
+    },
+    {
+      name: 'VrmSearch',
+      component: lazyScreen(() => load().then((screens) => screens.VRMFreeTextScreen)),
+      options: () => ({ title: strings.textFreeTextSearch() }),
+      path: 'search',
+    },
+    {
+      name: 'VrmLookupSearch',
+      component: lazyScreen(() => load().then((screens) => screens.VrmLookupSearchScreen)),
+      // The stack names the look-up service in the title.
+      options: ({ route }) => {
+        const params = route.params as VehicleStackParamList['VrmLookupSearch'];
+        return { title: params.lookupConfig.description ?? '' };
+      },
+    },
   ],
   root: [
     createManufacturerRouteConfig(true),

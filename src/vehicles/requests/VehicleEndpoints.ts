@@ -10,4 +10,10 @@ export const VehicleEndpoints = {
     '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowMainModelSeriesByManufacturer',
   showModelSeriesByManufacturer: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelSeriesByManufacturer',
   showModelsByModelSeries: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByModelSeries',
+  showOptions: '/data/KX.Orvo.Catalog/mobile/vehicles/options/ShowOptions',
+  getVrcLookupModules: '/data/KX.Orvo.Catalog/mobile/vehicles/vrclookup/GetVrcLookupModules',
+  showVehiclesByVin: '/data/KX.Orvo.Catalog/mobile/vehicles/vrmlookup/ShowVehiclesByVin',
+  showVehiclesByRegistrationNo:
+    '/data/KX.Orvo.Catalog/mobile/vehicles/vrmlookup/ShowVehiclesByRegistrationNo',
+  showModelsByQuery: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery',
 } as const;

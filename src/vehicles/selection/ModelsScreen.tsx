@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import type { Page } from '@core/utils/Paging';
-import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
-import { KXTouchableCard } from '@ui/cards/KXCard';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -23,6 +21,7 @@ import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useV
 import type { VehicleFilters } from '../filters/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
 import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import { VehicleTypeCard } from '../rows/VehicleTypeCard';
 import { ModelsDataService } from './ModelsDataService';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'Models'>;
@@ -31,37 +30,7 @@ const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
     list: { padding: values.contentPadding.horizontal / 2 },
-    card: { margin: values.contentPadding.horizontal / 2 },
-    columns: { flexDirection: 'row', marginTop: values.interItemSpacing.vertical },
-    column: { flex: 1 },
-    value: { marginBottom: values.interItemSpacing.vertical },
   });
-
-function ModelCard({ model, onPress }: { model: VehicleModel; onPress: () => void }) {
-  const theme = useTheme();
-  const styles = useThemedStyles(createStyles);
-  const field = (label: string, value: string | undefined | null) => (
-    <>
-      <Text style={theme.styles.primarySubtitleText}>{label}</Text>
-      <Text style={[theme.styles.primaryTitleText, styles.value]}>{value ?? ''}</Text>
-    </>
-  );
-  return (
-    <KXTouchableCard style={styles.card} onPress={onPress} testID={`model.${model.tecDocTypeId}`}>
-      <Text style={theme.styles.primaryHeaderText}>{model.fullName}</Text>
-      <View style={styles.columns}>
-        <View style={styles.column}>
-          {field(strings.textEngineCode(), model.engineCodes?.join(',\n'))}
-          {field(strings.textPower(), model.enginePower)}
-        </View>
-        <View style={styles.column}>
-          {field(strings.textConstructionYears(), model.constructionYears)}
-          {field(strings.textCapacity(), model.engineCapacityCcm)}
-        </View>
-      </View>
-    </KXTouchableCard>
-  );
-}
 
 /**
  * The last step of the chain: the models of a model series, 50 to a page, under all four
@@ -191,7 +160,13 @@ export function ModelsScreen({ route }: Props) {
           contentContainerStyle={styles.list}
           data={models}
           keyExtractor={(model, index) => `${model.tecDocTypeId ?? index}:${index}`}
-          renderItem={({ item }) => <ModelCard model={item} onPress={() => onModelSelected(item)} />}
+          renderItem={({ item }) => (
+            <VehicleTypeCard
+              model={item}
+              onPress={() => onModelSelected(item)}
+              testID={`model.${item.tecDocTypeId}`}
+            />
+          )}
           onEndReachedThreshold={1}
           onEndReached={() => {
             if (!state.error) loadNextPage();

@@ -1,0 +1,99 @@
+import { VehicleType } from '@vehicles/VehicleType';
+
+import { ArticleListNavParam } from '../ArticleListNavParam';
+import { EArticleSearchType } from '../EArticleListType';
+
+/** A list as a browser address carries it: every field a text. */
+export interface ArticleListAddress {
+  listType?: string;
+  searchQuery?: string;
+  treeId?: string;
+  nodeId?: string;
+  modelId?: string;
+  vehicleType?: string;
+  vehicleId?: string;
+  customerId?: string;
+  productGroupIds?: string;
+}
+
+const numberOf = (text: string | undefined): number | undefined => {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+};
+
+const vehicleTypeOf = (text: string | undefined): VehicleType | undefined => {
+  const value = numberOf(text);
+  return Object.values(VehicleType).includes(value as VehicleType) ? (value as VehicleType) : undefined;
+};
+
+const idsOf = (text: string | undefined): number[] | undefined => {
+  const ids = (text ?? '').split(',').map(numberOf);
+  return ids.every((id) => id !== undefined) && ids.length > 0 && text ? (ids as number[]) : undefined;
+};
+
+/**
+ * The list parameters of a route: as handed over, or read from an address. An address without a
+ * list type is a catalogue list when it names a tree node or product groups, a search otherwise.
+ */
+export function readArticleListNavParam(
+  params: ArticleListNavParam | ArticleListAddress,
+): ArticleListNavParam {
+  if (params instanceof ArticleListNavParam) return params;
+  const modelId = numberOf(params.modelId);
+  const vehicleType = vehicleTypeOf(params.vehicleType);
+  const { listType, searchQuery, treeId, nodeId, vehicleId, customerId } = params;
+  const productGroupIds = idsOf(params.productGroupIds);
+  if (listType === 'UniversalCatalog') {
+    return ArticleListNavParam.createInstanceWithUniversalCatalogTreeInfo(treeId, nodeId);
+  }
+  if (listType === 'UniversalSearch' || listType === 'DirectSearch') {
+    const searchType =
+      listType === 'UniversalSearch' ? EArticleSearchType.Universal : EArticleSearchType.Direct;
+    return ArticleListNavParam.createInstanceWithSearchInfo(
+      searchQuery,
+      searchType,
+      modelId,
+      vehicleType,
+      vehicleId,
+      customerId,
+    );
+  }
+  if (nodeId !== undefined) {
+    return ArticleListNavParam.createInstanceWithCatalogSearchTreeInfo(
+      treeId,
+      nodeId,
+      modelId,
+      vehicleType,
+      vehicleId,
+      customerId,
+    );
+  }
+  if (productGroupIds) {
+    return ArticleListNavParam.createInstanceWithPartsIndicatorInfo(
+      modelId,
+      vehicleType,
+      productGroupIds,
+      undefined,
+      vehicleId,
+      customerId,
+    );
+  }
+  if (listType === 'Catalog') {
+    return ArticleListNavParam.createInstanceWithCatalogSearchProductGroupQuery(
+      searchQuery,
+      modelId,
+      vehicleId,
+      vehicleType,
+      customerId,
+    );
+  }
+  return ArticleListNavParam.createInstanceWithSearchInfo(
+    searchQuery,
+    EArticleSearchType.Direct,
+    modelId,
+    vehicleType,
+    vehicleId,
+    customerId,
+  );
+}

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@localization/Localization';
+import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
+import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { useTheme } from '@ui/theme/useTheme';
+
+import { ArticleListViewer, type ArticleListViewerHandle } from '../viewer/ArticleListViewer';
+import { readArticleListNavParam } from './ArticleListAddress';
+import { queryOf } from './ArticleListParts';
+import { useArticleList } from './useArticleList';
+
+type Props = NativeStackScreenProps<CurrentWorkTaskStackParamList, 'ArticleList'>;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  subtitle: { paddingHorizontal: 16, paddingVertical: 8 },
+});
+
+/** Every road to a list of articles ends here: the list with live prices, paging and its filters. */
+export function ArticleListScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const rootNavigation = useNavigation();
+  const navParam = useMemo(() => readArticleListNavParam(route.params), [route.params]);
+  const viewer = useRef<ArticleListViewerHandle>(null);
+  const list = useArticleList(navParam, viewer);
+  const channel = list.parts?.channel;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <KXCircleButton
+            icon={theme.images.filterIcon24}
+            style={theme.styles.screenHeaderContent}
+            disabled={!channel}
+            onPress={() => channel && rootNavigation.navigate('ArticleListFilter', channel)}
+            accessibilityLabel={strings.textFilter()}
+            testID="articleListFilterBtn"
+          />
+          <PriceSettingsHeaderRight />
+        </View>
+      ),
+    });
+  }, [navigation, rootNavigation, theme, channel]);
+
+  return (
+    <View style={styles.screen}>
+      {navParam.searchQuery !== undefined && (
+        <Text style={[theme.styles.primarySubtitleText, styles.subtitle]} testID="articleList.subtitle">
+          {`${strings.textSearchResultsFor()} ${navParam.searchQuery}`}
+        </Text>
+      )}
+      <ArticleListViewer
+        ref={viewer}
+        routeParams={navParam}
+        asyncState={list.listState}
+        erpAsyncState={list.erpState}
+        query={list.parts ? queryOf(list.parts.input) : undefined}
+        onErpInfoRequest={list.onErpInfoRequest}
+        onNextPageRequest={list.onNextPageRequest}
+        onBottomRetry={list.onBottomRetry}
+        onErrorRetry={list.onErrorRetry}
+        // The article details come with their own screen; until then a tap opens nothing.
+        onArticleSelected={() => undefined}
+      />
+    </View>
+  );
+}

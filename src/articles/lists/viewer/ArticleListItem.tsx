@@ -1,0 +1,172 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+
+import { AppConfig } from '@core/config/AppConfig';
+import type { AvailabilityState } from '@core/config/AvailabilityState';
+import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import type { ErpPrices } from '@erp/models/ErpInformationModel';
+import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
+import { KXPriceView } from '@erp/prices/KXPriceView';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
+import { KXTouchableCard } from '@ui/cards/KXCard';
+import { KXShowMoreContent } from '@ui/cards/KXShowMore';
+import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallError';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { ArticleAttributesComponent } from './ArticleAttributesComponent';
+
+/** The wholesaler cell of a row as its host prepares it. */
+export interface ArticleErpCellInput {
+  availability?: { availabilityType?: AvailabilityState; iconUrl?: string; useIconFromUrl?: boolean };
+  prices?: ErpPrices;
+  isLoading?: boolean;
+  error?: Error;
+}
+
+/** The vehicle and customer of the list, handed to the wholesaler information. */
+export interface WholesalerContext {
+  modelId?: number;
+  vehicleId?: string;
+  customerId?: string;
+  vehicleType?: number;
+}
+
+export interface ArticleListItemProps {
+  article: ArticleModel;
+  style?: StyleProp<ViewStyle>;
+  isNotCard?: boolean;
+  hasErpInfo?: boolean;
+  erpInfo?: ArticleErpCellInput;
+  wholeSalerParams?: WholesalerContext;
+  showPurchasePrice: boolean;
+  onItemPressed?: () => void;
+  retryButtonPressed?: () => void;
+  showCriteria?: boolean;
+  testID?: string;
+}
+
+const WHOLESALER_ROUTE = 'WholesalerInformationScreen';
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    plain: {
+      marginHorizontal: values.contentPadding.horizontal / 2,
+      marginVertical: values.contentPadding.vertical / 2,
+    },
+    line: { flexDirection: 'row', alignItems: 'flex-start' },
+    article: { flex: 1 },
+    erpCell: { alignItems: 'flex-end', justifyContent: 'center', minWidth: 90, paddingLeft: 8 },
+  });
+
+function ErpCell({
+  erpInfo,
+  showPurchasePrice,
+  retryButtonPressed,
+  testID,
+}: {
+  erpInfo: ArticleErpCellInput;
+  showPurchasePrice: boolean;
+  retryButtonPressed?: () => void;
+  testID: string;
+}) {
+  if (erpInfo.error) {
+    return (
+      <View testID={`${testID}.error`}>
+        <KXPlaceholderSmallError retryButtonPressed={retryButtonPressed} />
+      </View>
+    );
+  }
+  if (erpInfo.isLoading) return <KXLoadingIndicator size={25} testID={`${testID}.loading`} />;
+  const { availability } = erpInfo;
+  return (
+    <View testID={`${testID}.erp`}>
+      <KXAvailabilityView
+        availabilityType={availability?.availabilityType}
+        iconUrl={availability?.iconUrl}
+        useImageFromUrl={availability?.useIconFromUrl}
+        displayMode={AppConfig.getClient().isQuolby ? 'default' : 'minimal'}
+      />
+      <KXPriceView prices={erpInfo.prices} showPurchasePrice={showPurchasePrice} testID={`${testID}.price`} />
+    </View>
+  );
+}
+
+/** One article of a list: picture, numbers, description, wholesaler cell, surcharges and criteria. */
+export const ArticleListItem = memo(function ArticleListItem({
+  article,
+  style,
+  isNotCard,
+  hasErpInfo,
+  erpInfo,
+  wholeSalerParams,
+  showPurchasePrice,
+  onItemPressed,
+  retryButtonPressed,
+  showCriteria,
+  testID = `articleRow.${article.id ?? ''}`,
+}: ArticleListItemProps) {
+  const styles = useThemedStyles(createStyles);
+  const navigation = useNavigation();
+  const openWholesalerInformation = () => {
+    // The wholesaler information screen is not part of every build of the stack yet.
+    if (!navigation.getState()?.routeNames.includes(WHOLESALER_ROUTE)) return;
+    (navigation.navigate as (route: string, params: object) => void)(WHOLESALER_ROUTE, {
+      article,
+      modelId: wholeSalerParams?.modelId,
+      vehicleId: wholeSalerParams?.vehicleId,
+      customerId: wholeSalerParams?.customerId,
+      vehicleType: wholeSalerParams?.vehicleType,
+    });
+  };
+  const hasCriteria = !!article.attributes?.length || !!article.utilityNumbers?.length;
+  const content = (
+    <>
+      <View style={styles.line}>
+        <KXArticleImageDescription
+          style={styles.article}
+          wholesalerNumber={article.traderArticleNo}
+          dataSupplierNumber={article.supplierArticleNo}
+          dataSupplier={article.supplier?.name}
+          articleImage={article.thumbnail}
+          description={article.description}
+          id={article.id}
+        />
+        {hasErpInfo && erpInfo && (
+          <TouchableOpacity style={styles.erpCell} onPress={openWholesalerInformation} accessible={false}>
+            <ErpCell
+              erpInfo={erpInfo}
+              showPurchasePrice={showPurchasePrice}
+              retryButtonPressed={retryButtonPressed}
+              testID={testID}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      <ArticleAdditionalPrices prices={erpInfo?.prices} />
+      {showCriteria && hasCriteria && (
+        <KXShowMoreContent>
+          <ArticleAttributesComponent
+            attributes={article.attributes}
+            utilityNumbers={article.utilityNumbers}
+          />
+        </KXShowMoreContent>
+      )}
+    </>
+  );
+  if (!isNotCard) {
+    return (
+      <KXTouchableCard style={style} onPress={onItemPressed} testID={testID}>
+        {content}
+      </KXTouchableCard>
+    );
+  }
+  return (
+    <TouchableOpacity style={[styles.plain, style]} onPress={onItemPressed} testID={testID}>
+      {content}
+    </TouchableOpacity>
+  );
+});

@@ -1,0 +1,259 @@
+import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type SectionListRenderItemInfo, StyleSheet } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import { AppConfig } from '@core/config/AppConfig';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import type { AsyncState } from '@core/state/AsyncState';
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
+import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { strings } from '@localization/Localization';
+import { KXListHeader } from '@ui/lists/KXListHeader';
+import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
+import type { SwipeAction } from '@ui/lists/SwipeAction';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
+import { useTheme } from '@ui/theme/useTheme';
+
+import {
+  type ArticleDetailsNavParam,
+  getArticleDetailsNavParam,
+  type ListRouteContext,
+} from './ArticleDetailsNavParam';
+import { ArticleListItem } from './ArticleListItem';
+import {
+  appendArticles,
+  type ArticleListRow,
+  type ArticleListSectionModel,
+  articlesOf,
+  refreshArticles,
+} from './ArticleListSections';
+
+/** What the host can do with the shown articles. */
+export interface ArticleListViewerHandle {
+  addArticles: (articles: ArticleModel[] | undefined, replace: boolean) => void;
+  clearArticles: () => void;
+  /** The end of a wholesaler request for these articles; the answers are matched by `erpInfoId`. */
+  addErpInfos: (requested: readonly ArticleModel[], infos?: readonly ErpInformationModel[]) => void;
+}
+
+export interface ArticleListViewerProps {
+  routeParams: ListRouteContext;
+  asyncState?: AsyncState;
+  erpAsyncState?: AsyncState;
+  query?: string;
+  onErpInfoRequest: (articles: ArticleModel[]) => void;
+  onNextPageRequest: () => void;
+  /** The retry of the bottom bar; the next page when not given. */
+  onBottomRetry?: () => void;
+  onErrorRetry: () => void;
+  onArticleSelected: (params: ArticleDetailsNavParam, article: ArticleModel) => void;
+  onCostEstimateIconPressed?: (article: ArticleModel) => void;
+  ref?: Ref<ArticleListViewerHandle>;
+}
+
+const styles = StyleSheet.create({ list: { flex: 1 } });
+
+interface RowProps {
+  row: ArticleListRow;
+  routeParams: ListRouteContext;
+  showPurchasePrice: boolean;
+  showCriteria: boolean;
+  onSelected: (article: ArticleModel) => void;
+  onRetry: (article: ArticleModel) => void;
+}
+
+/** A row draws again only when its row object is new, that is when its article's wholesaler state changed. */
+const ArticleListViewerRow = memo(function ArticleListViewerRow({
+  row,
+  routeParams,
+  showPurchasePrice,
+  showCriteria,
+  onSelected,
+  onRetry,
+}: RowProps) {
+  const { article } = row;
+  const erp = article.erpInfos;
+  return (
+    <ArticleListItem
+      article={article}
+      isNotCard
+      hasErpInfo={article.requestErpInfo}
+      showCriteria={showCriteria}
+      showPurchasePrice={showPurchasePrice}
+      wholeSalerParams={getArticleDetailsNavParam(article, routeParams)}
+      erpInfo={{
+        availability: {
+          availabilityType: erp?.availability?.type,
+          iconUrl: erp?.availability?.icon?.url,
+          useIconFromUrl: erp?.availability?.icon?.useIconFromUrl,
+        },
+        prices: erp?.prices,
+        isLoading: article.erpInfoIsLoading,
+        error: erp ? undefined : article.erpInfoError,
+      }}
+      onItemPressed={() => onSelected(article)}
+      retryButtonPressed={() => onRetry(article)}
+    />
+  );
+});
+
+/**
+ * The sectioned list of articles: one section per run of a product group, the wholesaler
+ * information asked for once per new article (new articles wait while a request runs), and swipe
+ * actions for the basket, the parts list and the repair times.
+ */
+export function ArticleListViewer(props: ArticleListViewerProps) {
+  const { routeParams, asyncState, erpAsyncState, query, ref } = props;
+  const theme = useTheme();
+  const [sections, setSections] = useState<ArticleListSectionModel[]>([]);
+  const [showCriteria] = useState(() => AppConfig.getClientConfig().showCriteriaInArticleList());
+  const { showPurchasePrice } = useShowPurchasePrice();
+  const workTaskId = useCurrentWorkTask();
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const latest = useRef(props);
+  latest.current = props;
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      addArticles: (articles, replace) =>
+        setSections((current) => appendArticles(replace ? [] : current, articles)),
+      clearArticles: () => setSections([]),
+      addErpInfos: (requested, infos) => {
+        const answers = new Map((infos ?? []).map((info) => [info.itemId, info]));
+        for (const article of requested) {
+          article.erpInfoIsLoading = false;
+          const info = article.erpInfoId === undefined ? undefined : answers.get(article.erpInfoId);
+          if (info) article.erpInfos = info;
+        }
+        setSections((current) => refreshArticles(current, new Set(requested)));
+      },
+    }),
+    [],
+  );
+
+  const erpIsLoading = !!erpAsyncState?.loading;
+  useEffect(() => {
+    if (erpIsLoading) return;
+    const fresh = articlesOf(sections).filter((article) => article.erpInfoId === undefined);
+    if (fresh.length === 0) return;
+    for (const article of fresh) article.erpInfoId = uuidv4();
+    const asked = fresh.filter((article) => article.requestErpInfo);
+    if (asked.length === 0) return;
+    for (const article of asked) article.erpInfoIsLoading = true;
+    setSections((current) => refreshArticles(current, new Set(asked)));
+    latest.current.onErpInfoRequest(asked);
+  }, [sections, erpIsLoading]);
+
+  const onSelected = useCallback((article: ArticleModel) => {
+    const host = latest.current;
+    host.onArticleSelected(getArticleDetailsNavParam(article, host.routeParams), article);
+  }, []);
+  // Asks for this one article again: it goes out with the next wholesaler request.
+  const onRetry = useCallback((article: ArticleModel) => {
+    article.erpInfoError = undefined;
+    article.erpInfoId = undefined;
+    setSections((current) => refreshArticles(current, new Set([article])));
+  }, []);
+
+  const addToBasket = async (article: ArticleModel) => {
+    const service = basket.current;
+    if (!service) return;
+    const { customerId, vehicleId } = latest.current.routeParams;
+    const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
+    MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+  };
+
+  const rightActions = ({ item }: SectionListRenderItemInfo<ArticleListRow, ArticleListSectionModel>) => {
+    const { article } = item;
+    const actions: SwipeAction<ArticleListRow>[] = [];
+    if (article.showAddToBasket) {
+      actions.push({
+        icon: theme.images.basketIcon24,
+        style: { backgroundColor: theme.colors.swipeable.primaryButton },
+        label: strings.textAddToBasket(),
+        longSwipe: true,
+        disabled: !!article.erpInfoIsLoading,
+        onButtonClick: () => void addToBasket(article),
+      });
+    } else if (article.isPartsListAvailable) {
+      actions.push({
+        iconSVG: 'partslist',
+        style: { backgroundColor: theme.colors.swipeable.primaryButton },
+        label: strings.textPartsList(),
+        onButtonClick: () => {
+          const host = latest.current;
+          host.onArticleSelected(
+            { ...getArticleDetailsNavParam(article, host.routeParams), selectedPartsList: true },
+            article,
+          );
+        },
+      });
+    }
+    if (article.repairTimeProviders?.length) {
+      actions.push({
+        icon: theme.images.getKVAAddIcon24(),
+        style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+        label: strings.textRepairTimes(),
+        onButtonClick: () => {
+          void addToBasket(article);
+          latest.current.onCostEstimateIconPressed?.(article);
+        },
+      });
+    }
+    return actions;
+  };
+
+  if (asyncState && sections.length === 0) {
+    return (
+      <KXPlaceholderViewAsync
+        asyncState={asyncState}
+        onErrorRetryPress={props.onErrorRetry}
+        noDataFoundQuery={query}
+        testID="articleList.placeholder"
+      />
+    );
+  }
+  const onBottomRetry = props.onBottomRetry ?? props.onNextPageRequest;
+  return (
+    <KXBottomPlaceholderContainerView
+      placeholder={getNextPagePlaceholder(asyncState, onBottomRetry, theme.images)}
+    >
+      <KXSwipeableSectionList<ArticleListRow, ArticleListSectionModel>
+        testID="articleList"
+        style={styles.list}
+        sections={sections}
+        isCard
+        stickySectionHeadersEnabled
+        itemIsSwipeable={({ item }) =>
+          !!item.article.showAddToBasket ||
+          !!item.article.repairTimeProviders?.length ||
+          !!item.article.isPartsListAvailable
+        }
+        rightActions={rightActions}
+        renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
+        renderItem={({ item }) => (
+          <ArticleListViewerRow
+            row={item}
+            routeParams={routeParams}
+            showPurchasePrice={showPurchasePrice}
+            showCriteria={showCriteria}
+            onSelected={onSelected}
+            onRetry={onRetry}
+          />
+        )}
+        onEndReachedThreshold={1}
+        onEndReached={() => {
+          if (!asyncState || asyncState.success) latest.current.onNextPageRequest();
+        }}
+      />
+    </KXBottomPlaceholderContainerView>
+  );
+}

@@ -1,0 +1,2 @@
+export { ArticleListFilterScreen } from '../lists/filterscreen/ArticleListFilterScreen';
+export { ArticleListScreen } from '../lists/screen/ArticleListScreen';

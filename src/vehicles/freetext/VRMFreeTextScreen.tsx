@@ -1,0 +1,113 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useRef, useState } from 'react';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import type { VehicleStackParamList } from '@session/navigation/RouteParams';
+
+import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
+import type { VehicleFilters } from '../filters/VehicleFilters';
+import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
+import { VehicleSearchResultsViewer } from '../results/VehicleSearchResultsViewer';
+import { type FreeTextPage, VrmFreeTextSearchDataService } from './VrmFreeTextSearchDataService';
+
+type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmSearch'>;
+
+/**
+ * The free-text vehicle search: types and stored vehicles paged together, narrowed by the
+ * vehicle filters. Only the latest load's answer is applied.
+ */
+export function VRMFreeTextScreen({ route }: Props) {
+  const { query, customerId } = route.params;
+  const holder = useRef<VrmFreeTextSearchDataService | undefined>(undefined);
+  const page = useRef<FreeTextPage | undefined>(undefined);
+  const latestLoad = useRef(0);
+  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
+  const [data, setData] = useState<VehicleSearchResults | undefined>(undefined);
+  const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
+
+  const channel = useVehicleFilterChannel((filters) => {
+    holder.current?.setFilters(filters);
+    loadFirstPage();
+  });
+  const { publishLoadingStarted, publishLoaded } = channel;
+
+  /** A failed load leaves the selection as it was, so that a retry asks with the same filters. */
+  const applyFilters = (service: VrmFreeTextSearchDataService, filters: VehicleFilters | undefined) => {
+    service.setFilters(filters);
+    setBadgeCount(service.selectedFilters?.count);
+  };
+
+  const loadFirstPage = useCallback(() => {
+    const service = holder.current;
+    if (!service) return;
+    const thisLoad = ++latestLoad.current;
+    setState(AsyncState.getLoading());
+    publishLoadingStarted();
+    page.current = undefined;
+    void service.getDataAsync().then((result) => {
+      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      const loadState = AsyncState.getFromAsyncResult(result);
+      setState(loadState);
+      if (!AsyncResult.isSuccess(result)) {
+        publishLoaded(loadState, undefined);
+        return;
+      }
+      page.current = result.data.page;
+      setData(result.data.data);
+      publishLoaded(loadState, result.data.data.filters);
+      applyFilters(service, result.data.data.filters);
+    });
+    // The helpers read only refs and stable publishers.
+  }, [publishLoadingStarted, publishLoaded]);
+
+  const loadNextPage = (hasMore: (current: FreeTextPage) => boolean, afterError: boolean) => {
+    const service = holder.current;
+    const current = page.current;
+    if (!service || !current || !hasMore(current) || state.loading || (state.error && !afterError)) return;
+    const thisLoad = ++latestLoad.current;
+    setState(AsyncState.getLoading());
+    void service.getResultsForNextPageAsync(current, data?.filters).then((result) => {
+      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      const loadState = AsyncState.getFromAsyncResult(result);
+      setState(loadState);
+      if (!AsyncResult.isSuccess(result)) {
+        publishLoaded(loadState, undefined);
+        return;
+      }
+      const next = result.data;
+      setData((shown) => ({
+        customerVehicles: [...(shown?.customerVehicles ?? []), ...(next.customerVehicles ?? [])],
+        vrmVehicles: [...(shown?.vrmVehicles ?? []), ...(next.vrmVehicles ?? [])],
+        filters: next.filters,
+      }));
+      publishLoaded(loadState, next.filters);
+      applyFilters(service, next.filters);
+    });
+  };
+
+  useDataService(() => new VrmFreeTextSearchDataService(query), [query], holder, { callback: loadFirstPage });
+  useVehicleFilterButton({
+    isolatedEventId: channel.isolatedEventId,
+    asyncState: state,
+    filters: data?.filters,
+    badgeCount,
+  });
+
+  const moreVehicles = (current: FreeTextPage) => current.hasMoreCustomerVehicles;
+  const moreModels = (current: FreeTextPage) => current.hasMoreModels;
+  return (
+    <VehicleSearchResultsViewer
+      query={query}
+      data={data}
+      asyncState={state}
+      customerId={customerId}
+      onCustomerVehiclesNextPageRequest={() => loadNextPage(moreVehicles, false)}
+      onCustomerVehiclesRetryNextPageRequest={() => loadNextPage(moreVehicles, true)}
+      onVrmVehicleNextPageRequest={() => loadNextPage(moreModels, false)}
+      onVrmVehiclesRetryNextPageRequest={() => loadNextPage(moreModels, true)}
+      onErrorRetryPress={loadFirstPage}
+    />
+  );
+}

@@ -1,0 +1,110 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { useDataService } from '@core/hooks/useDataService';
+import { KXLog } from '@core/log/KXLog';
+import { AsyncState } from '@core/state/AsyncState';
+import { StringUtils } from '@core/utils/StringUtils';
+import { Localization, strings } from '@localization/Localization';
+import type { VehicleStackParamList } from '@session/navigation/RouteParams';
+import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
+import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { RegistrationType } from '../RegistrationType';
+import { AddVehicleDataService } from './AddVehicleDataService';
+import { AddVehicleSearchCard } from './AddVehicleSearchCard';
+import type { VehicleLookupsResult } from './VehicleLookupModels';
+
+type Props = NativeStackScreenProps<VehicleStackParamList, 'AddVehicle'>;
+
+const KEYBOARD_OFFSET = 100;
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    content: { padding: values.contentPadding.horizontal, gap: values.contentPadding.vertical },
+  });
+
+/** The ways to find a vehicle that is not stored yet: the selection, free text and the configured look-ups. */
+export function AddVehicleScreen({ route, navigation }: Props) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const customerId = route.params?.customerId;
+  const holder = useRef<AddVehicleDataService | undefined>(undefined);
+  const [state, setState] = useState<AsyncState>(AsyncState.getLoading);
+  const [lookups, setLookups] = useState<VehicleLookupsResult | undefined>(undefined);
+
+  useDataService(() => new AddVehicleDataService(), [], holder, {
+    callback: (service) => {
+      setState(AsyncState.getLoading());
+      void service.getVehicleLookupsAsync().then((result) => {
+        if (AsyncResult.isCancelled(result)) return;
+        setState(AsyncState.getEmpty());
+        if (AsyncResult.isSuccess(result)) setLookups(result.data);
+        else MessageHelper.showError(result.error);
+      });
+    },
+  });
+
+  if (state.loading) return <KXPlaceholderViewAsync asyncState={state} />;
+
+  const freeTextIcon = AppConfig.getClient().isQuolby ? theme.images.vehicleNC32 : theme.images.vehicleKBA32;
+  return (
+    <KXKeyboardAvoidingView keyboardVerticalOffset={KEYBOARD_OFFSET}>
+      <ScrollView
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        onScrollBeginDrag={Keyboard.dismiss}
+        testID="addVehicle"
+      >
+        <Text style={theme.styles.primaryTitleText}>{strings.textAddVehicleDescription()}</Text>
+        <AddVehicleCard
+          icon={theme.images.vehicleFrontIcon24}
+          text={strings.textVehicleSelection()}
+          secondaryText={strings.textVehicleSelectionDescription()}
+          onPress={() => {
+            KXLog.logUserAction('AddVehicleScreen', 'Open ManufacturerScreen');
+            navigation.navigate('Manufacturer', { customerId });
+          }}
+        />
+        <AddVehicleSearchCard
+          text={strings.textVehicleSearch()}
+          info={Localization.constants.searchHint('\n')}
+          searchDataFrom={strings.textSearch()}
+          icon={freeTextIcon}
+          hintText={strings.textVehicleSearchPlaceholder()}
+          onQuerySubmit={(query) => navigation.navigate('VrmSearch', { query, customerId })}
+          testID="freeTextLookup"
+        />
+        {lookups?.configs.map((config, index) => (
+          <AddVehicleSearchCard
+            key={config.description ?? index}
+            text={`${config.description ?? ''} ${strings.textSearch()}`}
+            searchDataFrom={
+              StringUtils.joinWithoutEmpty([config.description, config.costPerQuery], '\n') ?? ''
+            }
+            icon={
+              config.lookupType === RegistrationType.DatVin
+                ? theme.images.datData32
+                : theme.images.vehicleFrontIcon24
+            }
+            hintText={strings.textSearch()}
+            onQuerySubmit={(query) =>
+              navigation.navigate('VrmLookupSearch', { query, customerId, lookupConfig: config })
+            }
+            testID={`configuredLookup.${index}`}
+          />
+        ))}
+      </ScrollView>
+    </KXKeyboardAvoidingView>
+  );
+}

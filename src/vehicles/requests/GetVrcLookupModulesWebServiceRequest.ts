@@ -1,0 +1,14 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { GetVrcLookupModulesResponseDto } from '../lookups/LookupDtos';
+import { VehicleEndpoints } from './VehicleEndpoints';
+
+/** The registration-certificate photo look-ups the user may use. */
+export class GetVrcLookupModulesWebServiceRequest extends JsonWebServiceRequest<
+  GetVrcLookupModulesResponseDto,
+  Record<string, never>
+> {
+  constructor() {
+    super('GET', VehicleEndpoints.getVrcLookupModules);
+  }
+}

@@ -1,0 +1,28 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import type { VrcInfoRecord } from '@session/navigation/RouteParams';
+import type { VehicleReference } from '@worktasks/models/AttachModels';
+
+import { useRouteRegistered } from './useRouteRegistered';
+
+export interface VehiclePartsTarget {
+  vehicle: VehicleReference;
+  customerId?: string;
+  vrcInfo?: VrcInfoRecord;
+}
+
+/** Opens the vehicle parts tree of the current work task; absent while this build has no such tree. */
+export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | undefined {
+  const navigation = useNavigation();
+  const available = useRouteRegistered('currentWorkTask', 'DivoVedudScreen');
+  const open = useCallback(
+    ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
+      navigation.navigate('TabList', {
+        screen: 'CurrentWorkTasksTab',
+        params: { screen: 'DivoVedudScreen', params: { vehicle, customerId, vrcInfo } },
+      }),
+    [navigation],
+  );
+  return available ? open : undefined;
+}
