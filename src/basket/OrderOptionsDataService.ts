@@ -51,7 +51,11 @@ export class OrderOptionsDataService extends BaseDataServiceWithAppContext {
     const warehouses = warehouseList(warehouse.data);
     const request = new ShowOptionsByWorkTaskWebServiceRequest();
     request.data = { workTaskIds: [this.workTaskId], warehouseIds: warehouses?.map(({ id }) => id) };
-    return this.executeMapAsync(request, (response) => toOptionsResult(response, warehouses), 'getOptionsAsync');
+    return this.executeMapAsync(
+      request,
+      (response) => toOptionsResult(response, warehouses),
+      'getOptionsAsync',
+    );
   }
 
   selectPaymentAsync(entry: OrderOptionEntry, set: OrderOptionsSetModel) {
