@@ -112,6 +112,36 @@ export function setOrderClock(state: ServerState, isoDate: string | undefined): 
   orderSettings(state).clock = isoDate;
 }
 
+const SEND_ANSWERS: readonly OrderSendAnswer[] = [
+  'ordered',
+  'requestFailed',
+  'technicalError',
+  'partlyFailed',
+  'noOrders',
+];
+
+/**
+ * The test control of the order send: `answer` (one of the answer kinds) and `clock` (an ISO
+ * date-time, or null for the moment of each send), each optional; answers the number of sends so far.
+ */
+export function orderSendControl(state: ServerState, body: unknown): RouteResult {
+  if (!isRecord(body)) return badRequest('the body must be a JSON object');
+  const { answer, clock } = body;
+  if (answer !== undefined) {
+    if (!SEND_ANSWERS.includes(answer as OrderSendAnswer)) {
+      return badRequest(`answer must be one of ${SEND_ANSWERS.join(', ')}`);
+    }
+    setOrderSendAnswer(state, answer as OrderSendAnswer);
+  }
+  if (clock !== undefined) {
+    if (clock !== null && (typeof clock !== 'string' || Number.isNaN(Date.parse(clock)))) {
+      return badRequest('clock must be an ISO date-time, or null for the time of each send');
+    }
+    setOrderClock(state, clock ?? undefined);
+  }
+  return { json: { sends: sentOrders(state).length } };
+}
+
 export interface SentOrder {
   account: string;
   body: unknown;
