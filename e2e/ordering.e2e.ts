@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -157,6 +157,7 @@ test.describe('ordering the basket', () => {
     ]);
     // The warehouse's set offers neither text.
     await expect(main.getByText('Extra information')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, '[data-testid="orderOptionsScreen"]');
     // Each choice stores, then loads both steps again.
     expect(requestsTo(PATHS.defaultWarehouse).length).toBeGreaterThanOrEqual(5);
   });
@@ -192,6 +193,23 @@ test.describe('ordering the basket', () => {
         }),
       }),
     ]);
+  });
+
+  test('a failed first load of the options shows the error view, whose retry loads them', async ({
+    page,
+  }) => {
+    await openBasket(page);
+    // The footer's check gets the options; the screen's own load fails once.
+    let loads = 0;
+    await page.route(`**${PATHS.options}`, async (route) => {
+      loads += 1;
+      if (loads === 2) await route.fulfill({ status: 500, json: {} });
+      else await route.continue();
+    });
+    await orderNow(page).click();
+    await page.getByTestId('orderOptions.placeholder').getByText('Retry').click();
+    await expect(block(page, 1)).toBeVisible();
+    expect(loads).toBe(3);
   });
 
   test('Cancel on the options screen, or on the confirmation, sends nothing and "Order now" works again', async ({

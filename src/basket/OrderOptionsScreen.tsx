@@ -72,22 +72,22 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
     if (AsyncResult.isSuccess(result)) setOptions(carryTypedTexts(result.data, typed.current));
   };
 
+  const load = (service: OrderOptionsDataService) => {
+    setLoadState(AsyncState.getLoading());
+    void service.getOptionsAsync().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      setLoadState(
+        AsyncResult.isSuccess(result) ? AsyncState.getSuccess() : AsyncState.getError(result.error),
+      );
+      apply(result);
+    });
+  };
+
   useDataService(
     ({ appContext }) => new OrderOptionsDataService(appContext, workTaskId, articles),
     [workTaskId, articles],
     holder,
-    {
-      callback: (service) => {
-        setLoadState(AsyncState.getLoading());
-        void service.getOptionsAsync().then((result) => {
-          if (AsyncResult.isCancelled(result)) return;
-          setLoadState(
-            AsyncResult.isSuccess(result) ? AsyncState.getSuccess() : AsyncState.getError(result.error),
-          );
-          apply(result);
-        });
-      },
-    },
+    { callback: load },
   );
 
   const selected = (
@@ -109,7 +109,13 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
   };
 
   if (!options) {
-    return <KXPlaceholderViewAsync asyncState={loadState} testID="orderOptions.placeholder" />;
+    return (
+      <KXPlaceholderViewAsync
+        asyncState={loadState}
+        onErrorRetryPress={() => holder.current && load(holder.current)}
+        testID="orderOptions.placeholder"
+      />
+    );
   }
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="orderOptionsScreen">
