@@ -57,7 +57,10 @@ function send(response: ServerResponse, result: RouteResult): void {
   }
   // Also for HEAD, which Node answers without the payload itself.
   headers['Content-Length'] = String(Buffer.byteLength(payload));
-  response.writeHead(result.status ?? 200, { ...headers, ...securityHeaders(headers['Content-Type']) });
+  response.writeHead(result.status ?? 200, {
+    ...headers,
+    ...securityHeaders(headers['Content-Type'], { framable: result.framable }),
+  });
   response.end(payload);
 }
 

@@ -5,6 +5,7 @@ import { ClientError, parseJson, readBody } from './requestBody';
 import { setStoreVersionControl } from './routes/appstore';
 import { listCrashReports } from './routes/crashes';
 import { isRecord } from './routes/entityHelpers';
+import { orderSendControl } from './routes/orders';
 import type { RouteResult, ServerState } from './routes/types';
 
 export const CONTROL_PREFIX = '/__control/';
@@ -88,6 +89,7 @@ const actions: Record<string, ControlAction> = {
   requests: (_args, controls) => ({ json: controls.requests }),
   appstore: (args, _controls, state) => setStoreVersionControl(state, args),
   crashes: async () => ({ json: { reports: await listCrashReports() } }),
+  orders: (args, _controls, state) => orderSendControl(state, args),
 };
 
 /** A Host header naming this server on loopback; anything else may be a rebound name. */

@@ -31,13 +31,32 @@ const FILE_POLICY = [
   'sandbox',
 ].join('; ');
 
+/** A page that stands for another site: it draws, runs nothing, and the app's own pages may frame it. */
+const FRAMABLE_PAGE_POLICY = [
+  "default-src 'none'",
+  "style-src 'unsafe-inline'",
+  "frame-ancestors 'self'",
+  'sandbox',
+].join('; ');
+
 const SCRIPT_BEARING_TYPES = /^(text\/html|text\/javascript|application\/javascript)\b/i;
 
 /**
  * The headers every answer of this server carries: the content security policy that suits its
  * content type, no type sniffing, no referrer, and no framing by other pages.
  */
-export function securityHeaders(contentType: string | undefined): Record<string, string> {
+export function securityHeaders(
+  contentType: string | undefined,
+  { framable = false }: { framable?: boolean } = {},
+): Record<string, string> {
+  if (framable) {
+    return {
+      'Content-Security-Policy': FRAMABLE_PAGE_POLICY,
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'no-referrer',
+      'X-Frame-Options': 'SAMEORIGIN',
+    };
+  }
   return {
     'Content-Security-Policy': SCRIPT_BEARING_TYPES.test(contentType ?? '') ? APP_PAGE_POLICY : FILE_POLICY,
     'X-Content-Type-Options': 'nosniff',

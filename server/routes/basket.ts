@@ -20,7 +20,7 @@ import {
 import type { RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 
-interface BasketItem {
+export interface BasketItem {
   id: string;
   workTaskId: string;
   version: EntityVersion;
@@ -90,7 +90,7 @@ function findItem(request: AccountRequest, id: unknown): BasketItem | undefined 
   return undefined;
 }
 
-const isIncludedInOrder = (item: BasketItem) => item.article.showAddToBasket;
+export const isIncludedInOrder = (item: BasketItem) => item.article.showAddToBasket;
 
 /** The item as the app reads it. */
 function itemRecord(item: BasketItem): JsonRecord {

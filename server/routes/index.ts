@@ -11,6 +11,7 @@ import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
+import { orderRoutes } from './orders';
 import { repairShopRoutes } from './repairshops';
 import { storedVehicleRoutes } from './storedVehicles';
 import { streetRoutes } from './streets';
@@ -48,4 +49,5 @@ export const routes: RouteDef[] = [
   ...brandImageRoutes,
   ...catalogTreeRoutes,
   ...catalogImageRoutes,
+  ...orderRoutes,
 ];

@@ -16,6 +16,8 @@ export interface RouteResult {
   text?: string;
   bytes?: Buffer;
   headers?: Record<string, string>;
+  /** A page that runs nothing and that the app's own pages may show in a frame (a stand-in for another site). */
+  framable?: boolean;
 }
 
 export type RouteHandler = (request: ServerRequest) => RouteResult | Promise<RouteResult>;

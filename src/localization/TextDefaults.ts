@@ -575,6 +575,10 @@ export const ENGLISH_DEFAULTS = {
   textTourDescription: 'Tour description',
   textStart: 'start',
   textOldPartDeposit: 'Old part deposit',
+  // Ordering: answers that did not place every order
+  textNotAllOrdersPlaced: 'Not all orders could be placed',
+  textOrderNotPlaced: 'Not placed',
+  textNoOrderPlaced: 'The wholesaler placed no order',
 } as const;
 
 /**

@@ -35,6 +35,9 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textRearLeft',
   'textRearRight',
   'textRear',
+  'textNotAllOrdersPlaced',
+  'textOrderNotPlaced',
+  'textNoOrderPlaced',
 ] as const satisfies readonly TextKey[];
 
 /**

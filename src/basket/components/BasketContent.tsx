@@ -12,20 +12,22 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { OrderItemModel } from '../models/BasketModels';
+import type { OrderItemModel, WorkTaskOrderItemModel } from '../models/BasketModels';
 import { BasketArticleItem } from './BasketArticleItem';
+import { BasketFooter } from './BasketFooter';
 import { BasketFooterSelectableMode } from './BasketFooterSelectableMode';
 import { type BasketArticlesState, type BasketSection, toSections } from './basketSections';
-import { BasketTotalsFooter } from './BasketTotalsFooter';
 
 export interface BasketContentProps {
   articles: BasketArticlesState;
   reloadBasket: () => void;
   updateArticles: (item: OrderItemModel) => void;
+  articlesHaveErp: boolean;
 }
 
 /** How far the list's content moves above the open keyboard on iOS. */
 const KEYBOARD_OFFSET = 170;
+const NO_GROUPS: WorkTaskOrderItemModel[] = [];
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -37,7 +39,12 @@ const createStyles = ({ values }: Theme) =>
   });
 
 /** The basket as sections per order group, with long-press selection and the footer that fits the mode. */
-export function BasketContent({ articles, reloadBasket, updateArticles }: BasketContentProps) {
+export function BasketContent({
+  articles,
+  reloadBasket,
+  updateArticles,
+  articlesHaveErp,
+}: BasketContentProps) {
   const styles = useThemedStyles(createStyles);
   const theme = useTheme();
   const { showPurchasePrice } = useShowPurchasePrice();
@@ -103,7 +110,7 @@ export function BasketContent({ articles, reloadBasket, updateArticles }: Basket
           allSelected={allItems.length === selectedIds.length}
         />
       ) : (
-        <BasketTotalsFooter />
+        <BasketFooter articles={articles.data ?? NO_GROUPS} articlesHaveErp={articlesHaveErp} />
       )}
     </View>
   );

@@ -88,5 +88,12 @@ export function BasketTab() {
     })();
   });
 
-  return <BasketContent articles={articles} reloadBasket={reloadBasket} updateArticles={updateArticles} />;
+  return (
+    <BasketContent
+      articles={articles}
+      reloadBasket={reloadBasket}
+      updateArticles={updateArticles}
+      articlesHaveErp={articlesHaveErp}
+    />
+  );
 }

@@ -7,6 +7,7 @@ import {
   EXTERNAL_ORDER_SYSTEM_ID,
   getDistributorId,
   getOrderSystemId,
+  includedItemsHaveErp,
 } from './OrderRules';
 
 const groupOf = (distributorId?: number): WorkTaskOrderItemModel => ({ distributorId, orderGroups: [] });
@@ -126,5 +127,25 @@ describe('the body of an order', () => {
         wholesalerOrderConfirmation: false,
       });
     }
+  });
+});
+
+describe('whether the basket can be ordered', () => {
+  const erpInfo = { id: 'x' };
+  it.each<[string, WorkTaskOrderItemModel[], boolean]>([
+    [
+      'every included item has its wholesaler record',
+      [{ orderGroups: [{ isIncludedInOrder: true, erpInfo }] }],
+      true,
+    ],
+    [
+      'an included item lacks it',
+      [{ orderGroups: [{ isIncludedInOrder: true, erpInfo }, { isIncludedInOrder: true }] }],
+      false,
+    ],
+    ['only an item left out of the order lacks it', [{ orderGroups: [{ isIncludedInOrder: false }] }], true],
+    ['a group without items', [{}], true],
+  ])('%s', (_case, groups, orderable) => {
+    expect(includedItemsHaveErp(groups)).toBe(orderable);
   });
 });

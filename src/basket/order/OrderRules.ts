@@ -115,3 +115,10 @@ export function buildSendOrderBody(
   if (distributorId !== undefined) body.distributorId = distributorId;
   return body;
 }
+
+/**
+ * Whether every item the order includes has the wholesaler record the order sends; without it
+ * (a failed wholesaler request) the item cannot be ordered.
+ */
+export const includedItemsHaveErp = (groups: readonly WorkTaskOrderItemModel[]): boolean =>
+  itemsOfGroups(groups).every((item) => !item.isIncludedInOrder || item.erpInfo !== undefined);

@@ -12,3 +12,12 @@ export const BasketEndpoints = {
   addCatalogPartList: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
   addWholesalerPartList: '/data/KX.Orvo.Basket/parts/AddWholesalerPartList',
 } as const;
+
+/** The server paths of the order options. */
+export const OrderOptionsEndpoints = {
+  showDefaultWarehouse: '/data/KX.Orvo.ErpConnect/mobile/orderoptions/ShowDefaultWarehouse',
+  showOptionsByWorkTask: '/data/KX.Orvo.ErpConnect/orderoptions/ShowOptionsByWorkTask',
+  selectPayment: '/data/KX.Orvo.ErpConnect/orderoptions/SelectPayment',
+  selectShipment: '/data/KX.Orvo.ErpConnect/orderoptions/SelectShipment',
+  selectDeliveryDistribution: '/data/KX.Orvo.ErpConnect/orderoptions/SelectDeliveryDistribution',
+} as const;

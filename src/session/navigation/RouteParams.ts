@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
-import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
+import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
@@ -160,7 +160,8 @@ export type TabParamList = {
 export type RootStackParamList = CustomerRootRoutes &
   VehicleSelectionRoutes &
   VehicleRootRoutes &
-  ArticleRootRoutes & {
+  ArticleRootRoutes &
+  BasketRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     ArticleSearch: {
@@ -232,8 +233,6 @@ export type RootStackParamList = CustomerRootRoutes &
       vehicleId?: string;
     };
     VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModule[] };
-    OrderOptions: { eventId: string; articles: readonly ArticleRecord[] };
-    ExternalOrder: { url: string };
     PriceSettings: undefined;
     ForgotPassword: undefined;
     ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };

@@ -7,6 +7,8 @@ import { ORDER_PRICE_TYPE } from '@erp/models/OrderErpItemModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { Localization, strings } from '@localization/Localization';
+import { getUserContext } from '@session/appconfig/UserContext';
+import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXRetryLink } from '@ui/placeholders/KXRetryLink';
 import type { Theme } from '@ui/theme/Theme';
@@ -14,6 +16,9 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { BasketDataService } from '../BasketDataService';
+import type { WorkTaskOrderItemModel } from '../models/BasketModels';
+import { includedItemsHaveErp } from '../order/OrderRules';
+import { useOrderFlow } from './useOrderFlow';
 
 const LOADING_SIZE = 25;
 const { getSingleMultipleText } = Localization.aggregations;
@@ -21,20 +26,25 @@ const { getSingleMultipleText } = Localization.aggregations;
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     footer: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
       padding: values.interItemSpacing.horizontal,
       backgroundColor: colors.background.primary,
+      gap: values.interItemSpacing.vertical,
     },
+    totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     error: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   });
 
+export interface BasketFooterProps {
+  articles: readonly WorkTaskOrderItemModel[];
+  /** The basket's wholesaler answer has been merged into `articles`. */
+  articlesHaveErp: boolean;
+}
+
 /**
- * The basket's totals under the list: positions and parts, and the sums of the parts included in
- * the order. Reloads after every change of the basket, its quantities included.
+ * The basket's totals under the list (positions and parts, and the sums of the parts included in
+ * the order; reloaded after every change of the basket, its quantities included) and "Order now".
  */
-export function BasketTotalsFooter() {
+export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
   const styles = useThemedStyles(createStyles);
   const theme = useTheme();
   const workTaskId = useCurrentWorkTask();
@@ -49,6 +59,15 @@ export function BasketTotalsFooter() {
   const parts = data?.partsCount ?? 0;
   const included = data?.totalPricesPartsIncludedInOrder;
   const priceKind = showPurchasePrice ? strings.textPurchase() : strings.textSp();
+  const { busy, onOrderButtonPressed } = useOrderFlow({ articles, totals: data });
+  const orderDisabled =
+    !data ||
+    state.loading ||
+    Boolean(state.error) ||
+    !articlesHaveErp ||
+    busy ||
+    getUserContext()?.orderEnabled === false ||
+    !includedItemsHaveErp(articles);
 
   let prices = null;
   if (state.loading) prices = <KXLoadingIndicator size={LOADING_SIZE} />;
@@ -70,14 +89,25 @@ export function BasketTotalsFooter() {
     );
 
   return (
-    <View style={styles.footer} testID="basketTotals">
-      <View>
-        <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
-        <Text testID="basketTotals.counts">
-          {`${positions} ${getSingleMultipleText(positions, strings.textItem(), strings.textItems())} ${parts} ${getSingleMultipleText(parts, strings.textPart(), strings.textParts())}`}
-        </Text>
+    <View style={styles.footer}>
+      <View style={styles.totals} testID="basketTotals">
+        <View>
+          <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
+          <Text testID="basketTotals.counts">
+            {`${positions} ${getSingleMultipleText(positions, strings.textItem(), strings.textItems())} ${parts} ${getSingleMultipleText(parts, strings.textPart(), strings.textParts())}`}
+          </Text>
+        </View>
+        {prices}
       </View>
-      {prices}
+      <KXButton
+        text={strings.textOrderNow()}
+        isLoading={busy}
+        disabled={orderDisabled}
+        onPress={() => void onOrderButtonPressed()}
+        style={theme.styles.primaryButtonStyle}
+        contentStyle={theme.styles.primaryButtonContentStyle}
+        testID="basketOrderNow"
+      />
     </View>
   );
 }

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useAppContext } from '@core/context/useAppContext';
+import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { OrderOptionsEvents } from '@core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
+import { BasketDataService } from '../BasketDataService';
+import type { WorkTaskOrderItemModel, WorkTaskOrderTotalsModel } from '../models/BasketModels';
+import type { WorkTaskSelectedOrderOptions } from '../models/OrderOptionsModels';
+import { orderOutcome } from '../order/OrderSummary';
+import { OrderOptionsDataService } from '../OrderOptionsDataService';
+
+interface OrderFlowInput {
+  articles: readonly WorkTaskOrderItemModel[];
+  totals: WorkTaskOrderTotalsModel | undefined;
+}
+
+type Options = readonly WorkTaskSelectedOrderOptions[] | undefined;
+
+function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { kind: 'failed' }>) {
+  if (outcome.kind === 'partlyPlaced') MessageHelper.showAsError(outcome.title);
+  AlertHelper.alert(outcome.message, { title: outcome.title, buttons: [{ text: strings.textOk() }] });
+}
+
+/**
+ * The ordering flow of the basket footer: the options check, the options screen's answer, the
+ * external order page or the confirmation, the send and its summary. One flow runs at a time and
+ * the footer is busy for all of it but the options screen. The send runs on a service that lives
+ * as long as the work task, so a change of the basket meanwhile neither cancels it nor lets a
+ * second send start; a send that still ends cancelled reloads the basket, as the server may have
+ * placed the order.
+ */
+export function useOrderFlow({ articles, totals }: OrderFlowInput) {
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion();
+  const appContext = useAppContext();
+  const navigation = useNavigation();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const latest = useRef({ articles, totals });
+  latest.current = { articles, totals };
+
+  const orderService = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(
+    ({ appContext: context }) => new BasketDataService(context, workTaskId),
+    [workTaskId],
+    orderService,
+  );
+  const optionsService = useRef<OrderOptionsDataService>(undefined) as ServiceHolder<OrderOptionsDataService>;
+  useDataService(
+    ({ appContext: context }) => new OrderOptionsDataService(context, workTaskId, articles),
+    [workTaskId, basketVersion, articles],
+    optionsService,
+  );
+
+  const begin = () => {
+    if (running.current) return false;
+    running.current = true;
+    setBusy(true);
+    return true;
+  };
+  const end = () => {
+    running.current = false;
+    setBusy(false);
+  };
+
+  /** True when the flow ends here: the external page opens, or its address could not be had. */
+  const openExternalOrder = async (options: Options): Promise<boolean> => {
+    const result = await orderService.current!.getExternalOrderUrlAsync(latest.current.articles, options);
+    if (AsyncResult.isSuccess(result)) {
+      const url = result.data;
+      if (url === undefined) return false;
+      setTimeout(() => navigation.navigate('ExternalOrder', { url }), 0);
+      return true;
+    }
+    if (AsyncResult.isError(result)) MessageHelper.showError();
+    return true;
+  };
+
+  const promptConfirmation = async (): Promise<boolean> => {
+    const { totals: current } = latest.current;
+    const message = strings.textAreYouSureYouWantSubmitYourOrder(
+      current?.partsPositionsCount ?? 0,
+      current?.partsCount ?? 0,
+    );
+    const answer = await AlertHelper.alertAsync(message, {
+      title: strings.textOrder(),
+      buttons: [
+        { id: 'cancel', text: strings.textCancel(), style: 'cancel' },
+        { id: 'ok', text: strings.textOk() },
+      ],
+    });
+    return answer === 'ok';
+  };
+
+  const sendOrder = async (options: Options) => {
+    const result = await orderService.current!.sendOrder(latest.current.articles, options);
+    if (AsyncResult.isCancelled(result)) {
+      appContext.updateBasketContentVersion();
+      return;
+    }
+    if (AsyncResult.isError(result)) {
+      MessageHelper.showError(result.error, strings.textError());
+      return;
+    }
+    const outcome = orderOutcome(result.data);
+    if (outcome.kind === 'failed') MessageHelper.showAsError(outcome.text);
+    else showOrderSummary(outcome);
+  };
+
+  const placeOrder = async (options: Options) => {
+    if (await openExternalOrder(options)) return;
+    if (await promptConfirmation()) await sendOrder(options);
+  };
+
+  const eventId = useAppIsolatedEventSubscribe(OrderOptionsEvents, 'onOrderOptionsChanged', ({ options }) => {
+    if (!begin()) return;
+    void placeOrder(options as Options).finally(end);
+  });
+
+  const onOrderButtonPressed = async () => {
+    if (!begin()) return;
+    const check = await optionsService.current!.checkAsync();
+    if (AsyncResult.isSuccess(check) && check.data.hasOptions) {
+      end();
+      navigation.navigate('OrderOptions', { eventId, articles: latest.current.articles });
+      return;
+    }
+    if (AsyncResult.isSuccess(check)) await placeOrder(undefined);
+    else if (AsyncResult.isError(check)) MessageHelper.showError();
+    end();
+  };
+
+  return { busy, onOrderButtonPressed };
+}
