@@ -48,4 +48,10 @@ export const NumberUtils = {
     if (value > max) return max;
     return value;
   },
+  /** The number a text of a browser address holds; nothing for a blank or non-numeric text. */
+  fromText(text: string | undefined): number | undefined {
+    if (text === undefined || text.trim() === '') return undefined;
+    const value = Number(text);
+    return Number.isFinite(value) ? value : undefined;
+  },
 };

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
+import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
@@ -64,15 +65,6 @@ export interface ArticleDetailsParams {
   workTaskInfo?: FeatureRecord;
 }
 
-/** The wholesaler-information and alternative-articles screens. */
-export interface ArticleErpParams {
-  article: ArticleRecord;
-  modelId?: number;
-  vehicleId?: string;
-  customerId?: string;
-  vehicleType?: VehicleType;
-}
-
 export interface UniversalPartsNode {
   id: number;
   name: string;
@@ -128,10 +120,9 @@ export type DashboardStackParamList = {
 
 export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
   ArticleStackRoutes &
+  ErpStackRoutes &
   BasketRoutes & {
     ArticleDetailsScreen: ArticleDetailsParams;
-    WholesalerInformationScreen: ArticleErpParams;
-    AlternativeArticlesScreen: ArticleErpParams;
     DivoVedudScreen: {
       vehicle: VehicleReference;
       customer?: CustomerModel;

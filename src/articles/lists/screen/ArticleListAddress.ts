@@ -1,3 +1,4 @@
+import { NumberUtils } from '@core/utils/NumberUtils';
 import { VehicleType } from '@vehicles/VehicleType';
 
 import { ArticleListNavParam } from '../ArticleListNavParam';
@@ -16,11 +17,7 @@ export interface ArticleListAddress {
   productGroupIds?: string;
 }
 
-const numberOf = (text: string | undefined): number | undefined => {
-  if (text === undefined || text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
-};
+const numberOf = NumberUtils.fromText;
 
 const vehicleTypeOf = (text: string | undefined): VehicleType | undefined => {
   const value = numberOf(text);

@@ -1,0 +1,82 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
+import type { SwipeAction } from '@ui/lists/SwipeAction';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { useTheme } from '@ui/theme/useTheme';
+
+import type { ArticleModel } from '../models/ArticleModel';
+
+/** The vehicle and customer that an article is put into the basket for. */
+export interface BasketContext {
+  modelId?: number;
+  vehicleId?: string;
+  customerId?: string;
+}
+
+/** Only articles that may go into the basket swipe. */
+export const goesIntoBasket = (article: ArticleModel) => !!article.showAddToBasket;
+
+/**
+ * The swipe actions of a linked article (an accessory or alternative): into the basket, and into
+ * the basket on the way to its repair times.
+ */
+export function useArticleBasketActions(context: BasketContext) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
+  const workTaskId = useCurrentWorkTask();
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const latest = useRef(context);
+  latest.current = context;
+
+  const addToBasket = useCallback(async (article: ArticleModel) => {
+    const service = basket.current;
+    if (!service) return;
+    const { customerId, vehicleId } = latest.current;
+    const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
+    MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+  }, []);
+
+  const actionsOf = useCallback(
+    (article: ArticleModel): SwipeAction<unknown>[] => {
+      if (!goesIntoBasket(article)) return [];
+      const actions: SwipeAction<unknown>[] = [
+        {
+          icon: theme.images.basketIcon24,
+          style: { backgroundColor: theme.colors.swipeable.primaryButton },
+          label: strings.textAddToBasket(),
+          onButtonClick: () => void addToBasket(article),
+        },
+      ];
+      if (article.repairTimeProviders?.length) {
+        actions.push({
+          icon: theme.images.getKVAAddIcon24(),
+          style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+          label: strings.textRepairTimes(),
+          onButtonClick: () => {
+            void addToBasket(article);
+            const { modelId, vehicleId } = latest.current;
+            if (!vehicleId || !hasRepairTimes) return;
+            navigation.navigate('RepairTimesScreen', {
+              article: { ...article },
+              awProviders: article.repairTimeProviders?.map((provider) => ({ ...provider })),
+              modelId,
+              vehicleId: String(vehicleId),
+            });
+          },
+        });
+      }
+      return actions;
+    },
+    [theme, navigation, hasRepairTimes, addToBasket],
+  );
+
+  return { actionsOf };
+}
