@@ -2,6 +2,7 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
+const { BASE_CHUNK_ENTRY, installWebChunkLayout } = require('./scripts/webChunkLayout');
 
 const buildSettings = readBuildSettings().settings;
 // Whether this build can ever show the development gallery: builds that are not for release
@@ -26,9 +27,12 @@ config.transformer.getTransformOptions = async (...args) => {
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export moves every module that two lazy chunks share into "__common", which the page
-// loads with its first scripts, so each new lazy chunk would grow the start-up. Here the page
-// leaves that chunk out and learns its address instead; the app loads it beside the first lazy
-// chunk it fetches (see src/app/sharedChunk.ts). Builds without a shared chunk stay as they are.
+// loads with its first scripts, so each new lazy chunk would grow the start-up. Here the modules
+// that the after-splash chunk needs go into it (see scripts/webChunkLayout.js), and the page
+// leaves "__common" out and learns the addresses of both instead; the app loads the after-splash
+// chunk beside every other lazy chunk and "__common" beside every lazy chunk but the after-splash
+// one (see src/app/sharedChunk.ts). Builds without these chunks stay as they are.
+installWebChunkLayout();
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js(\.map)?$)/;
 const exportChunks = serializeChunks.graphToSerialAssetsAsync;
@@ -36,15 +40,23 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const output = await exportChunks(...args);
   const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
-  const entry = scripts.find(
-    (artifact) => !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
+  const base = scripts.find(
+    (artifact) => artifact.metadata.isAsync && BASE_CHUNK_ENTRY.test(`/${artifact.originFilename}`),
   );
+  const entry = scripts.find((artifact) => !artifact.metadata.isAsync && !/(^|\/)__/.test(artifact.filename));
   const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
-  if (!shared || !oldName) return output;
-  shared.metadata.isAsync = true;
-  entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
+  if (!base || !oldName) return output;
+  const pageGlobals = { __kxBaseChunk: `/${base.filename}` };
+  if (shared) {
+    shared.metadata.isAsync = true;
+    entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
+    pageGlobals.__kxSharedChunk = `/${shared.filename}`;
+  }
   // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
-  const source = `globalThis.__kxSharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${entry.source}`;
+  const assignments = Object.entries(pageGlobals).map(
+    ([name, path]) => `globalThis.${name}=${JSON.stringify(path)};`,
+  );
+  const source = `${assignments.join('')}\n${entry.source}`;
   const newName = `-${createHash('md5').update(source).digest('hex')}`;
   entry.source = source.replaceAll(oldName, newName);
   for (const artifact of output.artifacts) {
