@@ -33,6 +33,11 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // chunk beside every other lazy chunk and "__common" beside every lazy chunk but the after-splash
 // one (see src/app/sharedChunk.ts). Builds without these chunks stay as they are.
 installWebChunkLayout();
+// The after-splash chunk is fetched from the moment the entry starts to run, while the entry
+// initialises and the splash draws and asks its first questions, not once the splash is drawn.
+// Not from the page itself: there it would share the slow link with the entry and delay the splash.
+const preloadScript = (path) =>
+  `(function(d){if(!d||!d.head)return;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(path)};d.head.appendChild(l)})(globalThis.document);`;
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js(\.map)?$)/;
 const exportChunks = serializeChunks.graphToSerialAssetsAsync;
@@ -56,7 +61,7 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const assignments = Object.entries(pageGlobals).map(
     ([name, path]) => `globalThis.${name}=${JSON.stringify(path)};`,
   );
-  const source = `${assignments.join('')}\n${entry.source}`;
+  const source = `${assignments.join('')}${preloadScript(pageGlobals.__kxBaseChunk)}\n${entry.source}`;
   const newName = `-${createHash('md5').update(source).digest('hex')}`;
   entry.source = source.replaceAll(oldName, newName);
   for (const artifact of output.artifacts) {
