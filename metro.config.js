@@ -52,11 +52,7 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
   if (!base || !oldName) return output;
   const pageGlobals = { __kxBaseChunk: `/${base.filename}` };
-  if (shared) {
-    shared.metadata.isAsync = true;
-    entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
-    pageGlobals.__kxSharedChunk = `/${shared.filename}`;
-  }
+  if (shared) pageGlobals.__kxSharedChunk = `/${shared.filename}`;
   // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
   const assignments = Object.entries(pageGlobals).map(
     ([name, path]) => `globalThis.${name}=${JSON.stringify(path)};`,

@@ -40,10 +40,13 @@ function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
     base.deps.add(module);
     chunksByPath.set(module.path, base);
   }
+  entry.requiredChunks.delete(shared);
   if (shared.deps.size === 0) {
     chunks.delete(shared);
-    entry.requiredChunks.delete(shared);
+    return;
   }
+  // Loaded on demand: an `import()` of a module that ended up in it fetches it.
+  shared.isAsync = true;
 }
 
 /** Installs the step before Expo names the chunks by their content. */
