@@ -2,6 +2,8 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { AppStoreSlices } from '@core/store/AppStoreSlices';
+import type { AppStoreState } from '@core/store/AppStoreState';
 
 import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
 import type { CurrentWorkTaskInfo } from '../models/CurrentWorkTaskInfo';
@@ -67,6 +69,10 @@ const AsyncSlice = createSlice({
 });
 
 export const workTaskAsyncReducer = AsyncSlice.reducer;
+AppStoreSlices.add('workTaskAsyncState', workTaskAsyncReducer);
+
+/** The current work task's info; reading it through here adds the slice to the store. */
+export const selectWorkTaskInfo = (state: AppStoreState) => state.workTaskAsyncState;
 
 declare module '@core/store/AppStoreState' {
   interface AppStoreState {
