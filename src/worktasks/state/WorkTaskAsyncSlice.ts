@@ -7,6 +7,7 @@ import type { AppStoreState } from '@core/store/AppStoreState';
 
 import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
 import type { CurrentWorkTaskInfo } from '../models/CurrentWorkTaskInfo';
+import type { WorkTaskListItem } from '../models/WorkTaskModels';
 
 /** The current work task's info that the feature headers show; the store mounts it under `workTaskAsyncState`. */
 export interface WorkTaskAsyncState {
@@ -22,14 +23,21 @@ export interface WorkTaskAsyncState {
 const initialState: WorkTaskAsyncState = { loading: false, data: null, error: null, latestRequestId: null };
 
 /**
- * Loads the info of the current work task. When the current work task changes while the load is
+ * Loads the info of the current work task, from a work task just read for the current id when
+ * the caller has one (only its customer and vehicle are asked for then). When the current work task changes while the load is
  * under way, the answer belongs to the old one, so the new one is loaded instead.
  */
-async function loadCurrentWorkTaskInfo(): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
+async function loadCurrentWorkTaskInfo(
+  loaded: WorkTaskListItem | undefined,
+): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
   const dataService = new CurrentWorkTaskDataService();
   let workTaskId = AppConfig.getCurrentWorkTask();
+  let known = loaded?.id === workTaskId ? loaded : undefined;
   for (;;) {
-    const result = await dataService.getCurrentWorkTaskAsync(workTaskId);
+    const result = known
+      ? await dataService.completeLoadedWorkTaskAsync(known)
+      : await dataService.getCurrentWorkTaskAsync(workTaskId);
+    known = undefined;
     const currentWorkTaskId = AppConfig.getCurrentWorkTask();
     if (currentWorkTaskId === workTaskId) return result;
     workTaskId = currentWorkTaskId;
