@@ -1,4 +1,5 @@
 const { createHash } = require('node:crypto');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
@@ -23,6 +24,14 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// Redux Toolkit both imports immer and re-exports from it; Metro resolves the two under different
+// package conditions, which would bundle immer twice. Both take its CommonJS build.
+const IMMER_ENTRY = join(dirname(require.resolve('immer/package.json')), 'dist', 'cjs', 'index.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'immer'
+    ? { type: 'sourceFile', filePath: IMMER_ENTRY }
+    : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 // The web build declares its fonts with @font-face from these files (see KXFontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
