@@ -50,8 +50,27 @@ const preloadScript = (path) =>
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js(\.map)?$)/;
 const exportChunks = serializeChunks.graphToSerialAssetsAsync;
+// Each subsystem's screens come as "screenComponents-<hash>.js"; named after their subsystem
+// instead ("worktasksScreens-<hash>.js"), a chunk that grows shows which subsystem it is.
+const SCREEN_CHUNK_ORIGIN = /^src\/([a-z]+)\/navigation\/screenComponents\.ts$/;
+function nameScreenChunksBySubsystem(artifacts) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  for (const chunk of scripts) {
+    const subsystem = chunk.originFilename?.match(SCREEN_CHUNK_ORIGIN)?.[1];
+    if (!subsystem || !chunk.filename.includes('/screenComponents-')) continue;
+    const oldName = chunk.filename;
+    const newName = oldName.replace('/screenComponents-', `/${subsystem}Screens-`);
+    for (const script of scripts) script.source = script.source.replaceAll(oldName, newName);
+    for (const artifact of artifacts) {
+      if (artifact.filename.startsWith(oldName))
+        artifact.filename = artifact.filename.replace(oldName, newName);
+    }
+  }
+}
+
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const output = await exportChunks(...args);
+  nameScreenChunksBySubsystem(output.artifacts);
   const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
   const base = scripts.find(

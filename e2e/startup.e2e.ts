@@ -25,7 +25,9 @@ test.describe('app start in the browser', () => {
     await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
     const beforeLogin = scripts.map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
     expect(beforeLogin).toEqual(expect.arrayContaining(['index', 'afterSplash']));
-    expect(beforeLogin.filter((name) => /^(__common|screenComponents)$/.test(name))).toEqual([]);
+    expect(
+      beforeLogin.filter((name) => /^(__common|[a-z]+Screens|sessionScreenComponents)$/.test(name)),
+    ).toEqual([]);
 
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-2026');
