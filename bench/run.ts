@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { precompressWebBuild } from '../scripts/precompress';
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
@@ -16,11 +17,13 @@ const out = join(root, 'bench', 'out');
 const COLD_LOADS = 9;
 const THROTTLED_LOADS = 5;
 
-function exportWeb(cwd: string, outputDir: string): void {
+/** A web build as a deployment serves it: the files named by their hash precompressed. */
+async function exportWeb(cwd: string, outputDir: string): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: 'ignore',
   });
+  await precompressWebBuild(outputDir);
 }
 
 interface Chunk {
@@ -126,8 +129,8 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
 async function main() {
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
-  exportWeb(root, appDist);
-  exportWeb(join(root, 'bench', 'blank'), blankDist);
+  await exportWeb(root, appDist);
+  await exportWeb(join(root, 'bench', 'blank'), blankDist);
   const appChunks = chunks(appDist);
   const blankChunks = chunks(blankDist);
   const atStart = (list: Chunk[]) => list.filter((chunk) => chunk.atStart);
