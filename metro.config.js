@@ -1,7 +1,9 @@
 const { createHash } = require('node:crypto');
+const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
+const { BASE_CHUNK_ENTRY, installWebChunkLayout } = require('./scripts/webChunkLayout');
 
 const buildSettings = readBuildSettings().settings;
 // Whether this build can ever show the development gallery: builds that are not for release
@@ -22,29 +24,68 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await defaultTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+// Redux Toolkit both imports immer and re-exports from it; Metro resolves the two under different
+// package conditions, which would bundle immer twice. Both take its CommonJS build.
+const IMMER_ENTRY = join(dirname(require.resolve('immer/package.json')), 'dist', 'cjs', 'index.js');
+const defaultResolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  moduleName === 'immer'
+    ? { type: 'sourceFile', filePath: IMMER_ENTRY }
+    : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 // The web build declares its fonts with @font-face from these files (see KXFontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export moves every module that two lazy chunks share into "__common", which the page
-// loads with its first scripts, so each new lazy chunk would grow the start-up. Here the page
-// leaves that chunk out and learns its address instead; the app loads it beside the first lazy
-// chunk it fetches (see src/app/sharedChunk.ts). Builds without a shared chunk stay as they are.
+// loads with its first scripts, so each new lazy chunk would grow the start-up. Here the modules
+// that the after-splash chunk needs go into it (see scripts/webChunkLayout.js), and the page
+// leaves "__common" out and learns the addresses of both instead; the app loads the after-splash
+// chunk beside every other lazy chunk and "__common" beside every lazy chunk but the after-splash
+// one (see src/app/sharedChunk.ts). Builds without these chunks stay as they are.
+installWebChunkLayout();
+// The after-splash chunk is fetched from the moment the entry starts to run, while the entry
+// initialises and the splash draws and asks its first questions, not once the splash is drawn.
+// Not from the page itself: there it would share the slow link with the entry and delay the splash.
+const preloadScript = (path) =>
+  `(function(d){if(!d||!d.head)return;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(path)};d.head.appendChild(l)})(globalThis.document);`;
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js(\.map)?$)/;
 const exportChunks = serializeChunks.graphToSerialAssetsAsync;
+// Each subsystem's screens come as "screenComponents-<hash>.js"; named after their subsystem
+// instead ("worktasksScreens-<hash>.js"), a chunk that grows shows which subsystem it is.
+const SCREEN_CHUNK_ORIGIN = /^src\/([a-z]+)\/navigation\/screenComponents\.ts$/;
+function nameScreenChunksBySubsystem(artifacts) {
+  const scripts = artifacts.filter((artifact) => artifact.type === 'js');
+  for (const chunk of scripts) {
+    const subsystem = chunk.originFilename?.match(SCREEN_CHUNK_ORIGIN)?.[1];
+    if (!subsystem || !chunk.filename.includes('/screenComponents-')) continue;
+    const oldName = chunk.filename;
+    const newName = oldName.replace('/screenComponents-', `/${subsystem}Screens-`);
+    for (const script of scripts) script.source = script.source.replaceAll(oldName, newName);
+    for (const artifact of artifacts) {
+      if (artifact.filename.startsWith(oldName))
+        artifact.filename = artifact.filename.replace(oldName, newName);
+    }
+  }
+}
+
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const output = await exportChunks(...args);
+  nameScreenChunksBySubsystem(output.artifacts);
   const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
-  const entry = scripts.find(
-    (artifact) => !artifact.metadata.isAsync && artifact.metadata.requires?.includes(shared?.filename),
+  const base = scripts.find(
+    (artifact) => artifact.metadata.isAsync && BASE_CHUNK_ENTRY.test(`/${artifact.originFilename}`),
   );
+  const entry = scripts.find((artifact) => !artifact.metadata.isAsync && !/(^|\/)__/.test(artifact.filename));
   const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
-  if (!shared || !oldName) return output;
-  shared.metadata.isAsync = true;
-  entry.metadata.requires = entry.metadata.requires.filter((filename) => filename !== shared.filename);
+  if (!base || !oldName) return output;
+  const pageGlobals = { __kxBaseChunk: `/${base.filename}` };
+  if (shared) pageGlobals.__kxSharedChunk = `/${shared.filename}`;
   // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
-  const source = `globalThis.__kxSharedChunk=${JSON.stringify(`/${shared.filename}`)};\n${entry.source}`;
+  const assignments = Object.entries(pageGlobals).map(
+    ([name, path]) => `globalThis.${name}=${JSON.stringify(path)};`,
+  );
+  const source = `${assignments.join('')}${preloadScript(pageGlobals.__kxBaseChunk)}\n${entry.source}`;
   const newName = `-${createHash('md5').update(source).digest('hex')}`;
   entry.source = source.replaceAll(oldName, newName);
   for (const artifact of output.artifacts) {

@@ -23,14 +23,16 @@ export async function withServedBuild<T>(
   }
 }
 
-/** One printed figure beside its baseline, with their ratio. */
+/** One printed figure beside its baseline, with their ratio and, where there is one, the goal for that ratio. */
 export function figureRow(
   name: string,
   app: number,
   baselineName: string,
   baseline: number,
   unit: string,
+  goalRatio?: number,
 ): string {
   const value = (figure: number) => `${figure.toFixed(0).padStart(9)} ${unit}`;
-  return `${name.padEnd(28)} app ${value(app)}   ${baselineName} ${value(baseline)}   ratio ${(app / baseline).toFixed(2)}`;
+  const goal = goalRatio === undefined ? '' : `   goal <= ${goalRatio.toFixed(2)}`;
+  return `${name.padEnd(28)} app ${value(app)}   ${baselineName} ${value(baseline)}   ratio ${(app / baseline).toFixed(2)}${goal}`;
 }

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { precompressWebBuild } from '../scripts/precompress';
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
@@ -16,11 +17,13 @@ const out = join(root, 'bench', 'out');
 const COLD_LOADS = 9;
 const THROTTLED_LOADS = 5;
 
-function exportWeb(cwd: string, outputDir: string): void {
+/** A web build as a deployment serves it: the files named by their hash precompressed. */
+async function exportWeb(cwd: string, outputDir: string): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: 'ignore',
   });
+  await precompressWebBuild(outputDir);
 }
 
 interface Chunk {
@@ -45,7 +48,7 @@ function chunks(dist: string): Chunk[] {
       file,
       gzipBytes: gzipBytes(join(dir, file)),
       atStart: startScripts.has(`/_expo/static/js/web/${file}`),
-      devOnly: file.startsWith('DevGallery'),
+      devOnly: /^(AppGallery|DevGallery)-/.test(file),
     }))
     .sort((a, b) => Number(b.atStart) - Number(a.atStart) || b.gzipBytes - a.gzipBytes);
 }
@@ -87,11 +90,14 @@ function firstFrameMs(dist: string): Promise<number> {
   });
 }
 
-const row = (name: string, app: number, blank: number, unit: string) =>
-  figureRow(name, app, 'blank', blank, unit);
+// The goals for the ratios to the blank app (and to the floor of the press to the tabs).
+const GOALS = { startupJs: 2.0, firstFrame: 1.3, loginVisible: 1.6, pressToTabs: 1.0 };
 
-const throttledRow = (name: string, app: number, baselineName: string, baseline: number) =>
-  figureRow(`${name}, throttled`, app, baselineName, baseline, 'ms');
+const row = (name: string, app: number, blank: number, unit: string, goal?: number) =>
+  figureRow(name, app, 'blank', blank, unit, goal);
+
+const throttledRow = (name: string, app: number, baselineName: string, baseline: number, goal?: number) =>
+  figureRow(`${name}, throttled`, app, baselineName, baseline, 'ms', goal);
 
 /** Cold loads of both builds under throttling: the login (and the press to the tabs) beside the blank app's text. */
 async function throttledFigures(appDist: string, blankDist: string): Promise<string[]> {
@@ -114,22 +120,30 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
   return [
     `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
     figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B '),
-    throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs),
+    throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs, GOALS.loginVisible),
     throttledRow('login usable', app.usableMs, 'blank', blank.usableMs),
-    throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs),
+    throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs, GOALS.pressToTabs),
   ];
 }
 
 async function main() {
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
-  exportWeb(root, appDist);
-  exportWeb(join(root, 'bench', 'blank'), blankDist);
+  await exportWeb(root, appDist);
+  await exportWeb(join(root, 'bench', 'blank'), blankDist);
   const appChunks = chunks(appDist);
   const blankChunks = chunks(blankDist);
   const atStart = (list: Chunk[]) => list.filter((chunk) => chunk.atStart);
   const released = (list: Chunk[]) => list.filter((chunk) => !chunk.devOnly);
-  console.log(row('JS at start-up, gzip', sumGzip(atStart(appChunks)), sumGzip(atStart(blankChunks)), 'B '));
+  console.log(
+    row(
+      'JS at start-up, gzip',
+      sumGzip(atStart(appChunks)),
+      sumGzip(atStart(blankChunks)),
+      'B ',
+      GOALS.startupJs,
+    ),
+  );
   console.log(chunkLines(appChunks).join('\n'));
   console.log(
     row('JS with lazy chunks, gzip', sumGzip(released(appChunks)), sumGzip(released(blankChunks)), 'B '),
@@ -140,6 +154,7 @@ async function main() {
       await firstFrameMs(appDist),
       await firstFrameMs(blankDist),
       'ms',
+      GOALS.firstFrame,
     ),
   );
   console.log(loginRow(await loginBenchmark(appDist)));

@@ -25,6 +25,8 @@ const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const SELECTED_WORK_TASK_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
 const SHOW_WORK_TASK_PATH = `${WORK_TASKS}/ShowWorkTask`;
 const CREATE_WORK_TASK_PATH = `${WORK_TASKS}/CreateWorkTask`;
+const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
+const SHOW_VEHICLE_PATH = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
 const SAVE_SELECTED_PATH = `${WORK_TASKS}/SaveSelectedWorkTaskInfo`;
 const DEMO = { userName: 'demo', password: 'demo-2026' };
 
@@ -86,6 +88,16 @@ test.describe('login', () => {
     await expect(tabs(page)).toBeVisible();
     await expect.poll(() => requestsTo('/data/KX.Orvo.Logging/logins/loggedIn').length).toBe(1);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test("the restored work task is read once; the headers' info asks only for its customer and vehicle", async ({
+    page,
+  }) => {
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    await expect.poll(() => requestsTo(SHOW_VEHICLE_PATH).length).toBe(1);
+    await expect.poll(() => requestsTo(SHOW_CUSTOMER_PATH).length).toBe(1);
+    expect(requestsTo(SHOW_WORK_TASK_PATH)).toHaveLength(1);
   });
 
   test('a wrong password shows that the login is refused and keeps the user name', async ({ page }) => {

@@ -7,17 +7,35 @@ test.describe('app start in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('shows the login when the shared chunk arrives after the first lazy chunk', async ({
+  test('the login comes without the later chunks, and a screen whose shared chunk arrives last still draws', async ({
     page,
     consoleErrors,
   }) => {
-    // as on a busy line: the larger shared file comes last, after the chunk that needs it
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js'))
+        scripts.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
+    });
+    // as on a busy line: the larger shared file comes last, after the screen chunk that needs it
     await page.route('**/__common-*.js', async (route) => {
       await new Promise((done) => setTimeout(done, 1500));
       await route.continue();
     });
     await page.goto('/');
     await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    const beforeLogin = scripts.map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
+    expect(beforeLogin).toEqual(expect.arrayContaining(['index', 'afterSplash']));
+    expect(
+      beforeLogin.filter((name) => /^(__common|[a-z]+Screens|sessionScreenComponents)$/.test(name)),
+    ).toEqual([]);
+
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('currentWorkTasksTab').click();
+    await expect(page.getByText('Martin Albrecht').first()).toBeVisible({ timeout: 15_000 });
+    expect(scripts.some((file) => file.startsWith('__common-'))).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 

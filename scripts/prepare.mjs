@@ -16,6 +16,8 @@ import { createRequire } from 'node:module';
 import { delimiter, join, relative } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import precompress from './precompress.js';
+
 export const root = new URL('..', import.meta.url).pathname;
 
 export function run(command, args, options = {}) {
@@ -147,6 +149,7 @@ export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = fals
   }
   console.log(`Building the web app into ${outputDir} ...`);
   if (!(await exportWeb(outputDir, env))) throw new Error('the web build failed');
+  await precompress.precompressWebBuild(join(root, outputDir));
   // Expo empties the output folder first, so a stamp there always belongs to the build beside it.
   writeFileSync(stamp, digest);
 }

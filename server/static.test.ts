@@ -1,8 +1,9 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { dirname, join } from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync } from 'node:zlib';
 
+import { precompressWebBuild } from '../scripts/precompress';
 import { chooseEncoding, readWebFile } from './static';
 
 const BUNDLE = `console.log(${JSON.stringify('x'.repeat(5000))});`;
@@ -56,6 +57,25 @@ describe('web build files', () => {
   ])('lets %s be cached as long as it can change', async (_name, path, cacheControl) => {
     const file = await readWebFile(root, path, 'br');
     expect(file?.headers['Cache-Control']).toBe(cacheControl);
+  });
+
+  test("sends the build's brotli copy of a hashed bundle, and compresses a file without one itself", async () => {
+    const built = mkdtempSync(join(tmpdir(), 'kx-static-built-'));
+    const bundle = join(built, BUNDLE_PATH);
+    mkdirSync(dirname(bundle), { recursive: true });
+    writeFileSync(bundle, BUNDLE);
+    writeFileSync(join(built, 'index.html'), '<html>app</html>');
+    await precompressWebBuild(built);
+    expect(existsSync(`${bundle}.br`)).toBe(true);
+    expect(existsSync(join(built, 'index.html.br'))).toBe(false);
+    // A copy that differs from what the server would make shows which one was sent.
+    writeFileSync(`${bundle}.br`, brotliCompressSync('the copy'));
+
+    const file = await readWebFile(built, BUNDLE_PATH, 'br');
+    expect(file?.headers['Content-Encoding']).toBe('br');
+    expect(brotliDecompressSync(file!.bytes).toString()).toBe('the copy');
+    const page = await readWebFile(built, '/', 'br');
+    expect(brotliDecompressSync(page!.bytes).toString()).toBe('<html>app</html>');
   });
 
   test('leaves images uncompressed', async () => {

@@ -57,6 +57,16 @@ const compressors: Record<ContentEncoding, (bytes: Buffer) => Promise<Buffer>> =
   gzip: (bytes) => promisify(gzip)(bytes, { level: 9 }),
 };
 
+/** The brotli copy that the build wrote beside a file named by its hash (scripts/precompress.js), if any. */
+function readPrecompressed(file: string): Promise<Buffer | undefined> {
+  if (!HASHED_NAME.test(file)) return Promise.resolve(undefined);
+  return readFile(`${file}.br`).catch(() => undefined);
+}
+
+async function compress(encoding: ContentEncoding, file: string, bytes: Buffer): Promise<Buffer> {
+  return (encoding === 'br' ? await readPrecompressed(file) : undefined) ?? compressors[encoding](bytes);
+}
+
 /** Compressed files by path, encoding, size and time of change: each file is compressed once. */
 const compressed = new Map<string, Promise<Buffer>>();
 
@@ -99,7 +109,7 @@ async function readFileInside(
     const key = `${encoding} ${info.size} ${info.mtimeMs} ${file}`;
     let body = compressed.get(key);
     if (!body) {
-      body = compressors[encoding](bytes);
+      body = compress(encoding, file, bytes);
       compressed.set(key, body);
     }
     return { bytes: await body, headers: { ...headers, 'Content-Encoding': encoding } };

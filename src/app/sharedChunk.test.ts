@@ -1,5 +1,6 @@
 import { importOnce, installSharedChunkLoading } from './sharedChunk';
 
+const BASE = '/_expo/static/js/web/afterSplash-1.js';
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
 type Page = Parameters<typeof installSharedChunkLoading>[0] & {
@@ -12,52 +13,77 @@ function deferredLoader() {
   const load = jest.fn(
     (path: string) => new Promise<void>((resolve, reject) => pending.set(path, { resolve, reject })),
   );
-  return { load, pending };
+  const requested = () => load.mock.calls.map(([path]) => path);
+  return { load, pending, requested };
 }
 
-describe('loading the chunk that lazy chunks share', () => {
+describe('loading the after-splash and shared chunks beside lazy chunks', () => {
   test.each([
     ['set before', true],
     ['set after', false],
-  ])('with the loader %s it, the first lazy chunk waits for both files', async (_name, loaderFirst) => {
-    const { load, pending } = deferredLoader();
-    const page: Page = { __kxSharedChunk: SHARED };
-    if (loaderFirst) page.__loadBundleAsync = load;
-    installSharedChunkLoading(page);
-    if (!loaderFirst) page.__loadBundleAsync = load;
+  ])(
+    'with the loader %s it, the after-splash chunk comes alone and a screen chunk waits for all three files',
+    async (_name, loaderFirst) => {
+      const { load, pending, requested } = deferredLoader();
+      const page: Page = { __kxBaseChunk: BASE, __kxSharedChunk: SHARED };
+      if (loaderFirst) page.__loadBundleAsync = load;
+      installSharedChunkLoading(page);
+      if (!loaderFirst) page.__loadBundleAsync = load;
 
+      const base = page.__loadBundleAsync!(BASE);
+      expect(requested()).toEqual([BASE]);
+      pending.get(BASE)!.resolve();
+      await base;
+
+      let done = false;
+      const screens = page.__loadBundleAsync!('/screens.js').then(() => (done = true));
+      expect(requested()).toEqual([BASE, SHARED, '/screens.js']);
+      pending.get('/screens.js')!.resolve();
+      await Promise.resolve();
+      expect(done).toBe(false);
+      pending.get(SHARED)!.resolve();
+      await screens;
+
+      const more = page.__loadBundleAsync!('/more.js');
+      pending.get('/more.js')!.resolve();
+      await more;
+      expect(requested()).toEqual([BASE, SHARED, '/screens.js', '/more.js']);
+    },
+  );
+
+  test('a lazy chunk asked for first (the gallery) brings the after-splash chunk with it', async () => {
+    const { load, pending, requested } = deferredLoader();
+    const page: Page = { __kxBaseChunk: BASE, __loadBundleAsync: load };
+    installSharedChunkLoading(page);
     let done = false;
-    const first = page.__loadBundleAsync!('/afterSplash.js').then(() => (done = true));
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/afterSplash.js']);
-    pending.get('/afterSplash.js')!.resolve();
+    const gallery = page.__loadBundleAsync!('/gallery.js').then(() => (done = true));
+    expect(requested()).toEqual([BASE, '/gallery.js']);
+    pending.get('/gallery.js')!.resolve();
     await Promise.resolve();
     expect(done).toBe(false);
-    pending.get(SHARED)!.resolve();
-    await first;
-
-    const second = page.__loadBundleAsync!('/screens.js');
-    pending.get('/screens.js')!.resolve();
-    await second;
-    expect(load.mock.calls.map(([path]) => path)).toEqual([SHARED, '/afterSplash.js', '/screens.js']);
+    pending.get(BASE)!.resolve();
+    await gallery;
   });
 
   test('a failed shared chunk fails that load and is fetched again by the next', async () => {
-    const { load, pending } = deferredLoader();
-    const page: Page = { __kxSharedChunk: SHARED, __loadBundleAsync: load };
+    const { load, pending, requested } = deferredLoader();
+    const page: Page = { __kxBaseChunk: BASE, __kxSharedChunk: SHARED, __loadBundleAsync: load };
     installSharedChunkLoading(page);
-    const first = page.__loadBundleAsync!('/afterSplash.js');
-    pending.get('/afterSplash.js')!.resolve();
+    const first = page.__loadBundleAsync!('/screens.js');
+    pending.get(BASE)!.resolve();
+    pending.get('/screens.js')!.resolve();
     pending.get(SHARED)!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
 
-    const again = page.__loadBundleAsync!('/afterSplash.js');
+    const again = page.__loadBundleAsync!('/screens.js');
     pending.get(SHARED)!.resolve();
-    pending.get('/afterSplash.js')!.resolve();
+    pending.get('/screens.js')!.resolve();
     await again;
-    expect(load.mock.calls.filter(([path]) => path === SHARED)).toHaveLength(2);
+    expect(requested().filter((path) => path === SHARED)).toHaveLength(2);
+    expect(requested().filter((path) => path === BASE)).toHaveLength(1);
   });
 
-  test('a build without a shared chunk keeps its loader as it is', () => {
+  test('a build without these chunks keeps its loader as it is', () => {
     const load = jest.fn(async () => undefined);
     const page: Page = { __loadBundleAsync: load };
     installSharedChunkLoading(page);

@@ -1,36 +1,54 @@
-// The web build names the chunk of modules that lazy chunks share in `__kxSharedChunk` and does
-// not load it with the page (see metro.config.js). Every lazy chunk is then fetched beside it,
-// and its modules are required only once both have arrived. Elsewhere nothing changes.
+// The web build names two chunks in page globals and does not load them with the page (see
+// metro.config.js): `__kxBaseChunk`, the after-splash chunk with the navigator and the login,
+// which the app always loads first, and `__kxSharedChunk`, the modules that the other lazy chunks
+// share. Every other lazy chunk is fetched beside both, and its modules are required only once
+// all have arrived. Elsewhere nothing changes.
 type BundleLoader = (path: string) => Promise<unknown>;
 
 const LOADER_KEY = '__loadBundleAsync';
 
 interface PageGlobals {
+  __kxBaseChunk?: string;
   __kxSharedChunk?: string;
   [LOADER_KEY]?: BundleLoader;
 }
 
-function withSharedChunk(load: BundleLoader, sharedChunk: string): BundleLoader {
-  let shared: Promise<unknown> | undefined;
+interface Companions {
+  base: string;
+  shared?: string;
+}
+
+function withCompanions(load: BundleLoader, { base, shared }: Companions): BundleLoader {
+  const loading = new Map<string, Promise<unknown>>();
+  const loadOnce = (path: string) => {
+    let pending = loading.get(path);
+    if (!pending) {
+      pending = load(path).catch((error: unknown) => {
+        loading.delete(path);
+        throw error;
+      });
+      loading.set(path, pending);
+    }
+    return pending;
+  };
   return (path) => {
-    shared ??= load(sharedChunk).catch((error: unknown) => {
-      shared = undefined;
-      throw error;
-    });
-    return Promise.all([shared, load(path)]);
+    if (path === base) return loadOnce(base);
+    const companions = shared ? [loadOnce(base), loadOnce(shared)] : [loadOnce(base)];
+    return Promise.all([...companions, load(path)]);
   };
 }
 
-/** Makes the bundle loader fetch the shared chunk with the first lazy chunk, whenever the loader is set. */
+/** Makes the bundle loader fetch the after-splash and shared chunks beside each lazy chunk, whenever the loader is set. */
 export function installSharedChunkLoading(page: PageGlobals = globalThis as PageGlobals): void {
-  const sharedChunk = page.__kxSharedChunk;
-  if (!sharedChunk) return;
-  let loader = page[LOADER_KEY] && withSharedChunk(page[LOADER_KEY], sharedChunk);
+  const base = page.__kxBaseChunk;
+  if (!base) return;
+  const companions = { base, shared: page.__kxSharedChunk };
+  let loader = page[LOADER_KEY] && withCompanions(page[LOADER_KEY], companions);
   Object.defineProperty(page, LOADER_KEY, {
     configurable: true,
     get: () => loader,
     set: (load: BundleLoader) => {
-      loader = withSharedChunk(load, sharedChunk);
+      loader = withCompanions(load, companions);
     },
   });
 }

@@ -1,6 +1,6 @@
 import type { UniSearchTreeResponseDto } from '@articles/models/UniTreeNodeDtos';
 import { UniSearchTreeWebServiceRequest } from '@articles/requests/UniSearchTreeWebServiceRequest';
-import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
@@ -49,6 +49,13 @@ export class CurrentWorkTaskDataService extends BaseDataService {
     return this.getAsyncResult(this.getWorkTaskAsync(workTaskId), (workTask) =>
       this.completeWorkTask(workTask),
     );
+  }
+
+  /** The info of a work task that was just read: only its customer and vehicle are asked for. */
+  async completeLoadedWorkTaskAsync(
+    workTask: WorkTaskListItem,
+  ): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
+    return this.getAsyncResult(AsyncResult.withSuccess(workTask), (loaded) => this.completeWorkTask(loaded));
   }
 
   getWorkTaskAsync(workTaskId: Maybe<string>): Promise<AsyncResultType<WorkTaskListItem>> {

@@ -4,11 +4,13 @@ import { BaseDataService } from '@core/data/BaseDataService';
 import { requireRecord } from '@vehicles/mappers/requireRecord';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 
+import { ShowWorkTaskResponseMapper } from './mappers/ShowWorkTaskResponseMapper';
 import { WorkTaskDetailMapper } from './mappers/WorkTaskDetailMapper';
 import { WorkTaskListItemMapper } from './mappers/WorkTaskListItemMapper';
 import type {
   FindWorkTasksResponseDto,
   SelectedWorkTaskInfoResponseDto,
+  ShowWorkTaskResponseDto,
   TotalNumbersByWorkTaskResponseDto,
 } from './models/WorkTaskDtos';
 import type { WorkTaskDetailRecord, WorkTaskListItem } from './models/WorkTaskModels';
@@ -109,14 +111,33 @@ export class WorkingTasksDataService extends BaseDataService {
     workTaskId: Maybe<string>,
     cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<WorkTaskDetailRecord>> {
-    const request = new ShowWorkTaskWebServiceRequest();
-    request.queryParams = { request_workTaskId: workTaskId ?? undefined };
-    return this.executeMapAsync(
-      request,
+    return this.readWorkTask(
+      workTaskId,
       (response) => WorkTaskDetailMapper.map(response).workTask,
-      'getWorkTaskInfoAsync',
       cancelToken,
     );
+  }
+
+  /** The same read as `getWorkTaskInfoAsync`, as the list item that the current work task's info starts from. */
+  getWorkTaskListItemAsync(
+    workTaskId: Maybe<string>,
+    cancelToken?: KXCancelToken,
+  ): Promise<AsyncResultType<WorkTaskListItem>> {
+    return this.readWorkTask(
+      workTaskId,
+      (response) => requireRecord(ShowWorkTaskResponseMapper.mapShowWorkTaskResponse(response), 'work task'),
+      cancelToken,
+    );
+  }
+
+  private readWorkTask<T>(
+    workTaskId: Maybe<string>,
+    map: (response: Maybe<ShowWorkTaskResponseDto>) => T,
+    cancelToken?: KXCancelToken,
+  ): Promise<AsyncResultType<T>> {
+    const request = new ShowWorkTaskWebServiceRequest();
+    request.queryParams = { request_workTaskId: workTaskId ?? undefined };
+    return this.executeMapAsync(request, map, 'getWorkTaskInfoAsync', cancelToken);
   }
 
   /** Completing is what deleting a work task means; always on the service's own token. */

@@ -6,22 +6,35 @@ import { setCustomersOrderBy } from '@worktasks/state/CustomerOrderBySlice';
 import { createAppStore } from './AppStore';
 
 describe('state store', () => {
-  test('holds the five slices under their keys, in order, from their initial states', () => {
+  test('holds the start-up slices and the subsystem slices loaded so far, from their initial states', () => {
     const state = createAppStore().getState();
     expect(Object.keys(state)).toEqual([
       'chameleonState',
-      'workTaskAsyncState',
       'costEstimateState',
-      'customerOrderByState',
       'vehicleOrderByState',
+      'customerOrderByState',
     ]);
     expect(state).toMatchObject({
       chameleonState: { customConfig: CUSTOM_CONFIG_NEVER_SET },
-      workTaskAsyncState: { loading: false, data: null, error: null },
       costEstimateState: { version: 0 },
       customerOrderByState: { orderBy: { type: 'LastName', descending: false } },
       vehicleOrderByState: { orderBy: { type: 'Manufacturer', descending: false } },
     });
+  });
+
+  test('a slice added after the store was made is in its state at once, and earlier state stays', async () => {
+    const store = createAppStore();
+    store.dispatch(setCustomersOrderBy({ type: 'City', descending: true }));
+    expect(store.getState()).not.toHaveProperty('workTaskAsyncState');
+
+    const { selectWorkTaskInfo } = await import('@worktasks/state/WorkTaskAsyncSlice');
+    expect(selectWorkTaskInfo(store.getState())).toEqual({
+      loading: false,
+      data: null,
+      error: null,
+      latestRequestId: null,
+    });
+    expect(store.getState().customerOrderByState.orderBy).toEqual({ type: 'City', descending: true });
   });
 
   test('counts cost-estimate changes and replaces the sort orders', () => {

@@ -1,32 +1,35 @@
-import { configureStore, type ReducersMapObject } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 
+import { type AppSliceReducers, AppStoreSlices } from '@core/store/AppStoreSlices';
 import type { AppStoreState } from '@core/store/AppStoreState';
 import { chameleonReducer } from '@core/store/ChameleonSlice';
 import { costEstimateReducer } from '@core/store/CostEstimateSlice';
-import { vehicleOrderByReducer } from '@vehicles/state/VehicleOrderBySlice';
-import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
-import { customerOrderByReducer } from '@worktasks/state/CustomerOrderBySlice';
-import { workTaskAsyncReducer } from '@worktasks/state/WorkTaskAsyncSlice';
 
-/** Every slice of the app under its key; a slice missing here does not compile. */
-const appReducers: ReducersMapObject<AppStoreState> = {
+/**
+ * The slices that the start-up needs, under their keys. A subsystem's slice is not listed here:
+ * its own module adds it with `AppStoreSlices.add(key, reducer)` when the subsystem's code loads.
+ */
+const startUpReducers = {
   chameleonState: chameleonReducer,
-  workTaskAsyncState: workTaskAsyncReducer,
   costEstimateState: costEstimateReducer,
-  customerOrderByState: customerOrderByReducer,
-  vehicleOrderByState: vehicleOrderByReducer,
-};
+} satisfies AppSliceReducers;
+
+/** The start-up slices and the ones added so far; a slice is in the state from the moment it is added. */
+const appReducer = () =>
+  combineReducers({ ...startUpReducers, ...AppStoreSlices.added() }) as unknown as Reducer<AppStoreState>;
 
 /** A new store with the app's slices; the app itself has exactly one, `AppStore`. */
 export function createAppStore() {
-  return configureStore({
-    reducer: appReducers,
+  const store = configureStore({
+    reducer: appReducer(),
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         // A failed work-task load arrives as a result holding its Error object; the state keeps only the message.
         serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.error'] },
       }),
   });
+  AppStoreSlices.subscribe(() => store.replaceReducer(appReducer()));
+  return store;
 }
 
 export type AppStoreType = ReturnType<typeof createAppStore>;
@@ -35,5 +38,3 @@ export type AppDispatch = AppStoreType['dispatch'];
 
 /** The app's single state store: made when this module loads, kept across restarts, never persisted. */
 export const AppStore = createAppStore();
-
-CurrentWorkTaskInfoRefresh.connect(AppStore.dispatch);

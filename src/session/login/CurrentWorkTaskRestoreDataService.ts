@@ -45,14 +45,15 @@ export class CurrentWorkTaskRestoreDataService extends BaseDataServiceWithAppCon
     const workTaskId = selected.data;
     if (!workTaskId) return this.createNewWorkTaskAsync(cancelToken);
 
-    const workTask = await this.workingTasksDataService.getWorkTaskInfoAsync(workTaskId, cancelToken);
+    const workTask = await this.workingTasksDataService.getWorkTaskListItemAsync(workTaskId, cancelToken);
     if (AsyncResult.isError(workTask) && workTask.error instanceof WorkTaskNotFoundError) {
       return this.createNewWorkTaskAsync(cancelToken);
     }
     if (!AsyncResult.isSuccess(workTask)) return this.checkDestroyed(workTask);
     if (this.destroyed) return AsyncResult.withCancelled();
     this.getAppContext().setCurrentWorkTask(workTaskId, false);
-    CurrentWorkTaskInfoRefresh.request();
+    // The work task just read is not read again for the headers' info; its customer and vehicle are.
+    CurrentWorkTaskInfoRefresh.request(workTask.data);
     return AsyncResult.withSuccess(workTaskId);
   }
 

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import { lazy, type ReactNode, Suspense } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import type { AsyncState } from '@core/state/AsyncState';
 
 import { SvgDataService } from './SvgDataService';
-import { SvgDocument } from './SvgDocument';
 import type { PreferredSize } from './SvgSize';
 
 export interface KXSvgProps {
@@ -17,6 +16,10 @@ export interface KXSvgProps {
   placeHolderView?: (state: AsyncState) => ReactNode;
   testID?: string;
 }
+
+// The drawing library comes when the first document has arrived: the stack headers' logos are
+// drawn with it, and the start-up does not wait for it.
+const SvgDocument = lazy(() => import('./SvgDocument').then((module) => ({ default: module.SvgDocument })));
 
 /** Downloads an SVG document and draws it at its own size, scaled to the preferred size. */
 export function KXSvg({ url, preferedSize, style, placeHolderView, testID }: KXSvgProps) {
@@ -34,11 +37,13 @@ export function KXSvg({ url, preferedSize, style, placeHolderView, testID }: KXS
   return (
     <View style={style} testID={testID}>
       {!!svg?.content && (
-        <SvgDocument
-          xml={svg.content}
-          width={svg.size?.width ?? preferredWidth}
-          height={svg.size?.height ?? preferredHeight}
-        />
+        <Suspense fallback={null}>
+          <SvgDocument
+            xml={svg.content}
+            width={svg.size?.width ?? preferredWidth}
+            height={svg.size?.height ?? preferredHeight}
+          />
+        </Suspense>
       )}
       {showPlaceholder && placeHolderView(loadState)}
     </View>

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AppStoreSlices } from '@core/store/AppStoreSlices';
+import type { AppStoreState } from '@core/store/AppStoreState';
+
 /** Sort keys of the stored-vehicle list; each is sent as its own name. */
 export const EVehicleOrderByType = {
   Manufacturer: 'Manufacturer',
@@ -34,6 +37,10 @@ const VehicleOrderBySlice = createSlice({
 
 export const { setVehiclesOrderBy } = VehicleOrderBySlice.actions;
 export const vehicleOrderByReducer = VehicleOrderBySlice.reducer;
+AppStoreSlices.add('vehicleOrderByState', vehicleOrderByReducer);
+
+/** The stored vehicles' sort order; reading it through here adds the slice to the store. */
+export const selectVehiclesOrderBy = (state: AppStoreState) => state.vehicleOrderByState.orderBy;
 
 declare module '@core/store/AppStoreState' {
   interface AppStoreState {

@@ -10,7 +10,12 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { EVehicleOrderByType, setVehiclesOrderBy, type VehicleOrderBy } from '../state/VehicleOrderBySlice';
+import {
+  EVehicleOrderByType,
+  selectVehiclesOrderBy,
+  setVehiclesOrderBy,
+  type VehicleOrderBy,
+} from '../state/VehicleOrderBySlice';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SortVehiclesScreen'>;
 
@@ -46,7 +51,7 @@ export function SortVehiclesScreen({ navigation }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.vehicleOrderByState.orderBy);
+  const current = useAppSelector(selectVehiclesOrderBy);
   return (
     <ScrollView>
       {vehicleSortRows().map(({ text, orderBy }) => {

@@ -20,6 +20,7 @@ import { useTheme } from '@ui/theme/useTheme';
 
 import type { VehicleModel } from '../models/VehicleModel';
 import { VehicleRow } from '../rows/VehicleRow';
+import { selectVehiclesOrderBy } from '../state/VehicleOrderBySlice';
 import { VehicleDataService } from './VehicleDataService';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'Vehicle'>;
@@ -32,7 +33,7 @@ export function VehicleScreen({ navigation, route }: Props) {
   const rootNavigation = useNavigation();
   const query = route.params?.query;
   const isSearchExpanded = route.params?.isSearchExpanded;
-  const orderBy = useAppSelector((state) => state.vehicleOrderByState.orderBy);
+  const orderBy = useAppSelector(selectVehiclesOrderBy);
   const holder = useRef<VehicleDataService | undefined>(undefined);
   const running = useRef(false);
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);

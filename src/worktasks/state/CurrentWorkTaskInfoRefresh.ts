@@ -1,3 +1,4 @@
+import type { WorkTaskListItem } from '../models/WorkTaskModels';
 import { getCurentWorkTaskInfoAsync } from './WorkTaskAsyncSlice';
 
 type InfoDispatch = (action: ReturnType<typeof getCurentWorkTaskInfoAsync>) => unknown;
@@ -10,8 +11,8 @@ export const CurrentWorkTaskInfoRefresh = {
     storeDispatch = dispatch;
   },
 
-  /** Starts the reload in the background. */
-  request(): void {
-    storeDispatch?.(getCurentWorkTaskInfoAsync());
+  /** Starts the reload in the background; a work task just read for the current id is not read again. */
+  request(loaded?: WorkTaskListItem): void {
+    storeDispatch?.(getCurentWorkTaskInfoAsync(loaded));
   },
 };

@@ -1,5 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { AppStoreSlices } from '@core/store/AppStoreSlices';
+import type { AppStoreState } from '@core/store/AppStoreState';
+
 /** Sort keys of the customer list; each is sent as its own name. */
 export const ECustomerOrderByType = {
   FirstName: 'FirstName',
@@ -36,6 +39,10 @@ const CustomerOrderBySlice = createSlice({
 
 export const { setCustomersOrderBy } = CustomerOrderBySlice.actions;
 export const customerOrderByReducer = CustomerOrderBySlice.reducer;
+AppStoreSlices.add('customerOrderByState', customerOrderByReducer);
+
+/** The customer list's sort order; reading it through here adds the slice to the store. */
+export const selectCustomersOrderBy = (state: AppStoreState) => state.customerOrderByState.orderBy;
 
 declare module '@core/store/AppStoreState' {
   interface AppStoreState {

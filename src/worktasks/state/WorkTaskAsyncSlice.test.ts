@@ -9,6 +9,7 @@ import { routes } from '../../../server/routes';
 import type { RouteDef } from '../../../server/routes/types';
 import { demoBearerToken } from '../../../server/testing';
 import { ShowCustomerDataService } from '../customers/ShowCustomerDataService';
+import { WorkingTasksDataService } from '../WorkingTasksDataService';
 import { WorkTaskAttachDetachDataService } from '../WorkTaskAttachDetachDataService';
 import { CurrentWorkTaskInfoRefresh } from './CurrentWorkTaskInfoRefresh';
 import { getCurentWorkTaskInfoAsync, workTaskAsyncReducer } from './WorkTaskAsyncSlice';
@@ -125,6 +126,28 @@ describe('the current work-task info in the store', () => {
     expect(data).toMatchObject({ id: workTaskId, ...fields });
     expect(['customer', 'vehicle'].filter((part) => data && part in data)).toEqual(parts);
   });
+
+  it.each([
+    ['the current one', WITH_BOTH, 0],
+    ['another than the current one', WITH_CUSTOMER, 1],
+  ])(
+    'from a work task just read (%s) the info reads the current one %i more times',
+    async (_case, readId, reads) => {
+      AppConfig.setCurrentWorkTask(WITH_BOTH);
+      const readNow = await new WorkingTasksDataService().getWorkTaskListItemAsync(readId);
+      if (!readNow.success) throw new Error('the demo work task did not load');
+      server.controls.reset();
+
+      await store.dispatch(getCurentWorkTaskInfoAsync(readNow.data));
+
+      expect(loadsOf(WITH_BOTH)).toBe(reads);
+      expect(server.controls.requests.map(({ path }) => path)).toContain(SHOW_CUSTOMER_PATH);
+      expect(info()).toMatchObject({
+        loading: false,
+        data: { id: WITH_BOTH, customer: { lastName: 'Albrecht' }, vehicle: { plateId: 'S-MA 2187' } },
+      });
+    },
+  );
 
   it('fails as a whole when the customer can no longer be read, and a reload shows it again', async () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);

@@ -2,9 +2,12 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { AppStoreSlices } from '@core/store/AppStoreSlices';
+import type { AppStoreState } from '@core/store/AppStoreState';
 
 import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
 import type { CurrentWorkTaskInfo } from '../models/CurrentWorkTaskInfo';
+import type { WorkTaskListItem } from '../models/WorkTaskModels';
 
 /** The current work task's info that the feature headers show; the store mounts it under `workTaskAsyncState`. */
 export interface WorkTaskAsyncState {
@@ -20,14 +23,21 @@ export interface WorkTaskAsyncState {
 const initialState: WorkTaskAsyncState = { loading: false, data: null, error: null, latestRequestId: null };
 
 /**
- * Loads the info of the current work task. When the current work task changes while the load is
+ * Loads the info of the current work task, from a work task just read for the current id when
+ * the caller has one (only its customer and vehicle are asked for then). When the current work task changes while the load is
  * under way, the answer belongs to the old one, so the new one is loaded instead.
  */
-async function loadCurrentWorkTaskInfo(): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
+async function loadCurrentWorkTaskInfo(
+  loaded: WorkTaskListItem | undefined,
+): Promise<AsyncResultType<CurrentWorkTaskInfo>> {
   const dataService = new CurrentWorkTaskDataService();
   let workTaskId = AppConfig.getCurrentWorkTask();
+  let known = loaded?.id === workTaskId ? loaded : undefined;
   for (;;) {
-    const result = await dataService.getCurrentWorkTaskAsync(workTaskId);
+    const result = known
+      ? await dataService.completeLoadedWorkTaskAsync(known)
+      : await dataService.getCurrentWorkTaskAsync(workTaskId);
+    known = undefined;
     const currentWorkTaskId = AppConfig.getCurrentWorkTask();
     if (currentWorkTaskId === workTaskId) return result;
     workTaskId = currentWorkTaskId;
@@ -67,6 +77,10 @@ const AsyncSlice = createSlice({
 });
 
 export const workTaskAsyncReducer = AsyncSlice.reducer;
+AppStoreSlices.add('workTaskAsyncState', workTaskAsyncReducer);
+
+/** The current work task's info; reading it through here adds the slice to the store. */
+export const selectWorkTaskInfo = (state: AppStoreState) => state.workTaskAsyncState;
 
 declare module '@core/store/AppStoreState' {
   interface AppStoreState {
