@@ -11,7 +11,9 @@ import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
+import { orderedPartsRoutes } from './orderedParts';
 import { repairShopRoutes } from './repairshops';
+import { stateManagementRoutes } from './stateManagement';
 import { storedVehicleRoutes } from './storedVehicles';
 import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
@@ -19,6 +21,7 @@ import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
+import { vehicleSearchTreeRoutes } from './vehicleSearchTree';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
@@ -48,4 +51,7 @@ export const routes: RouteDef[] = [
   ...brandImageRoutes,
   ...catalogTreeRoutes,
   ...catalogImageRoutes,
+  ...stateManagementRoutes,
+  ...vehicleSearchTreeRoutes,
+  ...orderedPartsRoutes,
 ];

@@ -15,7 +15,6 @@ import type {
 } from '@vehicles/navigation/VehicleRoutes';
 import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
-import type { VehicleReference } from '@worktasks/models/AttachModels';
 import type {
   CustomerRootRoutes,
   CustomerStackRoutes,
@@ -73,12 +72,7 @@ export interface ArticleErpParams {
   vehicleType?: VehicleType;
 }
 
-export interface UniversalPartsNode {
-  id: number;
-  name: string;
-  thumbnail: { uri: string };
-  hasChildNodes: boolean;
-}
+export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
 
 export type AttachVehicleStackParamList = {
   VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
@@ -132,14 +126,6 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
     ArticleDetailsScreen: ArticleDetailsParams;
     WholesalerInformationScreen: ArticleErpParams;
     AlternativeArticlesScreen: ArticleErpParams;
-    DivoVedudScreen: {
-      vehicle: VehicleReference;
-      customer?: CustomerModel;
-      /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
-      customerId?: string;
-      vrcInfo?: VrcInfoRecord;
-    };
-    UniversalParts: { node: UniversalPartsNode };
     PdfViewerArticle: { title: string; source: { url: string } };
   };
 
@@ -163,14 +149,6 @@ export type RootStackParamList = CustomerRootRoutes &
   ArticleRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
-    ArticleSearch: {
-      searchType: EArticleSearchType;
-      source: 'currentWorkTask' | 'dashboard';
-      customerId?: string;
-      vehicleId?: string;
-      modelId?: number;
-      vehicleType?: VehicleType;
-    };
     AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
     SettingsScreen: undefined;
     DateFormat: undefined;
@@ -211,7 +189,6 @@ export type RootStackParamList = CustomerRootRoutes &
       vehicleId?: string;
     };
     PdfViewer: { title: string; source: PdfSource };
-    OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
     CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
     CostEstimationVoucherList: { vehicleId: string };
     CisModal: CisModalParams;
