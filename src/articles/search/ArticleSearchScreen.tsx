@@ -61,7 +61,8 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
       if (AsyncResult.isCancelled(attached)) return;
       MessageHelper.showResult(attached, (message) => message);
     }
-    navigation.navigate('TabList', {
+    // Back to the tabs, which closes this screen, with the list above the work task.
+    navigation.popTo('TabList', {
       screen: 'CurrentWorkTasksTab',
       params: {
         screen: 'ArticleList',
@@ -88,7 +89,7 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
         autoFocus
         onChangeText={setQuery}
         onSubmitEditing={(text) => void submit(text)}
-        testID="articleSearchInput"
+        testID="articleSearchField"
       />
       {isDirect ? (
         <DirectSearch ref={directSearch} onSubmitEditing={(text) => void submit(text)} />
