@@ -53,14 +53,10 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
   useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
   const isDirect = searchType === 'Direct';
 
-  const submit = async (submitted: string) => {
-    if (isBlankQuery(submitted)) return;
-    if (isDirect) await directSearch.current?.saveSearches(submitted);
-    if (source === 'dashboard' && attachService.current) {
-      const attached = await attachService.current.attachAsync({ articleSearchQuery: submitted });
-      if (AsyncResult.isCancelled(attached)) return;
-      MessageHelper.showResult(attached, (message) => message);
-    }
+  const submitting = useRef(false);
+  const close = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('TabList'));
+
+  const openList = (submitted: string) =>
     // Back to the tabs, which closes this screen, with the list above the work task.
     navigation.popTo('TabList', {
       screen: 'CurrentWorkTasksTab',
@@ -77,13 +73,34 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
         ),
       },
     });
+
+  /** Saves the query, frees the work task from the dashboard, then opens the list. */
+  const runSubmit = async (submitted: string) => {
+    if (isDirect) await directSearch.current?.saveSearches(submitted);
+    if (source === 'dashboard' && attachService.current) {
+      const attached = await attachService.current.attachAsync({ articleSearchQuery: submitted });
+      if (AsyncResult.isCancelled(attached)) return;
+      MessageHelper.showResult(attached, (message) => message);
+    }
+    openList(submitted);
+  };
+
+  // One submit at a time: a second search key press while the first is saved starts nothing.
+  const submit = async (submitted: string) => {
+    if (isBlankQuery(submitted) || submitting.current) return;
+    submitting.current = true;
+    try {
+      await runSubmit(submitted);
+    } finally {
+      submitting.current = false;
+    }
   };
 
   return (
     <View style={styles.screen}>
       <KXSearchHeaderView
         backButtonVisible
-        onLeftButtonPress={() => navigation.goBack()}
+        onLeftButtonPress={close}
         placeholder={isDirect ? strings.textArticleNumber() : strings.textUniversalPartsSearch()}
         query={query}
         autoFocus
