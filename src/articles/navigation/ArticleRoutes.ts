@@ -1,4 +1,3 @@
-import type { EArticleSearchType, VrcInfoRecord } from '@session/navigation/RouteParams';
 import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
@@ -9,6 +8,12 @@ import type { ArticleListAddress } from '../lists/screen/ArticleListAddress';
 import type { UniTreeNode } from '../unitree/UniTreeNode';
 
 export type { ArticleListFilterNavParam, ArticleListNavParam };
+
+/** The kinds of article search. */
+export type ArticleSearchType = 'Direct' | 'Universal';
+
+/** The registration-certificate choices a vehicle look-up hands on; read by `readVrcInfoOptions`. */
+export type VrcInfoRecord = Readonly<Record<string, unknown>>;
 
 /** The vehicle parts tree as features open it. */
 export interface VehiclePartsRoute {
@@ -37,7 +42,7 @@ export type ArticleStackRoutes = {
 export type ArticleRootRoutes = {
   ArticleListFilter: ArticleListFilterNavParam;
   ArticleSearch: {
-    searchType: EArticleSearchType;
+    searchType: ArticleSearchType;
     source: 'currentWorkTask' | 'dashboard';
     customerId?: string;
     vehicleId?: string;

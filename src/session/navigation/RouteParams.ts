@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
+import type { ArticleRootRoutes, ArticleStackRoutes, VrcInfoRecord } from '@articles/navigation/ArticleRoutes';
 import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -34,7 +34,7 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
-export type VrcInfoRecord = FeatureRecord;
+export type { VrcInfoRecord };
 export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,
@@ -44,8 +44,7 @@ export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
 export type NewsRecord = FeatureRecord;
 export type VoucherRecord = FeatureRecord;
 
-/** The kinds of article search. */
-export type EArticleSearchType = 'Direct' | 'Universal';
+export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
 
 export interface ArticleDetailsParams {
   supplierId: number;
