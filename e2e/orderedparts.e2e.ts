@@ -89,7 +89,9 @@ test.describe('the parts ordered for a vehicle', () => {
     expect(pagesAsked()).toEqual(['0']);
   });
 
-  test('end-of-list events during a page load start no second load of it', async ({ page }) => {
+  test('thirty parts come in two pages; page 1 is asked for once while the user keeps scrolling', async ({
+    page,
+  }) => {
     await openOrderedParts(page, VEHICLES.thirty);
     await expect(row(page, 1)).toBeVisible();
     server.controls.setLatency(1500);
