@@ -148,6 +148,21 @@ test.describe('the vehicle parts tree', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a failed level shows the error view; its retry starts again from the first level', async ({
+    page,
+  }) => {
+    await openVehicleTree(page);
+    server.controls.forceStatus(PATHS.vehicleTree, 500, { times: 1 });
+    await page.getByTestId('testMaintenance').click();
+    const error = page.getByTestId('vehicleTree.error');
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('testEngine')).toBeVisible();
+    // The breadcrumb was emptied: the node shows once, as a node of the first level.
+    await expect(page.getByTestId('testMaintenance')).toHaveCount(1);
+    expect(nodeIdsAsked(PATHS.vehicleTree)).toEqual([undefined, '2096872', undefined]);
+  });
+
   test('two typed letters ask for ten suggestions once; a suggestion opens its product-group list', async ({
     page,
   }) => {
