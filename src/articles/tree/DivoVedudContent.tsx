@@ -2,12 +2,14 @@ import { SectionList, StyleSheet, View } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { SearchTreeItemModel } from './SearchTreeItemModel';
 import { TreeNodeRow, TreeNodeSeparator } from './TreeNodeRow';
+import { VehicleTreeNodeSvgIcon } from './TreeNodeSvgIcon';
 
 /** Test ids of the first level's nodes. */
 const NODE_TEST_IDS: Readonly<Record<number, string>> = {
@@ -86,7 +88,12 @@ export function DivoVedudContent(props: DivoVedudContentProps) {
           <>
             <TreeNodeRow
               name={item.name}
-              thumbnailUrl={item.thumbnailUrl}
+              icon={
+                <VehicleTreeNodeSvgIcon
+                  nodeId={item.id}
+                  sources={item.thumbnailUrl ? [getImageUri(item.thumbnailUrl)] : []}
+                />
+              }
               kind={section.isLevel ? 'level' : index === last ? 'lastBreadcrumb' : 'breadcrumb'}
               onPress={section.isLevel ? () => props.onItemSelected(item) : undefined}
               onButtonPress={() =>

@@ -1,9 +1,8 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
-import { getImageUri } from '@ui/images/ImageUriHelper';
-import { KXImage } from '@ui/images/KXImage';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -13,7 +12,8 @@ export type TreeNodeRowKind = 'breadcrumb' | 'lastBreadcrumb' | 'level';
 
 export interface TreeNodeRowProps {
   name: string;
-  thumbnailUrl?: string;
+  /** The node's icon. */
+  icon: ReactNode;
   kind: TreeNodeRowKind;
   /** A tap on icon and name; absent for the chosen nodes. */
   onPress?: () => void;
@@ -23,8 +23,6 @@ export interface TreeNodeRowProps {
   /** Test id of the row's button; the row's own followed by "Btn" when not given. */
   buttonTestID?: string;
 }
-
-const ICON_SIZE = 38;
 
 const createStyles = ({ colors, values, styles }: Theme) =>
   StyleSheet.create({
@@ -42,7 +40,6 @@ const createStyles = ({ colors, values, styles }: Theme) =>
       alignItems: 'center',
       gap: values.interItemSpacing.horizontal,
     },
-    icon: { width: ICON_SIZE, height: ICON_SIZE },
     name: { ...styles.primaryTitleText, flex: 1 },
     chosen: { fontStyle: 'italic' },
     current: { fontWeight: 'bold' },
@@ -77,11 +74,7 @@ export function TreeNodeRow(props: TreeNodeRowProps) {
         accessibilityLabel={props.name}
         testID={props.testID}
       >
-        <KXImage
-          sources={[getImageUri(props.thumbnailUrl)]}
-          defaultTintColor={theme.colors.icon.highlight}
-          style={styles.icon}
-        />
+        {props.icon}
         <Text style={nameStyle}>{props.name}</Text>
       </Pressable>
       <KXCircleButton

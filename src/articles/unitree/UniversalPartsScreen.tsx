@@ -7,12 +7,14 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { ArticleListNavParam } from '../lists/ArticleListNavParam';
 import { TreeNodeRow, TreeNodeSeparator } from '../tree/TreeNodeRow';
+import { UniTreeNodeSvgIcon } from '../tree/TreeNodeSvgIcon';
 import type { UniTreeNode } from './UniTreeNode';
 import { UnivesalPartsDataService } from './UnivesalPartsDataService';
 
@@ -92,7 +94,7 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
         <View key={`${node.id}:${position}`}>
           <TreeNodeRow
             name={node.name}
-            thumbnailUrl={node.thumbnail.uri}
+            icon={<UniTreeNodeSvgIcon nodeId={node.id} sources={[getImageUri(node.thumbnail.uri)]} />}
             kind={position === breadcrumb.length - 1 ? 'lastBreadcrumb' : 'breadcrumb'}
             onButtonPress={() => deselect(position)}
             testID={`uniCrumb.${node.id}`}
@@ -114,7 +116,7 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <TreeNodeRow
             name={item.name}
-            thumbnailUrl={item.thumbnail.uri}
+            icon={<UniTreeNodeSvgIcon nodeId={item.id} sources={[item.thumbnail]} />}
             kind="level"
             onPress={() => (item.hasChildNodes ? descend(item) : openArticles(item))}
             onButtonPress={() => openArticles(item)}
