@@ -148,6 +148,19 @@ test.describe('the vehicle parts tree', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("the work task's own vehicle opens its tree without a change to the work task", async ({ page }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('vehicleParts').click();
+    await expect(page.getByTestId('testMaintenance')).toBeVisible();
+    expect(requestsTo(PATHS.vehicleTree)[0].query.ModelId).toBe('118034');
+    const changes = server.controls.requests.filter((request) =>
+      /\/(CreateWorkTask|AttachVehicle|AttachCustomer|SaveVehicle)$/.test(request.path),
+    );
+    expect(changes).toEqual([]);
+    await expect(page.getByText('Created new worktask')).toHaveCount(0);
+  });
+
   test('a failed level shows the error view; its retry starts again from the first level', async ({
     page,
   }) => {
