@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
 /** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
 export const test = base.extend<{ consoleErrors: string[] }>({
@@ -74,4 +74,36 @@ const GALLERY_DRAW_MS = 20_000;
 export async function openGallery(page: Page, address = '/?gallery'): Promise<void> {
   await page.goto(address);
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_DRAW_MS });
+}
+
+/** Logs in as the demo user at the server's address (and the address path) and waits for the tabs. */
+export async function logInAsDemo(page: Page, serverUrl: string, address = '/'): Promise<void> {
+  await page.goto(`${serverUrl}${address}`);
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  // The first page load of a worker is the slowest on a loaded machine.
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Swipes a row to the left with touch, as a finger does, and presses its first uncovered action. */
+export async function swipeAndPressAction(page: Page, row: Locator): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not shown');
+  const y = box.y + box.height / 2;
+  const startX = box.x + box.width / 2;
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: startX - step * 10, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+  await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
+  await page.mouse.click(box.x + box.width - 15, y);
 }

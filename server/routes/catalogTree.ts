@@ -1,11 +1,23 @@
 import tree from '../fixtures/catalog/universalTree.json';
 import { catalogImageAddress } from './catalogImages';
 import { accountRoutes, badRequest } from './entityHelpers';
-import type { RouteDef } from './types';
+import type { RouteDef, ServerState } from './types';
 
 const WHOLE_NUMBER = /^\d+$/;
 
-/** The universal parts tree: its top nodes; deeper levels are not kept by the stand-in. */
+interface TreeNode {
+  id: number;
+  name: string;
+  thumbnailUrl: string;
+  hasChildNodes: boolean;
+}
+
+const childrenByNode: Record<string, TreeNode[] | undefined> = tree.children;
+
+const withImageAddress = (state: ServerState, nodes: readonly TreeNode[]) =>
+  nodes.map((node) => ({ ...node, thumbnailUrl: catalogImageAddress(state, node.thumbnailUrl) }));
+
+/** The universal parts tree: its top nodes, or the children of the node asked for. */
 export const catalogTreeRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
@@ -13,15 +25,11 @@ export const catalogTreeRoutes: RouteDef[] = accountRoutes([
     handler: ({ query, state }) => {
       const treeId = query.get('TreeId');
       if (treeId === null || !WHOLE_NUMBER.test(treeId)) return badRequest('TreeId must be a tree id');
-      if (Number(treeId) !== tree.treeId || query.get('NodeId') !== null) return { json: { nodes: [] } };
-      return {
-        json: {
-          nodes: tree.nodes.map((node) => ({
-            ...node,
-            thumbnailUrl: catalogImageAddress(state, node.thumbnailUrl),
-          })),
-        },
-      };
+      const nodeId = query.get('NodeId');
+      if (nodeId !== null && !WHOLE_NUMBER.test(nodeId)) return badRequest('NodeId must be a node id');
+      if (Number(treeId) !== tree.treeId) return { json: { nodes: [] } };
+      const nodes = nodeId === null ? tree.nodes : (childrenByNode[nodeId] ?? []);
+      return { json: { nodes: withImageAddress(state, nodes) } };
     },
   },
 ]);

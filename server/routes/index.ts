@@ -12,7 +12,9 @@ import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
 import { orderRoutes } from './orders';
+import { orderedPartsRoutes } from './orderedParts';
 import { repairShopRoutes } from './repairshops';
+import { stateManagementRoutes } from './stateManagement';
 import { storedVehicleRoutes } from './storedVehicles';
 import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
@@ -20,6 +22,7 @@ import { translationRoutes } from './translations';
 import type { RouteDef } from './types';
 import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
+import { vehicleSearchTreeRoutes } from './vehicleSearchTree';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
@@ -50,4 +53,7 @@ export const routes: RouteDef[] = [
   ...catalogTreeRoutes,
   ...catalogImageRoutes,
   ...orderRoutes,
+  ...stateManagementRoutes,
+  ...vehicleSearchTreeRoutes,
+  ...orderedPartsRoutes,
 ];

@@ -1,16 +1,53 @@
+import type { VehicleType } from '@vehicles/VehicleType';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+import type { VehicleReference } from '@worktasks/models/AttachModels';
+
 import type { ArticleListFilterNavParam } from '../lists/ArticleListFilterNavParam';
 import type { ArticleListNavParam } from '../lists/ArticleListNavParam';
 import type { ArticleListAddress } from '../lists/screen/ArticleListAddress';
+import type { UniTreeNode } from '../unitree/UniTreeNode';
 
 export type { ArticleListFilterNavParam, ArticleListNavParam };
+
+/** The kinds of article search. */
+export type ArticleSearchType = 'Direct' | 'Universal';
+
+/** The registration-certificate choices a vehicle look-up hands on; read by `readVrcInfoOptions`. */
+export type VrcInfoRecord = Readonly<Record<string, unknown>>;
+
+/** The vehicle parts tree as features open it. */
+export interface VehiclePartsRoute {
+  vehicle: VehicleReference;
+  customer?: CustomerModel;
+  /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
+  customerId?: string;
+  vrcInfo?: VrcInfoRecord;
+}
+
+/** The vehicle parts tree as a browser address opens it: a stored vehicle by its id. */
+export interface VehiclePartsAddress {
+  vehicleId: string;
+  customerId?: string;
+}
 
 /** The article screens of the current-work-task stack. */
 export type ArticleStackRoutes = {
   /** Handed over by the roads to a list, or read from the browser address. */
   ArticleList: ArticleListNavParam | ArticleListAddress;
+  DivoVedudScreen: VehiclePartsRoute | VehiclePartsAddress;
+  UniversalParts: { node: UniTreeNode };
 };
 
 /** The article screens that open above the tabs. */
 export type ArticleRootRoutes = {
   ArticleListFilter: ArticleListFilterNavParam;
+  ArticleSearch: {
+    searchType: ArticleSearchType;
+    source: 'currentWorkTask' | 'dashboard';
+    customerId?: string;
+    vehicleId?: string;
+    modelId?: number;
+    vehicleType?: VehicleType;
+  };
+  OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
 };

@@ -4,7 +4,7 @@ import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
 
 const load = () => import('./screenComponents');
 
-/** The article list in the work-task stack, and its filter screen above the tabs. */
+/** The article list and the parts trees in the work-task stack; the search, filter and ordered parts above the tabs. */
 export const articlesScreens: SubsystemScreens = {
   currentWorkTask: [
     {
@@ -14,12 +14,35 @@ export const articlesScreens: SubsystemScreens = {
       options: () => ({ title: strings.textArticles() }),
       path: 'articles',
     },
+    {
+      name: 'DivoVedudScreen',
+      component: lazyScreen(() => load().then((screens) => screens.DivoVedudScreen)),
+      options: () => ({ title: strings.textVehicleParts() }),
+      path: 'vehicle-parts',
+    },
+    {
+      name: 'UniversalParts',
+      component: lazyScreen(() => load().then((screens) => screens.UniversalPartsScreen)),
+      options: () => ({ title: strings.textUniversalParts() }),
+    },
   ],
   root: [
     {
       name: 'ArticleListFilter',
       component: lazyScreen(() => load().then((screens) => screens.ArticleListFilterScreen)),
       options: () => ({ title: strings.textFilter() }),
+    },
+    {
+      name: 'ArticleSearch',
+      component: lazyScreen(() => load().then((screens) => screens.ArticleSearchScreen)),
+      options: { headerShown: false },
+      path: 'article-search',
+    },
+    {
+      name: 'OrderedPartsList',
+      component: lazyScreen(() => load().then((screens) => screens.OrderedPartsListScreen)),
+      options: () => ({ title: strings.textOrderedItems() }),
+      path: 'ordered-parts',
     },
   ],
 };

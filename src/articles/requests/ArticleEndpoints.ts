@@ -10,4 +10,9 @@ export const ArticleEndpoints = {
   attributeFiltersBySearchTree: '/data/KX.Orvo.Catalog/Articles/UniArticles/AttributeFiltersBySearchTree',
   uniArticlesBySearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticlesBySearchTree',
   uniSearchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',
+  orderedPartsByVehicle: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',
+  loadJsonState: '/data/KX.Orvo.StateManagement/mobile/states/LoadJsonState',
+  saveStateList: '/data/KX.Orvo.StateManagement/states/SaveStateList',
+  searchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+  productGroupsSuppliers: '/data/KX.Orvo.ViviRareru/ViviRareru/ProductGroupsSuppliers',
 } as const;

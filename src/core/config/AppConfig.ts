@@ -16,6 +16,7 @@ export interface AppConfigurationRecord {
   icons?: string;
   universalTreeIconsUrl?: string;
   vehicleTreeIconsUrl?: string;
+  vehiclePartsAutosuggestEndpointUrl?: string;
 }
 
 /** The fields of the server's user context that the core reads. */
@@ -121,6 +122,11 @@ class AppConfigStore {
 
   getUniTreeId(): number | undefined {
     return this.appConfig?.universalTreeId;
+  }
+
+  /** Where the product-group suggestions are asked for instead of the catalogue's own address. */
+  getVehiclePartsAutosuggestEndpointUrl(): string | undefined {
+    return this.appConfig?.vehiclePartsAutosuggestEndpointUrl || undefined;
   }
 
   getAuthToken(): string | undefined {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
+import type { ArticleRootRoutes, ArticleStackRoutes, VrcInfoRecord } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
@@ -16,7 +16,6 @@ import type {
 } from '@vehicles/navigation/VehicleRoutes';
 import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
-import type { VehicleReference } from '@worktasks/models/AttachModels';
 import type {
   CustomerRootRoutes,
   CustomerStackRoutes,
@@ -36,7 +35,7 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
-export type VrcInfoRecord = FeatureRecord;
+export type { VrcInfoRecord };
 export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,
@@ -46,8 +45,7 @@ export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
 export type NewsRecord = FeatureRecord;
 export type VoucherRecord = FeatureRecord;
 
-/** The kinds of article search. */
-export type EArticleSearchType = 'Direct' | 'Universal';
+export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
 
 export interface ArticleDetailsParams {
   supplierId: number;
@@ -65,12 +63,7 @@ export interface ArticleDetailsParams {
   workTaskInfo?: FeatureRecord;
 }
 
-export interface UniversalPartsNode {
-  id: number;
-  name: string;
-  thumbnail: { uri: string };
-  hasChildNodes: boolean;
-}
+export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
 
 export type AttachVehicleStackParamList = {
   VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
@@ -123,14 +116,6 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
   ErpStackRoutes &
   BasketRoutes & {
     ArticleDetailsScreen: ArticleDetailsParams;
-    DivoVedudScreen: {
-      vehicle: VehicleReference;
-      customer?: CustomerModel;
-      /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
-      customerId?: string;
-      vrcInfo?: VrcInfoRecord;
-    };
-    UniversalParts: { node: UniversalPartsNode };
     PdfViewerArticle: { title: string; source: { url: string } };
   };
 
@@ -155,14 +140,6 @@ export type RootStackParamList = CustomerRootRoutes &
   BasketRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
-    ArticleSearch: {
-      searchType: EArticleSearchType;
-      source: 'currentWorkTask' | 'dashboard';
-      customerId?: string;
-      vehicleId?: string;
-      modelId?: number;
-      vehicleType?: VehicleType;
-    };
     AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
     SettingsScreen: undefined;
     DateFormat: undefined;
@@ -203,7 +180,6 @@ export type RootStackParamList = CustomerRootRoutes &
       vehicleId?: string;
     };
     PdfViewer: { title: string; source: PdfSource };
-    OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
     CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
     CostEstimationVoucherList: { vehicleId: string };
     CisModal: CisModalParams;

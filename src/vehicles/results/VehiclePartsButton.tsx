@@ -1,19 +1,11 @@
-import { strings } from '@localization/Localization';
-import { KXCircleButton } from '@ui/buttons/KXCircleButton';
-import { useTheme } from '@ui/theme/useTheme';
+import { DirectlyToVehicleParts } from '@articles/tree/DirectlyToVehicleParts';
 
-import { useOpenVehicleParts, type VehiclePartsTarget } from './useOpenVehicleParts';
+import type { VehiclePartsTarget } from './useOpenVehicleParts';
+import { useRouteRegistered } from './useRouteRegistered';
 
 /** Opens the current work task's vehicle parts tree for a row's vehicle; hidden where the tree is not built. */
-export function VehiclePartsButton(target: VehiclePartsTarget) {
-  const theme = useTheme();
-  const openVehicleParts = useOpenVehicleParts();
-  if (!openVehicleParts) return null;
-  return (
-    <KXCircleButton
-      icon={theme.images.catalogIcon32}
-      onPress={() => openVehicleParts(target)}
-      accessibilityLabel={strings.textDivoVedud()}
-    />
-  );
+export function VehiclePartsButton({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) {
+  const available = useRouteRegistered('currentWorkTask', 'DivoVedudScreen');
+  if (!available) return null;
+  return <DirectlyToVehicleParts vehicle={vehicle} customerId={customerId} vrcInfoOptions={vrcInfo} />;
 }

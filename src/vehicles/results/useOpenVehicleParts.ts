@@ -20,7 +20,8 @@ export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | 
     ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
       navigation.navigate('TabList', {
         screen: 'CurrentWorkTasksTab',
-        params: { screen: 'DivoVedudScreen', params: { vehicle, customerId, vrcInfo } },
+        // The work-task tab keeps its first screen below the tree.
+        params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
       }),
     [navigation],
   );

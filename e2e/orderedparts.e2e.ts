@@ -1,0 +1,125 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import type { LoggedRequest } from '../server/controls';
+import { expect, logInAsDemo, test, webBuild } from './support';
+
+let server: RunningServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
+});
+test.afterAll(() => server.close());
+test.beforeEach(() => server.controls.reset());
+
+const PATHS = {
+  history: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',
+  lookUp: '/data/KX.Orvo.Catalog/Articles/ArticlesByArticleNoWithOptVehicle',
+};
+/** The demo vehicles by the length of their ordering history. */
+const VEHICLES = {
+  thirty: '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
+  twentyFive: 'cb22a4be-6a99-4b29-8c4f-b591e8d62469',
+  seven: '21e32d12-6165-4b16-b26d-4ce724d5a271',
+  unknownFirstPage: '2b4e991a-1e3e-49b9-b9b2-47c0638be503',
+};
+const MODEL = 131873;
+
+const requestsTo = (path: string): LoggedRequest[] =>
+  server.controls.requests.filter((request) => request.path === path);
+const pagesAsked = () => requestsTo(PATHS.history).map((request) => request.query['request.pageIndex']);
+const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
+
+async function openOrderedParts(page: Page, vehicleId: string) {
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/ordered-parts?vehicleId=${vehicleId}&tecdocTypeNo=${MODEL}`);
+}
+
+async function scrollToEnd(target: Locator) {
+  await target.hover();
+  const { mouse } = target.page();
+  await mouse.wheel(0, -300);
+  await target.page().waitForTimeout(100);
+  await mouse.wheel(0, 20_000);
+  await target.page().waitForTimeout(100);
+}
+
+test.describe('the parts ordered for a vehicle', () => {
+  test('a full first page leads to page 1, and an empty page 1 is the end', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openOrderedParts(page, VEHICLES.twentyFive);
+    await expect(row(page, 31)).toBeVisible();
+    expect(requestsTo(PATHS.history)[0].query).toEqual({
+      'request.vehicleId': VEHICLES.twentyFive,
+      'request.pageIndex': '0',
+      'request.pageSize': '25',
+    });
+    const lookUp = requestsTo(PATHS.lookUp)[0].body as {
+      articleIdentifier: Record<string, unknown>[];
+      useErpTradeReference: boolean;
+    };
+    expect(lookUp.useErpTradeReference).toBe(false);
+    expect(lookUp.articleIdentifier).toHaveLength(25);
+    expect(Object.keys(lookUp.articleIdentifier[0])).toEqual([
+      'supplierId',
+      'supplierArticleNo',
+      'productGroupId',
+      'tecdocTypeNo',
+    ]);
+    expect(lookUp.articleIdentifier[0].tecdocTypeNo).toBe(MODEL);
+
+    await expect
+      .poll(async () => (await scrollToEnd(page.getByTestId('articleList')), pagesAsked()))
+      .toEqual(['0', '1']);
+    await scrollToEnd(page.getByTestId('articleList'));
+    await page.waitForTimeout(500);
+    expect(pagesAsked()).toEqual(['0', '1']);
+    // Page 1 holds nothing to look up.
+    expect(requestsTo(PATHS.lookUp)).toHaveLength(1);
+    await expect(row(page, 55)).toBeAttached();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('seven parts are one page: nothing more is asked for', async ({ page }) => {
+    await openOrderedParts(page, VEHICLES.seven);
+    await expect(row(page, 67)).toBeAttached();
+    await scrollToEnd(page.getByTestId('articleList'));
+    await page.waitForTimeout(500);
+    expect(pagesAsked()).toEqual(['0']);
+  });
+
+  test('thirty parts come in two pages; page 1 is asked for once while the user keeps scrolling', async ({
+    page,
+  }) => {
+    await openOrderedParts(page, VEHICLES.thirty);
+    await expect(row(page, 1)).toBeVisible();
+    server.controls.setLatency(1500);
+    for (let scroll = 0; scroll < 5; scroll += 1) await scrollToEnd(page.getByTestId('articleList'));
+    server.controls.setLatency(0);
+    await expect(row(page, 30)).toBeAttached();
+    expect(pagesAsked()).toEqual(['0', '1']);
+  });
+
+  test('a failed page 1 keeps page 0 and its bottom retry asks for page 1 again', async ({ page }) => {
+    await openOrderedParts(page, VEHICLES.thirty);
+    await expect(row(page, 1)).toBeVisible();
+    server.controls.forceStatus(PATHS.history, 500, { times: 1 });
+    await expect
+      .poll(async () => (await scrollToEnd(page.getByTestId('articleList')), pagesAsked()))
+      .toEqual(['0', '1']);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expect(row(page, 1)).toBeAttached();
+    await retry.click();
+    await expect(row(page, 30)).toBeAttached();
+    expect(pagesAsked()).toEqual(['0', '1', '1']);
+  });
+
+  test('a first page the catalogue no longer knows leads on to the next page', async ({ page }) => {
+    await openOrderedParts(page, VEHICLES.unknownFirstPage);
+    await expect(row(page, 70)).toBeVisible();
+    expect(pagesAsked()).toEqual(['0', '1']);
+    await expect(row(page, 74)).toBeAttached();
+  });
+});

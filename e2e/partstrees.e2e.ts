@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import type { LoggedRequest } from '../server/controls';
+import { expect, logInAsDemo, test, webBuild } from './support';
+
+// A server per test: opening a vehicle's tree changes the demo account's work tasks.
+let server: RunningServer;
+test.beforeEach(async () => {
+  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
+});
+test.afterEach(() => server.close());
+
+const PATHS = {
+  uniTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',
+  uniGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/ProductGroupsBySearchTree',
+  vehicleTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+  showVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+  suggestions: '/data/KX.Orvo.Catalog/Mobile/Articles/ProductGroupSuggestions',
+  productGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups',
+  articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
+};
+/** A stored vehicle of another customer than the selected work task's: model 131873. */
+const OTHER_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const OTHER_MODEL = '131873';
+
+const requestsTo = (path: string): LoggedRequest[] =>
+  server.controls.requests.filter((request) => request.path === path);
+const nodeIdsAsked = (path: string) => requestsTo(path).map((request) => request.query.NodeId);
+
+async function openUniversalNode(page: Page, id: number) {
+  await page.getByTestId('currentWorkTasksTab').click();
+  await page.getByTestId('showSearchTree').click();
+  await page.getByTestId(`uniTreeNode.${id}`).click();
+}
+
+test.describe('the universal parts tree', () => {
+  test('goes down two levels and back up by the breadcrumb, each level asked for once per visit', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await openUniversalNode(page, 7001);
+    await expect(page.getByTestId('uniNode.7101')).toBeVisible();
+    await expect(page.getByTestId('uniNode.3002')).toBeVisible();
+    expect(requestsTo(PATHS.uniTree).at(-1)?.query).toEqual({
+      TreeId: '7',
+      NodeId: '7001',
+      LoadSecondLevel: 'false',
+      LoadOnlyTopProductGroups: 'false',
+    });
+
+    await page.getByTestId('uniNode.7101').click();
+    await expect(page.getByTestId('uniNode.7102')).toBeVisible();
+    await expect(page.getByTestId('uniCrumb.7001')).toBeVisible();
+    await expect(page.getByTestId('uniCrumb.7101')).toBeVisible();
+
+    await page.getByTestId('uniCrumb.7101Btn').click();
+    await expect(page.getByTestId('uniNode.7101')).toBeVisible();
+    await expect(page.getByTestId('uniCrumb.7101')).toHaveCount(0);
+    expect(nodeIdsAsked(PATHS.uniTree).slice(-3)).toEqual(['7001', '7101', '7001']);
+
+    // A leaf opens its universal list; the tree stays as it was.
+    await page.getByTestId('uniNode.3002').click();
+    await expect.poll(() => nodeIdsAsked(PATHS.uniGroups)).toEqual(['3002']);
+    await page.goBack();
+    await expect(page.getByTestId('uniNode.3002')).toBeVisible();
+
+    // The X of the first node leaves the tree.
+    await page.getByTestId('uniCrumb.7001Btn').click();
+    await expect(page.getByTestId('uniCrumb.7001')).toHaveCount(0);
+    await expect(page.getByTestId('showSearchTree')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a level of one child opens its list on the way down, not when the user comes back to it', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await openUniversalNode(page, 7002);
+    await expect.poll(() => nodeIdsAsked(PATHS.uniGroups)).toEqual(['7201']);
+    await page.goBack();
+    await expect(page.getByTestId('uniNode.7201')).toBeVisible();
+
+    await page.getByTestId('uniNode.7201').click();
+    await expect(page.getByTestId('uniNode.7202')).toBeVisible();
+    await page.getByTestId('uniCrumb.7201Btn').click();
+    await expect(page.getByTestId('uniNode.7201')).toBeVisible();
+    expect(nodeIdsAsked(PATHS.uniTree).slice(-3)).toEqual(['7002', '7201', '7002']);
+    await page.waitForTimeout(500);
+    expect(nodeIdsAsked(PATHS.uniGroups)).toEqual(['7201']);
+  });
+
+  test('a failed level shows the error view, and its retry asks for the same node again', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await openUniversalNode(page, 7001);
+    await expect(page.getByTestId('uniNode.7101')).toBeVisible();
+    server.controls.forceStatus(PATHS.uniTree, 500, { times: 1 });
+    await page.getByTestId('uniNode.7101').click();
+    const error = page.getByTestId('uniNodes.error');
+    await expect(error).toBeVisible();
+    await expect(page.getByTestId('uniCrumb.7101')).toBeVisible();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('uniNode.3001')).toBeVisible();
+    expect(nodeIdsAsked(PATHS.uniTree).slice(-2)).toEqual(['7101', '7101']);
+  });
+});
+
+test.describe('the vehicle parts tree', () => {
+  async function openVehicleTree(page: Page) {
+    await logInAsDemo(page, server.url);
+    await page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${OTHER_VEHICLE}`);
+    await expect(page.getByTestId('testMaintenance')).toBeVisible();
+  }
+
+  test('loads and attaches the vehicle, then walks its tree level by level', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openVehicleTree(page);
+    expect(requestsTo(PATHS.showVehicle).map((request) => request.query['request.id'])).toContain(
+      OTHER_VEHICLE,
+    );
+    // The selected work task has a vehicle of its own: the vehicle goes into a new one.
+    await expect(page.getByText('Created new worktask')).toBeVisible();
+    expect(requestsTo(PATHS.vehicleTree).map((request) => request.query)).toEqual([
+      { TreeId: '3', ModelId: OTHER_MODEL, VehicleType: expect.any(String), LoadSecondLevel: 'true' },
+    ]);
+
+    await page.getByTestId('testMaintenance').click();
+    await expect(page.getByRole('button', { name: 'Brake system', exact: true })).toBeVisible();
+    expect(nodeIdsAsked(PATHS.vehicleTree)).toEqual([undefined, '2096872']);
+
+    // The breadcrumb's X goes back to the first level from what was loaded.
+    await page.getByTestId('testMaintenanceBtn').click();
+    await expect(page.getByTestId('testEngine')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Brake system', exact: true })).toHaveCount(0);
+    expect(requestsTo(PATHS.vehicleTree)).toHaveLength(2);
+
+    // A node's arrow opens the catalogue list of that node for the vehicle, without going down.
+    await page.getByTestId('testEngineBtn').click();
+    await expect
+      .poll(() => requestsTo(PATHS.productGroups).at(-1)?.query)
+      .toMatchObject({ TreeId: '3', NodeId: '2098231', ModelId: OTHER_MODEL });
+    expect(requestsTo(PATHS.vehicleTree)).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the work task's own vehicle opens its tree without a change to the work task", async ({ page }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('vehicleParts').click();
+    await expect(page.getByTestId('testMaintenance')).toBeVisible();
+    expect(requestsTo(PATHS.vehicleTree)[0].query.ModelId).toBe('118034');
+    const changes = server.controls.requests.filter((request) =>
+      /\/(CreateWorkTask|AttachVehicle|AttachCustomer|SaveVehicle)$/.test(request.path),
+    );
+    expect(changes).toEqual([]);
+    await expect(page.getByText('Created new worktask')).toHaveCount(0);
+  });
+
+  test('a failed level shows the error view; its retry starts again from the first level', async ({
+    page,
+  }) => {
+    await openVehicleTree(page);
+    server.controls.forceStatus(PATHS.vehicleTree, 500, { times: 1 });
+    await page.getByTestId('testMaintenance').click();
+    const error = page.getByTestId('vehicleTree.error');
+    await expect(error).toBeVisible();
+    await error.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('testEngine')).toBeVisible();
+    // The breadcrumb was emptied: the node shows once, as a node of the first level.
+    await expect(page.getByTestId('testMaintenance')).toHaveCount(1);
+    expect(nodeIdsAsked(PATHS.vehicleTree)).toEqual([undefined, '2096872', undefined]);
+  });
+
+  test('two typed letters ask for ten suggestions once; a suggestion opens its product-group list', async ({
+    page,
+  }) => {
+    await openVehicleTree(page);
+    const search = page.getByTestId('vehiclePartsSearch');
+    await search.pressSequentially('f');
+    await page.waitForTimeout(300);
+    expect(requestsTo(PATHS.suggestions)).toEqual([]);
+    await search.pressSequentially('i');
+    await expect(page.getByTestId('KXSuggestionList.row0')).toHaveText('Oil filter');
+    const asked = requestsTo(PATHS.suggestions);
+    expect(asked.map((request) => request.query)).toEqual([
+      { 'request.tecdocTypeId': OTHER_MODEL, 'request.query': 'fi', 'request.resultSize': '10' },
+    ]);
+    // The configured address is on the app's own server, so the login goes with it.
+    expect(asked[0].headers.authorization).toMatch(/^Bearer /);
+    // The three forms of a hit: a text, a product group, a plain text.
+    await expect(page.getByTestId('KXSuggestionList.row1')).toHaveText('Air filter');
+
+    await page.getByTestId('KXSuggestionList.row0').click();
+    await expect
+      .poll(() => requestsTo(PATHS.productGroups).at(-1)?.query)
+      .toMatchObject({ Query: 'Oil filter', ModelId: OTHER_MODEL });
+  });
+});

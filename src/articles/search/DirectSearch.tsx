@@ -1,0 +1,105 @@
+import { type Ref, useImperativeHandle } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@localization/Localization';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { RecentSearchEntry } from './RecentSearches';
+import { useRecentSearches } from './useRecentSearches';
+
+export interface DirectSearchHandle {
+  saveSearches: (query: string) => Promise<void>;
+}
+
+export interface DirectSearchProps {
+  onSubmitEditing: (query: string) => void;
+  ref?: Ref<DirectSearchHandle>;
+}
+
+const createStyles = ({ colors, values, styles }: Theme) =>
+  StyleSheet.create({
+    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    header: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: values.interItemSpacing.horizontal,
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingVertical: values.interItemSpacing.vertical,
+      backgroundColor: colors.background.primaryHeader,
+    },
+    headerIcon: { ...values.iconLargeSize, tintColor: colors.icon.highlight },
+    headerText: styles.primaryHeaderText,
+    row: {
+      minHeight: 44,
+      justifyContent: 'center',
+      paddingHorizontal: values.contentPadding.horizontal,
+      backgroundColor: colors.background.primary,
+    },
+    rowPressed: { backgroundColor: colors.background.secondary },
+    rowText: styles.primaryTitleText,
+    separator: {
+      height: 1,
+      marginLeft: values.contentPadding.horizontal,
+      backgroundColor: colors.separator.primary,
+    },
+  });
+
+type HistorySection = { key: string; data: RecentSearchEntry[] };
+
+/** The recent searches: a tap searches again, a swipe to the left deletes. */
+export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const history = useRecentSearches();
+  useImperativeHandle(ref, () => ({ saveSearches: history.saveSearches }), [history.saveSearches]);
+
+  if (history.busy) {
+    return (
+      <View style={styles.centred}>
+        <KXLoadingIndicator testID="recentSearches.loading" />
+      </View>
+    );
+  }
+  const sections: HistorySection[] = [{ key: 'history', data: history.entries ?? [] }];
+  return (
+    <KXSwipeableSectionList<RecentSearchEntry, HistorySection>
+      testID="recentSearches"
+      sections={sections}
+      stickySectionHeadersEnabled
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      itemIsSwipeable={() => true}
+      rightActions={({ item }) => [
+        {
+          icon: theme.images.deleteIcon24,
+          style: { backgroundColor: theme.colors.swipeable.dangerButton },
+          label: strings.textDelete(),
+          onButtonClick: () => void history.deleteEntry(item),
+        },
+      ]}
+      renderSectionHeader={() => (
+        <View style={styles.header}>
+          <Image source={theme.images.articleHistoryIcon32} style={styles.headerIcon} />
+          <Text style={styles.headerText} accessibilityRole="header">
+            {strings.textSearchHistory()}
+          </Text>
+        </View>
+      )}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderItem={({ item }) => (
+        <Pressable
+          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+          onPress={() => onSubmitEditing(item.item)}
+          accessibilityRole="button"
+          testID={`recentSearch.${item.item}`}
+        >
+          <Text style={styles.rowText}>{item.item}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { strings } from '@localization/Localization';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
+import { type RecentSearchEntry, withQueryFirst } from './RecentSearches';
+import { RecentSearchesDataService } from './RecentSearchesDataService';
+
+export interface RecentSearches {
+  busy: boolean;
+  entries?: RecentSearchEntry[];
+  /** Puts a new query in front of the history and saves it; waits for the history first. */
+  saveSearches: (query: string) => Promise<void>;
+  deleteEntry: (entry: RecentSearchEntry) => Promise<void>;
+}
+
+/**
+ * The search history on the server. A list is saved only on top of the history as loaded: after
+ * a failed load the history is asked for again before a search is added, and when it still cannot
+ * be read nothing is saved, so the stored history is never replaced by one built without it.
+ */
+export function useRecentSearches(): RecentSearches {
+  const [busy, setBusy] = useState(true);
+  const [entries, setEntries] = useState<RecentSearchEntry[]>();
+  const service = useRef<RecentSearchesDataService>(undefined);
+  /** The history as the server has it; absent until a load succeeded. */
+  const loaded = useRef<RecentSearchEntry[]>(undefined);
+  const pendingLoad = useRef<Promise<AsyncResultType<RecentSearchEntry[]>>>(undefined);
+
+  const load = useCallback((owner: RecentSearchesDataService) => {
+    setBusy(true);
+    const pending = owner.getRecentSearches().then((result) => {
+      if (AsyncResult.isCancelled(result)) return result;
+      if (AsyncResult.isSuccess(result)) {
+        loaded.current = result.data;
+        setEntries(result.data);
+      } else {
+        setEntries((shown) => shown ?? []);
+        MessageHelper.showError(result.error, strings.textError());
+      }
+      setBusy(false);
+      return result;
+    });
+    pendingLoad.current = pending;
+    return pending;
+  }, []);
+
+  useEffect(() => {
+    const owner = new RecentSearchesDataService();
+    service.current = owner;
+    void load(owner);
+    return () => owner.destroy();
+  }, [load]);
+
+  const historyAsLoaded = async (): Promise<RecentSearchEntry[] | undefined> => {
+    const owner = service.current;
+    if (!owner) return undefined;
+    if (!loaded.current) await (pendingLoad.current ?? Promise.resolve());
+    if (!loaded.current) await load(owner);
+    return loaded.current;
+  };
+
+  const save = async (list: RecentSearchEntry[]) => {
+    const owner = service.current;
+    if (!owner) return;
+    setBusy(true);
+    const result = await owner.saveNewRecentSearchesList(list);
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) {
+      loaded.current = list;
+      setEntries(list);
+    } else {
+      MessageHelper.showError(result.error);
+    }
+    setBusy(false);
+  };
+
+  return {
+    busy,
+    entries,
+    saveSearches: async (query) => {
+      const history = await historyAsLoaded();
+      if (!history) return;
+      const list = withQueryFirst(history, query);
+      if (list) await save(list);
+    },
+    deleteEntry: async (entry) => {
+      const history = loaded.current;
+      if (!history?.some((shown) => shown.item === entry.item)) return;
+      await save(history.filter((shown) => shown.item !== entry.item));
+    },
+  };
+}

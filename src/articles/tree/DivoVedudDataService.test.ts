@@ -1,0 +1,131 @@
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import type { VehicleReference } from '@worktasks/models/AttachModels';
+
+import { type RunningServer, startServer } from '../../../server/app';
+import { demoBearerToken } from '../../../server/testing';
+import { DivoVedudDataService } from './DivoVedudDataService';
+
+const PATHS = {
+  saveCustomer: '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
+  saveVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle',
+  showVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+  createWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask',
+  tree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+};
+const OWNER = {
+  firstName: 'Jana',
+  name: 'Korte',
+  postalCode: '10115',
+  street: 'Lindenweg 4',
+  city: 'Berlin',
+};
+const STORED_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+
+let server: RunningServer;
+let appContext: KXAppContext;
+let service: DivoVedudDataService | undefined;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+  AppConfig.setAuthToken(demoBearerToken(server));
+  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+  AppConfig.setAppConfig({ vehicleTreeId: 3 });
+  appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+});
+
+afterAll(async () => {
+  AppConfig.setCustomConfig(undefined);
+  AppConfig.setAppConfig(undefined);
+  await server.close();
+});
+
+afterEach(() => {
+  service?.destroy();
+  server.controls.reset();
+});
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+function dataOf<T>(result: AsyncResultType<T>): T {
+  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success: ${JSON.stringify(result)}`);
+  return result.data;
+}
+
+describe('the vehicle of the parts tree', () => {
+  test('a retry after a failed attach reuses the customer and vehicle made from the certificate', async () => {
+    const reference: VehicleReference = { identifier: { tecDocTypeId: 118034, vin: 'WVWZZZ1KZAW000001' } };
+    service = new DivoVedudDataService(appContext, reference, undefined);
+    const messages: string[] = [];
+    const options = { transferCustomer: true, vrcInfo: OWNER };
+
+    // Without a current work task the attach makes one first: that step fails once.
+    server.controls.forceStatus(PATHS.createWorkTask, 500, { times: 1 });
+    const failed = await service.getAndAttachVehicleAsync(options, undefined, (text) => messages.push(text));
+    expect(AsyncResult.isError(failed)).toBe(true);
+
+    const resolved = dataOf(
+      await service.getAndAttachVehicleAsync(options, undefined, (text) => messages.push(text)),
+    );
+    expect(requestsTo(PATHS.saveCustomer)).toHaveLength(1);
+    expect(requestsTo(PATHS.saveVehicle)).toHaveLength(1);
+    const customerBody = requestsTo(PATHS.saveCustomer)[0].body as Record<string, unknown>;
+    expect(customerBody).toEqual({
+      id: resolved.customer?.id,
+      city: 'Berlin',
+      firstName: 'Jana',
+      lastName: 'Korte',
+      street: 'Lindenweg 4',
+      zip: '10115',
+    });
+    expect(resolved.vehicle.customerId).toBe(resolved.customer?.id);
+    expect((requestsTo(PATHS.saveVehicle)[0].body as { customerId?: string }).customerId).toBe(
+      resolved.customer?.id,
+    );
+    expect(reference.item).toBe(resolved.vehicle);
+    expect(requestsTo(PATHS.createWorkTask)).toHaveLength(2);
+    expect(messages).toEqual(['Attached to worktask Vehicle Customer']);
+  });
+
+  test.each([
+    ['choices that do not transfer the owner', { transferCustomer: false, vrcInfo: OWNER }],
+    ['no choices at all', undefined],
+  ])('%s make no customer; a stored vehicle is loaded once', async (_case, options) => {
+    const reference: VehicleReference = { vehicleId: STORED_VEHICLE };
+    service = new DivoVedudDataService(appContext, reference, undefined);
+    const resolved = dataOf(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
+    expect(resolved.vehicle.id).toBe(STORED_VEHICLE);
+    dataOf(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
+    expect(requestsTo(PATHS.saveCustomer)).toHaveLength(0);
+    expect(
+      requestsTo(PATHS.showVehicle).filter((request) => request.query['request.id'] === STORED_VEHICLE),
+    ).toHaveLength(1);
+  });
+
+  test('levels are asked for with the resolved vehicle model and the second level', async () => {
+    const reference: VehicleReference = { vehicleId: STORED_VEHICLE };
+    service = new DivoVedudDataService(appContext, reference, undefined);
+    const { vehicle } = dataOf(await service.getAndAttachVehicleAsync(undefined, undefined, () => undefined));
+    const first = dataOf(await service.getSearchTreeAsync(undefined));
+    const below = dataOf(await service.getSearchTreeAsync(2096872));
+    expect(first?.map((node) => node.id)).toContain(2096872);
+    expect(below?.map((node) => node.name)).toEqual(['Filters', 'Brake system']);
+    expect(requestsTo(PATHS.tree).map((request) => request.query)).toEqual([
+      {
+        TreeId: '3',
+        ModelId: String(vehicle.tecDocTypeId),
+        VehicleType: String(vehicle.vehicleType),
+        LoadSecondLevel: 'true',
+      },
+      {
+        TreeId: '3',
+        NodeId: '2096872',
+        ModelId: String(vehicle.tecDocTypeId),
+        VehicleType: String(vehicle.vehicleType),
+        LoadSecondLevel: 'true',
+      },
+    ]);
+  });
+});

@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { v4 as uuidv4 } from 'uuid';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { useAppContext } from '@core/context/useAppContext';
+import { AsyncState } from '@core/state/AsyncState';
+import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { AbsoluteView } from '@ui/search/AbsoluteView';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+
+import { ArticleListNavParam } from '../lists/ArticleListNavParam';
+import { DivoVedudContent } from './DivoVedudContent';
+import { DivoVedudDataService } from './DivoVedudDataService';
+import { DivoVedudHeader } from './DivoVedudHeader';
+import type { SearchTreeItemModel } from './SearchTreeItemModel';
+import { removeFromBreadcrumb } from './treeLevels';
+import { readVehiclePartsParams } from './VehiclePartsParams';
+import { readVrcInfoOptions } from './VrcInfoOptions';
+
+type Props = NativeStackScreenProps<CurrentWorkTaskStackParamList, 'DivoVedudScreen'>;
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background.secondary } });
+
+/**
+ * A vehicle's parts tree: the vehicle is made sure of and put into the current work task first,
+ * then the tree opens one level at a time below the chosen nodes. Every level loaded stays, so
+ * going back up asks nothing.
+ */
+export function DivoVedudScreen({ navigation, route }: Props) {
+  const styles = useThemedStyles(createStyles);
+  const rootNavigation = useNavigation();
+  const appContext = useAppContext();
+  const { reference, givenCustomer, vrcInfo } = useMemo(
+    () => readVehiclePartsParams(route.params),
+    [route.params],
+  );
+  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading());
+  const [vehicle, setVehicle] = useState<VehicleModel>();
+  const [resolvedCustomer, setResolvedCustomer] = useState<CustomerModel | undefined>(givenCustomer);
+  const [levels, setLevels] = useState<SearchTreeItemModel[][]>([]);
+  const [breadcrumb, setBreadcrumb] = useState<SearchTreeItemModel[]>([]);
+  const currentNodeId = useRef<number>(undefined);
+  const [eventId] = useState(() => uuidv4());
+  const service = useRef<DivoVedudDataService>(undefined);
+
+  const resolve = useCallback(
+    async (owner: DivoVedudDataService) => {
+      currentNodeId.current = undefined;
+      setLoadState(AsyncState.getLoading());
+      setVehicle(undefined);
+      setLevels([]);
+      setBreadcrumb([]);
+      const result = await owner.getAndAttachVehicleAsync(
+        readVrcInfoOptions(vrcInfo),
+        givenCustomer,
+        (message) => MessageHelper.showSuccess(message),
+      );
+      if (AsyncResult.isCancelled(result)) return;
+      setLoadState(AsyncState.getFromAsyncResult(result));
+      if (AsyncResult.isSuccess(result)) {
+        setResolvedCustomer(result.data.customer);
+        setVehicle(result.data.vehicle);
+      }
+    },
+    [vrcInfo, givenCustomer],
+  );
+
+  useEffect(() => {
+    const owner = new DivoVedudDataService(appContext, reference, givenCustomer?.id ?? undefined);
+    service.current = owner;
+    void resolve(owner);
+    return () => owner.destroy();
+    // A new service only for another vehicle or customer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reference, givenCustomer]);
+
+  const loadLevel = useCallback(async (reset: boolean) => {
+    const owner = service.current;
+    if (!owner) return;
+    if (reset) {
+      currentNodeId.current = undefined;
+      setLevels([]);
+      setBreadcrumb([]);
+    }
+    setLoadState(AsyncState.getLoading());
+    const result = await owner.getSearchTreeAsync(currentNodeId.current);
+    if (AsyncResult.isCancelled(result)) return;
+    setLoadState(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) setLevels((loaded) => [...loaded, result.data ?? []]);
+  }, []);
+
+  useEffect(() => {
+    if (vehicle) void loadLevel(false);
+  }, [vehicle, loadLevel]);
+
+  const openNodeArticles = (node: SearchTreeItemModel) => {
+    const item = reference.item;
+    navigation.push(
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithCatalogSearchTreeInfo(
+        AppConfig.getTreeId(),
+        node.id,
+        item?.tecDocTypeId ?? undefined,
+        item?.vehicleType ?? undefined,
+        item?.id ?? undefined,
+        givenCustomer?.id ?? undefined,
+      ),
+    );
+  };
+
+  const select = (node: SearchTreeItemModel) => {
+    if (!node.hasChildNodes) {
+      openNodeArticles(node);
+      return;
+    }
+    node.selected = true;
+    setBreadcrumb((chosen) => [...chosen, node]);
+    currentNodeId.current = node.id;
+    void loadLevel(false);
+  };
+
+  const deselect = (node: SearchTreeItemModel) => {
+    const kept = removeFromBreadcrumb(breadcrumb, levels, node);
+    currentNodeId.current = kept.breadcrumb.at(-1)?.id;
+    setBreadcrumb(kept.breadcrumb);
+    setLevels(kept.levels);
+  };
+
+  const openProductGroup = (query: string) => {
+    if (!vehicle) return;
+    navigation.push(
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithCatalogSearchProductGroupQuery(
+        query,
+        vehicle.tecDocTypeId ?? undefined,
+        vehicle.id ?? undefined,
+        vehicle.vehicleType ?? undefined,
+        resolvedCustomer?.id ?? undefined,
+      ),
+    );
+  };
+
+  if (!vehicle) {
+    return (
+      <View style={styles.screen}>
+        <KXPlaceholderViewAsync
+          asyncState={loadState}
+          onErrorRetryPress={() => service.current && void resolve(service.current)}
+          testID="vehicleTree.vehicle"
+        />
+      </View>
+    );
+  }
+  const shownLevel = loadState.loading && breadcrumb.length > 0 ? [] : levels.at(-1);
+  return (
+    <View style={styles.screen}>
+      <DivoVedudHeader
+        navigation={rootNavigation}
+        tecdocTypeId={vehicle.tecDocTypeId ?? undefined}
+        hasLevel={shownLevel !== undefined}
+        hasBreadcrumb={breadcrumb.length > 0}
+        searchViewEventId={eventId}
+        onProductGroupQuery={openProductGroup}
+      />
+      <DivoVedudContent
+        selectedItems={breadcrumb}
+        data={shownLevel}
+        asyncState={loadState}
+        onItemSelected={select}
+        onItemDeselected={deselect}
+        onArticlesPressed={openNodeArticles}
+        retryGetSearchTreeItems={() => void loadLevel(true)}
+      />
+      <AbsoluteView eventId={eventId} />
+    </View>
+  );
+}
