@@ -1,5 +1,6 @@
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';
+import type { CostEstimationVoucherModel } from './CostEstimationVoucherModel';
 import type {
   CatalogId,
   Longlife,
@@ -79,6 +80,10 @@ export interface VehicleModel {
   customerId?: Maybe<string>;
   customerName?: string;
   customerShortName?: string;
+  /** Whether parts were ever ordered for the stored vehicle; absent when that is not known. */
+  hasOrderedParts?: boolean;
+  /** The newest stored cost estimates of the vehicle; absent when they could not be read. */
+  costEstimations?: CostEstimationVoucherModel[];
 }
 
 /** A catalogue vehicle type that is not stored yet, as callers ask for its model details. */
