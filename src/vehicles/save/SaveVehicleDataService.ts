@@ -12,7 +12,7 @@ import type { VersionModel } from '../models/VersionModel';
 import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
 import { SaveVehicleWebServiceRequest } from '../requests/SaveVehicleWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
-import type { VrcOwnerRecord,VrcTransferOptions } from './VrcTransferOptions';
+import type { VrcOwnerRecord, VrcTransferOptions } from './VrcTransferOptions';
 
 /** What the vehicle's save was sent with: a save of the same values need not go out again. */
 interface SavedVehicle {
