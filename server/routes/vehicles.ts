@@ -44,7 +44,7 @@ const SAVED_FIELDS: FieldSchema = {
   countryCode: 'string',
   vehicleType: 'number',
   vin: 'string',
-  mileAge: 'number',
+  mileAge: 'numberOrString',
   mileType: 'numberOrString',
   lastGeneralInspection: 'string',
   nextGeneralInspection: 'string',
@@ -90,6 +90,13 @@ function otherModelDetails(query: URLSearchParams, models: readonly { modelDetai
   return model ? { json: model } : notFound('no such model');
 }
 
+/** A mileage comes as a number or as the text typed: digits are kept as a number, an empty text as none. */
+function storedMileAge(value: unknown): number | null | 'refused' {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && WHOLE_NUMBER.test(value.trim()) ? Number(value.trim()) : 'refused';
+}
+
 function findVehicle(
   vehicles: Map<string, VehicleRecord>,
   query: URLSearchParams,
@@ -120,6 +127,9 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
       const save = readSave(body, SAVED_FIELDS, vehicles, 'vehicle');
       if ('refusal' in save) return save.refusal;
       const { id, stored, values, version } = save;
+      const mileAge = storedMileAge(values.mileAge);
+      if (mileAge === 'refused') return badRequest('mileAge must be a whole number');
+      if (values.mileAge !== undefined) values.mileAge = mileAge;
       if (typeof values.customerId === 'string' && !customerStore(state, account).has(values.customerId)) {
         return badRequest('no such customer');
       }

@@ -7,7 +7,7 @@ import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type {
-  SaveVehicleIdentity,
+  VehicleDetailsRootRoutes,
   VehicleLookupRoutes,
   VehicleRootRoutes,
   VehicleSelectionRoutes,
@@ -40,6 +40,7 @@ export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,
 } from '@vehicles/lookups/VehicleLookupModels';
+export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
 export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
 export type NewsRecord = FeatureRecord;
@@ -80,10 +81,6 @@ export interface UniversalPartsNode {
   hasChildNodes: boolean;
 }
 
-export type AttachVehicleStackParamList = {
-  VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
-  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
-};
 
 export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
 
@@ -160,6 +157,7 @@ export type TabParamList = {
 export type RootStackParamList = CustomerRootRoutes &
   VehicleSelectionRoutes &
   VehicleRootRoutes &
+  VehicleDetailsRootRoutes &
   ArticleRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
@@ -171,15 +169,12 @@ export type RootStackParamList = CustomerRootRoutes &
       modelId?: number;
       vehicleType?: VehicleType;
     };
-    AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
     SettingsScreen: undefined;
     DateFormat: undefined;
     Languages: undefined;
     Chameleon: undefined;
     Dev: undefined;
     Currencies: undefined;
-    VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
-    EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
     CostEstimateCustomPart: {
       vatRateSelection: CostEstimateRecord;
       vehicle?: VehicleModel;

@@ -67,7 +67,8 @@ export interface VehicleModel {
   initialRegistration?: Maybe<string>;
   formattedInitialRegistration?: string;
   registrationNo?: Maybe<string>;
-  mileAge?: Maybe<number>;
+  /** A number as stored; the edit form keeps the text as typed until it is saved. */
+  mileAge?: Maybe<number | string>;
   mileType?: Maybe<MileType>;
   lastGeneralInspection?: Maybe<string>;
   nextGeneralInspection?: Maybe<string>;

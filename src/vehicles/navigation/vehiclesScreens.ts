@@ -112,5 +112,21 @@ export const vehiclesScreens: SubsystemScreens = {
       options: () => ({ title: strings.textSortBy(), ...cancelBackOptions }),
       path: 'sort-vehicles',
     },
+    {
+      name: 'AttachVehicleNavigatorScreen',
+      component: lazyScreen(() => load().then((screens) => screens.AttachVehicleNavigator)),
+      options: () => ({ headerShown: false }),
+    },
+    {
+      name: 'EditVehicle',
+      component: lazyScreen(() => load().then((screens) => screens.EditVehicleScreen)),
+      options: () => ({ title: strings.textEditVehicle(), ...cancelBackOptions }),
+      path: 'edit-vehicle',
+    },
+    {
+      name: 'VinDatDetailsScreenModal',
+      component: lazyScreen(() => load().then((screens) => screens.VinDatDetailsScreenModal)),
+      options: () => ({ title: strings.textInformationFromDAT(), ...cancelBackOptions }),
+    },
   ],
 };

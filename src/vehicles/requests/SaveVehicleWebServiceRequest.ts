@@ -28,7 +28,7 @@ export interface SaveVehicleData {
   countryCode?: Maybe<string>;
   vehicleType?: Maybe<VehicleType>;
   vin?: Maybe<string>;
-  mileAge?: Maybe<number>;
+  mileAge?: Maybe<number | string>;
   mileType?: Maybe<MileType>;
   lastGeneralInspection?: Maybe<string>;
   nextGeneralInspection?: Maybe<string>;
