@@ -144,6 +144,7 @@ export class VehicleDetailsDataService extends BaseDataService {
     const saved = await this.saveVehicleAsync({ ...vehicle, dataSourceId: sourceId });
     if (!AsyncResult.isSuccess(saved)) return saved;
     vehicle.dataSourceId = sourceId;
+    vehicle.version = saved.data.version;
     return result;
   }
 

@@ -1,4 +1,5 @@
 // The vehicle screens, loaded together as one chunk when the first of them is shown.
+export { VehicleDetailsScreen } from '../details/VehicleDetailsScreen';
 export { EditVehicleScreen } from '../edit/EditVehicleScreen';
 export { VehicleFiltersScreen } from '../filters/VehicleFiltersScreen';
 export { VRMFreeTextScreen } from '../freetext/VRMFreeTextScreen';

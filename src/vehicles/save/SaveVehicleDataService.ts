@@ -85,7 +85,7 @@ export class SaveVehicleDataService extends BaseDataService {
     const result = await this.executeMapAsync(
       request,
       (answer) => {
-        const version = VersionMapper.map((answer as { version?: VersionModel } | undefined)?.version);
+        const version = VersionMapper.map(answer?.version);
         const saved = { ...toSave, version };
         this.saved = { body, vehicle: saved, version };
         return saved;
