@@ -63,7 +63,8 @@ export function Indicator({ completedItems, size }: IndicatorProps) {
       accessibilityValue={{ min: 0, max: 100, now: measure * 20 }}
       testID="completenessGauge"
     >
-      {segments.map((shown) => (
+      {/* Drawn in the dial's table order: green lowest, red on top. */}
+      {[...segments].reverse().map((shown) => (
         <Semicircle
           key={shown.key}
           size={size}
