@@ -22,7 +22,7 @@ const BIKE_MODEL = '/data/KX.Orvo.Catalog/vehicles/bikes/ShowModelDetails';
 /** Demo vehicles: with VIN, owner and six cost estimates; a second one DAT sells; one without VIN. */
 const CORSARO = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const KORVEL = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
-const NO_VIN = 'fb022abc-0d2e-4a5e-9d6b-2f37e1c4a1b0';
+const NO_VIN = 'fb022abc-7619-4d27-acf4-23b0e40db529';
 const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 
 let server: RunningServer;
