@@ -24,6 +24,7 @@ import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
 import { vehicleSearchTreeRoutes } from './vehicleSearchTree';
 import { vehicleSelectionRoutes } from './vehicleSelection';
+import { voucherRoutes } from './vouchers';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
 
@@ -56,4 +57,5 @@ export const routes: RouteDef[] = [
   ...stateManagementRoutes,
   ...vehicleSearchTreeRoutes,
   ...orderedPartsRoutes,
+  ...voucherRoutes,
 ];

@@ -1,4 +1,6 @@
 import { modelDetailsOf } from '../fixtures/catalog/carSelection';
+import { DAT_BOUGHT_VINS, registrationDetailsOf } from '../fixtures/catalog/modelDetailsSources';
+import { BIKE_MODELS, TRUCK_MODELS } from '../fixtures/catalog/otherVehicleTypes';
 import catalog from '../fixtures/catalog-cars.json';
 import { storedVehicleFleet } from '../fixtures/storedVehicleFleet';
 import fixture from '../fixtures/vehicles.json';
@@ -42,7 +44,7 @@ const SAVED_FIELDS: FieldSchema = {
   countryCode: 'string',
   vehicleType: 'number',
   vin: 'string',
-  mileAge: 'number',
+  mileAge: 'numberOrString',
   mileType: 'numberOrString',
   lastGeneralInspection: 'string',
   nextGeneralInspection: 'string',
@@ -71,6 +73,28 @@ export function vehicleStore(state: ServerState, account: string): Map<string, V
         ),
       ),
   );
+}
+
+/** The VINs an account has bought from DAT, starting with the ones every account has. */
+const boughtVins = (state: ServerState, account: string): Set<string> =>
+  accountSlot(state, 'datPurchases', account, () => new Set(DAT_BOUGHT_VINS));
+
+const OPTIONAL_NUMBER = /^\d*$/;
+const FLAG = /^(true|false)?$/;
+
+/** A bike or truck type by "ModelId"; these types carry no registration data. */
+function otherModelDetails(query: URLSearchParams, models: readonly { modelDetails: { id: number } }[]) {
+  const modelId = query.get('ModelId') ?? '';
+  if (!WHOLE_NUMBER.test(modelId)) return badRequest('ModelId must be a model id');
+  const model = models.find(({ modelDetails }) => modelDetails.id === Number(modelId));
+  return model ? { json: model } : notFound('no such model');
+}
+
+/** A mileage comes as a number or as the text typed: digits are kept as a number, an empty text as none. */
+function storedMileAge(value: unknown): number | null | 'refused' {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'number') return value;
+  return typeof value === 'string' && WHOLE_NUMBER.test(value.trim()) ? Number(value.trim()) : 'refused';
 }
 
 function findVehicle(
@@ -103,6 +127,9 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
       const save = readSave(body, SAVED_FIELDS, vehicles, 'vehicle');
       if ('refusal' in save) return save.refusal;
       const { id, stored, values, version } = save;
+      const mileAge = storedMileAge(values.mileAge);
+      if (mileAge === 'refused') return badRequest('mileAge must be a whole number');
+      if (values.mileAge !== undefined) values.mileAge = mileAge;
       if (typeof values.customerId === 'string' && !customerStore(state, account).has(values.customerId)) {
         return badRequest('no such customer');
       }
@@ -114,15 +141,38 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelDetails',
-    handler: ({ query }) => {
+    handler: ({ query, state, account }) => {
       const modelId = query.get('ModelId') ?? '';
       if (!WHOLE_NUMBER.test(modelId)) return badRequest('ModelId must be a model id');
+      const sourceId = query.get('RegistrationNoTypeId') ?? '';
+      if (!OPTIONAL_NUMBER.test(sourceId)) return badRequest('RegistrationNoTypeId must be a source id');
+      const force = query.get('ForceUpdateRegistrationNoDetails') ?? '';
+      if (!FLAG.test(force)) return badRequest('ForceUpdateRegistrationNoDetails must be true or false');
       // The models of the selection chain are known as well as the catalogue's own examples.
       const model =
         catalog.models.find(({ modelDetails }) => modelDetails.id === Number(modelId)) ??
         modelDetailsOf(Number(modelId));
-      return model ? { json: { ...model, registrationNoDetails: null } } : notFound('no such model');
+      if (!model) return notFound('no such model');
+      const registration = registrationDetailsOf({
+        registrationNo: query.get('RegistrationNo') ?? '',
+        sourceId: sourceId === '' ? undefined : Number(sourceId),
+        force: force === 'true',
+        bought: boughtVins(state, account),
+      });
+      if ('error' in registration)
+        return { json: { ...model, registrationNoDetails: null, error: registration.error } };
+      return { json: { ...model, registrationNoDetails: registration.details } };
     },
+  },
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Catalog/vehicles/bikes/ShowModelDetails',
+    handler: ({ query }) => otherModelDetails(query, BIKE_MODELS),
+  },
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Catalog/vehicles/Trucks/ShowModelDetails',
+    handler: ({ query }) => otherModelDetails(query, TRUCK_MODELS),
   },
   {
     method: 'GET',

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRootRoutes, ArticleStackRoutes, VrcInfoRecord } from '@articles/navigation/ArticleRoutes';
+import type {
+  ArticleRootRoutes,
+  ArticleStackRoutes,
+  VrcInfoRecord,
+} from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
@@ -8,7 +12,7 @@ import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type {
-  SaveVehicleIdentity,
+  VehicleDetailsRootRoutes,
   VehicleLookupRoutes,
   VehicleRootRoutes,
   VehicleSelectionRoutes,
@@ -40,6 +44,7 @@ export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,
 } from '@vehicles/lookups/VehicleLookupModels';
+export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
 export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
 export type NewsRecord = FeatureRecord;
@@ -64,11 +69,6 @@ export interface ArticleDetailsParams {
 }
 
 export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
-
-export type AttachVehicleStackParamList = {
-  VinDatDetailsScreen: { vehicleData: VehicleDataRecord; customerId?: string; vrcInfo?: VrcInfoRecord };
-  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
-};
 
 export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
 
@@ -136,19 +136,17 @@ export type TabParamList = {
 export type RootStackParamList = CustomerRootRoutes &
   VehicleSelectionRoutes &
   VehicleRootRoutes &
+  VehicleDetailsRootRoutes &
   ArticleRootRoutes &
   BasketRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
-    AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
     SettingsScreen: undefined;
     DateFormat: undefined;
     Languages: undefined;
     Chameleon: undefined;
     Dev: undefined;
     Currencies: undefined;
-    VinDatDetailsScreenModal: { vehicleData: VehicleDataRecord; customerId?: string };
-    EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
     CostEstimateCustomPart: {
       vatRateSelection: CostEstimateRecord;
       vehicle?: VehicleModel;

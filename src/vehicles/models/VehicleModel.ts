@@ -1,5 +1,6 @@
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';
+import type { CostEstimationVoucherModel } from './CostEstimationVoucherModel';
 import type {
   CatalogId,
   Longlife,
@@ -66,7 +67,8 @@ export interface VehicleModel {
   initialRegistration?: Maybe<string>;
   formattedInitialRegistration?: string;
   registrationNo?: Maybe<string>;
-  mileAge?: Maybe<number>;
+  /** A number as stored; the edit form keeps the text as typed until it is saved. */
+  mileAge?: Maybe<number | string>;
   mileType?: Maybe<MileType>;
   lastGeneralInspection?: Maybe<string>;
   nextGeneralInspection?: Maybe<string>;
@@ -79,6 +81,10 @@ export interface VehicleModel {
   customerId?: Maybe<string>;
   customerName?: string;
   customerShortName?: string;
+  /** Whether parts were ever ordered for the stored vehicle; absent when that is not known. */
+  hasOrderedParts?: boolean;
+  /** The newest stored cost estimates of the vehicle; absent when they could not be read. */
+  costEstimations?: CostEstimationVoucherModel[];
 }
 
 /** A catalogue vehicle type that is not stored yet, as callers ask for its model details. */

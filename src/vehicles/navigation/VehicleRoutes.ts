@@ -1,4 +1,7 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { AsyncState } from '@core/state/AsyncState';
+import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import type {
   OptionalCustomerParams,
   SearchRouteParams,
@@ -7,7 +10,7 @@ import type {
 
 import type { VehicleFilters } from '../filters/VehicleFilters';
 import type { VehicleLookupConfig, VehicleLookupModule } from '../lookups/VehicleLookupModels';
-import type { VehicleModelIdentifier } from '../models/VehicleModel';
+import type { VehicleModel, VehicleModelIdentifier } from '../models/VehicleModel';
 
 export interface MainModelSeriesParams {
   manufacturerId: number;
@@ -86,4 +89,17 @@ export type VehicleLookupRoutes = {
     customerId?: string;
     lookupModule: VehicleLookupModule;
   };
+};
+
+/** The two steps of saving a found vehicle type, in their own stack above the tabs. */
+export type AttachVehicleStackParamList = {
+  VinDatDetailsScreen: { vehicleData: VehicleModel; customerId?: string; vrcInfo?: VrcInfoRecord };
+  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
+};
+
+/** The vehicle screens above the tabs that save, edit and show the DAT data of a vehicle. */
+export type VehicleDetailsRootRoutes = {
+  AttachVehicleNavigatorScreen: NavigatorScreenParams<AttachVehicleStackParamList>;
+  VinDatDetailsScreenModal: { vehicleData: VehicleModel; customerId?: string };
+  EditVehicle: { vehicleId: string; goBack?: boolean; focus?: string };
 };

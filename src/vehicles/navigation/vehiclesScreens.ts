@@ -38,6 +38,7 @@ function chainRoute(
 const ManufacturerScreen = lazyScreen(() => load().then((screens) => screens.ManufacturerScreen));
 const MainModelSeriesScreen = lazyScreen(() => load().then((screens) => screens.MainModelSeriesScreen));
 const ModelSeriesScreen = lazyScreen(() => load().then((screens) => screens.ModelSeriesScreen));
+const VehicleDetailsScreen = lazyScreen(() => load().then((screens) => screens.VehicleDetailsScreen));
 const ModelsScreen = lazyScreen(() => load().then((screens) => screens.ModelsScreen));
 
 export const createManufacturerRouteConfig = (isCancel?: boolean) =>
@@ -95,6 +96,12 @@ export const vehiclesScreens: SubsystemScreens = {
         return { title: params.lookupConfig.description ?? '' };
       },
     },
+    {
+      name: 'VehicleDetails',
+      component: VehicleDetailsScreen,
+      options: () => ({ title: strings.textVehicleDetails() }),
+      path: 'details',
+    },
   ],
   root: [
     createManufacturerRouteConfig(true),
@@ -111,6 +118,27 @@ export const vehiclesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.SortVehiclesScreen)),
       options: () => ({ title: strings.textSortBy(), ...cancelBackOptions }),
       path: 'sort-vehicles',
+    },
+    {
+      name: 'VehicleDetails',
+      component: VehicleDetailsScreen,
+      options: () => ({ title: strings.textVehicleDetails(), ...cancelBackOptions }),
+    },
+    {
+      name: 'AttachVehicleNavigatorScreen',
+      component: lazyScreen(() => load().then((screens) => screens.AttachVehicleNavigator)),
+      options: () => ({ headerShown: false }),
+    },
+    {
+      name: 'EditVehicle',
+      component: lazyScreen(() => load().then((screens) => screens.EditVehicleScreen)),
+      options: () => ({ title: strings.textEditVehicle(), ...cancelBackOptions }),
+      path: 'edit-vehicle',
+    },
+    {
+      name: 'VinDatDetailsScreenModal',
+      component: lazyScreen(() => load().then((screens) => screens.VinDatDetailsScreenModal)),
+      options: () => ({ title: strings.textInformationFromDAT(), ...cancelBackOptions }),
     },
   ],
 };

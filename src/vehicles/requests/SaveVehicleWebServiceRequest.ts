@@ -28,7 +28,7 @@ export interface SaveVehicleData {
   countryCode?: Maybe<string>;
   vehicleType?: Maybe<VehicleType>;
   vin?: Maybe<string>;
-  mileAge?: Maybe<number>;
+  mileAge?: Maybe<number | string>;
   mileType?: Maybe<MileType>;
   lastGeneralInspection?: Maybe<string>;
   nextGeneralInspection?: Maybe<string>;
@@ -79,8 +79,18 @@ const BODY_FIELDS: readonly (keyof SaveVehicleData)[] = [
   'telematicsRefId',
 ];
 
-/** Creates or changes a stored vehicle; the answer is read for its status only. */
-export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<unknown, object, SaveVehicleData> {
+/** The server's answer to a save: the vehicle's id and the version it now has. */
+export interface SaveVehicleResponse {
+  id?: Maybe<string>;
+  version?: Maybe<VersionModel>;
+}
+
+/** Creates or changes a stored vehicle. */
+export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
+  SaveVehicleResponse,
+  object,
+  SaveVehicleData
+> {
   constructor() {
     super('POST', VehicleEndpoints.saveVehicle);
   }

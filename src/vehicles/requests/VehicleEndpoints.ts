@@ -16,4 +16,8 @@ export const VehicleEndpoints = {
   showVehiclesByRegistrationNo:
     '/data/KX.Orvo.Catalog/mobile/vehicles/vrmlookup/ShowVehiclesByRegistrationNo',
   showModelsByQuery: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery',
+  showBikeModelDetails: '/data/KX.Orvo.Catalog/vehicles/bikes/ShowModelDetails',
+  showTruckModelDetails: '/data/KX.Orvo.Catalog/vehicles/Trucks/ShowModelDetails',
+  showByVehicles: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',
+  showOrderedPartsByVehicle: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',
 } as const;

@@ -63,7 +63,7 @@ export function VehicleSearchResultsViewer(props: VehicleSearchResultsViewerProp
     if (datDataAvailable) {
       navigation.navigate('AttachVehicleNavigatorScreen', {
         screen: 'VinDatDetailsScreen',
-        params: { vehicleData: type as VrcInfoRecord, customerId, vrcInfo: vrcInfoOptions },
+        params: { vehicleData: type, customerId, vrcInfo: vrcInfoOptions },
       });
       return;
     }

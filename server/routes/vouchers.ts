@@ -1,0 +1,57 @@
+import fixture from '../fixtures/costEstimateVouchers.json';
+import {
+  accountRoutes,
+  accountSlot,
+  badRequest,
+  demoRecords,
+  type FieldSchema,
+  type JsonRecord,
+  readFields,
+} from './entityHelpers';
+import type { RouteDef, ServerState } from './types';
+
+const MAX_PAGE_SIZE = 100;
+
+const SHOW_BY_VEHICLES_FIELDS: FieldSchema = {
+  vehicleIds: 'array',
+  filterByUser: 'boolean',
+  pageIndex: 'number',
+  pageSize: 'number',
+};
+
+/** The stored cost estimates of an account, newest first. */
+function costEstimatesOf(state: ServerState, account: string): JsonRecord[] {
+  return accountSlot(state, 'costEstimateVouchers', account, () =>
+    demoRecords(fixture, fixture.costEstimations as JsonRecord[], account).sort((a, b) =>
+      String(b.voucherCreationDate).localeCompare(String(a.voucherCreationDate)),
+    ),
+  );
+}
+
+const isPageNumber = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/** The stored vouchers of the account's vehicles. */
+export const voucherRoutes: RouteDef[] = accountRoutes([
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',
+    handler: ({ body, state, account }) => {
+      const read = readFields(body, SHOW_BY_VEHICLES_FIELDS);
+      if ('error' in read) return badRequest(read.error);
+      const { vehicleIds, pageIndex, pageSize } = read.values;
+      if (!Array.isArray(vehicleIds) || !vehicleIds.every((id) => typeof id === 'string')) {
+        return badRequest('vehicleIds must be a list of vehicle ids');
+      }
+      if (!isPageNumber(pageIndex, 1)) return badRequest('pageIndex counts from 1');
+      if (!isPageNumber(pageSize, 1, MAX_PAGE_SIZE)) {
+        return badRequest(`pageSize lies between 1 and ${MAX_PAGE_SIZE}`);
+      }
+      const found = costEstimatesOf(state, account).filter((voucher) =>
+        vehicleIds.includes(voucher.vehicleId as string),
+      );
+      const start = ((pageIndex as number) - 1) * (pageSize as number);
+      return { json: { costEstimations: found.slice(start, start + (pageSize as number)) } };
+    },
+  },
+]);

@@ -1,0 +1,13 @@
+import type { LookupErrorDto } from '../lookups/LookupDtos';
+import type { LookupError } from '../lookups/VehicleLookupModels';
+import type { Maybe, ShowModelDetailsResponseDto } from '../models/VehicleDtos';
+import type { VehicleModel } from '../models/VehicleModel';
+
+/** A model-details answer with the look-up problem the server may report inside it. */
+export type ModelDetailsAnswerDto = ShowModelDetailsResponseDto & { error?: Maybe<LookupErrorDto> };
+
+/** What the catalogue told about a vehicle's model, and what went wrong looking it up. */
+export interface ModelDetailsResult {
+  vehicle: VehicleModel;
+  lookupError?: LookupError;
+}

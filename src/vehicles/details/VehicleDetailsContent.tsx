@@ -1,0 +1,181 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
+
+import { EditVehicleDataService } from '../edit/EditVehicleDataService';
+import { VIN_LENGTH } from '../edit/vinRules';
+import type { VehicleModel } from '../models/VehicleModel';
+import { useOpenVehicleParts } from '../results/useOpenVehicleParts';
+import { Cards,type CardTile } from './Cards';
+import { CostEstimatesCard } from './CostEstimatesCard';
+import { DetailsInputs } from './DetailsInputs';
+import { differsFrom, type InlineEdits, inlineEditsOf, withInlineEdits } from './inlineEdit';
+import { OwnerSection } from './OwnerSection';
+import { type DatQuery, useDatQuery } from './useDatQuery';
+import { getVehicleDetailsLabels } from './vehicleDetailsLabels';
+import { VehicleDetailsSection } from './VehicleDetailsSection';
+import { VinDialog } from './VinDialog';
+
+export interface VehicleDetailsContentProps {
+  selectedSection: VehicleDetailsSection;
+  refreshInfo: () => void;
+  vehicleInfo: VehicleModel;
+  customerInfo?: CustomerDetailModel;
+  asyncCustomer: AsyncState;
+  onDATQuery: DatQuery;
+}
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    section: { padding: values.contentPadding.horizontal, gap: values.collectionSpacing.vertical },
+    datButton: { alignSelf: 'flex-end' },
+  });
+
+/**
+ * The selected section of the vehicle details. The inline edits are kept across reloads and saved
+ * into the latest loaded vehicle, so that values stored meanwhile (owner, data source, version)
+ * are not written back with old ones.
+ */
+export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
+  const { selectedSection, refreshInfo, vehicleInfo, customerInfo, asyncCustomer, onDATQuery } = props;
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const navigation = useNavigation();
+  const editService: ServiceHolder<EditVehicleDataService> = useRef(undefined);
+  const vehicleId = vehicleInfo.id ?? '';
+  useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], editService);
+  const [edits, setEdits] = useState<InlineEdits>(() => inlineEditsOf(vehicleInfo));
+  const [engineCodes] = useState(vehicleInfo.engineCodes);
+  const [isSaving, setSaving] = useState(false);
+  const [vehicleSectionState, setVehicleSectionState] = useState(AsyncState.getEmpty());
+  const ownerId = customerInfo?.id ?? undefined;
+  const dat = useDatQuery(onDATQuery, vehicleInfo, ownerId);
+  const openVehicleParts = useOpenVehicleParts();
+  const canOpenOrderedParts = useIsRouteRegistered('OrderedPartsList', ['root']);
+
+  const change = (changed: Partial<InlineEdits>) => setEdits((current) => ({ ...current, ...changed }));
+
+  const save = async () => {
+    const service = editService.current;
+    if (!service) return;
+    setSaving(true);
+    const result = await service.saveVehicleAsync(withInlineEdits(vehicleInfo, edits));
+    if (AsyncResult.isCancelled(result)) return;
+    setSaving(false);
+    if (AsyncResult.isSuccess(result)) {
+      refreshInfo();
+      MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
+    } else {
+      MessageHelper.showError();
+    }
+  };
+
+  const acceptVin = async () => {
+    const service = editService.current;
+    if (!service) return;
+    const vin = edits.vin ?? '';
+    if (vin.length !== VIN_LENGTH) {
+      MessageHelper.showError(undefined, strings.textInvalidVinNumber());
+      return;
+    }
+    dat.setVinDialogVisible(false);
+    setVehicleSectionState(AsyncState.getLoading());
+    const result = await service.saveVehicleAsync(withInlineEdits(vehicleInfo, edits));
+    if (AsyncResult.isCancelled(result)) return;
+    setVehicleSectionState(AsyncState.getEmpty());
+    if (!AsyncResult.isSuccess(result)) {
+      MessageHelper.showError();
+      return;
+    }
+    MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
+    void dat.onDATButtonPress(vin, result.data);
+  };
+
+  const tiles: CardTile[] = [];
+  if (openVehicleParts) {
+    tiles.push({
+      text: strings.textVehicleParts(),
+      icon: theme.images.catalogIcon32,
+      onPress: () =>
+        navigation.navigate('TabList', {
+          screen: 'CurrentWorkTasksTab',
+          params: {
+            screen: 'DivoVedudScreen',
+            params: { vehicle: { item: vehicleInfo }, customerId: ownerId },
+            initial: false,
+          },
+        }),
+      testID: 'details.vehicleParts',
+    });
+  }
+  if (vehicleInfo.hasOrderedParts && canOpenOrderedParts) {
+    tiles.push({
+      text: strings.textOrderedItems(),
+      icon: theme.images.fastCheckIcon24,
+      onPress: () =>
+        navigation.navigate('OrderedPartsList', { vehicleId, tecdocTypeNo: vehicleInfo.tecDocTypeId ?? 0 }),
+      testID: 'details.orderedItems',
+    });
+  }
+
+  if (selectedSection === VehicleDetailsSection.Options) {
+    return (
+      <View style={styles.section}>
+        <DetailsInputs
+          edits={edits}
+          engineCodes={engineCodes}
+          onChange={change}
+          onSave={differsFrom(edits, vehicleInfo) ? () => void save() : undefined}
+          isSaving={isSaving}
+        />
+        <Cards tiles={tiles} />
+      </View>
+    );
+  }
+  if (selectedSection === VehicleDetailsSection.Owner) {
+    return (
+      <View style={styles.section}>
+        <OwnerSection vehicle={vehicleInfo} owner={customerInfo} ownerState={asyncCustomer} />
+      </View>
+    );
+  }
+  if (vehicleSectionState.loading) return <KXPlaceholderViewAsync asyncState={vehicleSectionState} />;
+  return (
+    <View style={styles.section}>
+      <KXLabelValueGridView items={getVehicleDetailsLabels(vehicleInfo)} />
+      <KXCircleButton
+        icon={theme.images.datData32}
+        onPress={() => void dat.onDATButtonPress()}
+        isLoading={dat.isQuerying}
+        disabled={dat.isQuerying}
+        style={styles.datButton}
+        accessibilityLabel={strings.textInformationFromDAT()}
+        testID="details.datQuery"
+      />
+      <VinDialog
+        isVisible={dat.isVinDialogVisible}
+        vin={edits.vin}
+        onChange={(vin) => change({ vin })}
+        onCancel={() => dat.setVinDialogVisible(false)}
+        onOk={() => void acceptVin()}
+      />
+      {!!vehicleInfo.costEstimations?.length && (
+        <CostEstimatesCard vehicleId={vehicleId} costEstimations={vehicleInfo.costEstimations} />
+      )}
+    </View>
+  );
+}

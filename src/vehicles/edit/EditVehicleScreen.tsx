@@ -1,0 +1,79 @@
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { useStoreSelector } from '@worktasks/state/useStoreSelector';
+
+import type { VehicleModel } from '../models/VehicleModel';
+import { openCurrentWorkTask, openVehicleDetailsTab } from '../navigation/vehicleNavigation';
+import { editedVehicleTarget } from './editedVehicleTarget';
+import { EditVehicleContent } from './EditVehicleContent';
+import { EditVehicleDataService } from './EditVehicleDataService';
+
+type Props = {
+  navigation: NativeStackNavigationProp<RootStackParamList, 'EditVehicle'>;
+  route: RouteProp<RootStackParamList, 'EditVehicle'>;
+};
+
+/** A stored vehicle's data in the edit form; after a save it returns where the user came from. */
+export function EditVehicleScreen({ navigation, route }: Props) {
+  const { vehicleId, goBack } = route.params;
+  const holder: ServiceHolder<EditVehicleDataService> = useRef(undefined);
+  const [state, setState] = useState(AsyncState.getLoading());
+  const [vehicle, setVehicle] = useState<VehicleModel>();
+  const { workTaskInfo } = useStoreSelector();
+
+  const load = async (service: EditVehicleDataService) => {
+    setState(AsyncState.getLoading());
+    const result = await service.getVehicleAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    setState(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) setVehicle(result.data);
+  };
+  useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], holder, {
+    callback: (service) => void load(service),
+  });
+
+  const onVehicleSaved = (saved: VehicleModel) => {
+    const workTaskVehicleId = workTaskInfo.data?.vehicleId ?? workTaskInfo.data?.vehicle?.id;
+    switch (editedVehicleTarget(vehicleId, goBack, workTaskVehicleId)) {
+      case 'back':
+        navigation.goBack();
+        break;
+      case 'currentWorkTask':
+        openCurrentWorkTask(navigation);
+        break;
+      case 'vehicleDetails':
+        openVehicleDetailsTab(navigation, {
+          customerId: saved.customerId ?? undefined,
+          vehicleId: saved.id ?? vehicleId,
+          reloadData: true,
+        });
+    }
+  };
+
+  if (!vehicle) {
+    return (
+      <KXPlaceholderViewAsync
+        asyncState={state}
+        onErrorRetryPress={() => holder.current && void load(holder.current)}
+      />
+    );
+  }
+  return (
+    <EditVehicleContent
+      vehicle={vehicle}
+      onSaveVehicle={(edited) =>
+        holder.current
+          ? holder.current.saveVehicleAsync(edited)
+          : Promise.resolve(AsyncResult.withCancelled())
+      }
+      onVehicleSaved={onVehicleSaved}
+    />
+  );
+}

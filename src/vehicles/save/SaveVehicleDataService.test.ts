@@ -1,0 +1,115 @@
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+
+import { type RunningServer, startServer } from '../../../server/app';
+import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
+import { demoBearerToken } from '../../../server/testing';
+import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import { VehicleType } from '../VehicleType';
+import { SaveVehicleDataService } from './SaveVehicleDataService';
+
+const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
+const SAVE_CUSTOMER = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
+const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+const IDENTITY: SaveVehicleIdentity = {
+  tecDocTypeId: 118034,
+  vin: KNOWN_VIN,
+  kbaNumber: '0603-BKG',
+  dataSourceId: 88,
+  engineCodes: ['DDYA'],
+  vehicleType: VehicleType.CAR,
+};
+const TRANSFER = {
+  transferCustomer: true,
+  vrcInfo: { firstName: 'Eva', name: 'Lang', street: 'Ringstr. 4', postalCode: '70173', city: 'Stuttgart' },
+};
+
+let server: RunningServer;
+
+beforeEach(async () => {
+  server = await startServer({ port: 0 });
+  AppConfig.setAuthToken(demoBearerToken(server));
+  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+});
+afterEach(async () => {
+  AppConfig.setCustomConfig(undefined);
+  await server.close();
+});
+
+function dataOf<T>(result: AsyncResultType<T>): T {
+  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
+  return result.data;
+}
+
+const bodiesOf = (path: string) =>
+  server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
+
+describe('saving a found vehicle type', () => {
+  it('asks the model details with the VIN before the KBA number, without forcing', async () => {
+    const vehicle = dataOf(await new SaveVehicleDataService(IDENTITY).getVehicleAsync());
+    expect(server.controls.requests[0].query).toEqual({
+      ModelId: '118034',
+      RegistrationNoTypeId: '88',
+      RegistrationNo: KNOWN_VIN,
+      ForceUpdateRegistrationNoDetails: 'false',
+    });
+    expect(vehicle).toMatchObject({ vin: KNOWN_VIN, registrationNo: '0603-BKG', engineCode: 'DDYA' });
+    expect(vehicle.id).toBeUndefined();
+  });
+
+  it('stores the vehicle under a new id with the given owner', async () => {
+    const service = new SaveVehicleDataService(IDENTITY);
+    const vehicle = dataOf(await service.getVehicleAsync());
+    const saved = dataOf(await service.saveVehicleAsync({ ...vehicle, mileAge: 1200 }, OWNER));
+    expect(saved.id).toMatch(UUID_V4);
+    expect(bodiesOf(SAVE_CUSTOMER)).toEqual([]);
+    expect(bodiesOf(SAVE_VEHICLE)).toEqual([
+      expect.objectContaining({ id: saved.id, customerId: OWNER, registrationTypeId: 0, mileAge: 1200 }),
+    ]);
+  });
+
+  it('creates the certificate owner first and makes them the owner', async () => {
+    const service = new SaveVehicleDataService(IDENTITY);
+    const vehicle = dataOf(await service.getVehicleAsync());
+    const saved = dataOf(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
+    const [customer] = bodiesOf(SAVE_CUSTOMER) as Record<string, unknown>[];
+    expect(customer).toEqual({
+      id: expect.stringMatching(UUID_V4),
+      city: 'Stuttgart',
+      firstName: 'Eva',
+      lastName: 'Lang',
+      street: 'Ringstr. 4',
+      zip: '70173',
+    });
+    expect(saved.customerId).toBe(customer.id);
+  });
+
+  it('after a failed vehicle save, a retry stores one customer and one vehicle under the same ids', async () => {
+    const service = new SaveVehicleDataService(IDENTITY);
+    const vehicle = dataOf(await service.getVehicleAsync());
+    server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
+    expect(AsyncResult.isError(await service.saveVehicleAsync(vehicle, undefined, TRANSFER))).toBe(true);
+    const saved = dataOf(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
+
+    expect(bodiesOf(SAVE_CUSTOMER)).toHaveLength(1);
+    const vehicleSaves = bodiesOf(SAVE_VEHICLE) as Record<string, unknown>[];
+    expect(vehicleSaves.map((body) => body.id)).toEqual([saved.id, saved.id]);
+  });
+
+  it('sends an unchanged vehicle only once, and a change after the save with its version', async () => {
+    const service = new SaveVehicleDataService(IDENTITY);
+    const vehicle = dataOf(await service.getVehicleAsync());
+    const first = dataOf(await service.saveVehicleAsync(vehicle, OWNER));
+    expect(dataOf(await service.saveVehicleAsync(vehicle, OWNER))).toEqual(first);
+    expect(bodiesOf(SAVE_VEHICLE)).toHaveLength(1);
+
+    dataOf(await service.saveVehicleAsync({ ...vehicle, plateId: 'S-XY 1' }, OWNER));
+    expect(bodiesOf(SAVE_VEHICLE)[1]).toMatchObject({
+      id: first.id,
+      plateId: 'S-XY 1',
+      version: { revision: 1 },
+    });
+  });
+});
