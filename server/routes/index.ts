@@ -1,4 +1,5 @@
 import { appStoreRoutes } from './appstore';
+import { articleDetailsRoutes } from './articleDetails';
 import { articleFileRoutes } from './articleFiles';
 import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
@@ -48,4 +49,5 @@ export const routes: RouteDef[] = [
   ...brandImageRoutes,
   ...catalogTreeRoutes,
   ...catalogImageRoutes,
+  ...articleDetailsRoutes,
 ];
