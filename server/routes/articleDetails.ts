@@ -10,8 +10,8 @@ import {
   detailsOf,
   imagesOf,
   manufacturersByArticle,
-  modelSeriesByArticle,
   modelsByArticlePage,
+  modelSeriesByArticle,
   partsListOf,
 } from '../fixtures/catalog/details';
 import { badRequest, notFound } from './entityHelpers';

@@ -110,12 +110,18 @@ export class ArticleDetailsDataService extends BaseDataService {
     articleStatusId?: number,
   ): Promise<AsyncResultType<ArticleModel[]>> {
     const request = new PartsListWebServiceRequest();
-    request.queryParams = { ArticleId: articleId, VehicleType: vehicleType, ArticleStatusId: articleStatusId };
+    request.queryParams = {
+      ArticleId: articleId,
+      VehicleType: vehicleType,
+      ArticleStatusId: articleStatusId,
+    };
     return this.executeMapAsync(request, ArticleDetailsMapper.mapArticleList, 'GetPartsListAsync');
   }
 
   /** Writes each article's wholesaler answer, or the call's error, into the articles themselves. */
   async getArticlesErpInformationAsync(articles: ArticleModel[]): Promise<AsyncResultType<ArticleModel[]>> {
-    return this.checkDestroyed(await this.articleErpInfoDataService.getErpInfosForArticleModelsAsync(articles));
+    return this.checkDestroyed(
+      await this.articleErpInfoDataService.getErpInfosForArticleModelsAsync(articles),
+    );
   }
 }

@@ -5,8 +5,8 @@ import { StringUtils } from '@core/utils/StringUtils';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 import type { ManufacturersResponseDto } from '@vehicles/manufacturers/ManufacturerDtos';
+import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 import { ManufacturersMapper } from '@vehicles/manufacturers/ManufacturersMapper';
 
 import type {

@@ -1,7 +1,7 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 
-import type { ArticleImageDto, ArticleDocumentDto } from '../models/ArticleDetailsDtos';
+import type { ArticleDocumentDto, ArticleImageDto } from '../models/ArticleDetailsDtos';
 
 export type ArticleImageModel = ArticleImageDto;
 

@@ -1,3 +1,4 @@
+import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
 
 import { ValueEnum } from '../lists/ValueEnum';
@@ -40,7 +41,9 @@ export class EArticleDetailsScreenSections extends ValueEnum<string> {
   static readonly Loading = new EArticleDetailsScreenSections('Loading');
   static readonly Error = new EArticleDetailsScreenSections('Error');
   static readonly MainPartnumberPartsList = new EArticleDetailsScreenSections('MainPartnumberPartsList');
-  static readonly MainPartnumberAccessoryList = new EArticleDetailsScreenSections('MainPartnumberAccessoryList');
+  static readonly MainPartnumberAccessoryList = new EArticleDetailsScreenSections(
+    'MainPartnumberAccessoryList',
+  );
   static readonly RepairTimes = new EArticleDetailsScreenSections('RepairTimes');
   static readonly WholeSalerInformation = new EArticleDetailsScreenSections('WholeSalerInformation');
 
@@ -56,8 +59,16 @@ export interface ArticleDetailsSectionModel {
   data: readonly unknown[];
 }
 
-/** The one row of a section that has nothing of its own to draw. */
-export const PLACEHOLDER_ROW: readonly unknown[] = [''];
+/** The one row of a section that has nothing of its own to draw; the list marks no empty record. */
+export const PLACEHOLDER_ROW: readonly unknown[] = [{}];
+
+/** A row of the article lists: a new row object makes the row draw again with its article's new state. */
+export interface ArticleRow {
+  article: ArticleModel;
+}
+
+export const articleRowsOf = (articles: readonly ArticleModel[]): ArticleRow[] =>
+  articles.map((article) => ({ article }));
 
 export const mainPartnumberTitle = (listText: string) => `${strings.textMainPartnumber()} (${listText})`;
 

@@ -100,7 +100,8 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       setError(result.error);
       return;
     }
-    if (result.data.article) result.data.article.articleListPosition = latestParams.current.articleListPosition;
+    if (result.data.article)
+      result.data.article.articleListPosition = latestParams.current.articleListPosition;
     setDetails(result.data);
   }, []);
 
@@ -142,7 +143,18 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       ]);
       return byTab.get(tab) ?? overview;
     },
-    [overview, references, partsList, accessoryList, cars, attachments, mainPartsList, mainAccessoryList, repairTimes, wholesalerInformation],
+    [
+      overview,
+      references,
+      partsList,
+      accessoryList,
+      cars,
+      attachments,
+      mainPartsList,
+      mainAccessoryList,
+      repairTimes,
+      wholesalerInformation,
+    ],
   );
 
   useEffect(() => {
@@ -213,6 +225,19 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       onAddToBasketPressed,
       updateDetails: setDetails,
     }),
-    [details, sections, error, currentTab, selectedManufacturer, selectedModelSeries, retryGetArticleDetails, retryGetInfo, closeModelSeries, closeModels, onPriceLoaded, onAddToBasketPressed],
+    [
+      details,
+      sections,
+      error,
+      currentTab,
+      selectedManufacturer,
+      selectedModelSeries,
+      retryGetArticleDetails,
+      retryGetInfo,
+      closeModelSeries,
+      closeModels,
+      onPriceLoaded,
+      onAddToBasketPressed,
+    ],
   );
 }

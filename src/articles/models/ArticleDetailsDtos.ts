@@ -6,7 +6,8 @@ export interface ArticleAttributeDto {
   value?: string | number | null;
   unit?: string | null;
   isOptimized?: boolean | null;
-  alternatives?: { description?: string | null; value?: string | number | null; unit?: string | null }[] | null;
+  alternatives?:
+    { description?: string | null; value?: string | number | null; unit?: string | null }[] | null;
 }
 
 export interface ArticleAttributeGroupDto {

@@ -1,6 +1,8 @@
+import type { ArticleImageModel } from '../details/ArticleDetailsModel';
 import type { ArticleListFilterNavParam } from '../lists/ArticleListFilterNavParam';
 import type { ArticleListNavParam } from '../lists/ArticleListNavParam';
 import type { ArticleListAddress } from '../lists/screen/ArticleListAddress';
+import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
 
 export type { ArticleListFilterNavParam, ArticleListNavParam };
 
@@ -14,3 +16,12 @@ export type ArticleStackRoutes = {
 export type ArticleRootRoutes = {
   ArticleListFilter: ArticleListFilterNavParam;
 };
+
+/** The article details, opened from lists, from its own rows and from other features. */
+export type ArticleDetailsParams = ArticleDetailsNavParam;
+
+/** The pictures of an article: given, or loaded by the article's id. */
+export type ArticleImagesParams = { images: readonly ArticleImageModel[] } | { articleId: number };
+
+/** The PDF viewer of an article's documents. */
+export type PdfViewerArticleParams = { title: string; source: { url: string } };

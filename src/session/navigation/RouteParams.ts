@@ -1,6 +1,12 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRootRoutes, ArticleStackRoutes } from '@articles/navigation/ArticleRoutes';
+import type {
+  ArticleDetailsParams,
+  ArticleImagesParams,
+  ArticleRootRoutes,
+  ArticleStackRoutes,
+  PdfViewerArticleParams,
+} from '@articles/navigation/ArticleRoutes';
 import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -34,6 +40,7 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
+export type { ArticleDetailsParams } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
 export type VrcInfoRecord = FeatureRecord;
 export type {
@@ -47,22 +54,6 @@ export type VoucherRecord = FeatureRecord;
 
 /** The kinds of article search. */
 export type EArticleSearchType = 'Direct' | 'Universal';
-
-export interface ArticleDetailsParams {
-  supplierId: number;
-  supplierArticleNo: string;
-  traderArticleNo: string;
-  productGroupId: number;
-  vehicleLinkageId?: number;
-  vehicleType?: VehicleType;
-  modelId?: number;
-  articleListPosition?: number;
-  vehicleId?: string;
-  customerId?: string;
-  awProviders?: readonly FeatureRecord[];
-  selectedPartsList?: FeatureRecord;
-  workTaskInfo?: FeatureRecord;
-}
 
 /** The wholesaler-information and alternative-articles screens. */
 export interface ArticleErpParams {
@@ -124,6 +115,7 @@ export type DashboardStackParamList = {
   Chameleon: undefined;
   Logs: undefined;
   Offers: undefined;
+  ArticleDetailsScreen: ArticleDetailsParams;
 } & WorkTaskDashboardRoutes;
 
 export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
@@ -140,7 +132,7 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
       vrcInfo?: VrcInfoRecord;
     };
     UniversalParts: { node: UniversalPartsNode };
-    PdfViewerArticle: { title: string; source: { url: string } };
+    PdfViewerArticle: PdfViewerArticleParams;
   };
 
 export type CustomerStackParamList = CustomerStackRoutes;
@@ -236,7 +228,8 @@ export type RootStackParamList = CustomerRootRoutes &
     ExternalOrder: { url: string };
     PriceSettings: undefined;
     ForgotPassword: undefined;
-    ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
+    ArticleImages: ArticleImagesParams;
+    ArticleDetailsScreen: ArticleDetailsParams;
     SystemAndTrader: undefined;
     PolicyNews: { news: readonly NewsRecord[] };
   };

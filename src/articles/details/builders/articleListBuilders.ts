@@ -6,7 +6,7 @@ import { strings } from '@localization/Localization';
 
 import type { ArticleDetailsDataService } from '../ArticleDetailsDataService';
 import type { ArticleDetailsModel } from '../ArticleDetailsModel';
-import { EArticleDetailsScreenSections, mainPartnumberTitle } from '../ArticleDetailsTabs';
+import { articleRowsOf, EArticleDetailsScreenSections, mainPartnumberTitle } from '../ArticleDetailsTabs';
 import { errorSection, loadingSection, type LoadingSectionBuilder, noDataSection } from './SectionBuilder';
 import { useDetailsService } from './useDetailsService';
 
@@ -14,7 +14,10 @@ export interface LoadedListBuilder extends LoadingSectionBuilder {
   setError: (error: Error | null | undefined) => void;
 }
 
-type ListLoad = (service: ArticleDetailsDataService, articleId: number | undefined) => Promise<AsyncResultType<ArticleModel[]>>;
+type ListLoad = (
+  service: ArticleDetailsDataService,
+  articleId: number | undefined,
+) => Promise<AsyncResultType<ArticleModel[]>>;
 
 /**
  * A list that the tab loads when first shown, then asks the wholesaler about in one call. A load
@@ -28,6 +31,7 @@ function useLoadedListBuilder(
   const service = useDetailsService();
   const [list, setList] = useState<ArticleModel[]>();
   const [error, setError] = useState<Error | null>();
+  const rows = useMemo(() => list && articleRowsOf(list), [list]);
   const running = useRef(false);
   const generation = useRef(0);
 
@@ -52,8 +56,8 @@ function useLoadedListBuilder(
     };
     return {
       addSections(sections, details: ArticleDetailsModel) {
-        if (list) {
-          sections.push(list.length > 0 ? { type: kind, title: title(), data: list } : noDataSection());
+        if (rows) {
+          sections.push(rows.length > 0 ? { type: kind, title: title(), data: rows } : noDataSection());
         } else if (error) {
           sections.push(errorSection(error));
         } else {
@@ -69,7 +73,7 @@ function useLoadedListBuilder(
         setError(undefined);
       },
     };
-  }, [list, error, kind, title, load, service]);
+  }, [rows, error, kind, title, load, service]);
 }
 
 const loadPartsList: ListLoad = (service, articleId) => service.getPartsListAsync(articleId);
@@ -89,6 +93,8 @@ function useMainPartnumberBuilder(
 ): LoadingSectionBuilder {
   const service = useDetailsService();
   const [erpList, setErpList] = useState<ArticleModel[]>();
+  const erpRows = useMemo(() => erpList && articleRowsOf(erpList), [erpList]);
+  const shownRows = useRef<{ list: ArticleModel[]; rows: ReturnType<typeof articleRowsOf> }>(undefined);
   const running = useRef(false);
   const generation = useRef(0);
 
@@ -110,8 +116,9 @@ function useMainPartnumberBuilder(
           sections.push(noDataSection());
           return;
         }
-        sections.push({ type: kind, title: title(), data: erpList ?? list });
-        if (!erpList && !running.current) void askErp(list);
+        if (shownRows.current?.list !== list) shownRows.current = { list, rows: articleRowsOf(list) };
+        sections.push({ type: kind, title: title(), data: erpRows ?? shownRows.current.rows });
+        if (!erpRows && !running.current) void askErp(list);
       },
       reset() {
         generation.current++;
@@ -119,7 +126,7 @@ function useMainPartnumberBuilder(
         setErpList(undefined);
       },
     };
-  }, [erpList, kind, title, listOf, service]);
+  }, [erpRows, kind, title, listOf, service]);
 }
 
 const partsListTitle = () => mainPartnumberTitle(strings.textPartsList());

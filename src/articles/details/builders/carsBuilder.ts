@@ -11,7 +11,11 @@ import type {
   ModelRowModel,
   ModelSeriesByArticleModel,
 } from '../ArticleDetailsModel';
-import { type ArticleDetailsSectionModel, EArticleDetailsScreenSections } from '../ArticleDetailsTabs';
+import {
+  type ArticleDetailsSectionModel,
+  EArticleDetailsScreenSections,
+  PLACEHOLDER_ROW,
+} from '../ArticleDetailsTabs';
 import { errorSection, loadingSection, type LoadingSectionBuilder, noDataSection } from './SectionBuilder';
 import { useDetailsService } from './useDetailsService';
 
@@ -90,7 +94,12 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
       }
     }
 
-    const addCarsSections: CarsBuilder['addCarsSections'] = (sections, details, manufacturer, modelSeries) => {
+    const addCarsSections: CarsBuilder['addCarsSections'] = (
+      sections,
+      details,
+      manufacturer,
+      modelSeries,
+    ) => {
       const articleId = details.article?.id;
       if (!details.referencedVehicleCount) {
         sections.push(noDataSection());
@@ -103,11 +112,19 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
           models,
           key,
           (rows) => {
-            sections.push({ type: EArticleDetailsScreenSections.Models, data: rows.length ? rows : [''] });
+            sections.push({
+              type: EArticleDetailsScreenSections.Models,
+              data: rows.length ? rows : PLACEHOLDER_ROW,
+            });
             if (rows.length === 0) sections.push(noDataSection());
           },
           () =>
-            run('models', key, (current) => current.showModelsByArticle(modelSeries.id, articleId), setModels),
+            run(
+              'models',
+              key,
+              (current) => current.showModelsByArticle(modelSeries.id, articleId),
+              setModels,
+            ),
         );
         return;
       }
@@ -118,7 +135,10 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
           series,
           key,
           (rows) => {
-            sections.push({ type: EArticleDetailsScreenSections.ModelSeries, data: rows.length ? rows : [''] });
+            sections.push({
+              type: EArticleDetailsScreenSections.ModelSeries,
+              data: rows.length ? rows : PLACEHOLDER_ROW,
+            });
             if (rows.length === 0) sections.push(noDataSection());
           },
           () =>
@@ -155,7 +175,12 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
           if (sections.length === before) sections.push(noDataSection());
         },
         () =>
-          run('manufacturers', key, (current) => current.showManufacturersByArticle(articleId), setManufacturers),
+          run(
+            'manufacturers',
+            key,
+            (current) => current.showManufacturersByArticle(articleId),
+            setManufacturers,
+          ),
       );
     };
 
