@@ -6,6 +6,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -89,8 +90,12 @@ export function ArticleDetailsFooter({
     if (!touched.current) setText(String(division));
   }, [division]);
 
-  // Only a pending wholesaler request holds the bar back; an article that asks for none is never held.
-  const disabled = !!article?.requestErpInfo && (!article.erpInfos || !!article.erpInfoIsLoading);
+  // The newest wholesaler answer stays usable while a new quantity is asked about, so that a tap on
+  // the button that ends the editing (and starts that request) still adds the article.
+  const knownErpInfos = useRef<ErpInformationModel>(undefined);
+  if (article?.erpInfos) knownErpInfos.current = article.erpInfos;
+  // Only a pending first wholesaler answer holds the bar back; an article that asks for none is never held.
+  const disabled = !!article?.requestErpInfo && !knownErpInfos.current;
 
   const quantityChanged = (given?: string, notify = true): number => {
     const quantity = confirmQuantity(given || text, division);
