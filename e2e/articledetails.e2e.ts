@@ -201,8 +201,8 @@ test.describe('tabs', () => {
     expect((await popup).url()).toBe('https://orvo.example/articles/3');
 
     await page.getByTestId('articleDetails.document.Fitting instructions').click();
-    await expect(page.getByText('Fitting instructions').last()).toBeVisible();
-    await expect(page).toHaveURL(/pdf|PdfViewerArticle|work-task/i);
+    await expect(page.getByRole('heading', { name: 'Fitting instructions' })).toBeVisible();
+    await expect(page.getByTestId('PdfDocumentView.page1')).toBeVisible();
     expect(popups.some((address) => address.startsWith('javascript:'))).toBe(false);
   });
 });
