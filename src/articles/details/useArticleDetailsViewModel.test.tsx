@@ -6,8 +6,8 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpListServer } from '@testing/articles/listSourceKit';
 
-import { ArticleEndpoints } from '../requests/ArticleEndpoints';
 import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
+import { ArticleEndpoints } from '../requests/ArticleEndpoints';
 import type { ModelSeriesByArticleModel } from './ArticleDetailsModel';
 import { type ArticleRow, EArticleDetailsScreenTabs as Tabs } from './ArticleDetailsTabs';
 import { useArticleDetailsViewModel } from './useArticleDetailsViewModel';
