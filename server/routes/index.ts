@@ -1,4 +1,5 @@
 import { appStoreRoutes } from './appstore';
+import { articleDetailsRoutes } from './articleDetails';
 import { articleFileRoutes } from './articleFiles';
 import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
@@ -58,4 +59,5 @@ export const routes: RouteDef[] = [
   ...vehicleSearchTreeRoutes,
   ...orderedPartsRoutes,
   ...voucherRoutes,
+  ...articleDetailsRoutes,
 ];

@@ -2,9 +2,11 @@ import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
+import type { ArticleImageModel } from '../details/ArticleDetailsModel';
 import type { ArticleListFilterNavParam } from '../lists/ArticleListFilterNavParam';
 import type { ArticleListNavParam } from '../lists/ArticleListNavParam';
 import type { ArticleListAddress } from '../lists/screen/ArticleListAddress';
+import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
 import type { UniTreeNode } from '../unitree/UniTreeNode';
 
 export type { ArticleListFilterNavParam, ArticleListNavParam };
@@ -51,3 +53,12 @@ export type ArticleRootRoutes = {
   };
   OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
 };
+
+/** The article details, opened from lists, from its own rows and from other features. */
+export type ArticleDetailsParams = ArticleDetailsNavParam;
+
+/** The pictures of an article: given, or loaded by the article's id. */
+export type ArticleImagesParams = { images: readonly ArticleImageModel[] } | { articleId: number };
+
+/** The PDF viewer of an article's documents. */
+export type PdfViewerArticleParams = { title: string; source: { url: string } };

@@ -1,10 +1,20 @@
 import { strings } from '@localization/Localization';
 import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
+import { cancelBackOptions, createHeaderBackImage } from '@session/navigation/stack/CommonStackOptions';
 
 const load = () => import('./screenComponents');
 
-/** The article list and the parts trees in the work-task stack; the search, filter and ordered parts above the tabs. */
+const articleDetails = {
+  name: 'ArticleDetailsScreen',
+  component: lazyScreen(() => load().then((screens) => screens.ArticleDetailsScreen)),
+  options: () => ({ title: strings.textArticleDetails() }),
+} as const;
+
+/**
+ * The article list, the parts trees, the article details and the article's documents in the
+ * work-task stack; the search, filters, ordered parts and pictures above the tabs.
+ */
 export const articlesScreens: SubsystemScreens = {
   currentWorkTask: [
     {
@@ -25,7 +35,14 @@ export const articlesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.UniversalPartsScreen)),
       options: () => ({ title: strings.textUniversalParts() }),
     },
+    // The screen adds the price-settings button to its header in this stack.
+    articleDetails,
+    {
+      name: 'PdfViewerArticle',
+      component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
+    },
   ],
+  dashboard: [articleDetails],
   root: [
     {
       name: 'ArticleListFilter',
@@ -43,6 +60,12 @@ export const articlesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.OrderedPartsListScreen)),
       options: () => ({ title: strings.textOrderedItems() }),
       path: 'ordered-parts',
+    },
+    { ...articleDetails, options: () => ({ title: strings.textArticleDetails(), ...cancelBackOptions }) },
+    {
+      name: 'ArticleImages',
+      component: lazyScreen(() => load().then((screens) => screens.ArticleImagesScreen)),
+      options: { title: '', headerLeft: createHeaderBackImage(false) },
     },
   ],
 };

@@ -1,6 +1,9 @@
+export { ArticleImagesScreen } from '../details/images/ArticleImagesScreen';
+export { ArticleDetailsScreen } from '../details/screen/ArticleDetailsScreen';
 export { ArticleListFilterScreen } from '../lists/filterscreen/ArticleListFilterScreen';
 export { ArticleListScreen } from '../lists/screen/ArticleListScreen';
 export { OrderedPartsListScreen } from '../ordered/OrderedPartsListScreen';
 export { ArticleSearchScreen } from '../search/ArticleSearchScreen';
 export { DivoVedudScreen } from '../tree/DivoVedudScreen';
 export { UniversalPartsScreen } from '../unitree/UniversalPartsScreen';
+export { PdfViewer } from '@ui/pdf/PdfViewer';

@@ -15,4 +15,12 @@ export const ArticleEndpoints = {
   saveStateList: '/data/KX.Orvo.StateManagement/states/SaveStateList',
   searchTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
   productGroupsSuppliers: '/data/KX.Orvo.ViviRareru/ViviRareru/ProductGroupsSuppliers',
+  // The article details and what its tabs load
+  details: '/data/KX.Orvo.Catalog/Mobile/Articles/Details',
+  manufacturersByArticle: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowManufacturersByArticle',
+  modelSeriesByArticle: '/data/KX.Orvo.Catalog/vehicles/cars/ShowModelSeriesByArticle',
+  modelsByArticle: '/data/KX.Orvo.Catalog/vehicles/cars/ShowModelsByArticle',
+  accessoryList: '/data/KX.Orvo.Catalog/Articles/AccessoryList',
+  partsList: '/data/KX.Orvo.Catalog/Articles/PartsList',
+  articleImages: '/data/KX.Orvo.Catalog/Articles/GetArticleImages',
 } as const;

@@ -1,8 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
+  ArticleDetailsParams,
+  ArticleImagesParams,
   ArticleRootRoutes,
   ArticleStackRoutes,
+  PdfViewerArticleParams,
   VrcInfoRecord,
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
@@ -38,6 +41,7 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
+export type { ArticleDetailsParams } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
 export type { VrcInfoRecord };
 export type {
@@ -51,23 +55,6 @@ export type NewsRecord = FeatureRecord;
 export type VoucherRecord = FeatureRecord;
 
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
-
-export interface ArticleDetailsParams {
-  supplierId: number;
-  supplierArticleNo: string;
-  traderArticleNo: string;
-  productGroupId: number;
-  vehicleLinkageId?: number;
-  vehicleType?: VehicleType;
-  modelId?: number;
-  articleListPosition?: number;
-  vehicleId?: string;
-  customerId?: string;
-  awProviders?: readonly FeatureRecord[];
-  selectedPartsList?: FeatureRecord;
-  workTaskInfo?: FeatureRecord;
-}
-
 export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
 
 export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
@@ -109,6 +96,7 @@ export type DashboardStackParamList = {
   Chameleon: undefined;
   Logs: undefined;
   Offers: undefined;
+  ArticleDetailsScreen: ArticleDetailsParams;
 } & WorkTaskDashboardRoutes;
 
 export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
@@ -116,7 +104,7 @@ export type CurrentWorkTaskStackParamList = WorkTaskStackRoutes &
   ErpStackRoutes &
   BasketRoutes & {
     ArticleDetailsScreen: ArticleDetailsParams;
-    PdfViewerArticle: { title: string; source: { url: string } };
+    PdfViewerArticle: PdfViewerArticleParams;
   };
 
 export type CustomerStackParamList = CustomerStackRoutes;
@@ -200,7 +188,8 @@ export type RootStackParamList = CustomerRootRoutes &
     VehicleRegistrationScan: { vehicleLookups: readonly VehicleLookupModule[] };
     PriceSettings: undefined;
     ForgotPassword: undefined;
-    ArticleImages: { articleId: number } | { images: readonly FeatureRecord[] };
+    ArticleImages: ArticleImagesParams;
+    ArticleDetailsScreen: ArticleDetailsParams;
     SystemAndTrader: undefined;
     PolicyNews: { news: readonly NewsRecord[] };
   };

@@ -66,8 +66,7 @@ export function ArticleListScreen({ navigation, route }: Props) {
         onNextPageRequest={list.onNextPageRequest}
         onBottomRetry={list.onBottomRetry}
         onErrorRetry={list.onErrorRetry}
-        // The article details come with their own screen; until then a tap opens nothing.
-        onArticleSelected={() => undefined}
+        onArticleSelected={(params) => navigation.navigate('ArticleDetailsScreen', params)}
       />
     </View>
   );

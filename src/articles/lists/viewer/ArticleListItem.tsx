@@ -27,6 +27,24 @@ export interface ArticleErpCellInput {
   error?: Error;
 }
 
+/** The wholesaler cell of an article from what the wholesaler service wrote into it. */
+export function articleErpCellInput(
+  article: ArticleModel,
+  isLoading: boolean | undefined,
+): ArticleErpCellInput {
+  const erp = article.erpInfos;
+  return {
+    availability: {
+      availabilityType: erp?.availability?.type,
+      iconUrl: erp?.availability?.icon?.url,
+      useIconFromUrl: erp?.availability?.icon?.useIconFromUrl,
+    },
+    prices: erp?.prices,
+    isLoading,
+    error: erp ? undefined : article.erpInfoError,
+  };
+}
+
 /** The vehicle and customer of the list, handed to the wholesaler information. */
 export interface WholesalerContext {
   modelId?: number;

@@ -25,7 +25,7 @@ import {
   getArticleDetailsNavParam,
   type ListRouteContext,
 } from './ArticleDetailsNavParam';
-import { ArticleListItem } from './ArticleListItem';
+import { articleErpCellInput, ArticleListItem } from './ArticleListItem';
 import {
   appendArticles,
   type ArticleListRow,
@@ -78,7 +78,6 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
   onRetry,
 }: RowProps) {
   const { article } = row;
-  const erp = article.erpInfos;
   return (
     <ArticleListItem
       article={article}
@@ -87,16 +86,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
       showCriteria={showCriteria}
       showPurchasePrice={showPurchasePrice}
       wholeSalerParams={getArticleDetailsNavParam(article, routeParams)}
-      erpInfo={{
-        availability: {
-          availabilityType: erp?.availability?.type,
-          iconUrl: erp?.availability?.icon?.url,
-          useIconFromUrl: erp?.availability?.icon?.useIconFromUrl,
-        },
-        prices: erp?.prices,
-        isLoading: article.erpInfoIsLoading,
-        error: erp ? undefined : article.erpInfoError,
-      }}
+      erpInfo={articleErpCellInput(article, article.erpInfoIsLoading)}
       onItemPressed={() => onSelected(article)}
       retryButtonPressed={() => onRetry(article)}
     />

@@ -1,0 +1,221 @@
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import type { LoggedRequest } from '../server/controls';
+import { expect, test, webBuild } from './support';
+
+// A server of its own, so that the request log of these tests holds only their requests.
+let server: RunningServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
+});
+test.afterAll(() => server.close());
+test.beforeEach(() => server.controls.reset());
+
+const CATALOG = '/data/KX.Orvo.Catalog';
+const PATHS = {
+  details: `${CATALOG}/Mobile/Articles/Details`,
+  erp: '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
+  erpDetails: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',
+  basket: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
+  partsList: `${CATALOG}/Articles/PartsList`,
+  manufacturers: `${CATALOG}/mobile/vehicles/cars/ShowManufacturersByArticle`,
+  modelSeries: `${CATALOG}/vehicles/cars/ShowModelSeriesByArticle`,
+  models: `${CATALOG}/vehicles/cars/ShowModelsByArticle`,
+  images: `${CATALOG}/Articles/GetArticleImages`,
+};
+const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
+const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
+
+const requestsTo = (path: string): LoggedRequest[] =>
+  server.controls.requests.filter((request) => request.path === path);
+const quantitiesAsked = () =>
+  requestsTo(PATHS.erpDetails).map(
+    (request) => (request.body as { items: { quantityValue: number }[] }).items[0].quantityValue,
+  );
+const badge = (page: Page) => page.getByTestId('basketTab').getByText(/^\d+$/);
+
+/** Logs in, opens the catalogue list of the demo vehicle and taps one of its articles. */
+async function openDetails(page: Page, id: number) {
+  await page.goto(server.url);
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  // The first page load of a worker is the slowest on a loaded machine.
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+  const row = page.getByTestId(`articleRow.${id}`);
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await row.click();
+  await expect(page.getByTestId('articleDetails.header')).toBeVisible();
+}
+
+const details = (page: Page) => page.getByTestId('articleDetails');
+const tab = (page: Page, name: string) => page.getByTestId(`articleDetails.tab.${name}`);
+
+test.describe('the road from a list to the basket', () => {
+  test('details with live price; a quantity rounded to the division goes into the basket', async ({
+    page,
+  }) => {
+    test.slow();
+    await openDetails(page, 8);
+    const before = Number(await badge(page).textContent());
+    // Article 8 of the demo catalogue: Borvek, sold in fours.
+    await expect(page.getByTestId('articleDetails.traderArticleNo')).toHaveText('W-0008');
+    await expect(page.getByTestId('articleDetails.supplierArticleNo')).toHaveText('BOR 1008');
+    expect(requestsTo(PATHS.details).map((request) => request.query)).toEqual([
+      {
+        SupplierArticleNo: 'BOR 1008',
+        SupplierId: '10',
+        ProductGroupId: '100',
+        ModelId: '4711',
+        VehicleType: '1',
+      },
+    ]);
+    await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
+    expect(quantitiesAsked()).toEqual([1]);
+    const add = page.getByTestId('articleDetails.addToBasket');
+    await expect(add).toBeEnabled();
+    // The field moves to the division that the answer brought.
+    const quantity = page.getByLabel('Quantity', { exact: true });
+    await expect(quantity).toHaveValue('4');
+
+    await quantity.fill('7');
+    await quantity.press('Tab');
+    await expect(quantity).toHaveValue('8');
+    await expect.poll(quantitiesAsked).toEqual([1, 8]);
+    await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
+
+    await add.click();
+    const added = page.getByTestId('articleDetails.added');
+    await expect(added).toBeVisible();
+    const markShown = Date.now();
+    const [request] = requestsTo(PATHS.basket);
+    expect(request.body).toMatchObject({
+      vehicleId: VEHICLE,
+      customerId: CUSTOMER,
+      catalogParts: [
+        expect.objectContaining({ wholesalerArticleNumber: 'W-0008', quantityValue: 8, warehouseId: 'W1' }),
+      ],
+    });
+    // The badge counts the pieces in the basket.
+    await expect(badge(page)).toHaveText(String(before + 8));
+    // A successful add shows the check mark, and no toast.
+    await expect(page.getByText('Article successfully placed in shopping cart')).toHaveCount(0);
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible({ timeout: 10_000 });
+    expect(Date.now() - markShown).toBeGreaterThan(2_500);
+  });
+
+  test('a quantity typed but not yet confirmed is rounded before it is sent', async ({ page }) => {
+    await openDetails(page, 8);
+    const quantity = page.getByLabel('Quantity', { exact: true });
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeEnabled();
+    await quantity.fill('');
+    await page.getByTestId('articleDetails.addToBasket').click();
+    await expect(page.getByTestId('articleDetails.added')).toBeVisible();
+    const [request] = requestsTo(PATHS.basket);
+    expect(request.body).toMatchObject({ catalogParts: [expect.objectContaining({ quantityValue: 4 })] });
+  });
+});
+
+test.describe('tabs', () => {
+  test('the parts list loads once, asks the wholesaler once, and a swipe adds with a toast', async ({
+    page,
+  }) => {
+    await openDetails(page, 11);
+    await tab(page, 'PartsList').click();
+    await expect(details(page).getByTestId('articleRow.12.erp')).toBeVisible();
+    expect(requestsTo(PATHS.partsList).map((request) => request.query)).toEqual([{ ArticleId: '11' }]);
+    // The list screen below asked for its page; the parts list asks once for its three articles.
+    const asked = requestsTo(PATHS.erp).map((request) =>
+      (request.body as { items: { wholesalerArticleNumber: string }[] }).items.map(
+        (item) => item.wholesalerArticleNumber,
+      ),
+    );
+    expect(asked.filter((items) => items.includes('W-0012'))).toHaveLength(2);
+    expect(asked.at(-1)).toEqual(['W-0012', 'W-0013', 'W-0014']);
+    // Back to the overview and again to the parts list: nothing is loaded again.
+    await tab(page, 'Overview').click();
+    await expect(page.getByText('Part information', { exact: true })).toBeVisible();
+    await tab(page, 'PartsList').click();
+    await expect(details(page).getByTestId('articleRow.13.erp')).toBeVisible();
+    expect(requestsTo(PATHS.partsList)).toHaveLength(1);
+
+    // The innermost box that holds the row and a basket action is the row's own (the footer's
+    // add button is further out).
+    const action = { name: 'Add to basket', includeHidden: true } as const;
+    const basketAction = details(page)
+      .locator('div')
+      .filter({ has: page.getByTestId('articleRow.12') })
+      .filter({ has: page.getByRole('button', action) })
+      .last()
+      .getByRole('button', action);
+    await expect(basketAction).toHaveCount(1);
+    await basketAction.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Article successfully placed in shopping cart')).toBeVisible();
+    expect(requestsTo(PATHS.basket)[0].body).toMatchObject({
+      vehicleId: VEHICLE,
+      customerId: CUSTOMER,
+      catalogParts: [expect.objectContaining({ wholesalerArticleNumber: 'W-0012' })],
+    });
+  });
+
+  test('cars: maker, model series, then every page of its models; closing goes back without asking again', async ({
+    page,
+  }) => {
+    await openDetails(page, 11);
+    await tab(page, 'Cars').click();
+    await page.getByTestId('articleDetails.manufacturer.121').click();
+    await expect(page.getByTestId('articleDetails.chosenManufacturer')).toContainText('Valmont');
+    expect(requestsTo(PATHS.modelSeries).map((request) => request.query)).toEqual([
+      { ManufacturerId: '121', ArticleId: '11' },
+    ]);
+    await page.getByTestId('articleDetails.modelSeries.12102').click();
+    await expect(page.getByTestId('articleDetails.model.12102000')).toBeVisible();
+    // The series of 120 models comes in three pages of 50.
+    expect(requestsTo(PATHS.models).map((request) => request.query.PageIndex)).toEqual(['1', '2', '3']);
+    await page.getByTestId('articleDetails.chosenModelSeries.close').click();
+    await expect(page.getByTestId('articleDetails.modelSeries.12102')).toBeVisible();
+    await page.getByTestId('articleDetails.chosenManufacturer.close').click();
+    await expect(page.getByTestId('articleDetails.manufacturer.121')).toBeVisible();
+    expect(requestsTo(PATHS.manufacturers)).toHaveLength(1);
+    expect(requestsTo(PATHS.modelSeries)).toHaveLength(1);
+  });
+
+  test('documents: a PDF in the viewer, a link outside the app, a script address refused', async ({
+    page,
+  }) => {
+    await openDetails(page, 3);
+    await tab(page, 'Attachments').click();
+    await page.context().route('https://orvo.example/**', (route) => route.fulfill({ body: 'Product page' }));
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await page.getByTestId('articleDetails.document.Unsafe link').click();
+    await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
+
+    const popup = page.context().waitForEvent('page');
+    await page.getByTestId('articleDetails.document.Product page').click();
+    expect((await popup).url()).toBe('https://orvo.example/articles/3');
+
+    await page.getByTestId('articleDetails.document.Fitting instructions').click();
+    await expect(page.getByRole('heading', { name: 'Fitting instructions' })).toBeVisible();
+    await expect(page.getByTestId('PdfDocumentView.page1')).toBeVisible();
+    expect(popups.some((address) => address.startsWith('javascript:'))).toBe(false);
+  });
+});
+
+test.describe('pictures', () => {
+  test('the thumbnail opens the pictures, titled by the one on show', async ({ page }) => {
+    await openDetails(page, 8);
+    await page.getByTestId('articleDetails.images').click();
+    await expect(page.getByText('Oil filter Borvek 8 front view')).toBeVisible();
+    const carousel = page.getByTestId('articleImages');
+    await carousel.hover();
+    await page.mouse.wheel(2_000, 0);
+    await expect(page.getByText('Oil filter Borvek 8 side view')).toBeVisible();
+    expect(requestsTo(PATHS.images)).toHaveLength(0);
+  });
+});

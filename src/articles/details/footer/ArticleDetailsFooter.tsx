@@ -1,0 +1,190 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, type TextInput, View } from 'react-native';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AppPlatform } from '@core/platform/AppPlatform';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
+import { strings } from '@localization/Localization';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
+import { KXButton } from '@ui/buttons/KXButton';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXEditablePickerItem } from '@ui/pickers/KXEditablePickerItem';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { ArticleDetailsNavParam } from '../../lists/viewer/ArticleDetailsNavParam';
+import type { ArticleDetailsModel } from '../ArticleDetailsModel';
+import { confirmQuantity, getQuantities, getQuantityDivision, isAcceptedQuantityText } from './QuantityRules';
+
+/** How long the check mark stands after an add. */
+export const ADDED_MARK_MS = 3500;
+const BAR_HEIGHT = 70;
+
+export interface ArticleDetailsFooterProps {
+  articleDetails: ArticleDetailsModel;
+  navigation: { navigate: (route: 'RepairTimesScreen', params: object) => void };
+  params: ArticleDetailsNavParam;
+  onQuantityChanged: (quantity: number) => void;
+}
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    bar: { overflow: 'hidden', backgroundColor: colors.background.primary },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      height: BAR_HEIGHT,
+      paddingHorizontal: values.contentPadding.horizontal / 2,
+      gap: 8,
+    },
+    quantity: { flex: 0.6 },
+    add: { flex: 1, height: values.buttonHeight },
+    repairTimes: { width: values.buttonHeight, height: values.buttonHeight },
+  });
+
+/**
+ * The quantity field with its picker of allowed quantities, the add-to-basket button and, with
+ * repair-time providers, the button that adds and opens the repair times. A quantity goes out
+ * only as a multiple of the wholesaler's division, also when the field was not left before.
+ */
+export function ArticleDetailsFooter({
+  articleDetails,
+  navigation,
+  params,
+  onQuantityChanged,
+}: ArticleDetailsFooterProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const article = articleDetails.article;
+  const division = getQuantityDivision(article);
+  const quantities = useMemo(() => getQuantities(division), [division]);
+  const [text, setText] = useState(() => String(division));
+  const touched = useRef(false);
+  const [adding, setAdding] = useState(false);
+  const [added, setAdded] = useState(false);
+  const input = useRef<TextInput>(null);
+  const markTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const height = useRef(new Animated.Value(0)).current;
+  const workTaskId = useCurrentWorkTask();
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const hasRepairTimes = !!params.awProviders?.length;
+  const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
+
+  useEffect(() => () => clearTimeout(markTimer.current), []);
+  useEffect(() => {
+    if (article?.showAddToBasket !== true) return;
+    Animated.timing(height, {
+      toValue: BAR_HEIGHT,
+      duration: theme.values.animationDuration,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [article, height, theme.values.animationDuration]);
+  // A field the user has not changed follows the division that the wholesaler's answer brings.
+  useEffect(() => {
+    if (!touched.current) setText(String(division));
+  }, [division]);
+
+  // The newest wholesaler answer stays usable while a new quantity is asked about, so that a tap on
+  // the button that ends the editing (and starts that request) still adds the article.
+  const knownErpInfos = useRef<ErpInformationModel>(undefined);
+  if (article?.erpInfos) knownErpInfos.current = article.erpInfos;
+  // Only a pending first wholesaler answer holds the bar back; an article that asks for none is never held.
+  const disabled = !!article?.requestErpInfo && !knownErpInfos.current;
+
+  const quantityChanged = (given?: string, notify = true): number => {
+    const quantity = confirmQuantity(given || text, division);
+    setText(String(quantity));
+    if (notify) onQuantityChanged(quantity);
+    return quantity;
+  };
+
+  const add = async () => {
+    if (!article) return;
+    setAdding(true);
+    const quantity = confirmQuantity(text, division);
+    setText(String(quantity));
+    if (quantity !== Number(article.quantity)) onQuantityChanged(quantity);
+    article.quantity = quantity;
+    const result = await (basket.current?.addArticleDetailAsync(
+      articleDetails,
+      params.vehicleId,
+      params.customerId,
+    ) ?? Promise.resolve(AsyncResult.withCancelled()));
+    if (AsyncResult.isCancelled(result)) return;
+    setAdding(false);
+    if (AsyncResult.isError(result)) {
+      MessageHelper.showError(result.error, strings.textError());
+      return;
+    }
+    setAdded(true);
+    clearTimeout(markTimer.current);
+    markTimer.current = setTimeout(() => setAdded(false), ADDED_MARK_MS);
+  };
+
+  const addAndOpenRepairTimes = async () => {
+    await add();
+    if (!repairTimesRegistered) return;
+    navigation.navigate('RepairTimesScreen', {
+      article,
+      awProviders: params.awProviders,
+      modelId: params.modelId,
+      vehicleId: params.vehicleId,
+    });
+  };
+
+  return (
+    <Animated.View style={[styles.bar, { height }]} testID="articleDetails.footer">
+      <View style={styles.row}>
+        <KXEditablePickerItem<string>
+          label={strings.textQuantity()}
+          value={text}
+          items={quantities}
+          maxLength={4}
+          keyboardType="numeric"
+          editable={!disabled}
+          inputReference={input}
+          style={styles.quantity}
+          onChangeText={(next) => {
+            if (!isAcceptedQuantityText(next)) return;
+            touched.current = true;
+            setText(next);
+          }}
+          onPickerValueChange={(value) => {
+            if (value === undefined) return;
+            touched.current = true;
+            if (AppPlatform.OS === 'android') quantityChanged(value);
+            else if (!input.current?.isFocused()) quantityChanged(value, false);
+          }}
+          onClose={() => quantityChanged()}
+        />
+        <KXButton
+          icon={added ? theme.images.checkIcon24 : theme.images.basketIcon24}
+          isLoading={adding}
+          disabled={disabled}
+          contentStyle={theme.styles.highlightButtonContentStyle}
+          style={styles.add}
+          onPress={() => void add()}
+          accessibilityLabel={strings.textAddToBasket()}
+          testID={added ? 'articleDetails.added' : 'articleDetails.addToBasket'}
+        />
+        {hasRepairTimes && (
+          <KXButton
+            icon={theme.images.getKVAIcon24()}
+            disabled={disabled}
+            contentStyle={theme.styles.primaryButtonContentStyle}
+            style={styles.repairTimes}
+            onPress={() => void addAndOpenRepairTimes()}
+            accessibilityLabel={strings.textRepairTimes()}
+            testID="articleDetails.repairTimes"
+          />
+        )}
+      </View>
+    </Animated.View>
+  );
+}

@@ -1,0 +1,130 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
+import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXImage } from '@ui/images/KXImage';
+import { KXListSeparator } from '@ui/lists/KXListSeparator';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
+
+import type { ListRouteContext } from '../../lists/viewer/ArticleDetailsNavParam';
+import type { ArticleImageModel } from '../ArticleDetailsModel';
+import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
+import { ArticleDetailsErpInfos, type WholesalerRoute } from './ArticleDetailsErpInfos';
+
+type HeaderNavigation = {
+  navigate: {
+    (route: WholesalerRoute, params: object): void;
+    (route: 'ArticleImages', params: RootStackParamList['ArticleImages']): void;
+  };
+};
+
+export interface ArticleDetailsHeaderProps extends ListRouteContext {
+  navigation: HeaderNavigation;
+  article: ArticleModel;
+  articleImages?: ArticleImageModel[];
+  onPriceLoaded: (erpInfos: ErpInformationModel) => void;
+  viewModel: ArticleDetailsViewModel;
+}
+
+const THUMBNAIL = 64;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background.primary,
+      padding: values.contentPadding.horizontal / 2,
+      gap: 12,
+    },
+    thumbnail: { width: THUMBNAIL, height: THUMBNAIL, resizeMode: 'contain' },
+    numbers: { flexShrink: 1 },
+    number: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary, marginBottom: 4 },
+    block: { backgroundColor: colors.background.primary },
+  });
+
+function NumberLine({ label, number, testID }: { label: string; number: string; testID: string }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <>
+      <Text style={theme.styles.primarySubtitleText}>{label}</Text>
+      <Text style={styles.number} testID={testID}>
+        {number}
+      </Text>
+    </>
+  );
+}
+
+/** The work task's customer and vehicle, the article's picture and numbers, and its wholesaler block. */
+export function ArticleDetailsHeader(props: ArticleDetailsHeaderProps) {
+  const { navigation, article, articleImages } = props;
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const thumbnail = (
+    <KXImage
+      sources={[{ uri: article.thumbnail }]}
+      default={theme.images.articleIcon32}
+      style={styles.thumbnail}
+      testID="articleDetails.thumbnail"
+    />
+  );
+  return (
+    <View testID="articleDetails.header">
+      <KXWorkTaskInfoHeader navigation={navigation as never} roundedBottomBorder={false} />
+      <View style={styles.row}>
+        {articleImages?.length ? (
+          <TouchableOpacity
+            onPress={() => navigation.navigate('ArticleImages', { images: articleImages })}
+            accessibilityRole="imagebutton"
+            accessibilityLabel={article.description}
+            testID="articleDetails.images"
+          >
+            {thumbnail}
+          </TouchableOpacity>
+        ) : (
+          thumbnail
+        )}
+        <View style={styles.numbers}>
+          {!!article.traderArticleNo && (
+            <NumberLine
+              label={strings.textDealerPartNumber()}
+              number={article.traderArticleNo}
+              testID="articleDetails.traderArticleNo"
+            />
+          )}
+          {!!article.supplierArticleNo && (
+            <NumberLine
+              label={strings.textManufacturerPartsNumber()}
+              number={article.supplierArticleNo}
+              testID="articleDetails.supplierArticleNo"
+            />
+          )}
+        </View>
+      </View>
+      {article.requestErpInfo ? (
+        <View style={styles.block}>
+          <KXListSeparator />
+          <ArticleDetailsErpInfos
+            viewModel={props.viewModel}
+            navigation={navigation}
+            article={article}
+            onPriceLoaded={props.onPriceLoaded}
+            modelId={props.modelId}
+            vehicleId={props.vehicleId}
+            customerId={props.customerId}
+            vehicleType={props.vehicleType}
+          />
+          <KXListSeparator />
+        </View>
+      ) : (
+        <View style={{ height: theme.values.contentPadding.vertical }} />
+      )}
+    </View>
+  );
+}

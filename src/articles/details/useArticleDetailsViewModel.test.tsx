@@ -1,0 +1,157 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpListServer } from '@testing/articles/listSourceKit';
+
+import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
+import { ArticleEndpoints } from '../requests/ArticleEndpoints';
+import type { ModelSeriesByArticleModel } from './ArticleDetailsModel';
+import { type ArticleRow, EArticleDetailsScreenTabs as Tabs } from './ArticleDetailsTabs';
+import { useArticleDetailsViewModel } from './useArticleDetailsViewModel';
+
+const server = setUpListServer();
+const controls = () => server.running.server.controls;
+const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AppComponentContext.Provider value={appContext}>{children}</AppComponentContext.Provider>
+);
+
+// Articles of the demo catalogue: 11 and 22 have parts lists (the three articles after them).
+const article11: ArticleDetailsNavParam = {
+  supplierId: 13,
+  supplierArticleNo: 'QUO 1011',
+  productGroupId: 101,
+};
+const article22: ArticleDetailsNavParam = {
+  supplierId: 12,
+  supplierArticleNo: 'MEX 1022',
+  productGroupId: 102,
+};
+
+function open(params: ArticleDetailsNavParam) {
+  const hook = renderHook((current: ArticleDetailsNavParam) => useArticleDetailsViewModel(current), {
+    initialProps: params,
+    wrapper,
+  });
+  const kinds = () => hook.result.current.sections?.map((section) => section.type.value);
+  const rowIds = () =>
+    hook.result.current.sections
+      ?.filter((section) => section.type.value === 'PartsList')
+      .flatMap((section) => (section.data as ArticleRow[]).map((row) => row.article.id));
+  return { hook, kinds, rowIds, vm: () => hook.result.current };
+}
+
+const requestCount = (path: string) => server.requests(path).length;
+
+describe('the details view model', () => {
+  it('loads a tab when first shown, once; coming back needs no request', async () => {
+    const { kinds, rowIds, vm } = open(article11);
+    await waitFor(() =>
+      expect(kinds()).toEqual([
+        'Header',
+        'Menu',
+        'PartInformation',
+        'Characteristics',
+        'AdditionalInformation',
+      ]),
+    );
+    expect(requestCount(ArticleEndpoints.partsList)).toBe(0);
+
+    act(() => vm().setCurrentTab(Tabs.PartsList));
+    expect(kinds()).toEqual(['Header', 'Menu', 'Loading']);
+    await waitFor(() => expect(rowIds()).toEqual([12, 13, 14]));
+    await waitFor(() =>
+      expect(vm().sections?.[2].data.every((row) => !!(row as ArticleRow).article.erpInfos)).toBe(true),
+    );
+
+    act(() => vm().setCurrentTab(Tabs.Overview));
+    act(() => vm().setCurrentTab(Tabs.PartsList));
+    expect(rowIds()).toEqual([12, 13, 14]);
+    expect(requestCount(ArticleEndpoints.partsList)).toBe(1);
+    expect(requestCount('/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos')).toBe(1);
+  });
+
+  it('a failed list shows its error until the retry loads again', async () => {
+    controls().forceStatus(ArticleEndpoints.partsList, 500, { times: 1 });
+    const { kinds, rowIds, vm } = open({ ...article11, selectedPartsList: true });
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'Error']));
+    act(() => vm().setCurrentTab(Tabs.Overview));
+    act(() => vm().setCurrentTab(Tabs.PartsList));
+    expect(kinds()).toEqual(['Header', 'Menu', 'Error']);
+    act(() => vm().retryGetInfo());
+    expect(kinds()).toEqual(['Header', 'Menu', 'Loading']);
+    await waitFor(() => expect(rowIds()).toEqual([12, 13, 14]));
+    expect(requestCount(ArticleEndpoints.partsList)).toBe(2);
+  });
+
+  it('the cars drill-down closes back to the makers without asking for them again', async () => {
+    const { kinds, vm } = open(article11);
+    await waitFor(() => expect(vm().sections).toBeDefined());
+    act(() => vm().setCurrentTab(Tabs.Cars));
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'Manufacturer', 'Manufacturer']));
+    act(() =>
+      vm().setSelectedManufacturer({ id: 121, isPrimaryManufacturer: true, isTopManufacturer: true }),
+    );
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'ModelSeries']));
+    act(() => vm().setSelectedModelSeries({ id: 12100 }));
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'Models']));
+    act(() => vm().closeModelSeries());
+    expect(kinds()).toEqual(['Header', 'Menu', 'Manufacturer', 'Manufacturer']);
+    expect(requestCount(ArticleEndpoints.manufacturersByArticle)).toBe(1);
+    // The same maker again asks for its series again.
+    act(() =>
+      vm().setSelectedManufacturer({ id: 121, isPrimaryManufacturer: true, isTopManufacturer: true }),
+    );
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'ModelSeries']));
+    expect(requestCount(ArticleEndpoints.modelSeriesByArticle)).toBe(2);
+  });
+
+  it('a slow answer for one maker never shows under the next one chosen', async () => {
+    const { kinds, vm } = open(article11);
+    await waitFor(() => expect(vm().sections).toBeDefined());
+    act(() => vm().setCurrentTab(Tabs.Cars));
+    await waitFor(() => expect(kinds()).toContain('Manufacturer'));
+    controls().setLatency(400);
+    act(() =>
+      vm().setSelectedManufacturer({ id: 121, isPrimaryManufacturer: true, isTopManufacturer: true }),
+    );
+    await waitFor(() => expect(requestCount(ArticleEndpoints.modelSeriesByArticle)).toBe(1));
+    controls().setLatency(0);
+    act(() =>
+      vm().setSelectedManufacturer({ id: 1000, isPrimaryManufacturer: true, isTopManufacturer: false }),
+    );
+    await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'ModelSeries']));
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    const makers = vm().sections?.[2].data.flatMap((pair) =>
+      (pair as ModelSeriesByArticleModel[]).map((series) => series.manufacturerId),
+    );
+    expect(new Set(makers)).toEqual(new Set([1000]));
+  });
+
+  it('parameters for another article drop the lists of the one before', async () => {
+    const { hook, rowIds, vm } = open({ ...article11, selectedPartsList: true });
+    await waitFor(() => expect(rowIds()).toEqual([12, 13, 14]));
+    hook.rerender({ ...article22, selectedPartsList: true });
+    await waitFor(() => expect(vm().details?.article?.id).toBe(22));
+    await waitFor(() => expect(rowIds()).toEqual([23, 24, 25]));
+    expect(server.requests(ArticleEndpoints.partsList).map((request) => request.query.ArticleId)).toEqual([
+      '11',
+      '22',
+    ]);
+  });
+
+  it('stores the wholesaler answer in a copy of the newest article, keeping its quantity', async () => {
+    const { vm } = open(article11);
+    await waitFor(() => expect(vm().details).toBeDefined());
+    const details = vm().details!;
+    const article = details.article!;
+    article.quantity = 4;
+    act(() => vm().updateDetails({ ...details }));
+    act(() => vm().onPriceLoaded({ itemId: 'x' }));
+    expect(vm().details?.article).not.toBe(article);
+    expect(vm().details?.article).toMatchObject({ quantity: 4, erpInfos: { itemId: 'x' } });
+  });
+});

@@ -1,0 +1,243 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
+import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+
+import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
+import { ArticleDetailsDataService } from './ArticleDetailsDataService';
+import type { ArticleDetailsModel, ModelSeriesByArticleModel } from './ArticleDetailsModel';
+import {
+  type ArticleDetailsSectionModel,
+  EArticleDetailsScreenSections,
+  EArticleDetailsScreenTabs,
+  PLACEHOLDER_ROW,
+} from './ArticleDetailsTabs';
+import {
+  useArticleAccessoryListViewModel,
+  useArticleDetailsMainPartnumberAccessoryListViewModel,
+  useArticleDetailsMainPartnumberPartsListViewModel,
+  useArticleDetailsPartsListViewModel,
+} from './builders/articleListBuilders';
+import { useArticleDetailsCarsViewModel } from './builders/carsBuilder';
+import type { SectionBuilder } from './builders/SectionBuilder';
+import {
+  useArticleDetailsAtachmentsViewModel,
+  useArticleDetailsOverwiewViewModel,
+  useArticleDetailsReferenceViewModel,
+  useArticleDetailsRepairTimesViewModel,
+  useArticleDetailsWholeSalerInformation,
+} from './builders/staticBuilders';
+
+export interface ArticleDetailsViewModel {
+  details?: ArticleDetailsModel;
+  sections?: ArticleDetailsSectionModel[];
+  error?: Error;
+  currentTab: EArticleDetailsScreenTabs;
+  setError: (error: Error | undefined) => void;
+  setCurrentTab: (tab: EArticleDetailsScreenTabs) => void;
+  selectedManufacturer?: ManufacturerItemModel;
+  selectedModelSeries?: ModelSeriesByArticleModel;
+  setSelectedManufacturer: (manufacturer: ManufacturerItemModel | undefined) => void;
+  setSelectedModelSeries: (modelSeries: ModelSeriesByArticleModel | undefined) => void;
+  retryGetArticleDetails: () => void;
+  retryGetInfo: () => void;
+  closeModelSeries: () => void;
+  closeModels: () => void;
+  onPriceLoaded: (erpInfos: ErpInformationModel) => void;
+  onAddToBasketPressed: (article: ArticleModel) => Promise<AsyncResultType<unknown>>;
+  updateDetails: (details: ArticleDetailsModel) => void;
+}
+
+const initialTab = (params: ArticleDetailsNavParam) =>
+  params.selectedPartsList ? EArticleDetailsScreenTabs.PartsList : EArticleDetailsScreenTabs.Overview;
+
+/**
+ * The state of the article details screen: loads the details once per route parameters, keeps
+ * the tab and the cars drill-down, and rebuilds the sections whenever any of them or a tab's
+ * loaded data change. Parameters for another article start afresh: the builders forget what they
+ * loaded for the previous one and the drill-down closes.
+ */
+export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): ArticleDetailsViewModel {
+  const [details, setDetails] = useState<ArticleDetailsModel>();
+  const [sections, setSections] = useState<ArticleDetailsSectionModel[]>();
+  const [error, setError] = useState<Error>();
+  const [currentTab, setCurrentTab] = useState(() => initialTab(params));
+  const [selectedManufacturer, setSelectedManufacturer] = useState<ManufacturerItemModel>();
+  const [selectedModelSeries, setSelectedModelSeries] = useState<ModelSeriesByArticleModel>();
+
+  const overview = useArticleDetailsOverwiewViewModel();
+  const references = useArticleDetailsReferenceViewModel();
+  const partsList = useArticleDetailsPartsListViewModel();
+  const accessoryList = useArticleAccessoryListViewModel();
+  const cars = useArticleDetailsCarsViewModel();
+  const attachments = useArticleDetailsAtachmentsViewModel();
+  const mainPartsList = useArticleDetailsMainPartnumberPartsListViewModel();
+  const mainAccessoryList = useArticleDetailsMainPartnumberAccessoryListViewModel();
+  const repairTimes = useArticleDetailsRepairTimesViewModel();
+  const wholesalerInformation = useArticleDetailsWholeSalerInformation();
+
+  const service = useRef<ArticleDetailsDataService>(undefined) as ServiceHolder<ArticleDetailsDataService>;
+  const latestParams = useRef(params);
+  latestParams.current = params;
+  const loadDetails = useCallback(async (current: ArticleDetailsDataService) => {
+    const { productGroupId, supplierArticleNo, supplierId, vehicleLinkageId, vehicleType, modelId } =
+      latestParams.current;
+    const result = await current.getArticleDetails({
+      productGroupId,
+      supplierArticleNo,
+      supplierId,
+      vehicleLinkageId,
+      vehicleType,
+      modelId,
+    });
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isError(result)) {
+      setError(result.error);
+      return;
+    }
+    if (result.data.article)
+      result.data.article.articleListPosition = latestParams.current.articleListPosition;
+    setDetails(result.data);
+  }, []);
+
+  const loadingBuilders = [partsList, accessoryList, cars, mainPartsList, mainAccessoryList];
+  const latestBuilders = useRef(loadingBuilders);
+  latestBuilders.current = loadingBuilders;
+  const shownParams = useRef(params);
+  useDataService(() => new ArticleDetailsDataService(), [params], service, {
+    callback: (current) => {
+      if (shownParams.current !== params) {
+        shownParams.current = params;
+        for (const builder of latestBuilders.current) builder.reset();
+        setDetails(undefined);
+        setSections(undefined);
+        setSelectedManufacturer(undefined);
+        setSelectedModelSeries(undefined);
+      }
+      void loadDetails(current);
+    },
+  });
+
+  const workTaskId = useCurrentWorkTask();
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+
+  const builderOf = useCallback(
+    (tab: EArticleDetailsScreenTabs): SectionBuilder => {
+      const byTab = new Map<EArticleDetailsScreenTabs, SectionBuilder>([
+        [EArticleDetailsScreenTabs.Overview, overview],
+        [EArticleDetailsScreenTabs.References, references],
+        [EArticleDetailsScreenTabs.PartsList, partsList],
+        [EArticleDetailsScreenTabs.AccessoryList, accessoryList],
+        [EArticleDetailsScreenTabs.Cars, cars],
+        [EArticleDetailsScreenTabs.Attachments, attachments],
+        [EArticleDetailsScreenTabs.MainPartnumberPartsList, mainPartsList],
+        [EArticleDetailsScreenTabs.MainPartnumberAccessoryList, mainAccessoryList],
+        [EArticleDetailsScreenTabs.RepairTimes, repairTimes],
+        [EArticleDetailsScreenTabs.WholeSalerInformation, wholesalerInformation],
+      ]);
+      return byTab.get(tab) ?? overview;
+    },
+    [
+      overview,
+      references,
+      partsList,
+      accessoryList,
+      cars,
+      attachments,
+      mainPartsList,
+      mainAccessoryList,
+      repairTimes,
+      wholesalerInformation,
+    ],
+  );
+
+  useEffect(() => {
+    if (!details) return;
+    const next: ArticleDetailsSectionModel[] = [
+      { type: EArticleDetailsScreenSections.Header, data: [details] },
+      { type: EArticleDetailsScreenSections.Menu, data: PLACEHOLDER_ROW },
+    ];
+    if (currentTab === EArticleDetailsScreenTabs.Cars) {
+      cars.addCarsSections(next, details, selectedManufacturer, selectedModelSeries);
+    } else {
+      builderOf(currentTab).addSections(next, details);
+    }
+    setSections(next);
+  }, [details, currentTab, selectedManufacturer, selectedModelSeries, cars, builderOf]);
+
+  const retryGetArticleDetails = useCallback(() => {
+    if (service.current) void loadDetails(service.current);
+  }, [loadDetails]);
+
+  const retryGetInfo = useCallback(() => {
+    if (currentTab === EArticleDetailsScreenTabs.PartsList) partsList.setError(null);
+    else if (currentTab === EArticleDetailsScreenTabs.AccessoryList) accessoryList.setError(null);
+    else if (currentTab === EArticleDetailsScreenTabs.Cars) cars.setError();
+  }, [currentTab, partsList, accessoryList, cars]);
+
+  const closeModelSeries = useCallback(() => {
+    cars.closeModelSeries();
+    setSelectedManufacturer(undefined);
+    setSelectedModelSeries(undefined);
+  }, [cars]);
+
+  const closeModels = useCallback(() => {
+    cars.closeModels();
+    setSelectedModelSeries(undefined);
+  }, [cars]);
+
+  const onPriceLoaded = useCallback((erpInfos: ErpInformationModel) => {
+    setDetails((latest) => latest && { ...latest, article: { ...latest.article, erpInfos } });
+  }, []);
+
+  const onAddToBasketPressed = useCallback(
+    (article: ArticleModel): Promise<AsyncResultType<unknown>> => {
+      const current = basket.current;
+      if (!current) return Promise.resolve(AsyncResult.withCancelled());
+      return current.addPartsListItemAsync(article, params.customerId, params.vehicleId);
+    },
+    [params.customerId, params.vehicleId],
+  );
+
+  return useMemo(
+    () => ({
+      details,
+      sections,
+      error,
+      currentTab,
+      setError,
+      setCurrentTab,
+      selectedManufacturer,
+      selectedModelSeries,
+      setSelectedManufacturer,
+      setSelectedModelSeries,
+      retryGetArticleDetails,
+      retryGetInfo,
+      closeModelSeries,
+      closeModels,
+      onPriceLoaded,
+      onAddToBasketPressed,
+      updateDetails: setDetails,
+    }),
+    [
+      details,
+      sections,
+      error,
+      currentTab,
+      selectedManufacturer,
+      selectedModelSeries,
+      retryGetArticleDetails,
+      retryGetInfo,
+      closeModelSeries,
+      closeModels,
+      onPriceLoaded,
+      onAddToBasketPressed,
+    ],
+  );
+}
