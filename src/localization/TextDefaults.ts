@@ -575,6 +575,8 @@ export const ENGLISH_DEFAULTS = {
   textTourDescription: 'Tour description',
   textStart: 'start',
   textOldPartDeposit: 'Old part deposit',
+  // Camera access in the browser
+  textAllowCameraInBrowserSettings: "Allow the camera for this site in your browser's settings.",
 } as const;
 
 /**

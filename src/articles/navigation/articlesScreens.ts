@@ -21,5 +21,11 @@ export const articlesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.ArticleListFilterScreen)),
       options: () => ({ title: strings.textFilter() }),
     },
+    {
+      name: 'BarcodeScanner',
+      component: lazyScreen(() => load().then((screens) => screens.BarcodeScannerScreen)),
+      options: () => ({ title: strings.textBarcodeScanner() }),
+      path: 'barcode-scanner',
+    },
   ],
 };

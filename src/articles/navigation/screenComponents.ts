@@ -1,2 +1,3 @@
 export { ArticleListFilterScreen } from '../lists/filterscreen/ArticleListFilterScreen';
 export { ArticleListScreen } from '../lists/screen/ArticleListScreen';
+export { BarcodeScannerScreen } from '../scanner/BarcodeScannerScreen';
