@@ -20,6 +20,7 @@ import type { RouteDef } from './types';
 import { vehicleLookupRoutes } from './vehicleLookups';
 import { vehicleRoutes } from './vehicles';
 import { vehicleSelectionRoutes } from './vehicleSelection';
+import { vrcLookupRoutes } from './vrcLookup';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
 
@@ -48,4 +49,5 @@ export const routes: RouteDef[] = [
   ...brandImageRoutes,
   ...catalogTreeRoutes,
   ...catalogImageRoutes,
+  ...vrcLookupRoutes,
 ];

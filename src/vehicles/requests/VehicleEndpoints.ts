@@ -16,4 +16,12 @@ export const VehicleEndpoints = {
   showVehiclesByRegistrationNo:
     '/data/KX.Orvo.Catalog/mobile/vehicles/vrmlookup/ShowVehiclesByRegistrationNo',
   showModelsByQuery: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery',
+  // The registration-certificate photo look-up: token, certificate and models on the app server,
+  // then the paths of the image-upload service below its own base address.
+  getExternalToken: '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken',
+  getVrcLookupVelvane: '/data/KX.Orvo.Catalog/mobile/vehicles/vrclookup/GetVrcLookupVelvane',
+  showModelsByVrcInfo: '/data/KX.Orvo.Catalog/vehicles/cars/ShowModelsByVrcInfo',
+  getVrcLookup: '/data/KX.Orvo.Catalog/mobile/vehicles/vrclookup/GetVrcLookup',
+  uploadServiceTransferInfo: 'api/v2/files/gettransferinfo',
+  uploadServiceUpload: 'api/v2/files/upload',
 } as const;
