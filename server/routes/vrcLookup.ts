@@ -30,6 +30,9 @@ interface UploadState {
 const uploadState = (state: ServerState) =>
   state.slot<UploadState>('imageUpload', () => ({ tokens: new Map(), transfers: new Map() }));
 
+/** The external tokens issued so far, so tests can see which token reached the upload service. */
+export const externalTokensOf = (state: ServerState): string[] => [...uploadState(state).tokens.keys()];
+
 /** The app configuration with the upload service's address on this server. */
 export function appConfigOf(state: ServerState) {
   const vehicle = { params: { velvaneApiBaseUrl: `${publicUrl(state)}${UPLOAD_SERVICE_BASE}` } };
