@@ -2,6 +2,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import type { AppConfiguration } from '@session/appconfig/AppConfiguration';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { READ_CERTIFICATE, VRC_LOOKUP_MODULES } from '../../../server/fixtures/catalog/vehicleLookups';
@@ -41,7 +42,8 @@ afterAll(async () => {
 });
 beforeEach(() => {
   server.controls.reset();
-  AppConfig.setAppConfig({ velvaneApiBaseUrl: `${server.url}/image-upload/` });
+  const configuration: AppConfiguration = { velvaneApiBaseUrl: `${server.url}/image-upload/` };
+  AppConfig.setAppConfig(configuration);
   service = new VrcLookupSearchDataService(new KXAppContext({ appEventAggregator: new KXEventAggregator() }));
 });
 afterEach(() => service.destroy());
