@@ -14,6 +14,7 @@ import type {
   VehicleTabRoutes,
 } from '@vehicles/navigation/VehicleRoutes';
 import type { VehicleType } from '@vehicles/VehicleType';
+import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 import type {
@@ -35,7 +36,7 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
-export type VrcInfoRecord = FeatureRecord;
+export type VrcInfoRecord = VrcInfoOptions;
 export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,

@@ -95,6 +95,15 @@ export const vehiclesScreens: SubsystemScreens = {
         return { title: params.lookupConfig.description ?? '' };
       },
     },
+    {
+      name: 'VrcLookupSearch',
+      component: lazyScreen(() => load().then((screens) => screens.VrcLookupSearchScreen)),
+      // Titled by the photo look-up it runs.
+      options: ({ route }) => {
+        const params = route.params as VehicleStackParamList['VrcLookupSearch'];
+        return { title: params.lookupModule.name ?? '' };
+      },
+    },
   ],
   root: [
     createManufacturerRouteConfig(true),
@@ -111,6 +120,16 @@ export const vehiclesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.SortVehiclesScreen)),
       options: () => ({ title: strings.textSortBy(), ...cancelBackOptions }),
       path: 'sort-vehicles',
+    },
+    {
+      name: 'ImagePicker',
+      component: lazyScreen(() => load().then((screens) => screens.ImagePickerScreen)),
+      options: () => ({ title: strings.textOnVehicleLookupModuleImagePicker() }),
+    },
+    {
+      name: 'VehicleRegistrationScan',
+      component: lazyScreen(() => load().then((screens) => screens.VehicleRegistrationScanScreen)),
+      options: () => ({ title: strings.textVehicleRegistrationScan() }),
     },
   ],
 };
