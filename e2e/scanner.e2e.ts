@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
-import { chooseInLibrary, fakeCameraLaunchOptions, logInAt, loggedDetails, pictures } from './cameraSupport';
+import { chooseInLibrary, fakeCameraLaunchOptions, loggedDetails, logInAt, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
 import { expect, test, webBuild } from './support';
 

@@ -37,7 +37,11 @@ async function barcodeOfPhoto(uri: string, base64: string | undefined): Promise<
  */
 export function BarcodeScannerScreen({ route, navigation }: Props) {
   const { styles: themeStyles } = useTheme();
-  const publish = useAppIsolatedEventPublish(BarcodeScannerEvents, 'onCodeFound', route.params.isolatedEventId);
+  const publish = useAppIsolatedEventPublish(
+    BarcodeScannerEvents,
+    'onCodeFound',
+    route.params.isolatedEventId,
+  );
   const armed = useRef(true);
 
   useFocusEffect(

@@ -57,7 +57,11 @@ export default function CameraPreviewContent({
 
   useImperativeHandle(captureRef, () => ({
     async takePictureAsync() {
-      const picture = await camera.current?.takePictureAsync({ imageType: 'jpg', quality: 0.5, base64: true });
+      const picture = await camera.current?.takePictureAsync({
+        imageType: 'jpg',
+        quality: 0.5,
+        base64: true,
+      });
       if (!picture?.base64) throw new Error('the camera gave no picture');
       // The browser's camera gives a data address; the phone's the bare base64 text.
       return picture.base64.replace(DATA_URL_PREFIX, '');
