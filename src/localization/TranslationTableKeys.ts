@@ -35,6 +35,8 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textRearLeft',
   'textRearRight',
   'textRear',
+  // Only the browser build shows it.
+  'textAllowCameraInBrowserSettings',
 ] as const satisfies readonly TextKey[];
 
 /**
