@@ -125,13 +125,21 @@ function exportWeb(outputDir, env) {
 }
 
 /**
- * The PDF viewer's worker must come from the app's own origin: public/ is copied into the build.
- * Copied only when it differs, so that a build running beside this one never reads it half written.
+ * Files that the web app loads at run time and that must come from its own origin: the PDF
+ * viewer's worker and the barcode reader's WebAssembly. public/ is copied into the build.
  */
-function copyPdfWorker() {
-  const worker = join(root, 'node_modules/pdfjs-dist/build/pdf.worker.min.mjs');
-  const copy = join(root, 'public/pdf.worker.min.mjs');
-  if (!existsSync(copy) || !readFileSync(copy).equals(readFileSync(worker))) copyFileSync(worker, copy);
+const SAME_ORIGIN_FILES = [
+  ['node_modules/pdfjs-dist/build/pdf.worker.min.mjs', 'public/pdf.worker.min.mjs'],
+  ['node_modules/zxing-wasm/dist/reader/zxing_reader.wasm', 'public/zxing_reader.wasm'],
+];
+
+/** Copied only when it differs, so that a build running beside this one never reads it half written. */
+function copySameOriginFiles() {
+  for (const [from, to] of SAME_ORIGIN_FILES) {
+    const source = join(root, from);
+    const copy = join(root, to);
+    if (!existsSync(copy) || !readFileSync(copy).equals(readFileSync(source))) copyFileSync(source, copy);
+  }
 }
 
 /**
@@ -140,7 +148,7 @@ function copyPdfWorker() {
  */
 export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = false } = {}) {
   const env = { ...process.env, ...extraEnv };
-  copyPdfWorker();
+  copySameOriginFiles();
   const digest = buildInputsDigest(env);
   const stamp = join(root, outputDir, INPUTS_STAMP);
   if (reuse && existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) {

@@ -30,12 +30,12 @@ const headersOf = async (path: string) => (await fetch(`${server.url}${path}`)).
 
 describe('security headers', () => {
   test.each(['/', '/login', '/index.html'])(
-    'the app page %s allows scripts only from its own origin and is never framed',
+    'the app page %s allows scripts only from its own origin (and WebAssembly, no eval) and is never framed',
     async (path) => {
       const headers = await headersOf(path);
       expect(headers.get('content-type')).toContain('text/html');
       const policy = directives(headers.get('content-security-policy'));
-      expect(policy.get('script-src')).toEqual(["'self'"]);
+      expect(policy.get('script-src')).toEqual(["'self'", "'wasm-unsafe-eval'"]);
       expect(policy.get('default-src')).toEqual(["'self'"]);
       expect(policy.get('object-src')).toEqual(["'none'"]);
       expect(policy.get('frame-ancestors')).toEqual(["'none'"]);

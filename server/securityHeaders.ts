@@ -4,12 +4,13 @@ const LOOPBACK_SOURCES = 'http://127.0.0.1:* http://localhost:*';
 
 /**
  * The app's page: scripts only from this origin and never inline, no plugins, never framed.
+ * WebAssembly may be compiled (the barcode reader is one), which allows no `eval` of scripts.
  * Styles may be inline (the web renderer writes its style sheets at run time); pictures, calls
  * and web views may reach https servers and this device's own server.
  */
 const APP_PAGE_POLICY = [
   "default-src 'self'",
-  "script-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
   "style-src 'self' 'unsafe-inline'",
   `img-src 'self' data: blob: https: ${LOOPBACK_SOURCES}`,
   "font-src 'self' data:",

@@ -1,5 +1,4 @@
 import { findUser, issueToken, requireToken, sessionOf } from '../auth';
-import appConfig from '../fixtures/session/appConfig.json';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { publicUrl } from '../publicUrl';
@@ -7,6 +6,7 @@ import { brandImageAddress } from './brandImages';
 import { badRequest, isRecord } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
+import { appConfigOf } from './vrcLookup';
 
 const SERVICE = '/data/KX.Orvo.Authority';
 const TRADER_IMAGE_PATH = '/images/traders/';
@@ -89,7 +89,7 @@ export const authorityRoutes: RouteDef[] = [
   {
     method: 'GET',
     path: `${SERVICE}/authority/GetAppConfig`,
-    handler: requireToken(() => ({ json: appConfig })),
+    handler: requireToken(({ state }) => ({ json: appConfigOf(state) })),
   },
   {
     method: 'GET',

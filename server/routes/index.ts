@@ -26,6 +26,7 @@ import { vehicleRoutes } from './vehicles';
 import { vehicleSearchTreeRoutes } from './vehicleSearchTree';
 import { vehicleSelectionRoutes } from './vehicleSelection';
 import { voucherRoutes } from './vouchers';
+import { vrcLookupRoutes } from './vrcLookup';
 import { wholesalerRoutes } from './wholesaler';
 import { workTaskRoutes } from './worktasks';
 
@@ -60,4 +61,5 @@ export const routes: RouteDef[] = [
   ...orderedPartsRoutes,
   ...voucherRoutes,
   ...articleDetailsRoutes,
+  ...vrcLookupRoutes,
 ];

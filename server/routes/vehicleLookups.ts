@@ -4,6 +4,7 @@ import {
   KNOWN_VIN,
   modelsMatching,
   searchableModels,
+  VRC_LOOKUP_MODULES,
 } from '../fixtures/catalog/vehicleLookups';
 import { customerStore } from './customers';
 import { accountRoutes, badRequest, matchesQuery } from './entityHelpers';
@@ -67,7 +68,7 @@ export const vehicleLookupRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${VEHICLES}/vrclookup/GetVrcLookupModules`,
-    handler: () => ({ json: { modules: [] } }),
+    handler: () => ({ json: { modules: VRC_LOOKUP_MODULES } }),
   },
   {
     method: 'GET',

@@ -579,6 +579,8 @@ export const ENGLISH_DEFAULTS = {
   textNotAllOrdersPlaced: 'Not all orders could be placed',
   textOrderNotPlaced: 'Not placed',
   textNoOrderPlaced: 'The wholesaler placed no order',
+  // Camera access in the browser
+  textAllowCameraInBrowserSettings: "Allow the camera for this site in your browser's settings.",
 } as const;
 
 /**

@@ -1,4 +1,5 @@
 import type { VehicleType } from '@vehicles/VehicleType';
+import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
@@ -15,7 +16,7 @@ export type { ArticleListFilterNavParam, ArticleListNavParam };
 export type ArticleSearchType = 'Direct' | 'Universal';
 
 /** The registration-certificate choices a vehicle look-up hands on; read by `readVrcInfoOptions`. */
-export type VrcInfoRecord = Readonly<Record<string, unknown>>;
+export type VrcInfoRecord = VrcInfoOptions;
 
 /** The vehicle parts tree as features open it. */
 export interface VehiclePartsRoute {

@@ -67,5 +67,11 @@ export const articlesScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.ArticleImagesScreen)),
       options: { title: '', headerLeft: createHeaderBackImage(false) },
     },
+    {
+      name: 'BarcodeScanner',
+      component: lazyScreen(() => load().then((screens) => screens.BarcodeScannerScreen)),
+      options: () => ({ title: strings.textBarcodeScanner() }),
+      path: 'barcode-scanner',
+    },
   ],
 };

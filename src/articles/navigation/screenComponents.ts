@@ -3,6 +3,7 @@ export { ArticleDetailsScreen } from '../details/screen/ArticleDetailsScreen';
 export { ArticleListFilterScreen } from '../lists/filterscreen/ArticleListFilterScreen';
 export { ArticleListScreen } from '../lists/screen/ArticleListScreen';
 export { OrderedPartsListScreen } from '../ordered/OrderedPartsListScreen';
+export { BarcodeScannerScreen } from '../scanner/BarcodeScannerScreen';
 export { ArticleSearchScreen } from '../search/ArticleSearchScreen';
 export { DivoVedudScreen } from '../tree/DivoVedudScreen';
 export { UniversalPartsScreen } from '../unitree/UniversalPartsScreen';

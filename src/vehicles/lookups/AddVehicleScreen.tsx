@@ -18,12 +18,17 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { VehicleStackNavigation } from '../navigation/vehicleNavigation';
 import { RegistrationType } from '../RegistrationType';
+import { imagePickerParams } from '../vrc/imagePickerParams';
+import { VrcSearchCard } from '../vrc/VrcSearchCard';
 import { AddVehicleDataService } from './AddVehicleDataService';
 import { AddVehicleSearchCard } from './AddVehicleSearchCard';
 import type { VehicleLookupsResult } from './VehicleLookupModels';
 
-type Props = NativeStackScreenProps<VehicleStackParamList, 'AddVehicle'>;
+type Props = NativeStackScreenProps<VehicleStackParamList, 'AddVehicle'> & {
+  navigation: VehicleStackNavigation<'AddVehicle'>;
+};
 
 const KEYBOARD_OFFSET = 100;
 
@@ -76,6 +81,23 @@ export function AddVehicleScreen({ route, navigation }: Props) {
             navigation.navigate('Manufacturer', { customerId });
           }}
         />
+        {lookups?.modules?.map((module) => (
+          <VrcSearchCard
+            key={module.moduleId ?? module.name}
+            item={module}
+            navigateToImagePicker={(eventId) =>
+              navigation.navigate('ImagePicker', imagePickerParams(eventId, module))
+            }
+            onImageSelected={(image) =>
+              // Through the tab, which also closes the picker above it.
+              navigation.navigate('VehicleTab', {
+                screen: 'VrcLookupSearch',
+                initial: false,
+                params: { query: undefined, image, customerId, lookupModule: module },
+              })
+            }
+          />
+        ))}
         <AddVehicleSearchCard
           text={strings.textVehicleSearch()}
           info={Localization.constants.searchHint('\n')}

@@ -45,7 +45,9 @@ describe('the configured look-ups', () => {
       { description: 'Plate look-up', lookupType: 23, costPerQuery: undefined },
       { description: 'VIN and plate look-up', lookupType: 88, costPerQuery: undefined },
     ]);
-    expect(lookups.modules).toEqual([]);
+    expect(lookups.modules).toEqual([
+      { moduleId: 31, binLkz: 'DE', name: 'Certificate scan', cost: '0,80 EUR' },
+    ]);
     expect(requestsTo(OPTIONS).map((request) => request.query)).toEqual([{ request: '0' }]);
   });
 

@@ -13,3 +13,6 @@ export { ModelSeriesScreen } from '../selection/ModelSeriesScreen';
 export { ModelsScreen } from '../selection/ModelsScreen';
 export { SortVehiclesScreen } from '../stored/SortVehiclesScreen';
 export { VehicleScreen } from '../stored/VehicleScreen';
+export { ImagePickerScreen } from '../vrc/ImagePickerScreen';
+export { VehicleRegistrationScanScreen } from '../vrc/VehicleRegistrationScanScreen';
+export { VrcLookupSearchScreen } from '../vrc/VrcLookupSearchScreen';

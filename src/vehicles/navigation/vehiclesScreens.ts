@@ -102,6 +102,15 @@ export const vehiclesScreens: SubsystemScreens = {
       options: () => ({ title: strings.textVehicleDetails() }),
       path: 'details',
     },
+    {
+      name: 'VrcLookupSearch',
+      component: lazyScreen(() => load().then((screens) => screens.VrcLookupSearchScreen)),
+      // Titled by the photo look-up it runs.
+      options: ({ route }) => {
+        const params = route.params as VehicleStackParamList['VrcLookupSearch'];
+        return { title: params.lookupModule.name ?? '' };
+      },
+    },
   ],
   root: [
     createManufacturerRouteConfig(true),
@@ -139,6 +148,16 @@ export const vehiclesScreens: SubsystemScreens = {
       name: 'VinDatDetailsScreenModal',
       component: lazyScreen(() => load().then((screens) => screens.VinDatDetailsScreenModal)),
       options: () => ({ title: strings.textInformationFromDAT(), ...cancelBackOptions }),
+    },
+    {
+      name: 'ImagePicker',
+      component: lazyScreen(() => load().then((screens) => screens.ImagePickerScreen)),
+      options: () => ({ title: strings.textOnVehicleLookupModuleImagePicker() }),
+    },
+    {
+      name: 'VehicleRegistrationScan',
+      component: lazyScreen(() => load().then((screens) => screens.VehicleRegistrationScanScreen)),
+      options: () => ({ title: strings.textVehicleRegistrationScan() }),
     },
   ],
 };

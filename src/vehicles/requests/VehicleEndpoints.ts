@@ -20,4 +20,12 @@ export const VehicleEndpoints = {
   showTruckModelDetails: '/data/KX.Orvo.Catalog/vehicles/Trucks/ShowModelDetails',
   showByVehicles: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',
   showOrderedPartsByVehicle: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',
+  // The registration-certificate photo look-up: token, certificate and models on the app server,
+  // then the paths of the image-upload service below its own base address.
+  getExternalToken: '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken',
+  getVrcLookupVelvane: '/data/KX.Orvo.Catalog/mobile/vehicles/vrclookup/GetVrcLookupVelvane',
+  showModelsByVrcInfo: '/data/KX.Orvo.Catalog/vehicles/cars/ShowModelsByVrcInfo',
+  getVrcLookup: '/data/KX.Orvo.Catalog/mobile/vehicles/vrclookup/GetVrcLookup',
+  uploadServiceTransferInfo: 'api/v2/files/gettransferinfo',
+  uploadServiceUpload: 'api/v2/files/upload',
 } as const;

@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import { chooseInLibrary, fakeCameraLaunchOptions, loggedDetails, logInAt, pictures } from './cameraSupport';
+import { PICTURED_CODE } from './fixtures/barcodePictures';
+import { expect, test, webBuild } from './support';
+
+// A server of its own, so that the request log of these tests holds only their requests.
+let server: RunningServer;
+test.beforeAll(async () => {
+  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
+});
+test.afterAll(() => server.close());
+test.beforeEach(() => server.controls.reset());
+test.use({ launchOptions: fakeCameraLaunchOptions });
+
+const FOUND = 'Barcode found';
+/** Nobody listens under this id: the scanner stays open after a read. */
+const UNHEARD_SCANNER = '/barcode-scanner?isolatedEventId=nobody';
+
+const searchesFor = (code: string) =>
+  server.controls.requests.filter((request) => request.query.Query === code).map((request) => request.path);
+
+async function openUnheardScanner(page: Page) {
+  await logInAt(page, `${server.url}${UNHEARD_SCANNER}`);
+  await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('the barcode scanner with the camera allowed', () => {
+  test.use({ permissions: ['camera'] });
+
+  test("the camera's barcode opens one direct search in the work task", async ({ page, consoleErrors }) => {
+    await logInAt(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    // The scan buttons of the direct search and of the universal search, in this order.
+    await page.getByRole('button', { name: 'Barcode Scanner' }).first().click();
+    await expect(page.getByTestId('barcodeScanner')).toBeVisible();
+
+    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('barcodeScanner')).toHaveCount(0);
+    await expect.poll(() => searchesFor(PICTURED_CODE).length).toBeGreaterThan(0);
+    // Frames keep coming for as long as the preview runs; one scan is one search.
+    await page.waitForTimeout(1_500);
+    const paths = searchesFor(PICTURED_CODE);
+    expect(paths).toEqual([...new Set(paths)]);
+    expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an open scanner hands over its first read only, and its reader comes from this server', async ({
+    page,
+  }) => {
+    const wasm: string[] = [];
+    page.on('request', (request) => request.url().endsWith('.wasm') && wasm.push(request.url()));
+    await openUnheardScanner(page);
+    await expect.poll(() => loggedDetails(page, FOUND), { timeout: 30_000 }).toEqual([PICTURED_CODE]);
+    await page.waitForTimeout(2_000);
+    expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
+    expect(wasm).toEqual([`${server.url}/zxing_reader.wasm`]);
+  });
+});
+
+test.describe('the barcode scanner with the camera refused', () => {
+  test('the placeholder replaces the preview; its button asks for the settings and closes the scanner', async ({
+    page,
+  }) => {
+    await openUnheardScanner(page);
+    await expect(page.getByText('Not allowed to use camera!')).toBeVisible();
+    await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change permissions' }).click();
+    await expect(page.getByTestId('barcodeScanner')).toHaveCount(0);
+    await expect(page.getByText("Allow the camera for this site in your browser's settings.")).toBeVisible();
+    expect(await loggedDetails(page, 'Open app settings')).toHaveLength(1);
+  });
+
+  test('a library photo hands over its code; one without a code gives the toast and nothing', async ({
+    page,
+  }) => {
+    await openUnheardScanner(page);
+    const gallery = page.getByTestId('barcodeScanner.openGallery');
+
+    await chooseInLibrary(page, () => gallery.click(), pictures.blankPhoto);
+    await expect(page.getByText('No data found')).toBeVisible({ timeout: 20_000 });
+    expect(await loggedDetails(page, FOUND)).toEqual([]);
+
+    await chooseInLibrary(page, () => gallery.click(), pictures.photo);
+    await expect.poll(() => loggedDetails(page, FOUND), { timeout: 20_000 }).toEqual([PICTURED_CODE]);
+    await expect(page.getByTestId('barcodeScanner')).toBeVisible();
+  });
+});

@@ -1,0 +1,2 @@
+/** Readies the barcode reader before its first use. */
+export type PrepareBarcodeReader = () => void;

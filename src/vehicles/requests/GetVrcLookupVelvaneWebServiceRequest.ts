@@ -1,0 +1,22 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { GetVrcLookupVelvaneResponseDto } from '../vrc/VrcLookupDtos';
+import { VehicleEndpoints } from './VehicleEndpoints';
+
+export interface GetVrcLookupVelvaneData {
+  moduleId?: number | null;
+  velvaneImageId: string;
+}
+
+/** The certificate that the server reads from an uploaded photo. */
+export class GetVrcLookupVelvaneWebServiceRequest extends JsonWebServiceRequest<
+  GetVrcLookupVelvaneResponseDto,
+  object,
+  GetVrcLookupVelvaneData
+> {
+  protected override bodyFields = ['moduleId', 'velvaneImageId'] as const;
+
+  constructor() {
+    super('POST', VehicleEndpoints.getVrcLookupVelvane);
+  }
+}
