@@ -81,7 +81,6 @@ export interface UniversalPartsNode {
   hasChildNodes: boolean;
 }
 
-
 export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
 
 type CisTabRoutes =
