@@ -20,7 +20,7 @@ import { EditVehicleDataService } from '../edit/EditVehicleDataService';
 import { VIN_LENGTH } from '../edit/vinRules';
 import type { VehicleModel } from '../models/VehicleModel';
 import { useOpenVehicleParts } from '../results/useOpenVehicleParts';
-import { Cards,type CardTile } from './Cards';
+import { Cards, type CardTile } from './Cards';
 import { CostEstimatesCard } from './CostEstimatesCard';
 import { DetailsInputs } from './DetailsInputs';
 import { differsFrom, type InlineEdits, inlineEditsOf, withInlineEdits } from './inlineEdit';

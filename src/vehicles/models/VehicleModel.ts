@@ -99,3 +99,9 @@ export interface VehicleModelIdentifier {
   vehicleType?: Maybe<VehicleType>;
   customerId?: Maybe<string>;
 }
+
+/** The reference with which a found vehicle type is saved as a stored vehicle. */
+export type SaveVehicleIdentity = Required<
+  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
+> &
+  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;

@@ -1,7 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AsyncState } from '@core/state/AsyncState';
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import type {
   OptionalCustomerParams,
   SearchRouteParams,
@@ -10,7 +9,8 @@ import type {
 
 import type { VehicleFilters } from '../filters/VehicleFilters';
 import type { VehicleLookupConfig, VehicleLookupModule } from '../lookups/VehicleLookupModels';
-import type { VehicleModel, VehicleModelIdentifier } from '../models/VehicleModel';
+import type { SaveVehicleIdentity, VehicleModel } from '../models/VehicleModel';
+import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
 
 export interface MainModelSeriesParams {
   manufacturerId: number;
@@ -45,10 +45,7 @@ export interface VehicleDetailsParams {
   reloadData?: boolean;
 }
 
-export type SaveVehicleIdentity = Required<
-  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
-> &
-  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;
+export type { SaveVehicleIdentity } from '../models/VehicleModel';
 
 /** The selection chain and the details, in the vehicle tab and above the tabs alike. */
 export type VehicleSelectionRoutes = {
@@ -90,6 +87,9 @@ export type VehicleLookupRoutes = {
     lookupModule: VehicleLookupModule;
   };
 };
+
+/** What the user chose to take over from a registration certificate, as the photo look-up hands it on. */
+type VrcInfoRecord = VrcInfoOptions;
 
 /** The two steps of saving a found vehicle type, in their own stack above the tabs. */
 export type AttachVehicleStackParamList = {

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
-import type { VehicleDataRecord, VrcInfoRecord } from '@session/navigation/RouteParams';
+import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
 
@@ -63,7 +63,7 @@ export function VehicleSearchResultsViewer(props: VehicleSearchResultsViewerProp
     if (datDataAvailable) {
       navigation.navigate('AttachVehicleNavigatorScreen', {
         screen: 'VinDatDetailsScreen',
-        params: { vehicleData: type as VehicleDataRecord, customerId, vrcInfo: vrcInfoOptions },
+        params: { vehicleData: type, customerId, vrcInfo: vrcInfoOptions },
       });
       return;
     }

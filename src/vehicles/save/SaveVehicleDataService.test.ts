@@ -4,7 +4,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
 import { demoBearerToken } from '../../../server/testing';
-import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import type { SaveVehicleIdentity } from '../models/VehicleModel';
 import { VehicleType } from '../VehicleType';
 import { SaveVehicleDataService } from './SaveVehicleDataService';
 

@@ -7,9 +7,8 @@ import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/Sav
 
 import { VehicleMapper } from '../mappers/VehicleMapper';
 import { VersionMapper } from '../mappers/VersionMapper';
-import type { VehicleModel } from '../models/VehicleModel';
+import type { SaveVehicleIdentity, VehicleModel } from '../models/VehicleModel';
 import type { VersionModel } from '../models/VersionModel';
-import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
 import { SaveVehicleWebServiceRequest } from '../requests/SaveVehicleWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
 import type { VrcOwnerRecord, VrcTransferOptions } from './VrcTransferOptions';

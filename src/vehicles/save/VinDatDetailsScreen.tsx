@@ -7,7 +7,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import type { SaveVehicleIdentity } from '../models/VehicleModel';
 import type { AttachVehicleStackParamList } from '../navigation/VehicleRoutes';
 import { VehiclePartsButton } from '../results/VehiclePartsButton';
 import { VinDatDetails } from './VinDatDetails';
