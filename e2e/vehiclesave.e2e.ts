@@ -40,15 +40,25 @@ async function openPage(page: Page, address: string) {
   await page.getByTestId('login').click();
 }
 
-/** Finds the known VIN with the combined look-up and picks the type it finds. */
+/** Finds the known VIN with the combined look-up and, back in the vehicle tab, picks the type it found. */
 async function pickFoundType(page: Page, customerId?: string) {
   await openPage(page, `/vehicles/add${customerId ? `?customerId=${customerId}` : ''}`);
   // The first screen after a login may take a while on a machine busy with parallel tests.
   await expect(page.getByTestId('configuredLookup.2')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('configuredLookup.2.field').locator('input').fill(KNOWN_VIN);
   await page.getByTestId('configuredLookup.2.submit').click();
+  // One type and no stored vehicle: the results open its vehicle parts tree by themselves, once,
+  // which saves that type and attaches it. What follows is counted from the pick by hand.
+  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(() => requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length)
+    .toBeGreaterThan(0);
+  await page.getByTestId('vehicleTab').click();
+  const lookupTypeId = requestsTo(BY_VIN)[0].query.LookupTypeId;
+  server.controls.reset();
   await page.locator('[data-testid^="vehicleType."]').first().click();
   await expect(page.getByTestId('editVehicle.save')).toBeVisible();
+  return lookupTypeId;
 }
 
 test.describe('saving a found vehicle type', () => {
@@ -56,10 +66,10 @@ test.describe('saving a found vehicle type', () => {
     page,
     consoleErrors,
   }) => {
-    await pickFoundType(page, CUSTOMER);
+    const lookupTypeId = await pickFoundType(page, CUSTOMER);
     expect(requestsTo(CAR_MODEL).at(-1)?.query).toEqual({
       ModelId: expect.any(String),
-      RegistrationNoTypeId: requestsTo(BY_VIN)[0].query.LookupTypeId,
+      RegistrationNoTypeId: lookupTypeId,
       RegistrationNo: KNOWN_VIN,
       ForceUpdateRegistrationNoDetails: 'false',
     });
