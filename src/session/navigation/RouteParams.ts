@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { ArticleRootRoutes, ArticleStackRoutes, VrcInfoRecord } from '@articles/navigation/ArticleRoutes';
+import type {
+  ArticleRootRoutes,
+  ArticleStackRoutes,
+  VrcInfoRecord,
+} from '@articles/navigation/ArticleRoutes';
 import type { BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
