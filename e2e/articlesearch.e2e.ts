@@ -15,6 +15,7 @@ const PATHS = {
   save: '/data/KX.Orvo.StateManagement/states/SaveStateList',
   articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
   createWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask',
+  uniArticles: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticles',
 };
 const NEW_WORK_TASK_TOAST = 'Created new worktask';
 
@@ -128,5 +129,19 @@ test.describe('the article number search', () => {
     await expect.poll(() => indexOf(PATHS.articles)).toBeGreaterThan(0);
     expect(indexOf(PATHS.createWorkTask)).toBeGreaterThan(0);
     expect(indexOf(PATHS.articles)).toBeGreaterThan(indexOf(PATHS.createWorkTask));
+  });
+
+  test('a universal search shows its hint, keeps no history and opens the universal list', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('universalPartsSearchInput').click();
+    await expect(page.getByTestId('universalSearchHint')).toBeVisible();
+    await submit(page, 'cleaner');
+    await expectListFor(page, 'cleaner');
+    await expect.poll(() => requestsTo(PATHS.uniArticles).length).toBeGreaterThan(0);
+    expect(requestsTo(PATHS.load)).toEqual([]);
+    expect(requestsTo(PATHS.save)).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@ const PATHS = {
   uniGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/ProductGroupsBySearchTree',
   vehicleTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
   showVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+  saveVehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle',
   suggestions: '/data/KX.Orvo.Catalog/Mobile/Articles/ProductGroupSuggestions',
   productGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups',
   articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
@@ -159,6 +160,19 @@ test.describe('the vehicle parts tree', () => {
     );
     expect(changes).toEqual([]);
     await expect(page.getByText('Created new worktask')).toHaveCount(0);
+  });
+
+  test('a look-up that finds one vehicle type hands over to its tree, made a stored vehicle once', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url, '/vehicles/add');
+    await page.getByTestId('configuredLookup.1.field').locator('input').fill('B-KX 100');
+    await page.getByTestId('configuredLookup.1.submit').click();
+    await expect(page.getByTestId('testMaintenance')).toBeVisible();
+    const saved = requestsTo(PATHS.saveVehicle);
+    expect(saved).toHaveLength(1);
+    const model = String((saved[0].body as { tecDocTypeId: number }).tecDocTypeId);
+    expect(requestsTo(PATHS.vehicleTree)[0].query.ModelId).toBe(model);
   });
 
   test('a failed level shows the error view; its retry starts again from the first level', async ({
