@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { externalTokensOf } from '../server/routes/vrcLookup';
 import { chooseInLibrary, fakeCameraLaunchOptions, logInAt, pictures } from './cameraSupport';
-import { expect, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 let server: RunningServer;
@@ -177,6 +177,7 @@ test.describe('the image picker with the camera refused', () => {
     await openImagePicker(page);
     await expect(page.getByText('Not allowed to use camera!')).toBeVisible();
     await expect(page.getByTestId('imagePicker.openGallery')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page);
     await page.getByRole('button', { name: 'Change permissions' }).click();
     await expect(page.getByTestId('imagePicker')).toHaveCount(0);
     await expect(page.getByText('Certificate scan')).toBeVisible();

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { chooseInLibrary, fakeCameraLaunchOptions, loggedDetails, logInAt, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
-import { expect, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 let server: RunningServer;
@@ -67,6 +67,7 @@ test.describe('the barcode scanner with the camera refused', () => {
     await openUnheardScanner(page);
     await expect(page.getByText('Not allowed to use camera!')).toBeVisible();
     await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
 
     await page.getByRole('button', { name: 'Change permissions' }).click();
     await expect(page.getByTestId('barcodeScanner')).toHaveCount(0);

@@ -23,8 +23,8 @@ const BEARER = /^Bearer (\S+)$/;
 interface UploadState {
   /** External token → the account it was issued for. */
   tokens: Map<string, string>;
-  /** Transfer id → its account and, once uploaded, the photo. */
-  transfers: Map<string, { account: string; photo?: string }>;
+  /** Transfer id → the token and account it belongs to and, once uploaded, the photo. */
+  transfers: Map<string, { token: string; account: string; photo?: string }>;
 }
 
 const uploadState = (state: ServerState) =>
@@ -53,11 +53,17 @@ const moduleIdOf = (body: unknown) =>
     ? (body.moduleId as number)
     : undefined;
 
-/** The account of the request's external token; undefined for any other token. */
-function externalAccountOf(request: ServerRequest): string | undefined {
+interface ExternalCaller {
+  token: string;
+  account: string;
+}
+
+/** The request's external token with its account; undefined for any other token. */
+function externalCallerOf(request: ServerRequest): ExternalCaller | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
-  return token ? uploadState(request.state).tokens.get(token) : undefined;
+  const account = token ? uploadState(request.state).tokens.get(token) : undefined;
+  return token && account !== undefined ? { token, account } : undefined;
 }
 
 const unauthorized: RouteResult = {
@@ -68,15 +74,15 @@ const unauthorized: RouteResult = {
 function uploadRoute(
   method: 'GET' | 'POST',
   path: string,
-  handler: (request: ServerRequest, account: string) => RouteResult,
+  handler: (request: ServerRequest, caller: ExternalCaller) => RouteResult,
 ): RouteDef {
   return {
     method,
     path: `${UPLOAD_SERVICE_BASE}api/v2/files/${path}`,
     maxBodyBytes: MAX_PHOTO_BODY_BYTES,
     handler: (request) => {
-      const account = externalAccountOf(request);
-      return account === undefined ? unauthorized : handler(request, account);
+      const caller = externalCallerOf(request);
+      return caller ? handler(request, caller) : unauthorized;
     },
   };
 }
@@ -132,16 +138,16 @@ export const vrcLookupRoutes: RouteDef[] = [
       },
     },
   ]),
-  uploadRoute('GET', 'gettransferinfo', ({ state }, account) => {
+  uploadRoute('GET', 'gettransferinfo', ({ state }, caller) => {
     const transferId = randomUUID();
-    uploadState(state).transfers.set(transferId, { account });
+    uploadState(state).transfers.set(transferId, { ...caller });
     return { json: { transferId } };
   }),
-  uploadRoute('POST', 'upload', ({ body, state }, account) => {
+  uploadRoute('POST', 'upload', ({ body, state }, caller) => {
     const { transferId, files } = isRecord(body) ? body : {};
     const transfer =
       typeof transferId === 'string' ? uploadState(state).transfers.get(transferId) : undefined;
-    if (!transfer || transfer.account !== account) {
+    if (!transfer || transfer.token !== caller.token) {
       return badRequest('transferId names no transfer of this token');
     }
     const file: unknown = Array.isArray(files) && files.length === 1 ? files[0] : undefined;
