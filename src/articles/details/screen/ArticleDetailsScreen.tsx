@@ -393,12 +393,13 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     },
   ];
 
-  if (!sections || !details) {
+  // An answer without an article has nothing to draw the header, tabs and footer from: no data.
+  if (!sections || !details?.article) {
     return (
       <View style={styles.screen} testID="articleDetails.placeholder">
         <KXPlaceholderViewV2
           error={viewModel.error}
-          isLoading={!viewModel.error}
+          isLoading={!viewModel.error && !(details && !details.article)}
           noDataIcon={theme.images.noSearchResultsIcon64}
           onRetryButtonPressed={viewModel.retryGetArticleDetails}
         />
