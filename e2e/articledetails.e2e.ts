@@ -57,6 +57,7 @@ const tab = (page: Page, name: string) => page.getByTestId(`articleDetails.tab.$
 test.describe('the road from a list to the basket', () => {
   test('details with live price; a quantity rounded to the division goes into the basket', async ({
     page,
+    consoleErrors,
   }) => {
     test.slow();
     await openDetails(page, 8);
@@ -105,6 +106,7 @@ test.describe('the road from a list to the basket', () => {
     await expect(page.getByText('Article successfully placed in shopping cart')).toHaveCount(0);
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible({ timeout: 10_000 });
     expect(Date.now() - markShown).toBeGreaterThan(2_500);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('a quantity typed but not yet confirmed is rounded before it is sent', async ({ page }) => {

@@ -53,6 +53,7 @@ import { ArticleDetailsHeader } from '../header/ArticleDetailsHeader';
 import { useArticleDetailsViewModel } from '../useArticleDetailsViewModel';
 import { ArticleDetailsSections } from './ArticleDetailsSections';
 import { CardsRow, ChosenLevelHeader } from './DetailsCards';
+import { hasArticleCardStyle, isArticleKind, isSwipeableRow } from './detailsRowRules';
 import { type LabelValueElement, LabelValueRow } from './LabelValueRow';
 import { navigateInWorkTaskStack } from './workTaskRoutes';
 
@@ -64,14 +65,6 @@ export interface ArticleDetailsScreenProps {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: object) => void };
   route: { params?: ArticleDetailsNavParam; name: string };
 }
-
-const ARTICLE_KINDS = [
-  EArticleDetailsScreenSections.PartsList,
-  EArticleDetailsScreenSections.Accessory,
-  EArticleDetailsScreenSections.MainPartnumberPartsList,
-  EArticleDetailsScreenSections.MainPartnumberAccessoryList,
-];
-const isArticleKind = (kind: EArticleDetailsScreenSections) => ARTICLE_KINDS.includes(kind);
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -393,12 +386,13 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     },
   ];
 
-  if (!sections || !details) {
+  // An answer without an article has nothing to draw the header, tabs and footer from: no data.
+  if (!sections || !details?.article) {
     return (
       <View style={styles.screen} testID="articleDetails.placeholder">
         <KXPlaceholderViewV2
           error={viewModel.error}
-          isLoading={!viewModel.error}
+          isLoading={!viewModel.error && !(details && !details.article)}
           noDataIcon={theme.images.noSearchResultsIcon64}
           onRetryButtonPressed={viewModel.retryGetArticleDetails}
         />
@@ -416,12 +410,8 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
         stickySectionHeadersEnabled={false}
         bounces={false}
         keyboardDismissMode="on-drag"
-        itemIsSwipeable={({ section, item }) =>
-          isArticleKind(section.type) && (item as ArticleRow).article.showAddToBasket === true
-        }
-        itemHasSwipeableStyle={({ section }) =>
-          isArticleKind(section.type) && section.type !== EArticleDetailsScreenSections.PartsList
-        }
+        itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, (item as ArticleRow).article)}
+        itemHasSwipeableStyle={({ section }) => hasArticleCardStyle(section.type)}
         rightActions={rightActions}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}

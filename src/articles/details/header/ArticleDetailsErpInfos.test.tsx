@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { ArticleMapper } from '@erp/mappers/ArticleMapper';
+import {
+  mergeScreenLists,
+  type ScreenRegistry,
+  ScreenRegistryContext,
+} from '@session/navigation/ScreenRegistry';
+import { setUpListServer } from '@testing/articles/listSourceKit';
+
+import { articleByTraderNo, catalogRecord } from '../../../../server/fixtures/catalog/articles';
+import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
+import { ArticleDetailsErpInfos } from './ArticleDetailsErpInfos';
+
+jest.mock('@erp/prices/useShowPurchasePrice', () => ({
+  useShowPurchasePrice: () => ({ showPurchasePrice: true }),
+}));
+
+setUpListServer();
+const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+
+const WITH_ROUTES = mergeScreenLists([
+  {
+    currentWorkTask: [
+      { name: 'WholesalerInformationScreen', component: () => null },
+      { name: 'AlternativeArticlesScreen', component: () => null },
+    ],
+  },
+]);
+const WITHOUT_ROUTES = mergeScreenLists([]);
+
+function renderBlock(registry: ScreenRegistry) {
+  const article = ArticleMapper.map(catalogRecord(articleByTraderNo('W-0008')!));
+  const navigation = { navigate: jest.fn() };
+  const viewModel = { details: { article }, updateDetails: jest.fn() } as unknown as ArticleDetailsViewModel;
+  render(
+    <AppComponentContext.Provider value={appContext}>
+      <ScreenRegistryContext.Provider value={registry}>
+        <ArticleDetailsErpInfos
+          viewModel={viewModel}
+          navigation={navigation}
+          article={article}
+          onPriceLoaded={jest.fn()}
+          modelId={4711}
+          vehicleId="v-1"
+          customerId="c-1"
+          vehicleType={1}
+        />
+      </ScreenRegistryContext.Provider>
+    </AppComponentContext.Provider>,
+  );
+  return { article, navigation };
+}
+
+// The block waits for the stand-in's wholesaler answer; a loaded machine takes its time.
+const ANSWER_WAIT = { timeout: 15_000 };
+jest.setTimeout(30_000);
+
+describe('the wholesaler block of the details header', () => {
+  it('opens the wholesaler information and the alternatives by route name with the article and its context', async () => {
+    const { article, navigation } = renderBlock(WITH_ROUTES);
+    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
+    const context = { article, modelId: 4711, vehicleId: 'v-1', customerId: 'c-1', vehicleType: 1 };
+    expect(navigation.navigate.mock.calls).toEqual([
+      ['WholesalerInformationScreen', context],
+      ['AlternativeArticlesScreen', context],
+    ]);
+  });
+
+  it('does nothing while those screens are not part of the app', async () => {
+    const { navigation } = renderBlock(WITHOUT_ROUTES);
+    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+});
