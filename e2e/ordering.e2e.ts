@@ -81,6 +81,8 @@ test.describe('ordering the basket', () => {
       workTaskIds: [WORK_TASK],
       warehouseIds: ['W1'],
     });
+    // The buttons stay in view below the sets, without scrolling the page.
+    await expect(page.getByTestId('orderOptions.order')).toBeInViewport();
     await page.getByTestId('orderOptions.order').click();
 
     await expect(dialog(page)).toHaveAccessibleName('Order');
@@ -266,8 +268,11 @@ test.describe('ordering the basket', () => {
     page,
   }) => {
     await openBasket(page);
+    // The send is held until the quantity change has been made and the button tried again.
+    let releaseSend = () => {};
+    const sendHeld = new Promise<void>((done) => (releaseSend = done));
     await page.route(`**${PATHS.send}`, async (route) => {
-      await new Promise((done) => setTimeout(done, 1500));
+      await sendHeld;
       await route.continue();
     });
     await orderWithOptions(page);
@@ -276,6 +281,7 @@ test.describe('ordering the basket', () => {
     await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 12 Parts');
     await expect(orderNow(page)).toBeDisabled();
     await orderNow(page).click({ force: true });
+    releaseSend();
     await expect(dialog(page)).toHaveAccessibleName('Order summary');
     expect(requestsTo(PATHS.send)).toHaveLength(1);
     expect(sentOrders(server.state)).toHaveLength(1);

@@ -41,6 +41,8 @@ const createStyles = ({ values, colors }: Theme) =>
       padding: values.contentPadding.horizontal,
     },
     button: { flex: 1 },
+    /** The sets scroll between the header and the buttons, which always stay in view. */
+    sets: { flex: 1 },
   });
 
 /** What the user typed into a set stays with it across the reload after a choice. */
@@ -120,6 +122,7 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.screen} edges={['bottom', 'left', 'right']} testID="orderOptionsScreen">
       <KXKeyboardAvoidingView
+        style={styles.sets}
         keyboardVerticalOffset={KEYBOARD_OFFSET}
         headerHeightProvider={() => HEADER_HEIGHT}
       >
