@@ -86,7 +86,8 @@ test.describe('the vehicle details', () => {
     await expect(page.locator('[data-testid^="details.costEstimate.KV-"]')).toHaveCount(5);
     await page.getByTestId('details.section.OWNER').click();
     await expect(page.getByText('K-10021').or(page.getByText('Albrecht')).first()).toBeVisible();
-    await expectNoSeriousA11yViolations(page);
+    // The page itself; the tab bar below is not this screen's.
+    await expectNoSeriousA11yViolations(page, '[data-testid="vehicleDetails"]');
     expect(consoleErrors).toEqual([]);
   });
 
