@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { vehicleStore } from '../server/routes/vehicles';
-import { expect, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
 
 // A server per test: the tests store vehicles and buy DAT data, which later tests must not find.
 let server: RunningServer;
@@ -86,6 +86,8 @@ test.describe('the vehicle details', () => {
     await expect(page.locator('[data-testid^="details.costEstimate.KV-"]')).toHaveCount(5);
     await page.getByTestId('details.section.OWNER').click();
     await expect(page.getByText('K-10021').or(page.getByText('Albrecht')).first()).toBeVisible();
+    // The page itself; the tab bar below is not this screen's.
+    await expectNoSeriousA11yViolations(page, '[data-testid="vehicleDetails"]');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -217,6 +219,24 @@ test.describe('the paid DAT query', () => {
     await expect(details).toBeVisible();
     expect(datQueries()).toHaveLength(2);
     expect(savedBodies()).toHaveLength(1);
+  });
+
+  test('Cancel keeps the typed VIN in the inline input, where a short VIN is marked but can be saved', async ({
+    page,
+  }) => {
+    await openDetails(page, NO_VIN);
+    await page.getByTestId('details.section.VEHICLE').click();
+    await page.getByTestId('details.datQuery').click();
+    await page.getByTestId('vinDialog.vin.input').fill('WVM8V1AX5H');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('vinDialog.vin.input')).toHaveCount(0);
+    await page.getByTestId('details.section.OPTIONS').click();
+    await expect(page.getByTestId('details.vin.input')).toHaveValue('WVM8V1AX5H');
+    await expect(page.getByTestId('details.vin.warning')).toHaveText('10/17');
+    await page.getByTestId('details.save').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    expect(savedBodies()).toEqual([expect.objectContaining({ id: NO_VIN, vin: 'WVM8V1AX5H' })]);
+    expect(datQueries()).toEqual([]);
   });
 
   test('an unregistered DAT user gets its toast and no cost question', async ({ page }) => {
