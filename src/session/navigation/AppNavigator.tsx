@@ -3,6 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { importOnce } from '@core/async/importOnce';
 import { useTheme } from '@ui/theme/useTheme';
@@ -16,7 +17,7 @@ import { GetCommonStackNavigationOptions } from './stack/CommonStackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tabs come as a chunk of their own on web, fetched once the login is drawn, so that the login
+// The tabs come as a chunk of their own on web, fetched once the login is drawn and settled, so that the login
 // does not wait for their code and the tabs do not wait for it after the login.
 const loadTabs = importOnce(() => import('./tabs/TabNavigator'));
 const TabNavigator = lazyScreen(() => loadTabs().then((module) => module.TabNavigator));
@@ -29,7 +30,10 @@ const TabNavigator = lazyScreen(() => loadTabs().then((module) => module.TabNavi
 export function AppNavigator({ screens }: { screens: ScreenRegistry }) {
   const theme = useTheme();
   useRootNavigatorMark();
-  useEffect(() => void loadTabs(), []);
+  useEffect(() => {
+    const prefetch = InteractionManager.runAfterInteractions(() => void loadTabs());
+    return () => prefetch.cancel();
+  }, []);
   return (
     <ScreenRegistryContext.Provider value={screens}>
       <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
