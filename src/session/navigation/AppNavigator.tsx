@@ -3,7 +3,6 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { importOnce } from '@core/async/importOnce';
 import { useTheme } from '@ui/theme/useTheme';
@@ -17,7 +16,7 @@ import { GetCommonStackNavigationOptions } from './stack/CommonStackOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The tabs come as a chunk of their own on web, fetched once the login is drawn and settled, so that the login
+// The tabs come as a chunk of their own on web, fetched once the login is drawn, so that the login
 // does not wait for their code and the tabs do not wait for it after the login.
 const loadTabs = importOnce(() => import('./tabs/TabNavigator'));
 const TabNavigator = lazyScreen(() => loadTabs().then((module) => module.TabNavigator));
@@ -31,8 +30,13 @@ export function AppNavigator({ screens }: { screens: ScreenRegistry }) {
   const theme = useTheme();
   useRootNavigatorMark();
   useEffect(() => {
-    const prefetch = InteractionManager.runAfterInteractions(() => void loadTabs());
-    return () => prefetch.cancel();
+    // In the task after the first frame is painted, so that the fetch does not hold that frame up.
+    let prefetch: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (prefetch = setTimeout(() => void loadTabs())));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(prefetch);
+    };
   }, []);
   return (
     <ScreenRegistryContext.Provider value={screens}>
