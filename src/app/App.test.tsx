@@ -50,6 +50,7 @@ const startUpRuns = () =>
 
 /** The first render also imports the after-splash chunk's modules, which takes a busy machine a while. */
 const FIRST_RENDER_MS = 10_000;
+jest.setTimeout(2 * FIRST_RENDER_MS);
 
 async function renderStartedApp() {
   render(<App />);
