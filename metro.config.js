@@ -3,7 +3,7 @@ const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
-const { BASE_CHUNK_ENTRY, installWebChunkLayout } = require('./scripts/webChunkLayout');
+const { BASE_CHUNK_ENTRIES, installWebChunkLayout } = require('./scripts/webChunkLayout');
 
 const buildSettings = readBuildSettings().settings;
 // Whether this build can ever show the development gallery: builds that are not for release
@@ -37,10 +37,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export moves every module that two lazy chunks share into "__common", which the page
 // loads with its first scripts, so each new lazy chunk would grow the start-up. Here the modules
-// that the after-splash chunk needs go into it (see scripts/webChunkLayout.js), and the page
-// leaves "__common" out and learns the addresses of both instead; the app loads the after-splash
-// chunk beside every other lazy chunk and "__common" beside every lazy chunk but the after-splash
-// one (see src/app/sharedChunk.ts). Builds without these chunks stay as they are.
+// that the after-splash chunk and then the tabs' chunk need go into them (see
+// scripts/webChunkLayout.js), and the page leaves "__common" out and learns the addresses of all
+// three instead; the app loads each of these chunks beside every lazy chunk after it (see
+// src/app/sharedChunk.ts). Builds without these chunks stay as they are.
 installWebChunkLayout();
 // The after-splash chunk is fetched from the moment the entry starts to run, while the entry
 // initialises and the splash draws and asks its first questions, not once the splash is drawn.
@@ -73,19 +73,19 @@ serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   nameScreenChunksBySubsystem(output.artifacts);
   const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
-  const base = scripts.find(
-    (artifact) => artifact.metadata.isAsync && BASE_CHUNK_ENTRY.test(`/${artifact.originFilename}`),
+  const bases = BASE_CHUNK_ENTRIES.map((entryPath) =>
+    scripts.find((artifact) => artifact.metadata.isAsync && entryPath.test(`/${artifact.originFilename}`)),
   );
   const entry = scripts.find((artifact) => !artifact.metadata.isAsync && !/(^|\/)__/.test(artifact.filename));
   const oldName = entry?.filename.match(CONTENT_HASH)?.[0];
-  if (!base || !oldName) return output;
-  const pageGlobals = { __kxBaseChunk: `/${base.filename}` };
-  if (shared) pageGlobals.__kxSharedChunk = `/${shared.filename}`;
+  if (bases.some((base) => !base) || !oldName) return output;
   // The page is served from the site's root (no baseUrl is set); the entry is renamed by its new content.
+  const pageGlobals = { __kxBaseChunks: bases.map((base) => `/${base.filename}`) };
+  if (shared) pageGlobals.__kxSharedChunk = `/${shared.filename}`;
   const assignments = Object.entries(pageGlobals).map(
-    ([name, path]) => `globalThis.${name}=${JSON.stringify(path)};`,
+    ([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`,
   );
-  const source = `${assignments.join('')}${preloadScript(pageGlobals.__kxBaseChunk)}\n${entry.source}`;
+  const source = `${assignments.join('')}${preloadScript(pageGlobals.__kxBaseChunks[0])}\n${entry.source}`;
   const newName = `-${createHash('md5').update(source).digest('hex')}`;
   entry.source = source.replaceAll(oldName, newName);
   for (const artifact of output.artifacts) {

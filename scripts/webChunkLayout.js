@@ -1,15 +1,20 @@
 // Where the web export puts the modules that lazy chunks share. Expo moves every module found in
 // two lazy chunks into "__common", which every lazy chunk then needs. The app always loads the
-// after-splash chunk (the navigator, the login and what follows) before any other lazy chunk, so
-// the modules it needs go into it, and "__common" keeps only what the other lazy chunks share:
-// the login does not wait for the code of screens after it.
+// after-splash chunk (the navigator and the login) before any other lazy chunk, and the tabs'
+// chunk next, before any screen's; so the modules each of them needs go into it, in that order,
+// and "__common" keeps only what the screens' chunks share: the login does not wait for the code
+// of the tabs, nor the tabs for the code of the screens.
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
-const BASE_CHUNK_ENTRY = /[/\\]src[/\\]app[/\\]root[/\\]afterSplash\.ts$/;
+/** The entries of the chunks that load one after the other, each before any other lazy chunk. */
+const BASE_CHUNK_ENTRIES = [
+  /[/\\]src[/\\]app[/\\]root[/\\]afterSplash\.ts$/,
+  /[/\\]src[/\\]session[/\\]navigation[/\\]tabs[/\\]TabNavigator\.tsx$/,
+];
 const SHARED_CHUNK_NAME = /[/\\]__common\.js$/;
 
-const isBaseChunk = (chunk) =>
-  chunk.isAsync && [...chunk.entries].some((module) => BASE_CHUNK_ENTRY.test(module.path));
+const hasEntry = (chunk, entry) =>
+  chunk.isAsync && [...chunk.entries].some((module) => entry.test(module.path));
 
 /** The modules that `chunk`'s entries require, directly or not, without following `import()`. */
 function syncClosure(chunk, graph, skip) {
@@ -28,17 +33,21 @@ function syncClosure(chunk, graph, skip) {
   return seen;
 }
 
-/** Moves the shared modules that the after-splash chunk needs from "__common" into it. */
+/** Moves the shared modules that each base chunk needs from "__common" into the first base chunk that needs it. */
 function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
   const list = [...chunks];
   const entry = list.find((chunk) => chunk.isEntry);
   const shared = list.find((chunk) => chunk.isVendor && SHARED_CHUNK_NAME.test(chunk.name));
-  const base = list.find(isBaseChunk);
-  if (!entry || !shared || !base) return;
-  for (const module of syncClosure(base, base.graph, entry.deps)) {
-    if (!shared.deps.delete(module)) continue;
-    base.deps.add(module);
-    chunksByPath.set(module.path, base);
+  const bases = BASE_CHUNK_ENTRIES.map((entryPath) => list.find((chunk) => hasEntry(chunk, entryPath)));
+  if (!entry || !shared || bases.some((base) => !base)) return;
+  const loadedBefore = new Set(entry.deps);
+  for (const base of bases) {
+    for (const module of syncClosure(base, base.graph, loadedBefore)) {
+      if (!shared.deps.delete(module)) continue;
+      base.deps.add(module);
+      chunksByPath.set(module.path, base);
+    }
+    for (const module of base.deps) loadedBefore.add(module);
   }
   entry.requiredChunks.delete(shared);
   if (shared.deps.size === 0) {
@@ -59,4 +68,4 @@ function installWebChunkLayout() {
   };
 }
 
-module.exports = { installWebChunkLayout, BASE_CHUNK_ENTRY };
+module.exports = { installWebChunkLayout, BASE_CHUNK_ENTRIES };

@@ -2,6 +2,7 @@ import { setStatusBarStyle } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { importOnce } from '@core/async/importOnce';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
@@ -18,7 +19,6 @@ import { CrashReportService } from './crash/CrashReportService';
 import { NetworkWrapper } from './network/NetworkWrapper';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
 import { StartUpFallback } from './root/StartUpFallback';
-import { importOnce } from './sharedChunk';
 import { AppStore } from './store/AppStore';
 
 /** The name the root component is registered under. */

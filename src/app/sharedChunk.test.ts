@@ -1,6 +1,7 @@
-import { importOnce, installSharedChunkLoading } from './sharedChunk';
+import { installSharedChunkLoading } from './sharedChunk';
 
-const BASE = '/_expo/static/js/web/afterSplash-1.js';
+const AFTER_SPLASH = '/_expo/static/js/web/afterSplash-1.js';
+const TABS = '/_expo/static/js/web/TabNavigator-1.js';
 const SHARED = '/_expo/static/js/web/__common-1.js';
 
 type Page = Parameters<typeof installSharedChunkLoading>[0] & {
@@ -17,27 +18,37 @@ function deferredLoader() {
   return { load, pending, requested };
 }
 
-describe('loading the after-splash and shared chunks beside lazy chunks', () => {
+const pageWithChunks = (load?: Page['__loadBundleAsync']): Page => ({
+  __kxBaseChunks: [AFTER_SPLASH, TABS],
+  __kxSharedChunk: SHARED,
+  __loadBundleAsync: load,
+});
+
+describe('loading the base and shared chunks beside the lazy chunks after them', () => {
   test.each([
     ['set before', true],
     ['set after', false],
   ])(
-    'with the loader %s it, the after-splash chunk comes alone and a screen chunk waits for all three files',
+    'with the loader %s it, each chunk comes with the ones before it and waits for them',
     async (_name, loaderFirst) => {
       const { load, pending, requested } = deferredLoader();
-      const page: Page = { __kxBaseChunk: BASE, __kxSharedChunk: SHARED };
-      if (loaderFirst) page.__loadBundleAsync = load;
+      const page = pageWithChunks(loaderFirst ? load : undefined);
       installSharedChunkLoading(page);
       if (!loaderFirst) page.__loadBundleAsync = load;
 
-      const base = page.__loadBundleAsync!(BASE);
-      expect(requested()).toEqual([BASE]);
-      pending.get(BASE)!.resolve();
-      await base;
+      const afterSplash = page.__loadBundleAsync!(AFTER_SPLASH);
+      expect(requested()).toEqual([AFTER_SPLASH]);
+      pending.get(AFTER_SPLASH)!.resolve();
+      await afterSplash;
+
+      const tabs = page.__loadBundleAsync!(TABS);
+      expect(requested()).toEqual([AFTER_SPLASH, TABS]);
+      pending.get(TABS)!.resolve();
+      await tabs;
 
       let done = false;
       const screens = page.__loadBundleAsync!('/screens.js').then(() => (done = true));
-      expect(requested()).toEqual([BASE, SHARED, '/screens.js']);
+      expect(requested()).toEqual([AFTER_SPLASH, TABS, SHARED, '/screens.js']);
       pending.get('/screens.js')!.resolve();
       await Promise.resolve();
       expect(done).toBe(false);
@@ -47,31 +58,30 @@ describe('loading the after-splash and shared chunks beside lazy chunks', () => 
       const more = page.__loadBundleAsync!('/more.js');
       pending.get('/more.js')!.resolve();
       await more;
-      expect(requested()).toEqual([BASE, SHARED, '/screens.js', '/more.js']);
+      expect(requested()).toEqual([AFTER_SPLASH, TABS, SHARED, '/screens.js', '/more.js']);
     },
   );
 
-  test('a lazy chunk asked for first (the gallery) brings the after-splash chunk with it', async () => {
+  test('a lazy chunk asked for first (the gallery) brings all chunks before it and waits for them', async () => {
     const { load, pending, requested } = deferredLoader();
-    const page: Page = { __kxBaseChunk: BASE, __loadBundleAsync: load };
+    const page = pageWithChunks(load);
     installSharedChunkLoading(page);
     let done = false;
     const gallery = page.__loadBundleAsync!('/gallery.js').then(() => (done = true));
-    expect(requested()).toEqual([BASE, '/gallery.js']);
-    pending.get('/gallery.js')!.resolve();
+    expect(requested()).toEqual([AFTER_SPLASH, TABS, SHARED, '/gallery.js']);
+    for (const path of ['/gallery.js', SHARED, TABS]) pending.get(path)!.resolve();
     await Promise.resolve();
     expect(done).toBe(false);
-    pending.get(BASE)!.resolve();
+    pending.get(AFTER_SPLASH)!.resolve();
     await gallery;
   });
 
   test('a failed shared chunk fails that load and is fetched again by the next', async () => {
     const { load, pending, requested } = deferredLoader();
-    const page: Page = { __kxBaseChunk: BASE, __kxSharedChunk: SHARED, __loadBundleAsync: load };
+    const page = pageWithChunks(load);
     installSharedChunkLoading(page);
     const first = page.__loadBundleAsync!('/screens.js');
-    pending.get(BASE)!.resolve();
-    pending.get('/screens.js')!.resolve();
+    for (const path of [AFTER_SPLASH, TABS, '/screens.js']) pending.get(path)!.resolve();
     pending.get(SHARED)!.reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
 
@@ -80,7 +90,7 @@ describe('loading the after-splash and shared chunks beside lazy chunks', () => 
     pending.get('/screens.js')!.resolve();
     await again;
     expect(requested().filter((path) => path === SHARED)).toHaveLength(2);
-    expect(requested().filter((path) => path === BASE)).toHaveLength(1);
+    expect(requested().filter((path) => path === AFTER_SPLASH)).toHaveLength(1);
   });
 
   test('a build without these chunks keeps its loader as it is', () => {
@@ -88,26 +98,5 @@ describe('loading the after-splash and shared chunks beside lazy chunks', () => 
     const page: Page = { __loadBundleAsync: load };
     installSharedChunkLoading(page);
     expect(page.__loadBundleAsync).toBe(load);
-  });
-});
-
-describe('importing a lazy chunk once', () => {
-  test('every caller gets the one pending import, and a failed import is made again', async () => {
-    let fail = true;
-    const load = jest.fn(async () => {
-      if (fail) throw new Error('offline');
-      return { AppContent: 'content' };
-    });
-    const loadChunk = importOnce(load);
-
-    const first = loadChunk();
-    expect(loadChunk()).toBe(first);
-    await expect(first).rejects.toThrow('offline');
-
-    fail = false;
-    const again = loadChunk();
-    await expect(again).resolves.toEqual({ AppContent: 'content' });
-    expect(loadChunk()).toBe(again);
-    expect(load).toHaveBeenCalledTimes(2);
   });
 });

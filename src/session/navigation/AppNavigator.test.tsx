@@ -54,12 +54,16 @@ const rootRouteNames = (navigation: ReturnType<typeof renderApp>) =>
 const headerTitles = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
 
-/** Logs in and lets the basket badge's first load end (without a work task it fails at once). */
+/** Logs in, waits for the tabs (they load lazily) and lets the basket badge's first load end (without a work task it fails at once). */
 async function logIn() {
   fireEvent.press(screen.getByText('log in'));
+  await screen.findByTestId('dashboardTab');
   await act(async () => undefined);
 }
 
+// The tabs' modules are a lazy chunk: taking them in before the tests keeps a busy machine's
+// module loading out of each test's time.
+beforeAll(() => import('./tabs/TabNavigator'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the root navigator', () => {
