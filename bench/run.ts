@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
@@ -145,6 +146,7 @@ async function main() {
   console.log(loginRow(await loginBenchmark(appDist)));
   console.log((await throttledFigures(appDist, blankDist)).join('\n'));
   console.log(manufacturerListRow(await manufacturerListBenchmark(appDist)));
+  console.log(articleListRows(await articleListBenchmark(appDist)).join('\n'));
 }
 
 main().catch((error: Error) => {
