@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { precompressWebBuild } from '../scripts/precompress';
+import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
@@ -160,6 +161,7 @@ async function main() {
   console.log(loginRow(await loginBenchmark(appDist)));
   console.log((await throttledFigures(appDist, blankDist)).join('\n'));
   console.log(manufacturerListRow(await manufacturerListBenchmark(appDist)));
+  console.log(articleListRows(await articleListBenchmark(appDist)).join('\n'));
 }
 
 main().catch((error: Error) => {

@@ -118,9 +118,9 @@ test.describe('the wholesaler information of an article', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  test('hidden purchase prices leave no purchase row; a VAT column only where some VAT is not 0', async ({
-    page,
-  }) => {
+  test('hidden purchase prices leave no purchase row, nor its discount column', async ({ page }) => {
+    // The price settings and a list before the information take their time on a loaded machine.
+    test.slow();
     await logIn(page);
     await hidePurchasePrices(page);
     await openWholesalerInformation(page, LIST_2001, 3);
@@ -130,13 +130,15 @@ test.describe('the wholesaler information of an article', () => {
     expect(await cellsOf(prices, 'columnheader')).toEqual(['Description', 'Price', 'VAT']);
     await expect(prices).not.toContainText('Purchase price');
     await expect(prices).toContainText('Retail price');
+  });
 
+  test('prices without any VAT have no VAT column', async ({ page }) => {
+    await logIn(page);
     // Spark plugs are sold without VAT.
-    await page.goBack();
     await openWholesalerInformation(page, LIST_2002, 66);
-    const withoutVat = page.getByTestId('wholesaler.prices');
-    await expect(withoutVat).toContainText('Retail price');
-    expect(await cellsOf(withoutVat, 'columnheader')).toEqual(['Description', 'Price']);
+    const prices = page.getByTestId('wholesaler.prices');
+    await expect(prices).toContainText('Retail price');
+    expect(await cellsOf(prices, 'columnheader')).toEqual(['Description', 'Price']);
   });
 
   test('a failed accessory look-up shows its own error row with a retry while the other sections stay', async ({

@@ -14,20 +14,28 @@ export interface AlternativesInput {
   vehicleType?: number;
 }
 
+/** The wholesaler details of one route article; details of an article shown before are not used. */
+interface KnownDetails {
+  article: ArticleModel;
+  info: ErpInformationModel;
+}
+
 /**
  * The alternatives of an article: its wholesaler details, the alternatives listed there, then
  * their prices and availability. A new article asks for the details again; a new vehicle only
- * looks up the alternatives again.
+ * looks up the alternatives again. Only the latest look-up's answer is shown.
  */
 export function useAlternativeArticles({ article, modelId, vehicleType }: AlternativesInput) {
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading);
   const [alternatives, setAlternatives] = useState<ArticleModel[]>();
-  const [details, setDetails] = useState<ErpInformationModel>();
+  const [details, setDetails] = useState<KnownDetails>();
   const service = useRef<ErpInfosDetailsDataService>(undefined) as ServiceHolder<ErpInfosDetailsDataService>;
+  const lookUp = useRef(0);
   const productGroupId = article?.productGroup?.id;
+  const current = details?.article === article ? details : undefined;
 
   const loadDetails = useCallback(
-    async (current: ErpInfosDetailsDataService) => {
+    async (created: ErpInfosDetailsDataService) => {
       setLoadState(AsyncState.getLoading());
       setAlternatives(undefined);
       setDetails(undefined);
@@ -35,10 +43,10 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
         setLoadState(AsyncState.getEmpty());
         return;
       }
-      const result = await current.getErpInfosDetailsAsync(article);
+      const result = await created.getErpInfosDetailsAsync(article);
       if (AsyncResult.isCancelled(result)) return;
       if (AsyncResult.isError(result)) setLoadState(AsyncState.getError(result.error));
-      else setDetails(result.data);
+      else setDetails({ article, info: result.data });
     },
     [article],
   );
@@ -48,15 +56,19 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
   });
 
   const loadAlternatives = useCallback(
-    async (current: ErpInfosDetailsDataService, known: ErpInformationModel) => {
+    async (known: KnownDetails) => {
+      const owner = service.current;
+      if (!owner) return;
+      const call = ++lookUp.current;
+      const isLatest = () => call === lookUp.current;
       setLoadState(AsyncState.getLoading());
-      const result = await current.getAlternativeArticlesAsync(
-        known.articles,
+      const result = await owner.getAlternativeArticlesAsync(
+        known.info.articles,
         modelId,
         vehicleType,
         productGroupId,
       );
-      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isCancelled(result) || !isLatest()) return;
       if (AsyncResult.isError(result)) {
         setLoadState(AsyncState.getError(result.error));
         return;
@@ -65,30 +77,28 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
       const found = result.data ?? [];
       setAlternatives(found);
       if (found.length === 0) return;
-      const priced = await current.getArticlesErpInfoAsync(found);
-      if (AsyncResult.isSuccess(priced)) setAlternatives([...found]);
+      const priced = await owner.getArticlesErpInfoAsync(found);
+      if (AsyncResult.isSuccess(priced) && isLatest()) setAlternatives([...found]);
     },
     [modelId, vehicleType, productGroupId],
   );
 
   useEffect(() => {
-    if (details && service.current) void loadAlternatives(service.current, details);
-  }, [details, loadAlternatives]);
+    if (current) void loadAlternatives(current);
+  }, [current, loadAlternatives]);
 
   const retry = useCallback(() => {
-    const current = service.current;
-    if (!current) return;
-    if (details) void loadAlternatives(current, details);
-    else void loadDetails(current);
-  }, [details, loadAlternatives, loadDetails]);
+    if (current) void loadAlternatives(current);
+    else if (service.current) void loadDetails(service.current);
+  }, [current, loadAlternatives, loadDetails]);
 
   /** Asks the wholesaler again for one alternative whose prices failed. */
   const retryPrices = useCallback(async (alternative: ArticleModel) => {
-    const current = service.current;
-    if (!current) return;
+    const owner = service.current;
+    if (!owner) return;
     alternative.erpInfoError = undefined;
     setAlternatives((shown) => shown && [...shown]);
-    const priced = await current.getArticlesErpInfoAsync([alternative]);
+    const priced = await owner.getArticlesErpInfoAsync([alternative]);
     if (AsyncResult.isSuccess(priced)) setAlternatives((shown) => shown && [...shown]);
   }, []);
 
