@@ -122,6 +122,18 @@ test.describe('the road from a list to the basket', () => {
 });
 
 test.describe('tabs', () => {
+  test('the wholesaler tab comes with the live price and shows the stock per warehouse and the prices', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openDetails(page, 8);
+    await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
+    await tab(page, 'WholeSalerInformation').click();
+    await expect(details(page).locator('[data-testid^="wholesaler.availability."]').first()).toBeVisible();
+    await expect(details(page).getByTestId('wholesaler.prices')).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
   test('the parts list loads once, asks the wholesaler once, and a swipe adds with a toast', async ({
     page,
   }) => {

@@ -13,6 +13,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { WholesalerInformationContent } from '@erp/wholesaler/WholesalerInformationContent';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
@@ -256,6 +257,17 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
             cardStyle
           />
         </TouchableOpacity>
+      );
+    }
+    if (kind === EArticleDetailsScreenSections.WholeSalerInformation) {
+      return (
+        <WholesalerInformationContent
+          article={item as ArticleModel}
+          modelId={params.modelId}
+          vehicleId={params.vehicleId}
+          customerId={params.customerId}
+          vehicleType={params.vehicleType}
+        />
       );
     }
     if (kind === EArticleDetailsScreenSections.AdditionalInformation) {
