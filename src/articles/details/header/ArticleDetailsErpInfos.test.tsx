@@ -32,9 +32,12 @@ const WITH_ROUTES = mergeScreenLists([
 ]);
 const WITHOUT_ROUTES = mergeScreenLists([]);
 
-function renderBlock(registry: ScreenRegistry) {
+/** The routes of the work-task stack, where the details and the wholesaler screens live together. */
+const WORK_TASK_STACK = ['ArticleDetailsScreen', 'WholesalerInformationScreen', 'AlternativeArticlesScreen'];
+
+function renderBlock(registry: ScreenRegistry, stackRoutes = WORK_TASK_STACK) {
   const article = ArticleMapper.map(catalogRecord(articleByTraderNo('W-0008')!));
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: stackRoutes }) };
   const viewModel = { details: { article }, updateDetails: jest.fn() } as unknown as ArticleDetailsViewModel;
   render(
     <AppComponentContext.Provider value={appContext}>
@@ -68,6 +71,21 @@ describe('the wholesaler block of the details header', () => {
     expect(navigation.navigate.mock.calls).toEqual([
       ['WholesalerInformationScreen', context],
       ['AlternativeArticlesScreen', context],
+    ]);
+  });
+
+  it('from the details of another stack, opens them in the work-task tab', async () => {
+    const { article, navigation } = renderBlock(WITH_ROUTES, ['ArticleDetailsScreen']);
+    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
+    const context = { article, modelId: 4711, vehicleId: 'v-1', customerId: 'c-1', vehicleType: 1 };
+    const inWorkTaskTab = (route: string) => [
+      'TabList',
+      { screen: 'CurrentWorkTasksTab', params: { screen: route, params: context, initial: false } },
+    ];
+    expect(navigation.navigate.mock.calls).toEqual([
+      inWorkTaskTab('WholesalerInformationScreen'),
+      inWorkTaskTab('AlternativeArticlesScreen'),
     ]);
   });
 

@@ -18,13 +18,13 @@ import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallErro
 import { useTheme } from '@ui/theme/useTheme';
 
 import type { ListRouteContext } from '../../lists/viewer/ArticleDetailsNavParam';
+import { navigateInWorkTaskStack, type StackNavigation } from '../screen/workTaskRoutes';
 import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
-
-export type WholesalerRoute = 'WholesalerInformationScreen' | 'AlternativeArticlesScreen';
 
 export interface ArticleDetailsErpInfosProps extends ListRouteContext {
   viewModel: ArticleDetailsViewModel;
-  navigation: { navigate: (route: WholesalerRoute, params: object) => void };
+  /** The details' own stack; the wholesaler screens open in the work-task tab from any other. */
+  navigation: StackNavigation;
   article: ArticleModel;
   onPriceLoaded: (erpInfos: ErpInformationModel) => void;
 }
@@ -142,7 +142,8 @@ export function ArticleDetailsErpInfos({
           description={AvailabilityHelper.modifyAvailabilityDescription(availability.shortDescription)}
           tour={shown.tour}
           onPress={() =>
-            canOpenWholesaler && navigation.navigate('WholesalerInformationScreen', wholesalerParams)
+            canOpenWholesaler &&
+            navigateInWorkTaskStack(navigation, 'WholesalerInformationScreen', wholesalerParams)
           }
           testID="articleDetails.availability"
         />
@@ -153,7 +154,7 @@ export function ArticleDetailsErpInfos({
           style={styles.alternatives}
           contentStyle={{ backgroundColor: theme.colors.button.secondaryBackground }}
           disabled={!canOpenAlternatives}
-          onPress={() => navigation.navigate('AlternativeArticlesScreen', wholesalerParams)}
+          onPress={() => navigateInWorkTaskStack(navigation, 'AlternativeArticlesScreen', wholesalerParams)}
           accessibilityLabel={strings.textAlternativeParts()}
           testID="articleDetails.alternatives"
         />

@@ -13,14 +13,12 @@ import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
 import type { ListRouteContext } from '../../lists/viewer/ArticleDetailsNavParam';
 import type { ArticleImageModel } from '../ArticleDetailsModel';
+import type { StackNavigation } from '../screen/workTaskRoutes';
 import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
-import { ArticleDetailsErpInfos, type WholesalerRoute } from './ArticleDetailsErpInfos';
+import { ArticleDetailsErpInfos } from './ArticleDetailsErpInfos';
 
-type HeaderNavigation = {
-  navigate: {
-    (route: WholesalerRoute, params: object): void;
-    (route: 'ArticleImages', params: RootStackParamList['ArticleImages']): void;
-  };
+type HeaderNavigation = StackNavigation & {
+  navigate: (route: 'ArticleImages', params: RootStackParamList['ArticleImages']) => void;
 };
 
 export interface ArticleDetailsHeaderProps extends ListRouteContext {

@@ -1,15 +1,19 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 
 type WorkTaskRoute = keyof CurrentWorkTaskStackParamList;
+
+/** What of a screen's navigation the opening needs: its stack's routes, and navigate. */
+export interface StackNavigation {
+  navigate: (...args: never[]) => void;
+  getState: () => { routeNames: readonly string[] } | undefined;
+}
 
 /**
  * Opens a screen of the work-task stack: in the stack itself when the screen is shown there,
  * from every other stack in the work-task tab, which comes to the front with its first screen kept.
  */
 export function navigateInWorkTaskStack<Route extends WorkTaskRoute>(
-  navigation: NavigationProp<ParamListBase>,
+  navigation: StackNavigation,
   route: Route,
   params: CurrentWorkTaskStackParamList[Route],
 ): void {

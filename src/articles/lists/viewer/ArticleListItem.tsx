@@ -9,6 +9,7 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpPrices } from '@erp/models/ErpInformationModel';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
 import { KXPriceView } from '@erp/prices/KXPriceView';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXTouchableCard } from '@ui/cards/KXCard';
@@ -17,6 +18,7 @@ import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallErro
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { navigateInWorkTaskStack } from '../../details/screen/workTaskRoutes';
 import { ArticleAttributesComponent } from './ArticleAttributesComponent';
 
 /** The wholesaler cell of a row as its host prepares it. */
@@ -67,7 +69,7 @@ export interface ArticleListItemProps {
   testID?: string;
 }
 
-const WHOLESALER_ROUTE = 'WholesalerInformationScreen';
+const WHOLESALER_ROUTE = 'WholesalerInformationScreen' as const;
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -129,10 +131,10 @@ export const ArticleListItem = memo(function ArticleListItem({
 }: ArticleListItemProps) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation();
+  const hasWholesalerInformation = useIsRouteRegistered(WHOLESALER_ROUTE, ['currentWorkTask']);
   const openWholesalerInformation = () => {
-    // The wholesaler information screen is not part of every build of the stack yet.
-    if (!navigation.getState()?.routeNames.includes(WHOLESALER_ROUTE)) return;
-    (navigation.navigate as (route: string, params: object) => void)(WHOLESALER_ROUTE, {
+    if (!hasWholesalerInformation) return;
+    navigateInWorkTaskStack(navigation, WHOLESALER_ROUTE, {
       article,
       modelId: wholeSalerParams?.modelId,
       vehicleId: wholeSalerParams?.vehicleId,
