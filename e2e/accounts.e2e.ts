@@ -1,14 +1,8 @@
-import { type RunningServer, startServer } from '../server/app';
 import { demoUsers, issueToken } from '../server/auth';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own, so that the other account's work task reaches no other test file.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
+const server = ownServer();
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const DEMO_SELECTED_WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';

@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
-import { expect, logInAsDemo, swipeAndPressAction, test, webBuild } from './support';
+import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 // A server per test: the search history is kept on the server per user.
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true, testControls: true });
 
 const PATHS = {
   load: '/data/KX.Orvo.StateManagement/mobile/states/LoadJsonState',

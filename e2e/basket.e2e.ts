@@ -1,8 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import { basketBook } from '../server/routes/basket';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const PATHS = {
@@ -19,11 +18,7 @@ const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const DEMO_ACCOUNT = 'user demo';
 
 // Each test gets a server of its own: the basket changes on the server, and the log holds only the test's requests.
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true, testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 

@@ -1,18 +1,12 @@
 import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { demoBearerToken } from '../server/testing';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A fresh server for each test: the tests change customers, vehicles and work tasks.
-let server: RunningServer;
-
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true });
 
 const GSI = '/data/KX.Orvo.Gsi';
 const PATHS = {

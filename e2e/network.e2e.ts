@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own for these tests, so that its forced answers reach no other test file.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer();
 
 const NO_CONNECTION = 'No internet connection. Please try again later';
 const HEALTH_PATH = '/health';

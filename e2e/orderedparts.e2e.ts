@@ -1,15 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, test, webBuild } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer({ testControls: true });
 
 const PATHS = {
   history: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',

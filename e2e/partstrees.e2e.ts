@@ -1,15 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, test, webBuild } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server per test: opening a vehicle's tree changes the demo account's work tasks.
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true, testControls: true });
 
 const PATHS = {
   uniTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',

@@ -1,15 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
-import { expect, openGallery, test, webBuild } from './support';
+import { expect, openGallery, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer();
 
 const SPRITE_PATH = '/styles/default/icons.svg';
 const STORED_SETTING = 'SHOW PURCHASE PRICE';

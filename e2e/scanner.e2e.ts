@@ -1,17 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import { chooseInLibrary, fakeCameraLaunchOptions, loggedDetails, logInAt, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
-import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer({ testControls: true });
 test.use({ launchOptions: fakeCameraLaunchOptions });
 
 const FOUND = 'Barcode found';

@@ -2,6 +2,8 @@ import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test as base } from '@playwright/test';
 
+import { type RunningServer, startServer } from '../server/app';
+
 /** Browser tests get the stand-in server's address as base URL and a page that fails on console errors. */
 export const test = base.extend<{ consoleErrors: string[] }>({
   baseURL: async ({}, use) => use(process.env.E2E_BASE_URL),
@@ -106,4 +108,44 @@ export async function swipeAndPressAction(page: Page, row: Locator): Promise<voi
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
   await page.mouse.click(box.x + box.width - 15, y);
+}
+
+/**
+ * A stand-in server of the test file's own, serving the test build: one for the whole file, whose
+ * request log and forced answers start empty for each test, or with `perTest` a new one for each
+ * test, for tests that change the server's data.
+ */
+export function ownServer({ perTest = false, testControls = false } = {}): RunningServer {
+  let running: RunningServer | undefined;
+  const current = () => {
+    if (!running) throw new Error('the server starts with the first test');
+    return running;
+  };
+  const start = async () => {
+    running = await startServer({ port: 0, webRoot: webBuild(), testControls });
+  };
+  const stop = () => current().close();
+  if (perTest) {
+    test.beforeEach(start);
+    test.afterEach(stop);
+  } else {
+    test.beforeAll(start);
+    test.afterAll(stop);
+    test.beforeEach(() => current().controls.reset());
+  }
+  return {
+    get url() {
+      return current().url;
+    },
+    get port() {
+      return current().port;
+    },
+    get controls() {
+      return current().controls;
+    },
+    get state() {
+      return current().state;
+    },
+    close: stop,
+  };
 }

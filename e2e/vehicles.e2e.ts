@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import {
   LARGE_MODEL_SERIES_ID,
@@ -8,16 +7,10 @@ import {
   SECONDARY_MANUFACTURERS,
   TOP_MANUFACTURERS,
 } from '../server/fixtures/catalog/carSelection';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own per worker, so that forced answers and the request log reach no other file.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer();
 
 const CARS = '/data/KX.Orvo.Catalog/mobile/vehicles/cars';
 const MANUFACTURERS = `${CARS}/ShowAllManufacturers`;

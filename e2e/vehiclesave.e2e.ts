@@ -1,16 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server per test: the tests store vehicles and work tasks, which later tests must not find.
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true, testControls: true });
 test.describe.configure({ timeout: 60_000 });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';

@@ -1,16 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
-let server: RunningServer;
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
+const server = ownServer({ testControls: true });
 
 const PATHS = {
   details: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',

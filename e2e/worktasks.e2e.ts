@@ -1,14 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, swipeAndPressAction, test } from './support';
 
 // Each test gets a server of its own: the tests create, select and delete work tasks of the demo account.
-let server: RunningServer;
-test.beforeEach(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-});
-test.afterEach(() => server.close());
+const server = ownServer({ perTest: true, testControls: true });
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const FIND_PATH = `${WORK_TASKS}/FindWorkTasks`;
@@ -102,28 +97,7 @@ async function openWorkTaskList(page: Page) {
 const row = (page: Page, id: string) => page.getByTestId(`workTaskRow.${id}`);
 
 /** Swipes the row to the left with a finger until its action strip shows, and presses the delete action. */
-async function swipeDelete(page: Page, id: string) {
-  const target: Locator = row(page, id);
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error(`row ${id} is not shown`);
-  const y = box.y + box.height / 2;
-  const startX = box.x + box.width / 2;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: startX, y }] });
-  for (let step = 1; step <= 12; step += 1) {
-    await touch.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: startX - step * 10, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-  // The row slides aside and uncovers its action strip at the row's right end.
-  await expect.poll(async () => (await target.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
-  await page.mouse.click(box.x + box.width - 15, y);
-}
+const swipeDelete = (page: Page, id: string) => swipeAndPressAction(page, row(page, id));
 
 test.describe('the home of the current work task', () => {
   test('an empty work task offers both searches, the tree, the manufacturer tiles and the add-customer link', async ({
