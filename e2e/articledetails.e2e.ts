@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -32,12 +32,7 @@ const badge = (page: Page) => page.getByTestId('basketTab').getByText(/^\d+$/);
 
 /** Logs in, opens the catalogue list of the demo vehicle and taps one of its articles. */
 async function openDetails(page: Page, id: number) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  // The first page load of a worker is the slowest on a loaded machine.
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
   const row = page.getByTestId(`articleRow.${id}`);
   await expect(row).toBeVisible({ timeout: 20_000 });

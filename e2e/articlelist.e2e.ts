@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -28,12 +28,7 @@ const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
 const list = (page: Page) => page.getByTestId('articleList');
 
 async function openList(page: Page, query: string) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  // The first page load of a worker is the slowest on a loaded machine.
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${query}`);
   await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
 }

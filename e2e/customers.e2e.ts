@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { demoBearerToken } from '../server/testing';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A fresh server for each test: the tests change customers, vehicles and work tasks.
 const server = ownServer({ perTest: true });
@@ -55,13 +55,7 @@ async function selectEmptyWorkTask(): Promise<string> {
   return workTaskId;
 }
 
-async function logIn(page: Page) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
-}
+const logIn = (page: Page) => logInAsDemo(page, server.url);
 
 async function openCustomers(page: Page) {
   await logIn(page);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openGallery, ownServer, test } from './support';
+import { expect, logInAsDemo, openGallery, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer();
@@ -100,11 +100,7 @@ test('a price memo opens behind its information icon', async ({ page }) => {
 });
 
 test('the purchase-price setting is kept on the device across a restart', async ({ page }) => {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
+  await logInAsDemo(page, server.url);
 
   await page.goto(`${server.url}/price-settings`);
   const checkbox = page.getByRole('checkbox', { name: 'Show purchase price' });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -32,14 +32,7 @@ const section = (page: Page, title: string) =>
   page.getByTestId('wholesaler.list').getByText(title, { exact: true });
 const cellsOf = (table: Locator, role: 'columnheader' | 'cell') => table.getByRole(role).allInnerTexts();
 
-async function logIn(page: Page) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  // The first page load of a worker is the slowest on a loaded machine.
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
-}
+const logIn = (page: Page) => logInAsDemo(page, server.url);
 
 /** From the article list, a tap on the row's price cell. */
 async function openWholesalerInformation(page: Page, list: string, articleId: number) {

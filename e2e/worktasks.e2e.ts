@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 // Each test gets a server of its own: the tests create, select and delete work tasks of the demo account.
 const server = ownServer({ perTest: true, testControls: true });
@@ -81,13 +81,7 @@ async function searchInHeader(page: Page, query: string) {
   await field.press('Enter');
 }
 
-async function logIn(page: Page, address = '/') {
-  await page.goto(`${server.url}${address}`);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
-}
+const logIn = (page: Page, address = '/') => logInAsDemo(page, server.url, address);
 
 async function openWorkTaskList(page: Page) {
   await page.goto(`${server.url}/dashboard/work-tasks`);

@@ -15,21 +15,18 @@ export interface VrcInfoOptions {
   vrcInfo?: VrcOwner;
 }
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-
-/** The choices a look-up handed over; anything else in the record is ignored. */
+/** The choices a look-up handed over, with the owner's missing fields left out. */
 export function readVrcInfoOptions(record: VrcInfoRecord | undefined): VrcInfoOptions | undefined {
   if (!record) return undefined;
-  const info = record.vrcInfo;
-  const owner = typeof info === 'object' && info !== null ? (info as Record<string, unknown>) : undefined;
+  const owner = record.vrcInfo;
   return {
-    transferCustomer: record.transferCustomer === true,
+    transferCustomer: record.transferCustomer,
     vrcInfo: owner && {
-      firstName: textOf(owner.firstName),
-      name: textOf(owner.name),
-      postalCode: textOf(owner.postalCode),
-      street: textOf(owner.street),
-      city: textOf(owner.city),
+      firstName: owner.firstName ?? undefined,
+      name: owner.name ?? undefined,
+      postalCode: owner.postalCode ?? undefined,
+      street: owner.street ?? undefined,
+      city: owner.city ?? undefined,
     },
   };
 }
