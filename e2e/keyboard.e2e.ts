@@ -186,4 +186,20 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect.poll(() => isFocused(field)).toBe(true);
     await expect(page.getByTestId('gallery.inputs.report')).toContainText('birth Sat May 04 2024');
   });
+
+  test('a day typed before the page runs its timers replaces the day the dialog opened with', async ({
+    page,
+  }) => {
+    // A busy machine may run the typed keys before any timer of the page; holding the clock
+    // makes that sure.
+    await page.clock.install();
+    await openGallery(page);
+    const field = page.getByTestId('gallery.birthDate');
+    await field.focus();
+    await page.clock.pauseAt(Date.now() + 60_000);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusedName(page)).toBe('Day');
+    await page.keyboard.type('9');
+    await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveValue('9');
+  });
 });

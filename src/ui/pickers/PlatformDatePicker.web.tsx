@@ -5,6 +5,7 @@ import {
   StyleSheet,
   Text,
   TextInput,
+  type TextInputFocusEventData,
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
@@ -88,6 +89,21 @@ function DateInput({ value, mode, minimumDate, maximumDate, onDate, testID }: Da
   );
 }
 
+/**
+ * Selects a field's whole text as it gains focus, so that the first key typed replaces it. At once,
+ * since keys typed right after the focus would otherwise land behind the old text (where the
+ * length limit drops them); once more after the click that focused it, which may clear the
+ * selection, unless something has been typed by then.
+ */
+function selectWholeText(event: NativeSyntheticEvent<TextInputFocusEventData>) {
+  const field = event.target as unknown as HTMLInputElement;
+  field.select();
+  const textAtFocus = field.value;
+  setTimeout(() => {
+    if (document.activeElement === field && field.value === textAtFocus) field.select();
+  }, 0);
+}
+
 const ARROW_STEPS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1 };
 const PART_LENGTH: Record<DatePart, number> = { day: 2, month: 2, year: 4 };
 
@@ -137,7 +153,7 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<Da
             onKeyPress={(event) => onKey(part, event)}
             keyboardType="number-pad"
             maxLength={PART_LENGTH[part]}
-            selectTextOnFocus
+            onFocus={selectWholeText}
             autoFocus={index === 0}
             accessibilityLabel={labels[part]}
             style={[styles.field, part === 'year' && styles.yearField, fieldStyle]}
