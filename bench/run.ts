@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { precompressWebBuild } from '../scripts/precompress';
+import { addStaticSplash } from '../scripts/staticSplash';
 import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
@@ -18,12 +19,16 @@ const out = join(root, 'bench', 'out');
 const COLD_LOADS = 9;
 const THROTTLED_LOADS = 5;
 
-/** A web build as a deployment serves it: the files named by their hash precompressed. */
+/**
+ * A web build as a deployment serves it: the files named by their hash precompressed. The app's
+ * page carries its splash (the blank app has none).
+ */
 async function exportWeb(cwd: string, outputDir: string): Promise<void> {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd,
     stdio: 'ignore',
   });
+  if (cwd === root) addStaticSplash(outputDir);
   await precompressWebBuild(outputDir);
 }
 

@@ -78,4 +78,47 @@ test.describe('what the login costs the browser', () => {
     releaseLoginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();
   });
+
+  test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({
+    page,
+  }) => {
+    const release = { scripts: () => {}, loginConfig: () => {} };
+    const held = {
+      scripts: new Promise<void>((resolve) => (release.scripts = resolve)),
+      loginConfig: new Promise<void>((resolve) => (release.loginConfig = resolve)),
+    };
+    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
+      await held.scripts;
+      await route.continue();
+    });
+    await page.route(
+      (url) => url.pathname.endsWith('/GetLoginConfig'),
+      async (route) => {
+        await held.loginConfig;
+        await route.continue();
+      },
+    );
+    await page.goto('/', { waitUntil: 'commit' });
+    const pageLogo = page.getByTestId('staticSplash').locator('img');
+    await expect(pageLogo).toHaveAttribute(
+      'src',
+      /^\/assets\/clients\/orvoapp\/assets\/images\/logo_image\/logo_image_2046\.[0-9a-f]{32}\.png$/,
+    );
+    await expect
+      .poll(() => pageLogo.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(0);
+    const pageLogoBox = await pageLogo.boundingBox();
+    expect(pageLogoBox).toMatchObject({ x: 0, width: 390 });
+    expect(pageLogoBox?.height).toBeCloseTo(844 * 0.4, 0);
+
+    release.scripts();
+    const appSplash = page.getByTestId('splash');
+    await expect(appSplash).toBeVisible();
+    await expect(page.getByTestId('staticSplash')).toHaveCount(0);
+    // the app's splash draws the same logo in the same place: nothing jumps when it takes over
+    expect(await appSplash.locator('> div').first().boundingBox()).toEqual(pageLogoBox);
+
+    release.loginConfig();
+    await expect(page.getByTestId('userName')).toBeVisible();
+  });
 });

@@ -17,6 +17,7 @@ import { delimiter, join, relative } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import precompress from './precompress.js';
+import staticSplash from './staticSplash.js';
 
 export const root = new URL('..', import.meta.url).pathname;
 
@@ -74,6 +75,8 @@ const BUILD_INPUTS = [
   'app.config.ts',
   'babel.config.js',
   'metro.config.js',
+  'scripts/staticSplash.js',
+  'scripts/webChunkLayout.js',
   'tsconfig.json',
   'package-lock.json',
 ];
@@ -157,6 +160,7 @@ export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = fals
   }
   console.log(`Building the web app into ${outputDir} ...`);
   if (!(await exportWeb(outputDir, env))) throw new Error('the web build failed');
+  staticSplash.addStaticSplash(join(root, outputDir), env);
   await precompress.precompressWebBuild(join(root, outputDir));
   // Expo empties the output folder first, so a stamp there always belongs to the build beside it.
   writeFileSync(stamp, digest);
