@@ -5,6 +5,7 @@ import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { CommonUtils } from './CommonUtils';
 import { DateUtils } from './DateUtils';
 import { upgradeToHttps } from './HttpAddress';
+import { dateTimeFormat, numberFormat } from './IntlFormats';
 import { NumberUtils } from './NumberUtils';
 import { StringUtils } from './StringUtils';
 
@@ -64,17 +65,17 @@ const isSameDay = (first: Date, second: Date) =>
   first.getDate() === second.getDate();
 
 const numericDate = (date: Date, locale: string | undefined) =>
-  new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  dateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
 
 const timeOfDay = (date: Date, locale: string | undefined) =>
-  new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
+  dateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
 
 const yearMonth = (date: Date) => `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}`;
 
 function dateWithDay(date: Date, locale: string | undefined): string {
   const dateAndTime = `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
   if (isSameDay(date, new Date())) return `${dateAndTime}  ${CoreTexts.today()}`;
-  return `${dateAndTime} ${new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(date)}`;
+  return `${dateAndTime} ${dateTimeFormat(locale, { weekday: 'long' }).format(date)}`;
 }
 
 function formatDate(date: Date, format: string, locale: string | undefined): string | undefined {
@@ -98,7 +99,7 @@ function formatDate(date: Date, format: string, locale: string | undefined): str
 function formatNumber(value: number | null | undefined, locale: Text): string {
   const number = value ?? 0;
   try {
-    return new Intl.NumberFormat(numberLocale(locale), {
+    return numberFormat(numberLocale(locale), {
       useGrouping: false,
       maximumFractionDigits: MAX_FRACTION_DIGITS,
     }).format(number);
@@ -206,7 +207,7 @@ export const MapperUtils = {
     const priceLocale = numberLocale(locale);
     if (amount === null || Number.isNaN(amount) || !priceLocale) return fallback();
     try {
-      return new Intl.NumberFormat(priceLocale, { style: 'currency', currency: currencyCode }).format(amount);
+      return numberFormat(priceLocale, { style: 'currency', currency: currencyCode }).format(amount);
     } catch {
       return fallback();
     }

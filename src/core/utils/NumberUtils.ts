@@ -1,8 +1,10 @@
+import { numberFormat } from './IntlFormats';
+
 const ZERO_TEXTS: Record<number, string> = { 1: '0.0', 2: '0.00' };
 
 /** A text's number: a point, no grouping, rounded half away from zero on its decimal digits. */
 const pointText = (value: number, digits: number) =>
-  new Intl.NumberFormat('en-US', {
+  numberFormat('en-US', {
     minimumFractionDigits: digits,
     maximumFractionDigits: digits,
     useGrouping: false,
@@ -17,7 +19,7 @@ export const NumberUtils = {
   toFixed(value: unknown, digits = 0): string | undefined {
     if (value === undefined || value === null) return ZERO_TEXTS[digits] ?? '0';
     if (typeof value === 'number') {
-      return new Intl.NumberFormat(undefined, {
+      return numberFormat(undefined, {
         minimumFractionDigits: digits,
         maximumFractionDigits: digits,
       }).format(value);

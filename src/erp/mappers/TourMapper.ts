@@ -1,4 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
+import { dateTimeFormat } from '@core/utils/IntlFormats';
 import { MapperUtils } from '@core/utils/MapperUtils';
 
 import type { ErpRecordInput } from '../models/ErpDtos';
@@ -10,7 +11,7 @@ function mapWeekDay(dateTime: string): string[] | undefined {
   const date = new Date(dateTime);
   if (Number.isNaN(date.getTime())) return undefined;
   const locale = AppConfig.getCurrentLanguage()?.isoLanguageCode;
-  return [new Intl.DateTimeFormat(locale, { weekday: 'short' }).format(date)];
+  return [dateTimeFormat(locale, { weekday: 'short' }).format(date)];
 }
 
 const dateAndTime = (value: unknown) =>
