@@ -33,6 +33,23 @@ describe('alert dialog of the browser', () => {
     expect(onDismiss).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['Delete', 'Really?', 'Delete', 'Really?'],
+    [undefined, 'Saved', 'Saved', undefined],
+    ['Delete', undefined, 'Delete', undefined],
+  ])(
+    'with title %p and message %p a screen reader names it %p and reads %p',
+    (title, message, name, description) => {
+      showWebAlertDialog(document, title, message, undefined, {});
+      const textOf = (attribute: string) => {
+        const id = dialog()?.getAttribute(attribute);
+        return id ? document.getElementById(id)?.textContent : undefined;
+      };
+      expect(textOf('aria-labelledby')).toBe(name);
+      expect(textOf('aria-describedby')).toBe(description);
+    },
+  );
+
   test('texts are shown as text, never as markup', () => {
     showWebAlertDialog(document, '<img src=x onerror="alert(1)">', '<b>bold</b>', undefined, {});
     expect(document.querySelector('img')).toBeNull();

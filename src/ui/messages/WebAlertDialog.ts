@@ -37,6 +37,7 @@ export function showWebAlertDialog(
 ): void {
   dialogCount += 1;
   const titleId = `kx-alert-title-${dialogCount}`;
+  const messageId = `kx-alert-message-${dialogCount}`;
   const cancelable = options.cancelable !== false;
   const overlay = page.createElement('div');
   overlay.setAttribute('style', OVERLAY_STYLE);
@@ -83,8 +84,12 @@ export function showWebAlertDialog(
   }
   if (message) {
     const paragraph = page.createElement('p');
+    paragraph.id = messageId;
     paragraph.setAttribute('style', MESSAGE_STYLE);
     paragraph.textContent = message;
+    // A screen reader names the dialog by its title and reads the message with it; an alert
+    // without a title is named by its message.
+    box.setAttribute(title ? 'aria-describedby' : 'aria-labelledby', messageId);
     box.appendChild(paragraph);
   }
   const row = page.createElement('div');
