@@ -1,6 +1,8 @@
 import type { Ref } from 'react';
 import { FlatList, type FlatListProps, SectionList, type SectionListProps } from 'react-native';
 
+import { ListCell } from './ListCell';
+
 /**
  * The one place that decides which virtualized list the kit's lists stand on, so that long lists
  * draw only the rows near the screen.
@@ -9,6 +11,7 @@ const LIST_DEFAULTS = {
   initialNumToRender: 12,
   maxToRenderPerBatch: 12,
   windowSize: 9,
+  CellRendererComponent: ListCell,
 } as const;
 
 export function KXVirtualizedList<T>({ ref, ...props }: FlatListProps<T> & { ref?: Ref<FlatList<T>> }) {

@@ -239,6 +239,9 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
             onRetry={onRetry}
           />
         )}
+        // Two screens either side of the shown one: the rows hold prices and pictures, and a long
+        // list keeps no more of them drawn than a quick scroll needs.
+        windowSize={5}
         onEndReachedThreshold={1}
         onEndReached={() => {
           if (!asyncState || asyncState.success) latest.current.onNextPageRequest();
