@@ -1,6 +1,7 @@
-// Render time of the manufacturer list with its demo catalogue of some 300 manufacturers: from
-// the moment the page has the server's answer to the first frame that shows the whole first
-// screenful of the list's rows, beside the budget within which a list feels instant.
+// Render time of the manufacturer list with its demo catalogue of some 300 manufacturers, opened
+// from the vehicle tab: from the moment the page has the server's answer to the first frame that
+// shows the whole first screenful of the list's rows, beside the budget within which a list feels
+// instant.
 import type { Page } from '@playwright/test';
 
 import { figureRow, median, withServedBuild } from './harness';
@@ -83,13 +84,20 @@ export function manufacturerListBenchmark(dist: string): Promise<{ renderMs: num
       const page = await context.newPage();
       await page.route('https://images.orvo.example/**', (route) => route.fulfill({ status: 204 }));
       await page.addInitScript(recordListFrames, SETTLED_FRAMES);
-      await page.goto(`${server.url}/vehicles/manufacturers`);
+      // The way a user opens the list: from the settled add-vehicle screen of the vehicle tab, so
+      // that no other screen's loading (the stored vehicles below it, the login's own requests)
+      // runs beside the list's drawing.
+      await page.goto(`${server.url}/vehicles/add`);
       await page.getByTestId('userName').fill('demo');
       await page.getByTestId('password').fill('demo-2026');
+      await page.getByTestId('login').click();
+      const opener = page.getByText('Vehicle Selection', { exact: true });
+      await opener.waitFor({ timeout: 60_000 });
+      await page.waitForLoadState('networkidle');
       const answer = page.waitForResponse(
         (response) => new URL(response.url()).pathname === MANUFACTURERS_PATH,
       );
-      await page.getByTestId('login').click();
+      await opener.click();
       samples.push(await answerToFirstScreenfulMs(page));
       const body = (await (await answer).json()) as Record<string, unknown[]>;
       entries = ['topManufacturers', 'primaryManufacturers', 'secondaryManufacturers'].reduce(
