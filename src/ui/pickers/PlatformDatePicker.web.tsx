@@ -1,11 +1,11 @@
 import { type CSSProperties, Fragment, useMemo, useState } from 'react';
 import {
+  type FocusEvent,
   Modal,
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput,
-  type TextInputFocusEventData,
   type TextInputKeyPressEventData,
   View,
 } from 'react-native';
@@ -95,7 +95,7 @@ function DateInput({ value, mode, minimumDate, maximumDate, onDate, testID }: Da
  * length limit drops them); once more after the click that focused it, which may clear the
  * selection, unless something has been typed by then.
  */
-function selectWholeText(event: NativeSyntheticEvent<TextInputFocusEventData>) {
+function selectWholeText(event: FocusEvent) {
   const field = event.target as unknown as HTMLInputElement;
   field.select();
   const textAtFocus = field.value;
