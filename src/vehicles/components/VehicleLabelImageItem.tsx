@@ -1,10 +1,19 @@
 import { memo } from 'react';
-import { Image, type ImageURISource, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  type ImageURISource,
+  Pressable,
+  type PressableStateCallbackType,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { KXImage } from '@ui/images/KXImage';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
-import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 export interface VehicleLabelImageItemProps {
   thumbnail?: ImageURISource;
@@ -13,7 +22,7 @@ export interface VehicleLabelImageItemProps {
   testID?: string;
 }
 
-const createStyles = ({ colors, values }: Theme) =>
+const createStyles = ({ colors, values, styles }: Theme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -22,10 +31,30 @@ const createStyles = ({ colors, values }: Theme) =>
       paddingHorizontal: values.contentPadding.horizontal,
       backgroundColor: colors.background.primary,
     },
+    pressed: { opacity: values.buttonActiveOpacity },
     label: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-    image: { marginRight: values.interItemSpacing.horizontal * 2 },
+    image: { ...styles.thumbnail, marginRight: values.interItemSpacing.horizontal * 2 },
     arrow: { ...values.iconSize, tintColor: colors.icon.primary },
   });
+
+interface RowLook {
+  styles: ReturnType<typeof createStyles>;
+  rowStyle: (state: PressableStateCallbackType) => StyleProp<ViewStyle>;
+}
+
+// Lists draw many of these rows: their styles are made once per theme, not once per row.
+const looks = new WeakMap<Theme, RowLook>();
+
+function lookOf(theme: Theme): RowLook {
+  let look = looks.get(theme);
+  if (!look) {
+    const styles = createStyles(theme);
+    const pressedRow = [styles.row, styles.pressed];
+    look = { styles, rowStyle: ({ pressed }) => (pressed ? pressedRow : styles.row) };
+    looks.set(theme, look);
+  }
+  return look;
+}
 
 /** A row of the vehicle lists: thumbnail, name and arrow, all of one fixed height. */
 export const VehicleLabelImageItem = memo(function VehicleLabelImageItem({
@@ -35,10 +64,10 @@ export const VehicleLabelImageItem = memo(function VehicleLabelImageItem({
   testID,
 }: VehicleLabelImageItemProps) {
   const theme = useTheme();
-  const styles = useThemedStyles(createStyles);
+  const { styles, rowStyle } = lookOf(theme);
   return (
     <Pressable
-      style={({ pressed }) => [styles.row, pressed && { opacity: theme.values.buttonActiveOpacity }]}
+      style={rowStyle}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={labelName}
@@ -46,11 +75,7 @@ export const VehicleLabelImageItem = memo(function VehicleLabelImageItem({
     >
       <View style={styles.label}>
         {thumbnail && (
-          <KXImage
-            sources={[thumbnail]}
-            default={theme.images.vehiclePlaceholder}
-            style={[theme.styles.thumbnail, styles.image]}
-          />
+          <KXImage sources={[thumbnail]} default={theme.images.vehiclePlaceholder} style={styles.image} />
         )}
         <Text style={theme.styles.primaryTitleText}>{labelName}</Text>
       </View>

@@ -4,9 +4,11 @@ import {
   Image,
   type ListRenderItem,
   Pressable,
+  type PressableStateCallbackType,
   type StyleProp,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -20,7 +22,13 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { VehicleLabelImageItem } from '../components/VehicleLabelImageItem';
 import type { ManufacturerEntry } from './ManufacturerMapper';
-import { buildManufacturerSections, type ManufacturerSection } from './manufacturerSections';
+import {
+  buildManufacturerSections,
+  itemsToFill,
+  layOutManufacturerList,
+  type ManufacturerListItem,
+  type ManufacturerSection,
+} from './manufacturerSections';
 
 export interface ManufacturerViewerProps {
   style?: StyleProp<ViewStyle>;
@@ -29,56 +37,32 @@ export interface ManufacturerViewerProps {
   testID?: string;
 }
 
-/** The list drawn flat: section headers, separators and rows, each of a fixed height. */
-type ListItem =
-  | { kind: 'header'; key: string; title: string }
-  | { kind: 'separator'; key: string }
-  | { kind: 'row'; key: string; entry: ManufacturerEntry };
-
-interface Layout {
-  items: ListItem[];
-  offsets: number[];
-  heights: number[];
-  stickyHeaderIndices: number[];
-}
-
 const INDEX_WIDTH = 24;
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    container: { flex: 1, flexDirection: 'row' },
-    list: { flex: 1 },
-    header: { height: values.headerFixedHeight, paddingVertical: 0 },
-    index: { width: INDEX_WIDTH, justifyContent: 'space-evenly', alignItems: 'center' },
-    indexEntry: { width: INDEX_WIDTH, alignItems: 'center' },
-    indexText: { fontSize: 12, fontWeight: 'bold' },
-    indexIcon: { width: 16, height: 16 },
-  });
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'row' },
+  list: { flex: 1 },
+  index: { width: INDEX_WIDTH, justifyContent: 'space-evenly', alignItems: 'center' },
+  indexEntry: { width: INDEX_WIDTH, alignItems: 'center' },
+  indexIcon: { width: 16, height: 16 },
+});
 
-function layOut(sections: ManufacturerSection[], theme: Theme): Layout {
-  const { headerFixedHeight, separatorWidth, itemFixedHeight } = theme.values;
-  const layout: Layout = { items: [], offsets: [], heights: [], stickyHeaderIndices: [] };
-  let offset = 0;
-  const push = (item: ListItem, height: number) => {
-    layout.items.push(item);
-    layout.offsets.push(offset);
-    layout.heights.push(height);
-    offset += height;
-  };
-  sections.forEach((section, sectionIndex) => {
-    layout.stickyHeaderIndices.push(layout.items.length);
-    push({ kind: 'header', key: `header:${sectionIndex}`, title: section.title }, headerFixedHeight);
-    push({ kind: 'separator', key: `separator:${sectionIndex}:start` }, separatorWidth);
-    for (const entry of section.data) {
-      push({ kind: 'row', key: `${entry.id}:${entry.isTop ? 'top' : 'listed'}`, entry }, itemFixedHeight);
-      push(
-        { kind: 'separator', key: `separator:${entry.id}:${entry.isTop ? 'top' : 'listed'}` },
-        separatorWidth,
-      );
-    }
+const createStyles = ({ colors, values }: Theme) => {
+  const themed = StyleSheet.create({
+    header: { height: values.headerFixedHeight, paddingVertical: 0 },
+    pressedIndexEntry: { opacity: values.buttonActiveOpacity },
+    indexText: { fontSize: 12, fontWeight: 'bold', color: colors.text.highlight },
+    indexIcon: { tintColor: colors.icon.highlight },
   });
-  return layout;
-}
+  const pressedIndexEntry = [styles.indexEntry, themed.pressedIndexEntry];
+  return {
+    ...themed,
+    indexEntry: ({ pressed }: PressableStateCallbackType) =>
+      pressed ? pressedIndexEntry : styles.indexEntry,
+  };
+};
+
+const keyOf = (item: ManufacturerListItem) => item.key;
 
 const ManufacturerRow = memo(function ManufacturerRow({
   entry,
@@ -98,6 +82,38 @@ const ManufacturerRow = memo(function ManufacturerRow({
   );
 });
 
+/** The side index: one button per section that scrolls the list to the section's start. */
+const SectionIndex = memo(function SectionIndex({
+  sections,
+  onJump,
+}: {
+  sections: ManufacturerSection[];
+  onJump: (offset: number) => void;
+}) {
+  const theme = useTheme();
+  const themed = useThemedStyles(createStyles);
+  return (
+    <View style={styles.index} accessibilityRole="list">
+      {sections.map((section, index) => (
+        <Pressable
+          key={`${index}:${section.title}`}
+          style={themed.indexEntry}
+          onPress={() => onJump(section.scrollOffset)}
+          accessibilityRole="button"
+          accessibilityLabel={section.title}
+          testID={`manufacturerIndex.${section.title}`}
+        >
+          {section.isTop ? (
+            <Image source={theme.images.favoritFilled24} style={[styles.indexIcon, themed.indexIcon]} />
+          ) : (
+            <Text style={themed.indexText}>{section.title}</Text>
+          )}
+        </Pressable>
+      ))}
+    </View>
+  );
+});
+
 /** One tab of the manufacturer screen: letter sections in the server's order with a side index. */
 export function ManufacturerViewer({
   style,
@@ -105,25 +121,39 @@ export function ManufacturerViewer({
   onItemSelected,
   testID,
 }: ManufacturerViewerProps) {
-  const theme = useTheme();
-  const styles = useThemedStyles(createStyles);
-  const listRef = useRef<FlatList<ListItem>>(null);
-  const sections = useMemo(
-    () => buildManufacturerSections(manufacturers, theme.values),
-    [manufacturers, theme.values],
-  );
-  const layout = useMemo(() => layOut(sections, theme), [sections, theme]);
-  const separatorMargin = theme.values.contentPadding.horizontal;
+  const { values } = useTheme();
+  const themed = useThemedStyles(createStyles);
+  const { height } = useWindowDimensions();
+  const listRef = useRef<FlatList<ManufacturerListItem>>(null);
+  const sections = useMemo(() => buildManufacturerSections(manufacturers, values), [manufacturers, values]);
+  const layout = useMemo(() => layOutManufacturerList(sections, values), [sections, values]);
+  // The list's first batch is the first screenful, drawn at once; the rest follows in batches.
+  const firstScreenful = useMemo(() => itemsToFill(layout, height), [layout, height]);
 
-  const renderItem: ListRenderItem<ListItem> = useCallback(
+  const separatorMargin = values.contentPadding.horizontal;
+  const separator = useMemo(
+    () => <KXListSeparator marginLeft={separatorMargin} marginRight={separatorMargin} />,
+    [separatorMargin],
+  );
+  const renderItem: ListRenderItem<ManufacturerListItem> = useCallback(
     ({ item }) => {
-      if (item.kind === 'header') return <KXListHeader title={item.title} style={styles.header} />;
-      if (item.kind === 'separator') {
-        return <KXListSeparator marginLeft={separatorMargin} marginRight={separatorMargin} />;
-      }
+      if (item.kind === 'header') return <KXListHeader title={item.title} style={themed.header} />;
+      if (item.kind === 'separator') return separator;
       return <ManufacturerRow entry={item.entry} onItemSelected={onItemSelected} />;
     },
-    [styles.header, separatorMargin, onItemSelected],
+    [themed.header, separator, onItemSelected],
+  );
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<ManufacturerListItem> | null | undefined, index: number) => ({
+      length: layout.heights[index],
+      offset: layout.offsets[index],
+      index,
+    }),
+    [layout],
+  );
+  const jumpTo = useCallback(
+    (offset: number) => listRef.current?.scrollToOffset({ offset, animated: false }),
+    [],
   );
 
   return (
@@ -132,39 +162,13 @@ export function ManufacturerViewer({
         ref={listRef}
         style={styles.list}
         data={layout.items}
-        keyExtractor={(item) => item.key}
+        keyExtractor={keyOf}
         renderItem={renderItem}
         stickyHeaderIndices={layout.stickyHeaderIndices}
-        getItemLayout={(_data, index) => ({
-          length: layout.heights[index],
-          offset: layout.offsets[index],
-          index,
-        })}
+        getItemLayout={getItemLayout}
+        initialNumToRender={firstScreenful}
       />
-      <View style={styles.index} accessibilityRole="list">
-        {sections.map((section, index) => (
-          <Pressable
-            key={`${index}:${section.title}`}
-            style={({ pressed }) => [
-              styles.indexEntry,
-              pressed && { opacity: theme.values.buttonActiveOpacity },
-            ]}
-            onPress={() => listRef.current?.scrollToOffset({ offset: section.scrollOffset, animated: false })}
-            accessibilityRole="button"
-            accessibilityLabel={section.title}
-            testID={`manufacturerIndex.${section.title}`}
-          >
-            {section.isTop ? (
-              <Image
-                source={theme.images.favoritFilled24}
-                style={[styles.indexIcon, { tintColor: theme.colors.icon.highlight }]}
-              />
-            ) : (
-              <Text style={[styles.indexText, { color: theme.colors.text.highlight }]}>{section.title}</Text>
-            )}
-          </Pressable>
-        ))}
-      </View>
+      <SectionIndex sections={sections} onJump={jumpTo} />
     </View>
   );
 }

@@ -50,3 +50,49 @@ export function buildManufacturerSections(
     return section;
   });
 }
+
+/** The list drawn flat: section headers, separators and rows, each of a fixed height. */
+export type ManufacturerListItem =
+  | { kind: 'header'; key: string; title: string }
+  | { kind: 'separator'; key: string }
+  | { kind: 'row'; key: string; entry: ManufacturerEntry };
+
+export interface ManufacturerListLayout {
+  items: ManufacturerListItem[];
+  offsets: number[];
+  heights: number[];
+  stickyHeaderIndices: number[];
+}
+
+/** The sections as one flat list with every item's offset and height, so that the list measures nothing. */
+export function layOutManufacturerList(
+  sections: ManufacturerSection[],
+  metrics: ManufacturerListMetrics,
+): ManufacturerListLayout {
+  const { headerFixedHeight, separatorWidth, itemFixedHeight } = metrics;
+  const layout: ManufacturerListLayout = { items: [], offsets: [], heights: [], stickyHeaderIndices: [] };
+  let offset = 0;
+  const push = (item: ManufacturerListItem, height: number) => {
+    layout.items.push(item);
+    layout.offsets.push(offset);
+    layout.heights.push(height);
+    offset += height;
+  };
+  sections.forEach((section, sectionIndex) => {
+    layout.stickyHeaderIndices.push(layout.items.length);
+    push({ kind: 'header', key: `header:${sectionIndex}`, title: section.title }, headerFixedHeight);
+    push({ kind: 'separator', key: `separator:${sectionIndex}:start` }, separatorWidth);
+    for (const entry of section.data) {
+      const entryKey = `${entry.id}:${entry.isTop ? 'top' : 'listed'}`;
+      push({ kind: 'row', key: entryKey, entry }, itemFixedHeight);
+      push({ kind: 'separator', key: `separator:${entryKey}` }, separatorWidth);
+    }
+  });
+  return layout;
+}
+
+/** How many items from the top it takes to fill the given height: the list's first screenful. */
+export function itemsToFill(layout: ManufacturerListLayout, height: number): number {
+  const firstBelow = layout.offsets.findIndex((offset) => offset >= height);
+  return Math.max(1, firstBelow === -1 ? layout.items.length : firstBelow);
+}
