@@ -83,6 +83,30 @@ describe('ThemeProvider', () => {
     expect(last().theme.fonts).toBe(before.theme.fonts);
   });
 
+  test('every component drawn with one Theme shares one result of a style function', () => {
+    const seen: ReturnType<typeof createStyles>[] = [];
+    function Row() {
+      seen.push(useThemedStyles(createStyles));
+      return null;
+    }
+    const createCalls = jest.fn(createStyles);
+    function CountedRow() {
+      useThemedStyles(createCalls);
+      return null;
+    }
+    render(
+      <ThemeProvider>
+        <Row />
+        <Row />
+        <CountedRow />
+        <CountedRow />
+        <CountedRow />
+      </ThemeProvider>,
+    );
+    expect(seen[1]).toBe(seen[0]);
+    expect(createCalls).toHaveBeenCalledTimes(1);
+  });
+
   test('an applyColors kept from the first Theme still works after rebuilds', () => {
     const { last } = renderProvider();
     const firstApply = last().theme.applyColors!;
