@@ -1,10 +1,11 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { setUpLocalServer } from '@testing/core/localServer';
+import { successData } from '@testing/core/successData';
 
 import { demoUsers, issueToken } from '../../server/auth';
 import { BasketDataService } from './BasketDataService';
@@ -14,11 +15,6 @@ const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 
 const local = setUpLocalServer();
-
-function successOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
-  return result.data;
-}
 
 /** A service of the demo work task and the reasons of the basket changes it raised. */
 function basketService() {
@@ -41,7 +37,7 @@ afterAll(() => AppConfig.setAuthToken(undefined));
 describe('the basket data service', () => {
   it('reads the groups with their warehouses, items, versions and linked items', async () => {
     const { service } = basketService();
-    const groups = successOf(await service.getArticles());
+    const groups = successData(await service.getArticles());
     expect(groups?.map((group) => [group.warehouseId, group.warehouse, group.orderGroups?.length])).toEqual([
       ['W1', 'Main', 1],
       [undefined, undefined, 2],
@@ -55,13 +51,13 @@ describe('the basket data service', () => {
       mainPartItemId: withLinked.id,
       articleInfo: { wholesalerArticleNumber: 'W-0013' },
     });
-    const erp = successOf(await service.getErpInformation());
+    const erp = successData(await service.getErpInformation());
     expect(erp.parts?.map((part) => part.id)).toEqual(items(groups).map((item) => item.id));
   });
 
   it('raises "other" for adds and removals and "quantityChanged" for a quantity, each after the answer', async () => {
     const { service, reasons } = basketService();
-    successOf(
+    successData(
       await service.addWholesalerPartsToBasketAsync([{ wholesalerArticleNumber: 'W-0020', quantity: 2 }]),
     );
     expect(lastBody('/data/KX.Orvo.Basket/parts/AddWholesalerPartList')).toEqual({
@@ -74,32 +70,32 @@ describe('the basket data service', () => {
       traderArticleNo: 'W-0021',
       quantity: 3,
     } as ArticleModel;
-    successOf(await service.addPartsListItemAsync(article, undefined, 'vehicle-1'));
+    successData(await service.addPartsListItemAsync(article, undefined, 'vehicle-1'));
     expect(lastBody('/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList')).toMatchObject({
       workTaskId: WORK_TASK,
       vehicleId: 'vehicle-1',
       catalogParts: [{ wholesalerArticleNumber: 'W-0021', quantityValue: 3 }],
     });
-    const added = items(successOf(await service.getArticles())).filter((item) =>
+    const added = items(successData(await service.getArticles())).filter((item) =>
       ['W-0020', 'W-0021'].includes(item.articleInfo?.wholesalerArticleNumber ?? ''),
     );
     expect(added.map((item) => item.quantity?.value)).toEqual([2, 3]);
 
-    successOf(
+    successData(
       await service.changeArticleQuantity(
         { id: added[0].id, version: added[0].version, parentItem: null },
         4,
       ),
     );
-    successOf(await service.removeArticles([added[1].id!]));
+    successData(await service.removeArticles([added[1].id!]));
     expect(reasons).toEqual(['other', 'other', 'quantityChanged', 'other']);
-    expect(successOf(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
+    expect(successData(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
   });
 
   it('refuses a quantity change of a stale version and raises nothing for a failure', async () => {
     const { service, reasons } = basketService();
-    const [first] = items(successOf(await service.getArticles()));
-    successOf(
+    const [first] = items(successData(await service.getArticles()));
+    successData(
       await service.changeArticleQuantity({ id: first.id, version: first.version, parentItem: null }, 12),
     );
     const stale = await service.changeArticleQuantity(
@@ -114,10 +110,10 @@ describe('the basket data service', () => {
 
   it('after an external order removes only the items handed to the page', async () => {
     const { service } = basketService();
-    const before = successOf(await service.getArticles());
+    const before = successData(await service.getArticles());
     const kept = items(before).filter((item) => !item.isOrderable || !item.isIncludedInOrder);
     expect(kept.length).toBeGreaterThan(0);
-    const after = successOf(await service.cleanAfterExternalOrderAsync(before ?? []));
+    const after = successData(await service.cleanAfterExternalOrderAsync(before ?? []));
     expect(items(after).map((item) => item.id)).toEqual(kept.map((item) => item.id));
   });
 
@@ -137,7 +133,7 @@ describe('the basket data service', () => {
   ])('loads the vehicle and the customer of a work task with %s of them', async (_case, workTaskId, ids) => {
     const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
     const before = local.server.controls.requests.length;
-    const info = successOf(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
+    const info = successData(await new BasketDataService(appContext, workTaskId).showWorkTaskRelatedInfo());
     expect([info.vehicle?.id, info.customer?.id]).toEqual(ids);
     expect(local.server.controls.requests.length - before).toBe(1 + ids.filter(Boolean).length);
   });

@@ -1,7 +1,8 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
+import { successData } from '@testing/core/successData';
 
 import { OrderOptionsDataService } from './OrderOptionsDataService';
 
@@ -21,14 +22,9 @@ const service = () =>
     [],
   );
 
-function successOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
-  return result.data;
-}
-
 describe('the order options data service', () => {
   it('loads the default warehouse, then its set and the general set', async () => {
-    const result = successOf(await service().getOptionsAsync());
+    const result = successData(await service().getOptionsAsync());
     expect(paths()).toEqual([WAREHOUSE, `${OPTIONS}/ShowOptionsByWorkTask`]);
     expect(bodiesTo(`${OPTIONS}/ShowOptionsByWorkTask`)).toEqual([
       { workTaskIds: [WORK_TASK], warehouseIds: ['W1'] },
@@ -39,7 +35,7 @@ describe('the order options data service', () => {
 
   it('asks without warehouses when there is no default warehouse', async () => {
     local.server.controls.forceStatus(WAREHOUSE, 200, { body: { defaultWarehouse: { id: '' } }, times: 1 });
-    const result = successOf(await service().getOptionsAsync());
+    const result = successData(await service().getOptionsAsync());
     expect(bodiesTo(`${OPTIONS}/ShowOptionsByWorkTask`)).toEqual([{ workTaskIds: [WORK_TASK] }]);
     expect(result.warehouses).toBeUndefined();
     expect(result.allOptions).toHaveLength(1);
@@ -52,19 +48,19 @@ describe('the order options data service', () => {
   });
 
   it('finds options to choose, and none when the answer holds only an empty general set', async () => {
-    expect(successOf(await service().checkAsync())).toEqual({ hasOptions: true });
+    expect(successData(await service().checkAsync())).toEqual({ hasOptions: true });
     local.server.controls.forceStatus(`${OPTIONS}/ShowOptionsByWorkTask`, 200, {
       body: { optionsByWorkTasks: [{ warehouseOptions: [{}], generalOptions: {} }] },
       times: 1,
     });
-    expect(successOf(await service().checkAsync())).toEqual({ hasOptions: false });
+    expect(successData(await service().checkAsync())).toEqual({ hasOptions: false });
   });
 
   it('stores a choice with its set, the general one without a warehouse, and returns the reloaded sets', async () => {
     const options = service();
-    const [warehouseSet, generalSet] = successOf(await options.getOptionsAsync()).allOptions;
+    const [warehouseSet, generalSet] = successData(await options.getOptionsAsync()).allOptions;
     const pickUp = generalSet.shipmentModes!.shipmentModes!.find((mode) => mode.id === 'S3')!;
-    const reloaded = successOf(await options.selectShipmentModeAsync(pickUp, generalSet));
+    const reloaded = successData(await options.selectShipmentModeAsync(pickUp, generalSet));
     expect(bodiesTo(`${OPTIONS}/SelectShipment`)).toEqual([
       {
         optionId: 'S3',
@@ -86,7 +82,7 @@ describe('the order options data service', () => {
 
   it('does not reload after a failed choice', async () => {
     const options = service();
-    const [set] = successOf(await options.getOptionsAsync()).allOptions;
+    const [set] = successData(await options.getOptionsAsync()).allOptions;
     local.server.controls.reset();
     local.server.controls.forceStatus(`${OPTIONS}/SelectPayment`, 500, { times: 1 });
     expect(

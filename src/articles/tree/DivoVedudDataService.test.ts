@@ -1,7 +1,8 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { successData } from '@testing/core/successData';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
 import { type RunningServer, startServer } from '../../../server/app';
@@ -49,11 +50,6 @@ afterEach(() => {
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success: ${JSON.stringify(result)}`);
-  return result.data;
-}
-
 describe('the vehicle of the parts tree', () => {
   test('a retry after a failed attach reuses the customer and vehicle made from the certificate', async () => {
     const reference: VehicleReference = { identifier: { tecDocTypeId: 118034, vin: 'WVWZZZ1KZAW000001' } };
@@ -66,7 +62,7 @@ describe('the vehicle of the parts tree', () => {
     const failed = await service.getAndAttachVehicleAsync(options, undefined, (text) => messages.push(text));
     expect(AsyncResult.isError(failed)).toBe(true);
 
-    const resolved = dataOf(
+    const resolved = successData(
       await service.getAndAttachVehicleAsync(options, undefined, (text) => messages.push(text)),
     );
     expect(requestsTo(PATHS.saveCustomer)).toHaveLength(1);
@@ -95,9 +91,9 @@ describe('the vehicle of the parts tree', () => {
   ])('%s make no customer; a stored vehicle is loaded once', async (_case, options) => {
     const reference: VehicleReference = { vehicleId: STORED_VEHICLE };
     service = new DivoVedudDataService(appContext, reference, undefined);
-    const resolved = dataOf(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
+    const resolved = successData(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
     expect(resolved.vehicle.id).toBe(STORED_VEHICLE);
-    dataOf(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
+    successData(await service.getAndAttachVehicleAsync(options, undefined, () => undefined));
     expect(requestsTo(PATHS.saveCustomer)).toHaveLength(0);
     expect(
       requestsTo(PATHS.showVehicle).filter((request) => request.query['request.id'] === STORED_VEHICLE),
@@ -107,9 +103,11 @@ describe('the vehicle of the parts tree', () => {
   test('levels are asked for with the resolved vehicle model and the second level', async () => {
     const reference: VehicleReference = { vehicleId: STORED_VEHICLE };
     service = new DivoVedudDataService(appContext, reference, undefined);
-    const { vehicle } = dataOf(await service.getAndAttachVehicleAsync(undefined, undefined, () => undefined));
-    const first = dataOf(await service.getSearchTreeAsync(undefined));
-    const below = dataOf(await service.getSearchTreeAsync(2096872));
+    const { vehicle } = successData(
+      await service.getAndAttachVehicleAsync(undefined, undefined, () => undefined),
+    );
+    const first = successData(await service.getSearchTreeAsync(undefined));
+    const below = successData(await service.getSearchTreeAsync(2096872));
     expect(first?.map((node) => node.id)).toContain(2096872);
     expect(below?.map((node) => node.name)).toEqual(['Filters', 'Brake system']);
     expect(requestsTo(PATHS.tree).map((request) => request.query)).toEqual([

@@ -1,11 +1,13 @@
+import { successData } from '@testing/core/successData';
+
 import { type RunningServer, startServer } from '../../../server/app';
 import { setStoreVersion as offerStoreVersion } from '../../../server/routes/appstore';
-import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { AsyncResult } from '../async/AsyncResult';
 import { type AppOS, AppPlatform } from '../platform/AppPlatform';
 import { createUpdateChecker } from './AppStoreUpdateChecker';
 import type { AppStoreUpdateChecker } from './AppStoreUpdateChecker.types';
 import { APP_STORE_VERSION_PATH, isNewerVersion } from './AppStoreUpdateChecker.web';
-import { InAppUpdatesDataService, type UpdateCheckModel } from './InAppUpdatesDataService';
+import { InAppUpdatesDataService } from './InAppUpdatesDataService';
 
 // The browser's checker, which asks the app's own server for the store version.
 jest.mock('./AppStoreUpdateChecker', () => ({
@@ -30,11 +32,6 @@ afterAll(() => server.close());
 beforeEach(() => server.controls.reset());
 
 const setStoreVersion = (storeVersion: string | null) => offerStoreVersion(server.state, storeVersion);
-
-function successData(result: AsyncResultType<UpdateCheckModel>): UpdateCheckModel {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
-  return result.data;
-}
 
 describe('update check against the store', () => {
   afterEach(() => setStoreVersion(null));

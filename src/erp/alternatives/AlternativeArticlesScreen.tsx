@@ -5,7 +5,6 @@ import { type ListRenderItemInfo, StyleSheet, TouchableOpacity, View } from 'rea
 import { ArticleAttributesComponent } from '@articles/lists/viewer/ArticleAttributesComponent';
 import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
-import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -16,6 +15,7 @@ import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 import type { ArticleModel } from '../models/ArticleModel';
 import { useShowPurchasePrice } from '../prices/useShowPurchasePrice';
 import { ArticleErpInformation } from '../wholesaler/ArticleErpInformation';
+import { ArticleImageDescription } from '../wholesaler/ArticleImageDescription';
 import { goesIntoBasket, useArticleBasketActions } from '../wholesaler/useArticleBasketActions';
 import { useLinkedArticleNavigation } from '../wholesaler/useLinkedArticleNavigation';
 import { readArticleErpParams } from './AlternativeArticlesAddress';
@@ -66,15 +66,7 @@ export function AlternativeArticlesScreen({ navigation, route }: Props) {
           testID={`alternative.${alternative.id ?? ''}`}
         >
           <View style={styles.line}>
-            <KXArticleImageDescription
-              style={styles.article}
-              wholesalerNumber={alternative.traderArticleNo}
-              dataSupplierNumber={alternative.supplierArticleNo}
-              dataSupplier={alternative.supplier?.name}
-              articleImage={alternative.thumbnail}
-              description={alternative.description}
-              id={alternative.id}
-            />
+            <ArticleImageDescription style={styles.article} article={alternative} />
             {alternative.requestErpInfo && (
               <ArticleErpInformation
                 erpInfo={alternative.erpInfos}

@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXListView } from '@ui/lists/KXListView';
@@ -26,6 +25,7 @@ import type { ArticleModel } from '../models/ArticleModel';
 import type { ErpQuantityModel, ErpWarehouseModel } from '../models/ErpInformationModel';
 import { useShowPurchasePrice } from '../prices/useShowPurchasePrice';
 import { ArticleErpInformation } from './ArticleErpInformation';
+import { ArticleImageDescription } from './ArticleImageDescription';
 import { type BasketContext, goesIntoBasket, useArticleBasketActions } from './useArticleBasketActions';
 import { useLinkedArticleNavigation } from './useLinkedArticleNavigation';
 import { useWholesalerInformation } from './useWholesalerInformation';
@@ -149,15 +149,7 @@ export function WholesalerInformationContent({
               onPress={() => openDetails(accessory)}
               testID={`wholesaler.accessory.${accessory.id ?? ''}`}
             >
-              <KXArticleImageDescription
-                style={styles.article}
-                wholesalerNumber={accessory.traderArticleNo}
-                dataSupplierNumber={accessory.supplierArticleNo}
-                dataSupplier={accessory.supplier?.name}
-                articleImage={accessory.thumbnail}
-                description={accessory.description}
-                id={accessory.id}
-              />
+              <ArticleImageDescription style={styles.article} article={accessory} />
               {accessory.requestErpInfo && (
                 <ArticleErpInformation
                   erpInfo={accessory.erpInfos}

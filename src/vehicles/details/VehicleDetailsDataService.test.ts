@@ -1,5 +1,6 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { DAT_PURCHASABLE_VIN } from '../../../server/fixtures/catalog/modelDetailsSources';
@@ -38,18 +39,13 @@ afterEach(async () => {
   await server.close();
 });
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
-  return result.data;
-}
-
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const paths = () => server.controls.requests.map((request) => request.path);
 
 describe('loading the details', () => {
   it('reads the vehicle, then its ordered parts, cost estimates and model data', async () => {
     server.controls.forceStatus(ORDERED_PARTS, 200, { body: { orderedParts: [{ id: 'a' }] } });
-    const vehicle = dataOf(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
+    const vehicle = successData(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
 
     expect(paths()[0]).toBe(SHOW_VEHICLE);
     expect(new Set(paths().slice(1))).toEqual(new Set([ORDERED_PARTS, BY_VEHICLES, CAR_MODEL]));
@@ -78,7 +74,7 @@ describe('loading the details', () => {
 
   it('shows the vehicle without the extras that failed', async () => {
     for (const path of [ORDERED_PARTS, BY_VEHICLES, CAR_MODEL]) server.controls.forceStatus(path, 500);
-    const vehicle = dataOf(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
+    const vehicle = successData(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
     expect(vehicle.vin).toBe(KNOWN_VIN);
     expect(vehicle.hasOrderedParts).toBeUndefined();
     expect(vehicle.costEstimations).toBeUndefined();
@@ -97,7 +93,7 @@ describe('loading the details', () => {
     ['an empty record among rows', { costEstimations: [{}, { id: 'v1' }] }, [{ id: 'v1' }]],
   ])('reads cost estimates from an answer with %s', async (_name, body, expected) => {
     server.controls.forceStatus(BY_VEHICLES, 200, { body });
-    const rows = dataOf(await new VehicleDetailsDataService(CORSARO).getCostEstimationsAsync());
+    const rows = successData(await new VehicleDetailsDataService(CORSARO).getCostEstimationsAsync());
     if (expected === undefined) expect(rows).toBeUndefined();
     else expect(rows?.map(({ id }) => ({ id }))).toEqual(expected);
   });
@@ -114,19 +110,19 @@ describe('loading the details', () => {
   });
 
   it('reads the owner for the details', async () => {
-    const owner = dataOf(await new VehicleDetailsDataService(CORSARO, OWNER).getCustomerDetailasync());
+    const owner = successData(await new VehicleDetailsDataService(CORSARO, OWNER).getCustomerDetailasync());
     expect(owner).toMatchObject({ id: OWNER, firstName: 'Martin', lastName: 'Albrecht' });
   });
 });
 
 describe('the paid DAT query', () => {
   const DAT = { dataSourceId: RegistrationType.DatVin };
-  const load = async (id: string) => dataOf(await new VehicleDetailsDataService(id).getVehicleAsync());
+  const load = async (id: string) => successData(await new VehicleDetailsDataService(id).getVehicleAsync());
 
   it('stores a vehicle found under another source once under the DAT source', async () => {
     const service = new VehicleDetailsDataService(CORSARO, OWNER);
     const vehicle = await load(CORSARO);
-    const found = dataOf(await service.getDATData(vehicle, false, DAT));
+    const found = successData(await service.getDATData(vehicle, false, DAT));
 
     expect(found.vehicle.registrationNoDetails?.equipments).toHaveLength(2);
     expect(requestsTo(CAR_MODEL)[0].query).toEqual({
@@ -144,7 +140,7 @@ describe('the paid DAT query', () => {
     ]);
     expect(vehicle.dataSourceId).toBe(9994);
 
-    dataOf(await service.getDATData(vehicle, false, DAT));
+    successData(await service.getDATData(vehicle, false, DAT));
     expect(requestsTo(SAVE_VEHICLE)).toHaveLength(1);
   });
 
@@ -155,7 +151,7 @@ describe('the paid DAT query', () => {
     expect(AsyncResult.isError(await service.getDATData(vehicle, false, DAT))).toBe(true);
     expect(vehicle.dataSourceId).toBe(29);
 
-    dataOf(await service.getDATData(vehicle, false, DAT));
+    successData(await service.getDATData(vehicle, false, DAT));
     expect(requestsTo(SAVE_VEHICLE)).toHaveLength(2);
     expect(vehicle.dataSourceId).toBe(9994);
   });
@@ -164,16 +160,18 @@ describe('the paid DAT query', () => {
     const service = new VehicleDetailsDataService(KORVEL);
     const vehicle = await load(KORVEL);
     expect(vehicle.vin).toBe(DAT_PURCHASABLE_VIN);
-    expect(dataOf(await service.getDATData(vehicle, false, DAT)).vehicle.registrationNoDetails).toBeFalsy();
+    expect(
+      successData(await service.getDATData(vehicle, false, DAT)).vehicle.registrationNoDetails,
+    ).toBeFalsy();
     expect(requestsTo(SAVE_VEHICLE)).toHaveLength(0);
-    const forced = dataOf(await service.getDATData(vehicle, true, DAT));
+    const forced = successData(await service.getDATData(vehicle, true, DAT));
     expect(forced.vehicle.registrationNoDetails?.vin).toBe(DAT_PURCHASABLE_VIN);
     expect(requestsTo(CAR_MODEL)[1].query.ForceUpdateRegistrationNoDetails).toBe('true');
   });
 
   it('reports an unregistered DAT user as a look-up error inside a success', async () => {
     const vehicle: VehicleModel = { id: NO_VIN, tecDocTypeId: 118034, vin: 'WDATNOTREGISTERD1' };
-    const answer = dataOf(await new VehicleDetailsDataService(NO_VIN).getDATData(vehicle, false, DAT));
+    const answer = successData(await new VehicleDetailsDataService(NO_VIN).getDATData(vehicle, false, DAT));
     expect(answer.lookupError?.message).toContain('DAT User not registered');
   });
 
@@ -188,7 +186,7 @@ describe('the paid DAT query', () => {
       vin: KNOWN_VIN,
       dataSourceId: 0,
     };
-    const answer = dataOf(await new VehicleDetailsDataService(NO_VIN).getDATData(vehicle, true, DAT));
+    const answer = successData(await new VehicleDetailsDataService(NO_VIN).getDATData(vehicle, true, DAT));
     expect(answer.vehicle.engineCodes).toEqual(codes);
     expect(answer.lookupError).toBeUndefined();
     expect(requestsTo(path)[0].query).toEqual({ ModelId: String(modelId) });
@@ -198,7 +196,7 @@ describe('the paid DAT query', () => {
 
 describe('editing a stored vehicle', () => {
   it('loads the vehicle with its model engine codes and construction start', async () => {
-    const vehicle = dataOf(await new EditVehicleDataService(CORSARO).getVehicleAsync());
+    const vehicle = successData(await new EditVehicleDataService(CORSARO).getVehicleAsync());
     expect(vehicle.engineCodes).toEqual(['DDYA']);
     expect(vehicle.constructionYearFrom).toEqual(new Date(2016, 4, 1));
     expect(requestsTo(CAR_MODEL)[0].query).toEqual({ ModelId: '118034' });
@@ -211,8 +209,8 @@ describe('editing a stored vehicle', () => {
 
   it('saves with the version it loaded, and a stale version is refused', async () => {
     const service = new EditVehicleDataService(CORSARO);
-    const vehicle = dataOf(await service.getVehicleAsync());
-    const saved = dataOf(await service.saveVehicleAsync({ ...vehicle, mileAge: 150000 }));
+    const vehicle = successData(await service.getVehicleAsync());
+    const saved = successData(await service.saveVehicleAsync({ ...vehicle, mileAge: 150000 }));
     expect(saved.mileAge).toBe(150000);
     expect(requestsTo(SAVE_VEHICLE)[0].body).toMatchObject({ mileAge: 150000, version: { revision: 3 } });
     expect(AsyncResult.isError(await service.saveVehicleAsync({ ...vehicle, mileAge: 1 }))).toBe(true);

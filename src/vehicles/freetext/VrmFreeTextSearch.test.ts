@@ -1,5 +1,6 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { demoBearerToken } from '../../../server/testing';
@@ -64,16 +65,12 @@ describe('the free-text search against the stand-in', () => {
     AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
   });
 
-  function dataOf<T>(result: AsyncResultType<T>): T {
-    if (!AsyncResult.isSuccess(result)) throw new Error('the load failed');
-    return result.data;
-  }
   const queries = () =>
     server.controls.requests.filter((request) => request.path === BY_QUERY).map((request) => request.query);
 
   it('pages both lists together while a list came full, and puts the page back after a failure', async () => {
     const service = new VrmFreeTextSearchDataService('corsaro tdi');
-    const first = dataOf(await service.getDataAsync());
+    const first = successData(await service.getDataAsync());
     expect(first.data.vrmVehicles).toHaveLength(50);
     expect(first.page).toMatchObject({ index: 1, hasMoreModels: true, hasMoreCustomerVehicles: false });
     expect(first.data.filters?.vehicleCount).toBeUndefined();
@@ -83,7 +80,7 @@ describe('the free-text search against the stand-in', () => {
       AsyncResult.isError(await service.getResultsForNextPageAsync(first.page, first.data.filters)),
     ).toBe(true);
     expect(first.page.index).toBe(1);
-    const second = dataOf(await service.getResultsForNextPageAsync(first.page, first.data.filters));
+    const second = successData(await service.getResultsForNextPageAsync(first.page, first.data.filters));
     expect(first.page.index).toBe(2);
     expect(second.vrmVehicles?.length).toBeGreaterThan(0);
     expect(queries().map((query) => query.PageIndex)).toEqual(['1', '2', '2']);
@@ -101,7 +98,7 @@ describe('the free-text search against the stand-in', () => {
       years: entries(EFilterType.Years, [2005], 2005),
       fuels: entries(EFilterType.Fuel, ['Petrol'], 'Petrol'),
     });
-    const result = dataOf(await service.getDataAsync());
+    const result = successData(await service.getDataAsync());
     expect(result.data.filters?.vehicleCount).toBe(0);
     expect(queries()[0]).toMatchObject({
       'SelectedFilters.ModelYear': '2005',
@@ -111,7 +108,7 @@ describe('the free-text search against the stand-in', () => {
 
   it('asks with the Austrian national code for the client that wants it, and sends no empty query', async () => {
     AppConfig.setCustomConfig({ authId: 'zk5t', orvoBaseUrl: server.url });
-    dataOf(await new VrmFreeTextSearchDataService('').getDataAsync());
+    successData(await new VrmFreeTextSearchDataService('').getDataAsync());
     expect(queries()[0]).toEqual({
       PageIndex: '1',
       PageSize: '50',

@@ -1,6 +1,7 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { UserContext } from '@session/appconfig/UserContext';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
@@ -28,18 +29,13 @@ afterAll(async () => {
 });
 beforeEach(() => server.controls.reset());
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error('the load failed');
-  return result.data;
-}
-
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
 describe('the configured look-ups', () => {
   it('offers only selectable look-ups outside the default search and never id 7383; DAT carries its cost', async () => {
     const userContext: UserContext = { vinQueryModuleCosts: '0,50 EUR' };
     AppConfig.setUserContext(userContext);
-    const lookups = dataOf(await new AddVehicleDataService().getVehicleLookupsAsync());
+    const lookups = successData(await new AddVehicleDataService().getVehicleLookupsAsync());
     expect(lookups.configs).toEqual([
       { description: 'DAT VIN query', lookupType: 9994, costPerQuery: '0,50 EUR' },
       { description: 'Plate look-up', lookupType: 23, costPerQuery: undefined },
@@ -101,7 +97,7 @@ describe('the plate and VIN look-up', () => {
     ['an empty query of type 88', 88, '', undefined, undefined],
     ['any query of a type outside the table', 0, 'S-MA 2187', undefined, undefined],
   ])('%s', async (_case, lookupType, query, path, sent) => {
-    const result = dataOf(
+    const result = successData(
       await new VrmLookupSearchDataService().getSearchResultAsync(query, config(lookupType)),
     );
     const sentRequests = [...requestsTo(BY_VIN), ...requestsTo(BY_PLATE)];
@@ -117,13 +113,13 @@ describe('the plate and VIN look-up', () => {
 
   it('maps stored vehicles of a plate answer and the error the service reported', async () => {
     const service = new VrmLookupSearchDataService();
-    const stored = dataOf(await service.getSearchResultAsync('s-ma 2187', config(23)));
+    const stored = successData(await service.getSearchResultAsync('s-ma 2187', config(23)));
     expect(stored.customerVehicles).toHaveLength(1);
     expect(stored.customerVehicles?.[0]).toMatchObject({ plateId: 'S-MA 2187', vin: KNOWN_VIN });
     expect(stored.vrmVehicles).toEqual([]);
     expect(stored.lookupError).toBeUndefined();
 
-    const unknown = dataOf(await service.getSearchResultAsync('X-YZ 1', config(23)));
+    const unknown = successData(await service.getSearchResultAsync('X-YZ 1', config(23)));
     expect(unknown.lookupError).toEqual({
       type: 'RegistrationNoNotFound',
       message: 'No vehicle registered under X-YZ 1',

@@ -1,5 +1,6 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
@@ -38,17 +39,12 @@ afterEach(async () => {
   await server.close();
 });
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`expected a success, got ${JSON.stringify(result)}`);
-  return result.data;
-}
-
 const bodiesOf = (path: string) =>
   server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
 
 describe('saving a found vehicle type', () => {
   it('asks the model details with the VIN before the KBA number, without forcing', async () => {
-    const vehicle = dataOf(await new SaveVehicleDataService(IDENTITY).getVehicleAsync());
+    const vehicle = successData(await new SaveVehicleDataService(IDENTITY).getVehicleAsync());
     expect(server.controls.requests[0].query).toEqual({
       ModelId: '118034',
       RegistrationNoTypeId: '88',
@@ -61,8 +57,8 @@ describe('saving a found vehicle type', () => {
 
   it('stores the vehicle under a new id with the given owner', async () => {
     const service = new SaveVehicleDataService(IDENTITY);
-    const vehicle = dataOf(await service.getVehicleAsync());
-    const saved = dataOf(await service.saveVehicleAsync({ ...vehicle, mileAge: 1200 }, OWNER));
+    const vehicle = successData(await service.getVehicleAsync());
+    const saved = successData(await service.saveVehicleAsync({ ...vehicle, mileAge: 1200 }, OWNER));
     expect(saved.id).toMatch(UUID_V4);
     expect(bodiesOf(SAVE_CUSTOMER)).toEqual([]);
     expect(bodiesOf(SAVE_VEHICLE)).toEqual([
@@ -72,8 +68,8 @@ describe('saving a found vehicle type', () => {
 
   it('creates the certificate owner first and makes them the owner', async () => {
     const service = new SaveVehicleDataService(IDENTITY);
-    const vehicle = dataOf(await service.getVehicleAsync());
-    const saved = dataOf(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
+    const vehicle = successData(await service.getVehicleAsync());
+    const saved = successData(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
     const [customer] = bodiesOf(SAVE_CUSTOMER) as Record<string, unknown>[];
     expect(customer).toEqual({
       id: expect.stringMatching(UUID_V4),
@@ -88,10 +84,10 @@ describe('saving a found vehicle type', () => {
 
   it('after a failed vehicle save, a retry stores one customer and one vehicle under the same ids', async () => {
     const service = new SaveVehicleDataService(IDENTITY);
-    const vehicle = dataOf(await service.getVehicleAsync());
+    const vehicle = successData(await service.getVehicleAsync());
     server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
     expect(AsyncResult.isError(await service.saveVehicleAsync(vehicle, undefined, TRANSFER))).toBe(true);
-    const saved = dataOf(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
+    const saved = successData(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
 
     expect(bodiesOf(SAVE_CUSTOMER)).toHaveLength(1);
     const vehicleSaves = bodiesOf(SAVE_VEHICLE) as Record<string, unknown>[];
@@ -100,12 +96,12 @@ describe('saving a found vehicle type', () => {
 
   it('sends an unchanged vehicle only once, and a change after the save with its version', async () => {
     const service = new SaveVehicleDataService(IDENTITY);
-    const vehicle = dataOf(await service.getVehicleAsync());
-    const first = dataOf(await service.saveVehicleAsync(vehicle, OWNER));
-    expect(dataOf(await service.saveVehicleAsync(vehicle, OWNER))).toEqual(first);
+    const vehicle = successData(await service.getVehicleAsync());
+    const first = successData(await service.saveVehicleAsync(vehicle, OWNER));
+    expect(successData(await service.saveVehicleAsync(vehicle, OWNER))).toEqual(first);
     expect(bodiesOf(SAVE_VEHICLE)).toHaveLength(1);
 
-    dataOf(await service.saveVehicleAsync({ ...vehicle, plateId: 'S-XY 1' }, OWNER));
+    successData(await service.saveVehicleAsync({ ...vehicle, plateId: 'S-XY 1' }, OWNER));
     expect(bodiesOf(SAVE_VEHICLE)[1]).toMatchObject({
       id: first.id,
       plateId: 'S-XY 1',

@@ -1,5 +1,6 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { LARGE_MODEL_SERIES_ID } from '../../../server/fixtures/catalog/carSelection';
@@ -26,11 +27,6 @@ afterAll(async () => {
 });
 beforeEach(() => server.controls.reset());
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error('the load failed');
-  return result.data;
-}
-
 /** The query of each request to a path, in the order the server received them. */
 const queriesTo = (path: string) =>
   server.controls.requests.filter((request) => request.path === path).map((request) => request.query);
@@ -38,7 +34,7 @@ const queriesTo = (path: string) =>
 describe('the selection chain against the stand-in', () => {
   it('lists top entries before the primary ones and counts every listed entry', async () => {
     const service = new ManufacturerDataService();
-    const data = dataOf(await service.getDataAsync());
+    const data = successData(await service.getDataAsync());
     const topCount = data.primary.filter((entry) => entry.isTop).length;
     expect(data.primary.slice(0, topCount).every((entry) => entry.isTop)).toBe(true);
     expect(data.filters.vehicleCount).toBe(data.primary.length + (data.secondary?.length ?? 0));
@@ -50,7 +46,7 @@ describe('the selection chain against the stand-in', () => {
   it('starts main model series with the handed-over body type and then follows the answer', async () => {
     const service = new MainModelSeriesDataService(121, 3);
     expect(service.selectedFilters).toEqual({ chassis: 3, count: undefined });
-    const data = dataOf(await service.getDataAsync());
+    const data = successData(await service.getDataAsync());
     service.setFilters(data.filters);
     expect(service.selectedFilters).toMatchObject({ chassis: 3, count: 1 });
     expect(data.filters.vehicleCount).toBe(data.mainModelSeries?.length);
@@ -61,7 +57,7 @@ describe('the selection chain against the stand-in', () => {
 
   it('writes model series construction years as start and end month', async () => {
     const service = new ModelSeriesDataService(121, 1210);
-    const series = dataOf(await service.getDataAsync()).modelSeries ?? [];
+    const series = successData(await service.getDataAsync()).modelSeries ?? [];
     expect(series.map((entry) => entry.constructionYears)).toEqual([
       '2001-01-2007-04',
       '2007-05-2013-08',
@@ -72,14 +68,14 @@ describe('the selection chain against the stand-in', () => {
 
   it('pages models by 50, puts a failed page back and starts again at page 1 under a new filter', async () => {
     const service = new ModelsDataService(LARGE_MODEL_SERIES_ID, undefined, 2016);
-    const first = dataOf(await service.getDataAsync());
+    const first = successData(await service.getDataAsync());
     expect(first.page).toMatchObject({ index: 1, size: 50, hasMore: true });
     expect(first.data.filters.vehicleCount).toBeUndefined();
 
     server.controls.forceStatus(MODELS, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getNextPageAsync(first.page))).toBe(true);
     expect(first.page.index).toBe(1);
-    const second = dataOf(await service.getNextPageAsync(first.page));
+    const second = successData(await service.getNextPageAsync(first.page));
     expect(first.page.index).toBe(2);
 
     const diesel = second.filters.fuels?.find((fuel) => fuel.value === 'Diesel');
@@ -102,9 +98,9 @@ describe('the selection chain against the stand-in', () => {
 
   it('ends paging after a short page and fails an answer without manufacturer lists', async () => {
     const service = new ModelsDataService(LARGE_MODEL_SERIES_ID);
-    const first = dataOf(await service.getDataAsync());
+    const first = successData(await service.getDataAsync());
     await service.getNextPageAsync(first.page);
-    const third = dataOf(await service.getNextPageAsync(first.page));
+    const third = successData(await service.getNextPageAsync(first.page));
     expect([third.models?.length, first.page.hasMore]).toEqual([20, false]);
 
     server.controls.forceStatus(`${CARS}/ShowAllManufacturers`, 200, { body: '' });

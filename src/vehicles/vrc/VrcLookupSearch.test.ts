@@ -1,8 +1,9 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import type { AppConfiguration } from '@session/appconfig/AppConfiguration';
+import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { READ_CERTIFICATE, VRC_LOOKUP_MODULES } from '../../../server/fixtures/catalog/vehicleLookups';
@@ -51,14 +52,9 @@ afterEach(() => service.destroy());
 const paths = () => server.controls.requests.map((request) => request.path);
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-function dataOf<T>(result: AsyncResultType<T>): T {
-  if (!AsyncResult.isSuccess(result)) throw new Error(`the look-up failed: ${JSON.stringify(result)}`);
-  return result.data;
-}
-
 describe('the photo look-up through the image-upload service', () => {
   it('uploads with the external token only, then reads the certificate and finds its models', async () => {
-    const result = dataOf(await service.getSearchResultAsync(PHOTO, MODULE));
+    const result = successData(await service.getSearchResultAsync(PHOTO, MODULE));
 
     expect(paths()).toEqual([TOKEN, TRANSFER, UPLOAD, READ, MODELS]);
     expect(requestsTo(TOKEN)[0].query).toEqual({ 'request.type': 'Velvane' });
@@ -104,7 +100,7 @@ describe('the photo look-up through the image-upload service', () => {
     ['no upload service is configured', () => AppConfig.setAppConfig({})],
   ])('falls back to the direct read when %s', async (_case, breakIt) => {
     breakIt();
-    const result = dataOf(await service.getSearchResultAsync(PHOTO, MODULE));
+    const result = successData(await service.getSearchResultAsync(PHOTO, MODULE));
 
     expect(requestsTo(FALLBACK).map((request) => request.body)).toEqual([
       { moduleId: MODULE.moduleId, image: PHOTO, searchVehicles: true },
@@ -133,7 +129,7 @@ describe('the photo look-up through the image-upload service', () => {
     expect(requestsTo(FALLBACK)).toHaveLength(0);
 
     server.controls.reset();
-    const retried = dataOf(await service.getSearchResultAsync(PHOTO, MODULE));
+    const retried = successData(await service.getSearchResultAsync(PHOTO, MODULE));
     expect(paths()).toEqual([MODELS]);
     expect(retried.vrmVehicles).toHaveLength(2);
 

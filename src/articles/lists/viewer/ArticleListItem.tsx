@@ -9,9 +9,9 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpPrices } from '@erp/models/ErpInformationModel';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
 import { KXPriceView } from '@erp/prices/KXPriceView';
+import { ArticleImageDescription } from '@erp/wholesaler/ArticleImageDescription';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
 import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallError';
@@ -146,15 +146,7 @@ export const ArticleListItem = memo(function ArticleListItem({
   const content = (
     <>
       <View style={styles.line}>
-        <KXArticleImageDescription
-          style={styles.article}
-          wholesalerNumber={article.traderArticleNo}
-          dataSupplierNumber={article.supplierArticleNo}
-          dataSupplier={article.supplier?.name}
-          articleImage={article.thumbnail}
-          description={article.description}
-          id={article.id}
-        />
+        <ArticleImageDescription style={styles.article} article={article} />
         {hasErpInfo && erpInfo && (
           <TouchableOpacity style={styles.erpCell} onPress={openWholesalerInformation} accessible={false}>
             <ErpCell
