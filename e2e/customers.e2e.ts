@@ -393,6 +393,34 @@ test.describe('the customer form', () => {
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
   });
 
+  test('scrolling leaves the focus in the field typed in, and in a date dialog opened as the scroll ends', async ({
+    page,
+  }) => {
+    // With the page's clock held, the scroll's end waits until the dialog is open.
+    await page.clock.install();
+    await openCustomers(page);
+    await openNewForm(page);
+    await field(page, 'firstName').fill('Eva');
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await page.getByTestId('customerForm').hover();
+    await page.mouse.wheel(0, 300);
+    await expect
+      .poll(() => page.getByTestId('customerForm').evaluate((form) => form.scrollTop))
+      .toBeGreaterThan(0);
+    await expect(field(page, 'firstName')).toBeFocused();
+
+    await page.getByTestId('birthDate').focus();
+    await page.keyboard.press('Enter');
+    const day = page.getByRole('textbox', { name: 'Day', exact: true });
+    // faded in, so that the dialog's own focus handling has run
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(day).toBeFocused();
+    await page.clock.runFor(500);
+    await expect(day).toBeFocused();
+    await page.keyboard.type('14');
+    await expect(day).toHaveValue('14');
+  });
+
   test('a failing attach is reported, and a new press saves the same customer again', async ({ page }) => {
     await openCustomers(page);
     await openNewForm(page);

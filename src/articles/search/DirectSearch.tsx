@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { keyboardDismissOnDrag } from '@ui/keyboard/keyboardDismissMode';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -70,7 +71,7 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
       testID="recentSearches"
       sections={sections}
       stickySectionHeadersEnabled
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
       itemIsSwipeable={() => true}
       rightActions={({ item }) => [

@@ -3,6 +3,8 @@ import { KeyboardAvoidingView, ScrollView, type StyleProp, StyleSheet, type View
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
+import { keyboardDismissOnDrag } from '../keyboard/keyboardDismissMode';
+
 export interface KXKeyboardAvoidingViewProps {
   keyboardVerticalOffset?: number;
   headerHeightProvider?: () => number;
@@ -52,7 +54,7 @@ export function KXKeyboardAvoidingView({
         ref={ref}
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         contentContainerStyle={contentContainerStyle}
         onContentSizeChange={onContentSizeChange}
       >

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, Text } from 'react-native';
 
+import { keyboardDismissOnDrag } from '../keyboard/keyboardDismissMode';
 import { KXListSeparator } from '../lists/KXListSeparator';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -51,7 +52,7 @@ export function KXSuggestionList({ data, onSuggestionSelected }: KXSuggestionLis
       data={rows}
       keyExtractor={(_, index) => String(index)}
       keyboardShouldPersistTaps="always"
-      keyboardDismissMode="on-drag"
+      keyboardDismissMode={keyboardDismissOnDrag}
       onTouchStart={Keyboard.dismiss}
       ItemSeparatorComponent={KXListSeparator}
       renderItem={({ item: row, index }) => (

@@ -20,6 +20,7 @@ import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSett
 import { KXCard } from '@ui/cards/KXCard';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
+import { keyboardDismissOnDrag } from '@ui/keyboard/keyboardDismissMode';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
@@ -421,7 +422,7 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
         wrapInCardNonSwipeable={false}
         stickySectionHeadersEnabled={false}
         bounces={false}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, (item as ArticleRow).article)}
         itemHasSwipeableStyle={({ section }) => hasArticleCardStyle(section.type)}
         rightActions={rightActions}

@@ -14,6 +14,7 @@ import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated, type KXTextInputAnimatedProps } from '@ui/inputs/KXTextInputAnimated';
+import { keyboardDismissOnDrag } from '@ui/keyboard/keyboardDismissMode';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
@@ -260,7 +261,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
       <ScrollView
         ref={scrollRef}
         contentContainerStyle={styles.content}
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={keyboardDismissOnDrag}
         keyboardShouldPersistTaps="handled"
         automaticallyAdjustKeyboardInsets={Platform.OS === 'ios'}
         onScrollEndDrag={(event) => setScrollOffset(event.nativeEvent.contentOffset.y)}
