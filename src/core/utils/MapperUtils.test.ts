@@ -160,6 +160,18 @@ describe('MapperUtils.mapDate', () => {
     expect(MapperUtils.mapDate(friday)).toBe('05/01/2024');
   });
 
+  it("builds ahead the formatter that the app's dates then use, and leaves a refused locale to mapDate", () => {
+    useLanguage({ isoCode: 'fr', isoLanguageCode: 'fr-CA', dateIsoCode: 'fr-CA' });
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    MapperUtils.prepareDateFormat();
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(MapperUtils.mapDate(friday)).toBe('2024-01-05');
+    expect(built).toHaveBeenCalledTimes(1);
+
+    useLanguage({ isoCode: 'xx', isoLanguageCode: 'xx', dateIsoCode: 'not a locale!' });
+    expect(() => MapperUtils.prepareDateFormat()).not.toThrow();
+  });
+
   it('formats a construction date as year and month', () => {
     expect(MapperUtils.mapConstructionDate({ year: 2019, month: 3 })).toBe('2019-03');
     expect(MapperUtils.mapConstructionDate({ year: 2019 })).toBeUndefined();

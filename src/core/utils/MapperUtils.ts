@@ -232,6 +232,19 @@ export const MapperUtils = {
     }
   },
 
+  /**
+   * Builds the formatter of the app's dates ahead of their first one: a page's first date
+   * formatter costs far more than any after it, since the browser loads its date patterns then
+   * (some 30 ms, four times that on a slow phone). A locale Intl refuses is left to `mapDate`.
+   */
+  prepareDateFormat(): void {
+    try {
+      numericDate(new Date(), dateLocale(undefined));
+    } catch {
+      // mapDate reports it when a date is shown
+    }
+  },
+
   /** Four-digit year, "-", two-digit month; nothing without a month. */
   mapConstructionDate(construction: { year?: number | null; month?: number | null } | null | undefined) {
     if (!construction?.month || construction.year === undefined || construction.year === null)

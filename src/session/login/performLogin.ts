@@ -1,6 +1,8 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { NETWORK_REQUEST_FAILED } from '@core/requests/TransportErrors';
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { runWhenIdle } from '@core/utils/runWhenIdle';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
@@ -48,7 +50,11 @@ export async function restoreWorkTask(
 export async function performLogin(run: LoginRun): Promise<LoginOutcome> {
   const { loginDataService, entries, remember, isAutomatic } = run;
   if (!remember) void KXCredentials.clearCredentials();
-  const login = await loginDataService.login(entries);
+  const loggingIn = loginDataService.login(entries);
+  // The work task restored after the login shows dates: their dear first formatter is built while
+  // the login's requests are on their way.
+  runWhenIdle(MapperUtils.prepareDateFormat);
+  const login = await loggingIn;
   if (AsyncResult.isCancelled(login)) return { kind: 'cancelled' };
   if (AsyncResult.isError(login)) {
     if (login.error instanceof LoginThrottledError) return { kind: 'throttled' };
