@@ -2,6 +2,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { Localization } from '@localization/Localization';
 
 import { createKXImages, getLogoImages } from './KXImages';
+import { lazyImages } from './lazyImages';
 
 afterEach(() => {
   AppConfig.setCustomConfig(undefined);
@@ -17,6 +18,15 @@ describe('image registry', () => {
     const images = createKXImages();
     expect('logoImage64' in images).toBe(false);
     expect(images.errorIcon24).toBeDefined();
+  });
+
+  test('a picture is required when first read, and once only', () => {
+    const loadBack = jest.fn(() => ({ uri: 'back.png' }));
+    const table = lazyImages({ back: loadBack });
+    expect(Object.keys(table)).toEqual(['back']);
+    expect(loadBack).not.toHaveBeenCalled();
+    expect(table.back).toBe(table.back);
+    expect(loadBack).toHaveBeenCalledTimes(1);
   });
 
   test('the back icon is the left arrow, and flags are looked up by ISO code', () => {

@@ -18,18 +18,19 @@ export function getLogoImages(authId?: string): LogoImages | undefined {
 
 const isGerman = () => Localization.getCurrentLanguageId() === GERMAN_LANGUAGE_ID;
 
-/** The image registry: the active client's logos, the named icons and the flags. */
+/**
+ * The image registry: the active client's logos, the named icons and the flags. The icons are
+ * read through the registry's prototype, so that making a theme requires none of them.
+ */
 export function createKXImages() {
-  return {
+  return Object.assign(Object.create(KX_ICONS) as typeof KX_ICONS, {
     ...(getLogoImages() as Partial<LogoImages>),
-    ...KX_ICONS,
     /** The cost-estimate icon in German, the basket icon in every other language. */
     getKVAIcon24: (): ImageSourcePropType => (isGerman() ? KX_ICONS.kvaIcon24 : KX_ICONS.addToBasketIcon24),
     getKVAAddIcon24: (): ImageSourcePropType =>
       isGerman() ? KX_ICONS.kvaAddIcon24 : KX_ICONS.addToBasketIcon24,
-    underConstructionImage256: KX_ICONS.underConstructionImage256,
     flags: KX_FLAGS,
-  };
+  });
 }
 
 export type KXImages = ReturnType<typeof createKXImages>;
