@@ -1,12 +1,32 @@
 import { type IncomingHttpHeaders, request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
-import type { RunningServer } from './app';
+import { type RunningServer, startServer } from './app';
 import { demoUsers, issueToken } from './auth';
 
 /** A valid bearer token of the first demo user, for tests that call protected paths directly. */
 export function demoBearerToken(server: RunningServer): string {
   return issueToken(server.state, demoUsers[0]);
+}
+
+export interface DemoServer {
+  readonly server: RunningServer;
+  /** The first demo user's bearer token. */
+  readonly token: string;
+  /** The header that sends it. */
+  readonly authorization: { Authorization: string };
+}
+
+/** For a test file of the server's paths: the server, started for the file, and the first demo user's token. */
+export function setUpDemoServer(): DemoServer {
+  const demo = {} as { -readonly [Key in keyof DemoServer]: DemoServer[Key] };
+  beforeAll(async () => {
+    demo.server = await startServer({ port: 0 });
+    demo.token = demoBearerToken(demo.server);
+    demo.authorization = { Authorization: `Bearer ${demo.token}` };
+  });
+  afterAll(() => demo.server.close());
+  return demo;
 }
 
 export interface RawAnswer {

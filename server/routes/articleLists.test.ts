@@ -1,24 +1,16 @@
-import { type RunningServer, startServer } from '../app';
 import { catalogArticles } from '../fixtures/catalog/articles';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 
 const ARTICLES = '/data/KX.Orvo.Catalog/Mobile/Articles';
 const PRODUCT_GROUPS = '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups';
 const UNI_ARTICLES_BY_TREE = '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticlesBySearchTree';
 
-let server: RunningServer;
-let headers: Record<string, string>;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  headers = { Authorization: `Bearer ${demoBearerToken(server)}`, 'Content-Type': 'application/json' };
-});
-afterAll(() => server.close());
+const demo = setUpDemoServer();
 
 async function call(path: string, query: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}${query ? `?${query}` : ''}`, {
+  const response = await fetch(`${demo.server.url}${path}${query ? `?${query}` : ''}`, {
     method: body === undefined ? 'GET' : 'POST',
-    headers,
+    headers: { ...demo.authorization, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };

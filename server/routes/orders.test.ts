@@ -1,23 +1,15 @@
-import { type RunningServer, startServer } from '../app';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 import { orderSendControl } from './orders';
 
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
 const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 
-let server: RunningServer;
-let authorization: { Authorization: string };
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  authorization = { Authorization: `Bearer ${demoBearerToken(server)}` };
-});
-afterAll(() => server.close());
+const demo = setUpDemoServer();
 
 const post = (path: string, body: unknown) =>
-  fetch(`${server.url}${path}`, {
+  fetch(`${demo.server.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...authorization },
+    headers: { 'Content-Type': 'application/json', ...demo.authorization },
     body: JSON.stringify(body),
   });
 
@@ -25,20 +17,20 @@ describe('the external order page of the stand-in', () => {
   it('is handed out for the external order system only, with the placeholders the app fills', async () => {
     const urlOf = async (systemId: string) => {
       const response = await fetch(
-        `${server.url}/data/KX.Orvo.Authority/url/GetExternalCatalogUrl?request.externalSystemId=${systemId}`,
-        { headers: authorization },
+        `${demo.server.url}/data/KX.Orvo.Authority/url/GetExternalCatalogUrl?request.externalSystemId=${systemId}`,
+        { headers: demo.authorization },
       );
       return ((await response.json()) as { url?: string }).url;
     };
     expect(await urlOf('10216')).toBe(
-      `${server.url}/external-order?system=10216&SEP=;&basket={{Basket}}&comment={{orderComment}}`,
+      `${demo.server.url}/external-order?system=10216&SEP=;&basket={{Basket}}&comment={{orderComment}}`,
     );
     expect(await urlOf('7')).toBeUndefined();
   });
 
   it('shows what it was handed as text, runs nothing and may be framed by the app only', async () => {
     const markup = encodeURIComponent('<img src=x onerror=alert(1)>');
-    const response = await fetch(`${server.url}/external-order?basket=1;A;${markup}&comment=%22%3Cb%3E`);
+    const response = await fetch(`${demo.server.url}/external-order?basket=1;A;${markup}&comment=%22%3Cb%3E`);
     const page = await response.text();
     expect(page).toContain('1;A;&#60;img src=x onerror=alert(1)&#62;');
     expect(page).toContain('&#34;&#60;b&#62;');
@@ -85,9 +77,9 @@ describe('the order options of the stand-in', () => {
   });
 
   it('takes only known answer kinds and dates in its send control', () => {
-    expect(orderSendControl(server.state, { answer: 'maybe' }).status).toBe(400);
-    expect(orderSendControl(server.state, { clock: 'soon' }).status).toBe(400);
-    expect(orderSendControl(server.state, { answer: 'noOrders', clock: null })).toEqual({
+    expect(orderSendControl(demo.server.state, { answer: 'maybe' }).status).toBe(400);
+    expect(orderSendControl(demo.server.state, { clock: 'soon' }).status).toBe(400);
+    expect(orderSendControl(demo.server.state, { answer: 'noOrders', clock: null })).toEqual({
       json: { sends: 0 },
     });
   });

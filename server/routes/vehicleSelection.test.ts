@@ -1,6 +1,5 @@
-import { type RunningServer, startServer } from '../app';
 import { LARGE_MODEL_SERIES_ID } from '../fixtures/catalog/carSelection';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 
 const CARS = '/data/KX.Orvo.Catalog/mobile/vehicles/cars';
 const FIND_VEHICLES = '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles';
@@ -9,17 +8,10 @@ const FIND_VEHICLES = '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Answer = any;
 
-let server: RunningServer;
-let token: string;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  token = demoBearerToken(server);
-});
-afterAll(() => server.close());
+const demo = setUpDemoServer();
 
 async function get(path: string) {
-  const response = await fetch(`${server.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${demo.server.url}${path}`, { headers: demo.authorization });
   return { status: response.status, json: (await response.json()) as Answer };
 }
 

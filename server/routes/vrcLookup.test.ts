@@ -1,5 +1,4 @@
-import { type RunningServer, startServer } from '../app';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 
 const TOKEN = '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken?request.type=Velvane';
 const TRANSFER = '/image-upload/api/v2/files/gettransferinfo';
@@ -7,14 +6,10 @@ const UPLOAD = '/image-upload/api/v2/files/upload';
 const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
+const demo = setUpDemoServer();
 
 async function call(path: string, token: string, body?: unknown) {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${demo.server.url}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -22,11 +17,11 @@ async function call(path: string, token: string, body?: unknown) {
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 }
 
-const externalToken = async () => (await call(TOKEN, demoBearerToken(server))).json.token as string;
+const externalToken = async () => (await call(TOKEN, demo.token)).json.token as string;
 
 describe('the image-upload stand-in', () => {
   it("takes the app server's external token and never the app's own bearer token", async () => {
-    const appToken = demoBearerToken(server);
+    const appToken = demo.token;
     expect((await call(TRANSFER, appToken)).status).toBe(401);
     expect((await call(UPLOAD, appToken, { transferId: 'x', files: [] })).status).toBe(401);
 

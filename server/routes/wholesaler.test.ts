@@ -1,20 +1,12 @@
-import { type RunningServer, startServer } from '../app';
 import { catalogArticles } from '../fixtures/catalog/articles';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 
 const ERP_INFOS = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos';
 
-let server: RunningServer;
-let authorization: { Authorization: string };
+const demo = setUpDemoServer();
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  authorization = { Authorization: `Bearer ${demoBearerToken(server)}` };
-});
-afterAll(() => server.close());
-
-const post = (path: string, body: unknown, headers: Record<string, string> = authorization) =>
-  fetch(`${server.url}${path}`, {
+const post = (path: string, body: unknown, headers: Record<string, string> = demo.authorization) =>
+  fetch(`${demo.server.url}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
@@ -38,19 +30,19 @@ describe('the wholesaler of the stand-in', () => {
   });
 
   test.each([
-    ['no token', {}, { items: [] }, 401],
-    ['items that are no list', authorization, { items: 'x' }, 400],
-    ['an empty batch', authorization, { items: [] }, 200],
-  ])('answers %s with its status', async (_case, headers, body, status) => {
-    expect((await post(ERP_INFOS, body, headers as Record<string, string>)).status).toBe(status);
+    ['no token', false, { items: [] }, 401],
+    ['items that are no list', true, { items: 'x' }, 400],
+    ['an empty batch', true, { items: [] }, 200],
+  ])('answers %s with its status', async (_case, withToken, body, status) => {
+    expect((await post(ERP_INFOS, body, withToken ? demo.authorization : {})).status).toBe(status);
   });
 
   it('serves the pictures and documents the catalogue names, without a token', async () => {
     const withPicture = catalogArticles.find((article) => article.thumbnail)!;
-    const picture = await fetch(`${server.url}${withPicture.thumbnail}`);
+    const picture = await fetch(`${demo.server.url}${withPicture.thumbnail}`);
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
     const withDocument = catalogArticles.find((article) => article.documents.length > 0)!;
-    const document = await fetch(`${server.url}${withDocument.documents[0].url}`);
+    const document = await fetch(`${demo.server.url}${withDocument.documents[0].url}`);
     expect((await document.text()).startsWith('%PDF')).toBe(true);
   });
 });

@@ -1,5 +1,4 @@
-import { type RunningServer, startServer } from '../app';
-import { demoBearerToken } from '../testing';
+import { setUpDemoServer } from '../testing';
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
@@ -11,28 +10,19 @@ const NEW_ID = 'e3b4c9a2-6f1d-4c8e-9a7b-2d5f8e1c0a93';
 const DEMO_CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 const SELECTED_WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 
-let server: RunningServer;
-
-let authorization: { Authorization: string };
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  authorization = { Authorization: `Bearer ${demoBearerToken(server)}` };
-});
-
-afterAll(() => server.close());
+const demo = setUpDemoServer();
 
 const post = async (path: string, body: unknown) => {
-  const response = await fetch(`${server.url}${path}`, {
+  const response = await fetch(`${demo.server.url}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...authorization },
+    headers: { 'Content-Type': 'application/json', ...demo.authorization },
     body: typeof body === 'string' ? body : JSON.stringify(body),
   });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 
 const get = async (path: string) => {
-  const response = await fetch(`${server.url}${path}`, { headers: authorization });
+  const response = await fetch(`${demo.server.url}${path}`, { headers: demo.authorization });
   return { status: response.status, json: (await response.json()) as Record<string, unknown> };
 };
 
@@ -114,15 +104,18 @@ describe('changes of stored entities', () => {
 
 describe('the work-task list', () => {
   it.each(['0', '-1', 'two'])('refuses the page index %p', async (pageIndex) => {
-    const response = await fetch(`${server.url}${WORK_TASKS}/FindWorkTasks?request.pageIndex=${pageIndex}`, {
-      headers: authorization,
-    });
+    const response = await fetch(
+      `${demo.server.url}${WORK_TASKS}/FindWorkTasks?request.pageIndex=${pageIndex}`,
+      {
+        headers: demo.authorization,
+      },
+    );
     expect(response.status).toBe(400);
   });
 
   it('leaves completed work tasks out and lists the latest change first', async () => {
-    const response = await fetch(`${server.url}${WORK_TASKS}/FindWorkTasks?request.pageSize=3`, {
-      headers: authorization,
+    const response = await fetch(`${demo.server.url}${WORK_TASKS}/FindWorkTasks?request.pageSize=3`, {
+      headers: demo.authorization,
     });
     const { workTasks } = (await response.json()) as {
       workTasks: { workTaskId: string; modifiedDate: string }[];

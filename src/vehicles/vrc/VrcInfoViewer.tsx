@@ -28,6 +28,31 @@ export interface VrcInfoViewerProps {
   onOptionsChanged: (options: VrcInfoOptions) => void;
 }
 
+interface TransferHeaderProps {
+  title: string;
+  checked: boolean;
+  onCheckedChanged: (checked: boolean) => void;
+  testID: string;
+}
+
+/** A section's header with the switch that takes the section over, named by the section. */
+function TransferHeader({ title, checked, onCheckedChanged, testID }: TransferHeaderProps) {
+  return (
+    <KXListHeader
+      type="secondary"
+      title={title}
+      rightComponent={
+        <KXCheckbox
+          checked={checked}
+          onCheckedChanged={onCheckedChanged}
+          accessibilityLabel={title}
+          testID={testID}
+        />
+      }
+    />
+  );
+}
+
 /**
  * The certificate's data to correct and take over: the owner and the vehicle, each with its own
  * switch. Every edit goes into the given record itself, which the look-up result shares.
@@ -62,17 +87,11 @@ export function VrcInfoViewer({ vrcInfo, onOptionsChanged }: VrcInfoViewerProps)
 
   return (
     <KXKeyboardAvoidingView keyboardVerticalOffset={KEYBOARD_OFFSET}>
-      <KXListHeader
-        type="secondary"
+      <TransferHeader
         title={strings.textCustomer()}
-        rightComponent={
-          <KXCheckbox
-            checked={transferCustomer}
-            onCheckedChanged={setTransferCustomer}
-            accessibilityLabel={strings.textCustomer()}
-            testID="vrcInfo.transferCustomer"
-          />
-        }
+        checked={transferCustomer}
+        onCheckedChanged={setTransferCustomer}
+        testID="vrcInfo.transferCustomer"
       />
       <View style={styles.fields}>
         <KXTextInputAnimated {...field('firstName', strings.textFirstName(), transferCustomer)} />
@@ -86,17 +105,11 @@ export function VrcInfoViewer({ vrcInfo, onOptionsChanged }: VrcInfoViewerProps)
         <KXTextInputAnimated {...field('city', strings.textCity(), transferCustomer)} />
         <KXTextInputAnimated {...field('street', strings.textStreetNo(), transferCustomer)} />
       </View>
-      <KXListHeader
-        type="secondary"
+      <TransferHeader
         title={strings.textVehicle()}
-        rightComponent={
-          <KXCheckbox
-            checked={transferVehicle}
-            onCheckedChanged={setTransferVehicle}
-            accessibilityLabel={strings.textVehicle()}
-            testID="vrcInfo.transferVehicle"
-          />
-        }
+        checked={transferVehicle}
+        onCheckedChanged={setTransferVehicle}
+        testID="vrcInfo.transferVehicle"
       />
       <View style={styles.fields}>
         <KXDateTimePickerV2
