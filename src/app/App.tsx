@@ -12,17 +12,20 @@ import { configureReachability } from '@core/network/configureReachability';
 import { AppRestart } from '@core/restart/AppRestart';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
 
 import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
 import { CrashReportService } from './crash/CrashReportService';
 import { NetworkWrapper } from './network/NetworkWrapper';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
-import { StartUpFallback } from './root/StartUpFallback';
+import { StartUpFallback, StartUpLoadFailed } from './root/StartUpFallback';
 import { AppStore } from './store/AppStore';
 
 /** The name the root component is registered under. */
 export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
+
+const Nothing = () => null;
 
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
@@ -30,8 +33,14 @@ const LOG_SENDER = 'App';
 // The navigator with the login and all that follows it, the update check and the session
 // renewal come as one chunk, fetched while the splash's requests run.
 const loadAfterSplash = importOnce(() => import('./root/afterSplash'));
-const AppContent = lazy(() => loadAfterSplash().then((module) => ({ default: module.AppContent })));
-const InAppUpdates = lazy(() => loadAfterSplash().then((module) => ({ default: module.InAppUpdates })));
+const AppContent = lazyComponent(() => loadAfterSplash().then((module) => module.AppContent), {
+  Loading: StartUpFallback,
+  Failed: StartUpLoadFailed,
+});
+const InAppUpdates = lazyComponent(() => loadAfterSplash().then((module) => module.InAppUpdates), {
+  Loading: Nothing,
+  Failed: Nothing,
+});
 
 const appEventAggregator = new KXEventAggregator();
 const appContext = new KXAppContext({
@@ -56,7 +65,11 @@ export default function App() {
   const [isReleaseBuild] = useState(() => AppConfig.getBuildType() === 'release');
 
   useEffect(() => {
-    if (!showDevGallery) void loadAfterSplash();
+    if (!showDevGallery) {
+      // Both come with the after-splash chunk.
+      void AppContent.preload();
+      void InAppUpdates.preload();
+    }
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
@@ -72,15 +85,15 @@ export default function App() {
             <ChameleonWrapper>
               <SplashScreen ref={splashScreen}>
                 <NetworkWrapper>
-                  <Suspense fallback={<StartUpFallback />}>
-                    {showDevGallery && DevGalleryApp ? <DevGalleryApp /> : <AppContent />}
-                  </Suspense>
+                  {showDevGallery && DevGalleryApp ? (
+                    <Suspense fallback={<StartUpFallback />}>
+                      <DevGalleryApp />
+                    </Suspense>
+                  ) : (
+                    <AppContent />
+                  )}
                 </NetworkWrapper>
-                {isReleaseBuild && (
-                  <Suspense fallback={null}>
-                    <InAppUpdates />
-                  </Suspense>
-                )}
+                {isReleaseBuild && <InAppUpdates />}
               </SplashScreen>
             </ChameleonWrapper>
           </ThemeProvider>

@@ -1,12 +1,19 @@
-import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type Ref,
+  startTransition,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { useTheme } from '@ui/theme/useTheme';
 
-import { SplashDataService } from './SplashDataService';
+import { takeStartUpRun } from './StartUpRun';
 
 /** Closes the gate and runs the start-up sequence again. */
 export interface SplashScreenHandle {
@@ -35,15 +42,13 @@ export function SplashScreen({ children, ref }: SplashScreenProps) {
 
   useEffect(() => {
     if (initialized) return undefined;
-    const splashDataService = new SplashDataService();
-    const run = async () => {
-      await KXAsyncStorage.initAsync();
-      if (splashDataService.destroyed) return;
-      const result = await splashDataService.initializeAsync(firstTheme);
+    const run = takeStartUpRun();
+    // Drawn in slices, so that the run's calls are not held up while the screen takes new colours.
+    run.useTheme({ applyColors: (colors) => startTransition(() => firstTheme.applyColors?.(colors)) });
+    void run.result.then((result) => {
       if (!AsyncResult.isCancelled(result)) setInitialized(true);
-    };
-    void run();
-    return () => splashDataService.destroy();
+    });
+    return () => run.destroy();
   }, [initialized, firstTheme]);
 
   if (initialized) return children;
