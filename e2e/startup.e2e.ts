@@ -39,6 +39,35 @@ test.describe('app start in the browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a toast on the login form shows without waiting for any screen code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('.js'))
+        scripts.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('login').click();
+    await expect(page.getByText('Username or password incorrect!')).toBeVisible();
+    expect(scripts.some((file) => file.startsWith('AppToastHost-'))).toBe(true);
+    expect(scripts.some((file) => file.startsWith('__common-'))).toBe(false);
+  });
+
+  test('a first screen whose code fails to arrive offers a retry, which brings the login', async ({
+    page,
+  }) => {
+    let lineDown = true;
+    await page.route('**/afterSplash-*.js', (route) => (lineDown ? route.abort() : route.continue()));
+    await page.goto('/');
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
+
+    lineDown = false;
+    await retry.press('Enter');
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+  });
+
   test('keeps the event log of one page load across a reload', async ({ page }) => {
     await page.goto('/');
     await expect

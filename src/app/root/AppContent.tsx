@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import { createAppLinking } from '@session/navigation/linking/appLinking';
-import { AppToastHost } from '@ui/messages/AppToastHost';
+import { LazyToastHost } from '@ui/messages/LazyToastHost';
 
 import { appScreens } from '../appScreens';
 
 const appLinking = createAppLinking(appScreens);
 
-/** The navigation container with the app's content and, above it, the toast host. */
+/** The navigation container with the app's content and, above it, the toast host once a toast is asked for. */
 export function AppContent() {
   return (
     <NavigationContainer linking={appLinking}>
       <AppNavigator screens={appScreens} />
-      <AppToastHost />
+      <LazyToastHost />
     </NavigationContainer>
   );
 }

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AppToastHost } from '../messages/AppToastHost';
+import { LazyToastHost } from '../messages/LazyToastHost';
 import DevGallery from './DevGallery';
 import type { GallerySection } from './gallerySections';
 
@@ -9,7 +9,7 @@ export default function DevGalleryApp({ extraSections }: { extraSections?: reado
   return (
     <NavigationContainer>
       <DevGallery extraSections={extraSections} />
-      <AppToastHost />
+      <LazyToastHost />
     </NavigationContainer>
   );
 }

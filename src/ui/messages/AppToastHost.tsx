@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
@@ -7,7 +7,7 @@ import { strings } from '@localization/Localization';
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
-import type { ToastKind } from './MessageHelper';
+import { type ToastKind, ToastRequests } from './ToastRequests';
 
 export const TOAST_VISIBILITY_MS = 3000;
 const TOAST_BOTTOM_OFFSET = 110;
@@ -73,6 +73,8 @@ function toastConfigOf(theme: Theme): ToastConfig {
 export function AppToastHost() {
   const theme = useTheme();
   const config = useMemo(() => toastConfigOf(theme), [theme]);
+  // After the toast below has mounted: it shows what it is given from then on.
+  useEffect(() => ToastRequests.attachHost((toast) => Toast.show(toast)), []);
   return (
     <Toast
       config={config}

@@ -1,19 +1,18 @@
-import Toast from 'react-native-toast-message';
-
 import { AsyncResult } from '@core/async/AsyncResult';
 import { HttpError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 
 import { MessageHelper } from './MessageHelper';
 import { showPlatformAlert } from './PlatformAlert';
+import { ToastRequests } from './ToastRequests';
 
-jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+jest.mock('./ToastRequests', () => ({ ToastRequests: { show: jest.fn() } }));
 jest.mock('./PlatformAlert', () => ({ showPlatformAlert: jest.fn() }));
 
 const GENERIC = 'An error occured. Please try again.';
 const serverError = new HttpError({ statusText: 'Internal Server Error' }, '{"error":"db down"}');
 
-const show = jest.mocked(Toast.show);
+const show = jest.mocked(ToastRequests.show);
 const alert = jest.mocked(showPlatformAlert);
 
 function lastToast() {

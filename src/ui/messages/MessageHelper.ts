@@ -1,12 +1,11 @@
-import Toast from 'react-native-toast-message';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { strings } from '@localization/Localization';
 
 import { showPlatformAlert } from './PlatformAlert';
+import { type ToastKind, ToastRequests } from './ToastRequests';
 
-export type ToastKind = 'success' | 'info' | 'error';
+export type { ToastKind } from './ToastRequests';
 
 /** What a success shows: a text from the data (nothing for no toast), a text, or two lines. */
 export type SuccessDescription<T> =
@@ -19,7 +18,7 @@ export interface ErrorLike {
 }
 
 function showToast(kind: ToastKind, text1: string, text2?: string, onPress?: () => void): void {
-  Toast.show({ type: kind, text1, text2, onPress });
+  ToastRequests.show({ type: kind, text1, text2, onPress });
 }
 
 const isGiven = (value: unknown) => value !== undefined && value !== null;

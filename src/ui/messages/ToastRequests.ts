@@ -1,0 +1,48 @@
+export type ToastKind = 'success' | 'info' | 'error';
+
+export interface ToastRequest {
+  type: ToastKind;
+  text1: string;
+  text2?: string;
+  onPress?: () => void;
+}
+
+type ShowToast = (toast: ToastRequest) => void;
+
+let showToast: ShowToast | undefined;
+const waiting: ToastRequest[] = [];
+const listeners = new Set<() => void>();
+
+/**
+ * Where toasts go before the toast host is there: the host's code loads with the first toast,
+ * which waits for it, and every toast after that goes to the host at once.
+ */
+export const ToastRequests = {
+  show(toast: ToastRequest): void {
+    if (showToast) {
+      showToast(toast);
+      return;
+    }
+    waiting.push(toast);
+    for (const listener of listeners) listener();
+  },
+
+  /** Whether a toast was ever asked for, so that the host is needed. */
+  isHostNeeded(): boolean {
+    return showToast !== undefined || waiting.length > 0;
+  },
+
+  subscribe(listener: () => void): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  /** The host takes the toasts: those waiting at once, in their order, later ones as they come. */
+  attachHost(show: ShowToast): () => void {
+    showToast = show;
+    for (const toast of waiting.splice(0)) show(toast);
+    return () => {
+      if (showToast === show) showToast = undefined;
+    };
+  },
+};
