@@ -17,6 +17,12 @@ const storeRawEntry = (username: string, password = 'secret-1') =>
     options: {},
   });
 
+const storeSuspendedEntry = (username: string) =>
+  secureStore.entries.set(CREDENTIAL_ENTRY_KEY, {
+    value: JSON.stringify({ username, password: 'secret-1', suspended: true }),
+    options: {},
+  });
+
 beforeEach(() => {
   secureStore.entries.clear();
   secureStore.failNext = 0;
@@ -102,6 +108,45 @@ describe('a refused stored password', () => {
     await KXCredentials.setCredentials({ name: 'demo' }, 'new-password');
     await KXCredentials.suspendCredentials('old-password');
     expect(await KXCredentials.getCredentials()).toEqual({ userName: 'demo', password: 'new-password' });
+  });
+});
+
+describe('a read begun ahead', () => {
+  test('serves the next read only; a later read asks the store again', async () => {
+    storeRawEntry('demo');
+    KXCredentials.readCredentialsAhead();
+    secureStore.entries.clear();
+    expect(await KXCredentials.getCredentials()).toEqual({ userName: 'demo', password: 'secret-1' });
+    expect(await KXCredentials.getCredentials()).toBe(false);
+  });
+
+  test.each([
+    ['nothing stored', () => undefined, true],
+    ['a suspended login', () => storeSuspendedEntry('demo'), true],
+    ['a login to log in with', () => storeRawEntry('demo'), false],
+  ])(
+    'with %s, tells once it has read whether there is no login to log in with',
+    async (_stored, store, noLogin) => {
+      store();
+      KXCredentials.readCredentialsAhead();
+      expect(KXCredentials.isKnownToHaveNoLogin()).toBe(false);
+      await new Promise((done) => setTimeout(done));
+      expect(KXCredentials.isKnownToHaveNoLogin()).toBe(noLogin);
+      await KXCredentials.getCredentials();
+      expect(KXCredentials.isKnownToHaveNoLogin()).toBe(false);
+    },
+  );
+
+  test.each([
+    ['a new login stored', () => KXCredentials.setCredentials({ name: 'demo' }, 'new-password')],
+    ['the entry removed', () => KXCredentials.clearCredentials()],
+    ['the password refused', () => KXCredentials.suspendCredentials('secret-1')],
+  ])('is dropped by %s in between', async (_change, change) => {
+    storeRawEntry('demo');
+    KXCredentials.readCredentialsAhead();
+    await change();
+    const after = await KXCredentials.getCredentials();
+    expect(after && after.password).not.toBe('secret-1');
   });
 });
 

@@ -61,6 +61,29 @@ async function readEntry(): Promise<CredentialEntry | undefined | false> {
   }
 }
 
+type ReadEntry = CredentialEntry | undefined | false;
+
+/** A read of the entry begun before it is asked for; the next read takes it, a change drops it. */
+let readAhead: Promise<ReadEntry> | undefined;
+/** What that read found, once it has. */
+let readAheadFound: { entry: ReadEntry } | undefined;
+
+function dropReadAhead(): void {
+  readAhead = undefined;
+  readAheadFound = undefined;
+}
+
+function takeEntry(): Promise<ReadEntry> {
+  const entry = readAhead ?? readEntry();
+  dropReadAhead();
+  return entry;
+}
+
+function storedLoginOf(entry: ReadEntry): StoredLogin | false {
+  if (!entry || entry.suspended || !isStoredForCurrentSystem(entry.username)) return false;
+  return { ...readUserField(entry.username), password: entry.password };
+}
+
 /**
  * What the app remembers of the user between starts: the login in the device's secure
  * credential store, and user name, customer number and trader id in the settings store.
@@ -91,8 +114,27 @@ export const KXCredentials = {
     return KXAsyncStorage.getString(KXStorageKey.CREDENTIALS_TRADER_ID);
   },
 
+  /**
+   * Begins reading the stored login for the next `getCredentials`, so that the login screen's
+   * first question does not wait for the store to open while the screen is drawn.
+   */
+  readCredentialsAhead(): void {
+    if (readAhead) return;
+    const reading = readEntry();
+    readAhead = reading;
+    void reading.then((entry) => {
+      if (readAhead === reading) readAheadFound = { entry };
+    });
+  },
+
+  /** True when the read begun ahead has already found that no login is stored to log in with. */
+  isKnownToHaveNoLogin(): boolean {
+    return !!readAheadFound && !storedLoginOf(readAheadFound.entry);
+  },
+
   /** Replaces the stored login; false when the store refused it. */
   async setCredentials(user: StoredUser, password: string): Promise<boolean> {
+    dropReadAhead();
     try {
       await CredentialStore.save({ username: writeUserField(user), password });
       return true;
@@ -108,13 +150,12 @@ export const KXCredentials = {
    * another server or auth id than the app talks to now.
    */
   async getCredentials(): Promise<StoredLogin | false> {
-    const entry = await readEntry();
-    if (!entry || entry.suspended || !isStoredForCurrentSystem(entry.username)) return false;
-    return { ...readUserField(entry.username), password: entry.password };
+    return storedLoginOf(await takeEntry());
   },
 
   /** True once no entry is stored, also when there was none; false on a store failure. */
   async clearCredentials(): Promise<boolean> {
+    dropReadAhead();
     try {
       await CredentialStore.remove();
       return true;
@@ -130,6 +171,7 @@ export const KXCredentials = {
    * by another password is left alone.
    */
   async suspendCredentials(refusedPassword: string): Promise<void> {
+    dropReadAhead();
     const entry = await readEntry();
     if (!entry || entry.password !== refusedPassword || entry.suspended) return;
     try {

@@ -61,7 +61,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function renderLogin() {
+/** The login screen as its first frame draws it. */
+function mountLogin() {
   const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
   const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<
     typeof LoginScreen
@@ -75,6 +76,10 @@ async function renderLogin() {
       </AppComponentContext.Provider>
     </Provider>,
   );
+}
+
+async function renderLogin() {
+  mountLogin();
   await act(async () => undefined);
 }
 
@@ -99,6 +104,14 @@ describe('the form', () => {
     await renderLogin();
     expect(screen.getByTestId('userName').props.value).toBe('demo');
     expect(login).not.toHaveBeenCalled();
+  });
+
+  test('draws the form in its first frame when the store was read ahead and holds no login', async () => {
+    KXCredentials.readCredentialsAhead();
+    await act(async () => new Promise((done) => setTimeout(done)));
+    mountLogin();
+    expect(screen.queryByTestId('automaticLogin')).toBeNull();
+    expect(screen.getByTestId('userName')).toBeTruthy();
   });
 
   test.each([

@@ -70,7 +70,8 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const [customerNumber, setCustomerNumber] = useState(() => KXCredentials.getCustomerNumber() ?? '');
   const [traderId, setTraderId] = useState<number>();
   const [isTraderIdValid, setTraderIdValid] = useState(!client.isMundel);
-  const [isAutomaticLoginView, setAutomaticLoginView] = useState(true);
+  // The form at once when the store has already told that there is no login to log in with.
+  const [isAutomaticLoginView, setAutomaticLoginView] = useState(() => !KXCredentials.isKnownToHaveNoLogin());
   const [remember, setRememberState] = useState(true);
   const [workTaskError, setWorkTaskError] = useState<Error>();
   const [isRestoringWorkTask, setRestoringWorkTask] = useState(false);
