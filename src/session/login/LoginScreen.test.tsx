@@ -11,6 +11,7 @@ import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { AppRestart } from '@core/restart/AppRestart';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -112,6 +113,14 @@ describe('the form', () => {
     mountLogin();
     expect(screen.queryByTestId('automaticLogin')).toBeNull();
     expect(screen.getByTestId('userName')).toBeTruthy();
+  });
+
+  test("builds the formatter of the work task's dates while the form waits for the user", async () => {
+    const prepared = jest.spyOn(MapperUtils, 'prepareDateFormat');
+    await renderLogin();
+    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    expect(prepared).toHaveBeenCalledTimes(1);
+    expect(login).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -1,11 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
 import { useAppDispatch } from '@core/store/useAppSelector';
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { runWhenIdle } from '@core/utils/runWhenIdle';
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -38,6 +40,9 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const controller = useLoginController(openTabs);
   const loginConfig = getLoginConfig();
   const showsForm = !controller.isAutomaticLoginView;
+  // The work task restored after the login shows dates: their dear first formatter is built
+  // while the user types, not while the login's answers wait to be read.
+  useEffect(() => runWhenIdle(MapperUtils.prepareDateFormat), []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>

@@ -4,7 +4,6 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
-import { MapperUtils } from '@core/utils/MapperUtils';
 import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '@testing/session/sessionTestServer';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 
@@ -130,15 +129,6 @@ describe('the current work task after a login', () => {
       { workTaskId },
     ]);
     expect(AppConfig.getCurrentWorkTask()).toBe(workTaskId);
-  });
-
-  test("the date formatter of the work task's dates is built while the login waits for its answers", async () => {
-    const prepared = jest.spyOn(MapperUtils, 'prepareDateFormat');
-    jest.spyOn(loginDataService, 'login').mockReturnValue(new Promise(() => undefined));
-    void logIn();
-    await new Promise((done) => setTimeout(done, 10));
-    expect(prepared).toHaveBeenCalledTimes(1);
-    prepared.mockRestore();
   });
 
   test('a failed creation of the new work task keeps the user on the login screen', async () => {

@@ -1,8 +1,6 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { NETWORK_REQUEST_FAILED } from '@core/requests/TransportErrors';
-import { MapperUtils } from '@core/utils/MapperUtils';
-import { runWhenIdle } from '@core/utils/runWhenIdle';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
@@ -50,11 +48,7 @@ export async function restoreWorkTask(
 export async function performLogin(run: LoginRun): Promise<LoginOutcome> {
   const { loginDataService, entries, remember, isAutomatic } = run;
   if (!remember) void KXCredentials.clearCredentials();
-  const loggingIn = loginDataService.login(entries);
-  // The work task restored after the login shows dates: their dear first formatter is built while
-  // the login's requests are on their way.
-  runWhenIdle(MapperUtils.prepareDateFormat);
-  const login = await loggingIn;
+  const login = await loginDataService.login(entries);
   if (AsyncResult.isCancelled(login)) return { kind: 'cancelled' };
   if (AsyncResult.isError(login)) {
     if (login.error instanceof LoginThrottledError) return { kind: 'throttled' };

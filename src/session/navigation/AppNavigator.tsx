@@ -4,7 +4,6 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { importOnce } from '@core/async/importOnce';
 import { useTheme } from '@ui/theme/useTheme';
 
 import { LoginScreen } from '../login/LoginScreen';
@@ -18,8 +17,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The tabs come as a chunk of their own on web, fetched once the login is drawn, so that the login
 // does not wait for their code and the tabs do not wait for it after the login.
-const loadTabs = importOnce(() => import('./tabs/TabNavigator'));
-const TabNavigator = lazyScreen(() => loadTabs().then((module) => module.TabNavigator));
+const TabNavigator = lazyScreen(() => import('./tabs/TabNavigator').then((module) => module.TabNavigator));
 
 /**
  * The app's outermost navigator: the login, the tabs, and the screens that the subsystems
@@ -32,7 +30,7 @@ export function AppNavigator({ screens }: { screens: ScreenRegistry }) {
   useEffect(() => {
     // In the task after the first frame is painted, so that the fetch does not hold that frame up.
     let prefetch: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (prefetch = setTimeout(() => void loadTabs())));
+    const frame = requestAnimationFrame(() => (prefetch = setTimeout(() => void TabNavigator.preload())));
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(prefetch);

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import { lazyComponent } from '@ui/lazy/lazyComponent';
+import { type LazyComponent, lazyComponent } from '@ui/lazy/lazyComponent';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 
 function ScreenLoading() {
@@ -24,7 +24,7 @@ function ScreenLoadFailed({ error, retry }: { error: Error; retry: () => void })
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<Props extends object = any>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+): LazyComponent<Props> {
   return lazyComponent(load, { Loading: ScreenLoading, Failed: ScreenLoadFailed });
 }
 
