@@ -12,7 +12,7 @@ import { configureReachability } from '@core/network/configureReachability';
 import { AppRestart } from '@core/restart/AppRestart';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
-import { lazyComponent } from '@ui/lazy/lazyComponent';
+import { lazyComponent, NOTHING_UNTIL_LOADED } from '@ui/lazy/lazyComponent';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
 
 import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
@@ -25,8 +25,6 @@ import { AppStore } from './store/AppStore';
 /** The name the root component is registered under. */
 export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 
-const Nothing = () => null;
-
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
@@ -37,10 +35,10 @@ const AppContent = lazyComponent(() => loadAfterSplash().then((module) => module
   Loading: StartUpFallback,
   Failed: StartUpLoadFailed,
 });
-const InAppUpdates = lazyComponent(() => loadAfterSplash().then((module) => module.InAppUpdates), {
-  Loading: Nothing,
-  Failed: Nothing,
-});
+const InAppUpdates = lazyComponent(
+  () => loadAfterSplash().then((module) => module.InAppUpdates),
+  NOTHING_UNTIL_LOADED,
+);
 
 const appEventAggregator = new KXEventAggregator();
 const appContext = new KXAppContext({

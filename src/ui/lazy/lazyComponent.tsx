@@ -8,6 +8,9 @@ export interface LazyComponentViews {
   Failed: ComponentType<{ error: Error; retry: () => void }>;
 }
 
+/** Nothing in the component's place while its code loads, nor when the load failed. */
+export const NOTHING_UNTIL_LOADED: LazyComponentViews = { Loading: () => null, Failed: () => null };
+
 /** A lazy component, with a way to fetch its code before it is first drawn. */
 export type LazyComponent<Props> = ComponentType<Props> & { preload: () => Promise<void> };
 

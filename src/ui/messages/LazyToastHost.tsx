@@ -1,14 +1,12 @@
 import { useSyncExternalStore } from 'react';
 
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent, NOTHING_UNTIL_LOADED } from '../lazy/lazyComponent';
 import { ToastRequests } from './ToastRequests';
 
-const Nothing = () => null;
-
-const ToastHost = lazyComponent(() => import('./AppToastHost').then((module) => module.AppToastHost), {
-  Loading: Nothing,
-  Failed: Nothing,
-});
+const ToastHost = lazyComponent(
+  () => import('./AppToastHost').then((module) => module.AppToastHost),
+  NOTHING_UNTIL_LOADED,
+);
 
 /** The app's toast host, drawn and its code loaded only once the first toast is asked for. */
 export function LazyToastHost() {
