@@ -3,13 +3,32 @@ import { act, render, screen } from '@testing-library/react-native';
 import { LazyToastHost } from './LazyToastHost';
 import { MessageHelper } from './MessageHelper';
 
+let mockHostLoadFails = false;
+jest.mock('./AppToastHost', () => {
+  if (mockHostLoadFails) {
+    mockHostLoadFails = false;
+    throw new Error('chunk failed');
+  }
+  return jest.requireActual('./AppToastHost');
+});
+
 describe('the toast host drawn on demand', () => {
-  test('draws nothing until a toast is asked for; that toast shows once the host is there, later ones at once', async () => {
+  test('after its code failed to load, the next toast loads it again and shows', async () => {
+    mockHostLoadFails = true;
     render(<LazyToastHost />);
     expect(screen.toJSON()).toBeNull();
+    await act(async () => MessageHelper.showSuccess('Lost with the line'));
+    expect(screen.queryByText('Lost with the line')).toBeNull();
 
     act(() => MessageHelper.showSuccess('Saved'));
     expect(await screen.findByText('Saved')).toBeTruthy();
+  });
+
+  test('a toast asked for before the host is drawn shows once it is there, later ones at once', async () => {
+    render(<LazyToastHost />);
+    expect(screen.toJSON()).toBeNull();
+    act(() => MessageHelper.showInfo('Noted'));
+    expect(await screen.findByText('Noted')).toBeTruthy();
 
     act(() => MessageHelper.showInfo('Ordered'));
     expect(screen.getByText('Ordered')).toBeTruthy();

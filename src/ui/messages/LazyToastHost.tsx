@@ -1,12 +1,18 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
-import { lazyComponent, NOTHING_UNTIL_LOADED } from '../lazy/lazyComponent';
+import { lazyComponent } from '../lazy/lazyComponent';
 import { ToastRequests } from './ToastRequests';
 
-const ToastHost = lazyComponent(
-  () => import('./AppToastHost').then((module) => module.AppToastHost),
-  NOTHING_UNTIL_LOADED,
-);
+/** After a failed load of the host's code, the next toast asked for loads it again. */
+function RetryOnNextToast({ retry }: { retry: () => void }) {
+  useEffect(() => ToastRequests.subscribe(retry), [retry]);
+  return null;
+}
+
+const ToastHost = lazyComponent(() => import('./AppToastHost').then((module) => module.AppToastHost), {
+  Loading: () => null,
+  Failed: RetryOnNextToast,
+});
 
 /** The app's toast host, drawn and its code loaded only once the first toast is asked for. */
 export function LazyToastHost() {

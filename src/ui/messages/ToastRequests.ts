@@ -10,7 +10,8 @@ export interface ToastRequest {
 type ShowToast = (toast: ToastRequest) => void;
 
 let showToast: ShowToast | undefined;
-const waiting: ToastRequest[] = [];
+/** The latest toast asked for before the host was there; each toast takes the place of the one before. */
+let waiting: ToastRequest | undefined;
 const listeners = new Set<() => void>();
 
 /**
@@ -23,13 +24,13 @@ export const ToastRequests = {
       showToast(toast);
       return;
     }
-    waiting.push(toast);
+    waiting = toast;
     for (const listener of listeners) listener();
   },
 
   /** Whether a toast was ever asked for, so that the host is needed. */
   isHostNeeded(): boolean {
-    return showToast !== undefined || waiting.length > 0;
+    return showToast !== undefined || waiting !== undefined;
   },
 
   subscribe(listener: () => void): () => void {
@@ -37,10 +38,11 @@ export const ToastRequests = {
     return () => listeners.delete(listener);
   },
 
-  /** The host takes the toasts: those waiting at once, in their order, later ones as they come. */
+  /** The host takes the toasts: the one waiting at once, later ones as they come. */
   attachHost(show: ShowToast): () => void {
     showToast = show;
-    for (const toast of waiting.splice(0)) show(toast);
+    if (waiting) show(waiting);
+    waiting = undefined;
     return () => {
       if (showToast === show) showToast = undefined;
     };
