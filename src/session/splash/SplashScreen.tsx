@@ -44,7 +44,7 @@ export function SplashScreen({ children, ref }: SplashScreenProps) {
     if (initialized) return undefined;
     const run = takeStartUpRun();
     // Drawn in slices, so that the run's calls are not held up while the screen takes new colours.
-    run.useTheme({ applyColors: (colors) => startTransition(() => firstTheme.applyColors?.(colors)) });
+    run.attachTheme({ applyColors: (colors) => startTransition(() => firstTheme.applyColors?.(colors)) });
     void run.result.then((result) => {
       if (!AsyncResult.isCancelled(result)) setInitialized(true);
     });

@@ -44,7 +44,7 @@ describe('a start-up run', () => {
     const run = new StartUpRun();
     await run.result;
     const applied: (ColorModel | undefined)[] = [];
-    run.useTheme({ applyColors: (colors) => applied.push(colors) });
+    run.attachTheme({ applyColors: (colors) => applied.push(colors) });
     expect(applied).toEqual([undefined, SERVER_COLORS]);
 
     sequenceTheme?.applyColors?.(undefined);

@@ -21,7 +21,7 @@ export class StartUpRun {
   }
 
   /** Sets the colours on `theme`: at once those set so far, then as they come. */
-  useTheme(theme: ThemeColorsTarget): void {
+  attachTheme(theme: ThemeColorsTarget): void {
     this.theme = theme;
     for (const colors of this.colorsBeforeTheme.splice(0)) theme.applyColors?.(colors);
   }
