@@ -1,5 +1,7 @@
 import { expect, storedLogs, test } from './support';
 
+const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
+
 test.describe('app start in the browser', () => {
   test('loads without console errors', async ({ page, consoleErrors }) => {
     await page.goto('/');
@@ -51,6 +53,58 @@ test.describe('app start in the browser', () => {
     await expect(page.getByText('Username or password incorrect!')).toBeVisible();
     expect(scripts.some((file) => file.startsWith('AppToastHost-'))).toBe(true);
     expect(scripts.some((file) => file.startsWith('__common-'))).toBe(false);
+  });
+
+  test("the login drawn before the navigator's code keeps what was typed and the focus when the navigator takes over", async ({
+    page,
+    consoleErrors,
+  }) => {
+    let releaseNavigator!: () => void;
+    const navigatorHeld = new Promise<void>((release) => (releaseNavigator = release));
+    await page.route('**/AppNavigation-*.js', async (route) => {
+      await navigatorHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-');
+    // The settings button, pressed before the navigator is there, opens its screen once it is.
+    await page.getByTestId('settings').click();
+    await page.getByTestId('password').focus();
+    await expect(page).not.toHaveURL(/\/login$/);
+
+    releaseNavigator();
+    await expect(page.getByText('SettingsScreen', { exact: true })).toBeVisible();
+    await page.getByTestId('backBtn').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
+    await expect(page.getByTestId('password')).toHaveValue('demo-');
+
+    const tokenRequest = page.waitForRequest((request) => request.url().includes(TOKEN_PATH));
+    await page.getByTestId('password').focus();
+    await page.keyboard.type('2026');
+    await page.keyboard.press('Enter');
+    expect((await tokenRequest).postData()).toContain('demo-2026');
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 15_000 });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test("the field typed in keeps the focus when the navigator's login takes the place of the first", async ({
+    page,
+  }) => {
+    let releaseNavigator!: () => void;
+    const navigatorHeld = new Promise<void>((release) => (releaseNavigator = release));
+    await page.route('**/AppNavigation-*.js', async (route) => {
+      await navigatorHeld;
+      await route.continue();
+    });
+    await page.goto('/');
+    await page.getByTestId('userName').fill('dem');
+    releaseNavigator();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByTestId('userName')).toBeFocused();
+    await page.keyboard.type('o');
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
   });
 
   test('a first screen whose code fails to arrive offers a retry, which brings the login', async ({

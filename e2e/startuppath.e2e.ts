@@ -52,7 +52,7 @@ test.describe('what the login costs the browser', () => {
     ]);
   });
 
-  test('the navigator and the login come in a chunk of their own, fetched while the splash waits', async ({
+  test('the login and then the navigator come in chunks of their own, fetched while the splash waits', async ({
     page,
   }) => {
     const startScripts: string[] = [];
@@ -71,6 +71,7 @@ test.describe('what the login costs the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
+    await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
       startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),

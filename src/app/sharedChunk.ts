@@ -1,7 +1,7 @@
-// The web build names four chunks in page globals and does not load them with the page (see
-// metro.config.js): `__kxBaseChunks`, the after-splash chunk with the navigator and the login, the
-// toast host's chunk and the tabs' chunk, which the app loads in that order before any other lazy
-// chunk, and `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is
+// The web build names five chunks in page globals and does not load them with the page (see
+// metro.config.js): `__kxBaseChunks`, the after-splash chunk with the login, the toast host's
+// chunk, the navigator's chunk and the tabs' chunk, which the app loads in that order before any
+// other lazy chunk, and `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is
 // fetched beside every lazy chunk after it, and a chunk's modules are required only once all have
 // arrived.
 // Elsewhere nothing changes.

@@ -1,19 +1,31 @@
-import { NavigationContainer } from '@react-navigation/native';
-
-import { AppNavigator } from '@session/navigation/AppNavigator';
-import { createAppLinking } from '@session/navigation/linking/appLinking';
+import { LoginSessionProvider } from '@session/login/LoginSession';
+import { LoginBeforeNavigator } from '@session/navigation/LoginBeforeNavigator';
+import { AppSafeAreaProvider } from '@ui/layout/AppSafeAreaProvider';
+import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { LazyToastHost } from '@ui/messages/LazyToastHost';
 
-import { appScreens } from '../appScreens';
+import { StartUpLoadFailed } from './StartUpFallback';
 
-const appLinking = createAppLinking(appScreens);
+/**
+ * The navigator with the app's screens. On the web it is a chunk of its own, fetched as soon as
+ * the login's code is there; the login is drawn without it until it comes.
+ */
+export const AppNavigation = lazyComponent(
+  () => import('./AppNavigation').then((module) => module.AppNavigation),
+  {
+    Loading: LoginBeforeNavigator,
+    Failed: StartUpLoadFailed,
+  },
+);
 
-/** The navigation container with the app's content and, above it, the toast host once a toast is asked for. */
+/** The app's content after the splash and, above it, the toast host once a toast is asked for. */
 export function AppContent() {
   return (
-    <NavigationContainer linking={appLinking}>
-      <AppNavigator screens={appScreens} />
-      <LazyToastHost />
-    </NavigationContainer>
+    <AppSafeAreaProvider>
+      <LoginSessionProvider>
+        <AppNavigation />
+        <LazyToastHost />
+      </LoginSessionProvider>
+    </AppSafeAreaProvider>
   );
 }

@@ -9,7 +9,8 @@ import { AppComponentContext } from '../context/AppContexts';
 import { KXAppContext } from '../context/KXAppContext';
 import { BaseDataService } from '../data/BaseDataService';
 import { KXEventAggregator } from '../events/KXEventAggregator';
-import { type ServiceHolder, useDataService, useDataServiceV2, useFocusDataService } from './useDataService';
+import { type ServiceHolder, useDataService, useDataServiceV2 } from './useDataService';
+import { useFocusDataService } from './useFocusDataService';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn(() => true) }));
 

@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { type DependencyList, useEffect } from 'react';
 
 import type { KXAppContext } from '../context/KXAppContext';
@@ -22,7 +21,7 @@ function destroyIfDataService(value: unknown): void {
 }
 
 /** Makes the service while active and again when the dependencies change; destroys the previous one first. */
-function useServiceLifecycle<S>(
+export function useServiceLifecycle<S>(
   factory: ServiceFactory<S>,
   holder: ServiceHolder<S>,
   callback: ((service: S) => void) | undefined,
@@ -69,19 +68,5 @@ export function useDataServiceV2<S>(
   useServiceLifecycle(factory, holder, callback, { active: true, emptyHolderAfterDestroy: true }, [
     ...inputs,
     callback,
-  ]);
-}
-
-/** As `useDataService`, but the service lives only while the screen has navigation focus. */
-export function useFocusDataService<S>(
-  factory: ServiceFactory<S>,
-  inputs: DependencyList,
-  holder: ServiceHolder<S>,
-  { callback }: DataServiceOptions<S> = {},
-): void {
-  const isFocused = useIsFocused();
-  useServiceLifecycle(factory, holder, callback, { active: isFocused, emptyHolderAfterDestroy: false }, [
-    isFocused,
-    ...inputs,
   ]);
 }

@@ -10,6 +10,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { testProps } from '../navigation/testProps';
+import { useLoginFieldFocus } from './LoginSession';
 import type { LoginController } from './useLoginController';
 
 export interface LoginFormProps {
@@ -31,6 +32,10 @@ export function LoginForm(props: LoginFormProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const submit = () => controller.loginButtonPressed();
+  const customerNumberFocus = useLoginFieldFocus('customerNumber');
+  const traderIdFocus = useLoginFieldFocus('traderId');
+  const userNameFocus = useLoginFieldFocus('userName');
+  const passwordFocus = useLoginFieldFocus('password');
   return (
     <View style={styles.form}>
       <KXText text={strings.textLogin()} style={styles.title} accessibilityRole="header" />
@@ -43,6 +48,7 @@ export function LoginForm(props: LoginFormProps) {
           editable={!isBusy}
           onSubmitEditing={submit}
           style={styles.field}
+          {...customerNumberFocus}
           {...testProps('customerNumber')}
         />
       )}
@@ -54,6 +60,7 @@ export function LoginForm(props: LoginFormProps) {
           editable={!isBusy}
           onSubmitEditing={submit}
           style={styles.field}
+          {...traderIdFocus}
           {...testProps('traderId')}
         />
       )}
@@ -64,6 +71,7 @@ export function LoginForm(props: LoginFormProps) {
         editable={!isBusy}
         onSubmitEditing={submit}
         style={styles.field}
+        {...userNameFocus}
         {...testProps('userName')}
       />
       <TextInputPassword
@@ -73,6 +81,7 @@ export function LoginForm(props: LoginFormProps) {
         editable={!isBusy}
         onSubmitEditing={submit}
         style={styles.field}
+        {...passwordFocus}
         {...testProps('password')}
       />
       <KXCheckbox

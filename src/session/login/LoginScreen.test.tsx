@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps } from 'react';
+import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -21,13 +21,28 @@ import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
 import { LoginScreen } from './LoginScreen';
+import { LoginSessionProvider } from './LoginSession';
 import { LoginThrottledError } from './LoginThrottledError';
 
 jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
+const mockNetInfoListeners: ((report: { isConnected: boolean; isInternetReachable: boolean }) => void)[] = [];
 jest.mock('@react-native-community/netinfo', () => ({
   __esModule: true,
-  default: { addEventListener: () => () => undefined },
+  default: {
+    addEventListener: (listener: (typeof mockNetInfoListeners)[number]) => {
+      mockNetInfoListeners.push(listener);
+      return () => mockNetInfoListeners.splice(mockNetInfoListeners.indexOf(listener), 1);
+    },
+  },
 }));
+
+/** The device loses the network and gets it back. */
+async function reconnect() {
+  for (const connected of [false, true]) {
+    const report = { isConnected: connected, isInternetReachable: connected };
+    await act(async () => mockNetInfoListeners.forEach((listener) => listener(report)));
+  }
+}
 
 const MUNDEL_AUTH_ID = 'zk5k';
 const METRICS = {
@@ -62,21 +77,29 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-/** The login screen as its first frame draws it. */
-function mountLogin() {
-  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
-  const props = { navigation, route: { key: 'Login', name: 'Login' } } as unknown as ComponentProps<
-    typeof LoginScreen
-  >;
-  render(
-    <Provider store={createAppStore()}>
-      <AppComponentContext.Provider value={appContext}>
+const makeAppProviders = () => ({
+  store: createAppStore(),
+  appContext: new KXAppContext({ appEventAggregator: new KXEventAggregator() }),
+});
+let appProviders = makeAppProviders();
+beforeEach(() => (appProviders = makeAppProviders()));
+
+/** The app's providers of this test around `content`, with one login session. */
+function inApp(content: ReactElement) {
+  return (
+    <Provider store={appProviders.store}>
+      <AppComponentContext.Provider value={appProviders.appContext}>
         <SafeAreaProvider initialMetrics={METRICS}>
-          <LoginScreen {...props} />
+          <LoginSessionProvider>{content}</LoginSessionProvider>
         </SafeAreaProvider>
       </AppComponentContext.Provider>
-    </Provider>,
+    </Provider>
   );
+}
+
+/** The login screen as its first frame draws it. */
+function mountLogin() {
+  render(inApp(<LoginScreen navigation={navigation} />));
 }
 
 async function renderLogin() {
@@ -203,6 +226,46 @@ describe('automatic login', () => {
     expect(screen.queryByTestId('userName')).toBeNull();
     await act(async () => options.buttons?.[0].onPress?.());
     expect(screen.getByTestId('userName').props.value).toBe('demo');
+  });
+});
+
+describe('one login session, two login screens one after the other', () => {
+  // As when the navigator's code arrives and its login screen takes the place of the one drawn before it.
+  const navigatorNavigation = { replace: jest.fn(), navigate: jest.fn() };
+  const showNavigatorLogin = () =>
+    act(async () => screen.rerender(inApp(<LoginScreen key="navigator" navigation={navigatorNavigation} />)));
+  beforeEach(() => jest.clearAllMocks());
+
+  test('what was typed, and the field that had the focus, stay', async () => {
+    await renderLogin();
+    await typeLogin('demo', 'demo-');
+    fireEvent(screen.getByTestId('password'), 'focus');
+    await showNavigatorLogin();
+    expect(screen.getByTestId('userName').props.value).toBe('demo');
+    expect(screen.getByTestId('password').props.value).toBe('demo-');
+    expect(screen.getByTestId('password').props.autoFocus).toBe(true);
+    expect(screen.getByTestId('userName').props.autoFocus).toBe(false);
+  });
+
+  test('an automatic login under way goes on, once, and opens the tabs from the screen drawn now', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    const answer = deferred<AsyncResultType<undefined>>();
+    login.mockReturnValue(answer.promise);
+    await renderLogin();
+    await showNavigatorLogin();
+    expect(screen.getByTestId('automaticLogin')).toBeTruthy();
+    await act(async () => answer.resolve(AsyncResult.withSuccess(undefined)));
+    expect(login).toHaveBeenCalledTimes(1);
+    expect(navigatorNavigation.replace).toHaveBeenCalledWith('TabList');
+    expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('once logged in, the network coming back does not log in again', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    await renderLogin();
+    expect(navigation.replace).toHaveBeenCalledWith('TabList');
+    await reconnect();
+    expect(login).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,9 +22,23 @@ import type { RootStackParamList } from '../navigation/RouteParams';
 import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
 import { testProps } from '../navigation/testProps';
 import { LoginForm } from './LoginForm';
-import { useLoginController } from './useLoginController';
+import { useLoginSession } from './LoginSession';
 
-type LoginScreenProps = NativeStackScreenProps<RootStackParamList, 'Login'>;
+/** The screens that the login form opens. */
+export type LoginFormRoute = Extract<
+  keyof RootStackParamList,
+  'SettingsScreen' | 'ForgotPassword' | 'SystemAndTrader'
+>;
+
+/** Where the login screen leads: the tabs once logged in, and the screens its form opens. */
+export interface LoginNavigation {
+  replace(name: 'TabList'): void;
+  navigate(name: LoginFormRoute): void;
+}
+
+interface LoginScreenProps {
+  navigation: LoginNavigation;
+}
 
 /**
  * The first screen after every start: logs in by itself with a stored login, else shows the
@@ -37,7 +50,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
   const openTabs = useCallback(() => navigation.replace('TabList'), [navigation]);
-  const controller = useLoginController(openTabs);
+  const controller = useLoginSession(openTabs);
   const loginConfig = getLoginConfig();
   const showsForm = !controller.isAutomaticLoginView;
   // The work task restored after the login shows dates: their dear first formatter is built

@@ -101,6 +101,8 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     (outcome: LoginOutcome) => {
       switch (outcome.kind) {
         case 'loggedIn':
+          // The controller lives on beside the tabs: a network change must not log in again.
+          isLoggedIn.current = true;
           setBusy(false);
           onLoggedIn();
           return;

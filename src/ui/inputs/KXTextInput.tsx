@@ -22,6 +22,9 @@ export interface KXTextInputProps {
   value?: string;
   onChangeText?: (text: string) => void;
   editable?: boolean;
+  autoFocus?: boolean;
+  onFocus?: () => void;
+  onBlur?: () => void;
   secureTextEntry?: boolean;
   onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
   accessibilityLabel?: string;

@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+// The page has no insets before it is measured (and a page drawn on a server none at all); tests
+// have no window metrics.
+function initialMetrics(): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width = 0, height = 0 } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
+/**
+ * The one safe-area provider of the app's screens, above the login drawn before the navigator
+ * as well as above the navigators, which then use it instead of their own.
+ */
+export function AppSafeAreaProvider({ children }: { children: ReactNode }) {
+  return <SafeAreaProvider initialMetrics={initialMetrics()}>{children}</SafeAreaProvider>;
+}
