@@ -1,6 +1,19 @@
+import type { Page } from '@playwright/test';
+
 import { expect, storedLogs, test } from './support';
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
+
+/** Holds the navigator's chunk back until the returned function lets it go, as on a slow line. */
+async function holdNavigatorCode(page: Page): Promise<() => void> {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route('**/AppNavigation-*.js', async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
 
 test.describe('app start in the browser', () => {
   test('loads without console errors', async ({ page, consoleErrors }) => {
@@ -59,12 +72,7 @@ test.describe('app start in the browser', () => {
     page,
     consoleErrors,
   }) => {
-    let releaseNavigator!: () => void;
-    const navigatorHeld = new Promise<void>((release) => (releaseNavigator = release));
-    await page.route('**/AppNavigation-*.js', async (route) => {
-      await navigatorHeld;
-      await route.continue();
-    });
+    const releaseNavigator = await holdNavigatorCode(page);
     await page.goto('/');
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-');
@@ -92,12 +100,7 @@ test.describe('app start in the browser', () => {
   test("the field typed in keeps the focus when the navigator's login takes the place of the first", async ({
     page,
   }) => {
-    let releaseNavigator!: () => void;
-    const navigatorHeld = new Promise<void>((release) => (releaseNavigator = release));
-    await page.route('**/AppNavigation-*.js', async (route) => {
-      await navigatorHeld;
-      await route.continue();
-    });
+    const releaseNavigator = await holdNavigatorCode(page);
     await page.goto('/');
     await page.getByTestId('userName').fill('dem');
     releaseNavigator();
