@@ -110,8 +110,16 @@ test.describe('the customer list', () => {
     });
     await scrollUntilPages(page, ['1', '2']);
     await scrollUntilPages(page, ['1', '2', '3']);
-    await scrollToEnd(sections(page));
-    await expect(page.getByText(/^Zimmermann /).first()).toBeAttached();
+    // The last page may come after the scroll that asked for it: the user scrolls on to its end.
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(sections(page));
+          return page.getByText(/^Zimmermann /).count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBeGreaterThan(0);
     await page.waitForTimeout(500);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
 
