@@ -17,11 +17,13 @@ import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
+import { LoginBeforeNavigator } from '../navigation/LoginBeforeNavigator';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
+import type { AskedRoute } from './LoginNavigation';
 import { LoginScreen } from './LoginScreen';
-import { LoginSessionProvider } from './LoginSession';
+import { LoginSessionProvider, useTakeAskedRoute } from './LoginSession';
 import { LoginThrottledError } from './LoginThrottledError';
 
 jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
@@ -258,6 +260,31 @@ describe('one login session, two login screens one after the other', () => {
     expect(login).toHaveBeenCalledTimes(1);
     expect(navigatorNavigation.replace).toHaveBeenCalledWith('TabList');
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  test('a screen asked for before the navigator is there is taken once, and a new session has none', async () => {
+    let takeAskedRoute: () => AskedRoute | undefined = () => undefined;
+    function NavigatorProbe() {
+      takeAskedRoute = useTakeAskedRoute();
+      return null;
+    }
+    const beforeNavigator = (
+      <>
+        <LoginBeforeNavigator />
+        <NavigatorProbe />
+      </>
+    );
+    render(inApp(beforeNavigator));
+    await act(async () => undefined);
+    await act(async () => fireEvent.press(screen.getByTestId('settings')));
+    expect(takeAskedRoute()).toEqual({ kind: 'navigate', name: 'SettingsScreen' });
+    expect(takeAskedRoute()).toBeUndefined();
+
+    await act(async () => fireEvent.press(screen.getByTestId('settings')));
+    screen.unmount();
+    render(inApp(beforeNavigator));
+    await act(async () => undefined);
+    expect(takeAskedRoute()).toBeUndefined();
   });
 
   test('once logged in, the network coming back does not log in again', async () => {

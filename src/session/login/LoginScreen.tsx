@@ -18,23 +18,11 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { getLoginConfig } from '../loginconfig/LoginConfig';
-import type { RootStackParamList } from '../navigation/RouteParams';
 import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
 import { testProps } from '../navigation/testProps';
 import { LoginForm } from './LoginForm';
+import type { LoginNavigation } from './LoginNavigation';
 import { useLoginSession } from './LoginSession';
-
-/** The screens that the login form opens. */
-export type LoginFormRoute = Extract<
-  keyof RootStackParamList,
-  'SettingsScreen' | 'ForgotPassword' | 'SystemAndTrader'
->;
-
-/** Where the login screen leads: the tabs once logged in, and the screens its form opens. */
-export interface LoginNavigation {
-  replace(name: 'TabList'): void;
-  navigate(name: LoginFormRoute): void;
-}
 
 interface LoginScreenProps {
   navigation: LoginNavigation;

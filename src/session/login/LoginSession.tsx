@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import type { AskedRoute, LoginNavigation } from './LoginNavigation';
 import { type LoginController, useLoginController } from './useLoginController';
 
 /** A field of the login form that keeps the focus when another login screen takes the place of the one typed in. */
@@ -17,6 +18,7 @@ export type LoginField = 'customerNumber' | 'traderId' | 'userName' | 'password'
 interface LoginSession {
   controller: LoginController;
   focusedField: { current: LoginField | undefined };
+  askedRoute: { current: AskedRoute | undefined };
   setLoggedInHandler(handler: (() => void) | undefined): void;
 }
 
@@ -25,12 +27,14 @@ const LoginSessionContext = createContext<LoginSession | undefined>(undefined);
 /**
  * The login of one start-up run. On the web the login is first drawn before the navigator's code
  * is there and then again inside the navigator; both screens share this one controller, so that
- * what was typed, an automatic login under way and its outcome outlive the change of screen.
+ * what was typed, an automatic login under way and its outcome outlive the change of screen, and
+ * a screen asked for before the navigator was there opens once it is.
  */
 export function LoginSessionProvider({ children }: { children: ReactNode }) {
   const loggedInHandler = useRef<() => void>(undefined);
   const isLoggedInUnhandled = useRef(false);
   const focusedField = useRef<LoginField>(undefined);
+  const askedRoute = useRef<AskedRoute>(undefined);
   const onLoggedIn = useCallback(() => {
     if (loggedInHandler.current) loggedInHandler.current();
     else isLoggedInUnhandled.current = true;
@@ -43,7 +47,7 @@ export function LoginSessionProvider({ children }: { children: ReactNode }) {
     handler();
   }, []);
   const session = useMemo(
-    () => ({ controller, focusedField, setLoggedInHandler }),
+    () => ({ controller, focusedField, askedRoute, setLoggedInHandler }),
     [controller, setLoggedInHandler],
   );
   return <LoginSessionContext.Provider value={session}>{children}</LoginSessionContext.Provider>;
@@ -81,4 +85,26 @@ export function useLoginFieldFocus(field: LoginField): {
       if (focusedField.current === field) focusedField.current = undefined;
     },
   };
+}
+
+/** The login's way elsewhere before the navigator is there: the latest screen asked for waits for it. */
+export function useNavigationBeforeNavigator(): LoginNavigation {
+  const { askedRoute } = useSession();
+  return useMemo(
+    () => ({
+      replace: (name) => (askedRoute.current = { kind: 'replace', name }),
+      navigate: (name) => (askedRoute.current = { kind: 'navigate', name }),
+    }),
+    [askedRoute],
+  );
+}
+
+/** Takes, once, the screen that the login asked for before the navigator was there. */
+export function useTakeAskedRoute(): () => AskedRoute | undefined {
+  const { askedRoute } = useSession();
+  return useCallback(() => {
+    const route = askedRoute.current;
+    askedRoute.current = undefined;
+    return route;
+  }, [askedRoute]);
 }

@@ -1,10 +1,10 @@
 import { LoginScreen } from '../login/LoginScreen';
-import { navigationBeforeNavigator } from './routeAskedBeforeNavigator';
+import { useNavigationBeforeNavigator } from '../login/LoginSession';
 
 /**
  * The login while the navigator's code loads, which on the web is often still on its way when
  * the splash is done. The navigator then draws the login in its place, with the same session.
  */
 export function LoginBeforeNavigator() {
-  return <LoginScreen navigation={navigationBeforeNavigator} />;
+  return <LoginScreen navigation={useNavigationBeforeNavigator()} />;
 }
