@@ -39,7 +39,8 @@ export class SplashDataService extends BaseDataService {
     this.translationDataService.destroy();
   }
 
-  async initializeAsync(theme: ThemeColorsTarget): Promise<AsyncResultType<void>> {
+  /** Runs the sequence; `onConfigured` is told once the configuration and theme are set, as the texts call goes out. */
+  async initializeAsync(theme: ThemeColorsTarget, onConfigured?: () => void): Promise<AsyncResultType<void>> {
     AppConfig.setLoginConfig(undefined);
     theme.applyColors?.(undefined);
     Localization.resetTranslationOverrides();
@@ -62,7 +63,9 @@ export class SplashDataService extends BaseDataService {
     theme.applyColors?.(colors);
 
     const languageId = loginConfig?.currentLanguageId ?? AppConfig.getClient().getDetails().defaultLanguage;
-    const texts = await this.translationDataService.getTranslationAsync(languageId);
+    const textsCall = this.translationDataService.getTranslationAsync(languageId);
+    onConfigured?.();
+    const texts = await textsCall;
     if (AsyncResult.isCancelled(texts)) return texts;
     await this.initializeLocalization(
       languageId,
