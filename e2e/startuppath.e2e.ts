@@ -52,7 +52,7 @@ test.describe('what the login costs the browser', () => {
     ]);
   });
 
-  test("the login's chunk is fetched while the splash waits, the navigator's once the splash's texts are asked for", async ({
+  test('the login and then the navigator come in chunks of their own, fetched while the splash waits', async ({
     page,
   }) => {
     const startScripts: string[] = [];
@@ -71,14 +71,13 @@ test.describe('what the login costs the browser', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
+    await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
       startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
     ).toEqual([]);
-    expect(startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(false);
     releaseLoginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();
-    await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
   });
 
   test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({

@@ -11,7 +11,6 @@ import { KXLog } from '@core/log/KXLog';
 import { configureReachability } from '@core/network/configureReachability';
 import { AppRestart } from '@core/restart/AppRestart';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
-import { whenFirstStartUpRunConfigured } from '@session/splash/StartUpRun';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
 import { lazyComponent, NOTHING_UNTIL_LOADED } from '@ui/lazy/lazyComponent';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
@@ -65,13 +64,9 @@ export default function App() {
 
   useEffect(() => {
     if (!showDevGallery) {
-      // Both come with the after-splash chunk. Its bytes are fetched from the start (the page's
-      // entry asks for them first thing); its code runs once the splash's texts call is out, so
-      // that running it does not hold that call up.
-      void whenFirstStartUpRunConfigured().then(() => {
-        void AppContent.preload();
-        void InAppUpdates.preload();
-      });
+      // Both come with the after-splash chunk.
+      void AppContent.preload();
+      void InAppUpdates.preload();
     }
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();

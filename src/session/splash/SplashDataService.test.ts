@@ -47,19 +47,12 @@ describe('start-up sequence', () => {
   test('loads login configuration and theme side by side, then the texts of the chosen language', async () => {
     running.server.controls.setLatency(50);
     const calls = recordCalls();
-    const onConfigured = () => calls.push('configured');
-    expect(await service.initializeAsync(theme, onConfigured)).toEqual(AsyncResult.withSuccess(undefined));
+    expect(await service.initializeAsync(theme)).toEqual(AsyncResult.withSuccess(undefined));
     // Configuration and theme leave before either answers; the texts only after both.
     expect(calls.slice(0, 2).sort()).toEqual([`start ${LOGIN_CONFIG_PATH}`, `start ${DEFAULT_THEME_PATH}`]);
     expect(calls.indexOf(`start ${TEXTS_PATH}`)).toBeGreaterThan(
       Math.max(calls.indexOf(`end ${LOGIN_CONFIG_PATH}`), calls.indexOf(`end ${DEFAULT_THEME_PATH}`)),
     );
-    // Told as the texts call goes out, not before it and not once it has its answer.
-    expect(calls.slice(calls.indexOf(`start ${TEXTS_PATH}`))).toEqual([
-      `start ${TEXTS_PATH}`,
-      'configured',
-      `end ${TEXTS_PATH}`,
-    ]);
     const [configRequest] = requestsTo(running.server, LOGIN_CONFIG_PATH);
     expect(configRequest.query).toEqual({
       'request.identifier': 'orvo',

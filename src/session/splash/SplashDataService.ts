@@ -39,8 +39,7 @@ export class SplashDataService extends BaseDataService {
     this.translationDataService.destroy();
   }
 
-  /** Runs the sequence; `onConfigured` is told once the configuration and theme are set, as the texts call goes out. */
-  async initializeAsync(theme: ThemeColorsTarget, onConfigured?: () => void): Promise<AsyncResultType<void>> {
+  async initializeAsync(theme: ThemeColorsTarget): Promise<AsyncResultType<void>> {
     AppConfig.setLoginConfig(undefined);
     theme.applyColors?.(undefined);
     Localization.resetTranslationOverrides();
@@ -63,9 +62,7 @@ export class SplashDataService extends BaseDataService {
     theme.applyColors?.(colors);
 
     const languageId = loginConfig?.currentLanguageId ?? AppConfig.getClient().getDetails().defaultLanguage;
-    const textsCall = this.translationDataService.getTranslationAsync(languageId);
-    onConfigured?.();
-    const texts = await textsCall;
+    const texts = await this.translationDataService.getTranslationAsync(languageId);
     if (AsyncResult.isCancelled(texts)) return texts;
     await this.initializeLocalization(
       languageId,

@@ -3,32 +3,22 @@ import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
 import type { ColorModel } from '@ui/theme/ColorModel';
 
 import { SplashDataService, type ThemeColorsTarget } from './SplashDataService';
-import {
-  beginFirstStartUpRun,
-  StartUpRun,
-  takeStartUpRun,
-  whenFirstStartUpRunConfigured,
-} from './StartUpRun';
+import { beginFirstStartUpRun, StartUpRun, takeStartUpRun } from './StartUpRun';
 
 const SERVER_COLORS = { primary: '#123456' } as ColorModel;
 
 let sequenceTheme: ThemeColorsTarget | undefined;
 let initializeAsync: jest.SpyInstance;
-// The texts' answer, at once unless a test holds it back.
-let textsAnswer: Promise<void>;
 
 beforeEach(() => {
   sequenceTheme = undefined;
-  textsAnswer = Promise.resolve();
   jest.spyOn(KXAsyncStorage, 'initAsync').mockResolvedValue(undefined);
   initializeAsync = jest
     .spyOn(SplashDataService.prototype, 'initializeAsync')
-    .mockImplementation(async (theme, onConfigured) => {
+    .mockImplementation(async (theme) => {
       sequenceTheme = theme;
       theme.applyColors?.(undefined);
       theme.applyColors?.(SERVER_COLORS);
-      onConfigured?.();
-      await textsAnswer;
       return AsyncResult.withSuccess(undefined);
     });
 });
@@ -61,24 +51,10 @@ describe('a start-up run', () => {
     expect(applied).toEqual([undefined, SERVER_COLORS, undefined]);
   });
 
-  test('destroyed while the stored settings load, it makes no calls, ends cancelled and counts as configured', async () => {
+  test('destroyed while the stored settings load, it makes no calls and ends cancelled', async () => {
     const run = new StartUpRun();
     run.destroy();
     expect(AsyncResult.isCancelled(await run.result)).toBe(true);
-    await run.configured;
     expect(initializeAsync).not.toHaveBeenCalled();
-  });
-
-  test('counts as configured once its texts call is out, before the answer', async () => {
-    let answerTexts = () => {};
-    textsAnswer = new Promise((resolve) => (answerTexts = resolve));
-    beginFirstStartUpRun();
-    const run = takeStartUpRun();
-    let ended = false;
-    void run.result.then(() => (ended = true));
-    await whenFirstStartUpRunConfigured();
-    expect(ended).toBe(false);
-    answerTexts();
-    await run.result;
   });
 });

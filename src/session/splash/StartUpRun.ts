@@ -15,14 +15,9 @@ export class StartUpRun {
   private theme: ThemeColorsTarget | undefined;
   private readonly colorsBeforeTheme: Colors[] = [];
   readonly result: Promise<AsyncResultType<void>>;
-  /** Settles once the configuration and theme are set and the texts call has gone out, or once the run has ended. */
-  readonly configured: Promise<void>;
-  private markConfigured: () => void = () => undefined;
 
   constructor() {
-    this.configured = new Promise((resolve) => (this.markConfigured = resolve));
     this.result = this.run();
-    void this.result.finally(this.markConfigured);
   }
 
   /** Sets the colours on `theme`: at once those set so far, then as they come. */
@@ -39,38 +34,23 @@ export class StartUpRun {
   private async run(): Promise<AsyncResultType<void>> {
     await KXAsyncStorage.initAsync();
     if (this.service.destroyed) return AsyncResult.withCancelled();
-    return this.service.initializeAsync(
-      {
-        applyColors: (colors) => {
-          if (this.theme) this.theme.applyColors?.(colors);
-          else this.colorsBeforeTheme.push(colors);
-        },
+    return this.service.initializeAsync({
+      applyColors: (colors) => {
+        if (this.theme) this.theme.applyColors?.(colors);
+        else this.colorsBeforeTheme.push(colors);
       },
-      this.markConfigured,
-    );
+    });
   }
 }
 
 let firstRun: StartUpRun | undefined;
-let firstRunConfigured: Promise<void> = Promise.resolve();
 
 /**
  * Begins the first start's run before the app is first drawn, so that its calls are on their way
  * while the first frames are made rather than after them.
  */
 export function beginFirstStartUpRun(): void {
-  if (firstRun) return;
-  firstRun = new StartUpRun();
-  firstRunConfigured = firstRun.configured;
-}
-
-/**
- * Settles once the first start's run has its configuration and theme and has sent its texts call
- * (at once when no run was begun before the first draw): work that can wait for it then does not
- * stand between the configuration's answer and the texts call.
- */
-export function whenFirstStartUpRunConfigured(): Promise<void> {
-  return firstRunConfigured;
+  firstRun ??= new StartUpRun();
 }
 
 /** The run begun before the first draw, once; every later start begins a run of its own. */
