@@ -18,6 +18,7 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { LoginBeforeNavigator } from '../navigation/LoginBeforeNavigator';
+import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
@@ -140,11 +141,13 @@ describe('the form', () => {
     expect(screen.getByTestId('userName')).toBeTruthy();
   });
 
-  test("builds the formatter of the work task's dates while the form waits for the user", async () => {
+  test("builds the formatter of the work task's dates and fetches the tabs' code while the form waits for the user", async () => {
     const prepared = jest.spyOn(MapperUtils, 'prepareDateFormat');
+    const tabsFetched = jest.spyOn(LazyTabNavigator, 'preload').mockResolvedValue(undefined);
     await renderLogin();
-    await act(async () => new Promise((done) => setTimeout(done, 10)));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(prepared).toHaveBeenCalledTimes(1);
+    expect(tabsFetched).toHaveBeenCalledTimes(1);
     expect(login).not.toHaveBeenCalled();
   });
 

@@ -19,6 +19,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
+import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
 import { testProps } from '../navigation/testProps';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginNavigation';
@@ -44,6 +45,16 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
   // The work task restored after the login shows dates: their dear first formatter is built
   // while the user types, not while the login's answers wait to be read.
   useEffect(() => runWhenIdle(MapperUtils.prepareDateFormat), []);
+  useEffect(() => {
+    // The tabs' code, for after the login, in the task after the first frame is painted, so that
+    // the fetch does not hold that frame up.
+    let prefetch: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (prefetch = setTimeout(() => void LazyTabNavigator.preload())));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(prefetch);
+    };
+  }, []);
 
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]}>
