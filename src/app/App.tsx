@@ -28,7 +28,7 @@ export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
-// The navigator with the login and all that follows it, the update check and the session
+// The login (which brings the navigator's chunk after it), the update check and the session
 // renewal come as one chunk, fetched while the splash's requests run.
 const loadAfterSplash = importOnce(() => import('./root/afterSplash'));
 const AppContent = lazyComponent(() => loadAfterSplash().then((module) => module.AppContent), {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Dimensions, Platform } from 'react-native';
 import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,5 +15,7 @@ function initialMetrics(): Metrics {
  * as well as above the navigators, which then use it instead of their own.
  */
 export function AppSafeAreaProvider({ children }: { children: ReactNode }) {
-  return <SafeAreaProvider initialMetrics={initialMetrics()}>{children}</SafeAreaProvider>;
+  // Only the first metrics count: the provider measures the page after that.
+  const [metrics] = useState(initialMetrics);
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
