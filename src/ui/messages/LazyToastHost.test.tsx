@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 
 import { LazyToastHost } from './LazyToastHost';
 import { MessageHelper } from './MessageHelper';
@@ -13,6 +13,16 @@ jest.mock('./AppToastHost', () => {
 });
 
 describe('the toast host drawn on demand', () => {
+  // On a cold cache the host's first toast takes seconds to compile what it draws with: show one
+  // with the real host before the clock of any wait below starts.
+  beforeAll(async () => {
+    const { AppToastHost } = jest.requireActual<typeof import('./AppToastHost')>('./AppToastHost');
+    render(<AppToastHost />);
+    act(() => MessageHelper.showInfo('Compiled'));
+    await screen.findByText('Compiled', {}, { timeout: 30_000 });
+    cleanup();
+  }, 40_000);
+
   test('after its code failed to load, the next toast loads it again and shows', async () => {
     mockHostLoadFails = true;
     render(<LazyToastHost />);
