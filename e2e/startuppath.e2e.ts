@@ -1,6 +1,10 @@
 import type { Request } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, ownServer, test } from './support';
+
+const server = ownServer();
+const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
+const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 
 test.describe('what the login costs the browser', () => {
   test('the scripts come compressed and, named by their hash, cached for good', async ({ page }) => {
@@ -121,5 +125,29 @@ test.describe('what the login costs the browser', () => {
 
     release.loginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();
+  });
+
+  test('the server texts are asked for while the login configuration is on its way, and the login shows them', async ({
+    page,
+  }) => {
+    let releaseLoginConfig = () => {};
+    const loginConfigHeld = new Promise<void>((resolve) => (releaseLoginConfig = resolve));
+    await page.route(
+      (url) => url.pathname === LOGIN_CONFIG_PATH,
+      async (route) => {
+        await loginConfigHeld;
+        await route.continue();
+      },
+    );
+    await page.goto(server.url);
+    const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+    await expect.poll(() => requestsTo(TEXTS_PATH).length).toBe(1);
+    expect(requestsTo(LOGIN_CONFIG_PATH)).toHaveLength(0);
+    expect(requestsTo(TEXTS_PATH)[0].query).toEqual({ 'request.authId': 'zk5n', 'request.languageId': '4' });
+
+    releaseLoginConfig();
+    await expect(page.getByText('Welcome to your Orvo workshop catalogue')).toBeVisible();
+    expect(requestsTo(LOGIN_CONFIG_PATH)).toHaveLength(1);
+    expect(requestsTo(TEXTS_PATH)).toHaveLength(1);
   });
 });

@@ -2,6 +2,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BuildSettings } from '@core/config/BuildSettings';
 import { WebServiceExecutor } from '@core/requests/WebServiceExecutor';
+import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 import { Localization } from '@localization/Localization';
 import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
 
@@ -15,6 +16,10 @@ const LOGIN_CONFIG_PATH = `${AUTHORITY}/GetLoginConfig`;
 const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const DEFAULT_THEME_PATH = '/styles/default/theme.json';
 const ENGLISH = 4;
+const GERMAN = 1;
+const HUNGARIAN = 14;
+const ENGLISH_WELCOME = 'Welcome to your Orvo workshop catalogue';
+const GERMAN_WELCOME = 'Willkommen in Ihrem Online-Katalog';
 
 let service: SplashDataService;
 const theme = { applyColors: jest.fn() };
@@ -41,18 +46,23 @@ function recordCalls(): string[] {
   return calls;
 }
 
+const textsLanguagesAsked = () =>
+  requestsTo(running.server, TEXTS_PATH).map((request) => request.query['request.languageId']);
+const welcomeText = () => Localization.getText('textWelcomeToYourOnlineCatalog', '');
+
 const appliedColors = () => theme.applyColors.mock.calls.map(([colors]) => colors?.primary);
 
 describe('start-up sequence', () => {
-  test('loads login configuration and theme side by side, then the texts of the chosen language', async () => {
+  test('loads login configuration, theme and the likely texts side by side, and applies those texts', async () => {
     running.server.controls.setLatency(50);
     const calls = recordCalls();
     expect(await service.initializeAsync(theme)).toEqual(AsyncResult.withSuccess(undefined));
-    // Configuration and theme leave before either answers; the texts only after both.
-    expect(calls.slice(0, 2).sort()).toEqual([`start ${LOGIN_CONFIG_PATH}`, `start ${DEFAULT_THEME_PATH}`]);
-    expect(calls.indexOf(`start ${TEXTS_PATH}`)).toBeGreaterThan(
-      Math.max(calls.indexOf(`end ${LOGIN_CONFIG_PATH}`), calls.indexOf(`end ${DEFAULT_THEME_PATH}`)),
-    );
+    // All three leave before any answers: the configuration chooses the language the texts were asked in.
+    expect(calls.slice(0, 3).sort()).toEqual([
+      `start ${LOGIN_CONFIG_PATH}`,
+      `start ${TEXTS_PATH}`,
+      `start ${DEFAULT_THEME_PATH}`,
+    ]);
     const [configRequest] = requestsTo(running.server, LOGIN_CONFIG_PATH);
     expect(configRequest.query).toEqual({
       'request.identifier': 'orvo',
@@ -60,8 +70,9 @@ describe('start-up sequence', () => {
     });
     expect(configRequest.headers.authorization).toBeUndefined();
     expect(getLoginConfig()?.availableLanguages?.map((language) => language.id)).toEqual([4, 1, 6]);
-    expect(requestsTo(running.server, TEXTS_PATH)[0].query['request.languageId']).toBe(String(ENGLISH));
+    expect(textsLanguagesAsked()).toEqual([String(ENGLISH)]);
     expect(Localization.getCurrentLanguageId()).toBe(ENGLISH);
+    expect(welcomeText()).toBe(ENGLISH_WELCOME);
     expect(appliedColors()).toEqual([undefined, defaultTheme.colors.primary]);
   });
 
@@ -72,7 +83,7 @@ describe('start-up sequence', () => {
     expect(AsyncResult.isSuccess(await service.initializeAsync(theme))).toBe(true);
     expect(getLoginConfig()).toBeUndefined();
     expect(appliedColors()).toEqual([undefined, undefined]);
-    expect(requestsTo(running.server, TEXTS_PATH)[0].query['request.languageId']).toBe(String(ENGLISH));
+    expect(textsLanguagesAsked()).toEqual([String(ENGLISH)]);
     expect(Localization.getCurrentLanguageId()).toBe(ENGLISH);
   });
 
@@ -84,12 +95,45 @@ describe('start-up sequence', () => {
     await run;
   });
 
-  test('ends cancelled, without texts, when the gate goes away meanwhile', async () => {
+  test('ends cancelled, without applying texts, when the gate goes away meanwhile', async () => {
     running.server.controls.setLatency(50);
     const run = service.initializeAsync(theme);
     setTimeout(() => service.destroy(), 20);
     expect(AsyncResult.isCancelled(await run)).toBe(true);
-    expect(requestsTo(running.server, TEXTS_PATH)).toHaveLength(0);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(textsLanguagesAsked()).toHaveLength(1);
+    expect(welcomeText()).not.toBe(ENGLISH_WELCOME);
+  });
+});
+
+describe('texts asked for beside the configuration', () => {
+  afterEach(() => KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, 0));
+
+  test.each([
+    ['the stored language, which the configuration offers', GERMAN, false, [GERMAN], GERMAN, GERMAN_WELCOME],
+    [
+      'a stored language the configuration does not offer',
+      HUNGARIAN,
+      false,
+      [HUNGARIAN, ENGLISH],
+      ENGLISH,
+      ENGLISH_WELCOME,
+    ],
+    [
+      'the stored language when the configuration fails',
+      GERMAN,
+      true,
+      [GERMAN, ENGLISH],
+      ENGLISH,
+      ENGLISH_WELCOME,
+    ],
+  ])('%s: texts asked in %s', async (_case, stored, configFails, asked, chosen, welcome) => {
+    await KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, stored);
+    if (configFails) running.server.controls.forceStatus(LOGIN_CONFIG_PATH, 500);
+    expect(AsyncResult.isSuccess(await service.initializeAsync(theme))).toBe(true);
+    expect(textsLanguagesAsked()).toEqual(asked.map(String));
+    expect(Localization.getCurrentLanguageId()).toBe(chosen);
+    expect(welcomeText()).toBe(welcome);
   });
 });
 

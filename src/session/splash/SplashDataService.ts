@@ -2,6 +2,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { TextMap } from '@localization/KXLanguage';
+import { LanguageTable } from '@localization/LanguageTable';
 import { Localization } from '@localization/Localization';
 import { TranslationDataService } from '@localization/TranslationDataService';
 import type { ColorModel } from '@ui/theme/ColorModel';
@@ -16,6 +17,8 @@ export interface ThemeColorsTarget {
   applyColors?: ((colors: ColorModel | undefined) => void) | null;
 }
 
+const defaultLanguageId = () => AppConfig.getClient().getDetails().defaultLanguage;
+
 interface StartupConfiguration {
   loginConfig?: LoginConfig;
   colors?: ColorModel;
@@ -25,6 +28,10 @@ interface StartupConfiguration {
  * The start-up sequence behind the splash: login configuration and server theme side by side,
  * then the server texts of the chosen language over the built-in ones. Failures fall back to
  * the built-in colours and texts; only a cancel stops the sequence.
+ *
+ * The configuration only narrows the languages to choose from, so the texts of the language it
+ * will most likely choose go out beside it rather than a round trip later; they are taken when it
+ * chooses that language, and the chosen language's are fetched when it does not.
  */
 export class SplashDataService extends BaseDataService {
   private readonly themeDataService = new ThemeDataService();
@@ -44,7 +51,7 @@ export class SplashDataService extends BaseDataService {
     theme.applyColors?.(undefined);
     Localization.resetTranslationOverrides();
 
-    const startup = await this.getAnyResultsAsync<
+    const configurationAndTheme = this.getAnyResultsAsync<
       LoginConfig,
       ColorModel | undefined,
       unknown,
@@ -56,13 +63,18 @@ export class SplashDataService extends BaseDataService {
       this.getLoginConfigAsync(),
       this.themeDataService.getThemeAsync(),
     );
+    const likelyLanguageId = this.likelyLanguageId();
+    const likelyTexts = this.translationDataService.getTranslationAsync(likelyLanguageId);
+    const startup = await configurationAndTheme;
     if (!AsyncResult.isSuccess(startup)) return startup;
     const { loginConfig, colors } = startup.data;
     AppConfig.setLoginConfig(loginConfig);
     theme.applyColors?.(colors);
 
-    const languageId = loginConfig?.currentLanguageId ?? AppConfig.getClient().getDetails().defaultLanguage;
-    const texts = await this.translationDataService.getTranslationAsync(languageId);
+    const languageId = loginConfig?.currentLanguageId ?? defaultLanguageId();
+    const texts = await (languageId === likelyLanguageId
+      ? likelyTexts
+      : this.translationDataService.getTranslationAsync(languageId));
     if (AsyncResult.isCancelled(texts)) return texts;
     await this.initializeLocalization(
       languageId,
@@ -79,6 +91,11 @@ export class SplashDataService extends BaseDataService {
       hostname: AppConfig.getBaseUrl(),
     };
     return this.executeMapAsync(request, LoginConfigMapper.map, 'getLoginConfigAsync');
+  }
+
+  /** The language the configuration chooses when it offers every language; the default without a choice. */
+  private likelyLanguageId(): number {
+    return LoginConfigMapper.mapCurrentLanguage(LanguageTable.languages()) ?? defaultLanguageId();
   }
 
   /** The language and its built-in texts first, then the server texts merged over them. */
