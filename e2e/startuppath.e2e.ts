@@ -1,10 +1,24 @@
-import type { Request } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, ownServer, test } from './support';
 
 const server = ownServer();
 const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
 const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
+
+/** Holds the login configuration's request in the browser until the function it gives back is called. */
+async function holdLoginConfig(page: Page): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === LOGIN_CONFIG_PATH,
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
+  return release;
+}
 
 test.describe('what the login costs the browser', () => {
   test('the scripts come compressed and, named by their hash, cached for good', async ({ page }) => {
@@ -60,18 +74,10 @@ test.describe('what the login costs the browser', () => {
     page,
   }) => {
     const startScripts: string[] = [];
-    let releaseLoginConfig = () => {};
-    const loginConfigHeld = new Promise<void>((resolve) => (releaseLoginConfig = resolve));
     page.on('request', (request) => {
       if (request.url().endsWith('.js')) startScripts.push(new URL(request.url()).pathname);
     });
-    await page.route(
-      (url) => url.pathname.endsWith('/GetLoginConfig'),
-      async (route) => {
-        await loginConfigHeld;
-        await route.continue();
-      },
-    );
+    const releaseLoginConfig = await holdLoginConfig(page);
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
@@ -87,22 +93,13 @@ test.describe('what the login costs the browser', () => {
   test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({
     page,
   }) => {
-    const release = { scripts: () => {}, loginConfig: () => {} };
-    const held = {
-      scripts: new Promise<void>((resolve) => (release.scripts = resolve)),
-      loginConfig: new Promise<void>((resolve) => (release.loginConfig = resolve)),
-    };
+    let releaseScripts = () => {};
+    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
     await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await held.scripts;
+      await scriptsHeld;
       await route.continue();
     });
-    await page.route(
-      (url) => url.pathname.endsWith('/GetLoginConfig'),
-      async (route) => {
-        await held.loginConfig;
-        await route.continue();
-      },
-    );
+    const releaseLoginConfig = await holdLoginConfig(page);
     await page.goto('/', { waitUntil: 'commit' });
     const pageLogo = page.getByTestId('staticSplash').locator('img');
     await expect(pageLogo).toHaveAttribute(
@@ -116,29 +113,21 @@ test.describe('what the login costs the browser', () => {
     expect(pageLogoBox).toMatchObject({ x: 0, width: 390 });
     expect(pageLogoBox?.height).toBeCloseTo(844 * 0.4, 0);
 
-    release.scripts();
+    releaseScripts();
     const appSplash = page.getByTestId('splash');
     await expect(appSplash).toBeVisible();
     await expect(page.getByTestId('staticSplash')).toHaveCount(0);
     // the app's splash draws the same logo in the same place: nothing jumps when it takes over
     expect(await appSplash.locator('> div').first().boundingBox()).toEqual(pageLogoBox);
 
-    release.loginConfig();
+    releaseLoginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();
   });
 
   test('the server texts are asked for while the login configuration is on its way, and the login shows them', async ({
     page,
   }) => {
-    let releaseLoginConfig = () => {};
-    const loginConfigHeld = new Promise<void>((resolve) => (releaseLoginConfig = resolve));
-    await page.route(
-      (url) => url.pathname === LOGIN_CONFIG_PATH,
-      async (route) => {
-        await loginConfigHeld;
-        await route.continue();
-      },
-    );
+    const releaseLoginConfig = await holdLoginConfig(page);
     await page.goto(server.url);
     const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
     await expect.poll(() => requestsTo(TEXTS_PATH).length).toBe(1);
