@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { lazyComponent } from '../lazy/lazyComponent';
+import { lazyComponent, NOTHING_UNTIL_LOADED } from '../lazy/lazyComponent';
 import { ToastRequests } from './ToastRequests';
 
 /** After a failed load of the host's code, the next toast asked for loads it again. */
@@ -10,7 +10,7 @@ function RetryOnNextToast({ retry }: { retry: () => void }) {
 }
 
 const ToastHost = lazyComponent(() => import('./AppToastHost').then((module) => module.AppToastHost), {
-  Loading: () => null,
+  ...NOTHING_UNTIL_LOADED,
   Failed: RetryOnNextToast,
 });
 
