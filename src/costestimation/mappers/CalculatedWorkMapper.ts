@@ -51,7 +51,8 @@ const asNumber = (value: unknown) => (typeof value === 'number' && Number.isFini
 export function workSurcharge(price: unknown, time: unknown, hourlyRate: unknown): number {
   const base = asNumber(time) * asNumber(hourlyRate);
   const difference = asNumber(price) - base;
-  if (!(base > 0) || !(difference > 0)) return 0;
+  // Prices come in cents: a difference below half a cent is the float error of time × rate.
+  if (!(base > 0) || !(Math.round(difference * 100) > 0)) return 0;
   return difference / base;
 }
 

@@ -25,6 +25,11 @@ describe('the surcharge of a work', () => {
     ],
     ['a base of 0 with a positive price', { price: 50, repairTime: 0, hourlyRate: 80 }, 0],
     ['no hourly rate', { price: 50, repairTime: 1 }, 0],
+    [
+      'a price equal to the base but for the float error of 1.2 × 92',
+      { price: 110.4, repairTime: 1.2, hourlyRate: 92 },
+      0,
+    ],
   ])('%s', (_case, record, surcharge) => {
     expect(CalculatedWorkMapper.map({ ...record, ...EUR }).surcharge).toBeCloseTo(surcharge, 12);
   });
