@@ -14,7 +14,9 @@ interface NewsWire {
 }
 
 async function get(path: string, token = demo.token) {
-  const response = await fetch(`${demo.server.url}${path}`, { headers: { Authorization: `Bearer ${token}` } });
+  const response = await fetch(`${demo.server.url}${path}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
   const text = await response.text();
   return { status: response.status, text, type: response.headers.get('content-type') };
 }
@@ -41,7 +43,10 @@ test('the demo user confirms the news one by one; the control gives them again',
 });
 
 test('news are the user’s own: other logins have none and cannot confirm the demo user’s', async () => {
-  const other = issueToken(demo.server.state, demoUsers.find((user) => user.username === 'werkstatt')!);
+  const other = issueToken(
+    demo.server.state,
+    demoUsers.find((user) => user.username === 'werkstatt')!,
+  );
   const [firstId] = await unreadIds();
   expect(await unreadIds(other)).toEqual([]);
   expect((await get(`${AUTHORITY}/SetNewsRead?NewsId=${firstId}`, other)).status).toBe(404);

@@ -94,11 +94,9 @@ export const newsRoutes: RouteDef[] = [
     path: `${NEWS_DOCUMENTS}terms-2027.pdf`,
     handler: () => ({ bytes: PDF, headers: { 'Content-Type': 'application/pdf' } }),
   },
-  ...PAGES.map(
-    ({ name, html }): RouteDef => ({
-      method: 'GET',
-      path: `${NEWS_DOCUMENTS}${name}`,
-      handler: () => ({ text: html, headers: { 'Content-Type': 'text/html; charset=utf-8' }, framable: true }),
-    }),
-  ),
+  ...PAGES.map(({ name, html }): RouteDef => ({
+    method: 'GET',
+    path: `${NEWS_DOCUMENTS}${name}`,
+    handler: () => ({ text: html, headers: { 'Content-Type': 'text/html; charset=utf-8' }, framable: true }),
+  })),
 ];

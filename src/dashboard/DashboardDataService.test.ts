@@ -45,7 +45,9 @@ describe('the latest work tasks', () => {
   it('are the first 20 in the server’s order, asked for with the two paging parameters only', async () => {
     server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(20) }, times: 1 });
     server.controls.forceStatus(COUNTS_PATH, 200, {
-      body: { totalNumbersByWorkTask: [{ workTaskId: 'wt-2', partPositionsTotal: 5 }, { workTaskId: 'wt-3' }] },
+      body: {
+        totalNumbersByWorkTask: [{ workTaskId: 'wt-2', partPositionsTotal: 5 }, { workTaskId: 'wt-3' }],
+      },
       times: 1,
     });
 
@@ -58,7 +60,9 @@ describe('the latest work tasks', () => {
     expect(requestsTo(FIND_PATH).map((request) => request.query)).toEqual([
       { 'request.pageIndex': '1', 'request.pageSize': '20' },
     ]);
-    expect(requestsTo(COUNTS_PATH)[0].body).toEqual({ workTaskIdList: rows(20).map((row) => row.workTaskId) });
+    expect(requestsTo(COUNTS_PATH)[0].body).toEqual({
+      workTaskIdList: rows(20).map((row) => row.workTaskId),
+    });
   });
 
   it('of the demo account come from the stand-in with their basket counts', async () => {

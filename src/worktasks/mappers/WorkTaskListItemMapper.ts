@@ -1,5 +1,4 @@
 import { StringUtils } from '@core/utils/StringUtils';
-
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type { TotalNumbersByWorkTaskResponseDto, WorkTaskDto } from '../models/WorkTaskDtos';
@@ -23,7 +22,10 @@ export const WorkTaskListItemMapper = {
   },
 
   /** Sets each item's count, in place, to the part positions of its basket; 0 when the server lists none. */
-  applyCounts(items: WorkTaskListItem[], response: Maybe<TotalNumbersByWorkTaskResponseDto>): WorkTaskListItem[] {
+  applyCounts(
+    items: WorkTaskListItem[],
+    response: Maybe<TotalNumbersByWorkTaskResponseDto>,
+  ): WorkTaskListItem[] {
     const totals = response?.totalNumbersByWorkTask ?? [];
     for (const item of items) {
       item.count = totals.find((total) => total?.workTaskId === item.id)?.partPositionsTotal || 0;
