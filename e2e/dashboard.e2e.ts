@@ -4,7 +4,7 @@ import fixture from '../server/fixtures/worktasks.json';
 import { newsControl } from '../server/routes/news';
 import { chooseInLibrary, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // Each test gets a server of its own: the tests delete work tasks and confirm news.
 const server = ownServer({ perTest: true, testControls: true });
@@ -28,7 +28,7 @@ const LATEST = OPEN_TASKS.slice(0, 20);
 
 const vehicleField = (page: Page) => page.getByTestId('vehicleSearchInput').locator('input');
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
-const row = (page: Page, id: string) => page.getByTestId('workingTasksList').getByTestId(`workTaskRow.${id}`);
+const row = (page: Page, id: string) => onShow(page.getByTestId(`workTaskRow.${id}`));
 const giveNews = () => newsControl(server.state, {});
 
 async function logIn(page: Page) {
