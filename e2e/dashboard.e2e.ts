@@ -142,6 +142,32 @@ test.describe('the latest work tasks', () => {
     await expect(row(page, only.workTaskId)).toHaveCount(0);
     await expect(row(page, created)).toBeVisible();
   });
+  test('come again once after a deletion on the complete list, and not after a visit without one', async ({
+    page,
+  }) => {
+    await logIn(page);
+    await expect(row(page, LATEST[0].workTaskId)).toBeVisible();
+    const dashboardLoads = () =>
+      requestsTo(FIND_PATH).filter((request) => request.query['request.pageSize'] === '20').length;
+
+    await page.getByTestId('dashboardShowAll').click();
+    await expect(onShow(page.getByTestId('workingTasksList'))).toBeVisible();
+    await page.getByTestId('backBtn').click();
+    await expect(page.getByTestId('dashboardHeader')).toBeVisible();
+    expect(dashboardLoads()).toBe(1);
+
+    const deleted = LATEST[1].workTaskId;
+    await page.getByTestId('dashboardShowAll').click();
+    await swipeAndPressAction(page, row(page, deleted));
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(row(page, deleted)).toHaveCount(0);
+    await page.getByTestId('backBtn').click();
+    await expect.poll(dashboardLoads).toBe(2);
+    await expect(row(page, deleted)).toHaveCount(0);
+    await expect(row(page, LATEST[0].workTaskId)).toBeVisible();
+    await page.waitForTimeout(500);
+    expect(dashboardLoads()).toBe(2);
+  });
 });
 
 const requestIndex = (path: string, from = 0) =>
