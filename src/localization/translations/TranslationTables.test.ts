@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { LanguageTable } from '../LanguageTable';
@@ -168,6 +168,13 @@ describe('the built-in translation tables', () => {
   it('are each registered once under the name of their file, each with what its language says of it', () => {
     expect(Object.keys(translationProviders).sort()).toEqual([...tableNames].sort());
     expect([...expectationNames].sort()).toEqual([...tableNames].sort());
+  });
+
+  it('import nothing but types, so that each loads as a chunk of its own and alone', () => {
+    const valueImports = tableNames.filter((name) =>
+      /^import (?!type )/m.test(readFileSync(join(__dirname, `TranslationTable_${name}.ts`), 'utf8')),
+    );
+    expect(valueImports).toEqual([]);
   });
 
   it.each(tableNames)('%s keeps every rule of the tables', (name) => {
