@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
-import { loginThrottle } from '../server/routes/loginThrottle';
+import { clearFailedLogins } from '../server/routes/loginThrottle';
 import { expect, test, webBuild } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
@@ -17,7 +17,7 @@ test.afterAll(() => server.close());
 test.beforeEach(() => {
   server.controls.reset();
   authState(server.state).tokenLifetimeMs = 30 * 60 * 1000;
-  loginThrottle(server.state).accounts.clear();
+  clearFailedLogins(server.state);
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
