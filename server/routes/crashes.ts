@@ -32,12 +32,21 @@ const REPORT_TEXTS: Record<string, { maxLength: number; required?: boolean }> = 
 };
 const REPORT_FIELDS = new Set([...Object.keys(REPORT_TEXTS), 'appErrorTime', 'attachments']);
 const ATTACHMENT_FIELDS = new Set(['fileName', 'contentType', 'text']);
-/** The reports the collector keeps, and the disk space they may take; the oldest go first. */
-export const MAX_STORED_REPORTS = 500;
-export const MAX_STORED_REPORT_BYTES = 64 * 1024 * 1024;
-/** A client sends a report at each start after a crash, never dozens a minute; tests may change it. */
-export const crashReportRate = (state: ServerState): RateLimit =>
-  state.slot<RateLimit>('crashReportRate', () => ({ max: 10, windowMs: 60_000 }));
+export interface CrashCollectorLimits {
+  /** The reports the collector keeps, and the disk space they may take; the oldest go first. */
+  maxReports: number;
+  maxBytes: number;
+  /** A client sends a report at each start after a crash, never dozens a minute. */
+  rate: RateLimit;
+}
+
+/** The collector's limits; tests may change them. */
+export const crashCollectorLimits = (state: ServerState): CrashCollectorLimits =>
+  state.slot<CrashCollectorLimits>('crashCollectorLimits', () => ({
+    maxReports: 500,
+    maxBytes: 64 * 1024 * 1024,
+    rate: { max: 10, windowMs: 60_000 },
+  }));
 /** Orders reports received within the same millisecond. */
 let receivedCount = 0;
 
@@ -105,7 +114,7 @@ async function reportFileNames(directory: string): Promise<string[]> {
 }
 
 /** Deletes the oldest reports beyond the count and the disk space the collector keeps. */
-async function dropOldestReports(directory: string): Promise<void> {
+async function dropOldestReports(directory: string, { maxReports, maxBytes }: CrashCollectorLimits) {
   const names = await reportFileNames(directory);
   const sizes = await Promise.all(
     names.map((name) =>
@@ -118,7 +127,7 @@ async function dropOldestReports(directory: string): Promise<void> {
   let count = names.length;
   let bytes = sizes.reduce((sum, size) => sum + size, 0);
   for (const [index, name] of names.entries()) {
-    if (count <= MAX_STORED_REPORTS && bytes <= MAX_STORED_REPORT_BYTES) return;
+    if (count <= maxReports && bytes <= maxBytes) return;
     await unlink(join(directory, name)).catch(() => undefined);
     count -= 1;
     bytes -= sizes[index];
@@ -146,7 +155,12 @@ export const crashRoutes: RouteDef[] = [
     path: CRASH_REPORTS_PATH,
     maxBodyBytes: MAX_CRASH_REPORT_BYTES,
     handler: async ({ body, state, clientAddress }) => {
-      const refusal = rateLimitRefusal(state, 'crash reports', clientAddress, crashReportRate(state));
+      const refusal = rateLimitRefusal(
+        state,
+        'crash reports',
+        clientAddress,
+        crashCollectorLimits(state).rate,
+      );
       if (refusal) return refusal;
       const read = readReport(body);
       if ('error' in read) return badRequest(read.error);
@@ -160,7 +174,7 @@ export const crashRoutes: RouteDef[] = [
         join(directory, fileName),
         JSON.stringify({ ...read.report, receivedAt, fileName }, null, 2),
       );
-      await dropOldestReports(directory);
+      await dropOldestReports(directory, crashCollectorLimits(state));
       return { status: 201, json: { fileName, receivedAt } };
     },
   },
