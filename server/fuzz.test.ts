@@ -387,10 +387,10 @@ describe('bodies are read as JSON only when sent as application/json', () => {
     ['text/plain; charset=json', 400],
     ['application/x-www-form-urlencoded; json', 400],
     ['text/json', 400],
-    [undefined, 400],
+    ['', 400],
     ['application/json; charset=utf-8', 200],
     ['Application/JSON', 200],
-  ])('a login sent as %s gets %s', async (contentType, status) => {
+  ])('a login sent as "%s" gets %s', async (contentType, status) => {
     const headers: Record<string, string> = contentType ? { 'Content-Type': contentType } : {};
     const answer = await rawRequest(server, TOKEN_PATH, { headers, body: JSON.stringify(DEMO_LOGIN) });
     expect(answer.status).toBe(status);
