@@ -10,7 +10,8 @@ import { routes } from './routes';
 import { MAX_USER_NAME_LENGTH, passwordResets } from './routes/authority';
 import { basketBook } from './routes/basket';
 import { CRASH_REPORTS_PATH, crashCollectorLimits, listCrashReports } from './routes/crashes';
-import { MAX_QUANTITY } from './routes/entityHelpers';
+import { customerStore } from './routes/customers';
+import { MAX_QUANTITY, MAX_STORED_ENTITIES } from './routes/entityHelpers';
 import { loginReports } from './routes/logging';
 import {
   clearFailedLogins,
@@ -320,6 +321,24 @@ describe('what a logged-in client sends is kept within bounds per account', () =
     expect((await post(`${ORDER}/RemoveItemList`, { workTaskId: unknown, idList: [] })).status).toBe(404);
     expect(basketBook(server.state, 'user demo').has(unknown)).toBe(false);
     expect((await post(`${ORDER}/RemoveItemList`, { workTaskId: WORK_TASK, idList: [] })).status).toBe(200);
+  });
+
+  test('an account keeps a bounded number of customers; a full store refuses a new one and takes changes', async () => {
+    const SAVE = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
+    const customers = customerStore(server.state, 'user demo');
+    const before = new Map(customers);
+    try {
+      const [kept] = customers.values();
+      for (let index = customers.size; index < MAX_STORED_ENTITIES; index += 1) {
+        customers.set(`filler ${index}`, { ...kept, id: `filler ${index}` });
+      }
+      expect((await post(SAVE, { id: randomUUID(), lastName: 'One too many' })).status).toBe(413);
+      const change = await post(SAVE, { id: kept.id, version: kept.version, lastName: 'Changed' });
+      expect(change.status).toBe(200);
+    } finally {
+      customers.clear();
+      for (const [id, customer] of before) customers.set(id, customer);
+    }
   });
 
   describe('photo uploads', () => {

@@ -105,6 +105,15 @@ export function readFields(body: unknown, schema: FieldSchema): { values: JsonRe
   return readObject(body, schema, '');
 }
 
+/** More customers, vehicles or work tasks than any workshop keeps; a new one beyond them is refused. */
+export const MAX_STORED_ENTITIES = 1000;
+
+/** The 413 answer for a new entity when the account's store of its kind is full, else undefined. */
+export const fullStoreRefusal = (store: { size: number }, entity: string): RouteResult | undefined =>
+  store.size >= MAX_STORED_ENTITIES
+    ? tooLarge(`an account keeps at most ${MAX_STORED_ENTITIES} ${entity}s`)
+    : undefined;
+
 export interface EntitySave<R> {
   id: string;
   /** The entity as stored before, absent for a new one. */
@@ -135,6 +144,8 @@ export function readSave<R extends { version: EntityVersion }>(
     return { id: id as string, stored, values, version: nextVersion(stored.version) };
   }
   if (!isUuidV4(id)) return { refusal: badRequest(`a new ${entity} needs an id that is a UUID version 4`) };
+  const full = fullStoreRefusal(store, entity);
+  if (full) return { refusal: full };
   return { id, values, version: firstVersion(id) };
 }
 
