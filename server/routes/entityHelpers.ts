@@ -54,10 +54,14 @@ export function versionRefusal(
   return conflict(`The ${entity} was changed by someone else; read it again before changing it`);
 }
 
+/** A number that is not negative (a price, a time, a mileage); not infinite, which JSON cannot hold. */
+export const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 const KIND_TESTS: Record<FieldKind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
-  amount: (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0,
+  amount: isAmount,
   boolean: (value) => typeof value === 'boolean',
   array: Array.isArray,
   numberOrString: (value) =>
@@ -105,14 +109,19 @@ export function readFields(body: unknown, schema: FieldSchema): { values: JsonRe
   return readObject(body, schema, '');
 }
 
-/** More customers, vehicles or work tasks than any workshop keeps; a new one beyond them is refused. */
+/**
+ * More customers, vehicles, work tasks (or custom entries of one kind) than any workshop keeps;
+ * a new one beyond them is refused.
+ */
 export const MAX_STORED_ENTITIES = 1000;
 
-/** The 413 answer for a new entity when the account's store of its kind is full, else undefined. */
-export const fullStoreRefusal = (store: { size: number }, entity: string): RouteResult | undefined =>
-  store.size >= MAX_STORED_ENTITIES
-    ? tooLarge(`an account keeps at most ${MAX_STORED_ENTITIES} ${entity}s`)
+/** The 413 answer for a new entity when its store (a map, or a list by `length`) is full, else undefined. */
+export function fullStoreRefusal(store: { size: number } | { length: number }, entity: string) {
+  const count = 'size' in store ? store.size : store.length;
+  return count >= MAX_STORED_ENTITIES
+    ? tooLarge(`there is room for at most ${MAX_STORED_ENTITIES} ${entity}s`)
     : undefined;
+}
 
 export interface EntitySave<R> {
   id: string;
