@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { type RunningServer, startServer } from './app';
-import { authState } from './auth';
+import { authState, demoUsers, issueToken, MAX_SESSIONS_PER_USER } from './auth';
 import { MAX_JSON_DEPTH } from './requestBody';
 import { routes } from './routes';
 import { MAX_USER_NAME_LENGTH, passwordResets } from './routes/authority';
@@ -133,9 +133,26 @@ const wrongLogins = async (count: number, from: string, username: (index: number
   return statuses;
 };
 
-describe('failed logins and password resets', () => {
+describe('sessions, failed logins and password resets', () => {
   beforeEach(() => clearFailedLogins(server.state));
   afterAll(() => clearFailedLogins(server.state));
+
+  test("a user's logins beyond the live sessions kept end the oldest one", async () => {
+    const user = demoUsers[1];
+    const first = issueToken(server.state, user);
+    for (let index = 0; index < MAX_SESSIONS_PER_USER; index += 1) issueToken(server.state, user);
+    const sessions = [...authState(server.state).sessions.values()].filter(
+      (session) => session.user === user,
+    );
+    expect(sessions).toHaveLength(MAX_SESSIONS_PER_USER);
+    const appConfig = (bearer: string) =>
+      rawRequest(server, `${AUTHORITY}/GetAppConfig`, {
+        method: 'GET',
+        headers: { Authorization: `Bearer ${bearer}` },
+      });
+    expect((await appConfig(first)).status).toBe(401);
+    expect((await appConfig(issueToken(server.state, user))).status).toBe(200);
+  });
 
   test('a user name longer than any account has is refused before anything is kept of it', async () => {
     const longName = 'x'.repeat(MAX_USER_NAME_LENGTH + 1);
