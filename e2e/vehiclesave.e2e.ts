@@ -98,6 +98,25 @@ test.describe('saving a found vehicle type', () => {
     expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
   });
 
+  test('a retry after a save whose answer was lost completes the save and the attach', async ({ page }) => {
+    await pickFoundType(page);
+    let lost = false;
+    await page.route(`**${SAVE_VEHICLE}`, async (route) => {
+      if (lost) return route.continue();
+      lost = true;
+      // The server stores the vehicle; its answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('editVehicle.save').click();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    const [first, retry] = savedBodies();
+    expect(retry).toMatchObject({ id: first.id, version: { id: first.id, revision: 1 } });
+    expect(requestsTo(SHOW_VEHICLE)[0].query).toEqual({ 'request.id': first.id });
+    expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
+  });
+
   test('after a failed attach a second save sends only the attach again', async ({ page }) => {
     await pickFoundType(page);
     server.controls.forceStatus(CREATE_WORK_TASK, 500, { times: 1 });
