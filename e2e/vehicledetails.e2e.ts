@@ -126,6 +126,19 @@ test.describe('the vehicle details', () => {
     await expect(page.getByTestId('details.save')).toHaveCount(0);
   });
 
+  test('a mileage cleared with its icon is cleared on the server, the rest kept', async ({ page }) => {
+    await openDetails(page, CORSARO, OWNER);
+    await page.getByTestId('details.mileAge.box').getByRole('button', { name: 'Clear' }).click();
+    await expect(page.getByTestId('details.mileAge.input')).toHaveValue('');
+    await page.getByTestId('details.save').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    expect(savedBodies()).toEqual([expect.objectContaining({ id: CORSARO, mileAge: null })]);
+    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    expect(stored).not.toHaveProperty('mileAge');
+    expect(stored).toMatchObject({ vin: expect.any(String) });
+    await expect(page.getByTestId('details.save')).toHaveCount(0);
+  });
+
   test('an owner picked meanwhile is kept by the inline save', async ({ page }) => {
     await openDetails(page, NO_VIN);
     await expect(page.getByTestId('details.noOwner')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
+import { vehicleStore } from '../server/routes/vehicles';
 import { expect, ownServer, test } from './support';
 
 // A server per test: the tests store vehicles and work tasks, which later tests must not find.
@@ -131,7 +132,7 @@ test.describe('saving a found vehicle type', () => {
 });
 
 test.describe('the vehicle edit form', () => {
-  test('counts the five values in its gauge; clearing the VIN lowers it and leaves it out of the save', async ({
+  test('counts the five values in its gauge; clearing the VIN lowers it and clears it on the server', async ({
     page,
   }) => {
     await openPage(page, `/edit-vehicle?vehicleId=${CORSARO}`);
@@ -144,8 +145,10 @@ test.describe('the vehicle edit form', () => {
     // The work task's own vehicle: back to the work task.
     await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
     expect(savedBodies()).toHaveLength(1);
-    expect(savedBodies()[0]).not.toHaveProperty('vin');
-    expect(savedBodies()[0]).toMatchObject({ id: CORSARO, version: { revision: 3 } });
+    expect(savedBodies()[0]).toMatchObject({ id: CORSARO, vin: null, version: { revision: 3 } });
+    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    expect(stored).not.toHaveProperty('vin');
+    expect(stored).toMatchObject({ plateId: expect.any(String) });
   });
 
   test('another vehicle opens its details anew after the save', async ({ page }) => {

@@ -132,6 +132,11 @@ export function readSave<R extends { version: EntityVersion }>(
   return { id, values, version: firstVersion(id) };
 }
 
+/** A saved record without the fields the save sent as null: null clears a field, one left out is kept. */
+export function withoutCleared<R extends object>(record: R): R {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as R;
+}
+
 /** Case-insensitive test of a search text against the texts of a record. */
 export function matchesQuery(query: string, texts: unknown[]): boolean {
   const needle = query.trim().toLowerCase();
