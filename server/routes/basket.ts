@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
 import { articleBySupplierNo, articleByTraderNo, type CatalogArticle } from '../fixtures/catalog/articles';
-import { basketPositionAnswer } from '../fixtures/catalog/wholesaler';
+import { basketPositionAnswer, divisionOf } from '../fixtures/catalog/wholesaler';
 import {
   type AccountRequest,
   accountRoutes,
@@ -290,7 +290,9 @@ function changeQuantity(request: AccountRequest): RouteResult {
   if (!item) return notFound('no such basket item');
   const refusal = versionRefusal(item.version, body.item.version, 'basket item');
   if (refusal) return refusal;
-  item.quantity = body.quantityValue;
+  // As the wholesaler does, a quantity is raised to the article's order multiple.
+  const division = divisionOf(item.article);
+  item.quantity = Math.ceil(body.quantityValue / division) * division;
   item.version = nextVersion(item.version);
   return {};
 }

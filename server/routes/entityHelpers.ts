@@ -216,6 +216,11 @@ export function keepRecent<T>(log: T[], entry: T, limits: LogLimits<T>): void {
   if (dropped.size > 0) log.splice(0, log.length, ...log.filter((other) => !dropped.has(other)));
 }
 
+/** A saved record without the fields the save sent as null: null clears a field, one left out is kept. */
+export function withoutCleared<R extends object>(record: R): R {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as R;
+}
+
 /** Case-insensitive test of a search text against the texts of a record. */
 export function matchesQuery(query: string, texts: unknown[]): boolean {
   const needle = query.trim().toLowerCase();

@@ -187,6 +187,29 @@ function orderedGroups(items: BasketItem[], erpRecords: unknown[]): BasketItem[]
   return [...groups.values()];
 }
 
+interface PlacedOrder {
+  orderNumber: string;
+  orderDate: string;
+  hasSucceeded: boolean;
+  orderVoucherId?: string;
+}
+
+/** The order each basket item of the account went out with, by item id. */
+const placedOrders = (request: AccountRequest) =>
+  accountSlot(request.state, 'placedOrders', request.account, () => new Map<string, PlacedOrder>());
+
+/**
+ * A send that finds nothing left to order among the items it names, some of which were ordered,
+ * repeats one whose answer was lost: it is answered with the orders that were made, and places none.
+ */
+function repeatedSend(placed: Map<string, PlacedOrder>, erpRecords: unknown[]): PlacedOrder[] | undefined {
+  const orders = erpRecords.flatMap((record) => {
+    const order = isRecord(record) && typeof record.id === 'string' ? placed.get(record.id) : undefined;
+    return order ? [order] : [];
+  });
+  return orders.length > 0 ? [...new Set(orders)] : undefined;
+}
+
 function sendOrder(request: AccountRequest): RouteResult {
   const body = isRecord(request.body) ? request.body : {};
   const { workTaskId, itemErpInformation, warehouseOrderOptions } = body;
@@ -207,13 +230,29 @@ function sendOrder(request: AccountRequest): RouteResult {
   const book = basketBook(request.state, request.account);
   const items = book.get(workTaskId) ?? [];
   const groups = orderedGroups(items, itemErpInformation);
+  const placed = placedOrders(request);
+  if (groups.length === 0) {
+    const repeated = repeatedSend(placed, itemErpInformation);
+    if (repeated) return { json: { workTaskId, orders: repeated, allHaveSucceeded: true } };
+  }
   const orderDate = settings.clock ?? new Date().toISOString();
   const ordered = new Set<string>();
   const orders = groups.map((group, index) => {
     const hasSucceeded = !(settings.answer === 'partlyFailed' && index === groups.length - 1 && index > 0);
-    if (hasSucceeded) for (const item of group) ordered.add(item.id);
     const orderNumber = `ORD-${settings.nextNumber++}`;
-    return { orderNumber, orderDate, hasSucceeded, orderVoucherId: hasSucceeded ? orderNumber : undefined };
+    const order = {
+      orderNumber,
+      orderDate,
+      hasSucceeded,
+      orderVoucherId: hasSucceeded ? orderNumber : undefined,
+    };
+    if (hasSucceeded) {
+      for (const item of group) {
+        ordered.add(item.id);
+        placed.set(item.id, order);
+      }
+    }
+    return order;
   });
   book.set(
     workTaskId,

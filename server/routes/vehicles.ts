@@ -16,6 +16,7 @@ import {
   type JsonRecord,
   notFound,
   readSave,
+  withoutCleared,
 } from './entityHelpers';
 import type { RouteDef, ServerState } from './types';
 
@@ -133,7 +134,7 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
       if (typeof values.customerId === 'string' && !customerStore(state, account).has(values.customerId)) {
         return badRequest('no such customer');
       }
-      const saved: VehicleRecord = { ...stored, ...values, id, version };
+      const saved: VehicleRecord = withoutCleared({ ...stored, ...values, id, version });
       vehicles.set(saved.id, saved);
       return { json: { id: saved.id, version: saved.version } };
     },

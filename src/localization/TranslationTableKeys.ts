@@ -41,6 +41,8 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNotAllOrdersPlaced',
   'textOrderNotPlaced',
   'textNoOrderPlaced',
+  'textOrderMayHaveBeenPlaced',
+  'textOrderWaitsForWholesalerInformation',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
 ] as const satisfies readonly TextKey[];
