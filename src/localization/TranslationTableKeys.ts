@@ -43,6 +43,10 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNoOrderPlaced',
   'textOrderMayHaveBeenPlaced',
   'textOrderWaitsForWholesalerInformation',
+  'textStoredLoginNotRemoved',
+  'textExcludeFromPrint',
+  'textIncludeInPrint',
+  'textShowCostEstimatePdf',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
 ] as const satisfies readonly TextKey[];
