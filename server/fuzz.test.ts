@@ -21,6 +21,7 @@ import {
   recordFailedLogin,
 } from './routes/loginThrottle';
 import { sentOrders } from './routes/orders';
+import { uploadState } from './routes/vrcLookup';
 import { demoBearerToken, rawRequest } from './testing';
 
 // Hostile requests over every route: whatever arrives, the answer is a client error or a
@@ -385,10 +386,7 @@ describe('what a logged-in client sends is kept within bounds per account', () =
       for (let index = 0; index < 7; index += 1)
         tokens.push((JSON.parse(await external(token)) as { token: string }).token);
       for (let index = 0; index < 7; index += 1) expect((await upload(tokens[6])).status).toBe(200);
-      const held = server.state.slot<{ tokens: Map<string, unknown>; transfers: Map<string, unknown> }>(
-        'imageUpload',
-        () => ({ tokens: new Map(), transfers: new Map() }),
-      );
+      const held = uploadState(server.state);
       expect(held.tokens.size).toBeLessThanOrEqual(5);
       expect(held.transfers.size).toBeLessThanOrEqual(5);
       expect(JSON.stringify([...held.transfers.values()])).not.toContain(PHOTO.slice(0, 20));
