@@ -99,14 +99,13 @@ interface Call {
   /** The loopback address the request comes from. */
   from?: string;
   contentType?: string;
-  method?: string;
 }
 
-async function call(path: string, { body, withToken, from, contentType, method }: Call = {}) {
+async function call(path: string, { body, withToken, from, contentType }: Call = {}) {
   const headers: Record<string, string> = { 'Content-Type': contentType ?? 'application/json' };
   if (withToken) headers.Authorization = `Bearer ${token}`;
   const answer = await rawRequest(server, path, {
-    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    method: body === undefined ? 'GET' : 'POST',
     headers,
     body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body),
     from,
@@ -117,7 +116,7 @@ async function call(path: string, { body, withToken, from, contentType, method }
   } catch {
     json = answer.text;
   }
-  return { status: answer.status, json, headers: answer.headers };
+  return { status: answer.status, json };
 }
 
 const post = (path: string, body: unknown, init: Omit<Call, 'body'> = {}) =>
