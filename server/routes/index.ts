@@ -15,6 +15,7 @@ import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
+import { newsRoutes } from './news';
 import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
 import { repairShopRoutes } from './repairshops';
@@ -46,6 +47,7 @@ export const routes: RouteDef[] = [
   ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
+  ...newsRoutes,
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
