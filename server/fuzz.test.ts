@@ -21,6 +21,7 @@ import {
   recordFailedLogin,
 } from './routes/loginThrottle';
 import { sentOrders } from './routes/orders';
+import { uploadState } from './routes/vrcLookup';
 import { demoBearerToken, rawRequest } from './testing';
 
 // Hostile requests over every route: whatever arrives, the answer is a client error or a
@@ -98,14 +99,13 @@ interface Call {
   /** The loopback address the request comes from. */
   from?: string;
   contentType?: string;
-  method?: string;
 }
 
-async function call(path: string, { body, withToken, from, contentType, method }: Call = {}) {
+async function call(path: string, { body, withToken, from, contentType }: Call = {}) {
   const headers: Record<string, string> = { 'Content-Type': contentType ?? 'application/json' };
   if (withToken) headers.Authorization = `Bearer ${token}`;
   const answer = await rawRequest(server, path, {
-    method: method ?? (body === undefined ? 'GET' : 'POST'),
+    method: body === undefined ? 'GET' : 'POST',
     headers,
     body: typeof body === 'string' || body === undefined ? body : JSON.stringify(body),
     from,
@@ -116,7 +116,7 @@ async function call(path: string, { body, withToken, from, contentType, method }
   } catch {
     json = answer.text;
   }
-  return { status: answer.status, json, headers: answer.headers };
+  return { status: answer.status, json };
 }
 
 const post = (path: string, body: unknown, init: Omit<Call, 'body'> = {}) =>
@@ -385,10 +385,7 @@ describe('what a logged-in client sends is kept within bounds per account', () =
       for (let index = 0; index < 7; index += 1)
         tokens.push((JSON.parse(await external(token)) as { token: string }).token);
       for (let index = 0; index < 7; index += 1) expect((await upload(tokens[6])).status).toBe(200);
-      const held = server.state.slot<{ tokens: Map<string, unknown>; transfers: Map<string, unknown> }>(
-        'imageUpload',
-        () => ({ tokens: new Map(), transfers: new Map() }),
-      );
+      const held = uploadState(server.state);
       expect(held.tokens.size).toBeLessThanOrEqual(5);
       expect(held.transfers.size).toBeLessThanOrEqual(5);
       expect(JSON.stringify([...held.transfers.values()])).not.toContain(PHOTO.slice(0, 20));

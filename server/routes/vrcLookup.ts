@@ -32,7 +32,8 @@ interface UploadState {
   transfers: Map<string, { token: string; account: string; uploaded?: boolean }>;
 }
 
-const uploadState = (state: ServerState) =>
+/** The upload service's tokens and transfers (read by tests as well). */
+export const uploadState = (state: ServerState) =>
   state.slot<UploadState>('imageUpload', () => ({ tokens: new Map(), transfers: new Map() }));
 
 function dropToken(upload: UploadState, token: string): void {
