@@ -36,7 +36,7 @@ async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>) {
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
   await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Cost Estimate' }).click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
   await expect(page.getByTestId('costEstimateTab')).toBeVisible();
   await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
   await expect(page.getByTestId('costEstimateTotal')).not.toBeEmpty();
