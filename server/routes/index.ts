@@ -7,6 +7,7 @@ import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
+import { cisRoutes } from './cis';
 import { crashRoutes } from './crashes';
 import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
@@ -62,4 +63,5 @@ export const routes: RouteDef[] = [
   ...voucherRoutes,
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
+  ...cisRoutes,
 ];
