@@ -72,7 +72,12 @@ function pagedSearch<T>(
   if ('error' in paging) return { refusal: badRequest(paging.error) };
   const range = readDateRange(request.query);
   if ('error' in range) return { refusal: badRequest(range.error) };
-  return { page: pageOf(entries.filter((entry) => inRange(dateOf(entry), range)), paging) };
+  return {
+    page: pageOf(
+      entries.filter((entry) => inRange(dateOf(entry), range)),
+      paging,
+    ),
+  };
 }
 
 const userInformation = (order: DemoOrder) => order.user && { ...order.user };
