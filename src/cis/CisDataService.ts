@@ -39,8 +39,15 @@ export class CisDataService extends BaseDataService {
   }
 
   getCisTabsAsync(): Promise<AsyncResultType<CisTab[]>> {
-    return this.getAnyResultsAsync(
-      (hasInvoices?: boolean, options?: CisOptionsDto, totals?: ReturnTotalsDto) =>
+    return this.getAnyResultsAsync<
+      boolean,
+      CisOptionsDto | undefined,
+      ReturnTotalsDto | undefined,
+      unknown,
+      unknown,
+      CisTab[]
+    >(
+      (hasInvoices?: boolean, options?: CisOptionsDto | null, totals?: ReturnTotalsDto | null) =>
         CisTabsMapper.map(hasInvoices, options, totals),
       this.invoices.hasInvoicesAsync(),
       this.getCisOptionsAsync(),

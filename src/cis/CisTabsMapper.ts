@@ -62,7 +62,8 @@ export const CisTabsMapper = {
   },
 
   addVouchers(tabs: CisTab[], options: CisOptionsDto | null | undefined, preset: number | null): void {
-    const { availableVouchers, voucherTextIdOverwrites } = AppConfig.getClientConfig().getCustomisations_CIS();
+    const { availableVouchers, voucherTextIdOverwrites } =
+      AppConfig.getClientConfig().getCustomisations_CIS();
     for (const voucherType of options?.voucherTypes ?? []) {
       const allowed = !availableVouchers?.length || availableVouchers.includes(voucherType.typeId);
       if (!allowed) continue;

@@ -39,7 +39,10 @@ export const BusinessTimesMapper = {
   mapBusinessTimes(times: BusinessTimeDto[] | null | undefined): OpeningHoursItem[] {
     const lines: { days: string[]; openTimes?: string }[] = [];
     for (const time of times ?? []) {
-      const openTimes = StringUtils.joinWithoutEmpty([timeOf(time.openingTime), timeOf(time.closingTime)], ' - ');
+      const openTimes = StringUtils.joinWithoutEmpty(
+        [timeOf(time.openingTime), timeOf(time.closingTime)],
+        ' - ',
+      );
       const previous = lines[lines.length - 1];
       if (previous?.openTimes !== undefined && previous.openTimes === openTimes) {
         previous.days.push(time.weekdayAbbreviation ?? '');

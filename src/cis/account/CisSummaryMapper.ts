@@ -16,7 +16,9 @@ function readAmount(amount: number | string | null | undefined): number | undefi
 }
 
 const addressText = (address: CisAddressDto) =>
-  StringUtils.joinWithoutEmpty([address.street, address.zip, address.city, address.country].map((part) => part || undefined));
+  StringUtils.joinWithoutEmpty(
+    [address.street, address.zip, address.city, address.country].map((part) => part || undefined),
+  );
 
 /** The workshop's customer record as titled sections of label and value lines. */
 export const CisSummaryMapper = {
@@ -86,13 +88,17 @@ export const CisSummaryMapper = {
       [strings.textInfo(), account?.information],
     ];
     for (const [label, text] of lines) CisSummaryMapper.addLabelValue(label, text, group);
-    const title = StringUtils.joinWithoutEmpty([strings.textAccount(), customer.companyName || undefined], ' | ');
+    const title = StringUtils.joinWithoutEmpty(
+      [strings.textAccount(), customer.companyName || undefined],
+      ' | ',
+    );
     CisSummaryMapper.addSummarySection(title, [group], summary);
   },
 
   addNotesSection(customer: CisCustomerDto, summary: Summary): void {
     const group = CisSummaryMapper.createSummaryGroup();
-    for (const note of customer.notes ?? []) CisSummaryMapper.addLabelValue(note.description, note.text, group);
+    for (const note of customer.notes ?? [])
+      CisSummaryMapper.addLabelValue(note.description, note.text, group);
     CisSummaryMapper.addSummarySection(strings.textNotes(), [group], summary);
   },
 
@@ -123,14 +129,21 @@ export const CisSummaryMapper = {
       }
       for (const contact of outlet.contacts ?? []) {
         const item = CisSummaryMapper.createSummaryItem(contact.jobDescription);
-        const name = StringUtils.joinWithoutEmpty([contact.lastName || undefined, contact.firstName || undefined]);
+        const name = StringUtils.joinWithoutEmpty([
+          contact.lastName || undefined,
+          contact.firstName || undefined,
+        ]);
         CisSummaryMapper.addValue({ value: name ?? '' }, item);
         for (const email of contact.electronicAddresses ?? []) {
-          CisSummaryMapper.addValue({ value: email.value ?? '', label: email.description, isEmail: true }, item);
+          CisSummaryMapper.addValue(
+            { value: email.value ?? '', label: email.description, isEmail: true },
+            item,
+          );
         }
         CisSummaryMapper.addSummaryItem(item, group);
       }
-      for (const note of outlet.notes ?? []) CisSummaryMapper.addLabelValue(note.description, note.text, group);
+      for (const note of outlet.notes ?? [])
+        CisSummaryMapper.addLabelValue(note.description, note.text, group);
       CisSummaryMapper.addSummarySection(outlet.description, [group], summary);
     }
   },

@@ -38,7 +38,11 @@ export class CisInvoiceTabDataService extends BaseDataService {
   hasInvoicesAsync(): Promise<AsyncResultType<boolean>> {
     const request = new FindInvoicesWebServiceRequest();
     request.queryParams = { 'request.pageIndex': 1, 'request.pageSize': 1 };
-    return this.executeMapAsync(request, (response) => (response?.invoices?.length ?? 0) > 0, 'hasInvoicesAsync');
+    return this.executeMapAsync(
+      request,
+      (response) => (response?.invoices?.length ?? 0) > 0,
+      'hasInvoicesAsync',
+    );
   }
 
   getDataAsync(pageSize: number): Promise<AsyncResultType<InvoicePage>> {
