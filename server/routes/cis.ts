@@ -1,7 +1,7 @@
 import {
   type DemoInvoice,
-  type DemoOrder,
   demoInvoices,
+  type DemoOrder,
   demoOrders,
   demoTours,
   INVOICE_STATES,

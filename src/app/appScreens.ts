@@ -1,5 +1,6 @@
 import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { basketScreens } from '@basket/navigation/basketScreens';
+import { cisScreens } from '@cis/navigation/cisScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
@@ -14,4 +15,5 @@ export const appScreens = mergeScreenLists([
   worktasksScreens,
   vehiclesScreens,
   basketScreens,
+  cisScreens,
 ]);

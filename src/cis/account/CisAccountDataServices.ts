@@ -4,7 +4,7 @@ import { BaseDataService } from '@core/data/BaseDataService';
 
 import { ShowCisCustomerWebServiceRequest } from '../requests/ShowCisCustomerWebServiceRequest';
 import { ShowToursWebServiceRequest } from '../requests/ShowToursWebServiceRequest';
-import { SalesOutletMapper, type SalesOutletItem } from './AccountMappers';
+import { type SalesOutletItem, SalesOutletMapper } from './AccountMappers';
 import { CisSummaryMapper } from './CisSummaryMapper';
 import { type CisTourItem, CisTourMapper } from './CisTourMapper';
 import type { Summary } from './SummaryModels';

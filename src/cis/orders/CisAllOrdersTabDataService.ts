@@ -2,7 +2,7 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
 import { ShowAllOrdersWebServiceRequest } from '../requests/ShowAllOrdersWebServiceRequest';
-import { AllOrderMapper, type AllOrderListItem } from './OrderModels';
+import { type AllOrderListItem, AllOrderMapper } from './OrderModels';
 import { type OrderQuery, PagedOrdersDataService } from './PagedOrdersDataService';
 
 /** All the workshop's orders, by free search text and date range. */

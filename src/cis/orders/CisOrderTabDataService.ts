@@ -2,7 +2,7 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
 import { ShowOpenOrdersWebServiceRequest } from '../requests/ShowOpenOrdersWebServiceRequest';
-import { OpenOrderMapper, type OpenOrderListItem } from './OrderModels';
+import { type OpenOrderListItem, OpenOrderMapper } from './OrderModels';
 import { type OrderQuery, PagedOrdersDataService } from './PagedOrdersDataService';
 
 /** The workshop's open orders, by order number and date range. */

@@ -17,8 +17,8 @@ import { SubmitReturnOrderWebServiceRequest } from '../requests/SubmitReturnOrde
 import {
   ReturnItemMapper,
   type ReturnItemModel,
-  type ReturnTotalsModel,
   ReturnTotalsMapper,
+  type ReturnTotalsModel,
 } from './ReturnModels';
 
 export interface ReturnBasket {
