@@ -103,7 +103,11 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
   };
 
   const renderSectionHeader = ({ section }: { section: SectionListData<T> }, type = 'primary') =>
-    section.title ? <KXListHeader title={section.title as string} type={type} /> : null;
+    section.title ? (
+      <View testID="cisSectionHeader">
+        <KXListHeader title={section.title as string} type={type} />
+      </View>
+    ) : null;
 
   const getView = (list: ScrollingList) => {
     if (!sections?.length) {

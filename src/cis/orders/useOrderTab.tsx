@@ -65,6 +65,7 @@ export function OrderTab<T extends { date?: string }>(props: OrderTabProps<T>) {
           viewModel={viewModel}
           style={styles.list}
           sectionType="secondary"
+          testID={`${props.testID}.list`}
           renderItem={({ item }) => {
             const { onOrderPress } = props;
             if (!onOrderPress) return <KXCard style={styles.card}>{props.renderOrder(item)}</KXCard>;

@@ -179,12 +179,12 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
               onButtonClick: (item) => void removeItem(item),
             },
           ]}
-          renderItem={({ item }, { style, isSelectable }) => (
+          renderItem={({ item }, { style }) => (
             <ReturnItemView
               item={item}
               style={style}
               returnReasons={returnReasons}
-              disabled={isSelectable || busy}
+              disabled={selected.length > 0 || busy}
               onReturnQuantityChanged={() =>
                 void changeItem(service.current!.changeReturnQuantityAsync(item))
               }

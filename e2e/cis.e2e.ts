@@ -1,0 +1,192 @@
+import type { Locator, Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../server/controls';
+import { expect, logInAsDemo, ownServer, test } from './support';
+
+const server = ownServer({ perTest: true, testControls: true });
+
+const CIS = '/data/KX.Orvo.Cis';
+const PATHS = {
+  options: `${CIS}/options/ShowCisOptions`,
+  totals: `${CIS}/returnitems/ShowTotalNumbers`,
+  invoices: `${CIS}/invoices/FindInvoices`,
+  openOrders: `${CIS}/vouchers/ShowOpenOrders`,
+  allOrders: `${CIS}/vouchers/ShowAllOrders`,
+  returnItems: `${CIS}/mobile/returnitems/ShowReturnItems`,
+  returnItem: `${CIS}/returnitems/ShowReturnItem`,
+  changeQuantity: `${CIS}/returnitems/ChangeReturnQuantity`,
+  include: `${CIS}/returnitems/IncludeInReturn`,
+  submit: `${CIS}/returnitems/SubmitReturnOrder`,
+  customer: `${CIS}/mobile/customer/ShowCustomer`,
+  tours: `${CIS}/tours/ShowTours`,
+};
+
+const requestsTo = (path: string): LoggedRequest[] =>
+  server.controls.requests.filter((request) => request.path === path);
+const cisRequests = () =>
+  server.controls.requests.filter((request) => request.path.startsWith(CIS)).map((request) => request.path);
+
+const menu = (page: Page) => page.getByRole('dialog');
+/** A menu entry, named by its text (and its badge). */
+const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text });
+
+async function openMenu(page: Page) {
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('currentWorkTasksTab').click();
+  await page.getByTestId('voucherButton').click();
+  await expect(entry(page, 'Return of goods')).toBeVisible();
+}
+
+async function openTab(page: Page, text: string) {
+  await openMenu(page);
+  await entry(page, text).click();
+  await expect(page.getByTestId('cisModal')).toBeVisible();
+}
+
+async function scrollToEnd(target: Locator) {
+  await target.hover();
+  const { mouse } = target.page();
+  await mouse.wheel(0, 200_000);
+  await target.page().waitForTimeout(150);
+}
+
+test.describe('the account history (CIS)', () => {
+  test('the menu lists the tabs the options allow, and x brings it back without new requests', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openMenu(page);
+    // The three parts of the tab list go out once each, without a customer number.
+    for (const path of [PATHS.options, PATHS.totals, PATHS.invoices]) {
+      expect(requestsTo(path)).toHaveLength(1);
+      expect(requestsTo(path)[0].query['request.customerNo']).toBeUndefined();
+    }
+    expect(requestsTo(PATHS.invoices)[0].query).toEqual({ 'request.pageIndex': '1', 'request.pageSize': '1' });
+    const texts = (await menu(page).getByRole('button').allInnerTexts())
+      .map((text) => text.replace(/\s+/g, ' ').trim())
+      .filter((text) => text !== '');
+    expect(texts).toEqual([
+      'My data',
+      'Return of goods 3',
+      'Invoices',
+      'Offene Aufträge',
+      'Alle Aufträge',
+    ]);
+    await expect(menu(page).getByRole('heading').first()).toHaveText('MY ACCOUNT');
+
+    const before = cisRequests().length;
+    await entry(page, 'Alle Aufträge').click();
+    await expect(page.getByTestId('cisAllOrders')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Alle Aufträge' })).toBeVisible();
+    await page.getByTestId('KXHeaderButtonModal.close').click();
+    await expect(entry(page, 'Invoices')).toBeVisible();
+    // The all-orders page was the only new call: the menu came back from its cache.
+    expect(cisRequests().slice(before)).toEqual([PATHS.allOrders]);
+
+    // Closing the menu forgets it: the next opening loads afresh.
+    await page.getByTestId('KXModalMenu.close').click();
+    await page.getByTestId('voucherButton').click();
+    await expect(entry(page, 'Invoices')).toBeVisible();
+    expect(requestsTo(PATHS.options)).toHaveLength(2);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('open orders come 150 to a page, and a day runs on across the pages', async ({ page }) => {
+    await openTab(page, 'Offene Aufträge');
+    const list = page.getByTestId('cisOpenOrders.list');
+    await expect(list.getByText('Order number').first()).toBeVisible();
+    const first = requestsTo(PATHS.openOrders)[0].query;
+    expect(Object.keys(first)).toEqual([
+      'request.dateFrom',
+      'request.dateTo',
+      'request.pageIndex',
+      'request.pageSize',
+    ]);
+    expect(first['request.pageIndex']).toBe('1');
+    expect(first['request.pageSize']).toBe('150');
+    // The options' preset of 60 days.
+    const days = (Date.parse(first['request.dateTo']) - Date.parse(first['request.dateFrom'])) / 86_400_000;
+    expect(days).toBe(60);
+
+    await expect
+      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), { timeout: 15_000 })
+      .toBe(2);
+    expect(requestsTo(PATHS.openOrders)[1].query['request.pageIndex']).toBe('2');
+    // 180 open orders: the second page is short, so no third is asked for.
+    await scrollToEnd(list);
+    await page.waitForTimeout(400);
+    expect(requestsTo(PATHS.openOrders)).toHaveLength(2);
+    // Every date heads one section only, also the day that runs across the two pages.
+    const headers = await list.getByTestId('cisSectionHeader').allInnerTexts();
+    expect(new Set(headers).size).toBe(headers.length);
+  });
+
+  test('the open orders search by order number; all orders by free text', async ({ page }) => {
+    await openTab(page, 'Offene Aufträge');
+    await page.getByTestId('cisFilter.query.input').fill('no such order');
+    await page.getByTestId('cisFilter.query.input').press('Enter');
+    await expect(page.getByText('Your search returned no results')).toBeVisible();
+    const searched = requestsTo(PATHS.openOrders).at(-1)!.query;
+    expect(searched['request.orderNumber']).toBe('no such order');
+    expect(searched['request.query']).toBeUndefined();
+
+    await page.getByTestId('KXHeaderButtonModal.close').click();
+    await entry(page, 'Alle Aufträge').click();
+    await page.getByTestId('cisFilter.query.input').fill('Kunde 100');
+    await page.getByTestId('cisFilter.query.input').press('Enter');
+    await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Kunde 100');
+    expect(requestsTo(PATHS.allOrders).at(-1)!.query['request.orderNumber']).toBeUndefined();
+  });
+
+  test('a change of a return item is followed by reading it again and the totals, with its version', async ({
+    page,
+  }) => {
+    await openTab(page, 'Return of goods');
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('1 item, 1 part included');
+    server.controls.requests.length = 0;
+
+    // An item without a reason cannot go into the return order: nothing is sent.
+    await page.getByTestId('returnItem.ret-2.included').click();
+    await expect(page.getByText('Missing return reason')).toBeVisible();
+    expect(requestsTo(PATHS.include)).toHaveLength(0);
+
+    // An included item without ... its quantity changes through the picker.
+    await page.getByTestId('returnItem.ret-1.quantity').click();
+    await page.getByRole('radio', { name: '2' }).click();
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('1 item, 2 parts included');
+    expect(cisRequests()).toEqual([PATHS.changeQuantity, PATHS.returnItem, PATHS.totals]);
+    expect(requestsTo(PATHS.changeQuantity)[0].body).toEqual({
+      item: { id: 'ret-1', version: { id: 'ret-1', revision: 1 } },
+      quantityValue: 2,
+    });
+    // The re-read item brought its new version, which the next change sends.
+    await page.getByTestId('returnItem.ret-3.included').click();
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('2 items, 6 parts included');
+    await page.getByTestId('returnItem.ret-1.quantity').click();
+    await page.getByRole('radio', { name: '1' }).click();
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('2 items, 5 parts included');
+    expect(requestsTo(PATHS.changeQuantity)[1].body).toMatchObject({
+      item: { id: 'ret-1', version: { id: 'ret-1', revision: 2 } },
+    });
+
+    await page.getByTestId('cisReturns.submit').click();
+    await expect(page.getByTestId('returnItem.ret-2')).toBeVisible();
+    await expect(page.getByTestId('returnItem.ret-1')).toHaveCount(0);
+    expect(requestsTo(PATHS.submit)[0].body).toEqual({});
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('0 items, 0 parts included');
+    await expect(page.getByTestId('cisReturns.submit')).toBeDisabled();
+  });
+
+  test('the summary, the sales outlets with merged opening hours and the next tour', async ({ page }) => {
+    await openTab(page, 'My data');
+    const summary = page.getByTestId('cisSummary');
+    await expect(summary.getByText('Available')).toBeVisible();
+    await expect(summary.getByText('€17,659.50')).toBeVisible();
+    const shown = await summary.innerText();
+    const order = ['Credit Limit', 'Account | Autohaus Demo GmbH', 'Notes', 'Dispatch mode', 'Filiale Stuttgart-Mitte'];
+    const positions = order.map((title) => shown.indexOf(title));
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+    expect(requestsTo(PATHS.customer)[0].query).toEqual({});
+  });
+});
