@@ -16,6 +16,7 @@ const PATHS = {
   returnItem: `${CIS}/returnitems/ShowReturnItem`,
   changeQuantity: `${CIS}/returnitems/ChangeReturnQuantity`,
   include: `${CIS}/returnitems/IncludeInReturn`,
+  exclude: `${CIS}/returnitems/ExcludeFromReturn`,
   submit: `${CIS}/returnitems/SubmitReturnOrder`,
   customer: `${CIS}/mobile/customer/ShowCustomer`,
   tours: `${CIS}/tours/ShowTours`,
@@ -43,6 +44,12 @@ async function openTab(page: Page, text: string) {
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
+/** Chooses an entry of the open picker sheet and confirms it. */
+async function pick(page: Page, entry: string) {
+  await page.getByRole('radio', { name: entry, exact: true }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
 async function scrollToEnd(target: Locator) {
   await target.hover();
   const { mouse } = target.page();
@@ -61,17 +68,14 @@ test.describe('the account history (CIS)', () => {
       expect(requestsTo(path)).toHaveLength(1);
       expect(requestsTo(path)[0].query['request.customerNo']).toBeUndefined();
     }
-    expect(requestsTo(PATHS.invoices)[0].query).toEqual({ 'request.pageIndex': '1', 'request.pageSize': '1' });
+    expect(requestsTo(PATHS.invoices)[0].query).toEqual({
+      'request.pageIndex': '1',
+      'request.pageSize': '1',
+    });
     const texts = (await menu(page).getByRole('button').allInnerTexts())
       .map((text) => text.replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
-    expect(texts).toEqual([
-      'My data',
-      'Return of goods 3',
-      'Invoices',
-      'Offene Aufträge',
-      'Alle Aufträge',
-    ]);
+    expect(texts).toEqual(['My data', 'Return of goods 3', 'Invoices', 'Offene Aufträge', 'Alle Aufträge']);
     await expect(menu(page).getByRole('heading').first()).toHaveText('MY ACCOUNT');
 
     const before = cisRequests().length;
@@ -150,9 +154,9 @@ test.describe('the account history (CIS)', () => {
     await expect(page.getByText('Missing return reason')).toBeVisible();
     expect(requestsTo(PATHS.include)).toHaveLength(0);
 
-    // An included item without ... its quantity changes through the picker.
+    // An included item's quantity changes through the picker.
     await page.getByTestId('returnItem.ret-1.quantity').click();
-    await page.getByRole('radio', { name: '2' }).click();
+    await pick(page, '2');
     await expect(page.getByTestId('cisReturns.totals')).toHaveText('1 item, 2 parts included');
     expect(cisRequests()).toEqual([PATHS.changeQuantity, PATHS.returnItem, PATHS.totals]);
     expect(requestsTo(PATHS.changeQuantity)[0].body).toEqual({
@@ -162,11 +166,13 @@ test.describe('the account history (CIS)', () => {
     // The re-read item brought its new version, which the next change sends.
     await page.getByTestId('returnItem.ret-3.included').click();
     await expect(page.getByTestId('cisReturns.totals')).toHaveText('2 items, 6 parts included');
-    await page.getByTestId('returnItem.ret-1.quantity').click();
-    await page.getByRole('radio', { name: '1' }).click();
-    await expect(page.getByTestId('cisReturns.totals')).toHaveText('2 items, 5 parts included');
-    expect(requestsTo(PATHS.changeQuantity)[1].body).toMatchObject({
-      item: { id: 'ret-1', version: { id: 'ret-1', revision: 2 } },
+    await page.getByTestId('returnItem.ret-3.included').click();
+    await expect(page.getByTestId('cisReturns.totals')).toHaveText('1 item, 2 parts included');
+    expect(requestsTo(PATHS.include)[0].body).toEqual({
+      item: { id: 'ret-3', version: { id: 'ret-3', revision: 1 } },
+    });
+    expect(requestsTo(PATHS.exclude)[0].body).toEqual({
+      item: { id: 'ret-3', version: { id: 'ret-3', revision: 2 } },
     });
 
     await page.getByTestId('cisReturns.submit').click();
@@ -183,7 +189,13 @@ test.describe('the account history (CIS)', () => {
     await expect(summary.getByText('Available')).toBeVisible();
     await expect(summary.getByText('€17,659.50')).toBeVisible();
     const shown = await summary.innerText();
-    const order = ['Credit Limit', 'Account | Autohaus Demo GmbH', 'Notes', 'Dispatch mode', 'Filiale Stuttgart-Mitte'];
+    const order = [
+      'Credit Limit',
+      'Account | Autohaus Demo GmbH',
+      'Notes',
+      'Dispatch mode',
+      'Filiale Stuttgart-Mitte',
+    ];
     const positions = order.map((title) => shown.indexOf(title));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
