@@ -17,3 +17,6 @@ export function CisHeaderButton({ onPress }: { onPress: () => void }) {
     />
   );
 }
+
+/** How many buttons the CIS adds to a header, for headers that size their search field by their buttons. */
+export const cisHeaderButtonCount = (): number => (getUserContext()?.accessCisEnabled ? 1 : 0);
