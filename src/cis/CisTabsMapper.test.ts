@@ -7,7 +7,7 @@ import type { CisOptionsDto } from './requests/CisDtos';
 const AUTH_IDS = { plain: 'zk5n', belvor: 'zk4a', qerra: 'zk4x' } as const;
 type Client = keyof typeof AUTH_IDS;
 
-const useClient = (client: Client) => jest.spyOn(AppConfig, 'getAuthId').mockReturnValue(AUTH_IDS[client]);
+const actAsClient = (client: Client) => jest.spyOn(AppConfig, 'getAuthId').mockReturnValue(AUTH_IDS[client]);
 
 const OPTIONS: CisOptionsDto = {
   dateFilterDayPreset: 30,
@@ -29,7 +29,7 @@ const summaryOf = (
   options?: CisOptionsDto,
   totals?: typeof TOTALS,
 ) => {
-  useClient(client);
+  actAsClient(client);
   return CisTabsMapper.map(hasInvoices, options, totals).map((tab) => `${ECisTabType[tab.type]}:${tab.text}`);
 };
 
@@ -100,7 +100,7 @@ describe('the CIS tab list', () => {
   });
 
   it('gives the return tab its badge, totals and reasons, and every voucher tab the same query types', () => {
-    useClient('plain');
+    actAsClient('plain');
     const tabs = CisTabsMapper.map(true, OPTIONS, TOTALS);
     expect(tabs.find((tab) => tab.type === ECisTabType.Return)).toMatchObject({
       badge: '12',
