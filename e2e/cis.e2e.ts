@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test, webBuild } from './support';
 
 const server = ownServer({ perTest: true, testControls: true });
 
@@ -200,5 +201,113 @@ test.describe('the account history (CIS)', () => {
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
     expect(requestsTo(PATHS.customer)[0].query).toEqual({});
+  });
+
+  test('the invoices ask 50 to a page by date range; the state picker can return to all states', async ({
+    page,
+  }) => {
+    await openTab(page, 'Invoices');
+    const invoices = page.getByTestId('cisInvoices');
+    await expect(invoices.getByText('Invoice no.').first()).toBeVisible();
+    const first = requestsTo(PATHS.invoices).at(-1)!.query;
+    expect(first['request.pageIndex']).toBe('1');
+    expect(first['request.pageSize']).toBe('50');
+    expect(first['request.dateFrom']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(first['request.processingStateId']).toBeUndefined();
+    expect(first['request.customerNo']).toBeUndefined();
+
+    // No state is shown as chosen while none is sent.
+    const picker = page.getByTestId('cisInvoices.state');
+    await expect(picker).toHaveText(/Show all/);
+    await picker.click();
+    await pick(page, 'Bezahlt');
+    await expect.poll(() => requestsTo(PATHS.invoices).at(-1)?.query['request.processingStateId']).toBe('2');
+    await picker.click();
+    await pick(page, 'Show all');
+    await expect.poll(() => requestsTo(PATHS.invoices).length).toBe(4);
+    expect(requestsTo(PATHS.invoices).at(-1)!.query['request.processingStateId']).toBeUndefined();
+  });
+
+  test('a from-date after the to-date drags the to-date along, and both reload page 1', async ({ page }) => {
+    await openTab(page, 'Alle Aufträge');
+    await expect(page.getByTestId('cisAllOrders.list')).toBeVisible();
+    const asked = requestsTo(PATHS.allOrders).length;
+    const to = requestsTo(PATHS.allOrders)[0].query['request.dateTo'];
+    // The to-date is today: a from-date of today is the latest there is.
+    await page.getByTestId('cisFilter.dateTo').click();
+    const [year, month, day] = to.split('-');
+    await page
+      .getByTestId('cisFilter.dateTo.picker.day')
+      .fill(String(Number(day) === 1 ? 2 : Number(day) - 1));
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect.poll(() => requestsTo(PATHS.allOrders).length).toBe(asked + 1);
+    const earlier = requestsTo(PATHS.allOrders).at(-1)!.query;
+    expect(earlier['request.dateTo'] < to).toBe(true);
+    await page.getByTestId('cisFilter.dateFrom').click();
+    await page.getByTestId('cisFilter.dateFrom.picker.year').fill(year);
+    await page.getByTestId('cisFilter.dateFrom.picker.month').fill(month);
+    await page.getByTestId('cisFilter.dateFrom.picker.day').fill(day);
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect.poll(() => requestsTo(PATHS.allOrders).length).toBe(asked + 2);
+    const dragged = requestsTo(PATHS.allOrders).at(-1)!.query;
+    expect(dragged['request.dateFrom']).toBe(dragged['request.dateTo']);
+    expect(dragged['request.pageIndex']).toBe('1');
+  });
+
+  test('the customer list, the vehicle list and the basket open the menu too, each on its own', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    for (const tab of ['customerTab', 'vehicleTab', 'basketTab']) {
+      await page.getByTestId(tab).click();
+      await page.getByRole('button', { name: 'My Account' }).filter({ visible: true }).click();
+      await entry(page, 'My data').click();
+      await expect(page.getByTestId('cisSummary')).toBeVisible();
+      await page.getByTestId('KXHeaderButtonModal.close').click();
+      await expect(entry(page, 'My data')).toBeVisible();
+      await page.getByTestId('KXModalMenu.close').click();
+      await expect(menu(page)).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('the account history of a client with tours and sales outlets', () => {
+  let belvor: RunningServer;
+  test.beforeEach(async () => {
+    belvor = await startServer({ port: 0, webRoot: webBuild('orvobelvor'), testControls: true });
+  });
+  test.afterEach(() => belvor.close());
+
+  test('the outlets merge their opening hours; the next tour is the nearest deadline ahead', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, belvor.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('voucherButton').click();
+    // Upper-case entries; the open orders under the client's own title; no voucher history.
+    await expect(entry(page, 'MY ORDERS')).toBeVisible();
+    await expect(entry(page, 'MY TOURS')).toBeVisible();
+    await expect(menu(page).getByText('VOUCHERS', { exact: true })).toHaveCount(0);
+
+    await entry(page, 'MY ACCOUNT').click();
+    const outlets = page.getByTestId('cisMyAccount');
+    await expect(outlets.getByText('Orvo Stuttgart')).toBeVisible();
+    // Monday to Friday alike, then Saturday, then Sunday without hours.
+    await expect(outlets.getByText('Mo - Fr', { exact: true })).toBeVisible();
+    await expect(outlets.getByText('Sa', { exact: true })).toBeVisible();
+    await expect(outlets.getByText('Alternative warehouse')).toBeVisible();
+    // A name-less outlet goes by its description.
+    await expect(outlets.getByText('Filiale Esslingen')).toBeVisible();
+    const customerCalls = belvor.controls.requests.filter((request) => request.path === PATHS.customer);
+    expect(customerCalls.map((request) => request.query)).toEqual([{}]);
+
+    await page.getByTestId('KXHeaderButtonModal.close').click();
+    await entry(page, 'MY TOURS').click();
+    await expect(page.getByTestId('cisTour.3')).toBeVisible();
+    // Tour 3's deadline is the nearest ahead: its start is 90 minutes from now.
+    await expect(page.getByTestId('cisTours.next')).toContainText('NEXT TOUR :');
+    const tours = belvor.controls.requests.filter((request) => request.path === PATHS.tours);
+    expect(tours.map((request) => request.query)).toEqual([{}]);
+    await expect(page.getByText('Mittagstour Innenstadt')).toBeVisible();
   });
 });

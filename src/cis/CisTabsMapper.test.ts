@@ -1,5 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { ECisTabType } from '@core/config/ECisTabType';
+import * as AppConfiguration from '@session/appconfig/AppConfiguration';
 
 import { CisTabsMapper } from './CisTabsMapper';
 import type { CisOptionsDto } from './requests/CisDtos';
@@ -133,5 +134,19 @@ describe('the CIS tab list', () => {
       expect(CisTabsMapper.getDateFilterDayPreset(0)).toBe(0);
       expect(CisTabsMapper.getDateFilterDayPreset(null)).toBeNull();
     });
+  });
+});
+
+describe('the my-account tab', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its own title', 'Branches', 'BRANCHES'],
+    ['the my-account text without a title', undefined, 'MY ACCOUNT'],
+    ['the my-account text for a server text the texts lack', '##orvo_1390##', 'MY ACCOUNT'],
+  ])('takes %s', (_case, myAccountTitle, text) => {
+    jest.spyOn(AppConfig, 'getAuthId').mockReturnValue(AUTH_IDS.belvor);
+    jest.spyOn(AppConfiguration, 'getAppConfiguration').mockReturnValue({ cis: { myAccountTitle } });
+    expect(CisTabsMapper.map().find((tab) => tab.type === ECisTabType.MyAccount)?.text).toBe(text);
   });
 });

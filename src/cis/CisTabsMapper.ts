@@ -10,6 +10,8 @@ import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
 import { ReturnReasonMapper, ReturnTotalsMapper } from './returns/ReturnModels';
 
 const DAY_MS = 86_400_000;
+/** What a server text id gives when the texts do not hold it. */
+const UNRESOLVED_TEXT = /^##orvo_.*##$/i;
 
 const TAB_OF_VOUCHER_TYPE: Partial<Record<number, ECisTabType>> = {
   [ECisVoucherType.OpenOrders]: ECisTabType.OpenOrder,
@@ -29,9 +31,11 @@ export const CisTabsMapper = {
     CisTabsMapper.addVouchers(tabs, options, preset);
     if (switches.hasTours) tabs.push({ type: ECisTabType.Tours, text: strings.textMyTours() });
     if (switches.hasMyAccount) {
-      // Without a title of its own the tab is named as the menu section it stands in.
-      const title = getAppConfiguration()?.cis?.myAccountTitle || strings.textMyAccount();
-      tabs.push({ type: ECisTabType.MyAccount, text: title });
+      // Without a title of its own (or with a server text the texts lack) the tab is named as
+      // the menu section it stands in.
+      const title = getAppConfiguration()?.cis?.myAccountTitle;
+      const known = title && !UNRESOLVED_TEXT.test(title) ? title : undefined;
+      tabs.push({ type: ECisTabType.MyAccount, text: known ?? strings.textMyAccount() });
     }
     if (switches.useUpperCaseMenuEntries) {
       for (const tab of tabs) tab.text = tab.text.toUpperCase();
