@@ -8,11 +8,15 @@ import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
 import { cisRoutes } from './cis';
+import { costEstimateDocumentRoutes } from './costEstimateDocuments';
+import { costEstimationRoutes } from './costEstimation';
 import { crashRoutes } from './crashes';
+import { customCatalogRoutes } from './customCatalogs';
 import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
+import { newsRoutes } from './news';
 import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
 import { repairShopRoutes } from './repairshops';
@@ -44,6 +48,7 @@ export const routes: RouteDef[] = [
   ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
+  ...newsRoutes,
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
@@ -64,4 +69,7 @@ export const routes: RouteDef[] = [
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
   ...cisRoutes,
+  ...costEstimationRoutes,
+  ...customCatalogRoutes,
+  ...costEstimateDocumentRoutes,
 ];
