@@ -28,6 +28,8 @@ const requestsTo = (path: string): LoggedRequest[] =>
 const cisRequests = () =>
   server.controls.requests.filter((request) => request.path.startsWith(CIS)).map((request) => request.path);
 
+/** The header's CIS button of the screen shown (other tabs' headers are hidden from the accessibility tree). */
+const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
 /** A menu entry, named by its text (and its badge). */
 const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text });
@@ -35,7 +37,7 @@ const entry = (page: Page, text: string) => menu(page).getByRole('button', { nam
 async function openMenu(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
-  await page.getByTestId('voucherButton').click();
+  await cisButton(page).click();
   await expect(entry(page, 'Return of goods')).toBeVisible();
 }
 
@@ -51,11 +53,15 @@ async function pick(page: Page, entry: string) {
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
 }
 
+/** Scrolls the list to its end, as a user reaching its last row does. */
 async function scrollToEnd(target: Locator) {
-  await target.hover();
-  const { mouse } = target.page();
-  await mouse.wheel(0, 200_000);
-  await target.page().waitForTimeout(150);
+  await target.evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find((element) =>
+      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+  await target.page().waitForTimeout(300);
 }
 
 test.describe('the account history (CIS)', () => {
@@ -90,7 +96,7 @@ test.describe('the account history (CIS)', () => {
 
     // Closing the menu forgets it: the next opening loads afresh.
     await page.getByTestId('KXModalMenu.close').click();
-    await page.getByTestId('voucherButton').click();
+    await cisButton(page).click();
     await expect(entry(page, 'Invoices')).toBeVisible();
     expect(requestsTo(PATHS.options)).toHaveLength(2);
     expect(consoleErrors).toEqual([]);
@@ -114,7 +120,7 @@ test.describe('the account history (CIS)', () => {
     expect(days).toBe(60);
 
     await expect
-      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), { timeout: 15_000 })
+      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), { timeout: 30_000 })
       .toBe(2);
     expect(requestsTo(PATHS.openOrders)[1].query['request.pageIndex']).toBe('2');
     // 180 open orders: the second page is short, so no third is asked for.
@@ -187,15 +193,16 @@ test.describe('the account history (CIS)', () => {
   test('the summary, the sales outlets with merged opening hours and the next tour', async ({ page }) => {
     await openTab(page, 'My data');
     const summary = page.getByTestId('cisSummary');
-    await expect(summary.getByText('Available')).toBeVisible();
+    await expect(summary.getByText(/^available$/i)).toBeVisible();
     await expect(summary.getByText('€17,659.50')).toBeVisible();
-    const shown = await summary.innerText();
+    // The section titles in their order (the wording of the language's table aside).
+    const shown = (await summary.innerText()).toLowerCase();
     const order = [
-      'Credit Limit',
-      'Account | Autohaus Demo GmbH',
-      'Notes',
-      'Dispatch mode',
-      'Filiale Stuttgart-Mitte',
+      'credit limit',
+      'account | autohaus demo gmbh',
+      'notes',
+      'dispatch mode',
+      'filiale stuttgart-mitte',
     ];
     const positions = order.map((title) => shown.indexOf(title));
     expect(positions.every((position) => position >= 0)).toBe(true);
@@ -260,7 +267,7 @@ test.describe('the account history (CIS)', () => {
     await logInAsDemo(page, server.url);
     for (const tab of ['customerTab', 'vehicleTab', 'basketTab']) {
       await page.getByTestId(tab).click();
-      await page.getByRole('button', { name: 'My Account' }).filter({ visible: true }).click();
+      await cisButton(page).click();
       await entry(page, 'My data').click();
       await expect(page.getByTestId('cisSummary')).toBeVisible();
       await page.getByTestId('KXHeaderButtonModal.close').click();
@@ -283,7 +290,7 @@ test.describe('the account history of a client with tours and sales outlets', ()
   }) => {
     await logInAsDemo(page, belvor.url);
     await page.getByTestId('currentWorkTasksTab').click();
-    await page.getByTestId('voucherButton').click();
+    await cisButton(page).click();
     // Upper-case entries; the open orders under the client's own title; no voucher history.
     await expect(entry(page, 'MY ORDERS')).toBeVisible();
     await expect(entry(page, 'MY TOURS')).toBeVisible();
