@@ -117,7 +117,10 @@ export function DashboardScreen() {
     }),
   );
 
-  const renderHeaderContent = useCallback(() => <DashboardHeaderRight navigation={navigation} />, [navigation]);
+  const renderHeaderContent = useCallback(
+    () => <DashboardHeaderRight navigation={navigation} />,
+    [navigation],
+  );
   const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
   const onRefresh = (full: boolean) => {
