@@ -24,6 +24,7 @@ function textsOf<Name extends TranslationTableName>(name: Name, module: TableMod
  * `expectations/<name>.ts`, and one line here.
  */
 export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
+  de: async () => textsOf('de', await import('./TranslationTable_de')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
   qb: async () => textsOf('qb', await import('./TranslationTable_qb')),
