@@ -26,6 +26,7 @@ function textsOf<Name extends TranslationTableName>(name: Name, module: TableMod
 export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
   de: async () => textsOf('de', await import('./TranslationTable_de')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
+  fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
   qb: async () => textsOf('qb', await import('./TranslationTable_qb')),
   ar: async () => textsOf('ar', await import('./TranslationTable_ar')),
