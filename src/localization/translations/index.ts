@@ -26,6 +26,7 @@ function textsOf<Name extends TranslationTableName>(name: Name, module: TableMod
 export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
   de: async () => textsOf('de', await import('./TranslationTable_de')),
   it: async () => textsOf('it', await import('./TranslationTable_it')),
+  es: async () => textsOf('es', await import('./TranslationTable_es')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
