@@ -27,6 +27,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   de: async () => textsOf('de', await import('./TranslationTable_de')),
   it: async () => textsOf('it', await import('./TranslationTable_it')),
   es: async () => textsOf('es', await import('./TranslationTable_es')),
+  pt: async () => textsOf('pt', await import('./TranslationTable_pt')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
