@@ -28,6 +28,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   it: async () => textsOf('it', await import('./TranslationTable_it')),
   es: async () => textsOf('es', await import('./TranslationTable_es')),
   pt: async () => textsOf('pt', await import('./TranslationTable_pt')),
+  nl: async () => textsOf('nl', await import('./TranslationTable_nl')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
