@@ -29,6 +29,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   es: async () => textsOf('es', await import('./TranslationTable_es')),
   pt: async () => textsOf('pt', await import('./TranslationTable_pt')),
   nl: async () => textsOf('nl', await import('./TranslationTable_nl')),
+  da: async () => textsOf('da', await import('./TranslationTable_da')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
