@@ -31,6 +31,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   nl: async () => textsOf('nl', await import('./TranslationTable_nl')),
   da: async () => textsOf('da', await import('./TranslationTable_da')),
   fi: async () => textsOf('fi', await import('./TranslationTable_fi')),
+  hu: async () => textsOf('hu', await import('./TranslationTable_hu')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
