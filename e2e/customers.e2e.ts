@@ -277,7 +277,7 @@ test.describe('the customer form', () => {
 
   async function openNewForm(page: Page) {
     await page.getByTestId('addCustomer').click();
-    await expect(page.getByText('New Customer')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Customer' })).toBeVisible();
   }
 
   test('checks its fields without sending anything', async ({ page }) => {
