@@ -610,6 +610,7 @@ export const AddedTexts_da: AddedTexts = {
   textRearLeft: 'Venstre bag',
   textRearRight: 'Højre bag',
   textRear: 'Bagaksel',
+  textStoredLoginNotRemoved: 'Du er logget ud, men denne enhed kunne ikke fjerne dit gemte login.',
   textNotAllOrdersPlaced: 'Ikke alle ordrer kunne afgives',
   textOrderNotPlaced: 'Ikke afgivet',
   textNoOrderPlaced: 'Grossisten afgav ingen ordre',

@@ -617,6 +617,8 @@ export const AddedTexts_de: AddedTexts = {
   textRearLeft: 'Hinten links',
   textRearRight: 'Hinten rechts',
   textRear: 'Hinterachse',
+  textStoredLoginNotRemoved:
+    'Sie sind abgemeldet, aber dieses Gerät konnte Ihre gespeicherte Anmeldung nicht entfernen.',
   textNotAllOrdersPlaced: 'Nicht alle Bestellungen konnten aufgegeben werden',
   textOrderNotPlaced: 'Nicht aufgegeben',
   textNoOrderPlaced: 'Der Großhändler hat keine Bestellung aufgegeben',

@@ -615,6 +615,8 @@ export const AddedTexts_es: AddedTexts = {
   textRearLeft: 'Trasero izquierdo',
   textRearRight: 'Trasero derecho',
   textRear: 'Eje trasero',
+  textStoredLoginNotRemoved:
+    'Ha cerrado sesión, pero este dispositivo no ha podido eliminar su inicio de sesión guardado.',
   textNotAllOrdersPlaced: 'No se han podido realizar todos los pedidos',
   textOrderNotPlaced: 'No realizado',
   textNoOrderPlaced: 'El mayorista no ha realizado ningún pedido',

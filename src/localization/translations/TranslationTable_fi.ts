@@ -612,6 +612,8 @@ export const AddedTexts_fi: AddedTexts = {
   textRearLeft: 'Vasen taka',
   textRearRight: 'Oikea taka',
   textRear: 'Taka-akseli',
+  textStoredLoginNotRemoved:
+    'Olet kirjautunut ulos, mutta tämä laite ei voinut poistaa tallennettua kirjautumistasi.',
   textNotAllOrdersPlaced: 'Kaikkia tilauksia ei voitu tehdä',
   textOrderNotPlaced: 'Ei tehty',
   textNoOrderPlaced: 'Tukkumyyjä ei tehnyt tilausta',

@@ -620,6 +620,8 @@ export const AddedTexts_fr: AddedTexts = {
   textRearLeft: 'Arrière gauche',
   textRearRight: 'Arrière droit',
   textRear: 'Essieu arrière',
+  textStoredLoginNotRemoved:
+    "Vous êtes déconnecté, mais cet appareil n'a pas pu supprimer votre connexion enregistrée.",
   textNotAllOrdersPlaced: "Toutes les commandes n'ont pas pu être passées",
   textOrderNotPlaced: 'Non passée',
   textNoOrderPlaced: "Le grossiste n'a passé aucune commande",

@@ -612,6 +612,8 @@ export const AddedTexts_hu: AddedTexts = {
   textRearLeft: 'Bal hátsó',
   textRearRight: 'Jobb hátsó',
   textRear: 'Hátsó tengely',
+  textStoredLoginNotRemoved:
+    'Kijelentkezett, de ez az eszköz nem tudta eltávolítani a mentett bejelentkezését.',
   textNotAllOrdersPlaced: 'Nem minden rendelést sikerült leadni',
   textOrderNotPlaced: 'Nincs leadva',
   textNoOrderPlaced: 'A nagykereskedő nem adott le rendelést',

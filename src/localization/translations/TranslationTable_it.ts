@@ -614,6 +614,8 @@ export const AddedTexts_it: AddedTexts = {
   textRearLeft: 'Posteriore sinistro',
   textRearRight: 'Posteriore destro',
   textRear: 'Asse posteriore',
+  textStoredLoginNotRemoved:
+    "Sei disconnesso, ma questo dispositivo non ha potuto rimuovere l'accesso memorizzato.",
   textNotAllOrdersPlaced: 'Non è stato possibile inviare tutti gli ordini',
   textOrderNotPlaced: 'Non inviato',
   textNoOrderPlaced: 'Il grossista non ha inviato alcun ordine',

@@ -616,6 +616,7 @@ export const AddedTexts_nl: AddedTexts = {
   textRearLeft: 'Linksachter',
   textRearRight: 'Rechtsachter',
   textRear: 'Achteras',
+  textStoredLoginNotRemoved: 'U bent uitgelogd, maar dit apparaat kon uw opgeslagen login niet verwijderen.',
   textNotAllOrdersPlaced: 'Niet alle bestellingen konden worden geplaatst',
   textOrderNotPlaced: 'Niet geplaatst',
   textNoOrderPlaced: 'De groothandel heeft geen bestelling geplaatst',

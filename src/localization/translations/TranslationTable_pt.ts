@@ -614,6 +614,8 @@ export const AddedTexts_pt: AddedTexts = {
   textRearLeft: 'Traseiro esquerdo',
   textRearRight: 'Traseiro direito',
   textRear: 'Eixo traseiro',
+  textStoredLoginNotRemoved:
+    'Terminou a sessão, mas este dispositivo não conseguiu remover o seu início de sessão guardado.',
   textNotAllOrdersPlaced: 'Não foi possível efetuar todas as encomendas',
   textOrderNotPlaced: 'Não efetuada',
   textNoOrderPlaced: 'O grossista não efetuou nenhuma encomenda',
