@@ -32,6 +32,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   da: async () => textsOf('da', await import('./TranslationTable_da')),
   fi: async () => textsOf('fi', await import('./TranslationTable_fi')),
   hu: async () => textsOf('hu', await import('./TranslationTable_hu')),
+  sv: async () => textsOf('sv', await import('./TranslationTable_sv')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
