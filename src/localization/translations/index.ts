@@ -33,6 +33,7 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   fi: async () => textsOf('fi', await import('./TranslationTable_fi')),
   hu: async () => textsOf('hu', await import('./TranslationTable_hu')),
   sv: async () => textsOf('sv', await import('./TranslationTable_sv')),
+  no: async () => textsOf('no', await import('./TranslationTable_no')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
   fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
