@@ -4,7 +4,8 @@ import { articleByTraderNo } from '../server/fixtures/catalog/articles';
 import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';
 
-const server = ownServer({ testControls: true });
+// A server per test: the first changes the demo basket.
+const server = ownServer({ perTest: true, testControls: true });
 
 const ENGLISH_AUS = 38;
 const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
