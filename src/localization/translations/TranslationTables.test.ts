@@ -148,9 +148,14 @@ describe('the table checker', () => {
   it('compares with the English table and the texts the language gives word for word', () => {
     const table: TableUnderCheck = {
       ...withTexts({ textBasket: 'Warenkorb', textOrder: 'Bestellung' }),
-      expectation: { ownKeys: ['textOrder', 'textToday'], texts: { textOrder: 'Auftrag' } },
+      expectation: {
+        ownKeys: ['textOrder', 'textToday'],
+        texts: { textOrder: 'Auftrag' },
+        upperCaseKeys: ['textApplicationSettings'],
+      },
     };
     expect(checkTranslationTable(table, context)).toEqual([
+      'en: textApplicationSettings: is not written in capitals',
       'en: textBasket: differs from the English text',
       'en: textOrder: is not "Auftrag"',
       'en: textToday: holds the English text',

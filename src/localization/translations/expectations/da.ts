@@ -106,5 +106,10 @@ export const expectation: TableExpectation = {
     'textTop10',
     'textType',
   ],
-  texts: { textH: 'Std.', textSp: 'VK', textLegalNote: 'Impressum' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textH: 'Std.',
+    textSp: 'VK',
+    textLegalNote: 'Impressum',
+  },
 };

@@ -96,4 +96,5 @@ export const expectation: TableExpectation = {
     'textNormal',
     'textTour',
   ],
+  upperCaseKeys: ['textApplicationSettings'],
 };

@@ -93,5 +93,10 @@ export const expectation: TableExpectation = {
     'textCustomerSearchPlaceHolder',
     'textVehicleSearchPlaceholder',
   ],
-  texts: { textH: 'Std.', textHP: 'PS', textSp: 'VK' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textH: 'Std.',
+    textHP: 'PS',
+    textSp: 'VK',
+  },
 };

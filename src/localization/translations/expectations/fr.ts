@@ -108,5 +108,9 @@ export const expectation: TableExpectation = {
     'textTour',
     'textType',
   ],
-  texts: { textError: 'Erreur\u00a0:', textSelected: 'Sélectionné\u00a0:' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textError: 'Erreur\u00a0:',
+    textSelected: 'Sélectionné\u00a0:',
+  },
 };

@@ -95,5 +95,9 @@ export const expectation: TableExpectation = {
     'textCustomerSearchPlaceHolder',
     'textVehicleSearchPlaceholder',
   ],
-  texts: { textH: 'Std.', textSp: 'VK' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textH: 'Std.',
+    textSp: 'VK',
+  },
 };

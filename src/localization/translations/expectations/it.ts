@@ -95,5 +95,5 @@ export const expectation: TableExpectation = {
     'textTop10',
     'textTour',
   ],
-  texts: { textApplicationSettings: "IMPOSTAZIONI DELL'APPLICAZIONE" },
+  upperCaseKeys: ['textApplicationSettings'],
 };

@@ -136,5 +136,8 @@ export const expectation: TableExpectation = {
     'textStart',
     'textType',
   ],
-  texts: { textLegalNote: 'Impressum' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textLegalNote: 'Impressum',
+  },
 };

@@ -101,5 +101,8 @@ export const expectation: TableExpectation = {
     'textStock',
     'textTour',
   ],
-  texts: { textH: 'Std.' },
+  upperCaseKeys: ['textApplicationSettings'],
+  texts: {
+    textH: 'Std.',
+  },
 };
