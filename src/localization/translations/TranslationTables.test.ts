@@ -49,12 +49,12 @@ const context: CheckContext = {
 };
 
 describe('the key list of the translation tables', () => {
-  it('holds 574 keys once each: 525 read by their accessors, 49 by none', () => {
+  it('holds 574 keys once each, at most 49 of them read by no accessor', () => {
     expect(TRANSLATION_TABLE_KEYS).toHaveLength(574);
     expect(new Set(TRANSLATION_TABLE_KEYS).size).toBe(574);
     const accessorKeys = new Set<string>(TEXT_IDS.map(textKeyOf));
-    expect(TRANSLATION_TABLE_KEYS.filter((key) => accessorKeys.has(key))).toHaveLength(525);
-    expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key))).toHaveLength(49);
+    // 49 keys are read by no accessor while the screens that show them are still to come.
+    expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key)).length).toBeLessThanOrEqual(49);
     expect(TRANSLATION_TABLE_KEYS.filter((key) => KEYS_WITHOUT_TABLE_TEXT.includes(key as never))).toEqual(
       [],
     );
