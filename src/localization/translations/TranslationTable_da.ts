@@ -611,8 +611,15 @@ export const AddedTexts_da: AddedTexts = {
   textRearRight: 'Højre bag',
   textRear: 'Bagaksel',
   textStoredLoginNotRemoved: 'Du er logget ud, men denne enhed kunne ikke fjerne dit gemte login.',
+  textExcludeFromPrint: 'Udelad fra udskriften',
+  textIncludeInPrint: 'Medtag i udskriften',
+  textShowCostEstimatePdf: 'Vis overslaget som PDF',
   textNotAllOrdersPlaced: 'Ikke alle ordrer kunne afgives',
   textOrderNotPlaced: 'Ikke afgivet',
   textNoOrderPlaced: 'Grossisten afgav ingen ordre',
+  textOrderMayHaveBeenPlaced:
+    'Svaret på din ordre kom ikke frem, så den er muligvis afgivet. Indkøbskurven er læst igen: bestilte dele er ikke længere i den.',
+  textOrderWaitsForWholesalerInformation:
+    'Bestillingen venter på grossistoplysningerne for hver position: prøv igen, hvor en position viser en fejl.',
   textAllowCameraInBrowserSettings: 'Tillad kameraet for dette websted i din browsers indstillinger.',
 };

@@ -619,9 +619,16 @@ export const AddedTexts_de: AddedTexts = {
   textRear: 'Hinterachse',
   textStoredLoginNotRemoved:
     'Sie sind abgemeldet, aber dieses Gerät konnte Ihre gespeicherte Anmeldung nicht entfernen.',
+  textExcludeFromPrint: 'Nicht drucken',
+  textIncludeInPrint: 'Mitdrucken',
+  textShowCostEstimatePdf: 'KVA als PDF anzeigen',
   textNotAllOrdersPlaced: 'Nicht alle Bestellungen konnten aufgegeben werden',
   textOrderNotPlaced: 'Nicht aufgegeben',
   textNoOrderPlaced: 'Der Großhändler hat keine Bestellung aufgegeben',
+  textOrderMayHaveBeenPlaced:
+    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb wurde neu gelesen: bestellte Teile sind nicht mehr darin.',
+  textOrderWaitsForWholesalerInformation:
+    'Die Bestellung wartet auf die Großhändlerinformationen aller Positionen: versuchen Sie es dort erneut, wo eine Position einen Fehler zeigt.',
   textAllowCameraInBrowserSettings:
     'Erlauben Sie die Kamera für diese Seite in den Einstellungen Ihres Browsers.',
 };

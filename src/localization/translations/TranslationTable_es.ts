@@ -617,8 +617,15 @@ export const AddedTexts_es: AddedTexts = {
   textRear: 'Eje trasero',
   textStoredLoginNotRemoved:
     'Ha cerrado sesión, pero este dispositivo no ha podido eliminar su inicio de sesión guardado.',
+  textExcludeFromPrint: 'Excluir de la impresión',
+  textIncludeInPrint: 'Incluir en la impresión',
+  textShowCostEstimatePdf: 'Mostrar el presupuesto en PDF',
   textNotAllOrdersPlaced: 'No se han podido realizar todos los pedidos',
   textOrderNotPlaced: 'No realizado',
   textNoOrderPlaced: 'El mayorista no ha realizado ningún pedido',
+  textOrderMayHaveBeenPlaced:
+    'No ha llegado la respuesta a su pedido, por lo que puede que se haya realizado. Se ha vuelto a leer la cesta: las piezas pedidas ya no están en ella.',
+  textOrderWaitsForWholesalerInformation:
+    'El pedido espera la información del mayorista de cada posición: vuelva a intentarlo donde una posición muestre un error.',
   textAllowCameraInBrowserSettings: 'Permita la cámara para este sitio en los ajustes de su navegador.',
 };

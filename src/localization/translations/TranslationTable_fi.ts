@@ -614,8 +614,15 @@ export const AddedTexts_fi: AddedTexts = {
   textRear: 'Taka-akseli',
   textStoredLoginNotRemoved:
     'Olet kirjautunut ulos, mutta tämä laite ei voinut poistaa tallennettua kirjautumistasi.',
+  textExcludeFromPrint: 'Jätä pois tulosteesta',
+  textIncludeInPrint: 'Sisällytä tulosteeseen',
+  textShowCostEstimatePdf: 'Näytä kustannusarvio PDF-muodossa',
   textNotAllOrdersPlaced: 'Kaikkia tilauksia ei voitu tehdä',
   textOrderNotPlaced: 'Ei tehty',
   textNoOrderPlaced: 'Tukkumyyjä ei tehnyt tilausta',
+  textOrderMayHaveBeenPlaced:
+    'Vastausta tilaukseesi ei saapunut, joten se on ehkä tehty. Ostoskori luettiin uudelleen: tilatut osat eivät ole enää siinä.',
+  textOrderWaitsForWholesalerInformation:
+    'Tilaus odottaa jokaisen rivin tukkumyyjän tietoja: yritä uudelleen siellä, missä rivi näyttää virheen.',
   textAllowCameraInBrowserSettings: 'Salli kamera tälle sivustolle selaimesi asetuksissa.',
 };

@@ -622,9 +622,16 @@ export const AddedTexts_fr: AddedTexts = {
   textRear: 'Essieu arrière',
   textStoredLoginNotRemoved:
     "Vous êtes déconnecté, mais cet appareil n'a pas pu supprimer votre connexion enregistrée.",
+  textExcludeFromPrint: "Exclure de l'impression",
+  textIncludeInPrint: "Inclure dans l'impression",
+  textShowCostEstimatePdf: 'Afficher le devis en PDF',
   textNotAllOrdersPlaced: "Toutes les commandes n'ont pas pu être passées",
   textOrderNotPlaced: 'Non passée',
   textNoOrderPlaced: "Le grossiste n'a passé aucune commande",
+  textOrderMayHaveBeenPlaced:
+    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier a été relu\u00a0: les pièces commandées n'y figurent plus.",
+  textOrderWaitsForWholesalerInformation:
+    'La commande attend les informations grossiste de chaque position\u00a0: réessayez là où une position affiche une erreur.',
   textAllowCameraInBrowserSettings:
     'Autorisez la caméra pour ce site dans les paramètres de votre navigateur.',
 };

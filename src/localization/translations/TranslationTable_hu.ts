@@ -614,8 +614,15 @@ export const AddedTexts_hu: AddedTexts = {
   textRear: 'Hátsó tengely',
   textStoredLoginNotRemoved:
     'Kijelentkezett, de ez az eszköz nem tudta eltávolítani a mentett bejelentkezését.',
+  textExcludeFromPrint: 'Kihagyás a nyomtatásból',
+  textIncludeInPrint: 'Nyomtatásba foglalás',
+  textShowCostEstimatePdf: 'Költségbecslés megjelenítése PDF-ként',
   textNotAllOrdersPlaced: 'Nem minden rendelést sikerült leadni',
   textOrderNotPlaced: 'Nincs leadva',
   textNoOrderPlaced: 'A nagykereskedő nem adott le rendelést',
+  textOrderMayHaveBeenPlaced:
+    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy leadták. A kosarat újra beolvastuk: a megrendelt alkatrészek már nincsenek benne.',
+  textOrderWaitsForWholesalerInformation:
+    'A rendelés minden tétel nagykereskedői információjára vár: próbálja újra ott, ahol egy tétel hibát mutat.',
   textAllowCameraInBrowserSettings: 'Engedélyezze a kamerát ehhez a webhelyhez a böngésző beállításaiban.',
 };

@@ -616,8 +616,15 @@ export const AddedTexts_it: AddedTexts = {
   textRear: 'Asse posteriore',
   textStoredLoginNotRemoved:
     "Sei disconnesso, ma questo dispositivo non ha potuto rimuovere l'accesso memorizzato.",
+  textExcludeFromPrint: 'Escludi dalla stampa',
+  textIncludeInPrint: 'Includi nella stampa',
+  textShowCostEstimatePdf: 'Mostra il preventivo in PDF',
   textNotAllOrdersPlaced: 'Non è stato possibile inviare tutti gli ordini',
   textOrderNotPlaced: 'Non inviato',
   textNoOrderPlaced: 'Il grossista non ha inviato alcun ordine',
+  textOrderMayHaveBeenPlaced:
+    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Il carrello è stato riletto: i ricambi ordinati non vi sono più.',
+  textOrderWaitsForWholesalerInformation:
+    "L'ordine attende le informazioni del grossista di ogni posizione: riprova dove una posizione mostra un errore.",
   textAllowCameraInBrowserSettings: 'Consenti la fotocamera per questo sito nelle impostazioni del browser.',
 };

@@ -617,8 +617,15 @@ export const AddedTexts_nl: AddedTexts = {
   textRearRight: 'Rechtsachter',
   textRear: 'Achteras',
   textStoredLoginNotRemoved: 'U bent uitgelogd, maar dit apparaat kon uw opgeslagen login niet verwijderen.',
+  textExcludeFromPrint: 'Niet afdrukken',
+  textIncludeInPrint: 'Mee afdrukken',
+  textShowCostEstimatePdf: 'Offerte als pdf tonen',
   textNotAllOrdersPlaced: 'Niet alle bestellingen konden worden geplaatst',
   textOrderNotPlaced: 'Niet geplaatst',
   textNoOrderPlaced: 'De groothandel heeft geen bestelling geplaatst',
+  textOrderMayHaveBeenPlaced:
+    'Het antwoord op uw bestelling is niet aangekomen, dus mogelijk is ze geplaatst. De winkelwagen is opnieuw gelezen: bestelde onderdelen staan er niet meer in.',
+  textOrderWaitsForWholesalerInformation:
+    'De bestelling wacht op de groothandelinformatie van elke positie: probeer het opnieuw waar een positie een fout toont.',
   textAllowCameraInBrowserSettings: 'Sta de camera voor deze site toe in de instellingen van uw browser.',
 };

@@ -612,8 +612,15 @@ export const AddedTexts_no: AddedTexts = {
   textRearRight: 'Høyre bak',
   textRear: 'Bakaksel',
   textStoredLoginNotRemoved: 'Du er logget ut, men enheten kunne ikke fjerne den lagrede innloggingen din.',
+  textExcludeFromPrint: 'Utelat fra utskriften',
+  textIncludeInPrint: 'Ta med i utskriften',
+  textShowCostEstimatePdf: 'Vis kostnadsoverslaget som PDF',
   textNotAllOrdersPlaced: 'Ikke alle bestillinger kunne legges inn',
   textOrderNotPlaced: 'Ikke lagt inn',
   textNoOrderPlaced: 'Grossisten la ikke inn noen bestilling',
+  textOrderMayHaveBeenPlaced:
+    'Svaret på bestillingen din kom ikke fram, så den kan ha blitt lagt inn. Handlekurven er lest inn på nytt: bestilte deler er ikke lenger i den.',
+  textOrderWaitsForWholesalerInformation:
+    'Bestillingen venter på grossistinformasjonen for hver linje: prøv igjen der en linje viser en feil.',
   textAllowCameraInBrowserSettings: 'Tillat kameraet for dette nettstedet i nettleserens innstillinger.',
 };

@@ -616,8 +616,15 @@ export const AddedTexts_pt: AddedTexts = {
   textRear: 'Eixo traseiro',
   textStoredLoginNotRemoved:
     'Terminou a sessão, mas este dispositivo não conseguiu remover o seu início de sessão guardado.',
+  textExcludeFromPrint: 'Excluir da impressão',
+  textIncludeInPrint: 'Incluir na impressão',
+  textShowCostEstimatePdf: 'Mostrar o orçamento em PDF',
   textNotAllOrdersPlaced: 'Não foi possível efetuar todas as encomendas',
   textOrderNotPlaced: 'Não efetuada',
   textNoOrderPlaced: 'O grossista não efetuou nenhuma encomenda',
+  textOrderMayHaveBeenPlaced:
+    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. O carrinho foi lido novamente: as peças encomendadas já não estão nele.',
+  textOrderWaitsForWholesalerInformation:
+    'A encomenda aguarda as informações do grossista de cada posição: tente novamente onde uma posição mostrar um erro.',
   textAllowCameraInBrowserSettings: 'Permita a câmara para este site nas definições do seu navegador.',
 };

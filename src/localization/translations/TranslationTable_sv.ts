@@ -613,8 +613,15 @@ export const AddedTexts_sv: AddedTexts = {
   textRearRight: 'Höger bak',
   textRear: 'Bakaxel',
   textStoredLoginNotRemoved: 'Du är utloggad, men enheten kunde inte ta bort din sparade inloggning.',
+  textExcludeFromPrint: 'Utelämna från utskriften',
+  textIncludeInPrint: 'Ta med i utskriften',
+  textShowCostEstimatePdf: 'Visa kostnadsförslaget som PDF',
   textNotAllOrdersPlaced: 'Alla beställningar kunde inte läggas',
   textOrderNotPlaced: 'Inte lagd',
   textNoOrderPlaced: 'Grossisten lade ingen beställning',
+  textOrderMayHaveBeenPlaced:
+    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen har lästs in igen: beställda delar finns inte längre i den.',
+  textOrderWaitsForWholesalerInformation:
+    'Beställningen väntar på grossistinformationen för varje rad: försök igen där en rad visar ett fel.',
   textAllowCameraInBrowserSettings: 'Tillåt kameran för den här webbplatsen i webbläsarens inställningar.',
 };
