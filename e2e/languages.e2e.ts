@@ -4,7 +4,8 @@ import { articleByTraderNo } from '../server/fixtures/catalog/articles';
 import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';
 
-const server = ownServer({ testControls: true });
+// A server per test: the first changes the demo basket.
+const server = ownServer({ perTest: true, testControls: true });
 
 const ENGLISH_AUS = 38;
 const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
@@ -113,3 +114,70 @@ test.describe('a stored language with a table of its own', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** What the German and French tables show on the road from the tabs to the order confirmation. */
+const OWN_LANGUAGES = [
+  {
+    name: 'German',
+    id: 1,
+    lang: 'de-DE',
+    // The stand-in's German server texts name the dashboard over the table's English term.
+    tabs: ['Übersicht', 'Vorgang', 'Kunden', 'Fahrzeuge', 'Warenkorb'],
+    searchTree: 'Suchbaum anzeigen',
+    counts: '3 Positionen 11 Teile',
+    orderNow: 'Jetzt bestellen',
+    confirmation: 'Möchten Sie Ihre Bestellung wirklich absenden?\nBestellübersicht:\n3 Positionen\n11 Teile',
+    cancel: 'Abbrechen',
+  },
+  {
+    name: 'French',
+    id: 6,
+    lang: 'fr-FR',
+    tabs: ['Tableau de bord', 'Dossier', 'Clients', 'Véhicules', 'Panier'],
+    searchTree: "Afficher l'arborescence",
+    counts: '3 Positions 11 Pièces',
+    orderNow: 'Commander',
+    confirmation:
+      'Voulez-vous vraiment envoyer votre commande\u00a0?\nRécapitulatif de la commande\u00a0:\n3 positions\n11 pièces',
+    cancel: 'Annuler',
+  },
+];
+
+for (const language of OWN_LANGUAGES) {
+  test(`${language.name} after a restart: its tabs, work-task home, basket footer and order confirmation`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await page.goto(server.url);
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
+    server.controls.reset();
+    const tables = fetchedTables(page);
+    await page.reload();
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+    expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
+    await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
+    for (const [index, testID] of Object.keys(TAB_LABELS).entries()) {
+      await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
+    }
+
+    await page.getByTestId('currentWorkTasksTab').click();
+    await expect(page.getByTestId('showSearchTree')).toHaveText(language.searchTree);
+
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText(language.counts);
+    await expect(page.getByTestId('basketOrderNow')).toHaveText(language.orderNow);
+    await page.getByTestId('basketOrderNow').click();
+    await page.getByTestId('orderOptions.order').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(language.confirmation);
+    await dialog.getByRole('button', { name: language.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(requestsTo(SEND_ORDER)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}
