@@ -1,5 +1,5 @@
 import { demoUsers, issueToken } from '../server/auth';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the other account's work task reaches no other test file.
 const server = ownServer();
@@ -33,10 +33,7 @@ test("the login returns to the user's own work task, whatever another account se
   await selectWorkTaskOfAnotherAccount();
   server.controls.reset();
 
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
+  await logInAsDemo(page, server.url);
 
   // The demo user's selected work task has nine parts in its basket.
   await expect(page.getByTestId('basketTab').getByText(/^\d+$/)).toHaveText('9');

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -31,16 +31,6 @@ async function openList(page: Page, query: string) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${query}`);
   await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Scrolls by the wheel, as a user does; the list asks for more near its end. */
-async function scrollToEnd(target: Locator) {
-  await target.hover();
-  const { mouse } = target.page();
-  await mouse.wheel(0, -300);
-  await target.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await target.page().waitForTimeout(100);
 }
 
 async function scrollUntilPages(page: Page, pages: string[]) {

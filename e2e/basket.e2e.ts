@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const PATHS = {
@@ -17,16 +17,13 @@ const PATHS = {
 const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const DEMO_ACCOUNT = 'user demo';
 
-// Each test gets a server of its own: the basket changes on the server, and the log holds only the test's requests.
-const server = ownServer({ perTest: true, testControls: true });
+// The basket changes on the server: the file's server starts its data and log again for each test.
+const server = ownServer({ testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
 async function openBasket(page: Page) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
+  await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   await expect(page.getByTestId('basketScreen')).toBeVisible();
 }

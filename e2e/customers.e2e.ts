@@ -1,13 +1,13 @@
 import { randomUUID } from 'node:crypto';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
-// A fresh server for each test: the tests change customers, vehicles and work tasks.
-const server = ownServer({ perTest: true });
+// The tests change customers, vehicles and work tasks: the file's server starts its data again for each test.
+const server = ownServer();
 
 const GSI = '/data/KX.Orvo.Gsi';
 const PATHS = {
@@ -68,17 +68,6 @@ const row = (page: Page, id: string) => page.getByTestId(`customerRow.${id}`);
 const sections = (page: Page) => page.getByTestId('customerSections');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-/** Scrolls the list by the wheel, as a user does; the list renders its rows as they come near. */
-async function scrollToEnd(list: Locator) {
-  await list.hover();
-  const { mouse } = list.page();
-  // A list that is already at its end asks for more only when scrolled there again.
-  await mouse.wheel(0, -300);
-  await list.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await list.page().waitForTimeout(100);
-}
 
 /** Scrolls to the end of the list until the pages asked for are the given ones. */
 async function scrollUntilPages(page: Page, pages: string[]) {

@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -26,15 +26,6 @@ const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
 async function openOrderedParts(page: Page, vehicleId: string) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/ordered-parts?vehicleId=${vehicleId}&tecdocTypeNo=${MODEL}`);
-}
-
-async function scrollToEnd(target: Locator) {
-  await target.hover();
-  const { mouse } = target.page();
-  await mouse.wheel(0, -300);
-  await target.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await target.page().waitForTimeout(100);
 }
 
 test.describe('the parts ordered for a vehicle', () => {

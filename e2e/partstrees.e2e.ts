@@ -3,8 +3,8 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
-// A server per test: opening a vehicle's tree changes the demo account's work tasks.
-const server = ownServer({ perTest: true, testControls: true });
+// Opening a vehicle's tree changes the demo account's work tasks: the data starts again for each test.
+const server = ownServer({ testControls: true });
 
 const PATHS = {
   uniTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',

@@ -4,8 +4,8 @@ import type { LoggedRequest } from '../server/controls';
 import { vehicleStore } from '../server/routes/vehicles';
 import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
-// A server per test: the tests store vehicles and buy DAT data, which later tests must not find.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests store vehicles and buy DAT data: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';

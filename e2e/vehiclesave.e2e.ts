@@ -5,8 +5,8 @@ import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
 import { vehicleStore } from '../server/routes/vehicles';
 import { expect, ownServer, test } from './support';
 
-// A server per test: the tests store vehicles and work tasks, which later tests must not find.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests store vehicles and work tasks: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';

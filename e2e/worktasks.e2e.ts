@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
-// Each test gets a server of its own: the tests create, select and delete work tasks of the demo account.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests create, select and delete work tasks of the demo account: the data starts again for each test.
+const server = ownServer({ testControls: true });
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const FIND_PATH = `${WORK_TASKS}/FindWorkTasks`;

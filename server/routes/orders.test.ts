@@ -88,7 +88,6 @@ describe('the order options of the stand-in', () => {
 
 describe('the order send of the stand-in', () => {
   it('answers a repeated send of an ordered basket with the orders it made, and places none', async () => {
-    orderSendControl(demo.server.state, { answer: 'ordered' });
     const ids = (basketBook(demo.server.state, 'user demo').get(WORK_TASK) ?? []).map((item) => item.id);
     const send = async () => {
       const response = await post('/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder', {
