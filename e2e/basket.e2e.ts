@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
@@ -14,8 +15,7 @@ const PATHS = {
   remove: `${ORDER}/RemoveItemList`,
 };
 /** The demo user's selected work task: W-0008 (sold in fours, 6 stored) in "Main", W-0007 and W-0012 without a warehouse. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
 // The basket changes on the server: the file's server starts its data and log again for each test.
 const server = ownServer({ testControls: true });

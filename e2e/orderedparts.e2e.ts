@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -11,8 +12,8 @@ const PATHS = {
 };
 /** The demo vehicles by the length of their ordering history. */
 const VEHICLES = {
-  thirty: '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
-  twentyFive: 'cb22a4be-6a99-4b29-8c4f-b591e8d62469',
+  thirty: DEMO_VEHICLE,
+  twentyFive: DEMO_KORVEL,
   seven: '21e32d12-6165-4b16-b26d-4ce724d5a271',
   unknownFirstPage: '2b4e991a-1e3e-49b9-b9b2-47c0638be503',
 };

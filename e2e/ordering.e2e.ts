@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test } from './support';
@@ -23,8 +24,7 @@ const PATHS = {
   userContext: '/data/KX.Orvo.Authority/user/v3/GetUserContext',
 };
 /** The demo user's selected work task: W-0008 in "Main"; W-0007 (not orderable) and W-0012 without a warehouse. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
 // The server of the running block (each block serves its own build); its data starts again for each test.
 let server: RunningServer;

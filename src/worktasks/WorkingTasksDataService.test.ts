@@ -4,6 +4,7 @@ import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import type { RunningServer } from '../../server/app';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { WorkingTasksDataService } from './WorkingTasksDataService';
 
 const FIND_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks';
@@ -32,15 +33,15 @@ afterEach(() => service.destroy());
 
 describe('the pages of work tasks', () => {
   it('come from the demo data with their basket counts and the texts to show', async () => {
-    AppConfig.setCurrentWorkTask('923b0220-1322-4f51-8d82-84daaedbdc66');
+    AppConfig.setCurrentWorkTask(DEMO_WORK_TASK);
     const result = await service.getWorkingTasks();
     if (!AsyncResult.isSuccess(result)) throw new Error('no first page');
 
     expect(result.data[0]).toEqual({
-      id: '923b0220-1322-4f51-8d82-84daaedbdc66',
-      version: { id: '923b0220-1322-4f51-8d82-84daaedbdc66', revision: 6 },
-      customerId: '633978bc-66f4-4a68-86c2-c013e48d23e4',
-      vehicleId: '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
+      id: DEMO_WORK_TASK,
+      version: { id: DEMO_WORK_TASK, revision: 6 },
+      customerId: DEMO_CUSTOMER,
+      vehicleId: DEMO_VEHICLE,
       dateModified: '22.12.2026',
       isCurrentWorkTask: true,
       customerName: 'Martin Albrecht',
