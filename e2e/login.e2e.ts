@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
+import { rawRequest } from '../server/testing';
 import { expect, ownServer, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
@@ -121,6 +122,23 @@ test.describe('login', () => {
     const tokenRequests = requestsTo(TOKEN_PATH);
     expect(tokenRequests).toHaveLength(6);
     expect(JSON.stringify(tokenRequests)).not.toMatch(/demo-2026|wrong-\d/);
+  });
+
+  test("a stranger's wrong passwords for the user name do not lock out the user's own browser", async ({
+    page,
+  }) => {
+    const strangerLogin = () =>
+      rawRequest(server, TOKEN_PATH, {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ authId: 'zk5n', username: DEMO.userName, password: 'guessed' }),
+        from: '127.0.0.2',
+      });
+    const strangerStatuses: number[] = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) strangerStatuses.push((await strangerLogin()).status);
+    expect(strangerStatuses).toEqual([401, 401, 401, 401, 401, 429]);
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    expect((await strangerLogin()).status).toBe(429);
   });
 
   test('without a reachable server nothing is shown and the form stays usable', async ({ page }) => {

@@ -58,6 +58,10 @@ export const ENGLISH_DEFAULTS = {
   textCapacity: 'Capacity',
   textLastGeneralInspection: 'Last general inspection',
   textCostEstimate: 'Cost Estimate',
+  // Cost estimate: what the swipe actions and header buttons are called for screen readers.
+  textExcludeFromPrint: 'Leave out of the printout',
+  textIncludeInPrint: 'Include in the printout',
+  textShowCostEstimatePdf: 'Show the cost estimate as PDF',
   textOrder: 'Order',
   textOrderNumber: 'Order number',
   textOrderReceivedOn: 'Order received on',
