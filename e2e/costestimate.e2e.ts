@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, onShow, ownServer, swipeAndPressAction, test } from './support';
 
@@ -20,11 +21,10 @@ const PATHS = {
   pdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
 };
 /** The demo user's selected work task: three basket items (one with a linked item) and three works. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
-// The estimate changes on the server: each test gets a server of its own.
-const server = ownServer({ perTest: true, testControls: true });
+// The estimate changes on the server: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
-import { clearFailedLogins } from '../server/routes/loginThrottle';
 import { rawRequest } from '../server/testing';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
-// reach no other test file.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
+// reach no other test file; its data (the login throttle, password resets) starts again per test.
+const server = ownServer();
 test.beforeEach(() => {
-  server.controls.reset();
   authState(server.state).tokenLifetimeMs = 30 * 60 * 1000;
-  clearFailedLogins(server.state);
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';

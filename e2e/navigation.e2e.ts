@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, logInAsDemo, test } from './support';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 
@@ -15,13 +15,7 @@ const TABS = [
 const isTotalsRequest = (request: Request) => new URL(request.url()).pathname === TOTALS_PATH;
 
 /** Logs in by hand with the password stored, so that a reload logs in by itself. */
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
-}
+const logIn = (page: Page) => logInAsDemo(page, '');
 
 /** The work task and part count of the next badge load, as the server answered it. */
 async function nextBadgeLoad(page: Page): Promise<{ workTaskId: string; count: number }> {
@@ -147,11 +141,7 @@ test.describe('the system-and-trader screen of a beta build', () => {
   test('restarts the app against the chosen system, which does not get the stored password', async ({
     page,
   }) => {
-    await page.goto(`${betaBaseUrl}/`);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
-    await expect(page.getByTestId('basketTab')).toBeVisible();
+    await logInAsDemo(page, betaBaseUrl);
 
     // A reload logs in again by itself and opens the screen the address names.
     await page.goto(`${betaBaseUrl}/system-and-trader`);
