@@ -8,6 +8,7 @@ import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 import { KXTouchableWrapper } from '@ui/cards/KXTouchableWrapper';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { SvgDocument } from '@ui/images/SvgDocument';
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -167,11 +168,15 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
         <Image
           source={remote ?? images.alternativeStockIcon24}
           onError={() => setIconFailed(true)}
-          style={styles.pillIcon}
+          style={[styles.pillIcon, { tintColor: readableTextOn(color ?? '') }]}
           resizeMode="contain"
         />
         {!!props.description && (
-          <Text style={styles.pillText} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.pillText, { color: readableTextOn(color ?? '') }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {props.description}
           </Text>
         )}

@@ -9,6 +9,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { availableEntries, type NavigatorName, useScreenRegistry } from '../ScreenRegistry';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
 import { GetCommonStackNavigationOptions } from './CommonStackOptions';
+import { ScreenFrame } from './ScreenFrame';
 
 type TabNavigatorName = Exclude<NavigatorName, 'root'>;
 
@@ -37,6 +38,9 @@ export function RegisteredStack({ navigator, initialRouteName, standInOptions }:
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={GetCommonStackNavigationOptions(theme)}
+      screenLayout={({ children, navigation }) => (
+        <ScreenFrame navigation={navigation}>{children}</ScreenFrame>
+      )}
     >
       {!hasRoot && (
         <Stack.Screen name={initialRouteName} component={UnderConstructionScreen} options={standInOptions} />
