@@ -68,9 +68,9 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect(status).toContainText('marked: 1');
     await row(0).focus();
     await page.keyboard.press('Space');
-    // unmarking the last row ends selection mode: the rows are buttons again
+    // unmarking the last row ends selection mode: the rows, which open nothing, are no marks again
     await expect(status).toContainText('marked: 0');
-    await expect(row(0)).toHaveAttribute('role', 'button');
+    await expect(row(0)).toHaveAttribute('role', 'group');
     await expect(status).toContainText('last action: none');
   });
 

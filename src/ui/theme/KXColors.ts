@@ -86,7 +86,6 @@ export function createKXColors(colorModel?: ColorModel | null) {
       green: '#62BD7A',
       outerCircle: '#d3d3d3',
       innerCircle: '#ECEFF0',
-      label: '#9ed1fa',
     },
     shadow: '#000000',
     secondarySearchBacground: '#E4E7E8',

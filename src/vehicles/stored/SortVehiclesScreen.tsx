@@ -65,8 +65,10 @@ export function SortVehiclesScreen({ navigation }: Props) {
                 dispatch(setVehiclesOrderBy(orderBy));
                 navigation.goBack();
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: isSelected }}
+              // one choice of several: a radio that says which one holds
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              aria-disabled={isSelected}
               testID={`sortRow.${orderBy.type}.${orderBy.descending ? 'descending' : 'ascending'}`}
             >
               <Text style={[theme.styles.primaryTitleText, styles.text]}>{text}</Text>

@@ -71,7 +71,7 @@ export function SortCustomersScreen() {
             style={styles.row}
             onPress={() => dispatch(setCustomersOrderBy(item.orderBy))}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`sortBy.${item.orderBy.type}.${item.orderBy.descending ? 'descending' : 'ascending'}`}
           >
             <Text style={[theme.styles.primaryTitleText, styles.text]}>{item.text}</Text>
