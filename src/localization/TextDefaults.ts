@@ -158,6 +158,7 @@ export const ENGLISH_DEFAULTS = {
   textClear: 'Clear',
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
+  textServerNotReachable: 'The server cannot be reached. Please try again later',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',

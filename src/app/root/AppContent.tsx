@@ -21,7 +21,7 @@ export const AppNavigation = lazyComponent(
 
 /**
  * The app's content after the splash and, above it, the toast host once a toast is asked for, and
- * the live region through which screen readers hear the toasts.
+ * the live region through which screen readers hear what the screens show only as signs.
  */
 export function AppContent() {
   return (

@@ -8,8 +8,9 @@ let listener: Listener | undefined;
 const REPEAT_GAP_MS = 50;
 
 /**
- * Has a screen reader read a short message out (a toast, an added article) without moving the
- * focus: in the browser through the page's live region, on the phones through the system.
+ * Has a screen reader read out a short message that the screen shows only as a sign (the check
+ * mark of an added article), without moving the focus: in the browser through the page's live
+ * region, on the phones through the system. Toasts speak for themselves.
  */
 export function announce(text: string): void {
   if (!text) return;
@@ -20,7 +21,7 @@ export function announce(text: string): void {
   listener?.(text);
 }
 
-/** The page's one live region, there from the start so that screen readers follow it. */
+/** The page's live region for such messages, there from the start so that screen readers follow it. */
 export function LiveRegion() {
   const [text, setText] = useState('');
   useEffect(() => {

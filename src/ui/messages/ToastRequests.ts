@@ -1,5 +1,3 @@
-import { announce } from './LiveAnnouncer';
-
 export type ToastKind = 'success' | 'info' | 'error';
 
 export interface ToastRequest {
@@ -22,7 +20,6 @@ const listeners = new Set<() => void>();
  */
 export const ToastRequests = {
   show(toast: ToastRequest): void {
-    announce([toast.text1, toast.text2].filter(Boolean).join('. '));
     if (showToast) {
       showToast(toast);
       return;
