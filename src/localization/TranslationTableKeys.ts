@@ -40,6 +40,8 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNoOrderPlaced',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
+  // Said when an automatic login cannot reach the server.
+  'textServerNotReachable',
 ] as const satisfies readonly TextKey[];
 
 /**
