@@ -309,6 +309,7 @@ export const ENGLISH_DEFAULTS = {
   textPlusDeposit: 'Plus deposit',
   // Article search, lists and details
   textSearchHistory: 'Search history',
+  textNoSearchesYet: 'No searches yet',
   textArticleNumber: 'Article number',
   textManufacturerCode: 'Manufacturer code',
   textOEReferences: 'OE References',

@@ -42,6 +42,8 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textAllowCameraInBrowserSettings',
   // Said when an automatic login cannot reach the server.
   'textServerNotReachable',
+  // The empty search history.
+  'textNoSearchesYet',
 ] as const satisfies readonly TextKey[];
 
 /**

@@ -184,9 +184,19 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
     );
   }
   return (
-    <KXTouchableWrapper element={drawing} onPress={props.onPress} style={props.style} testID={props.testID} />
+    <KXTouchableWrapper
+      element={drawing}
+      onPress={props.onPress}
+      style={props.style}
+      accessibilityLabel={availabilityLabel(props)}
+      testID={props.testID}
+    />
   );
 }
+
+/** A press on the drawing tells the availability: its name for screen readers says so. */
+const availabilityLabel = (props: KXAvailabilityViewProps) =>
+  [strings.textAvailability(), props.description].filter(Boolean).join(': ');
 
 /** The sprite drawing when the client has one and it loaded; else the fallback, else the placeholder. */
 export function KXCustomAvailabilityView({
@@ -214,6 +224,7 @@ export function KXCustomAvailabilityView({
         element={drawing}
         onPress={props.onPress}
         style={props.style}
+        accessibilityLabel={availabilityLabel(props)}
         testID={props.testID}
       />
     );

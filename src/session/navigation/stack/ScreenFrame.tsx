@@ -22,7 +22,7 @@ interface ScreenFrameProps {
  * Frames every navigation screen for the keyboard and screen readers in the browser: a hidden
  * screen is inert, a screen that comes to the front takes the focus (back on the control the user
  * left it from, else on its title, unless one of its fields took it), and a modal screen closes
- * with Escape.
+ * with Escape. On a wide window the content keeps a readable width.
  */
 export function ScreenFrame({ children, navigation, isModal = false }: ScreenFrameProps) {
   const isFocused = useIsFocused();
@@ -63,4 +63,9 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
   );
 }
 
-const styles = StyleSheet.create({ content: { flex: 1 } });
+/** On a desktop-wide window the screens keep a width that reads well, in the middle. */
+const READABLE_WIDTH = 960;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+});
