@@ -88,6 +88,13 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * The matches on the screen on show: the screens below it in its stack and the other tabs stay
+ * drawn, hidden from assistive technology, and may hold elements with the same test ids.
+ */
+export const onShow = (locator: Locator): Locator =>
+  locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+
 /** Swipes a row to the left with touch, as a finger does, and presses its first uncovered action. */
 export async function swipeAndPressAction(page: Page, row: Locator): Promise<void> {
   await row.scrollIntoViewIfNeeded();

@@ -5,6 +5,7 @@ import { ClientError, parseJson, readBody } from './requestBody';
 import { setStoreVersionControl } from './routes/appstore';
 import { listCrashReports } from './routes/crashes';
 import { isRecord } from './routes/entityHelpers';
+import { newsControl } from './routes/news';
 import { orderSendControl } from './routes/orders';
 import type { RouteResult, ServerState } from './routes/types';
 
@@ -90,6 +91,7 @@ const actions: Record<string, ControlAction> = {
   appstore: (args, _controls, state) => setStoreVersionControl(state, args),
   crashes: async () => ({ json: { reports: await listCrashReports() } }),
   orders: (args, _controls, state) => orderSendControl(state, args),
+  news: (args, _controls, state) => newsControl(state, args),
 };
 
 /** A Host header naming this server on loopback; anything else may be a rebound name. */

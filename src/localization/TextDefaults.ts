@@ -526,6 +526,8 @@ export const ENGLISH_DEFAULTS = {
   textSearchCusomerOrVehicle: 'Search here for customer or vehicle',
   textAccountSettings: 'Account settings',
   textLogout: 'Logout',
+  // Log-out when the device kept the stored login
+  textStoredLoginNotRemoved: 'You are logged out, but this device could not remove your stored login.',
   textHideOffers: 'Hide offers',
   textShowOffers: 'Show offers',
   textCurrentLanguage: 'Current language',

@@ -10,6 +10,7 @@ import type {
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
+import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
@@ -51,7 +52,6 @@ export type {
 export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
 export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
-export type NewsRecord = FeatureRecord;
 export type VoucherRecord = FeatureRecord;
 
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
@@ -86,8 +86,7 @@ export type CisStackParamList = { [Route in CisTabRoutes]: CisModalParams } & {
   ArticleDetailsScreen: ArticleDetailsParams;
 };
 
-export type DashboardStackParamList = {
-  Dashboard: undefined;
+export type DashboardStackParamList = DashboardStackRoutes & {
   Settings: undefined;
   DateFormat: undefined;
   Languages: undefined;
@@ -126,7 +125,8 @@ export type RootStackParamList = CustomerRootRoutes &
   VehicleRootRoutes &
   VehicleDetailsRootRoutes &
   ArticleRootRoutes &
-  BasketRootRoutes & {
+  BasketRootRoutes &
+  DashboardRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     SettingsScreen: undefined;
@@ -191,7 +191,6 @@ export type RootStackParamList = CustomerRootRoutes &
     ArticleImages: ArticleImagesParams;
     ArticleDetailsScreen: ArticleDetailsParams;
     SystemAndTrader: undefined;
-    PolicyNews: { news: readonly NewsRecord[] };
   };
 
 declare global {
