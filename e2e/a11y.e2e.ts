@@ -21,9 +21,9 @@ async function openScreen(page: Page, address: string, title: string) {
   await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 20_000 });
 }
 
-/** Every screen of the tabs that an address opens, with the title it shows. */
+/** Every screen of the tabs that an address opens, with the title it shows and what shows it loaded. */
 const SCREENS = [
-  { address: '/dashboard', title: 'Dashboard', ready: 'Under Construction' },
+  { address: '/dashboard', title: 'Dashboard', ready: 'dashboardHeader' },
   { address: '/dashboard/work-tasks', title: 'Work tasks', ready: undefined },
   { address: '/work-task', title: 'Work task', ready: 'currentVehicleCard' },
   {
@@ -66,10 +66,7 @@ test.describe('accessibility check with axe', () => {
   for (const { address, title, ready } of SCREENS) {
     test(`the screen "${title}" (${address}) has no serious or critical violations`, async ({ page }) => {
       await openScreen(page, address, title);
-      if (ready) {
-        const marker = ready.includes(' ') ? page.getByText(ready) : page.getByTestId(ready);
-        await expect(marker.first()).toBeVisible();
-      }
+      if (ready) await expect(page.getByTestId(ready)).toBeVisible();
       await expectNoSeriousA11yViolations(page);
     });
   }
