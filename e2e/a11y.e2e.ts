@@ -78,6 +78,14 @@ test.describe('accessibility check with axe', () => {
     await page.keyboard.press('Enter');
     await expect(page.getByRole('radio', { checked: true })).toHaveCount(1);
     await expectNoSeriousA11yViolations(page);
+    // the arrow keys go from radio to radio, round at the ends
+    const radios = page.getByRole('radio');
+    await radios.first().focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(radios.nth(1)).toBeFocused();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await expect(radios.last()).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('radio')).toHaveCount(0);
     // the focus goes back to the button that opened it

@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -53,7 +54,7 @@ export function SortVehiclesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectVehiclesOrderBy);
   return (
-    <ScrollView>
+    <ScrollView role="radiogroup" {...radioGroupKeyProps()}>
       {vehicleSortRows().map(({ text, orderBy }) => {
         const isSelected = orderBy.type === current.type && orderBy.descending === current.descending;
         return (
