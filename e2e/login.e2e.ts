@@ -177,6 +177,18 @@ test.describe('stored login', () => {
     expect(stored).not.toContain(DEMO.password);
   });
 
+  test('an automatic login that cannot reach the server says so, and the form keeps the user name', async ({
+    page,
+  }) => {
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    await page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect(page.getByText('The server cannot be reached. Please try again later')).toBeVisible();
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
+    await expect(page.getByTestId('userName')).toBeEditable();
+  });
+
   test('unticked, the form shows the user name after a reload but does not log in', async ({ page }) => {
     await logInByHand(page, DEMO, { remember: false });
     await expect(tabs(page)).toBeVisible();

@@ -176,6 +176,6 @@ test.describe('the system-and-trader screen of a beta build', () => {
     await page.getByTestId('systemAndTrader.zk5s').click();
     await expect(page.getByText(/Use an https address/).first()).toBeVisible();
     await expect(page.getByTestId('systemAndTrader.zk5s')).toBeVisible();
-    await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-width', '0px');
+    await expect(page.getByTestId('chameleon-frame')).toHaveCount(0);
   });
 });

@@ -55,6 +55,13 @@ const datQueries = () =>
     .map((request) => request.query);
 
 test.describe('the vehicle details', () => {
+  test('opened by address without an owner, load the owner the stored vehicle names', async ({ page }) => {
+    await openDetails(page, CORSARO);
+    await expect(page.getByRole('heading', { name: 'Martin Albrecht' })).toBeVisible();
+    const ownerLoads = requestsTo('/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer');
+    expect(JSON.stringify(ownerLoads.map((request) => request.query))).toContain(OWNER);
+  });
+
   test('load the vehicle, then its extras side by side, and show values, estimates and owner', async ({
     page,
     consoleErrors,
