@@ -23,6 +23,16 @@ export const costEstimationScreens: SubsystemScreens = {
       options: () => ({ title: strings.textEdit() }),
     },
     {
+      name: 'CostEstimationEditWork',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimationEditWorkScreen)),
+      options: () => ({ title: strings.textEdit() }),
+    },
+    {
+      name: 'CostEstimateCustomPart',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateCustomPartScreen)),
+      options: () => ({ title: strings.textCustomPart() }),
+    },
+    {
       name: 'PdfViewer',
       component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
     },

@@ -2,4 +2,6 @@
 export { CostEstimateDetailsScreen } from '../CostEstimateDetailsScreen';
 export { CostEstimateSettingsScreen } from '../CostEstimateSettingsScreen';
 export { CostEstimationEditPartScreen } from '../CostEstimationEditPartScreen';
+export { CostEstimationEditWorkScreen } from '../CostEstimationEditWorkScreen';
+export { CostEstimateCustomPartScreen } from '../custom/CostEstimateCustomPartScreen';
 export { PdfViewer } from '@ui/pdf/PdfViewer';
