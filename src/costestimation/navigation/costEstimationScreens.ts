@@ -33,6 +33,11 @@ export const costEstimationScreens: SubsystemScreens = {
       options: () => ({ title: strings.textCustomPart() }),
     },
     {
+      name: 'CostEstimateCustomWork',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateCustomWorkScreen)),
+      options: () => ({ title: strings.textAddCustomRepairTime() }),
+    },
+    {
       name: 'PdfViewer',
       component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
     },
