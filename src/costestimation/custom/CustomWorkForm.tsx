@@ -119,7 +119,8 @@ export function CustomWorkForm({ params }: { params: Params }) {
           vatType: entry.vatRate?.vatType,
           isFixed: !entry.customHourlyRate,
         }
-      : emptyForm(params.hourlyRates),
+      : // The picker shows the first offered rate when none is chosen: the form holds what it shows.
+        { ...emptyForm(params.hourlyRates), vatType: params.vatRateSelection[0]?.vatType },
   );
   const [running, setRunning] = useState(false);
   const set = (changes: Partial<Form>) => setForm((current) => ({ ...current, ...changes }));
