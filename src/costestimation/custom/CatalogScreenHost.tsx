@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
+import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
 import { useTheme } from '@ui/theme/useTheme';
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
@@ -13,6 +14,8 @@ type CatalogRoute = 'CostEstimateCustomPart' | 'CostEstimateCustomWork';
 
 export interface CatalogScreenHostProps {
   currentTab?: number;
+  query?: string;
+  isSearchExpanded?: boolean;
   listTab: number;
   formTab: number;
   /** The title over the list and over the form for a new entry; an edited one is titled "Edit". */
@@ -32,6 +35,8 @@ export interface CatalogScreenHostProps {
  */
 export function CatalogScreenHost({
   currentTab,
+  query,
+  isSearchExpanded,
   listTab,
   formTab,
   title,
@@ -50,8 +55,23 @@ export function CatalogScreenHost({
   }, [currentTab]);
   const isList = shown === listTab;
   useLayoutEffect(() => {
-    navigation.setOptions({ title: !isList && isEditing ? strings.textEdit() : title });
-  }, [navigation, isList, isEditing, title]);
+    navigation.setOptions({
+      title: !isList && isEditing ? strings.textEdit() : title,
+      // The search over the list; closing it searches with no text again.
+      headerRight: isList
+        ? () => (
+            <KXAnimatedSearchView
+              headerElements={1}
+              placeholder={`${strings.textPartNumber()} ${strings.textOr()} ${strings.textDescription()}`}
+              isSearchExpanded={isSearchExpanded}
+              query={query}
+              navigation={navigation}
+              onSubmitQuery={(text) => navigation.setParams({ query: text ?? '' })}
+            />
+          )
+        : undefined,
+    });
+  }, [navigation, isList, isEditing, title, isSearchExpanded, query]);
 
   const toggle = () =>
     navigation.setParams(isList ? { currentTab: formTab, [entryParam]: null } : { currentTab: listTab });

@@ -17,6 +17,8 @@ export function CostEstimateCustomPartScreen({
   return (
     <CatalogScreenHost
       currentTab={route.params.currentTab}
+      query={route.params.query}
+      isSearchExpanded={route.params.isSearchExpanded}
       listTab={ECostEstimateComponents.CUSTOM_PART_LIST_COMPONENT}
       formTab={ECostEstimateComponents.ADD_CUSTOM_PART_COMPONENT}
       title={strings.textCustomPart()}

@@ -17,6 +17,8 @@ export function CostEstimateCustomWorkScreen({
   return (
     <CatalogScreenHost
       currentTab={route.params.currentTab}
+      query={route.params.query}
+      isSearchExpanded={route.params.isSearchExpanded}
       listTab={ECostEstimateComponents.CUSTOM_WORK_LIST_COMPONENT}
       formTab={ECostEstimateComponents.ADD_CUSTOM_WORK_COMPONENT}
       title={route.params.customWork ? strings.textEdit() : strings.textCustomRepairTime()}

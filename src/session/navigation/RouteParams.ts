@@ -150,6 +150,7 @@ export type RootStackParamList = CustomerRootRoutes &
       currentTab?: number;
       customPart?: CustomArticleModel | null;
       query?: string;
+      isSearchExpanded?: boolean;
     };
     CostEstimateCustomWork: {
       vatRateSelection: readonly VatRateModel[];
@@ -159,6 +160,7 @@ export type RootStackParamList = CustomerRootRoutes &
       currentTab?: number;
       customWork?: CustomWorkModel | null;
       query?: string;
+      isSearchExpanded?: boolean;
     };
     CostEstimateSettings: { options: PrintOptions };
     CostEstimateDetails: undefined;
