@@ -41,6 +41,17 @@ test.describe('custom parts and works of the estimate', () => {
     await addIn(page, 0).click();
     await expect(page.getByTestId('customPart.0')).toBeVisible();
     expect(requestsTo(PATHS.articles)[0]?.query).toEqual({ PageIndex: '1', PageSize: '25' });
+    await page.getByTestId('KXAnimatedSearchView.open').click();
+    await page.getByRole('textbox', { name: 'Part number or Description' }).fill('Coolant');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => requestsTo(PATHS.articles).at(-1)?.query)
+      .toEqual({
+        Query: 'Coolant',
+        PageIndex: '1',
+        PageSize: '25',
+      });
+    await expect(page.getByTestId('customPart.0')).toContainText('Coolant');
     await page.getByTestId('costEstimateCustomPart.toggle').click();
     await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
     await page.getByTestId('customPartPrice.input').fill('4');
