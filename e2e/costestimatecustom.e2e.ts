@@ -25,7 +25,7 @@ async function openCostEstimate(page: Page) {
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
   await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Cost Estimate' }).click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
   await expect(page.getByTestId('costEstimateWork.0')).toBeVisible();
 }
 
