@@ -371,6 +371,11 @@ export const ENGLISH_DEFAULTS = {
   textExtraInformation: 'Extra information',
   textGeneral: 'General',
   textExternalOrderConfirmation: 'Was the external service used to place the order?',
+  // Orders whose outcome the app cannot see
+  textOrderMayHaveBeenPlaced:
+    'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textOrderWaitsForWholesalerInformation:
+    'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   // Cost estimation, repair times and parts indicator
   textWorkingOnFunctionality: 'We are currently working on this functionality',
   textTop10: 'Top 10',
