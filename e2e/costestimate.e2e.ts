@@ -65,7 +65,7 @@ test.describe('the cost-estimate tab', () => {
     await expect(page.getByTestId('costEstimateWork.0')).toContainText('13 41 00, 1.2 h');
     await expect(page.getByText('Reference number')).toBeVisible();
     await expect(page.getByText('Scheduled delivery date Completion')).toBeVisible();
-    await page.getByText('Show More').click();
+    await page.getByText('Show more').click();
     await expect(page.getByText(/^Total spare parts \(\d+\)$/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -189,6 +189,17 @@ test.describe('the cost-estimate tab', () => {
       surcharge: 0.5,
       garagePrice: 4,
     });
+  });
+
+  test('"to basket" shows the basket tab again', async ({ page }) => {
+    await openCostEstimate(page);
+    await page.getByTestId('costEstimateToBasket').click();
+    await expect(page.getByTestId('costEstimateTab')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Basket', exact: true }).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Main (1 Item)')).toBeVisible();
   });
 
   test('reset empties parts and works on the server and in the tab', async ({ page }) => {

@@ -137,7 +137,8 @@ export async function swipeAndPressAction(page: Page, row: Locator, actionName?:
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
-  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).click();
+  const actions = page.locator('[data-testid^="KXSwipeableItem.action"]');
+  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).and(actions).click();
   else await page.mouse.click(box.x + box.width - 15, y);
 }
 
