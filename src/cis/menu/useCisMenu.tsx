@@ -16,7 +16,12 @@ interface HeaderNavigation {
  * and gives the side menu it opens, for the screen to render. When the user comes back from the
  * CIS modal the menu opens again as it was.
  */
-export function useCisMenu(navigation: HeaderNavigation, renderHeaderContent?: () => ReactNode) {
+export function useCisMenu(
+  navigation: HeaderNavigation,
+  renderHeaderContent?: () => ReactNode,
+  /** False while another part of the screen owns the header's right side. */
+  ownsHeader = true,
+) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
   // Set when an entry opened the CIS modal; "away" once the screen has lost its focus to it.
@@ -32,6 +37,7 @@ export function useCisMenu(navigation: HeaderNavigation, renderHeaderContent?: (
   }, [isFocused]);
 
   useLayoutEffect(() => {
+    if (!ownsHeader) return;
     navigation.setOptions({
       headerRight: () => (
         <View style={theme.styles.screenHeaderContent}>
@@ -40,7 +46,7 @@ export function useCisMenu(navigation: HeaderNavigation, renderHeaderContent?: (
         </View>
       ),
     });
-  }, [navigation, renderHeaderContent, theme]);
+  }, [navigation, renderHeaderContent, theme, ownsHeader]);
 
   const getDashboardMenuView = () => (
     <CisModalMenu
