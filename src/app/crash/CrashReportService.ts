@@ -5,13 +5,14 @@ import {
   EUserConfirmation,
   type UserConfirmationValue,
 } from '@core/crash/CrashReporter.types';
+import { generateTestCrash } from '@core/crash/testCrash';
 import { KXLog } from '@core/log/KXLog';
 import { toError } from '@core/requests/toError';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 
 export const CRASH_REPORT_MARKER = '----- Pentrel Crash Report -----';
-export const TEST_CRASH_MESSAGE = 'This is a test crash only for testing purposes!';
+export { TEST_CRASH_MESSAGE } from '@core/crash/testCrash';
 const LOG_ATTACHMENT_FILE_NAME = 'eventLog.csv';
 
 /** The event log as CSV between two marker lines; a log that cannot be read leaves its failure instead. */
@@ -59,8 +60,5 @@ export const CrashReportService = {
     CrashReporter.setListener(crashReportListener);
   },
 
-  /** Raised from a press handler and left uncaught, so that it reaches the crash-reporting service. */
-  generateTestCrash(): never {
-    throw new Error(TEST_CRASH_MESSAGE);
-  },
+  generateTestCrash,
 };
