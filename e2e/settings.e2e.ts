@@ -71,3 +71,19 @@ test('a number format is stored and the app restarts with it; the automatic one 
   await expect(onShow(page.getByTestId('settings.numberFormat'))).toContainText('€12,345.67');
   expect(requestsTo(TOKEN_PATH).length).toBeGreaterThanOrEqual(3);
 });
+
+test('a confirmed language is stored, the app restarts, and the tabs speak it', async ({ page }) => {
+  await openSettings(page);
+  await onShow(page.getByTestId('settings.language')).click();
+  await expect(page.getByTestId('languages.current')).toContainText('English');
+  await page.getByTestId('languages.1').click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert).toContainText('Change language');
+  await alert.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByTestId('languages')).toBeVisible();
+
+  await page.getByTestId('languages.1').click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('basketTab')).toContainText('Warenkorb', { timeout: 20_000 });
+  expect(await stored(page, 'LANGUAGE_ID')).toBe('1');
+});
