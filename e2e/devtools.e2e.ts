@@ -62,3 +62,23 @@ test('"Clear async storage" returns the settings to their defaults and keeps the
   await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
   expect(await stored(page, 'ISO_DATE_CODE')).toBeNull();
 });
+
+test('the developer configuration refuses plain http, and a switch asks for the password', async ({
+  page,
+}) => {
+  await openDev(page);
+  await page.getByRole('button', { name: 'Chameleon' }).click();
+  const baseUrl = page.getByTestId('chameleon.baseUrl').locator('input');
+  await baseUrl.fill('http://catalogue.example.com');
+  await page.getByTestId('chameleon.apply').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Use an https address');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByTestId('chameleon')).toBeVisible();
+
+  // This device's own server: applied with the red frame; the stored login is not sent by itself.
+  await baseUrl.fill(server.url.replace('127.0.0.1', 'localhost'));
+  await page.getByTestId('chameleon.apply').click();
+  await expect(page.getByTestId('password')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('password')).toHaveValue('');
+  await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+});

@@ -31,6 +31,11 @@ const settingsRoutes = [
     component: lazyScreen(() => load().then((screens) => screens.DevScreen)),
     isAvailable: isDeveloperBuild,
   },
+  {
+    name: 'Chameleon',
+    component: lazyScreen(() => load().then((screens) => screens.ChameleonScreen)),
+    isAvailable: isDeveloperBuild,
+  },
 ] as const;
 
 /**

@@ -1,4 +1,5 @@
 // The dashboard's screens, loaded as one chunk when the first of them opens.
+export { ChameleonScreen } from '../dev/ChameleonScreen';
 export { DevScreen } from '../dev/DevScreen';
 export { LogsScreen } from '../dev/LogsScreen';
 export { CurrencyFormatScreen } from '../formats/CurrencyFormatScreen';
