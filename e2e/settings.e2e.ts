@@ -87,3 +87,24 @@ test('a confirmed language is stored, the app restarts, and the tabs speak it', 
   await expect(page.getByTestId('basketTab')).toContainText('Warenkorb', { timeout: 20_000 });
   expect(await stored(page, 'LANGUAGE_ID')).toBe('1');
 });
+
+test('a date format is taken by the dashboard’s days; a second quick choice is not taken', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await onShow(page.getByTestId('settings.dateFormat')).click();
+  const dotted = page
+    .getByTestId('dateFormat.option')
+    .filter({ hasText: /^\d{2}\.\d{2}\.\d{4}$/ })
+    .first();
+  const slashed = page
+    .getByTestId('dateFormat.option')
+    .filter({ hasText: /^\d{4}\/\d{2}\/\d{2}$/ })
+    .first();
+  await dotted.click();
+  await slashed.click();
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  // The demo account's newest work task was last changed on 22 December 2026.
+  await expect(onShow(page.getByText('22.12.2026', { exact: true }))).toBeVisible();
+  await expect(page.getByText('2026/12/22', { exact: true })).toHaveCount(0);
+});

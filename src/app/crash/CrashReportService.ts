@@ -5,14 +5,12 @@ import {
   EUserConfirmation,
   type UserConfirmationValue,
 } from '@core/crash/CrashReporter.types';
-import { generateTestCrash } from '@core/crash/testCrash';
 import { KXLog } from '@core/log/KXLog';
 import { toError } from '@core/requests/toError';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 
 export const CRASH_REPORT_MARKER = '----- Pentrel Crash Report -----';
-export { TEST_CRASH_MESSAGE } from '@core/crash/testCrash';
 const LOG_ATTACHMENT_FILE_NAME = 'eventLog.csv';
 
 /** The event log as CSV between two marker lines; a log that cannot be read leaves its failure instead. */
@@ -59,6 +57,4 @@ export const CrashReportService = {
   initializeDistributionService(): void {
     CrashReporter.setListener(crashReportListener);
   },
-
-  generateTestCrash,
 };
