@@ -277,7 +277,7 @@ test.describe('the customer form', () => {
 
   async function openNewForm(page: Page) {
     await page.getByTestId('addCustomer').click();
-    await expect(page.getByText('New Customer')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Customer' })).toBeVisible();
   }
 
   test('checks its fields without sending anything', async ({ page }) => {
@@ -435,7 +435,7 @@ test.describe('the customer form', () => {
     await field(page, 'lastName').fill('Neumann');
     server.controls.forceStatus(PATHS.createWorkTask, 500, { times: 1 });
     await page.getByTestId('saveCustomer').click();
-    await expect(page.getByText('Changes saved successfully & Error Attaching WorkTask')).toBeVisible();
+    await expect(page.getByText('Changes saved successfully & Error Attaching Work Task')).toBeVisible();
     await expect(page.getByTestId('saveCustomer')).toBeEnabled();
 
     await page.getByTestId('saveCustomer').click();

@@ -28,8 +28,8 @@ const BRANDT_ID = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 /** The oldest open work task, the last of the second page. */
 const OLDEST_ID = '92e0a51d-7af7-4dca-8373-6e026831c2e8';
 const NEW_WORK_TASK_TOAST = 'Created new worktask';
-const ERROR_ATTACHING = 'Error Attaching WorkTask';
-const SEARCH_PLACEHOLDER = 'Search here for customer or vehicle';
+const ERROR_ATTACHING = 'Error Attaching Work Task';
+const SEARCH_PLACEHOLDER = 'Search for customers and vehicles';
 const START = new Date('2026-12-28T08:00:00Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -117,7 +117,7 @@ test.describe('the home of the current work task', () => {
     }
 
     const treeLink = page.getByTestId('showSearchTree');
-    await expect(treeLink).toHaveText('Show Searchtree');
+    await expect(treeLink).toHaveText('Show Search tree');
     await expect(page.getByTestId('uniTreeNode.7001')).toHaveCount(0);
     await treeLink.click();
     await expect(page.getByTestId('uniTreeNode.7001')).toContainText('Workshop consumables');

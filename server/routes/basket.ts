@@ -79,10 +79,10 @@ export function basketBook(state: ServerState, account: string): Map<string, Bas
   });
 }
 
-const basketOf = (request: AccountRequest, workTaskId: string) =>
+export const basketOf = (request: AccountRequest, workTaskId: string) =>
   basketBook(request.state, request.account).get(workTaskId) ?? [];
 
-function findItem(request: AccountRequest, id: unknown): BasketItem | undefined {
+export function findItem(request: AccountRequest, id: unknown): BasketItem | undefined {
   for (const items of basketBook(request.state, request.account).values()) {
     const found = items.find((item) => item.id === id);
     if (found) return found;
@@ -93,7 +93,7 @@ function findItem(request: AccountRequest, id: unknown): BasketItem | undefined 
 export const isIncludedInOrder = (item: BasketItem) => item.article.showAddToBasket;
 
 /** The item as the app reads it. */
-function itemRecord(item: BasketItem): JsonRecord {
+export function itemRecord(item: BasketItem): JsonRecord {
   const { article } = item;
   return {
     id: item.id,
@@ -122,7 +122,7 @@ function itemRecord(item: BasketItem): JsonRecord {
   };
 }
 
-const erpRecord = (item: BasketItem) => basketPositionAnswer(item.id, item.article, item.quantity);
+export const erpRecord = (item: BasketItem) => basketPositionAnswer(item.id, item.article, item.quantity);
 
 /** The groups of a basket: one per warehouse, in the order their first item was added. */
 function orderGroups(items: BasketItem[]): JsonRecord[] {

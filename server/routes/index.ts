@@ -7,7 +7,10 @@ import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
+import { costEstimateDocumentRoutes } from './costEstimateDocuments';
+import { costEstimationRoutes } from './costEstimation';
 import { crashRoutes } from './crashes';
+import { customCatalogRoutes } from './customCatalogs';
 import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
@@ -64,4 +67,7 @@ export const routes: RouteDef[] = [
   ...voucherRoutes,
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
+  ...costEstimationRoutes,
+  ...customCatalogRoutes,
+  ...costEstimateDocumentRoutes,
 ];

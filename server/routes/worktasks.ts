@@ -26,7 +26,7 @@ import {
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { vehicleStore } from './vehicles';
 
-interface WorkTaskRecord extends JsonRecord {
+export interface WorkTaskRecord extends JsonRecord {
   workTaskId: string;
   workTaskNo: string;
   version: EntityVersion;
@@ -79,6 +79,13 @@ function workTaskBook(state: ServerState, account: string): WorkTaskBook {
 /** Whether the account has the work task (open or completed). */
 export const hasWorkTask = (state: ServerState, account: string, workTaskId: string): boolean =>
   workTaskBook(state, account).workTasks.has(workTaskId);
+
+/** The stored record of a work task of the account, for the routes that keep data on it. */
+export const workTaskRecord = (
+  state: ServerState,
+  account: string,
+  workTaskId: string,
+): WorkTaskRecord | undefined => workTaskBook(state, account).workTasks.get(workTaskId);
 
 const isCompleted = (workTask: WorkTaskRecord) => workTask.statusValue === STATUS_COMPLETED;
 
