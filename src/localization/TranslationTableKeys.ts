@@ -43,6 +43,8 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNoOrderPlaced',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
+  // Log-out when the device kept the stored login
+  'textStoredLoginNotRemoved',
 ] as const satisfies readonly TextKey[];
 
 /**
