@@ -49,8 +49,6 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textShowCostEstimatePdf',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
-  // Log-out when the device kept the stored login
-  'textStoredLoginNotRemoved',
 ] as const satisfies readonly TextKey[];
 
 /**
