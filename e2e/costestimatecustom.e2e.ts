@@ -14,7 +14,7 @@ const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
 
 // The estimate changes on the server: each test gets a server of its own.
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;

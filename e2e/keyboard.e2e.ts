@@ -223,7 +223,7 @@ async function tabTo(page: Page, testID: string, maxStops = 60): Promise<void> {
 }
 
 test.describe('the main road with the keyboard alone', () => {
-  const server = ownServer({ perTest: true });
+  const server = ownServer();
 
   test('log in, search, open the details, add, and order the basket to its summary', async ({ page }) => {
     test.slow();

@@ -6,7 +6,7 @@ import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';
 
 // A server per test: the first changes the demo basket.
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const ENGLISH_AUS = 38;
 const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';

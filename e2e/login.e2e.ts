@@ -299,7 +299,6 @@ test.describe('the current work task after the login', () => {
 
 test('log-out clears the stored login and the next start shows the form', async ({ page }) => {
   // The log-out button lives on the settings screen of the dashboard tab.
-  test.fixme(true, 'the settings screen with its log-out is not in the app yet');
   await logInByHand(page);
   await page.getByTestId('dashboardTab').click();
   await page.getByRole('button', { name: 'Settings' }).click();

@@ -83,8 +83,9 @@ test.describe('browser addresses and the back button', () => {
   test("the login form's settings button opens the settings route above the form", async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('settings').click();
-    await expect(page.getByText('SettingsScreen', { exact: true })).toBeVisible();
-    await page.getByTestId('backBtn').click();
+    await expect(page.getByTestId('settings.application')).toBeVisible();
+    await expect(page.getByTestId('backBtn')).toHaveCount(0);
+    await page.getByTestId('KXHeaderButtonModal.close').click();
     await expect(page.getByTestId('userName')).toBeVisible();
   });
 
