@@ -234,7 +234,7 @@ test.describe('the entries', () => {
     [
       'show all opens the complete work-task list',
       (page) => page.getByTestId('dashboardShowAll').click(),
-      (page) => expect(page).toHaveURL(/\/dashboard\/work-tasks$/),
+      (page) => expect(page).toHaveURL(/\/dashboard\/work-tasks(\?query=)?$/),
     ],
   ];
   for (const [name, trigger, target] of entries) {

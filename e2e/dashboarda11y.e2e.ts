@@ -1,7 +1,7 @@
 import { newsControl } from '../server/routes/news';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 test('the dashboard, the news and the settings have no serious accessibility faults', async ({ page }) => {
   newsControl(server.state, {});

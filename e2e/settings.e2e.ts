@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, logInAsDemo, onShow, ownServer, test } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
