@@ -25,6 +25,13 @@ export interface TableExpectation {
   edgeBlanks?: readonly Key[];
   /** Texts given word for word. */
   texts?: Partial<Record<Key, string>>;
+  /**
+   * The texts this table shares with another language's table: the listed keys hold the other
+   * table's text, and no other text of its own (one that is not the English text) stands there.
+   */
+  sharedTexts?: { table: TranslationTableName; keys: readonly Key[] };
+  /** Letters that the listed keys must hold and the letters they must not hold (Romanian's cedilla forms). */
+  letterForms?: readonly { keys: readonly Key[]; holds: string; never: string }[];
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -82,6 +89,21 @@ const PRINTF_LIKE = /%[A-Za-z]/;
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
+const WORD = /\p{L}+/gu;
+const SCRIPTS = [
+  ['Latin', /\p{Script=Latin}/u],
+  ['Cyrillic', /\p{Script=Cyrillic}/u],
+  ['Greek', /\p{Script=Greek}/u],
+] as const;
+
+/** The words of a text that mix letters of two scripts (a Latin "a" in a Cyrillic word, say). */
+function mixedScriptProblems(text: string): string[] {
+  return (text.match(WORD) ?? []).flatMap((word) => {
+    const scripts = SCRIPTS.filter(([, letters]) => letters.test(word)).map(([name]) => name);
+    return scripts.length > 1 ? [`the word "${word}" mixes ${scripts.join(' and ')} letters`] : [];
+  });
+}
+
 /** Rules of a single text that hold in every table and for every added text. */
 function textProblems(
   key: string,
@@ -106,6 +128,7 @@ function textProblems(
   if (languageNames !== wantedLanguageNames)
     problems.push(`holds "%@" ${languageNames} times, not ${wantedLanguageNames}`);
   if (PRINTF_LIKE.test(text)) problems.push('holds a "%" followed by a letter');
+  problems.push(...mixedScriptProblems(text));
   return problems;
 }
 
@@ -153,6 +176,20 @@ function comparisonProblems(
   }
   const quoted = texts?.[key];
   if (quoted !== undefined && quoted !== text) problems.push(`is not ${JSON.stringify(quoted)}`);
+  const shared = table.expectation.sharedTexts;
+  const sharedText = shared && tables.get(shared.table)?.translation[key];
+  if (shared && sharedText !== undefined) {
+    if (shared.keys.includes(key) && sharedText !== text)
+      problems.push(`differs from the table ${shared.table}`);
+    if (!shared.keys.includes(key) && !isEnglish && sharedText === text)
+      problems.push(`holds the text of the table ${shared.table}`);
+  }
+  for (const { keys, holds, never } of table.expectation.letterForms ?? []) {
+    if (!keys.includes(key)) continue;
+    if (![...text].some((letter) => holds.includes(letter))) problems.push(`holds none of "${holds}"`);
+    const wrong = [...text].filter((letter) => never.includes(letter));
+    if (wrong.length > 0) problems.push(`holds "${wrong.join('')}"`);
+  }
   const edgeBlanks = table.expectation.edgeBlanks;
   if (edgeBlanks && !edgeBlanks.includes(key) && text.trim() !== text)
     problems.push('begins or ends with a blank');

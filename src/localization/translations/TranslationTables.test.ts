@@ -152,6 +152,53 @@ describe('the table checker', () => {
     ]);
   });
 
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a Latin "o" in a Cyrillic word', { textBasket: 'Кoрзина' }, ['mixes Latin and Cyrillic letters']],
+    ['a Latin "o" in a Greek word', { textBasket: 'Καλάθι τoυ' }, ['mixes Latin and Greek letters']],
+    ['a Cyrillic "а" in a Latin word', { textBasket: 'Kоšík' }, ['mixes Latin and Cyrillic letters']],
+  ])('finds a word of mixed letters: %s', (_case, texts, [rule]) => {
+    const word = Object.values(texts)[0].split(' ').at(-1)!;
+    expect(checkTranslationTable(withTexts(texts), context)).toEqual([
+      `en: textBasket: the word "${word}" ${rule}`,
+    ]);
+  });
+
+  it('lets Latin codes and units stand beside words of another script', () => {
+    const table = withTexts({ textEnterVinForDAT: 'Введите VIN-код для DAT', textCCM: 'Куб. см' });
+    expect(checkTranslationTable(table, context)).toEqual([]);
+  });
+
+  it('compares the shared texts with the other table, and only those', () => {
+    const other = { ...english, translation: { ...english.translation, textYes: 'Да', textNo: 'Не' } };
+    const sharing: TableUnderCheck = {
+      ...withTexts({ textYes: 'Да', textNo: 'Не', textDate: 'Datum' }),
+      expectation: { sharedTexts: { table: 'bg', keys: ['textYes', 'textDate'] } },
+    };
+    const withOther: CheckContext = { ...context, tables: new Map([['bg', other]]) };
+    expect(checkTranslationTable(sharing, withOther)).toEqual([
+      'en: textDate: differs from the table bg',
+      'en: textNo: holds the text of the table bg',
+    ]);
+  });
+
+  it('finds a comma-below letter where the language writes the cedilla form, and a text without it', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textSettings: 'Setări', textLanguage: 'Limbă', textBasket: 'Coş' }),
+      expectation: {
+        letterForms: [{ keys: ['textSettings', 'textLanguage', 'textBasket'], holds: 'şţŞŢ', never: 'șțȘȚ' }],
+      },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textLanguage: holds none of "şţŞŢ"',
+      'en: textSettings: holds none of "şţŞŢ"',
+    ]);
+    const commaBelow = {
+      ...table,
+      record: { ...table.record, translation: { ...table.record.translation, textBasket: 'Coș' } },
+    };
+    expect(checkTranslationTable(commaBelow, context)).toContain('en: textBasket: holds "ș"');
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,
