@@ -32,4 +32,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   fl: async () => textsOf('fl', await import('./TranslationTable_fl')),
   en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
   ru: async () => textsOf('ru', await import('./TranslationTable_ru')),
+  zh: async () => textsOf('zh', await import('./TranslationTable_zh')),
 };
