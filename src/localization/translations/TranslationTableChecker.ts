@@ -32,6 +32,8 @@ export interface TableExpectation {
   sharedTexts?: { table: TranslationTableName; keys: readonly Key[] };
   /** Letters that the listed keys must hold and the letters they must not hold (Romanian's cedilla forms). */
   letterForms?: readonly { keys: readonly Key[]; holds: string; never: string }[];
+  /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
+  lettersNever?: string;
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -184,6 +186,8 @@ function comparisonProblems(
     if (!shared.keys.includes(key) && !isEnglish && sharedText === text)
       problems.push(`holds the text of the table ${shared.table}`);
   }
+  const foreign = [...text].filter((letter) => table.expectation.lettersNever?.includes(letter));
+  if (foreign.length > 0) problems.push(`holds "${foreign.join('')}", which the language does not write`);
   for (const { keys, holds, never } of table.expectation.letterForms ?? []) {
     if (!keys.includes(key)) continue;
     if (![...text].some((letter) => holds.includes(letter))) problems.push(`holds none of "${holds}"`);

@@ -199,6 +199,16 @@ describe('the table checker', () => {
     expect(checkTranslationTable(commaBelow, context)).toContain('en: textBasket: holds "ș"');
   });
 
+  it('finds a letter the language does not write', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textBasket: 'Кошницы' }),
+      expectation: { lettersNever: 'ыэё' },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textBasket: holds "ы", which the language does not write',
+    ]);
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,

@@ -33,4 +33,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
   ru: async () => textsOf('ru', await import('./TranslationTable_ru')),
   zh: async () => textsOf('zh', await import('./TranslationTable_zh')),
+  bg: async () => textsOf('bg', await import('./TranslationTable_bg')),
 };
