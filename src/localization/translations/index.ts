@@ -34,4 +34,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   ru: async () => textsOf('ru', await import('./TranslationTable_ru')),
   zh: async () => textsOf('zh', await import('./TranslationTable_zh')),
   bg: async () => textsOf('bg', await import('./TranslationTable_bg')),
+  hr: async () => textsOf('hr', await import('./TranslationTable_hr')),
 };
