@@ -35,4 +35,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   zh: async () => textsOf('zh', await import('./TranslationTable_zh')),
   bg: async () => textsOf('bg', await import('./TranslationTable_bg')),
   hr: async () => textsOf('hr', await import('./TranslationTable_hr')),
+  sr: async () => textsOf('sr', await import('./TranslationTable_sr')),
 };
