@@ -36,4 +36,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   bg: async () => textsOf('bg', await import('./TranslationTable_bg')),
   hr: async () => textsOf('hr', await import('./TranslationTable_hr')),
   sr: async () => textsOf('sr', await import('./TranslationTable_sr')),
+  lv: async () => textsOf('lv', await import('./TranslationTable_lv')),
 };
