@@ -37,4 +37,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   hr: async () => textsOf('hr', await import('./TranslationTable_hr')),
   sr: async () => textsOf('sr', await import('./TranslationTable_sr')),
   lv: async () => textsOf('lv', await import('./TranslationTable_lv')),
+  tr: async () => textsOf('tr', await import('./TranslationTable_tr')),
 };
