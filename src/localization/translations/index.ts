@@ -38,4 +38,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   sr: async () => textsOf('sr', await import('./TranslationTable_sr')),
   lv: async () => textsOf('lv', await import('./TranslationTable_lv')),
   tr: async () => textsOf('tr', await import('./TranslationTable_tr')),
+  cs: async () => textsOf('cs', await import('./TranslationTable_cs')),
 };
