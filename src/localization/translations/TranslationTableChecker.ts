@@ -32,6 +32,8 @@ export interface TableExpectation {
   sharedTexts?: { table: TranslationTableName; keys: readonly Key[] };
   /** Letters that the listed keys must hold and the letters they must not hold (Romanian's cedilla forms). */
   letterForms?: readonly { keys: readonly Key[]; holds: string; never: string }[];
+  /** The only keys whose text ties words with a no-break space, each of them with one at least. */
+  noBreakSpaces?: readonly Key[];
   /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
   lettersNever?: string;
 }
@@ -186,6 +188,9 @@ function comparisonProblems(
     if (!shared.keys.includes(key) && !isEnglish && sharedText === text)
       problems.push(`holds the text of the table ${shared.table}`);
   }
+  const noBreakSpaces = table.expectation.noBreakSpaces;
+  if (noBreakSpaces && noBreakSpaces.includes(key) !== text.includes('\u00a0'))
+    problems.push(noBreakSpaces.includes(key) ? 'holds no no-break space' : 'holds a no-break space');
   const foreign = [...text].filter((letter) => table.expectation.lettersNever?.includes(letter));
   if (foreign.length > 0) problems.push(`holds "${foreign.join('')}", which the language does not write`);
   for (const { keys, holds, never } of table.expectation.letterForms ?? []) {

@@ -199,6 +199,17 @@ describe('the table checker', () => {
     expect(checkTranslationTable(commaBelow, context)).toContain('en: textBasket: holds "ș"');
   });
 
+  it('finds a no-break space missing and one out of place', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textAddToShoppingBasket: 'Dodaj do koszyka', textBasket: 'Mój\u00a0koszyk' }),
+      expectation: { noBreakSpaces: ['textAddToShoppingBasket', 'textWholesalerInformation'] },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textAddToShoppingBasket: holds no no-break space',
+      'en: textBasket: holds a no-break space',
+    ]);
+  });
+
   it('finds a letter the language does not write', () => {
     const table: TableUnderCheck = {
       ...withTexts({ textBasket: 'Кошницы' }),

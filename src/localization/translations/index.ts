@@ -39,4 +39,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   lv: async () => textsOf('lv', await import('./TranslationTable_lv')),
   tr: async () => textsOf('tr', await import('./TranslationTable_tr')),
   cs: async () => textsOf('cs', await import('./TranslationTable_cs')),
+  pl: async () => textsOf('pl', await import('./TranslationTable_pl')),
 };
