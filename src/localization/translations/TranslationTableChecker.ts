@@ -30,8 +30,11 @@ export interface TableExpectation {
    * table's text, and no other text of its own (one that is not the English text) stands there.
    */
   sharedTexts?: { table: TranslationTableName; keys: readonly Key[] };
-  /** Letters that the listed keys must hold and the letters they must not hold (Romanian's cedilla forms). */
-  letterForms?: readonly { keys: readonly Key[]; holds: string; never: string }[];
+  /**
+   * Letter forms a language fixes per key (Romanian's s and t with a cedilla): the listed keys hold
+   * one of `holds` at least and none of `never`; every other key holds none of `elsewhereNever`.
+   */
+  letterForms?: readonly { keys: readonly Key[]; holds?: string; never: string; elsewhereNever?: string }[];
   /** The only keys whose text ties words with a no-break space, each of them with one at least. */
   noBreakSpaces?: readonly Key[];
   /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
@@ -193,10 +196,11 @@ function comparisonProblems(
     problems.push(noBreakSpaces.includes(key) ? 'holds no no-break space' : 'holds a no-break space');
   const foreign = [...text].filter((letter) => table.expectation.lettersNever?.includes(letter));
   if (foreign.length > 0) problems.push(`holds "${foreign.join('')}", which the language does not write`);
-  for (const { keys, holds, never } of table.expectation.letterForms ?? []) {
-    if (!keys.includes(key)) continue;
-    if (![...text].some((letter) => holds.includes(letter))) problems.push(`holds none of "${holds}"`);
-    const wrong = [...text].filter((letter) => never.includes(letter));
+  for (const { keys, holds, never, elsewhereNever } of table.expectation.letterForms ?? []) {
+    const listed = keys.includes(key);
+    if (listed && holds && ![...text].some((letter) => holds.includes(letter)))
+      problems.push(`holds none of "${holds}"`);
+    const wrong = [...text].filter((letter) => (listed ? never : (elsewhereNever ?? '')).includes(letter));
     if (wrong.length > 0) problems.push(`holds "${wrong.join('')}"`);
   }
   const edgeBlanks = table.expectation.edgeBlanks;

@@ -181,22 +181,42 @@ describe('the table checker', () => {
     ]);
   });
 
-  it('finds a comma-below letter where the language writes the cedilla form, and a text without it', () => {
-    const table: TableUnderCheck = {
-      ...withTexts({ textSettings: 'Setări', textLanguage: 'Limbă', textBasket: 'Coş' }),
+  it('finds a comma-below letter where the language writes the cedilla form, a text without it, and a cedilla elsewhere', () => {
+    const cedillaKeys = ['textSettings', 'textLanguage', 'textBasket'] as const;
+    const table = (texts: Record<string, string>): TableUnderCheck => ({
+      ...withTexts(texts),
       expectation: {
-        letterForms: [{ keys: ['textSettings', 'textLanguage', 'textBasket'], holds: 'şţŞŢ', never: 'șțȘȚ' }],
+        letterForms: [
+          { keys: cedillaKeys, holds: 'şţŞŢ', never: 'șțȘȚ', elsewhereNever: 'şţŞŢ' },
+          { keys: ['textPrice'], never: 'ăâîșțşţ' },
+        ],
       },
-    };
-    expect(checkTranslationTable(table, context)).toEqual([
+    });
+    expect(
+      checkTranslationTable(
+        table({
+          textSettings: 'Setări',
+          textLanguage: 'Limbă',
+          textBasket: 'Coș',
+          textCity: 'Oraş',
+          textPrice: 'Preț',
+        }),
+        context,
+      ),
+    ).toEqual([
+      'en: textBasket: holds none of "şţŞŢ"',
+      'en: textBasket: holds "ș"',
+      'en: textCity: holds "ş"',
       'en: textLanguage: holds none of "şţŞŢ"',
+      'en: textPrice: holds "ț"',
       'en: textSettings: holds none of "şţŞŢ"',
     ]);
-    const commaBelow = {
-      ...table,
-      record: { ...table.record, translation: { ...table.record.translation, textBasket: 'Coș' } },
-    };
-    expect(checkTranslationTable(commaBelow, context)).toContain('en: textBasket: holds "ș"');
+    expect(
+      checkTranslationTable(
+        table({ textSettings: 'Setări ş', textLanguage: 'Limbă ţ', textBasket: 'Coş', textPrice: 'Pret' }),
+        context,
+      ),
+    ).toEqual([]);
   });
 
   it('finds a no-break space missing and one out of place', () => {

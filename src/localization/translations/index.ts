@@ -40,4 +40,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   tr: async () => textsOf('tr', await import('./TranslationTable_tr')),
   cs: async () => textsOf('cs', await import('./TranslationTable_cs')),
   pl: async () => textsOf('pl', await import('./TranslationTable_pl')),
+  ro: async () => textsOf('ro', await import('./TranslationTable_ro')),
 };
