@@ -41,4 +41,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   cs: async () => textsOf('cs', await import('./TranslationTable_cs')),
   pl: async () => textsOf('pl', await import('./TranslationTable_pl')),
   ro: async () => textsOf('ro', await import('./TranslationTable_ro')),
+  sk: async () => textsOf('sk', await import('./TranslationTable_sk')),
 };
