@@ -197,7 +197,7 @@ test.describe('the entries', () => {
       'the customer search opens the work-task list with its search field open',
       (page) => page.getByTestId('customerSearchInput').click(),
       async (page) => {
-        await expect(page.getByPlaceholder('Search here for customer or vehicle')).toBeFocused();
+        await expect(page.getByPlaceholder('Search for customers and vehicles')).toBeFocused();
         await expect(page).toHaveURL(/\/dashboard\/work-tasks/);
       },
     ],

@@ -95,8 +95,11 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
 export const onShow = (locator: Locator): Locator =>
   locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
 
-/** Swipes a row to the left with touch, as a finger does, and presses its first uncovered action. */
-export async function swipeAndPressAction(page: Page, row: Locator): Promise<void> {
+/**
+ * Swipes a row to the left with touch, as a finger does, and presses its first uncovered action,
+ * or the action of that name.
+ */
+export async function swipeAndPressAction(page: Page, row: Locator, actionName?: string): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not shown');
@@ -114,7 +117,8 @@ export async function swipeAndPressAction(page: Page, row: Locator): Promise<voi
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
-  await page.mouse.click(box.x + box.width - 15, y);
+  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).click();
+  else await page.mouse.click(box.x + box.width - 15, y);
 }
 
 /**

@@ -178,6 +178,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         query: url.searchParams,
         headers: request.headers,
         body,
+        clientAddress: request.socket.remoteAddress ?? '',
         state,
       });
       return send(response, result);

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { ServerControls } from './controls';
-import { ClientError, parseJson, readBody } from './requestBody';
+import { ClientError, isJsonContentType, parseJson, readBody } from './requestBody';
 import { setStoreVersionControl } from './routes/appstore';
 import { listCrashReports } from './routes/crashes';
 import { isRecord } from './routes/entityHelpers';
@@ -99,8 +99,6 @@ function isOwnLoopbackHost(host: string | undefined, port: number): boolean {
   return LOOPBACK_HOSTS.some((name) => host?.toLowerCase() === `${name}:${port}`);
 }
 
-const mediaTypeOf = (contentType: string | undefined) => contentType?.split(';')[0].trim().toLowerCase();
-
 /**
  * The test controls over HTTP, for tests in other processes (the browser tests). They answer
  * only a test process on loopback: a POST with a JSON body, addressed to this server's loopback
@@ -120,7 +118,7 @@ export async function handleControlRequest(
   if (request.method !== 'POST') {
     return { status: 405, headers: { Allow: 'POST' }, json: { error: 'controls take a POST' } };
   }
-  if (mediaTypeOf(request.headers['content-type']) !== 'application/json') {
+  if (!isJsonContentType(request.headers['content-type'])) {
     return { status: 415, json: { error: 'controls take an application/json body' } };
   }
   const text = (await readBody(request, MAX_CONTROL_BODY_BYTES)).toString('utf8').trim();

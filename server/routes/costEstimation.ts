@@ -16,9 +16,13 @@ import {
   badRequest,
   type EntityVersion,
   firstVersion,
+  fullStoreRefusal,
   holdsDemoData,
+  isAmount,
+  isQuantity,
   isRecord,
   type JsonRecord,
+  MAX_QUANTITY,
   nextVersion,
   notFound,
   now,
@@ -31,7 +35,6 @@ const BASKET = '/data/KX.Orvo.Basket/mobile';
 const CURRENCY = { currencyCode: 'EUR', currencySymbol: '€' };
 /** The estimate counts time in hours. */
 const REPAIR_TIME_DIVISION = 1;
-const MAX_QUANTITY = 9999;
 
 interface VatRate {
   vatType: number;
@@ -433,10 +436,6 @@ const bodyOf = (request: AccountRequest): JsonRecord => (isRecord(request.body) 
 
 const isFraction = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
-const isWholeQuantity = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_QUANTITY;
 const isSurcharge = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 100;
 
@@ -523,7 +522,7 @@ function setIncluded(isIncluded: boolean) {
 }
 
 function changeQuantity(located: Located, body: JsonRecord): string | undefined {
-  if (!isWholeQuantity(body.quantityValue))
+  if (!isQuantity(body.quantityValue))
     return `quantityValue must be a whole number from 1 to ${MAX_QUANTITY}`;
   if (located.kind === 'basket') located.item.quantity = body.quantityValue;
   else if (located.kind === 'custom') located.part.quantity = body.quantityValue;
@@ -612,7 +611,7 @@ function addCustomPart(request: AccountRequest): RouteResult {
   if (typeof part.description !== 'string' || part.description.trim() === '') {
     return badRequest('customPart.description must not be empty');
   }
-  if (!isWholeQuantity(part.quantityValue)) {
+  if (!isQuantity(part.quantityValue)) {
     return badRequest(`customPart.quantityValue must be a whole number from 1 to ${MAX_QUANTITY}`);
   }
   if (!isAmount(part.garagePrice))
@@ -626,6 +625,8 @@ function addCustomPart(request: AccountRequest): RouteResult {
   const id = randomUUID();
   const book = estimateBook(request);
   const parts = book.customParts.get(workTaskId) ?? [];
+  const full = fullStoreRefusal(parts, 'custom part');
+  if (full) return full;
   parts.push({
     id,
     version: firstVersion(id),
@@ -671,6 +672,8 @@ function addCustomWork(request: AccountRequest): RouteResult {
   const id = randomUUID();
   const book = estimateBook(request);
   const works = book.works.get(workTaskId) ?? [];
+  const full = fullStoreRefusal(works, 'work');
+  if (full) return full;
   works.push({
     id,
     version: firstVersion(id),

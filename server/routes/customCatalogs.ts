@@ -9,6 +9,8 @@ import {
   type EntityVersion,
   type FieldSchema,
   firstVersion,
+  fullStoreRefusal,
+  isAmount,
   isRecord,
   type JsonRecord,
   matchesQuery,
@@ -99,7 +101,6 @@ function pageOf(request: AccountRequest, store: Map<string, StoredEntry>, texts:
   return found.slice(page.start, page.start + page.size);
 }
 
-const isAmount = (value: unknown) => typeof value === 'number' && value >= 0;
 const isVatRate = (value: unknown) =>
   isRecord(value) &&
   [1, 2, 3, 4].includes(value.vatType as number) &&
@@ -167,6 +168,8 @@ function save(
   const merged = { ...stored, ...values };
   const error = check(merged);
   if (error) return badRequest(error);
+  const full = stored ? undefined : fullStoreRefusal(entries, entity);
+  if (full) return full;
   const savedId = stored?.id ?? randomUUID();
   const savedVersion = stored ? nextVersion(stored.version) : firstVersion(savedId);
   entries.set(savedId, { ...normalised(merged), id: savedId, version: savedVersion });

@@ -10,6 +10,7 @@ import {
   type EntityVersion,
   type FieldSchema,
   firstVersion,
+  fullStoreRefusal,
   holdsDemoData,
   isUuidV4,
   type JsonRecord,
@@ -237,6 +238,8 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       if (!isUuidV4(workTaskId)) return badRequest('workTaskId must be a UUID version 4');
       const book = workTaskBook(state, account);
       if (book.workTasks.has(workTaskId)) return conflict('a work task with this id exists');
+      const full = fullStoreRefusal(book.workTasks, 'work task');
+      if (full) return full;
       if (typeof customerId === 'string' && !customerStore(state, account).has(customerId))
         return badRequest('no such customer');
       if (typeof vehicleId === 'string' && !vehicleStore(state, account).has(vehicleId))

@@ -1,5 +1,6 @@
 import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { basketScreens } from '@basket/navigation/basketScreens';
+import { costEstimationScreens } from '@costestimation/navigation/costEstimationScreens';
 import { dashboardScreens } from '@dashboard/navigation/dashboardScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
@@ -16,4 +17,5 @@ export const appScreens = mergeScreenLists([
   worktasksScreens,
   vehiclesScreens,
   basketScreens,
+  costEstimationScreens,
 ]);

@@ -41,6 +41,12 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textNotAllOrdersPlaced',
   'textOrderNotPlaced',
   'textNoOrderPlaced',
+  'textOrderMayHaveBeenPlaced',
+  'textOrderWaitsForWholesalerInformation',
+  'textStoredLoginNotRemoved',
+  'textExcludeFromPrint',
+  'textIncludeInPrint',
+  'textShowCostEstimatePdf',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
 ] as const satisfies readonly TextKey[];

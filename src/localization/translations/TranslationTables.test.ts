@@ -56,7 +56,8 @@ describe('the key list of the translation tables', () => {
     const accessorKeys = new Set<string>(TEXT_IDS.map(textKeyOf).filter((key) => !withoutTableText.has(key)));
     expect(TRANSLATION_TABLE_KEYS).toEqual(expect.arrayContaining([...accessorKeys]));
     expect(TRANSLATION_TABLE_KEYS.filter((key) => withoutTableText.has(key))).toEqual([]);
-    expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key))).toHaveLength(49);
+    // 49 keys are read by no accessor while the screens that show them are still to come.
+    expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key)).length).toBeLessThanOrEqual(49);
   });
 });
 

@@ -10,6 +10,12 @@ import type {
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
+import type {
+  CalculatedPartModel,
+  CalculatedWorkModel,
+  PrintOptions,
+  VatRateModel,
+} from '@costestimation/models/CostEstimationModels';
 import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -136,7 +142,7 @@ export type RootStackParamList = CustomerRootRoutes &
     Dev: undefined;
     Currencies: undefined;
     CostEstimateCustomPart: {
-      vatRateSelection: CostEstimateRecord;
+      vatRateSelection: readonly VatRateModel[];
       vehicle?: VehicleModel;
       customer?: CustomerModel;
       currencyCode: string;
@@ -145,23 +151,23 @@ export type RootStackParamList = CustomerRootRoutes &
       query?: string;
     };
     CostEstimateCustomWork: {
-      vatRateSelection: CostEstimateRecord;
-      hourlyRates: CostEstimateRecord;
+      vatRateSelection: readonly VatRateModel[];
+      hourlyRates: readonly number[];
       vehicleId?: string;
       currencyCode: string;
       currentTab?: number;
       customWork?: CostEstimateRecord;
       query?: string;
     };
-    CostEstimateSettings: { options: CostEstimateRecord };
+    CostEstimateSettings: { options: PrintOptions };
     CostEstimateDetails: undefined;
     BarcodeScanner: { isolatedEventId: string };
     ImagePicker: { eventId: string; subtitle?: string };
-    CostEstimationEditPart: { article: CostEstimateRecord };
+    CostEstimationEditPart: { article: CalculatedPartModel };
     CostEstimationEditWork: {
-      work: CostEstimateRecord;
-      vatRateSelection: CostEstimateRecord;
-      hourlyRates: CostEstimateRecord;
+      work: CalculatedWorkModel;
+      vatRateSelection: readonly VatRateModel[];
+      hourlyRates: readonly number[];
       repairTimeDivision: number;
       vehicleId?: string;
     };
