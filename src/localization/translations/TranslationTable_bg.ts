@@ -620,4 +620,13 @@ export const AddedTexts_bg: AddedTexts = {
   textOrderNotPlaced: 'Не е направена',
   textNoOrderPlaced: 'Търговецът не направи нито една поръчка',
   textAllowCameraInBrowserSettings: 'Разрешете камерата за този сайт в настройките на браузъра си.',
+  textOrderMayHaveBeenPlaced:
+    'Отговорът на поръчката Ви не пристигна, затова тя може да е направена. Кошницата е заредена отново: поръчаните части вече не са в нея.',
+  textOrderWaitsForWholesalerInformation:
+    'Поръчката чака информацията на търговеца за всеки артикул: опитайте отново там, където артикулът показва грешка.',
+  textStoredLoginNotRemoved:
+    'Излязохте от системата, но устройството не успя да премахне запазените данни за вход.',
+  textExcludeFromPrint: 'Без отпечатване',
+  textIncludeInPrint: 'С отпечатване',
+  textShowCostEstimatePdf: 'Показване на оценката на разходите като PDF',
 };

@@ -618,4 +618,12 @@ export const AddedTexts_cs: AddedTexts = {
   textOrderNotPlaced: 'Neodesláno',
   textNoOrderPlaced: 'Velkoobchod neodeslal žádnou objednávku',
   textAllowCameraInBrowserSettings: 'Povolte v nastavení prohlížeče pro tento web fotoaparát.',
+  textOrderMayHaveBeenPlaced:
+    'Odpověď na vaši objednávku nedorazila, objednávka tedy možná byla odeslána. Košík byl znovu načten: objednané díly v něm již nejsou.',
+  textOrderWaitsForWholesalerInformation:
+    'Objednávka čeká na informace velkoobchodu ke každé položce: zkuste to znovu tam, kde položka ukazuje chybu.',
+  textStoredLoginNotRemoved: 'Jste odhlášeni, ale toto zařízení nemohlo odstranit uložené přihlášení.',
+  textExcludeFromPrint: 'Vynechat z tisku',
+  textIncludeInPrint: 'Zahrnout do tisku',
+  textShowCostEstimatePdf: 'Zobrazit odhad nákladů jako PDF',
 };

@@ -615,4 +615,12 @@ export const AddedTexts_hr: AddedTexts = {
   textOrderNotPlaced: 'Nije poslano',
   textNoOrderPlaced: 'Veletrgovac nije zaprimio nijednu narudžbu',
   textAllowCameraInBrowserSettings: 'Dopustite kameru za ovu stranicu u postavkama preglednika.',
+  textOrderMayHaveBeenPlaced:
+    'Odgovor na vašu narudžbu nije stigao pa je narudžba možda poslana. Košarica je ponovno učitana: naručeni dijelovi više nisu u njoj.',
+  textOrderWaitsForWholesalerInformation:
+    'Narudžba čeka informacije veletrgovca za svaku stavku: pokušajte ponovno ondje gdje stavka prikazuje pogrešku.',
+  textStoredLoginNotRemoved: 'Odjavljeni ste, ali ovaj uređaj nije mogao ukloniti spremljenu prijavu.',
+  textExcludeFromPrint: 'Izostavi iz ispisa',
+  textIncludeInPrint: 'Uključi u ispis',
+  textShowCostEstimatePdf: 'Prikaži procjenu kao PDF',
 };

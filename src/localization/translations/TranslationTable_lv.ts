@@ -620,4 +620,12 @@ export const AddedTexts_lv: AddedTexts = {
   textOrderNotPlaced: 'Nav veikts',
   textNoOrderPlaced: 'Vairumtirgotājs neveica nevienu pasūtījumu',
   textAllowCameraInBrowserSettings: 'Atļaujiet kameru šai vietnei pārlūkprogrammas iestatījumos.',
+  textOrderMayHaveBeenPlaced:
+    'Atbilde uz pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozs ir nolasīts no jauna: pasūtītās daļas tajā vairs nav.',
+  textOrderWaitsForWholesalerInformation:
+    'Pasūtīšana gaida vairumtirgotāja informāciju par katru pozīciju: mēģiniet vēlreiz tur, kur pozīcija rāda kļūdu.',
+  textStoredLoginNotRemoved: 'Jūs esat izrakstījies, bet šī ierīce nevarēja noņemt saglabāto pieteikšanos.',
+  textExcludeFromPrint: 'Neiekļaut izdrukā',
+  textIncludeInPrint: 'Iekļaut izdrukā',
+  textShowCostEstimatePdf: 'Rādīt izmaksu tāmi PDF formātā',
 };

@@ -615,4 +615,12 @@ export const AddedTexts_pl: AddedTexts = {
   textOrderNotPlaced: 'Nie złożono',
   textNoOrderPlaced: 'Hurtownia nie złożyła żadnego zamówienia',
   textAllowCameraInBrowserSettings: 'Zezwól na użycie kamery dla tej strony w ustawieniach przeglądarki.',
+  textOrderMayHaveBeenPlaced:
+    'Odpowiedź na zamówienie nie dotarła, więc zamówienie mogło zostać złożone. Koszyk został wczytany ponownie: zamówionych części już w nim nie ma.',
+  textOrderWaitsForWholesalerInformation:
+    'Zamówienie czeka na informacje hurtowni o każdej pozycji: ponów tam, gdzie pozycja pokazuje błąd.',
+  textStoredLoginNotRemoved: 'Wylogowano, ale to urządzenie nie mogło usunąć zapisanych danych logowania.',
+  textExcludeFromPrint: 'Pomiń w wydruku',
+  textIncludeInPrint: 'Uwzględnij w wydruku',
+  textShowCostEstimatePdf: 'Pokaż kosztorys jako PDF',
 };

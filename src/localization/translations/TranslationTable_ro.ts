@@ -619,4 +619,13 @@ export const AddedTexts_ro: AddedTexts = {
   textOrderNotPlaced: 'Neplasată',
   textNoOrderPlaced: 'Comerciantul nu a plasat nicio comandă',
   textAllowCameraInBrowserSettings: 'Permiteți camera pentru acest site în setările browserului.',
+  textOrderMayHaveBeenPlaced:
+    'Răspunsul la comanda dvs. nu a sosit, așa că este posibil ca aceasta să fi fost plasată. Coșul a fost citit din nou: piesele comandate nu mai sunt în el.',
+  textOrderWaitsForWholesalerInformation:
+    'Comanda așteaptă informațiile comerciantului pentru fiecare poziție: reîncercați acolo unde o poziție afișează o eroare.',
+  textStoredLoginNotRemoved:
+    'V-ați deconectat, dar acest dispozitiv nu a putut elimina datele de autentificare salvate.',
+  textExcludeFromPrint: 'Excludeți din tipărire',
+  textIncludeInPrint: 'Includeți în tipărire',
+  textShowCostEstimatePdf: 'Afișați cotația ca PDF',
 };

@@ -620,4 +620,13 @@ export const AddedTexts_ru: AddedTexts = {
   textOrderNotPlaced: 'Не оформлен',
   textNoOrderPlaced: 'Оптовик не оформил ни одного заказа',
   textAllowCameraInBrowserSettings: 'Разрешите доступ к камере для этого сайта в настройках браузера.',
+  textOrderMayHaveBeenPlaced:
+    'Ответ на заказ не получен, поэтому заказ, возможно, оформлен. Корзина загружена заново: заказанных деталей в ней больше нет.',
+  textOrderWaitsForWholesalerInformation:
+    'Заказ ожидает информацию оптовика по каждой позиции: повторите запрос там, где позиция показывает ошибку.',
+  textStoredLoginNotRemoved:
+    'Вы вышли из системы, но устройству не удалось удалить сохранённые данные входа.',
+  textExcludeFromPrint: 'Не включать в печать',
+  textIncludeInPrint: 'Включить в печать',
+  textShowCostEstimatePdf: 'Показать смету в формате PDF',
 };

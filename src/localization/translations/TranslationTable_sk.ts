@@ -612,4 +612,12 @@ export const AddedTexts_sk: AddedTexts = {
   textOrderNotPlaced: 'Neodoslané',
   textNoOrderPlaced: 'Veľkoobchod neodoslal žiadnu objednávku',
   textAllowCameraInBrowserSettings: 'Povoľte kameru pre túto stránku v nastaveniach prehliadača.',
+  textOrderMayHaveBeenPlaced:
+    'Odpoveď na vašu objednávku neprišla, objednávka teda možno bola odoslaná. Košík bol znova načítaný: objednané diely v ňom už nie sú.',
+  textOrderWaitsForWholesalerInformation:
+    'Objednávka čaká na informácie veľkoobchodu ku každej položke: skúste to znova tam, kde položka ukazuje chybu.',
+  textStoredLoginNotRemoved: 'Ste odhlásení, ale toto zariadenie nemohlo odstrániť uložené prihlásenie.',
+  textExcludeFromPrint: 'Vynechať z tlače',
+  textIncludeInPrint: 'Zahrnúť do tlače',
+  textShowCostEstimatePdf: 'Zobraziť odhad nákladov ako PDF',
 };

@@ -617,4 +617,12 @@ export const AddedTexts_sr: AddedTexts = {
   textOrderNotPlaced: 'Nije poslato',
   textNoOrderPlaced: 'Veletrgovac nije primio nijednu narudžbu',
   textAllowCameraInBrowserSettings: 'Dozvolite kameru za ovaj sajt u podešavanjima pregledača.',
+  textOrderMayHaveBeenPlaced:
+    'Odgovor na vašu narudžbu nije stigao, pa je narudžba možda poslata. Korpa je ponovo učitana: naručeni delovi više nisu u njoj.',
+  textOrderWaitsForWholesalerInformation:
+    'Narudžba čeka informacije veletrgovca za svaku stavku: pokušajte ponovo tamo gde stavka prikazuje grešku.',
+  textStoredLoginNotRemoved: 'Odjavljeni ste, ali ovaj uređaj nije mogao da ukloni sačuvanu prijavu.',
+  textExcludeFromPrint: 'Izostavi iz štampe',
+  textIncludeInPrint: 'Uključi u štampu',
+  textShowCostEstimatePdf: 'Prikaži procenu kao PDF',
 };

@@ -617,4 +617,12 @@ export const AddedTexts_tr: AddedTexts = {
   textOrderNotPlaced: 'Verilmedi',
   textNoOrderPlaced: 'Toptancı hiçbir sipariş vermedi',
   textAllowCameraInBrowserSettings: 'Tarayıcınızın ayarlarında bu site için kameraya izin veriniz.',
+  textOrderMayHaveBeenPlaced:
+    'Siparişinize yanıt gelmedi, bu nedenle sipariş verilmiş olabilir. Sepet yeniden okundu: sipariş edilen parçalar artık sepette değil.',
+  textOrderWaitsForWholesalerInformation:
+    'Sipariş, siparişteki her kalem için toptancı bilgisini bekliyor: bir kalemin hata gösterdiği yerde tekrar deneyiniz.',
+  textStoredLoginNotRemoved: 'Oturumunuz kapatıldı, ancak bu cihaz kayıtlı oturum bilgilerinizi kaldıramadı.',
+  textExcludeFromPrint: 'Çıktıya dahil etme',
+  textIncludeInPrint: 'Çıktıya dahil et',
+  textShowCostEstimatePdf: 'Ön maliyet hesabını PDF olarak göster',
 };

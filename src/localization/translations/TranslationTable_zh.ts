@@ -615,4 +615,10 @@ export const AddedTexts_zh: AddedTexts = {
   textOrderNotPlaced: '未下单',
   textNoOrderPlaced: '批发商未下达任何订单',
   textAllowCameraInBrowserSettings: '请在浏览器设置中允许此网站使用相机。',
+  textOrderMayHaveBeenPlaced: '未收到订单的答复，订单可能已下达。已重新读取购物车：已订购的商品不再在其中。',
+  textOrderWaitsForWholesalerInformation: '订购需等待订单中每个项目的批发商信息：请在显示错误的项目处重试。',
+  textStoredLoginNotRemoved: '您已退出登录，但此设备无法删除已保存的登录信息。',
+  textExcludeFromPrint: '不打印',
+  textIncludeInPrint: '包含在打印中',
+  textShowCostEstimatePdf: '以PDF格式显示成本估算',
 };
