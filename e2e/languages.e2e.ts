@@ -209,7 +209,7 @@ for (const language of OWN_LANGUAGES) {
     await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
     expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
     await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
-    for (const [index, testID] of Object.keys(TAB_LABELS).entries()) {
+    for (const [index, testID] of TAB_IDS.entries()) {
       await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
     }
 
