@@ -18,11 +18,15 @@ export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | 
   const available = useRouteRegistered('currentWorkTask', 'DivoVedudScreen');
   const open = useCallback(
     ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
-      navigation.navigate('TabList', {
-        screen: 'CurrentWorkTasksTab',
-        // The work-task tab keeps its first screen below the tree.
-        params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
-      }),
+      navigation.navigate(
+        'TabList',
+        {
+          screen: 'CurrentWorkTasksTab',
+          // The work-task tab keeps its first screen below the tree.
+          params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
+        },
+        { pop: true },
+      ),
     [navigation],
   );
   return available ? open : undefined;

@@ -17,13 +17,21 @@ export function navigateInWorkTaskStack<Route extends WorkTaskRoute>(
   route: Route,
   params: CurrentWorkTaskStackParamList[Route],
 ): void {
-  const navigate = navigation.navigate as (name: string, params: object | undefined) => void;
+  const navigate = navigation.navigate as (
+    name: string,
+    params: object | undefined,
+    options?: object,
+  ) => void;
   if (navigation.getState()?.routeNames.includes(route)) {
     navigate(route, params);
     return;
   }
-  navigate('TabList', {
-    screen: 'CurrentWorkTasksTab',
-    params: { screen: route, params, initial: false },
-  });
+  navigate(
+    'TabList',
+    {
+      screen: 'CurrentWorkTasksTab',
+      params: { screen: route, params, initial: false },
+    },
+    { pop: true },
+  );
 }

@@ -169,10 +169,14 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
             text={strings.textAddVehicle()}
             secondaryText={strings.textAddANewVehicleToTheCustomer()}
             onPress={() =>
-              rootNavigation.navigate('TabList', {
-                screen: 'VehicleTab',
-                params: { screen: 'AddVehicle', params: { customerId } },
-              })
+              rootNavigation.navigate(
+                'TabList',
+                {
+                  screen: 'VehicleTab',
+                  params: { screen: 'AddVehicle', params: { customerId } },
+                },
+                { pop: true },
+              )
             }
           />
         ),
