@@ -2,9 +2,9 @@ import {
   DirectlyToVehicleParts,
   type DirectlyToVehiclePartsProps,
 } from '@articles/tree/DirectlyToVehicleParts';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 
 import type { VehiclePartsTarget } from './useOpenVehicleParts';
-import { useRouteRegistered } from './useRouteRegistered';
 
 /** Opens the current work task's vehicle parts tree for a row's vehicle; hidden where the tree is not built. */
 export function VehiclePartsButton({
@@ -14,7 +14,7 @@ export function VehiclePartsButton({
   mode,
   testID,
 }: VehiclePartsTarget & Pick<DirectlyToVehiclePartsProps, 'mode' | 'testID'>) {
-  const available = useRouteRegistered('currentWorkTask', 'DivoVedudScreen');
+  const available = useIsRouteRegistered('DivoVedudScreen', ['currentWorkTask']);
   if (!available) return null;
   return (
     <DirectlyToVehicleParts
