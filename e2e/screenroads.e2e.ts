@@ -37,3 +37,89 @@ test.describe('the work-task strip', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+const LISTS = {
+  direct: '/data/KX.Orvo.Catalog/Mobile/Articles',
+  universal: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticles',
+  universalNode: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticlesBySearchTree',
+  nodeGroups: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/ProductGroupsBySearchTree',
+  vehicleTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+};
+const articleRows = (page: Page) => page.locator('[data-testid^="articleRow."]:visible');
+const shownArticles = (page: Page) =>
+  articleRows(page).evaluateAll((rows) =>
+    rows.map((row) => row.dataset.testid ?? '').filter((id) => /^articleRow\.\d+$/.test(id)),
+  );
+
+/** Reloads the page and waits for the same article rows as before, asked for again from the stand-in. */
+async function expectSameListAfterReload(page: Page, path: string) {
+  await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
+  const before = await shownArticles(page);
+  const address = page.url();
+  const asked = requestsTo(path).length;
+  await page.reload();
+  await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
+  expect(page.url()).toBe(address);
+  await expect.poll(() => shownArticles(page)).toEqual(before);
+  expect(requestsTo(path).length).toBeGreaterThan(asked);
+  return requestsTo(path).at(-1);
+}
+
+async function searchFromWorkTask(page: Page, box: string, query: string) {
+  await page.getByTestId('currentWorkTasksTab').click();
+  await page.getByTestId(box).click();
+  await page.getByTestId('articleSearchField').fill(query);
+  await page.getByTestId('articleSearchField').press('Enter');
+}
+
+test.describe('a reload shows the same screen with the same content', () => {
+  test('of a universal search, a number search and a universal node list', async ({ page }) => {
+    await logInAsDemo(page, server.url);
+    await searchFromWorkTask(page, 'universalPartsSearchInput', 'cleaner');
+    const universal = await expectSameListAfterReload(page, LISTS.universal);
+    expect(universal?.body).toMatchObject({ query: 'cleaner' });
+    await expect(page.getByTestId('articleList.subtitle')).toHaveText('Search results for: cleaner');
+
+    await searchFromWorkTask(page, 'articleSearchInput', 'W-00');
+    const direct = await expectSameListAfterReload(page, LISTS.direct);
+    expect(direct?.query).toMatchObject({ Query: 'W-00' });
+
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('showSearchTree').click();
+    await page.getByTestId('uniTreeNode.7001').click();
+    await page.getByTestId('uniNode.3002').click();
+    await expectSameListAfterReload(page, LISTS.universalNode);
+    expect(requestsTo(LISTS.nodeGroups).at(-1)?.query).toMatchObject({ NodeId: '3002' });
+  });
+
+  test('of a vehicle parts tree opened from a stored vehicle', async ({ page }) => {
+    await logInAsDemo(page, server.url, '/vehicles');
+    await page.getByTestId('vehicle.cb22a4be-6a99-4b29-8c4f-b591e8d62469.vehicleParts').click();
+    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: 20_000 });
+    const asked = requestsTo(LISTS.vehicleTree).length;
+    await page.reload();
+    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: 20_000 });
+    expect(
+      requestsTo(LISTS.vehicleTree)
+        .slice(asked)
+        .map((request) => request.query.ModelId),
+    ).toContain('131873');
+  });
+});
+
+test.describe('a universal node without articles', () => {
+  test('shows the no-articles view, not an error, and asks for no articles of no product group', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('showSearchTree').click();
+    await page.getByTestId('uniTreeNode.7003').click();
+    await expect
+      .poll(() => requestsTo(LISTS.nodeGroups).map((request) => request.query.NodeId))
+      .toEqual(['7003']);
+    await expect(page.getByTestId('articleListScreen').getByText('No data found')).toBeVisible();
+    await expect(page.getByText('An error occured')).toHaveCount(0);
+    expect(requestsTo(LISTS.universalNode)).toEqual([]);
+  });
+});
