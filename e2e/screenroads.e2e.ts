@@ -54,13 +54,16 @@ const shownArticles = (page: Page) =>
 /** Reloads the page and waits for the same article rows as before, asked for again from the stand-in. */
 async function expectSameListAfterReload(page: Page, path: string) {
   await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
-  const before = await shownArticles(page);
+  // The list draws more rows as it goes: its first rows stand for it.
+  const firstRows = async () => (await shownArticles(page)).slice(0, 3);
+  await expect.poll(async () => (await firstRows()).length).toBe(3);
+  const before = await firstRows();
   const address = page.url();
   const asked = requestsTo(path).length;
   await page.reload();
   await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
   expect(page.url()).toBe(address);
-  await expect.poll(() => shownArticles(page)).toEqual(before);
+  await expect.poll(firstRows).toEqual(before);
   expect(requestsTo(path).length).toBeGreaterThan(asked);
   return requestsTo(path).at(-1);
 }
@@ -121,5 +124,40 @@ test.describe('a universal node without articles', () => {
     await expect(page.getByTestId('articleListScreen').getByText('No data found')).toBeVisible();
     await expect(page.getByText('An error occured')).toHaveCount(0);
     expect(requestsTo(LISTS.universalNode)).toEqual([]);
+  });
+});
+
+async function scrollToEnd(page: Page) {
+  await articleRows(page).first().hover();
+  for (let turn = 0; turn < 5; turn += 1) {
+    await page.mouse.wheel(0, 5_000);
+    await page.waitForTimeout(100);
+  }
+}
+
+test.describe('the universal search', () => {
+  test('asks for the next page once the filters free the source, when the end came while they loaded', async ({
+    page,
+  }) => {
+    let releaseFilters: () => void = () => undefined;
+    const filtersHeld = new Promise<void>((resolve) => (releaseFilters = resolve));
+    await page.route('**/UniArticles/AttributeFilters', async (route) => {
+      await filtersHeld;
+      await route.continue();
+    });
+    await logInAsDemo(page, server.url);
+    // "e" is in every universal article's name: 40, in two pages.
+    await searchFromWorkTask(page, 'universalPartsSearchInput', 'e');
+    await expect(page.getByTestId('articleRow.5001')).toBeVisible({ timeout: 20_000 });
+    await scrollToEnd(page);
+    await page.waitForTimeout(500);
+    const pagesAsked = () =>
+      requestsTo(LISTS.universal).map((request) => (request.body as { pageIndex: number }).pageIndex);
+    expect(pagesAsked()).toEqual([1]);
+    releaseFilters();
+    await expect.poll(pagesAsked).toEqual([1, 2]);
+    await scrollToEnd(page);
+    // The rows of page 2 are drawn below those of page 1.
+    await expect(page.getByTestId('articleRow.5026')).toBeAttached();
   });
 });
