@@ -9,6 +9,8 @@ test.describe.configure({ timeout: 60_000 });
 const SELECT_WORK_TASK = '/data/KX.Orvo.WorkTasks/mobile/worktask/SaveSelectedWorkTaskInfo';
 const BRANDT_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 const CATALOG_LIST = 'listType=Catalog&treeId=10&nodeId=2001';
+const OTHER_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const REPAIR_TIMES = '/data/KX.Orvo.Catalog/Mobile/Repairtimes/HasRepairTimes';
 
 const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
@@ -159,5 +161,29 @@ test.describe('the universal search', () => {
     await scrollToEnd(page);
     // The rows of page 2 are drawn below those of page 1.
     await expect(page.getByTestId('articleRow.5026')).toBeAttached();
+  });
+});
+
+test.describe('ways into the repair times, a screen this build does not have', () => {
+  test('stay hidden in the list rows and the details, though the stand-in knows repair times', async ({
+    page,
+  }) => {
+    const vehicleList = `listType=Catalog&treeId=3&nodeId=2001&modelId=131873&vehicleType=1&vehicleId=${OTHER_VEHICLE}`;
+    await logInAsDemo(page, server.url, `/work-task/articles?${vehicleList}`);
+    const row = page.getByTestId('articleRow.1');
+    await expect(row).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => requestsTo(REPAIR_TIMES).length).toBeGreaterThan(0);
+    const providers = (requestsTo(REPAIR_TIMES)[0].body as { repairTimeProvider: unknown[] })
+      .repairTimeProvider;
+    expect(providers.length).toBeGreaterThan(0);
+    const list = page.getByTestId('articleListScreen');
+    await expect(
+      list.getByRole('button', { name: 'Add to basket', includeHidden: true }).first(),
+    ).toBeAttached();
+    await expect(list.getByRole('button', { name: 'Repair Times', includeHidden: true })).toHaveCount(0);
+
+    await row.click();
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible();
+    await expect(page.getByTestId('articleDetails.repairTimes')).toHaveCount(0);
   });
 });
