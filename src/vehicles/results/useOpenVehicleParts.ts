@@ -5,7 +5,6 @@ import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
-
 export interface VehiclePartsTarget {
   vehicle: VehicleReference;
   customerId?: string;
