@@ -10,6 +10,7 @@ const SELECT_WORK_TASK = '/data/KX.Orvo.WorkTasks/mobile/worktask/SaveSelectedWo
 const BRANDT_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 const CATALOG_LIST = 'listType=Catalog&treeId=10&nodeId=2001';
 const OTHER_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const DETAILS = '/data/KX.Orvo.Catalog/Mobile/Articles/Details';
 const REPAIR_TIMES = '/data/KX.Orvo.Catalog/Mobile/Repairtimes/HasRepairTimes';
 
 const requestsTo = (path: string): LoggedRequest[] =>
@@ -185,5 +186,21 @@ test.describe('ways into the repair times, a screen this build does not have', (
     await row.click();
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible();
     await expect(page.getByTestId('articleDetails.repairTimes')).toHaveCount(0);
+  });
+});
+
+test.describe('an accessory in the details’ wholesaler tab', () => {
+  test('opens its own details above the article on show, which stays below', async ({ page }) => {
+    await logInAsDemo(page, server.url, `/work-task/articles?${CATALOG_LIST}`);
+    await page.getByTestId('articleRow.3').click();
+    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: 20_000 });
+    await page.getByTestId('articleDetails.tab.WholeSalerInformation').click();
+    await page.getByTestId('wholesaler.accessory.6').click();
+    await expect(page.locator('[data-testid="articleDetails.header"]:visible')).toContainText('W-0006');
+    const asked = requestsTo(DETAILS).map((request) => request.query.SupplierArticleNo);
+    expect(asked).toHaveLength(2);
+    expect(asked[1]).not.toBe(asked[0]);
+    await page.goBack();
+    await expect(page.locator('[data-testid="articleDetails.header"]:visible')).toContainText('W-0003');
   });
 });
