@@ -386,3 +386,36 @@ test.describe('a swipe row under the mouse', () => {
     await expect(remove).toHaveCount(0);
   });
 });
+
+test.describe('a search while the next page loads', () => {
+  test('keeps that late page of the earlier list out of the search result', async ({ page }) => {
+    let releasePage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
+    let page2Asked = false;
+    await page.route(
+      (url) => url.pathname === FIND_PATH && url.searchParams.get('request.pageIndex') === '2',
+      async (route) => {
+        page2Asked = true;
+        await page2Held;
+        await route.continue();
+      },
+    );
+    await logIn(page);
+    await openWorkTaskList(page);
+    await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();
+    await expect.poll(() => page2Asked).toBe(true);
+
+    await searchInHeader(page, 'Yilmaz');
+    await expect(row(page, YILMAZ_ID)).toBeVisible();
+    releasePage2();
+    // Page 2 of the whole list arrives and is answered, but stays out of the search result.
+    await expect
+      .poll(
+        () => requestsTo(FIND_PATH).filter((request) => request.query['request.pageIndex'] === '2').length,
+      )
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await expect(row(page, OLDEST_ID)).toHaveCount(0);
+    await expect(row(page, BRANDT_ID)).toHaveCount(0);
+  });
+});
