@@ -9,7 +9,7 @@ import { ArticleErpInfosDataService } from '@erp/ArticleErpInfosDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 
-import { navigateInWorkTaskStack } from '../details/screen/workTaskRoutes';
+import { navigateInWorkTaskTab } from '../details/screen/workTaskRoutes';
 import { ArticleListViewer, type ArticleListViewerHandle } from '../lists/viewer/ArticleListViewer';
 import { OrderedPartsyByVehicleDataService } from './OrderedPartsyByVehicleDataService';
 
@@ -84,7 +84,7 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
         onErpInfoRequest={(articles) => void loadErpInfos(articles)}
         onNextPageRequest={loadNextPage}
         onErrorRetry={loadFirstPage}
-        onArticleSelected={(params) => navigateInWorkTaskStack(navigation, 'ArticleDetailsScreen', params)}
+        onArticleSelected={(params) => navigateInWorkTaskTab(navigation, 'ArticleDetailsScreen', params)}
       />
     </View>
   );
