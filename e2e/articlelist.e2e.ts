@@ -197,7 +197,8 @@ test.describe('the filter screen', () => {
     await expect(row(page, 1)).toBeVisible();
     await openFilters(page);
     expect(lastQuery(FILTER_PATHS.search).SearchFilter).toBe('127');
-    const dealerNumbers = checkRow(page, 'Dealer Part Number (90)');
+    // The list starts with the top assortment (the extended one switched off): 45 of the 90.
+    const dealerNumbers = checkRow(page, 'Dealer Part Number (45)');
     await expect(dealerNumbers).toBeChecked();
     await dealerNumbers.click();
     // Only the dealer numbers hold "W-00": without them nothing is found.
