@@ -203,8 +203,11 @@ test.describe('the customer details', () => {
     await expect(vehicleRow(BRANDT_VEHICLES[1])).toBeVisible();
     const readsBefore = requestsTo(PATHS.vehicles).length;
 
-    // One tab stop per vehicle, its open button; the covered detach button of a closed row is none.
+    // Two tab stops per vehicle, its open button and its parts button; the covered detach button
+    // of a closed row is none.
     await openButton(BRANDT_VEHICLES[0]).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(`customerVehicle.${BRANDT_VEHICLES[0]}.vehicleParts`)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(openButton(BRANDT_VEHICLES[1])).toBeFocused();
     await expect(detachButton).toHaveCount(0);

@@ -16,7 +16,13 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { strings } from '@localization/Localization';
 
 import { cardShadow } from '../cards/KXCard';
-import { focusElement, isContextMenuKey, webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
+import {
+  focusElement,
+  isContextMenuKey,
+  tabStop,
+  webKeyDownProps,
+  type WebKeyEvent,
+} from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -236,6 +242,8 @@ function SwipeableItem<T>({
       {hasActions ? (
         <Pressable
           onPress={toggleActions}
+          // The keyboard opens the actions from the row itself (the context-menu key): no stop of its own.
+          {...tabStop(false)}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel={strings.textRowActions()}
