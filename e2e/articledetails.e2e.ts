@@ -63,18 +63,18 @@ test.describe('the road from a list to the basket', () => {
         VehicleType: '1',
       },
     ]);
-    await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
-    expect(quantitiesAsked()).toEqual([1]);
     const add = page.getByTestId('articleDetails.addToBasket');
     await expect(add).toBeEnabled();
-    // The field moves to the division that the answer brought.
+    // The field moves to the division that the answer brought, and the header shows its price.
     const quantity = page.getByLabel('Quantity', { exact: true });
     await expect(quantity).toHaveValue('4');
+    await expect.poll(quantitiesAsked).toEqual([1, 4]);
+    await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
 
     await quantity.fill('7');
     await quantity.press('Tab');
     await expect(quantity).toHaveValue('8');
-    await expect.poll(quantitiesAsked).toEqual([1, 8]);
+    await expect.poll(quantitiesAsked).toEqual([1, 4, 8]);
     await expect(page.getByTestId('articleDetails.erp')).toBeVisible();
 
     await add.click();
@@ -107,6 +107,61 @@ test.describe('the road from a list to the basket', () => {
     await expect(page.getByTestId('articleDetails.added')).toBeVisible();
     const [request] = requestsTo(PATHS.basket);
     expect(request.body).toMatchObject({ catalogParts: [expect.objectContaining({ quantityValue: 4 })] });
+  });
+});
+
+/** Holds every answer of a path back for `ms`. */
+async function slowDown(page: Page, path: string, ms: number) {
+  await page.route(`**${path}*`, async (route) => {
+    await new Promise((done) => setTimeout(done, ms));
+    await route.continue().catch(() => undefined);
+  });
+}
+
+test.describe('adds that tell the truth', () => {
+  test('a double tap on Add sends one add of one quantity', async ({ page }) => {
+    await openDetails(page, 8);
+    const before = Number(await badge(page).textContent());
+    await expect(page.getByLabel('Quantity', { exact: true })).toHaveValue('4');
+    await slowDown(page, PATHS.basket, 800);
+    await page.getByTestId('articleDetails.addToBasket').dblclick();
+    await expect(page.getByTestId('articleDetails.added')).toBeVisible();
+    await expect(badge(page)).toHaveText(String(before + 4));
+    expect(requestsTo(PATHS.basket)).toHaveLength(1);
+  });
+
+  test('a typed quantity added at once goes out with the wholesaler record of that quantity', async ({
+    page,
+  }) => {
+    await openDetails(page, 8);
+    const quantity = page.getByLabel('Quantity', { exact: true });
+    await expect.poll(quantitiesAsked).toEqual([1, 4]);
+    // Retail price of article 8: 23.936 a piece.
+    await expect(page.getByTestId('articleDetails.price')).toContainText('95.74');
+    await slowDown(page, PATHS.erpDetails, 800);
+    await quantity.fill('13');
+    await page.getByTestId('articleDetails.addToBasket').click();
+    await expect(page.getByTestId('articleDetails.added')).toBeVisible();
+    expect(quantitiesAsked()).toEqual([1, 4, 16]);
+    const requests = requestsTo(PATHS.basket);
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toMatchObject({
+      catalogParts: [expect.objectContaining({ quantityValue: 16, warehouseId: 'W1' })],
+    });
+    await expect(quantity).toHaveValue('16');
+    await expect(page.getByTestId('articleDetails.price')).toContainText('382.98');
+  });
+
+  test('leaving the screen while an add runs still counts it in the badge', async ({ page }) => {
+    await openDetails(page, 8);
+    const before = Number(await badge(page).textContent());
+    await expect(page.getByLabel('Quantity', { exact: true })).toHaveValue('4');
+    await slowDown(page, PATHS.basket, 1500);
+    await page.getByTestId('articleDetails.addToBasket').click();
+    await page.goBack();
+    await expect(page.getByTestId('articleRow.8')).toBeVisible();
+    await expect(badge(page)).toHaveText(String(before + 4), { timeout: 10_000 });
+    expect(requestsTo(PATHS.basket)).toHaveLength(1);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // A server per test: the search history is kept on the server per user.
 const server = ownServer({ perTest: true, testControls: true });
@@ -25,7 +25,7 @@ const field = (page: Page) => page.getByTestId('articleSearchField');
 /** Opens the number search from the current work task and waits until its history is shown. */
 async function openSearch(page: Page) {
   await page.getByTestId('currentWorkTasksTab').click();
-  await page.getByTestId('articleSearchInput').click();
+  await onShow(page.getByTestId('articleSearchInput')).click();
   await expect(field(page)).toBeFocused();
   await expect(page.getByTestId('recentSearches')).toBeVisible();
 }
@@ -101,7 +101,7 @@ test.describe('the article number search', () => {
 
     server.controls.forceStatus(PATHS.load, 500, { times: 1 });
     await page.getByTestId('currentWorkTasksTab').click();
-    await page.getByTestId('articleSearchInput').click();
+    await onShow(page.getByTestId('articleSearchInput')).click();
     await expect(page.getByText('Error', { exact: true })).toBeVisible();
     await expect(page.getByTestId('recentSearch.OE12')).toHaveCount(0);
 

@@ -120,6 +120,54 @@ test.describe('the basket screen', () => {
     expect(requestsTo(PATHS.item)).toHaveLength(0);
   });
 
+  test("after a change the server rounded, the field shows the server's quantity", async ({ page }) => {
+    // Without wholesaler records the item steps by 1; the server still raises to W-0008's fours.
+    server.controls.forceStatus(PATHS.erp, 500);
+    server.controls.forceStatus(PATHS.itemErp, 500);
+    await openBasket(page);
+    const field = quantityField(page, 0, 0);
+    await expect(field).toHaveValue('6');
+    await expect(field).toBeEditable();
+    await field.fill('8');
+    await field.blur();
+    await expect.poll(() => requestsTo(PATHS.change).length).toBe(1);
+    await expect(field).toHaveValue('8');
+    await expect(field).toBeEditable();
+
+    await field.fill('5');
+    await field.blur();
+    await expect.poll(() => requestsTo(PATHS.change).length).toBe(2);
+    expect(requestsTo(PATHS.change)[1].body).toMatchObject({ quantityValue: 5 });
+    await expect.poll(() => requestsTo(PATHS.item).length).toBe(2);
+    await expect(field).toHaveValue('8');
+    const stored = basketBook(server.state, DEMO_ACCOUNT)
+      .get(WORK_TASK)
+      ?.find((entry) => entry.article.traderArticleNo === 'W-0008');
+    expect(stored?.quantity).toBe(8);
+  });
+
+  test('the quantity field is disabled with its buttons: during a change and in selection mode', async ({
+    page,
+  }) => {
+    await openBasket(page);
+    const field = quantityField(page, 1, 0);
+    await expect(page.getByTestId('basketItem.1.1.prices.retail')).toBeVisible();
+    await expect(field).toBeEditable();
+    await page.route(`**${PATHS.change}`, async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await page.getByTestId('basketItem.1.0.quantity.plus').click();
+    await expect(page.getByTestId('basketItem.1.0.quantity.plus')).toBeDisabled();
+    await expect(field).not.toBeEditable();
+    await expect(field).toBeEditable({ timeout: 10_000 });
+
+    await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    await expect(page.getByTestId('basketItem.1.1.quantity.plus')).toBeDisabled();
+    await expect(quantityField(page, 1, 1)).not.toBeEditable();
+  });
+
   test('a failed wholesaler request gives each item a retry that asks only for its own item', async ({
     page,
   }) => {

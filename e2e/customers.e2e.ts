@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
@@ -280,7 +281,7 @@ test.describe('the customer form', () => {
 
   async function openNewForm(page: Page) {
     await page.getByTestId('addCustomer').click();
-    await expect(page.getByText('New Customer')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'New Customer' })).toBeVisible();
   }
 
   test('checks its fields without sending anything', async ({ page }) => {
@@ -476,7 +477,7 @@ test.describe('the customer form', () => {
     await field(page, 'lastName').fill('Neumann');
     server.controls.forceStatus(PATHS.createWorkTask, 500, { times: 1 });
     await page.getByTestId('saveCustomer').click();
-    await expect(page.getByText('Changes saved successfully & Error Attaching WorkTask')).toBeVisible();
+    await expect(page.getByText('Changes saved successfully & Error Attaching Work Task')).toBeVisible();
     await expect(page.getByTestId('saveCustomer')).toBeEnabled();
 
     await page.getByTestId('saveCustomer').click();
@@ -499,13 +500,21 @@ test.describe('the customer form', () => {
     await expect(field(page, 'lastName')).toHaveValue('Kaiser');
 
     await field(page, 'phone').fill('+49 7031 555');
+    // A field cleared with its icon is cleared on the server too.
+    await page.getByTestId('email.box').getByRole('button', { name: 'Clear' }).click();
+    await expect(field(page, 'email')).toHaveValue('');
     await page.getByTestId('saveCustomer').click();
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
     await expect(heading(page, 'H.Kaiser')).toBeVisible();
     await expect(page.getByText('+49 7031 555')).toBeVisible();
+    await expect(page.getByText('hannah.kaiser97@example.com').filter({ visible: true })).toHaveCount(0);
+    const stored = customerStore(server.state, 'user demo').get(CUSTOMERS.kaiser);
+    expect(stored).not.toHaveProperty('email');
+    expect(stored).toMatchObject({ street: 'Uhlandstraße 6', phone: '+49 7031 555' });
     expect(bodyOf(requestsTo(PATHS.save)[0])).toMatchObject({
       id: CUSTOMERS.kaiser,
       phone: '+49 7031 555',
+      email: null,
       refId: 'ERP-4711',
       refCustomerNo: 'D-88412',
       title: 'Herr',

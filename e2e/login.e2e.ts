@@ -3,7 +3,8 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
-import { loginThrottle } from '../server/routes/loginThrottle';
+import { clearFailedLogins } from '../server/routes/loginThrottle';
+import { rawRequest } from '../server/testing';
 import { expect, test, webBuild } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
@@ -17,7 +18,7 @@ test.afterAll(() => server.close());
 test.beforeEach(() => {
   server.controls.reset();
   authState(server.state).tokenLifetimeMs = 30 * 60 * 1000;
-  loginThrottle(server.state).accounts.clear();
+  clearFailedLogins(server.state);
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -130,6 +131,23 @@ test.describe('login', () => {
     const tokenRequests = requestsTo(TOKEN_PATH);
     expect(tokenRequests).toHaveLength(6);
     expect(JSON.stringify(tokenRequests)).not.toMatch(/demo-2026|wrong-\d/);
+  });
+
+  test("a stranger's wrong passwords for the user name do not lock out the user's own browser", async ({
+    page,
+  }) => {
+    const strangerLogin = () =>
+      rawRequest(server, TOKEN_PATH, {
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ authId: 'zk5n', username: DEMO.userName, password: 'guessed' }),
+        from: '127.0.0.2',
+      });
+    const strangerStatuses: number[] = [];
+    for (let attempt = 1; attempt <= 6; attempt += 1) strangerStatuses.push((await strangerLogin()).status);
+    expect(strangerStatuses).toEqual([401, 401, 401, 401, 401, 429]);
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    expect((await strangerLogin()).status).toBe(429);
   });
 
   test('without a reachable server nothing is shown and the form stays usable', async ({ page }) => {

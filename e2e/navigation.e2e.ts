@@ -82,7 +82,7 @@ test.describe('browser addresses and the back button', () => {
 
     await page.getByTestId('backBtn').click();
     await expect(page.getByTestId('basketTab')).toBeVisible();
-    await expect(page.getByTestId('underConstruction')).toBeVisible();
+    await expect(page.getByTestId('dashboardHeader')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 
@@ -108,7 +108,7 @@ test.describe('browser addresses and the back button', () => {
     await page.getByTestId('currentWorkTasksTab').click();
     await expect(page.getByTestId('newWorkTaskBtn')).toBeVisible();
     await page.goBack();
-    await expect(page.getByTestId('underConstruction')).toBeVisible();
+    await expect(page.getByTestId('dashboardHeader')).toBeVisible();
     await expect(page).toHaveURL(/\/dashboard$/);
   });
 

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { type RunningServer, startServer } from '../server/app';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, expectNoSeriousA11yViolations, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, test, webBuild } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -11,6 +11,8 @@ const PATHS = {
   send: `${ORDER}/SendWorkTaskOrder`,
   totals: `${ORDER}/ShowWorkTaskOrderTotals`,
   erp: `${ORDER}/ShowWorkTaskOrderErp`,
+  itemErp: `${ORDER}/ShowItemErp`,
+  basket: `${ORDER}/ShowWorkTaskOrder`,
   remove: `${ORDER}/RemoveItemList`,
   defaultWarehouse: '/data/KX.Orvo.ErpConnect/mobile/orderoptions/ShowDefaultWarehouse',
   options: `${OPTIONS}/ShowOptionsByWorkTask`,
@@ -303,6 +305,87 @@ test.describe('ordering the basket', () => {
       await page.getByTestId(`${item}.erpError`).getByText('Retry').click();
     }
     await expect(orderNow(page)).toBeEnabled();
+  });
+
+  test('an included item whose wholesaler record never arrives offers its retry and says why ordering waits', async ({
+    page,
+  }) => {
+    await page.route(`**${PATHS.erp}?*`, async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { parts: { id: string }[] };
+      answer.parts = answer.parts.filter((part) => part.id !== idOf('W-0008'));
+      await route.fulfill({ response, json: answer });
+    });
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketItem.0.0.erpError')).toBeVisible();
+    await expect(page.getByTestId('basketOrderWaits')).toHaveText(
+      'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
+    );
+    await expect(orderNow(page)).toBeDisabled();
+    await page.getByTestId('basketItem.0.0.erpError').getByText('Retry').click();
+    await expect(orderNow(page)).toBeEnabled();
+    await expect(page.getByTestId('basketOrderWaits')).toHaveCount(0);
+    // The retry asks for that item only (its raise to the division of 4 then reads it again).
+    expect(new Set(requestsTo(PATHS.itemErp).map((request) => request.query['request.id']))).toEqual(
+      new Set([idOf('W-0008')]),
+    );
+  });
+
+  test('the confirmation names the totals the server holds when it asks, not those loaded before', async ({
+    page,
+  }) => {
+    await openBasket(page);
+    // Another device raises W-0007 from 1 to 3 meanwhile.
+    const other = basketBook(server.state, DEMO_ACCOUNT)
+      .get(WORK_TASK)
+      ?.find((item) => item.article.traderArticleNo === 'W-0007');
+    other!.quantity = 3;
+    const totalsLoads = requestsTo(PATHS.totals).length;
+    await orderWithOptions(page);
+    await expect(dialog(page)).toContainText('Order summary:\n3 items\n13 parts');
+    expect(requestsTo(PATHS.totals).length).toBe(totalsLoads + 1);
+  });
+
+  test('the second click of a double click on "Order" leaves the confirmation open', async ({ page }) => {
+    await openBasket(page);
+    await orderNow(page).click();
+    await expect(block(page, 1)).toBeVisible();
+    const order = await page.getByTestId('orderOptions.order').boundingBox();
+    await page.getByTestId('orderOptions.order').click();
+    await expect(dialog(page)).toBeVisible();
+    // The second click of the double click reaches the page once the confirmation is open.
+    const x = order!.x + order!.width / 2;
+    const y = order!.y + order!.height / 2;
+    await page.mouse.move(x, y);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await expect(dialog(page)).toBeVisible();
+    await confirmOrder(page);
+    await expect(dialog(page)).toHaveAccessibleName('Order summary');
+    expect(sentOrders(server.state)).toHaveLength(1);
+  });
+
+  test('a send whose answer is lost reloads the basket and says the order may have been placed', async ({
+    page,
+  }) => {
+    await page.route(`**${PATHS.send}`, async (route) => {
+      // The server takes the order; its answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await openBasket(page);
+    const basketLoads = requestsTo(PATHS.basket).length;
+    await orderWithOptions(page);
+    await confirmOrder(page);
+    await expect(dialog(page)).toContainText(
+      'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+    );
+    await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+    expect(sentOrders(server.state)).toHaveLength(1);
+    await expect.poll(() => requestsTo(PATHS.basket).length).toBe(basketLoads + 1);
+    await expect(page.getByText('Main (1 Item)')).toHaveCount(0);
+    expect(basketNumbers()).toEqual(['W-0007']);
   });
 
   test('"Order now" stays disabled after failed totals, with a retry in their place', async ({ page }) => {

@@ -123,7 +123,7 @@ test.describe('the photo look-up of the registration certificate', () => {
     }
     await expect(page.getByTestId('vrcInfo.name.warning')).toHaveCount(0);
     await name.fill('B');
-    await expect(page.getByTestId('vrcInfo.name.warning')).toHaveText('At least 2 characters');
+    await expect(page.getByTestId('vrcInfo.name.warning')).toHaveText('Enter at least 2 characters!');
 
     await name.fill('Berger');
     if (!(await transferVehicle.isChecked())) await transferVehicle.click();

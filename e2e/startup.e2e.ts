@@ -73,7 +73,9 @@ test.describe('app start in the browser', () => {
     consoleErrors,
   }) => {
     const releaseNavigator = await holdNavigatorCode(page);
-    await page.goto('/');
+    // The language's table arrives while the page loads, and the navigator's code is asked for
+    // before the page's load event: held, it holds that event too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-');
     // The settings button, pressed before the navigator is there, opens its screen once it is.
@@ -101,7 +103,9 @@ test.describe('app start in the browser', () => {
     page,
   }) => {
     const releaseNavigator = await holdNavigatorCode(page);
-    await page.goto('/');
+    // The language's table arrives while the page loads, and the navigator's code is asked for
+    // before the page's load event: held, it holds that event too.
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
     await page.getByTestId('userName').fill('dem');
     releaseNavigator();
     await expect(page).toHaveURL(/\/login$/);

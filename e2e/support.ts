@@ -88,8 +88,18 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
 }
 
-/** Swipes a row to the left with touch, as a finger does, and presses its first uncovered action. */
-export async function swipeAndPressAction(page: Page, row: Locator): Promise<void> {
+/**
+ * The matches on the screen on show: the screens below it in its stack and the other tabs stay
+ * drawn, hidden from assistive technology, and may hold elements with the same test ids.
+ */
+export const onShow = (locator: Locator): Locator =>
+  locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
+
+/**
+ * Swipes a row to the left with touch, as a finger does, and presses its first uncovered action,
+ * or the action of that name.
+ */
+export async function swipeAndPressAction(page: Page, row: Locator, actionName?: string): Promise<void> {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not shown');
@@ -107,7 +117,8 @@ export async function swipeAndPressAction(page: Page, row: Locator): Promise<voi
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
-  await page.mouse.click(box.x + box.width - 15, y);
+  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).click();
+  else await page.mouse.click(box.x + box.width - 15, y);
 }
 
 /**

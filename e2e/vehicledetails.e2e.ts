@@ -126,6 +126,19 @@ test.describe('the vehicle details', () => {
     await expect(page.getByTestId('details.save')).toHaveCount(0);
   });
 
+  test('a mileage cleared with its icon is cleared on the server, the rest kept', async ({ page }) => {
+    await openDetails(page, CORSARO, OWNER);
+    await page.getByTestId('details.mileAge.box').getByRole('button', { name: 'Clear' }).click();
+    await expect(page.getByTestId('details.mileAge.input')).toHaveValue('');
+    await page.getByTestId('details.save').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    expect(savedBodies()).toEqual([expect.objectContaining({ id: CORSARO, mileAge: null })]);
+    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    expect(stored).not.toHaveProperty('mileAge');
+    expect(stored).toMatchObject({ vin: expect.any(String) });
+    await expect(page.getByTestId('details.save')).toHaveCount(0);
+  });
+
   test('an owner picked meanwhile is kept by the inline save', async ({ page }) => {
     await openDetails(page, NO_VIN);
     await expect(page.getByTestId('details.noOwner')).toBeVisible();
@@ -187,6 +200,35 @@ test.describe('the paid DAT query', () => {
     await expect(page.getByTestId('vinDatDetails')).toBeVisible();
     expect(datQueries().at(-1)?.ForceUpdateRegistrationNoDetails).toBe('true');
     await expect(page.getByText('Estate').first()).toBeVisible();
+  });
+
+  test('after the VIN dialog saved, the details show the saved vehicle, and the inline save goes on from its version', async ({
+    page,
+  }) => {
+    await openDetails(page, NO_VIN);
+    const revision = vehicleStore(server.state, 'user demo').get(NO_VIN)!.version.revision;
+    await page.getByTestId('details.section.VEHICLE').click();
+    await page.getByTestId('details.datQuery').click();
+    await page.getByTestId('vinDialog.vin.input').fill('WKV8E510X0FH42871');
+    await page.getByTestId('KXAlertDialog.ok').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(COST_QUESTION);
+    await dialog.getByRole('button', { name: 'No' }).click();
+    await expect(page.getByTestId('vehicleDetails').getByText('WKV8E510X0FH42871')).toBeVisible();
+
+    await page.getByTestId('details.section.OPTIONS').click();
+    await page.getByTestId('details.mileAge.input').fill('99000');
+    await page.getByTestId('details.save').click();
+    await expect(page.getByText('Changes saved successfully').last()).toBeVisible();
+    expect(savedBodies().at(-1)).toMatchObject({
+      vin: 'WKV8E510X0FH42871',
+      mileAge: 99000,
+      version: { revision: revision + 1 },
+    });
+    expect(vehicleStore(server.state, 'user demo').get(NO_VIN)).toMatchObject({
+      vin: 'WKV8E510X0FH42871',
+      mileAge: 99000,
+    });
   });
 
   test('found data open with their sections; the vehicle is stored once under the DAT source', async ({

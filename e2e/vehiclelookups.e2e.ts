@@ -73,8 +73,12 @@ test.describe('the add-vehicle hub', () => {
     for (const hidden of ['Legacy plate service', 'Switched-off service', 'Default search service']) {
       await expect(page.getByText(hidden)).toHaveCount(0);
     }
-    expect(requestsTo(OPTIONS).map((request) => request.query)).toEqual([{ request: '0' }]);
-    expect(requestsTo(MODULES)).toHaveLength(1);
+    // The dashboard below the hub reads the same options and modules for its scan entry: at most
+    // one request each for the two screens.
+    expect(new Set(requestsTo(OPTIONS).map((request) => request.query.request))).toEqual(new Set(['0']));
+    expect(requestsTo(OPTIONS).length).toBeLessThanOrEqual(2);
+    expect(requestsTo(MODULES).length).toBeGreaterThanOrEqual(1);
+    expect(requestsTo(MODULES).length).toBeLessThanOrEqual(2);
     expect(consoleErrors).toEqual([]);
   });
 

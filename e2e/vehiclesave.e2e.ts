@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
+import { vehicleStore } from '../server/routes/vehicles';
 import { expect, ownServer, test } from './support';
 
 // A server per test: the tests store vehicles and work tasks, which later tests must not find.
@@ -98,6 +99,25 @@ test.describe('saving a found vehicle type', () => {
     expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
   });
 
+  test('a retry after a save whose answer was lost completes the save and the attach', async ({ page }) => {
+    await pickFoundType(page);
+    let lost = false;
+    await page.route(`**${SAVE_VEHICLE}`, async (route) => {
+      if (lost) return route.continue();
+      lost = true;
+      // The server stores the vehicle; its answer never reaches the app.
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByTestId('editVehicle.save').click();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    const [first, retry] = savedBodies();
+    expect(retry).toMatchObject({ id: first.id, version: { id: first.id, revision: 1 } });
+    expect(requestsTo(SHOW_VEHICLE)[0].query).toEqual({ 'request.id': first.id });
+    expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
+  });
+
   test('after a failed attach a second save sends only the attach again', async ({ page }) => {
     await pickFoundType(page);
     server.controls.forceStatus(CREATE_WORK_TASK, 500, { times: 1 });
@@ -112,7 +132,7 @@ test.describe('saving a found vehicle type', () => {
 });
 
 test.describe('the vehicle edit form', () => {
-  test('counts the five values in its gauge; clearing the VIN lowers it and leaves it out of the save', async ({
+  test('counts the five values in its gauge; clearing the VIN lowers it and clears it on the server', async ({
     page,
   }) => {
     await openPage(page, `/edit-vehicle?vehicleId=${CORSARO}`);
@@ -125,8 +145,10 @@ test.describe('the vehicle edit form', () => {
     // The work task's own vehicle: back to the work task.
     await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
     expect(savedBodies()).toHaveLength(1);
-    expect(savedBodies()[0]).not.toHaveProperty('vin');
-    expect(savedBodies()[0]).toMatchObject({ id: CORSARO, version: { revision: 3 } });
+    expect(savedBodies()[0]).toMatchObject({ id: CORSARO, vin: null, version: { revision: 3 } });
+    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    expect(stored).not.toHaveProperty('vin');
+    expect(stored).toMatchObject({ plateId: expect.any(String) });
   });
 
   test('another vehicle opens its details anew after the save', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // Each test gets a server of its own: the tests create, select and delete work tasks of the demo account.
 const server = ownServer({ perTest: true, testControls: true });
@@ -28,8 +28,8 @@ const BRANDT_ID = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 /** The oldest open work task, the last of the second page. */
 const OLDEST_ID = '92e0a51d-7af7-4dca-8373-6e026831c2e8';
 const NEW_WORK_TASK_TOAST = 'Created new worktask';
-const ERROR_ATTACHING = 'Error Attaching WorkTask';
-const SEARCH_PLACEHOLDER = 'Search here for customer or vehicle';
+const ERROR_ATTACHING = 'Error Attaching Work Task';
+const SEARCH_PLACEHOLDER = 'Search for customers and vehicles';
 const START = new Date('2026-12-28T08:00:00Z');
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -85,10 +85,11 @@ const logIn = (page: Page, address = '/') => logInAsDemo(page, server.url, addre
 
 async function openWorkTaskList(page: Page) {
   await page.goto(`${server.url}/dashboard/work-tasks`);
-  await expect(page.getByTestId('workingTasksList')).toBeVisible();
+  await expect(onShow(page.getByTestId('workingTasksList'))).toBeVisible();
 }
 
-const row = (page: Page, id: string) => page.getByTestId(`workTaskRow.${id}`);
+// The dashboard below lists some of the same work tasks: the rows of the screen on show.
+const row = (page: Page, id: string) => onShow(page.getByTestId(`workTaskRow.${id}`));
 
 /** Swipes the row to the left with a finger until its action strip shows, and presses the delete action. */
 const swipeDelete = (page: Page, id: string) => swipeAndPressAction(page, row(page, id));
@@ -103,9 +104,9 @@ test.describe('the home of the current work task', () => {
     await expect(page.getByTestId('currentVehicleCard')).toBeVisible();
     await page.getByTestId('newWorkTaskBtn').click();
 
-    await expect(page.getByTestId('articleSearchInput')).toBeVisible();
+    await expect(onShow(page.getByTestId('articleSearchInput'))).toBeVisible();
     await expect(page.getByTestId('universalPartsSearchInput')).toBeVisible();
-    await expect(page.getByTestId('vehicleSearchInput')).toBeVisible();
+    await expect(onShow(page.getByTestId('vehicleSearchInput'))).toBeVisible();
     await expect(page.getByTestId('addCustomerBtn')).toBeVisible();
     await expect(page.getByTestId('currentVehicleCard')).toHaveCount(0);
     for (const [name, id] of Object.entries(TOP_MANUFACTURERS)) {
@@ -116,7 +117,7 @@ test.describe('the home of the current work task', () => {
     }
 
     const treeLink = page.getByTestId('showSearchTree');
-    await expect(treeLink).toHaveText('Show Searchtree');
+    await expect(treeLink).toHaveText('Show Search tree');
     await expect(page.getByTestId('uniTreeNode.7001')).toHaveCount(0);
     await treeLink.click();
     await expect(page.getByTestId('uniTreeNode.7001')).toContainText('Workshop consumables');
@@ -213,7 +214,7 @@ test.describe('the list of work tasks', () => {
     await expect(row(page, OLDEST_ID)).toHaveCount(0);
     // One section per day, titled with the day.
     for (const day of ['22/12/2026', '21/12/2026', '20/12/2026']) {
-      await expect(page.getByText(day, { exact: true })).toBeVisible();
+      await expect(onShow(page.getByText(day, { exact: true }))).toBeVisible();
     }
 
     await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();

@@ -8,6 +8,7 @@ import { startPruning } from './housekeeping';
 import { setPublicUrl } from './publicUrl';
 import { ClientError, DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
 import { routes as defaultRoutes } from './routes';
+import { setDemoNewsUnread } from './routes/news';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
 import { securityHeaders } from './securityHeaders';
 import { readWebFile } from './static';
@@ -22,6 +23,8 @@ export interface ServerOptions {
   routes?: RouteDef[];
   /** Mounts the test controls under /__control/; only test harnesses set it. */
   testControls?: boolean;
+  /** The demo user's news start unread, as `npm start` serves them; test servers give them by control. */
+  demoNewsUnread?: boolean;
   /** How often expired sessions are dropped. */
   pruneIntervalMs?: number;
 }
@@ -128,6 +131,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const lookUp = routeLookup(options.routes ?? defaultRoutes);
   const controls = new ServerControls();
   const state = new ServerState();
+  setDemoNewsUnread(state, options.demoNewsUnread ?? false);
   let port = 0;
 
   async function handle(request: IncomingMessage, response: ServerResponse): Promise<void> {
@@ -174,6 +178,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         query: url.searchParams,
         headers: request.headers,
         body,
+        clientAddress: request.socket.remoteAddress ?? '',
         state,
       });
       return send(response, result);

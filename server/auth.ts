@@ -24,6 +24,8 @@ export interface AuthState {
 }
 
 const DEFAULT_TOKEN_LIFETIME_MS = 30 * 60 * 1000;
+/** Live sessions a user holds at once; a login beyond them ends the user's oldest one. */
+export const MAX_SESSIONS_PER_USER = 1000;
 const BEARER = /^Bearer (\S+)$/;
 
 export const demoUsers: readonly DemoUser[] = users;
@@ -72,6 +74,12 @@ export function issueToken(state: ServerState, user: DemoUser): string {
   const auth = authState(state);
   const token = randomBytes(24).toString('base64url');
   auth.sessions.set(token, { user, expiresAt: Date.now() + auth.tokenLifetimeMs });
+  const ownTokens = [...auth.sessions].filter(([, session]) => session.user === user).map(([own]) => own);
+  for (const oldest of ownTokens.slice(0, Math.max(0, ownTokens.length - MAX_SESSIONS_PER_USER))) {
+    // Ended, not only forgotten: what the session asked for ends with it.
+    auth.sessions.get(oldest)!.expiresAt = 0;
+    auth.sessions.delete(oldest);
+  }
   return token;
 }
 

@@ -1,10 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { ServerControls } from './controls';
-import { ClientError, parseJson, readBody } from './requestBody';
+import { ClientError, isJsonContentType, parseJson, readBody } from './requestBody';
 import { setStoreVersionControl } from './routes/appstore';
 import { listCrashReports } from './routes/crashes';
 import { isRecord } from './routes/entityHelpers';
+import { newsControl } from './routes/news';
 import { orderSendControl } from './routes/orders';
 import type { RouteResult, ServerState } from './routes/types';
 
@@ -90,14 +91,13 @@ const actions: Record<string, ControlAction> = {
   appstore: (args, _controls, state) => setStoreVersionControl(state, args),
   crashes: async () => ({ json: { reports: await listCrashReports() } }),
   orders: (args, _controls, state) => orderSendControl(state, args),
+  news: (args, _controls, state) => newsControl(state, args),
 };
 
 /** A Host header naming this server on loopback; anything else may be a rebound name. */
 function isOwnLoopbackHost(host: string | undefined, port: number): boolean {
   return LOOPBACK_HOSTS.some((name) => host?.toLowerCase() === `${name}:${port}`);
 }
-
-const mediaTypeOf = (contentType: string | undefined) => contentType?.split(';')[0].trim().toLowerCase();
 
 /**
  * The test controls over HTTP, for tests in other processes (the browser tests). They answer
@@ -118,7 +118,7 @@ export async function handleControlRequest(
   if (request.method !== 'POST') {
     return { status: 405, headers: { Allow: 'POST' }, json: { error: 'controls take a POST' } };
   }
-  if (mediaTypeOf(request.headers['content-type']) !== 'application/json') {
+  if (!isJsonContentType(request.headers['content-type'])) {
     return { status: 415, json: { error: 'controls take an application/json body' } };
   }
   const text = (await readBody(request, MAX_CONTROL_BODY_BYTES)).toString('utf8').trim();

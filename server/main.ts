@@ -6,7 +6,7 @@ import { startServer } from './app';
 const port = Number(process.env.PORT ?? 8080);
 const webRoot = resolve(__dirname, '..', process.env.WEB_ROOT ?? 'dist');
 
-startServer({ port, webRoot })
+startServer({ port, webRoot, demoNewsUnread: true })
   .then(({ url }) => console.log(`Wholesaler stand-in serving the app at ${url}/ (open it in a browser)`))
   .catch((error: Error) => {
     console.error(`Could not start the server: ${error.message}`);

@@ -57,12 +57,22 @@ export function jsonNestsDeeperThan(text: string, limit: number): boolean {
   return false;
 }
 
-/** The body as JSON when it claims (or leaves open) a JSON type, else its text. */
+/** The media type of a Content-Type header, without its parameters, in lower case. */
+export const mediaTypeOf = (contentType: string | undefined): string | undefined =>
+  contentType?.split(';')[0].trim().toLowerCase();
+
+/**
+ * True for `application/json`, with or without a charset. Only such a body is read as JSON: a
+ * page of another origin cannot send it without asking first, unlike a text or a form.
+ */
+export const isJsonContentType = (contentType: string | undefined): boolean =>
+  mediaTypeOf(contentType) === 'application/json';
+
+/** The body as JSON when it is sent as `application/json`, else its text. */
 export function parseBody(raw: Buffer, contentType: string | undefined): unknown {
   const text = raw.toString('utf8').trim();
   if (text === '') return undefined;
-  if (contentType && !contentType.includes('json')) return text;
-  return parseJson(text);
+  return isJsonContentType(contentType) ? parseJson(text) : text;
 }
 
 export function parseJson(text: string): unknown {

@@ -35,16 +35,19 @@ export interface RawAnswer {
   text: string;
 }
 
-/** A request with exactly the method, headers and body given, for requests no browser would make. */
+/**
+ * A request with exactly the method, headers and body given, for requests no browser would make;
+ * `from` is the loopback address it comes from (127.0.0.1 when not given), to act as another client.
+ */
 export function rawRequest(
   server: RunningServer,
   path: string,
-  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer } = {},
+  init: { method?: string; headers?: Record<string, string>; body?: string | Buffer; from?: string } = {},
 ): Promise<RawAnswer> {
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       `${server.url}${path}`,
-      { method: init.method ?? 'POST', headers: init.headers },
+      { method: init.method ?? 'POST', headers: init.headers, localAddress: init.from },
       (response) => {
         let text = '';
         response.setEncoding('utf8');

@@ -269,20 +269,23 @@ function searchCounts(request: ServerRequest): RouteResult {
 
 const bodyOf = (request: ServerRequest): JsonRecord => (isRecord(request.body) ? request.body : {});
 
-/** The `query` texts of a list of filter records in the body; absent when the member is absent. */
-function selectedQueries(body: JsonRecord, member: string): Set<string> | undefined {
+/** The filter records of a selection list in the body; absent when the member is absent. */
+function selectionEntries(body: JsonRecord, member: string): JsonRecord[] | undefined {
   const list = body[member];
-  if (!Array.isArray(list)) return undefined;
-  return new Set(list.filter(isRecord).map((entry) => String(entry.query)));
+  return Array.isArray(list) ? list.filter(isRecord) : undefined;
 }
 
-function selectedCriteria(body: JsonRecord): Map<string, Set<string>> {
+/** A filter record names its value by a text, and its criterion by a text or a number. */
+const isSelectionEntry = (entry: JsonRecord, withGroup: boolean) =>
+  typeof entry.query === 'string' &&
+  (!withGroup || typeof entry.group === 'string' || typeof entry.group === 'number');
+
+function selectedCriteria(list: JsonRecord[]): Map<string, Set<string>> {
   const chosen = new Map<string, Set<string>>();
-  const list = Array.isArray(body.selectedCriteria) ? body.selectedCriteria.filter(isRecord) : [];
   for (const entry of list) {
     const group = String(entry.group);
     if (!chosen.has(group)) chosen.set(group, new Set());
-    chosen.get(group)!.add(String(entry.query));
+    chosen.get(group)!.add(entry.query as string);
   }
   return chosen;
 }
@@ -296,11 +299,21 @@ interface UniSelections {
   criteria: Map<string, Set<string>>;
 }
 
-const selectionsOf = (body: JsonRecord): UniSelections => ({
-  groups: selectedQueries(body, 'selectedProductGroups'),
-  suppliers: selectedQueries(body, 'selectedSuppliers'),
-  criteria: selectedCriteria(body),
-});
+const SELECTION_RULE = 'each selected filter needs its query as a text, and a criterion its group';
+
+/** The selections of the body, or why they cannot be read. */
+function selectionsOf(body: JsonRecord): UniSelections | { error: string } {
+  const groups = selectionEntries(body, 'selectedProductGroups');
+  const suppliers = selectionEntries(body, 'selectedSuppliers');
+  const criteria = selectionEntries(body, 'selectedCriteria') ?? [];
+  const isValid =
+    [...(groups ?? []), ...(suppliers ?? [])].every((entry) => isSelectionEntry(entry, false)) &&
+    criteria.every((entry) => isSelectionEntry(entry, true));
+  if (!isValid) return { error: SELECTION_RULE };
+  const queries = (entries?: JsonRecord[]) =>
+    entries && new Set(entries.map((entry) => entry.query as string));
+  return { groups: queries(groups), suppliers: queries(suppliers), criteria: selectedCriteria(criteria) };
+}
 
 /** An empty or absent selection keeps every article. */
 const inSelection = (selection: Set<string> | undefined, id: number) =>
@@ -390,8 +403,10 @@ function universalFilterRecords(articles: readonly UniversalArticle[], selection
 function uniArticles(request: ServerRequest): RouteResult {
   const body = bodyOf(request);
   if (typeof body.query !== 'string' || body.query.trim() === '') return badRequest('query is required');
+  const selections = selectionsOf(body);
+  if ('error' in selections) return badRequest(selections.error);
   const found = universalSearch(body.query.trim(), body.searchLevel);
-  const listed = selectUniversal(found.articles, selectionsOf(body));
+  const listed = selectUniversal(found.articles, selections);
   const page = pageOf(listed, body.pageIndex, body.pageSize);
   if (!page) return invalidPage();
   return {
@@ -406,8 +421,10 @@ function uniArticles(request: ServerRequest): RouteResult {
 function attributeFilters(request: ServerRequest): RouteResult {
   const body = bodyOf(request);
   if (typeof body.query !== 'string' || body.query.trim() === '') return badRequest('query is required');
+  const selections = selectionsOf(body);
+  if ('error' in selections) return badRequest(selections.error);
   const found = universalSearch(body.query.trim(), body.searchLevel);
-  const records = universalFilterRecords(found.articles, selectionsOf(body));
+  const records = universalFilterRecords(found.articles, selections);
   return {
     json: {
       productGroupFilters: records.productGroupFilters,
@@ -441,6 +458,7 @@ function nodeOfGroups(selections: UniSelections): UniversalArticle[] {
 
 function attributeFiltersBySearchTree(request: ServerRequest): RouteResult {
   const selections = selectionsOf(bodyOf(request));
+  if ('error' in selections) return badRequest(selections.error);
   const articles = nodeOfGroups(selections).filter((article) =>
     inSelection(selections.groups, article.productGroup.id),
   );
@@ -459,6 +477,7 @@ function attributeFiltersBySearchTree(request: ServerRequest): RouteResult {
 function uniArticlesBySearchTree(request: ServerRequest): RouteResult {
   const body = bodyOf(request);
   const selections = selectionsOf(body);
+  if ('error' in selections) return badRequest(selections.error);
   if (!selections.groups || selections.groups.size === 0)
     return badRequest('selectedProductGroups must name the product groups of the node');
   const listed = selectUniversal(nodeOfGroups(selections), selections).filter(

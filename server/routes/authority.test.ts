@@ -4,7 +4,7 @@ import { type RunningServer, startServer } from '../app';
 import { authState } from '../auth';
 import { passwordResets } from './authority';
 import { loginReports } from './logging';
-import { loginThrottle } from './loginThrottle';
+import { clearFailedLogins, loginThrottle } from './loginThrottle';
 
 const AUTHORITY = '/data/KX.Orvo.Authority/authority';
 const APP_CONFIG = `${AUTHORITY}/GetAppConfig`;
@@ -18,7 +18,7 @@ afterAll(() => server.close());
 beforeEach(() => {
   authState(server.state).tokenLifetimeMs = 60_000;
   Object.assign(loginThrottle(server.state), { maxFailures: 5, lockoutMs: 60_000 });
-  loginThrottle(server.state).accounts.clear();
+  clearFailedLogins(server.state);
 });
 
 async function call(path: string, init: { body?: unknown; token?: string; method?: string } = {}) {

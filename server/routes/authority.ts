@@ -3,7 +3,7 @@ import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { publicUrl } from '../publicUrl';
 import { brandImageAddress } from './brandImages';
-import { badRequest, isRecord } from './entityHelpers';
+import { badRequest, isRecord, keepRecent } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 import { appConfigOf } from './vrcLookup';
@@ -19,15 +19,24 @@ const TRADER_IMAGE = Buffer.from(
   'base64',
 );
 
+/** Longer user names than any account has are refused before anything is kept of them. */
+export const MAX_USER_NAME_LENGTH = 256;
+const MAX_AUTH_ID_LENGTH = 64;
+/** The newest password resets kept, so tests can see what reached the server. */
+const MAX_KEPT_RESETS = 100;
+
 export interface PasswordResetRecord {
   authId: string;
   username: string;
 }
 
-/** The password resets asked for, newest last, so tests can see what reached the server. */
+/** The password resets asked for, newest last (the latest ones only). */
 export function passwordResets(state: ServerState): PasswordResetRecord[] {
   return state.slot<PasswordResetRecord[]>('passwordResets', () => []);
 }
+
+const isUserName = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '' && value.length <= MAX_USER_NAME_LENGTH;
 
 /** The user's context, its brand image on this server. */
 function userContextOf(request: ServerRequest) {
@@ -41,32 +50,42 @@ function userContextOf(request: ServerRequest) {
   return { ...userContext, parameter };
 }
 
-function getAuthToken({ body, state }: ServerRequest): RouteResult {
+function getAuthToken({ body, state, clientAddress }: ServerRequest): RouteResult {
   const login = isRecord(body) ? body : undefined;
   if (!login || typeof login.authId !== 'string' || !login.authId) return badRequest('authId is needed');
   if (typeof login.username !== 'string' || typeof login.password !== 'string') {
     return badRequest('username and password are needed');
   }
-  const lockout = lockoutLeft(state, login.username);
+  if (login.username.length > MAX_USER_NAME_LENGTH) {
+    return badRequest(`username must be at most ${MAX_USER_NAME_LENGTH} characters`);
+  }
+  const lockout = lockoutLeft(state, login.username, clientAddress);
   if (lockout > 0) {
     const retryAfter = String(Math.ceil(lockout / 1000));
     return { status: 429, headers: { 'Retry-After': retryAfter }, json: { error: THROTTLED } };
   }
   const user = findUser(login);
   if (!user) {
-    recordFailedLogin(state, login.username);
+    recordFailedLogin(state, login.username, clientAddress);
     return { status: 401, json: { error: REFUSED } };
   }
-  recordSuccessfulLogin(state, login.username);
+  recordSuccessfulLogin(state, login.username, clientAddress);
   return { json: { token: issueToken(state, user) } };
 }
 
 function resetPassword({ body, state }: ServerRequest): RouteResult {
   const reset = isRecord(body) ? body : undefined;
-  if (!reset || typeof reset.authId !== 'string' || typeof reset.username !== 'string' || !reset.username) {
-    return badRequest('authId and username are needed');
+  if (!reset || typeof reset.authId !== 'string' || reset.authId.length > MAX_AUTH_ID_LENGTH) {
+    return badRequest(`authId is needed, of at most ${MAX_AUTH_ID_LENGTH} characters`);
   }
-  passwordResets(state).push({ authId: reset.authId, username: reset.username });
+  if (!isUserName(reset.username)) {
+    return badRequest(`username is needed, of at most ${MAX_USER_NAME_LENGTH} characters`);
+  }
+  keepRecent(
+    passwordResets(state),
+    { authId: reset.authId, username: reset.username },
+    { maxEntries: MAX_KEPT_RESETS },
+  );
   // The same answer whether or not the account exists, so it reveals no accounts.
   return { json: {} };
 }

@@ -2,19 +2,23 @@ import { randomUUID } from 'node:crypto';
 
 import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
 import { articleBySupplierNo, articleByTraderNo, type CatalogArticle } from '../fixtures/catalog/articles';
-import { basketPositionAnswer } from '../fixtures/catalog/wholesaler';
+import { basketPositionAnswer, divisionOf } from '../fixtures/catalog/wholesaler';
 import {
   type AccountRequest,
   accountRoutes,
   accountSlot,
   badRequest,
+  boundedList,
   type EntityVersion,
   firstVersion,
   holdsDemoData,
+  isQuantity,
   isRecord,
   type JsonRecord,
   nextVersion,
   notFound,
+  QUANTITY_RULE,
+  tooLarge,
   versionRefusal,
 } from './entityHelpers';
 import type { RouteResult, ServerState } from './types';
@@ -79,10 +83,10 @@ export function basketBook(state: ServerState, account: string): Map<string, Bas
   });
 }
 
-const basketOf = (request: AccountRequest, workTaskId: string) =>
+export const basketOf = (request: AccountRequest, workTaskId: string) =>
   basketBook(request.state, request.account).get(workTaskId) ?? [];
 
-function findItem(request: AccountRequest, id: unknown): BasketItem | undefined {
+export function findItem(request: AccountRequest, id: unknown): BasketItem | undefined {
   for (const items of basketBook(request.state, request.account).values()) {
     const found = items.find((item) => item.id === id);
     if (found) return found;
@@ -93,7 +97,7 @@ function findItem(request: AccountRequest, id: unknown): BasketItem | undefined 
 export const isIncludedInOrder = (item: BasketItem) => item.article.showAddToBasket;
 
 /** The item as the app reads it. */
-function itemRecord(item: BasketItem): JsonRecord {
+export function itemRecord(item: BasketItem): JsonRecord {
   const { article } = item;
   return {
     id: item.id,
@@ -122,7 +126,7 @@ function itemRecord(item: BasketItem): JsonRecord {
   };
 }
 
-const erpRecord = (item: BasketItem) => basketPositionAnswer(item.id, item.article, item.quantity);
+export const erpRecord = (item: BasketItem) => basketPositionAnswer(item.id, item.article, item.quantity);
 
 /** The groups of a basket: one per warehouse, in the order their first item was added. */
 function orderGroups(items: BasketItem[]): JsonRecord[] {
@@ -172,8 +176,8 @@ function totals(items: BasketItem[]): JsonRecord {
   };
 }
 
-const isPositiveNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value > 0;
+/** More positions than any workshop's basket holds; one request adds or removes at most as many. */
+const MAX_BASKET_ITEMS = 500;
 
 interface AddedPart {
   article: CatalogArticle;
@@ -188,7 +192,7 @@ function catalogPart(part: unknown): AddedPart | string {
     articleByTraderNo(part.wholesalerArticleNumber) ??
     articleBySupplierNo(part.dataSupplierId, part.dataSupplierArticleNumber);
   if (!article) return 'a catalogue part names no article of the catalogue';
-  if (!isPositiveNumber(part.quantityValue)) return 'quantityValue must be a number above 0';
+  if (!isQuantity(part.quantityValue)) return `quantityValue must be ${QUANTITY_RULE}`;
   const warehouse =
     typeof part.warehouseId === 'string' && part.warehouseId !== ''
       ? {
@@ -208,8 +212,33 @@ function wholesalerPart(part: unknown): AddedPart | string {
   if (!isRecord(part)) return 'wholesalerParts must list records';
   const article = articleByTraderNo(part.wholesalerArticleNumber);
   if (!article) return 'a wholesaler part names no article of the catalogue';
-  if (!isPositiveNumber(part.quantityValue)) return 'quantityValue must be a number above 0';
+  if (!isQuantity(part.quantityValue)) return `quantityValue must be ${QUANTITY_RULE}`;
   return { article, quantity: part.quantityValue };
+}
+
+type Position = Pick<AddedPart, 'article' | 'warehouse' | 'quantity'>;
+
+const isSamePosition = (first: Position, second: Position) =>
+  first.article.id === second.article.id && first.warehouse?.id === second.warehouse?.id;
+
+/** Why the parts cannot be added: a quantity beyond the limit, or more positions than a basket holds. */
+function overflowOf(items: BasketItem[], parts: AddedPart[]): RouteResult | undefined {
+  const positions: Position[] = items.map(({ article, warehouse, quantity }) => ({
+    article,
+    warehouse,
+    quantity,
+  }));
+  for (const part of parts) {
+    const position = positions.find((known) => isSamePosition(known, part));
+    if (position) position.quantity += part.quantity;
+    else positions.push({ ...part });
+  }
+  if (positions.some(({ quantity }) => !isQuantity(quantity))) {
+    return badRequest(`the quantity of an item must stay ${QUANTITY_RULE}`);
+  }
+  return positions.length > MAX_BASKET_ITEMS
+    ? tooLarge(`a basket holds at most ${MAX_BASKET_ITEMS} items`)
+    : undefined;
 }
 
 /**
@@ -226,17 +255,18 @@ function addParts(
   if (typeof workTaskId !== 'string' || !hasWorkTask(request.state, request.account, workTaskId)) {
     return notFound('no such work task');
   }
-  const list = body[field];
-  if (!Array.isArray(list) || list.length === 0) return badRequest(`${field} must be a list of parts`);
-  const parts = list.map(read);
+  const list = boundedList(body[field], field, MAX_BASKET_ITEMS);
+  if ('refusal' in list) return list.refusal;
+  if (list.list.length === 0) return badRequest(`${field} must be a list of parts`);
+  const parts = list.list.map(read);
   const refused = parts.find((part) => typeof part === 'string');
   if (refused) return badRequest(refused);
   const book = basketBook(request.state, request.account);
   const items = book.get(workTaskId) ?? [];
+  const overflow = overflowOf(items, parts as AddedPart[]);
+  if (overflow) return overflow;
   for (const part of parts as AddedPart[]) {
-    const same = items.find(
-      (item) => item.article.id === part.article.id && item.warehouse?.id === part.warehouse?.id,
-    );
+    const same = items.find((item) => isSamePosition(item, part));
     if (same) {
       same.quantity += part.quantity;
       same.version = nextVersion(same.version);
@@ -255,12 +285,14 @@ function addParts(
 function changeQuantity(request: AccountRequest): RouteResult {
   const body = isRecord(request.body) ? request.body : {};
   if (!isRecord(body.item)) return badRequest('item must name the item with its version');
-  if (!isPositiveNumber(body.quantityValue)) return badRequest('quantityValue must be a number above 0');
+  if (!isQuantity(body.quantityValue)) return badRequest(`quantityValue must be ${QUANTITY_RULE}`);
   const item = findItem(request, body.item.id);
   if (!item) return notFound('no such basket item');
   const refusal = versionRefusal(item.version, body.item.version, 'basket item');
   if (refusal) return refusal;
-  item.quantity = body.quantityValue;
+  // As the wholesaler does, a quantity is raised to the article's order multiple.
+  const division = divisionOf(item.article);
+  item.quantity = Math.ceil(body.quantityValue / division) * division;
   item.version = nextVersion(item.version);
   return {};
 }
@@ -271,6 +303,9 @@ function removeItems(request: AccountRequest): RouteResult {
   if (typeof workTaskId !== 'string') return badRequest('workTaskId must name the work task');
   if (!Array.isArray(idList)) return badRequest('idList must list item ids');
   const book = basketBook(request.state, request.account);
+  if (!book.has(workTaskId) && !hasWorkTask(request.state, request.account, workTaskId)) {
+    return notFound('no such work task');
+  }
   const removed = new Set(idList);
   book.set(
     workTaskId,

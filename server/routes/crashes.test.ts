@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { type RunningServer, startServer } from '../app';
 import { rawRequest } from '../testing';
-import { CRASH_REPORTS_PATH, MAX_CRASH_REPORT_BYTES } from './crashes';
+import { CRASH_REPORTS_PATH, crashCollectorLimits, MAX_CRASH_REPORT_BYTES } from './crashes';
 
 describe('crash collector of the stand-in server', () => {
   let server: RunningServer;
@@ -14,6 +14,8 @@ describe('crash collector of the stand-in server', () => {
     directory = mkdtempSync(join(tmpdir(), 'crash-collector-'));
     process.env.KX_CRASH_DIR = join(directory, 'crashes');
     server = await startServer({ port: 0, testControls: true });
+    // These tests send more reports than a client may; the fuzz test checks the limit.
+    crashCollectorLimits(server.state).rate.max = 1000;
   });
   afterAll(async () => {
     await server.close();

@@ -1,15 +1,17 @@
 import { randomUUID } from 'node:crypto';
-import { mkdir, readdir, readFile, writeFile } from 'node:fs/promises';
+import { mkdir, readdir, readFile, stat, unlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
 import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
-import type { RouteDef } from './types';
+import { type RateLimit, rateLimitRefusal } from './rateLimit';
+import type { RouteDef, ServerState } from './types';
 
 /**
  * The crash collector: each report the app sends is stored as one JSON file, named by the
  * server, under server/data/crashes/ (or the folder KX_CRASH_DIR names). It keeps only the
- * fields the app sends, within the sizes below; tests read the reports through the "crashes"
- * test control.
+ * fields the app sends, within the sizes below, and only the newest reports within a count and
+ * a disk space; each client may send a few a minute. Tests read the reports through the
+ * "crashes" test control.
  */
 export const CRASH_REPORTS_PATH = '/crashes/reports';
 
@@ -30,6 +32,21 @@ const REPORT_TEXTS: Record<string, { maxLength: number; required?: boolean }> = 
 };
 const REPORT_FIELDS = new Set([...Object.keys(REPORT_TEXTS), 'appErrorTime', 'attachments']);
 const ATTACHMENT_FIELDS = new Set(['fileName', 'contentType', 'text']);
+export interface CrashCollectorLimits {
+  /** The reports the collector keeps, and the disk space they may take; the oldest go first. */
+  maxReports: number;
+  maxBytes: number;
+  /** A client sends a report at each start after a crash, never dozens a minute. */
+  rate: RateLimit;
+}
+
+/** The collector's limits; tests may change them. */
+export const crashCollectorLimits = (state: ServerState): CrashCollectorLimits =>
+  state.slot<CrashCollectorLimits>('crashCollectorLimits', () => ({
+    maxReports: 500,
+    maxBytes: 64 * 1024 * 1024,
+    rate: { max: 10, windowMs: 60_000 },
+  }));
 /** Orders reports received within the same millisecond. */
 let receivedCount = 0;
 
@@ -87,16 +104,41 @@ function readReport(body: unknown): { report: JsonRecord } | { error: string } {
   return { report: { ...body, attachments } };
 }
 
-/** The stored reports, oldest first. */
-export async function listCrashReports(directory = crashDirectory()): Promise<JsonRecord[]> {
-  let names: string[];
+/** The names of the stored reports, oldest first. */
+async function reportFileNames(directory: string): Promise<string[]> {
   try {
-    names = (await readdir(directory)).filter((name) => name.endsWith('.json'));
+    return (await readdir(directory)).filter((name) => name.endsWith('.json')).sort();
   } catch {
     return [];
   }
+}
+
+/** Deletes the oldest reports beyond the count and the disk space the collector keeps. */
+async function dropOldestReports(directory: string, { maxReports, maxBytes }: CrashCollectorLimits) {
+  const names = await reportFileNames(directory);
+  const sizes = await Promise.all(
+    names.map((name) =>
+      stat(join(directory, name)).then(
+        ({ size }) => size,
+        () => 0,
+      ),
+    ),
+  );
+  let count = names.length;
+  let bytes = sizes.reduce((sum, size) => sum + size, 0);
+  for (const [index, name] of names.entries()) {
+    if (count <= maxReports && bytes <= maxBytes) return;
+    await unlink(join(directory, name)).catch(() => undefined);
+    count -= 1;
+    bytes -= sizes[index];
+  }
+}
+
+/** The stored reports, oldest first. */
+export async function listCrashReports(directory = crashDirectory()): Promise<JsonRecord[]> {
+  const names = await reportFileNames(directory);
   const reports: JsonRecord[] = [];
-  for (const name of names.sort()) {
+  for (const name of names) {
     try {
       const stored: unknown = JSON.parse(await readFile(join(directory, name), 'utf8'));
       if (isRecord(stored)) reports.push(stored);
@@ -112,7 +154,14 @@ export const crashRoutes: RouteDef[] = [
     method: 'POST',
     path: CRASH_REPORTS_PATH,
     maxBodyBytes: MAX_CRASH_REPORT_BYTES,
-    handler: async ({ body }) => {
+    handler: async ({ body, state, clientAddress }) => {
+      const refusal = rateLimitRefusal(
+        state,
+        'crash reports',
+        clientAddress,
+        crashCollectorLimits(state).rate,
+      );
+      if (refusal) return refusal;
       const read = readReport(body);
       if ('error' in read) return badRequest(read.error);
       const receivedAt = new Date().toISOString();
@@ -125,6 +174,7 @@ export const crashRoutes: RouteDef[] = [
         join(directory, fileName),
         JSON.stringify({ ...read.report, receivedAt, fileName }, null, 2),
       );
+      await dropOldestReports(directory, crashCollectorLimits(state));
       return { status: 201, json: { fileName, receivedAt } };
     },
   },

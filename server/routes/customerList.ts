@@ -5,6 +5,7 @@ import {
   matchesQuery,
   nextVersion,
   notFound,
+  ownEntry,
   pageOf,
   readFields,
   readPagingOf,
@@ -76,7 +77,7 @@ export const customerListRoutes: RouteDef[] = accountRoutes([
       const paging = readPagingOf(query, { defaultSize: 50, maxSize: 100 });
       if ('error' in paging) return badRequest(paging.error);
       const orderBy = query.get('request.orderBy') ?? 'LastName';
-      const fields = ORDER_FIELDS[orderBy];
+      const fields = ownEntry(ORDER_FIELDS, orderBy);
       if (!fields)
         return badRequest(`request.orderBy must be one of ${Object.keys(ORDER_FIELDS).join(', ')}`);
       const descending = query.get('request.orderByDescending') === 'true';

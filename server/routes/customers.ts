@@ -10,6 +10,7 @@ import {
   notFound,
   now,
   readSave,
+  withoutCleared,
 } from './entityHelpers';
 import type { RouteDef, ServerState } from './types';
 
@@ -110,7 +111,7 @@ export const customerRoutes: RouteDef[] = accountRoutes([
       const { displayCustomerNo, ...fields } = values;
 
       const timestamp = now();
-      const saved: CustomerRecord = {
+      const saved: CustomerRecord = withoutCleared({
         ...(stored ?? { created: timestamp }),
         ...fields,
         titleType: normalizedTitleType(fields.titleType ?? stored?.titleType),
@@ -119,7 +120,7 @@ export const customerRoutes: RouteDef[] = accountRoutes([
           (displayCustomerNo as string) || stored?.customerNo || `K-${FIRST_CUSTOMER_NO + customers.size}`,
         modified: timestamp,
         version,
-      };
+      });
       customers.set(saved.id, saved);
       return { json: { id: saved.id, version: saved.version } };
     },

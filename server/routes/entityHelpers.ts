@@ -7,7 +7,8 @@ export interface EntityVersion {
   revision: number;
 }
 
-export type FieldKind = 'string' | 'number' | 'boolean' | 'array' | 'numberOrString';
+/** `amount`: a number that is not negative (a price, a mileage). */
+export type FieldKind = 'string' | 'number' | 'amount' | 'boolean' | 'array' | 'numberOrString';
 
 /** Fields by name; a nested schema is an object of exactly those fields, so nothing deeper is kept. */
 export interface FieldSchema {
@@ -25,6 +26,7 @@ export const isUuidV4 = (value: unknown): value is string => typeof value === 's
 export const isRecord = (value: unknown): value is JsonRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+export const tooLarge = (message: string): RouteResult => ({ status: 413, json: { error: message } });
 export const badRequest = (message: string): RouteResult => ({ status: 400, json: { error: message } });
 export const notFound = (message: string): RouteResult => ({ status: 404, json: { error: message } });
 export const conflict = (message: string): RouteResult => ({ status: 409, json: { error: message } });
@@ -52,9 +54,14 @@ export function versionRefusal(
   return conflict(`The ${entity} was changed by someone else; read it again before changing it`);
 }
 
+/** A number that is not negative (a price, a time, a mileage); not infinite, which JSON cannot hold. */
+export const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+
 const KIND_TESTS: Record<FieldKind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
+  amount: isAmount,
   boolean: (value) => typeof value === 'boolean',
   array: Array.isArray,
   numberOrString: (value) =>
@@ -71,7 +78,10 @@ function readValue(
     const nested = readObject(value, kind, `${field}.`);
     return 'error' in nested ? nested : { value: nested.values };
   }
-  return KIND_TESTS[kind](value) ? { value } : { error: `${field} must be of type ${kind}` };
+  if (KIND_TESTS[kind](value)) return { value };
+  return {
+    error: kind === 'amount' ? `${field} must be a number not below 0` : `${field} must be of type ${kind}`,
+  };
 }
 
 function readObject(
@@ -97,6 +107,20 @@ function readObject(
  */
 export function readFields(body: unknown, schema: FieldSchema): { values: JsonRecord } | { error: string } {
   return readObject(body, schema, '');
+}
+
+/**
+ * More customers, vehicles, work tasks (or custom entries of one kind) than any workshop keeps;
+ * a new one beyond them is refused.
+ */
+export const MAX_STORED_ENTITIES = 1000;
+
+/** The 413 answer for a new entity when its store (a map, or a list by `length`) is full, else undefined. */
+export function fullStoreRefusal(store: { size: number } | { length: number }, entity: string) {
+  const count = 'size' in store ? store.size : store.length;
+  return count >= MAX_STORED_ENTITIES
+    ? tooLarge(`there is room for at most ${MAX_STORED_ENTITIES} ${entity}s`)
+    : undefined;
 }
 
 export interface EntitySave<R> {
@@ -129,7 +153,72 @@ export function readSave<R extends { version: EntityVersion }>(
     return { id: id as string, stored, values, version: nextVersion(stored.version) };
   }
   if (!isUuidV4(id)) return { refusal: badRequest(`a new ${entity} needs an id that is a UUID version 4`) };
+  const full = fullStoreRefusal(store, entity);
+  if (full) return { refusal: full };
   return { id, values, version: firstVersion(id) };
+}
+
+/** The entry of a fixed table under a key sent by a client; names of built-in members (`constructor`) find none. */
+export const ownEntry = <T>(table: Readonly<Record<string, T>>, key: string): T | undefined =>
+  Object.hasOwn(table, key) ? table[key] : undefined;
+
+/**
+ * A list of the body that a route works through entry by entry: at most `max` entries, so that
+ * no request makes the server work (or answer) far more than it received. Answers the list,
+ * or the refusal: 400 for no list, 413 for a longer one.
+ */
+export function boundedList(
+  value: unknown,
+  name: string,
+  max: number,
+): { list: unknown[] } | { refusal: RouteResult } {
+  if (!Array.isArray(value)) return { refusal: badRequest(`${name} must be a list`) };
+  if (value.length > max) return { refusal: tooLarge(`${name} may hold at most ${max} entries`) };
+  return { list: value };
+}
+
+/** The most of one article a basket or an order takes. */
+export const MAX_QUANTITY = 9999;
+
+/** A quantity of parts: a whole number from 1 to `MAX_QUANTITY`. */
+export const isQuantity = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_QUANTITY;
+
+export const QUANTITY_RULE = `a whole number from 1 to ${MAX_QUANTITY}`;
+
+export interface LogLimits<T> {
+  /** The most entries of the entry's group kept. */
+  maxEntries: number;
+  /** The most bytes the entries of the group may hold together, by `bytesOf`. */
+  maxBytes?: number;
+  bytesOf?: (entry: T) => number;
+  /** The entries that count with the new one (all when not given), e.g. those of its account. */
+  sameGroup?: (other: T) => boolean;
+}
+
+/**
+ * Appends an entry to a log the server keeps of what reached it, within the limits of the
+ * entry's group: the group's oldest entries go first.
+ */
+export function keepRecent<T>(log: T[], entry: T, limits: LogLimits<T>): void {
+  const { maxEntries, maxBytes = Infinity, bytesOf = () => 0, sameGroup = () => true } = limits;
+  log.push(entry);
+  const group = log.filter((other) => sameGroup(other));
+  let entries = group.length;
+  let bytes = group.reduce((sum, other) => sum + bytesOf(other), 0);
+  const dropped = new Set<T>();
+  for (const oldest of group) {
+    if (oldest === entry || (entries <= maxEntries && bytes <= maxBytes)) break;
+    dropped.add(oldest);
+    entries -= 1;
+    bytes -= bytesOf(oldest);
+  }
+  if (dropped.size > 0) log.splice(0, log.length, ...log.filter((other) => !dropped.has(other)));
+}
+
+/** A saved record without the fields the save sent as null: null clears a field, one left out is kept. */
+export function withoutCleared<R extends object>(record: R): R {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null)) as R;
 }
 
 /** Case-insensitive test of a search text against the texts of a record. */

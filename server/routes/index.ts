@@ -7,11 +7,15 @@ import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
+import { costEstimateDocumentRoutes } from './costEstimateDocuments';
+import { costEstimationRoutes } from './costEstimation';
 import { crashRoutes } from './crashes';
+import { customCatalogRoutes } from './customCatalogs';
 import { customerListRoutes } from './customerList';
 import { customerRoutes } from './customers';
 import { erpRoutes } from './erp';
 import { loggingRoutes } from './logging';
+import { newsRoutes } from './news';
 import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
 import { repairShopRoutes } from './repairshops';
@@ -43,6 +47,7 @@ export const routes: RouteDef[] = [
   ...vehicleLookupRoutes,
   ...storedVehicleRoutes,
   ...authorityRoutes,
+  ...newsRoutes,
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
@@ -62,4 +67,7 @@ export const routes: RouteDef[] = [
   ...voucherRoutes,
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
+  ...costEstimationRoutes,
+  ...customCatalogRoutes,
+  ...costEstimateDocumentRoutes,
 ];

@@ -1,4 +1,5 @@
 import { setUpDemoServer } from '../testing';
+import { basketBook } from './basket';
 import { orderSendControl } from './orders';
 
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -82,5 +83,27 @@ describe('the order options of the stand-in', () => {
     expect(orderSendControl(demo.server.state, { answer: 'noOrders', clock: null })).toEqual({
       json: { sends: 0 },
     });
+  });
+});
+
+describe('the order send of the stand-in', () => {
+  it('answers a repeated send of an ordered basket with the orders it made, and places none', async () => {
+    orderSendControl(demo.server.state, { answer: 'ordered' });
+    const ids = (basketBook(demo.server.state, 'user demo').get(WORK_TASK) ?? []).map((item) => item.id);
+    const send = async () => {
+      const response = await post('/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder', {
+        workTaskId: WORK_TASK,
+        itemErpInformation: ids.map((id) => ({ id })),
+        warehouseOrderOptions: [],
+      });
+      return (await response.json()) as { orders: { orderNumber: string }[]; allHaveSucceeded: boolean };
+    };
+    const first = await send();
+    expect(first.orders.length).toBeGreaterThan(0);
+    const left = basketBook(demo.server.state, 'user demo').get(WORK_TASK)?.length;
+
+    const again = await send();
+    expect(again).toMatchObject({ orders: first.orders, allHaveSucceeded: true });
+    expect(basketBook(demo.server.state, 'user demo').get(WORK_TASK)?.length).toBe(left);
   });
 });

@@ -7,7 +7,10 @@ import {
   accountSlot,
   badRequest,
   isRecord,
+  keepRecent,
+  type LogLimits,
   notFound,
+  tooLarge,
 } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
@@ -17,6 +20,8 @@ const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
 /** The external order system of the client that orders through an external page. */
 const EXTERNAL_ORDER_SYSTEM_ID = '10216';
 export const EXTERNAL_ORDER_PAGE = '/external-order';
+/** Work tasks whose options one request may ask for. */
+const MAX_OPTION_WORK_TASKS = 100;
 
 // ---- order options ----
 
@@ -42,6 +47,9 @@ function showOptions(request: AccountRequest): RouteResult {
   const { workTaskIds, warehouseIds } = body;
   if (!Array.isArray(workTaskIds) || workTaskIds.length === 0)
     return badRequest('workTaskIds must list work tasks');
+  if (workTaskIds.length > MAX_OPTION_WORK_TASKS) {
+    return tooLarge(`workTaskIds may name at most ${MAX_OPTION_WORK_TASKS} work tasks`);
+  }
   if (warehouseIds !== undefined && !Array.isArray(warehouseIds))
     return badRequest('warehouseIds must be a list');
   const unknown = workTaskIds.find(
@@ -145,9 +153,25 @@ export function orderSendControl(state: ServerState, body: unknown): RouteResult
 export interface SentOrder {
   account: string;
   body: unknown;
+  /** The size of the body as JSON. */
+  bytes: number;
 }
 
-/** Every send that reached the server, so that tests can count them. */
+const sentOrder = ({ account, body }: AccountRequest): SentOrder => ({
+  account,
+  body,
+  bytes: JSON.stringify(body).length,
+});
+
+/** The newest sends of each account are kept for tests to read, up to a count and a size. */
+const sentOrderLimits = (account: string): LogLimits<SentOrder> => ({
+  maxEntries: 50,
+  maxBytes: 4 * 1024 * 1024,
+  bytesOf: (sent) => sent.bytes,
+  sameGroup: (sent) => sent.account === account,
+});
+
+/** The sends that reached the server (the newest of each account), so that tests can count them. */
 export const sentOrders = (state: ServerState): SentOrder[] =>
   state.slot<SentOrder[]>('sentOrders', () => []);
 
@@ -163,6 +187,29 @@ function orderedGroups(items: BasketItem[], erpRecords: unknown[]): BasketItem[]
   return [...groups.values()];
 }
 
+interface PlacedOrder {
+  orderNumber: string;
+  orderDate: string;
+  hasSucceeded: boolean;
+  orderVoucherId?: string;
+}
+
+/** The order each basket item of the account went out with, by item id. */
+const placedOrders = (request: AccountRequest) =>
+  accountSlot(request.state, 'placedOrders', request.account, () => new Map<string, PlacedOrder>());
+
+/**
+ * A send that finds nothing left to order among the items it names, some of which were ordered,
+ * repeats one whose answer was lost: it is answered with the orders that were made, and places none.
+ */
+function repeatedSend(placed: Map<string, PlacedOrder>, erpRecords: unknown[]): PlacedOrder[] | undefined {
+  const orders = erpRecords.flatMap((record) => {
+    const order = isRecord(record) && typeof record.id === 'string' ? placed.get(record.id) : undefined;
+    return order ? [order] : [];
+  });
+  return orders.length > 0 ? [...new Set(orders)] : undefined;
+}
+
 function sendOrder(request: AccountRequest): RouteResult {
   const body = isRecord(request.body) ? request.body : {};
   const { workTaskId, itemErpInformation, warehouseOrderOptions } = body;
@@ -171,7 +218,7 @@ function sendOrder(request: AccountRequest): RouteResult {
   }
   if (!Array.isArray(itemErpInformation)) return badRequest('itemErpInformation must list the items');
   if (!Array.isArray(warehouseOrderOptions)) return badRequest('warehouseOrderOptions must be a list');
-  sentOrders(request.state).push({ account: request.account, body: request.body });
+  keepRecent(sentOrders(request.state), sentOrder(request), sentOrderLimits(request.account));
   const settings = orderSettings(request.state);
   if (settings.answer === 'requestFailed')
     return { json: { workTaskId, orderRequestFailed: true, orders: [] } };
@@ -183,13 +230,29 @@ function sendOrder(request: AccountRequest): RouteResult {
   const book = basketBook(request.state, request.account);
   const items = book.get(workTaskId) ?? [];
   const groups = orderedGroups(items, itemErpInformation);
+  const placed = placedOrders(request);
+  if (groups.length === 0) {
+    const repeated = repeatedSend(placed, itemErpInformation);
+    if (repeated) return { json: { workTaskId, orders: repeated, allHaveSucceeded: true } };
+  }
   const orderDate = settings.clock ?? new Date().toISOString();
   const ordered = new Set<string>();
   const orders = groups.map((group, index) => {
     const hasSucceeded = !(settings.answer === 'partlyFailed' && index === groups.length - 1 && index > 0);
-    if (hasSucceeded) for (const item of group) ordered.add(item.id);
     const orderNumber = `ORD-${settings.nextNumber++}`;
-    return { orderNumber, orderDate, hasSucceeded, orderVoucherId: hasSucceeded ? orderNumber : undefined };
+    const order = {
+      orderNumber,
+      orderDate,
+      hasSucceeded,
+      orderVoucherId: hasSucceeded ? orderNumber : undefined,
+    };
+    if (hasSucceeded) {
+      for (const item of group) {
+        ordered.add(item.id);
+        placed.set(item.id, order);
+      }
+    }
+    return order;
   });
   book.set(
     workTaskId,

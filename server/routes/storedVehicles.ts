@@ -1,5 +1,5 @@
 import { customerStore } from './customers';
-import { accountRoutes, badRequest, matchesQuery } from './entityHelpers';
+import { accountRoutes, badRequest, matchesQuery, ownEntry } from './entityHelpers';
 import type { RouteDef } from './types';
 import { type VehicleRecord, vehicleStore } from './vehicles';
 
@@ -32,7 +32,7 @@ export const storedVehicleRoutes: RouteDef[] = accountRoutes([
     path: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
     handler: ({ query, state, account }) => {
       const orderBy = query.get('request.orderBy') ?? 'Manufacturer';
-      const fields = SORT_FIELDS[orderBy];
+      const fields = ownEntry(SORT_FIELDS, orderBy);
       if (!fields) return badRequest(`request.orderBy must be one of ${Object.keys(SORT_FIELDS).join(', ')}`);
       const descending = query.get('request.orderByDescending');
       if (descending !== null && descending !== 'true' && descending !== 'false') {

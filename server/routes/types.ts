@@ -7,6 +7,8 @@ export interface ServerRequest {
   query: URLSearchParams;
   headers: IncomingHttpHeaders;
   body: unknown;
+  /** The address of the client's connection, for limits per client. */
+  clientAddress: string;
   state: ServerState;
 }
 

@@ -16,6 +16,7 @@ import {
   type JsonRecord,
   notFound,
   readSave,
+  withoutCleared,
 } from './entityHelpers';
 import type { RouteDef, ServerState } from './types';
 
@@ -49,8 +50,8 @@ const SAVED_FIELDS: FieldSchema = {
   lastGeneralInspection: 'string',
   nextGeneralInspection: 'string',
   nextServiceDate: 'string',
-  retailPurchasePrice: 'number',
-  retailSalesPrice: 'number',
+  retailPurchasePrice: 'amount',
+  retailSalesPrice: 'amount',
   customerId: 'string',
   memo: 'string',
   longlife: 'boolean',
@@ -93,7 +94,7 @@ function otherModelDetails(query: URLSearchParams, models: readonly { modelDetai
 /** A mileage comes as a number or as the text typed: digits are kept as a number, an empty text as none. */
 function storedMileAge(value: unknown): number | null | 'refused' {
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value === 'number') return value;
+  if (typeof value === 'number') return value >= 0 ? value : 'refused';
   return typeof value === 'string' && WHOLE_NUMBER.test(value.trim()) ? Number(value.trim()) : 'refused';
 }
 
@@ -128,12 +129,12 @@ export const vehicleRoutes: RouteDef[] = accountRoutes([
       if ('refusal' in save) return save.refusal;
       const { id, stored, values, version } = save;
       const mileAge = storedMileAge(values.mileAge);
-      if (mileAge === 'refused') return badRequest('mileAge must be a whole number');
+      if (mileAge === 'refused') return badRequest('mileAge must be a whole number not below 0');
       if (values.mileAge !== undefined) values.mileAge = mileAge;
       if (typeof values.customerId === 'string' && !customerStore(state, account).has(values.customerId)) {
         return badRequest('no such customer');
       }
-      const saved: VehicleRecord = { ...stored, ...values, id, version };
+      const saved: VehicleRecord = withoutCleared({ ...stored, ...values, id, version });
       vehicles.set(saved.id, saved);
       return { json: { id: saved.id, version: saved.version } };
     },

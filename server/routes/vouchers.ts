@@ -20,7 +20,7 @@ const SHOW_BY_VEHICLES_FIELDS: FieldSchema = {
 };
 
 /** The stored cost estimates of an account, newest first. */
-function costEstimatesOf(state: ServerState, account: string): JsonRecord[] {
+export function costEstimatesOf(state: ServerState, account: string): JsonRecord[] {
   return accountSlot(state, 'costEstimateVouchers', account, () =>
     demoRecords(fixture, fixture.costEstimations as JsonRecord[], account).sort((a, b) =>
       String(b.voucherCreationDate).localeCompare(String(a.voucherCreationDate)),

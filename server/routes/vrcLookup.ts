@@ -1,5 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
+import { type Session, sessionOf } from '../auth';
 import { READ_CERTIFICATE, searchableModels, VRC_LOOKUP_MODULES } from '../fixtures/catalog/vehicleLookups';
 import appConfig from '../fixtures/session/appConfig.json';
 import { publicUrl } from '../publicUrl';
@@ -20,15 +21,55 @@ const EXTERNAL_TOKEN = '/data/KX.Orvo.Authority/externalauthentication/GetExtern
 const MAX_PHOTO_BODY_BYTES = 12 * 1024 * 1024;
 const BEARER = /^Bearer (\S+)$/;
 
+/** External tokens an account holds at once, and transfers per token; the oldest go first. */
+const MAX_TOKENS_PER_ACCOUNT = 5;
+const MAX_TRANSFERS_PER_TOKEN = 5;
+
 interface UploadState {
-  /** External token → the account it was issued for. */
-  tokens: Map<string, string>;
-  /** Transfer id → the token and account it belongs to and, once uploaded, the photo. */
-  transfers: Map<string, { token: string; account: string; photo?: string }>;
+  /** External token → the account it was issued for and the session that asked for it. */
+  tokens: Map<string, { account: string; session: Session }>;
+  /** Transfer id → the token and account it belongs to and whether its photo arrived (the photo is not kept). */
+  transfers: Map<string, { token: string; account: string; uploaded?: boolean }>;
 }
 
-const uploadState = (state: ServerState) =>
+/** The upload service's tokens and transfers (read by tests as well). */
+export const uploadState = (state: ServerState) =>
   state.slot<UploadState>('imageUpload', () => ({ tokens: new Map(), transfers: new Map() }));
+
+function dropToken(upload: UploadState, token: string): void {
+  upload.tokens.delete(token);
+  for (const [id, transfer] of upload.transfers) if (transfer.token === token) upload.transfers.delete(id);
+}
+
+/** The keys whose values `belongs` picks, beyond the newest `max` of them: the oldest first. */
+function oldestBeyond<V>(map: Map<string, V>, max: number, belongs: (value: V) => boolean): string[] {
+  const keys = [...map].filter(([, value]) => belongs(value)).map(([key]) => key);
+  return keys.slice(0, Math.max(0, keys.length - max));
+}
+
+/** External tokens (and their transfers) end with the session that asked for them. */
+export function pruneUploads(state: ServerState, now = Date.now()): void {
+  const upload = uploadState(state);
+  for (const [token, { session }] of upload.tokens) if (session.expiresAt <= now) dropToken(upload, token);
+}
+
+function issueExternalToken(state: ServerState, account: string, session: Session): string {
+  const upload = uploadState(state);
+  const token = randomBytes(24).toString('base64url');
+  upload.tokens.set(token, { account, session });
+  const surplus = oldestBeyond(upload.tokens, MAX_TOKENS_PER_ACCOUNT, (entry) => entry.account === account);
+  for (const old of surplus) dropToken(upload, old);
+  return token;
+}
+
+function openTransfer(state: ServerState, caller: ExternalCaller): string {
+  const { transfers } = uploadState(state);
+  const transferId = randomUUID();
+  transfers.set(transferId, { ...caller });
+  const surplus = oldestBeyond(transfers, MAX_TRANSFERS_PER_TOKEN, (entry) => entry.token === caller.token);
+  for (const old of surplus) transfers.delete(old);
+  return transferId;
+}
 
 /** The external tokens issued so far, so tests can see which token reached the upload service. */
 export const externalTokensOf = (state: ServerState): string[] => [...uploadState(state).tokens.keys()];
@@ -62,8 +103,13 @@ interface ExternalCaller {
 function externalCallerOf(request: ServerRequest): ExternalCaller | undefined {
   const header = request.headers.authorization;
   const token = typeof header === 'string' ? BEARER.exec(header)?.[1] : undefined;
-  const account = token ? uploadState(request.state).tokens.get(token) : undefined;
-  return token && account !== undefined ? { token, account } : undefined;
+  const issued = token ? uploadState(request.state).tokens.get(token) : undefined;
+  if (!token || !issued) return undefined;
+  if (issued.session.expiresAt <= Date.now()) {
+    dropToken(uploadState(request.state), token);
+    return undefined;
+  }
+  return { token, account: issued.account };
 }
 
 const unauthorized: RouteResult = {
@@ -95,11 +141,12 @@ export const vrcLookupRoutes: RouteDef[] = [
     {
       method: 'GET',
       path: EXTERNAL_TOKEN,
-      handler: ({ query, state, account }) => {
-        if (query.get('request.type') !== 'Velvane') return badRequest('request.type must be Velvane');
-        const token = randomBytes(24).toString('base64url');
-        uploadState(state).tokens.set(token, account);
-        return { json: { token } };
+      handler: (request) => {
+        if (request.query.get('request.type') !== 'Velvane')
+          return badRequest('request.type must be Velvane');
+        const session = sessionOf(request);
+        if (!session) return { status: 401, json: { error: 'token invalid or expired' } };
+        return { json: { token: issueExternalToken(request.state, request.account, session) } };
       },
     },
     {
@@ -109,7 +156,7 @@ export const vrcLookupRoutes: RouteDef[] = [
         if (moduleIdOf(body) === undefined) return badRequest('moduleId names no photo look-up');
         const imageId = isRecord(body) ? body.velvaneImageId : undefined;
         const transfer = typeof imageId === 'string' ? uploadState(state).transfers.get(imageId) : undefined;
-        if (!transfer?.photo || transfer.account !== account)
+        if (!transfer?.uploaded || transfer.account !== account)
           return badRequest('velvaneImageId names no upload');
         return { json: { info: READ_CERTIFICATE } };
       },
@@ -138,11 +185,9 @@ export const vrcLookupRoutes: RouteDef[] = [
       },
     },
   ]),
-  uploadRoute('GET', 'gettransferinfo', ({ state }, caller) => {
-    const transferId = randomUUID();
-    uploadState(state).transfers.set(transferId, { ...caller });
-    return { json: { transferId } };
-  }),
+  uploadRoute('GET', 'gettransferinfo', ({ state }, caller) => ({
+    json: { transferId: openTransfer(state, caller) },
+  })),
   uploadRoute('POST', 'upload', ({ body, state }, caller) => {
     const { transferId, files } = isRecord(body) ? body : {};
     const transfer =
@@ -154,7 +199,7 @@ export const vrcLookupRoutes: RouteDef[] = [
     if (!isRecord(file) || file.name !== 'vrc' || !isPhoto(file.file)) {
       return badRequest('files must hold one JPEG or PNG photo named vrc');
     }
-    transfer.photo = file.file;
+    transfer.uploaded = true;
     return { json: { transferId } };
   }),
 ];

@@ -6,21 +6,61 @@ import {
   catalogRecord,
 } from '../fixtures/catalog/articles';
 import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
-import { badRequest } from './entityHelpers';
-import type { RouteDef, ServerRequest } from './types';
+import { badRequest, boundedList, isRecord, type JsonRecord } from './entityHelpers';
+import type { RouteDef, RouteResult, ServerRequest } from './types';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** More articles than a page of any list asks for at once; each one answers with a whole record. */
+const MAX_ARTICLES_PER_REQUEST = 500;
+/** More product groups than any article list shows. */
+const MAX_PRODUCT_GROUPS = 1000;
+/** More repair-time providers than a wholesaler works with. */
+const MAX_REPAIR_TIME_PROVIDERS = 20;
 
-function bodyList(request: ServerRequest, field: string): Record<string, unknown>[] | undefined {
-  const list = isRecord(request.body) ? request.body[field] : undefined;
-  return Array.isArray(list) && list.every(isRecord) ? list : undefined;
+/** A list of records in the body, of at most `MAX_ARTICLES_PER_REQUEST`. */
+function bodyRecords(
+  request: ServerRequest,
+  field: string,
+): { list: JsonRecord[] } | { refusal: RouteResult } {
+  const read = boundedList(
+    isRecord(request.body) ? request.body[field] : undefined,
+    field,
+    MAX_ARTICLES_PER_REQUEST,
+  );
+  if ('refusal' in read) return read;
+  return read.list.every(isRecord)
+    ? { list: read.list }
+    : { refusal: badRequest(`${field} must be a list of records`) };
 }
 
 function erpInfos(request: ServerRequest) {
-  const items = bodyList(request, 'items');
-  if (!items) return badRequest('items must be a list of records');
-  return { json: { items: wholesalerAnswers(items) } };
+  const items = bodyRecords(request, 'items');
+  if ('refusal' in items) return items.refusal;
+  return { json: { items: wholesalerAnswers(items.list) } };
+}
+
+/** Which product groups have repair times with which of the providers asked. */
+function hasRepairTimes(request: ServerRequest): RouteResult {
+  const body = isRecord(request.body) ? request.body : {};
+  const groups = boundedList(body.productGroupIds ?? [], 'productGroupIds', MAX_PRODUCT_GROUPS);
+  if ('refusal' in groups) return groups.refusal;
+  const providers = boundedList(
+    body.repairTimeProvider ?? [],
+    'repairTimeProvider',
+    MAX_REPAIR_TIME_PROVIDERS,
+  );
+  if ('refusal' in providers) return providers.refusal;
+  if (!providers.list.every((provider) => typeof provider === 'number')) {
+    return badRequest('repairTimeProvider must list provider ids');
+  }
+  // Brake parts and filters have repair times with every provider asked; the rest with none.
+  const withTimes = (group: unknown) => typeof group === 'number' && group <= 103;
+  return {
+    json: {
+      productGroups: Object.fromEntries(
+        groups.list.map((group) => [String(group), withTimes(group) ? providers.list : []]),
+      ),
+    },
+  };
 }
 
 const resultsBy = (keys: string[], find: (key: string) => CatalogArticle | undefined) =>
@@ -47,9 +87,9 @@ export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
     method: 'POST',
     path: '/data/KX.Orvo.Catalog/Articles/ArticlesByArticleNoWithOptVehicle',
     handler: (request) => {
-      const identifiers = bodyList(request, 'articleIdentifier');
-      if (!identifiers) return badRequest('articleIdentifier must be a list of records');
-      const articles = identifiers
+      const identifiers = bodyRecords(request, 'articleIdentifier');
+      if ('refusal' in identifiers) return identifiers.refusal;
+      const articles = identifiers.list
         .map((identifier) => articleBySupplierNo(identifier.supplierId, identifier.supplierArticleNo))
         .filter((article): article is CatalogArticle => article !== undefined);
       return { json: { articles: articles.map(catalogRecord) } };
@@ -59,9 +99,9 @@ export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
     method: 'POST',
     path: '/data/KX.Orvo.Catalog/Articles/ArticlesBySupplierArticleNos',
     handler: (request) => {
-      const articles = bodyList(request, 'articles');
-      if (!articles) return badRequest('articles must be a list of records');
-      const found = articles
+      const articles = bodyRecords(request, 'articles');
+      if ('refusal' in articles) return articles.refusal;
+      const found = articles.list
         .map((entry) => articleBySupplierNo(entry.supplierId, entry.supplierArticleNo))
         .filter((article): article is CatalogArticle => article !== undefined);
       return {
@@ -76,19 +116,6 @@ export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'POST',
     path: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/HasRepairTimes',
-    handler: (request) => {
-      const body = isRecord(request.body) ? request.body : {};
-      const groups = Array.isArray(body.productGroupIds) ? body.productGroupIds : [];
-      const providers = Array.isArray(body.repairTimeProvider) ? body.repairTimeProvider : [];
-      // Brake parts and filters have repair times with every provider asked; the rest with none.
-      const withTimes = (group: unknown) => typeof group === 'number' && group <= 103;
-      return {
-        json: {
-          productGroups: Object.fromEntries(
-            groups.map((group) => [String(group), withTimes(group) ? providers : []]),
-          ),
-        },
-      };
-    },
+    handler: hasRepairTimes,
   },
 ]);

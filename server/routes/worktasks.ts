@@ -10,6 +10,7 @@ import {
   type EntityVersion,
   type FieldSchema,
   firstVersion,
+  fullStoreRefusal,
   holdsDemoData,
   isUuidV4,
   type JsonRecord,
@@ -26,7 +27,7 @@ import {
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { vehicleStore } from './vehicles';
 
-interface WorkTaskRecord extends JsonRecord {
+export interface WorkTaskRecord extends JsonRecord {
   workTaskId: string;
   workTaskNo: string;
   version: EntityVersion;
@@ -79,6 +80,13 @@ function workTaskBook(state: ServerState, account: string): WorkTaskBook {
 /** Whether the account has the work task (open or completed). */
 export const hasWorkTask = (state: ServerState, account: string, workTaskId: string): boolean =>
   workTaskBook(state, account).workTasks.has(workTaskId);
+
+/** The stored record of a work task of the account, for the routes that keep data on it. */
+export const workTaskRecord = (
+  state: ServerState,
+  account: string,
+  workTaskId: string,
+): WorkTaskRecord | undefined => workTaskBook(state, account).workTasks.get(workTaskId);
 
 const isCompleted = (workTask: WorkTaskRecord) => workTask.statusValue === STATUS_COMPLETED;
 
@@ -230,6 +238,8 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       if (!isUuidV4(workTaskId)) return badRequest('workTaskId must be a UUID version 4');
       const book = workTaskBook(state, account);
       if (book.workTasks.has(workTaskId)) return conflict('a work task with this id exists');
+      const full = fullStoreRefusal(book.workTasks, 'work task');
+      if (full) return full;
       if (typeof customerId === 'string' && !customerStore(state, account).has(customerId))
         return badRequest('no such customer');
       if (typeof vehicleId === 'string' && !vehicleStore(state, account).has(vehicleId))

@@ -1,5 +1,7 @@
 import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { basketScreens } from '@basket/navigation/basketScreens';
+import { costEstimationScreens } from '@costestimation/navigation/costEstimationScreens';
+import { dashboardScreens } from '@dashboard/navigation/dashboardScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
 import { mergeScreenLists } from '@session/navigation/ScreenRegistry';
 import { sessionScreens } from '@session/navigation/sessionScreens';
@@ -9,9 +11,11 @@ import { worktasksScreens } from '@worktasks/navigation/worktasksScreens';
 /** The screens of every subsystem, by navigator; the navigators and browser addresses are built from it. */
 export const appScreens = mergeScreenLists([
   sessionScreens,
+  dashboardScreens,
   articlesScreens,
   erpScreens,
   worktasksScreens,
   vehiclesScreens,
   basketScreens,
+  costEstimationScreens,
 ]);

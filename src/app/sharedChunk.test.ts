@@ -93,6 +93,19 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
     expect(requested().filter((path) => path === AFTER_SPLASH)).toHaveLength(1);
   });
 
+  test("a translation table's chunk loads alone, before the base chunks or after them", async () => {
+    const table = '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js';
+    const { load, pending, requested } = deferredLoader();
+    const page = pageWithChunks(load);
+    installSharedChunkLoading(page);
+    const loaded = page.__loadBundleAsync!(table);
+    expect(requested()).toEqual([table]);
+    pending.get(table)!.resolve();
+    await loaded;
+    void page.__loadBundleAsync!(AFTER_SPLASH);
+    expect(requested()).toEqual([table, AFTER_SPLASH]);
+  });
+
   test('a build without these chunks keeps its loader as it is', () => {
     const load = jest.fn(async () => undefined);
     const page: Page = { __loadBundleAsync: load };

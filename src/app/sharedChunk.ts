@@ -3,11 +3,13 @@
 // chunk, the navigator's chunk and the tabs' chunk, which the app loads in that order before any
 // other lazy chunk, and `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is
 // fetched beside every lazy chunk after it, and a chunk's modules are required only once all have
-// arrived.
+// arrived. A translation table's chunk holds its data and nothing else: it loads alone, as the
+// start-up asks for the current language's table before any other chunk.
 // Elsewhere nothing changes.
 type BundleLoader = (path: string) => Promise<unknown>;
 
 const LOADER_KEY = '__loadBundleAsync';
+const TABLE_CHUNK = /\/TranslationTable_\w+-[0-9a-f]{32}\.js$/;
 
 interface PageGlobals {
   __kxBaseChunks?: string[];
@@ -35,6 +37,7 @@ function withCompanions(load: BundleLoader, { bases, shared }: Companions): Bund
   };
   const companions = shared ? [...bases, shared] : bases;
   return (path) => {
+    if (TABLE_CHUNK.test(path)) return load(path);
     const baseIndex = bases.indexOf(path);
     if (baseIndex >= 0) return Promise.all(bases.slice(0, baseIndex + 1).map(loadOnce));
     return Promise.all([...companions.map(loadOnce), load(path)]);

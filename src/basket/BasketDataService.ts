@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -110,14 +111,15 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     return this.publishChange(this.executeAsync(request, 'addWholesalerPartsToBasketAsync'));
   }
 
-  /** The article of the article details screen, at its quantity and default warehouse. */
+  /** The article of the article details screen, at its quantity and default warehouse; a token of the caller lets the add outlive the service. */
   addArticleDetailAsync(
     details: ArticleDetailsCatalogSource,
     vehicleId?: string,
     customerId?: string,
+    cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<unknown>> {
     const part = ArticleDetailCatalogPartMapper.mapToCatalogPartDto(details);
-    return this.addCatalogPart(part, customerId, vehicleId, 'addArticleToBasket');
+    return this.addCatalogPart(part, customerId, vehicleId, 'addArticleToBasket', cancelToken);
   }
 
   /** An article of a parts list (article lists, details sections, wholesaler and alternatives screens). */
@@ -270,10 +272,11 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     customerId: string | undefined,
     vehicleId: string | undefined,
     tag: string,
+    cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<unknown>> {
     const request = new AddCatalogPartListWebServiceRequest();
     request.data = { catalogParts: [part], customerId, vehicleId, workTaskId: this.workTaskId };
-    return this.publishChange(this.executeAsync(request, tag));
+    return this.publishChange(this.executeAsync(request, tag, cancelToken));
   }
 
   /** Raises the basket content version after a successful change. */

@@ -1,19 +1,88 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { CostEstimateTab } from '@costestimation/tab/CostEstimateTab';
+import { strings } from '@localization/Localization';
+import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
+import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
+import { BasketHeader } from './components/BasketHeader';
 import { BasketTab } from './components/BasketTab';
+
+/** The two tabs of the basket screen; the value names the title's text. */
+export class EBasketTabs {
+  static readonly Basket = new EBasketTabs('Basket');
+  static readonly CostEstimate = new EBasketTabs('CostEstimate');
+  private constructor(readonly value: 'Basket' | 'CostEstimate') {}
+}
 
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
-/** The current work task's basket, under the strip that names the work task's customer and vehicle. */
+/** The current work task's basket and, in its second tab, the cost estimate of the same work task. */
 export function BasketScreen() {
   const navigation = useNavigation();
+  const workTaskId = useCurrentWorkTask();
+  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  const [tab, setTab] = useState(EBasketTabs.Basket);
+  const [resetRequest, setResetRequest] = useState(false);
+  const [related, setRelated] = useState<{ state: AsyncState; info?: WorkTaskRelatedInfo }>();
+
+  const loadWorkTaskRelatedInfo = useCallback((service: BasketDataService) => {
+    void service.showWorkTaskRelatedInfo().then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      setRelated({
+        state: AsyncState.getFromAsyncResult(result),
+        info: AsyncResult.isSuccess(result) ? result.data : undefined,
+      });
+    });
+  }, []);
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], holder, {
+    callback: loadWorkTaskRelatedInfo,
+  });
+
+  useLayoutEffect(() => {
+    const isBasket = tab === EBasketTabs.Basket;
+    navigation.setOptions({
+      title: isBasket ? strings.textBasket() : strings.textCostEstimate(),
+      // The cost-estimate tab puts its own buttons there while it is shown.
+      ...(isBasket ? { headerRight: PriceSettingsHeaderRight } : {}),
+    });
+  }, [navigation, tab]);
+
+  const toBasket = useCallback(() => {
+    setResetRequest(true);
+    setTab(EBasketTabs.Basket);
+  }, []);
+
+  if (!related) return <KXPlaceholderViewAsync asyncState={{ loading: true, success: false }} />;
   return (
     <View style={styles.screen} testID="basketScreen">
       <KXWorkTaskInfoHeader navigation={navigation} />
-      <BasketTab />
+      <BasketHeader
+        onSelectedIndexChanged={() =>
+          setTab((current) =>
+            current === EBasketTabs.Basket ? EBasketTabs.CostEstimate : EBasketTabs.Basket,
+          )
+        }
+        resetSegmentedControl={resetRequest}
+        onSegmentedControlReseted={() => setResetRequest(false)}
+      />
+      {tab === EBasketTabs.Basket ? (
+        <BasketTab />
+      ) : (
+        <CostEstimateTab
+          vehicle={related.info?.vehicle}
+          customer={related.info?.customer}
+          onToBasket={toBasket}
+        />
+      )}
     </View>
   );
 }

@@ -52,6 +52,11 @@ export class KXLanguage {
     return this.translations;
   }
 
+  /** Starts loading the built-in table ahead of the language becoming current. */
+  preloadTranslations(): void {
+    void this.loadBuiltInTable();
+  }
+
   clearTranslations(): void {
     this.translations = undefined;
   }

@@ -8,6 +8,7 @@ import { DeviceLocale } from './DeviceLocale';
 import type { KXLanguage, TextMap } from './KXLanguage';
 import { LanguageNames } from './LanguageNames';
 import { LanguageTable } from './LanguageTable';
+import { PageLanguage } from './PageLanguage';
 import { Placeholders, type TextParameter } from './Placeholders';
 import { createTextAccessors } from './TextAccessors';
 
@@ -120,6 +121,7 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
   if (switchNumber !== languageSwitches) return;
   activeTable = table;
   currentLanguage = language;
+  if (language) PageLanguage.set(language.isoLanguageCode);
   AppConfig.setCurrentLanguage(
     language && {
       isoCode: language.isoCode,

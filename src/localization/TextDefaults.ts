@@ -58,6 +58,10 @@ export const ENGLISH_DEFAULTS = {
   textCapacity: 'Capacity',
   textLastGeneralInspection: 'Last general inspection',
   textCostEstimate: 'Cost Estimate',
+  // Cost estimate: what the swipe actions and header buttons are called for screen readers.
+  textExcludeFromPrint: 'Leave out of the printout',
+  textIncludeInPrint: 'Include in the printout',
+  textShowCostEstimatePdf: 'Show the cost estimate as PDF',
   textOrder: 'Order',
   textOrderNumber: 'Order number',
   textOrderReceivedOn: 'Order received on',
@@ -369,6 +373,11 @@ export const ENGLISH_DEFAULTS = {
   textExtraInformation: 'Extra information',
   textGeneral: 'General',
   textExternalOrderConfirmation: 'Was the external service used to place the order?',
+  // Orders whose outcome the app cannot see
+  textOrderMayHaveBeenPlaced:
+    'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textOrderWaitsForWholesalerInformation:
+    'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   // Cost estimation, repair times and parts indicator
   textWorkingOnFunctionality: 'We are currently working on this functionality',
   textTop10: 'Top 10',
@@ -526,6 +535,8 @@ export const ENGLISH_DEFAULTS = {
   textSearchCusomerOrVehicle: 'Search here for customer or vehicle',
   textAccountSettings: 'Account settings',
   textLogout: 'Logout',
+  // Log-out when the device kept the stored login
+  textStoredLoginNotRemoved: 'You are logged out, but this device could not remove your stored login.',
   textHideOffers: 'Hide offers',
   textShowOffers: 'Show offers',
   textCurrentLanguage: 'Current language',

@@ -11,7 +11,6 @@ import type {
   FindWorkTasksResponseDto,
   SelectedWorkTaskInfoResponseDto,
   ShowWorkTaskResponseDto,
-  TotalNumbersByWorkTaskResponseDto,
 } from './models/WorkTaskDtos';
 import type { WorkTaskDetailRecord, WorkTaskListItem } from './models/WorkTaskModels';
 import { FindWorkTasksWebServiceRequest } from './requests/FindWorkTasksWebServiceRequest';
@@ -29,15 +28,6 @@ export interface SelectedWorkTaskInfo {
 
 function mapSelectedWorkTaskInfo(response: Maybe<SelectedWorkTaskInfoResponseDto>): SelectedWorkTaskInfo {
   return { workTaskId: requireRecord(response, 'selected work task').workTaskId };
-}
-
-/** Sets each item's count to the part positions of its basket; 0 when the server lists none. */
-function applyCounts(items: WorkTaskListItem[], response: Maybe<TotalNumbersByWorkTaskResponseDto>) {
-  const totals = response?.totalNumbersByWorkTask ?? [];
-  for (const item of items) {
-    item.count = totals.find((total) => total?.workTaskId === item.id)?.partPositionsTotal || 0;
-  }
-  return items;
 }
 
 /**
@@ -111,7 +101,7 @@ export class WorkingTasksDataService extends BaseDataService {
     request.data = { workTaskIdList: items.map((item) => item.id ?? '') };
     const result = await this.executeAsync(request, 'WorkingTasksDataService.enrichWithCounts');
     if (AsyncResult.isError(result)) return this.withError(result.error);
-    return this.getAsyncResult(result, (response) => applyCounts(items, response));
+    return this.getAsyncResult(result, (response) => WorkTaskListItemMapper.applyCounts(items, response));
   }
 
   getCurrentWorkTask(cancelToken?: KXCancelToken): Promise<AsyncResultType<SelectedWorkTaskInfo>> {

@@ -26,6 +26,8 @@ export interface BasketArticleItemProps {
   style?: StyleProp<ViewStyle>;
   updateArticles: (item: OrderItemModel) => void;
   showPurchasePrice: boolean;
+  /** While the list selects rows, the quantity cannot be changed. */
+  selectionMode?: boolean;
   testID?: string;
 }
 
@@ -55,6 +57,7 @@ export function BasketArticleItem({
   style,
   updateArticles,
   showPurchasePrice,
+  selectionMode = false,
   testID,
 }: BasketArticleItemProps) {
   const styles = useThemedStyles(createStyles);
@@ -184,7 +187,7 @@ export function BasketArticleItem({
           increment={division}
           onQuantityChanged={(value, id, version) => void changeItemQuantity(value, id, version)}
           onRemoveArticle={(ids) => void onRemoveArticle(ids)}
-          disabled={!enabled || (!article.erpInfo && !article.erpInfoError)}
+          disabled={!enabled || selectionMode || (!article.erpInfo && !article.erpInfoError)}
           testID={testID && `${testID}.quantity`}
         />
         {showAvailability && (

@@ -80,10 +80,11 @@ export function BasketContent({
           sections={sections}
           renderItemStyle={styles.row}
           onSelectionChanged={(items) => setSelectedIds(items.flatMap((item) => (item.id ? [item.id] : [])))}
-          renderItem={({ item, index, section }, { style }) => (
+          renderItem={({ item, index, section }, { style, selectionMode: selecting }) => (
             <BasketArticleItem
               article={item}
               style={style}
+              selectionMode={selecting}
               updateArticles={updateArticles}
               showPurchasePrice={showPurchasePrice}
               testID={`basketItem.${section.index}.${index}`}

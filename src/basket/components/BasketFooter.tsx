@@ -32,6 +32,7 @@ const createStyles = ({ colors, values }: Theme) =>
     },
     totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     error: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    waiting: { color: colors.text.secondary },
   });
 
 export interface BasketFooterProps {
@@ -59,7 +60,9 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
   const parts = data?.partsCount ?? 0;
   const included = data?.totalPricesPartsIncludedInOrder;
   const priceKind = showPurchasePrice ? strings.textPurchase() : strings.textSp();
-  const { busy, onOrderButtonPressed } = useOrderFlow({ articles, totals: data });
+  const { busy, onOrderButtonPressed } = useOrderFlow({ articles });
+  // Once the wholesaler's answer is in, an included item still without its record holds the order back, and says so.
+  const waitsForRecords = articlesHaveErp && !includedItemsHaveErp(articles);
   const orderDisabled =
     !data ||
     state.loading ||
@@ -67,7 +70,7 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
     !articlesHaveErp ||
     busy ||
     getUserContext()?.orderEnabled === false ||
-    !includedItemsHaveErp(articles);
+    waitsForRecords;
 
   let prices = null;
   if (state.loading) prices = <KXLoadingIndicator size={LOADING_SIZE} />;
@@ -99,6 +102,11 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
         </View>
         {prices}
       </View>
+      {waitsForRecords && (
+        <Text style={styles.waiting} testID="basketOrderWaits">
+          {strings.textOrderWaitsForWholesalerInformation()}
+        </Text>
+      )}
       <KXButton
         text={strings.textOrderNow()}
         isLoading={busy}

@@ -1,7 +1,13 @@
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
 
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
-import { getTitle, mergeErpInformation, raisedToDivision, replaceItem } from './basketSections';
+import {
+  getTitle,
+  mergeErpInformation,
+  MISSING_ERP_RECORD,
+  raisedToDivision,
+  replaceItem,
+} from './basketSections';
 
 const items = (count: number) => Array.from({ length: count }, (_, index) => ({ id: `i${index}` }));
 
@@ -41,6 +47,8 @@ describe('the basket sections', () => {
     ] as OrderErpItemModel[];
     const merged = mergeErpInformation(groups, { parts });
     expect(merged[0].orderGroups?.map((item) => item.erpInfo)).toEqual([undefined, parts[1]]);
+    // An item the answer leaves out offers its retry in place of waiting for ever.
+    expect(merged[0].orderGroups?.map((item) => item.erpInfoError)).toEqual([MISSING_ERP_RECORD, undefined]);
     expect(merged[1]).toBe(groups[1]);
     const failed = mergeErpInformation(groups, { error: 'down' });
     expect(failed[0].orderGroups?.map((item) => item.erpInfoError)).toEqual(['down', 'down']);

@@ -44,7 +44,13 @@ function withItems(
   );
 }
 
-/** Each item gets its wholesaler record by id (the last match wins), or every item the error. */
+/** What an item holds when the wholesaler's answer left it out: it offers its own retry. */
+export const MISSING_ERP_RECORD = new Error('The wholesaler sent no record of this item');
+
+/**
+ * Each item gets its wholesaler record by id (the last match wins), or every item the error; an
+ * item the answer leaves out gets `MISSING_ERP_RECORD`, so that it never waits for ever.
+ */
 export function mergeErpInformation(
   groups: readonly WorkTaskOrderItemModel[],
   erp: WorkTaskOrderErpItemModel | { error: unknown },
@@ -53,7 +59,7 @@ export function mergeErpInformation(
   const parts = erp.parts ?? [];
   return withItems(groups, (item) => {
     const match = parts.filter((part) => part.id === item.id).pop();
-    return match ? { ...item, erpInfo: match } : item;
+    return match ? { ...item, erpInfo: match } : { ...item, erpInfoError: MISSING_ERP_RECORD };
   });
 }
 

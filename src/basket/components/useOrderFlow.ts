@@ -8,22 +8,25 @@ import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { NetworkRequestError } from '@core/requests/TransportErrors';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { BasketDataService } from '../BasketDataService';
-import type { WorkTaskOrderItemModel, WorkTaskOrderTotalsModel } from '../models/BasketModels';
+import type { WorkTaskOrderItemModel } from '../models/BasketModels';
 import type { WorkTaskSelectedOrderOptions } from '../models/OrderOptionsModels';
 import { orderOutcome } from '../order/OrderSummary';
 import { OrderOptionsDataService } from '../OrderOptionsDataService';
 
 interface OrderFlowInput {
   articles: readonly WorkTaskOrderItemModel[];
-  totals: WorkTaskOrderTotalsModel | undefined;
 }
 
 type Options = readonly WorkTaskSelectedOrderOptions[] | undefined;
+
+/** A send that got no answer: the server may or may not have taken it. */
+const isOutcomeUnknown = (error: unknown) => error instanceof NetworkRequestError;
 
 function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { kind: 'failed' }>) {
   if (outcome.kind === 'partlyPlaced') MessageHelper.showAsError(outcome.title);
@@ -35,18 +38,18 @@ function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { ki
  * external order page or the confirmation, the send and its summary. One flow runs at a time and
  * the footer is busy for all of it but the options screen. The send runs on a service that lives
  * as long as the work task, so a change of the basket meanwhile neither cancels it nor lets a
- * second send start; a send that still ends cancelled reloads the basket, as the server may have
- * placed the order.
+ * second send start; a send whose answer is lost, or that still ends cancelled, reloads the basket
+ * and says that the order may have been placed.
  */
-export function useOrderFlow({ articles, totals }: OrderFlowInput) {
+export function useOrderFlow({ articles }: OrderFlowInput) {
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion();
   const appContext = useAppContext();
   const navigation = useNavigation();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const latest = useRef({ articles, totals });
-  latest.current = { articles, totals };
+  const latest = useRef({ articles });
+  latest.current = { articles };
 
   const orderService = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   useDataService(
@@ -85,11 +88,17 @@ export function useOrderFlow({ articles, totals }: OrderFlowInput) {
     return true;
   };
 
+  /** The question names the totals the server holds now: another screen or device may have changed the basket. */
   const promptConfirmation = async (): Promise<boolean> => {
-    const { totals: current } = latest.current;
+    const totals = await orderService.current!.getBasketTotals();
+    if (AsyncResult.isCancelled(totals)) return false;
+    if (AsyncResult.isError(totals)) {
+      MessageHelper.showError(totals.error, strings.textError());
+      return false;
+    }
     const message = strings.textAreYouSureYouWantSubmitYourOrder(
-      current?.partsPositionsCount ?? 0,
-      current?.partsCount ?? 0,
+      totals.data.partsPositionsCount ?? 0,
+      totals.data.partsCount ?? 0,
     );
     const answer = await AlertHelper.alertAsync(message, {
       title: strings.textOrder(),
@@ -103,8 +112,14 @@ export function useOrderFlow({ articles, totals }: OrderFlowInput) {
 
   const sendOrder = async (options: Options) => {
     const result = await orderService.current!.sendOrder(latest.current.articles, options);
-    if (AsyncResult.isCancelled(result)) {
+    // The answer was lost (the connection, the deadline, a switch of work task): the server may
+    // have placed the order, so the basket and totals are read again and the user is told so.
+    if (AsyncResult.isCancelled(result) || (AsyncResult.isError(result) && isOutcomeUnknown(result.error))) {
       appContext.updateBasketContentVersion();
+      AlertHelper.alert(strings.textOrderMayHaveBeenPlaced(), {
+        title: strings.textOrder(),
+        buttons: [{ text: strings.textOk() }],
+      });
       return;
     }
     if (AsyncResult.isError(result)) {

@@ -1,3 +1,4 @@
+import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
@@ -16,21 +17,6 @@ class HealthDataService extends BaseDataService {
 
   getSharedHealthAsync(key: string): Promise<AsyncResultType<boolean | undefined>> {
     return this.reuseCallWithCacheByKey(key, () => this.getHealthAsync());
-  }
-}
-
-/** A FileReader for the test environment, which has none; phones and browsers bring their own. */
-class BufferFileReader {
-  result: string | null = null;
-  error: Error | null = null;
-  onload: (() => void) | null = null;
-  onerror: (() => void) | null = null;
-
-  readAsDataURL(blob: Blob): void {
-    void blob.arrayBuffer().then((bytes) => {
-      this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
-      this.onload?.();
-    });
   }
 }
 

@@ -149,6 +149,11 @@ export class WebServiceRequest<
   }
 
   /** Sets the body field unless the value is missing; empty texts, 0 and false are set. */
+  /** Sets a field that is given, null included: a save sends a cleared field as null, so that the server clears it. */
+  protected setIfGiven(body: RequestBody, name: string, value: unknown): void {
+    if (value !== undefined) body[name] = value;
+  }
+
   protected setIfNotEmpty(body: RequestBody, name: string, value: unknown): void {
     if (!isMissing(value)) body[name] = value;
   }

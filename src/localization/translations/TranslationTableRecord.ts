@@ -1,13 +1,19 @@
-import type { TranslationTableKey } from '../TranslationTableKeys';
+import type { AddedTextKey, TranslationTableKey } from '../TranslationTableKeys';
 
-/** A built-in translation table: every table holds the same keys. */
+/** A built-in translation table: every table holds the same keys, in the same order. */
 export interface TranslationTableRecord {
-  /** The language's code. */
+  /** The language's code, as its row of the language table has it. */
   language: string;
-  /** The language id, written as text. */
+  /** The language id, written as decimal text. */
   id: string;
   translation: Record<TranslationTableKey, string>;
 }
+
+/**
+ * A language's texts for the ids the app added beyond the table's keys, loaded with the table. An
+ * id a language does not translate shows its English default.
+ */
+export type AddedTexts = Partial<Record<AddedTextKey, string>>;
 
 /** The name under which each language's table is registered. */
 export type TranslationTableName =

@@ -1,140 +1,186 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { LanguageTable } from '../LanguageTable';
-import { Placeholders } from '../Placeholders';
-import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, textKeyOf } from '../TextDefaults';
-import { KEYS_ONLY_IN_TABLES, KEYS_WITHOUT_TABLE_TEXT, translationTableKeys } from '../TranslationTableKeys';
+import { TEXT_IDS, textKeyOf } from '../TextDefaults';
+import { KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
 import { translationProviders } from '.';
-import type { TranslationTableRecord } from './TranslationTableRecord';
+import {
+  type CheckContext,
+  checkTranslationTable,
+  type TableExpectation,
+  type TableUnderCheck,
+} from './TranslationTableChecker';
+import type { AddedTexts, TranslationTableRecord } from './TranslationTableRecord';
 
-type Table = Record<string, string>;
-
-const TABLE_KEYS = translationTableKeys();
-
-/** The placeholders each key's English default holds; keys without a default are compared between tables. */
-const EXPECTED_PLACEHOLDERS = new Map(
-  TEXT_IDS.map((id) => {
-    const defaultText = Object.hasOwn(BUILD_SETTING_DEFAULTS, id)
-      ? ''
-      : ENGLISH_DEFAULTS[id as keyof typeof ENGLISH_DEFAULTS];
-    return [textKeyOf(id) as string, Placeholders.of(defaultText)];
-  }),
-);
-
-/** What is wrong with one table: keys missing or extra, and texts whose placeholders differ. */
-function tableProblems(table: Table, placeholdersOfOtherTables: Map<string, string[]> = new Map()): string[] {
-  const present = new Set(Object.keys(table));
-  const expected = new Set<string>(TABLE_KEYS);
-  const problems = [
-    ...TABLE_KEYS.filter((key) => !present.has(key)).map((key) => `missing ${key}`),
-    ...[...present].filter((key) => !expected.has(key)).map((key) => `unexpected ${key}`),
-  ];
-  for (const key of TABLE_KEYS.filter((tableKey) => present.has(tableKey))) {
-    const wanted = EXPECTED_PLACEHOLDERS.get(key) ?? placeholdersOfOtherTables.get(key);
-    const found = Placeholders.of(table[key]);
-    if (wanted && wanted.join() !== found.join())
-      problems.push(`${key} has ${found.join() || 'no placeholders'}`);
-  }
-  return problems;
-}
-
-/** A table that is right: each text carries the placeholders of its English default. */
-const validTable = (): Table =>
-  Object.fromEntries(
-    TABLE_KEYS.map((key) => [key, [key, ...(EXPECTED_PLACEHOLDERS.get(key) ?? [])].join(' ')]),
-  );
-
-describe('the key set of the translation tables', () => {
-  it('is every accessor key that has table texts plus the keys no accessor names, each once', () => {
-    expect(TABLE_KEYS).toHaveLength(574);
-    expect(new Set(TABLE_KEYS).size).toBe(574);
-    expect(TABLE_KEYS).toEqual(expect.arrayContaining(['textSearchCustomerOrVehicle', 'texCurrencyFormat']));
-    expect(TABLE_KEYS).toEqual(expect.arrayContaining([...KEYS_ONLY_IN_TABLES]));
-    expect(TABLE_KEYS).not.toEqual(expect.arrayContaining(['textCurrencyFormat']));
-    KEYS_WITHOUT_TABLE_TEXT.forEach((key) => expect(TABLE_KEYS).not.toContain(key));
-  });
-});
-
-describe('the table check', () => {
-  const withTexts = (texts: Table) => ({ ...validTable(), ...texts });
-
-  it.each<[string, Table, string[]]>([
-    ['a complete table', validTable(), []],
-    [
-      'a table with the English placeholders',
-      withTexts({ textAllowCrashReport: '«{0}» darf Berichte senden?' }),
-      [],
-    ],
-    [
-      'a missing and an extra key',
-      (() => {
-        const { textBasket: _dropped, ...rest } = withTexts({ textBasketTypo: 'Korb' });
-        return rest;
-      })(),
-      ['missing textBasket', 'unexpected textBasketTypo'],
-    ],
-    [
-      'a lost placeholder',
-      withTexts({ textPrompt_DatQuery: 'Diese Abfrage kostet einmalig.' }),
-      ['textPrompt_DatQuery has no placeholders'],
-    ],
-    [
-      'a placeholder too many',
-      withTexts({ textAreYouSureYouWantSubmitYourOrder: '{0} Positionen, {1} Teile, {2}' }),
-      ['textAreYouSureYouWantSubmitYourOrder has {0},{1},{2}'],
-    ],
-    ['a placeholder in a text without any', withTexts({ textBasket: 'Korb {0}' }), ['textBasket has {0}']],
-  ])('finds the faults of %s', (_case, table, problems) => {
-    expect(tableProblems(table)).toEqual(problems);
-  });
-
-  it('compares the keys without an English default with the other tables', () => {
-    const others = new Map([['textNoSearchResultsForText', ['{0}']]]);
-    expect(tableProblems(validTable(), others)).toEqual(['textNoSearchResultsForText has no placeholders']);
-  });
-});
-
-// The tables are read straight from their files: the app loads them with import(), which this
-// test runner does not resolve.
+// The tables are read straight from their files: the app loads them with import(), each as a
+// chunk of its own.
 const TABLE_FILE = /^TranslationTable_(\w+)\.ts$/;
-const tableFiles = readdirSync(__dirname)
+const tableNames = readdirSync(__dirname)
   .map((file) => TABLE_FILE.exec(file)?.[1])
   .filter((name): name is string => name !== undefined);
+const expectationNames = readdirSync(join(__dirname, 'expectations')).map((file) =>
+  file.replace(/\.ts$/, ''),
+);
 
-function readTable(name: string): TranslationTableRecord {
-  const module: Record<string, TranslationTableRecord> = require(`./TranslationTable_${name}`);
-  return module[`TranslationTable_${name}`];
+function readTable(name: string): { record: TranslationTableRecord; addedTexts?: AddedTexts } {
+  const module: Record<string, unknown> = require(`./TranslationTable_${name}`);
+  return {
+    record: module[`TranslationTable_${name}`] as TranslationTableRecord,
+    addedTexts: module[`AddedTexts_${name}`] as AddedTexts | undefined,
+  };
 }
 
-describe('the built-in translation tables', () => {
-  it('are each registered once, under the name of their file', () => {
-    expect(Object.keys(translationProviders).sort()).toEqual([...tableFiles].sort());
+function readExpectation(name: string): TableExpectation {
+  return (require(`./expectations/${name}`) as { expectation: TableExpectation }).expectation;
+}
+
+function rowOf(name: string) {
+  return name === 'en99'
+    ? LanguageTable.get(99)
+    : LanguageTable.languages().find((language) => language.isoCode === name);
+}
+
+const tables = new Map(tableNames.map((name) => [name, readTable(name)]));
+const english = readTable('en').record;
+const context: CheckContext = {
+  english,
+  tables: new Map([...tables].map(([name, { record }]) => [name, record])),
+};
+
+describe('the key list of the translation tables', () => {
+  it('holds 574 keys once each: every text id but those without table text, and the keys no accessor reads', () => {
+    expect(TRANSLATION_TABLE_KEYS).toHaveLength(574);
+    expect(new Set(TRANSLATION_TABLE_KEYS).size).toBe(574);
+    const withoutTableText = new Set<string>(KEYS_WITHOUT_TABLE_TEXT);
+    const accessorKeys = new Set<string>(TEXT_IDS.map(textKeyOf).filter((key) => !withoutTableText.has(key)));
+    expect(TRANSLATION_TABLE_KEYS).toEqual(expect.arrayContaining([...accessorKeys]));
+    expect(TRANSLATION_TABLE_KEYS.filter((key) => withoutTableText.has(key))).toEqual([]);
+    // 49 keys are read by no accessor while the screens that show them are still to come.
+    expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key)).length).toBeLessThanOrEqual(49);
+  });
+});
+
+describe('the table checker', () => {
+  const englishTable: TableUnderCheck = {
+    name: 'en',
+    record: english,
+    row: LanguageTable.get(4),
+    expectation: readExpectation('en'),
+  };
+  const withTexts = (texts: Record<string, string>): TableUnderCheck => ({
+    ...englishTable,
+    expectation: {},
+    record: { ...english, translation: { ...english.translation, ...texts } },
+  });
+  const withKeys = (keys: readonly string[]): TableUnderCheck => {
+    const translation = english.translation as Record<string, string>;
+    const texts = Object.fromEntries(keys.map((key) => [key, translation[key] ?? 'Extra']));
+    return { ...englishTable, expectation: {}, record: { ...english, translation: texts as never } };
+  };
+  const keys = [...TRANSLATION_TABLE_KEYS];
+  const moved = [...keys.slice(0, 4), keys[5], keys[4], ...keys.slice(6)];
+
+  it.each<[string, TableUnderCheck, string[]]>([
+    ['the English table', englishTable, []],
+    ['a key moved', withKeys(moved), ['en: textAccessoryWork: stands where textAccessoryList belongs']],
+    ['a key missing', withKeys(keys.filter((key) => key !== 'textBasket')), ['en: textBasket: is missing']],
+    ['a key added', withKeys([...keys, 'textBasketTypo']), ['en: textBasketTypo: is no key of the tables']],
+    [
+      '"{1}" before "{0}"',
+      withTexts({ textAreYouSureYouWantSubmitYourOrder: 'Send?\nSummary:\n{1} parts\n{0} items' }),
+      ['en: textAreYouSureYouWantSubmitYourOrder: holds the placeholders {1} {0}, not {0} {1}'],
+    ],
+    [
+      '"{0}" without its quotes',
+      withTexts({ textAllowCrashReport: 'Allow {0} to send anonymous crash report?' }),
+      ['en: textAllowCrashReport: holds "{0}" without its quotation marks'],
+    ],
+    [
+      'a carriage return',
+      withTexts({ textQuantityAvailable: 'Quantity available.\r\nClick for details.' }),
+      ['en: textQuantityAvailable: holds a carriage return'],
+    ],
+    ['an empty text', withTexts({ textBasket: '' }), ['en: textBasket: is empty']],
+    ['a blank text', withTexts({ textBasket: '  ' }), ['en: textBasket: holds blanks only']],
+    [
+      'a link over http',
+      withTexts({ textLinkLegalNotice: 'http://operator.example/legal-notice' }),
+      ['en: textLinkLegalNotice: is no https address'],
+    ],
+    [
+      'a link to another address',
+      withTexts({ textLinkLegalNotice: 'https://elsewhere.example/' }),
+      ["en: textLinkLegalNotice: holds another address than the English table's textLinkLegalNotice"],
+    ],
+    [
+      'a line feed out of place and one missing',
+      withTexts({ textBasket: 'Bas\nket', textQuantityAvailable: 'Quantity available. Click for details.' }),
+      ['en: textBasket: holds 1 line feeds, not 0', 'en: textQuantityAvailable: holds 0 line feeds, not 1'],
+    ],
+    [
+      'markup and foreign placeholders',
+      withTexts({
+        textBasket: '<b>Basket</b>',
+        textOrder: 'Order %s {0}',
+        textChangeLanguageDescription: 'Change?',
+      }),
+      [
+        'en: textBasket: holds markup',
+        'en: textChangeLanguageDescription: holds "%@" 0 times, not 1',
+        'en: textOrder: holds the placeholders {0}, not none',
+        'en: textOrder: holds a "%" followed by a letter',
+      ],
+    ],
+    [
+      'a record that names another language',
+      { ...englishTable, record: { ...english, language: 'qa', id: '4.0' } },
+      ['en: language is "qa", not "en"', 'en: id "4.0" is no decimal text'],
+    ],
+  ])('finds %s', (_case, table, problems) => {
+    expect(checkTranslationTable(table, context)).toEqual(problems);
   });
 
-  it('hold exactly the English key set and keep every placeholder', () => {
-    const tables = tableFiles.map((name) => ({ name, record: readTable(name) }));
-    const placeholdersOfFirstTable = new Map<string, string[]>();
-    for (const { record } of tables) {
-      for (const key of KEYS_ONLY_IN_TABLES) {
-        if (!placeholdersOfFirstTable.has(key) && record.translation[key] !== undefined) {
-          placeholdersOfFirstTable.set(key, Placeholders.of(record.translation[key]));
-        }
-      }
-    }
-    for (const { name, record } of tables) {
-      const row =
-        name === 'en99'
-          ? LanguageTable.get(99)
-          : LanguageTable.languages().find((language) => language.isoCode === name);
-      expect({ name, language: record.language, id: record.id }).toEqual({
-        name,
-        language: row?.isoCode,
-        id: String(row?.id),
-      });
-      expect({ name, problems: tableProblems(record.translation, placeholdersOfFirstTable) }).toEqual({
-        name,
-        problems: [],
-      });
-    }
+  it('compares with the English table and the texts the language gives word for word', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textBasket: 'Warenkorb', textOrder: 'Bestellung' }),
+      expectation: { ownKeys: ['textOrder', 'textToday'], texts: { textOrder: 'Auftrag' } },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textBasket: differs from the English text',
+      'en: textOrder: is not "Auftrag"',
+      'en: textToday: holds the English text',
+    ]);
+  });
+
+  it('checks the added texts a language translates', () => {
+    const table: TableUnderCheck = {
+      ...englishTable,
+      addedTexts: { textBack: 'Zurück', textLoading: '', textBasket: 'Korb' } as AddedTexts,
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textLoading: is empty',
+      'en: textBasket: is no added text',
+    ]);
+  });
+});
+
+describe('the built-in translation tables', () => {
+  it('are each registered once under the name of their file, each with what its language says of it', () => {
+    expect(Object.keys(translationProviders).sort()).toEqual([...tableNames].sort());
+    expect([...expectationNames].sort()).toEqual([...tableNames].sort());
+  });
+
+  it('import nothing but types, so that each loads as a chunk of its own and alone', () => {
+    const valueImports = tableNames.filter((name) =>
+      /^import (?!type )/m.test(readFileSync(join(__dirname, `TranslationTable_${name}.ts`), 'utf8')),
+    );
+    expect(valueImports).toEqual([]);
+  });
+
+  it.each(tableNames)('%s keeps every rule of the tables', (name) => {
+    const { record, addedTexts } = tables.get(name)!;
+    const table = { name, record, addedTexts, row: rowOf(name), expectation: readExpectation(name) };
+    expect(checkTranslationTable(table, context)).toEqual([]);
   });
 });

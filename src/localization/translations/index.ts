@@ -1,12 +1,34 @@
-import type { TranslationTableName, TranslationTableRecord } from './TranslationTableRecord';
+import type { TranslationProvider } from '../KXLanguage';
+import type { AddedTexts, TranslationTableName, TranslationTableRecord } from './TranslationTableRecord';
+
+/** What a table's module exports: its table and, for a language that translates them, its added texts. */
+type TableModule<Name extends TranslationTableName> = Record<
+  `TranslationTable_${Name}`,
+  TranslationTableRecord
+> &
+  Partial<Record<`AddedTexts_${Name}`, AddedTexts>>;
+
+/** The texts a language shows: its table's texts, and its added texts beside them. */
+function textsOf<Name extends TranslationTableName>(name: Name, module: TableModule<Name>) {
+  const table: TranslationTableRecord = module[`TranslationTable_${name}`];
+  const addedTexts: AddedTexts | undefined = module[`AddedTexts_${name}`];
+  return { translation: { ...table.translation, ...addedTexts } };
+}
 
 /**
- * The built-in translation tables, each loaded on the first use of its language. A language
+ * The built-in translation tables, each loaded on the first use of its language and, on the web,
+ * a chunk of its own (a table imports nothing but types, so no two chunks share it). A language
  * without an entry here shows the English defaults. A new table is one file
- * `TranslationTable_<name>.ts` exporting `TranslationTable_<name>: TranslationTableRecord`, and
- * one line here:
- *   de: async () => (await import('./TranslationTable_de')).TranslationTable_de,
+ * `TranslationTable_<name>.ts` exporting `TranslationTable_<name>` (and `AddedTexts_<name>` where
+ * the language translates the app's added texts), what its language says of it in
+ * `expectations/<name>.ts`, and one line here.
  */
-export const translationProviders: Partial<
-  Record<TranslationTableName, () => Promise<TranslationTableRecord>>
-> = {};
+export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
+  en: async () => textsOf('en', await import('./TranslationTable_en')),
+  qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
+  qb: async () => textsOf('qb', await import('./TranslationTable_qb')),
+  ar: async () => textsOf('ar', await import('./TranslationTable_ar')),
+  wa: async () => textsOf('wa', await import('./TranslationTable_wa')),
+  fl: async () => textsOf('fl', await import('./TranslationTable_fl')),
+  en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
+};

@@ -79,8 +79,12 @@ function takeEntry(): Promise<ReadEntry> {
   return entry;
 }
 
+/** Set after a log-out that could not remove the stored login: this run does not use it by itself. */
+let isStoredLoginHeldBack = false;
+
 function storedLoginOf(entry: ReadEntry): StoredLogin | false {
-  if (!entry || entry.suspended || !isStoredForCurrentSystem(entry.username)) return false;
+  if (isStoredLoginHeldBack || !entry || entry.suspended || !isStoredForCurrentSystem(entry.username))
+    return false;
   return { ...readUserField(entry.username), password: entry.password };
 }
 
@@ -135,6 +139,7 @@ export const KXCredentials = {
   /** Replaces the stored login; false when the store refused it. */
   async setCredentials(user: StoredUser, password: string): Promise<boolean> {
     dropReadAhead();
+    isStoredLoginHeldBack = false;
     try {
       await CredentialStore.save({ username: writeUserField(user), password });
       return true;
@@ -151,6 +156,12 @@ export const KXCredentials = {
    */
   async getCredentials(): Promise<StoredLogin | false> {
     return storedLoginOf(await takeEntry());
+  },
+
+  /** Until the next stored login, `getCredentials` answers none: the user logged out of this run. */
+  holdBackStoredLogin(): void {
+    dropReadAhead();
+    isStoredLoginHeldBack = true;
   },
 
   /** True once no entry is stored, also when there was none; false on a store failure. */

@@ -3,7 +3,7 @@ import { AppRestart } from '@core/restart/AppRestart';
 import type { MemorySecureStore } from '@testing/session/memorySecureStore';
 
 import { KXCredentials } from './KXCredentials';
-import { logOutAsync } from './logOut';
+import { logOutAsync, logOutEvenIfStoredLoginRemainsAsync } from './logOut';
 
 jest.mock('expo-secure-store', () => require('@testing/session/memorySecureStore').createMemorySecureStore());
 
@@ -43,4 +43,26 @@ test('a store that fails to remove the login keeps the user logged in', async ()
   expect(await logOutAsync()).toBe(false);
   expect(sessionState()).toEqual(['token-1', 'demo', '10042']);
   expect(restart).not.toHaveBeenCalled();
+});
+
+describe('the log-out that always ends the session', () => {
+  it('removes the stored login like the other', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    expect(await logOutEvenIfStoredLoginRemainsAsync()).toBe(true);
+    expect(await KXCredentials.getCredentials()).toBe(false);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+
+  it('ends the session when the store fails, and this run no longer logs in with the kept login', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    secureStore.failNext = 1;
+    expect(await logOutEvenIfStoredLoginRemainsAsync()).toBe(false);
+    expect(sessionState()).toEqual([undefined, undefined, undefined]);
+    expect(restart).toHaveBeenCalledTimes(1);
+    expect(await KXCredentials.getCredentials()).toBe(false);
+
+    // A new login stores its entry, and that one counts again.
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    expect(await KXCredentials.getCredentials()).toMatchObject({ userName: 'demo' });
+  });
 });

@@ -10,9 +10,25 @@ import { KXCredentials } from './KXCredentials';
  */
 export async function logOutAsync(): Promise<boolean> {
   if (!(await KXCredentials.clearCredentials())) return false;
+  endSessionAndRestart();
+  return true;
+}
+
+/**
+ * Log-out that always ends the session, for a screen that offers no other way out: when the store
+ * fails to remove the login, this run no longer logs in with it by itself. Answers whether the
+ * stored login was removed, so that the caller can say it was not.
+ */
+export async function logOutEvenIfStoredLoginRemainsAsync(): Promise<boolean> {
+  const removed = await KXCredentials.clearCredentials();
+  if (!removed) KXCredentials.holdBackStoredLogin();
+  endSessionAndRestart();
+  return removed;
+}
+
+function endSessionAndRestart(): void {
   AppConfig.setAuthToken(undefined);
   KXCredentials.setUserName(null);
   KXCredentials.setCustomerNumber(null);
   AppRestart.restart();
-  return true;
 }

@@ -10,6 +10,13 @@ import type {
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { ECisTabType } from '@core/config/ECisTabType';
+import type {
+  CalculatedPartModel,
+  CalculatedWorkModel,
+  PrintOptions,
+  VatRateModel,
+} from '@costestimation/models/CostEstimationModels';
+import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
@@ -51,7 +58,6 @@ export type {
 export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
 export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
-export type NewsRecord = FeatureRecord;
 export type VoucherRecord = FeatureRecord;
 
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
@@ -86,8 +92,7 @@ export type CisStackParamList = { [Route in CisTabRoutes]: CisModalParams } & {
   ArticleDetailsScreen: ArticleDetailsParams;
 };
 
-export type DashboardStackParamList = {
-  Dashboard: undefined;
+export type DashboardStackParamList = DashboardStackRoutes & {
   Settings: undefined;
   DateFormat: undefined;
   Languages: undefined;
@@ -126,7 +131,8 @@ export type RootStackParamList = CustomerRootRoutes &
   VehicleRootRoutes &
   VehicleDetailsRootRoutes &
   ArticleRootRoutes &
-  BasketRootRoutes & {
+  BasketRootRoutes &
+  DashboardRootRoutes & {
     Login: undefined;
     TabList: NavigatorScreenParams<TabParamList> | undefined;
     SettingsScreen: undefined;
@@ -136,7 +142,7 @@ export type RootStackParamList = CustomerRootRoutes &
     Dev: undefined;
     Currencies: undefined;
     CostEstimateCustomPart: {
-      vatRateSelection: CostEstimateRecord;
+      vatRateSelection: readonly VatRateModel[];
       vehicle?: VehicleModel;
       customer?: CustomerModel;
       currencyCode: string;
@@ -145,23 +151,23 @@ export type RootStackParamList = CustomerRootRoutes &
       query?: string;
     };
     CostEstimateCustomWork: {
-      vatRateSelection: CostEstimateRecord;
-      hourlyRates: CostEstimateRecord;
+      vatRateSelection: readonly VatRateModel[];
+      hourlyRates: readonly number[];
       vehicleId?: string;
       currencyCode: string;
       currentTab?: number;
       customWork?: CostEstimateRecord;
       query?: string;
     };
-    CostEstimateSettings: { options: CostEstimateRecord };
+    CostEstimateSettings: { options: PrintOptions };
     CostEstimateDetails: undefined;
     BarcodeScanner: { isolatedEventId: string };
     ImagePicker: { eventId: string; subtitle?: string };
-    CostEstimationEditPart: { article: CostEstimateRecord };
+    CostEstimationEditPart: { article: CalculatedPartModel };
     CostEstimationEditWork: {
-      work: CostEstimateRecord;
-      vatRateSelection: CostEstimateRecord;
-      hourlyRates: CostEstimateRecord;
+      work: CalculatedWorkModel;
+      vatRateSelection: readonly VatRateModel[];
+      hourlyRates: readonly number[];
       repairTimeDivision: number;
       vehicleId?: string;
     };
@@ -191,7 +197,6 @@ export type RootStackParamList = CustomerRootRoutes &
     ArticleImages: ArticleImagesParams;
     ArticleDetailsScreen: ArticleDetailsParams;
     SystemAndTrader: undefined;
-    PolicyNews: { news: readonly NewsRecord[] };
   };
 
 declare global {

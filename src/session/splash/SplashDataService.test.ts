@@ -3,6 +3,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { BuildSettings } from '@core/config/BuildSettings';
 import { WebServiceExecutor } from '@core/requests/WebServiceExecutor';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { KXLanguage } from '@localization/KXLanguage';
 import { Localization } from '@localization/Localization';
 import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
 
@@ -43,6 +44,11 @@ function recordCalls(): string[] {
     calls.push(`end ${path}`);
     return result;
   });
+  const preload = KXLanguage.prototype.preloadTranslations;
+  jest.spyOn(KXLanguage.prototype, 'preloadTranslations').mockImplementation(function (this: KXLanguage) {
+    calls.push(`preload table ${this.id}`);
+    preload.call(this);
+  });
   return calls;
 }
 
@@ -57,8 +63,10 @@ describe('start-up sequence', () => {
     running.server.controls.setLatency(50);
     const calls = recordCalls();
     expect(await service.initializeAsync(theme)).toEqual(AsyncResult.withSuccess(undefined));
-    // All three leave before any answers: the configuration chooses the language the texts were asked in.
-    expect(calls.slice(0, 3).sort()).toEqual([
+    // All three leave, and the likely language's table loads, before any answers: the
+    // configuration chooses the language the texts were asked in.
+    expect(calls.slice(0, 4).sort()).toEqual([
+      `preload table ${ENGLISH}`,
       `start ${LOGIN_CONFIG_PATH}`,
       `start ${TEXTS_PATH}`,
       `start ${DEFAULT_THEME_PATH}`,

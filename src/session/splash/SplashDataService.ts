@@ -30,8 +30,9 @@ interface StartupConfiguration {
  * the built-in colours and texts; only a cancel stops the sequence.
  *
  * The configuration only narrows the languages to choose from, so the texts of the language it
- * will most likely choose go out beside it rather than a round trip later; they are taken when it
- * chooses that language, and the chosen language's are fetched when it does not.
+ * will most likely choose, the server's and the built-in table, are fetched beside it rather than
+ * a round trip later; they are taken when it chooses that language, and the chosen language's are
+ * fetched when it does not.
  */
 export class SplashDataService extends BaseDataService {
   private readonly themeDataService = new ThemeDataService();
@@ -65,6 +66,7 @@ export class SplashDataService extends BaseDataService {
     );
     const likelyLanguageId = this.likelyLanguageId();
     const likelyTexts = this.translationDataService.getTranslationAsync(likelyLanguageId);
+    LanguageTable.get(likelyLanguageId)?.preloadTranslations();
     const startup = await configurationAndTheme;
     if (!AsyncResult.isSuccess(startup)) return startup;
     const { loginConfig, colors } = startup.data;

@@ -27,6 +27,8 @@ export interface SelectionRowOptions {
   style?: StyleProp<ViewStyle>;
   isSelectable: boolean;
   isSelected: boolean;
+  /** Rows then take no touch; their own controls are disabled too, so that the keyboard cannot reach them. */
+  selectionMode: boolean;
 }
 
 /** The owner's operation: make the given items selectable and mark each with the predicate's answer. */
@@ -138,6 +140,7 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
           style: isSelected ? styles.selected : undefined,
           isSelectable,
           isSelected,
+          selectionMode,
         })}
       </View>
       {selectionMode && !isSelected && (

@@ -23,8 +23,15 @@ const BUTTON_STYLE =
 let dialogCount = 0;
 
 /**
+ * The second click of a double click: when the first one opened the dialog, this one belongs to
+ * what was under the pointer before, and neither dismisses the dialog nor presses its buttons.
+ */
+const isFollowUpClick = (event: MouseEvent) => event.detail > 1;
+
+/**
  * Shows an alert dialog made of plain page elements (texts are set as text, never as markup).
- * The first press or the dismissal removes it; each calls its callback once. While it is open the
+ * The first press or the dismissal removes it; each calls its callback once; the second click of
+ * a double click is ignored. While it is open the
  * keyboard focus stays on its buttons (Tab goes round them); when it closes, the focus goes back to
  * where it was.
  */
@@ -100,13 +107,15 @@ export function showWebAlertDialog(
     element.type = 'button';
     element.setAttribute('style', BUTTON_STYLE + (button.style === 'destructive' ? ';color:#d32f2f' : ''));
     element.textContent = button.text || strings.textOk();
-    element.addEventListener('click', () => close(() => button.onPress?.()));
+    element.addEventListener('click', (event) => {
+      if (!isFollowUpClick(event)) close(() => button.onPress?.());
+    });
     row.appendChild(element);
   }
   box.appendChild(row);
 
   overlay.addEventListener('click', (event) => {
-    if (event.target === overlay && cancelable) dismiss();
+    if (event.target === overlay && cancelable && !isFollowUpClick(event)) dismiss();
   });
   page.addEventListener('keydown', onKeyDown, true);
   page.addEventListener('focusin', keepFocusInside, true);

@@ -61,7 +61,7 @@ describe('typed quantities', () => {
     [10, 5, '12', 15],
     [10, 5, '10', undefined],
     [10, 5, '0', 5],
-    [10, 5, '7', 10],
+    [10, 5, '7', undefined],
     [10, 5, '', 5],
     [10, 5, 'abc', 5],
     [1, 1, '2.5', 3],
@@ -74,11 +74,20 @@ describe('typed quantities', () => {
     else expect(onQuantityChanged).toHaveBeenCalledWith(reported, 'row-1', 7);
   });
 
-  it('still reports a typed value when the buttons are disabled', () => {
-    const onQuantityChanged = showPicker({ quantity: { value: 2 }, disabled: true });
+  it('is not editable while the buttons are disabled', () => {
+    showPicker({ quantity: { value: 2 }, disabled: true });
     expect(isDisabled('qty.plus')).toBe(true);
-    typeAndLeave('4');
-    expect(onQuantityChanged).toHaveBeenCalledWith(4, 'row-1', 7);
+    expect(field().props.editable).toBe(false);
+  });
+
+  it('shows the stored quantity again when the server kept another value than the one typed', () => {
+    const stored = 8;
+    const props = { id: 'row-1', onQuantityChanged: jest.fn(), testID: 'qty', increment: 1 };
+    const view = render(<KXQuantityPicker {...props} version={7} quantity={{ value: stored }} />);
+    typeAndLeave('5');
+    // The reloaded item has the same quantity under a new version.
+    view.rerender(<KXQuantityPicker {...props} version={8} quantity={{ value: stored }} />);
+    expect(field().props.value).toBe(String(stored));
   });
 });
 

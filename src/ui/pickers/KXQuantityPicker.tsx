@@ -79,7 +79,9 @@ export function KXQuantityPicker<I, V>({
   const start = startingValue(quantity, step);
   const [shown, setShown] = useState(start);
 
-  useEffect(() => setShown(start), [start]);
+  // The field shows the server's quantity again after every answer (a new version), also when the
+  // server kept or rounded the value, or refused the change.
+  useEffect(() => setShown(start), [start, version]);
 
   const report = (value: number) => onQuantityChanged(value, id, version);
   const buttonContent = {
@@ -107,8 +109,9 @@ export function KXQuantityPicker<I, V>({
   const onType = (text: string) => setShown(readDecimal(text) ?? step);
 
   const onLeave = () => {
-    const typed = shown === 0 ? step : shown;
-    if (typed !== start) report(roundUpToIncrement(typed, bounds));
+    const typed = roundUpToIncrement(shown === 0 ? step : shown, bounds);
+    if (typed !== start) report(typed);
+    else setShown(start);
   };
 
   return (
@@ -130,6 +133,7 @@ export function KXQuantityPicker<I, V>({
         value={String(shown)}
         onChangeText={onType}
         onBlur={onLeave}
+        editable={!disabled}
         accessibilityLabel={strings.textQuantity()}
         testID={testID && `${testID}.field`}
       />

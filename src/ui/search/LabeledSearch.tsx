@@ -21,6 +21,8 @@ export interface LabeledSearchProps {
   onQuerySubmit?: (query: string) => void;
   buttonIcon?: ImageSourcePropType;
   onButtonPress?: () => void;
+  /** The end button's name for screen readers; the barcode scanner when not given. */
+  buttonAccessibilityLabel?: string;
   buttonIconLoading?: boolean;
   buttonIconError?: unknown;
   retryGetData?: () => void;
@@ -74,6 +76,7 @@ export function LabeledSearch(props: LabeledSearchProps) {
         onQuerySubmit={props.onQuerySubmit}
         buttonIcon={props.buttonIcon}
         onButtonPress={props.onButtonPress}
+        buttonAccessibilityLabel={props.buttonAccessibilityLabel}
         isLoading={props.buttonIconLoading}
         error={props.buttonIconError}
         retryGetData={props.retryGetData}

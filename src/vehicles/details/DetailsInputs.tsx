@@ -61,7 +61,7 @@ export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }
             onChangeNumber={(mileAge) => onChange({ mileAge })}
             icon={mileageSet ? theme.images.xIcon24 : undefined}
             iconStyle={theme.styles.iconMedium}
-            onIconPressed={() => onChange({ mileAge: undefined })}
+            onIconPressed={() => onChange({ mileAge: null })}
             testID="details.mileAge"
           />
         </View>
@@ -71,7 +71,7 @@ export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }
             placeholder={strings.textInitialRegistration()}
             onDateChange={(date) => onChange({ initialRegistration: date.toISOString() })}
             showIcon
-            onIconPressed={() => onChange({ initialRegistration: undefined })}
+            onIconPressed={() => onChange({ initialRegistration: null })}
             testID="details.initialRegistration"
           />
         </View>
@@ -79,7 +79,7 @@ export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }
           <VinInput
             vin={edits.vin}
             onChange={(vin) => onChange({ vin })}
-            onClear={() => onChange({ vin: undefined })}
+            onClear={() => onChange({ vin: null })}
             testID="details.vin"
           />
         </View>

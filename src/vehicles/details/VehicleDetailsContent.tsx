@@ -33,6 +33,8 @@ import { VinDialog } from './VinDialog';
 export interface VehicleDetailsContentProps {
   selectedSection: VehicleDetailsSection;
   refreshInfo: () => void;
+  /** The vehicle as the server now holds it, with its new version, after a save of this content. */
+  onVehicleSaved: (vehicle: VehicleModel) => void;
   vehicleInfo: VehicleModel;
   customerInfo?: CustomerDetailModel;
   asyncCustomer: AsyncState;
@@ -51,7 +53,15 @@ const createStyles = ({ values }: Theme) =>
  * are not written back with old ones.
  */
 export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
-  const { selectedSection, refreshInfo, vehicleInfo, customerInfo, asyncCustomer, onDATQuery } = props;
+  const {
+    selectedSection,
+    refreshInfo,
+    onVehicleSaved,
+    vehicleInfo,
+    customerInfo,
+    asyncCustomer,
+    onDATQuery,
+  } = props;
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation();
@@ -102,6 +112,7 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
       return;
     }
     MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
+    onVehicleSaved(result.data);
     void dat.onDATButtonPress(vin, result.data);
   };
 

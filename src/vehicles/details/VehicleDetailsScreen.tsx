@@ -124,6 +124,7 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
       <VehicleDetailsContent
         selectedSection={section}
         refreshInfo={() => void loadVehicle()}
+        onVehicleSaved={setVehicle}
         vehicleInfo={vehicle}
         customerInfo={owner}
         asyncCustomer={ownerState}

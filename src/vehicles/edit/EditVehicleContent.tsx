@@ -72,7 +72,7 @@ export function EditVehicleContent({
   const [vehicle, setVehicle] = useState(initial);
   const [saveState, setSaveState] = useState(AsyncState.getEmpty());
 
-  const set = (field: EditableField, value: string | undefined) =>
+  const set = (field: EditableField, value: string | null) =>
     setVehicle((current) => withField(current, field, value));
 
   const save = async () => {
@@ -92,15 +92,15 @@ export function EditVehicleContent({
         ? theme.images.xIcon24
         : undefined,
     iconStyle: theme.styles.iconMedium,
-    onIconPressed: () => set(field, undefined),
+    onIconPressed: () => set(field, null),
   });
   const dateField = (field: DateField, placeholder: string) => (
     <KXDateTimePickerV2
       date={DateUtils.createDate(vehicle[field])}
       placeholder={placeholder}
-      onDateChange={(date) => set(field, datePicked(date))}
+      onDateChange={(date) => set(field, datePicked(date) ?? null)}
       showIcon
-      onIconPressed={() => set(field, undefined)}
+      onIconPressed={() => set(field, null)}
       testID={`editVehicle.${field}`}
     />
   );
@@ -147,7 +147,7 @@ export function EditVehicleContent({
         <VinInput
           vin={vehicle.vin}
           onChange={(vin) => set('vin', vin)}
-          onClear={() => set('vin', undefined)}
+          onClear={() => set('vin', null)}
           testID="editVehicle.vin"
         />
         <KXPickerItem

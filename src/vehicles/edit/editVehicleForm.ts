@@ -19,12 +19,8 @@ export type DateField = Extract<
   'initialRegistration' | 'lastGeneralInspection' | 'nextGeneralInspection' | 'nextServiceDate'
 >;
 
-/** The vehicle with one field replaced; undefined clears it, so that the save leaves it out. */
-export function withField(
-  vehicle: VehicleModel,
-  field: EditableField,
-  value: string | undefined,
-): VehicleModel {
+/** The vehicle with one field replaced; null clears it, and the save sends it as null. */
+export function withField(vehicle: VehicleModel, field: EditableField, value: string | null): VehicleModel {
   return { ...vehicle, [field]: value };
 }
 

@@ -96,6 +96,6 @@ export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
   }
 
   protected override setupBody(body: RequestBody): void {
-    for (const field of BODY_FIELDS) this.setIfNotEmpty(body, field, this.data?.[field]);
+    for (const field of BODY_FIELDS) this.setIfGiven(body, field, this.data?.[field]);
   }
 }

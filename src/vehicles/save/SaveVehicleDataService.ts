@@ -2,6 +2,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { HttpError } from '@core/async/errors';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
 
@@ -11,6 +12,7 @@ import type { SaveVehicleIdentity, VehicleModel } from '../models/VehicleModel';
 import type { VersionModel } from '../models/VersionModel';
 import { SaveVehicleWebServiceRequest } from '../requests/SaveVehicleWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
+import { ShowVehicleWebServiceRequest } from '../requests/ShowVehicleWebServiceRequest';
 import type { VrcOwnerRecord, VrcTransferOptions } from './VrcTransferOptions';
 
 /** What the vehicle's save was sent with: a save of the same values need not go out again. */
@@ -34,6 +36,8 @@ export class SaveVehicleDataService extends BaseDataService {
   private readonly newVehicleId = uuidv4();
   private savedCustomerId?: string;
   private saved?: SavedVehicle;
+  /** A save of the vehicle went out. */
+  private attempted = false;
 
   constructor(readonly vehicle: SaveVehicleIdentity) {
     super('SaveVehicleDataService');
@@ -79,6 +83,14 @@ export class SaveVehicleDataService extends BaseDataService {
     const body = bodyOf(toSave);
     if (this.saved?.body === body) return this.withSucess(this.saved.vehicle);
     toSave.version = this.saved?.version ?? undefined;
+    // A send that failed may still have stored the vehicle (its answer lost on the way): the
+    // next one goes on from what the server holds under the flow's id.
+    if (!this.saved && this.attempted) {
+      const held = await this.storedVersion(toSave.id!);
+      if (!AsyncResult.isSuccess(held)) return held;
+      toSave.version = held.data;
+    }
+    this.attempted = true;
     const request = new SaveVehicleWebServiceRequest();
     request.data = VehicleMapper.mapToSaveVehicleRequest(toSave);
     const result = await this.executeMapAsync(
@@ -91,6 +103,21 @@ export class SaveVehicleDataService extends BaseDataService {
       },
       'saveVehicle',
     );
+    return result;
+  }
+
+  /** The version the server holds for the id, or nothing when it holds no such vehicle. */
+  private async storedVersion(id: string): Promise<AsyncResultType<VersionModel | undefined>> {
+    const request = new ShowVehicleWebServiceRequest();
+    request.queryParams = { request_id: id };
+    const result = await this.executeMapAsync(
+      request,
+      (answer) => VehicleMapper.mapShowVehicleResponse(answer).version ?? undefined,
+      'storedVersion',
+    );
+    if (AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 404) {
+      return this.withSucess(undefined);
+    }
     return result;
   }
 

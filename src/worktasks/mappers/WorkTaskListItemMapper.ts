@@ -1,6 +1,7 @@
 import { StringUtils } from '@core/utils/StringUtils';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
 
-import type { WorkTaskDto } from '../models/WorkTaskDtos';
+import type { TotalNumbersByWorkTaskResponseDto, WorkTaskDto } from '../models/WorkTaskDtos';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
 import { WorkTaskReadModelMapper } from './WorkTaskReadModelMapper';
 
@@ -18,5 +19,17 @@ export const WorkTaskListItemMapper = {
       ]),
       count: 0,
     };
+  },
+
+  /** Sets each item's count, in place, to the part positions of its basket; 0 when the server lists none. */
+  applyCounts(
+    items: WorkTaskListItem[],
+    response: Maybe<TotalNumbersByWorkTaskResponseDto>,
+  ): WorkTaskListItem[] {
+    const totals = response?.totalNumbersByWorkTask ?? [];
+    for (const item of items) {
+      item.count = totals.find((total) => total?.workTaskId === item.id)?.partPositionsTotal || 0;
+    }
+    return items;
   },
 };

@@ -3,9 +3,11 @@ import { Animated, Easing, StyleSheet, type TextInput, View } from 'react-native
 
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { KXCancelToken } from '@core/async/KXCancelToken';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
+import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
@@ -19,6 +21,10 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { ArticleDetailsNavParam } from '../../lists/viewer/ArticleDetailsNavParam';
 import type { ArticleDetailsModel } from '../ArticleDetailsModel';
 import { confirmQuantity, getQuantities, getQuantityDivision, isAcceptedQuantityText } from './QuantityRules';
+
+/** The article's wholesaler answer is there for its current quantity, or its request failed. */
+const erpSettled = (article: ArticleModel | undefined): boolean =>
+  !article?.requestErpInfo || (!article.erpInfoIsLoading && (!!article.erpInfos || !!article.erpInfoError));
 
 /** How long the check mark stands after an add. */
 export const ADDED_MARK_MS = 3500;
@@ -60,7 +66,11 @@ export function ArticleDetailsFooter({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const article = articleDetails.article;
-  const division = getQuantityDivision(article);
+  // The newest wholesaler answer stays known while a new quantity is asked about: its division
+  // holds, and a tap on the button that ends the editing (and starts that request) still adds.
+  const knownErpInfos = useRef<ErpInformationModel>(undefined);
+  if (article?.erpInfos) knownErpInfos.current = article.erpInfos;
+  const division = getQuantityDivision(knownErpInfos.current);
   const quantities = useMemo(() => getQuantities(division), [division]);
   const [text, setText] = useState(() => String(division));
   const touched = useRef(false);
@@ -86,17 +96,35 @@ export function ArticleDetailsFooter({
       useNativeDriver: false,
     }).start();
   }, [article, height, theme.values.animationDuration]);
-  // A field the user has not changed follows the division that the wholesaler's answer brings.
+  // A field the user has not changed follows the division that the wholesaler's answer brings, and
+  // the header asks again for that quantity, so that its price is the price of what the field shows.
+  const latest = useRef({ articleDetails, onQuantityChanged });
+  latest.current = { articleDetails, onQuantityChanged };
   useEffect(() => {
-    if (!touched.current) setText(String(division));
+    if (touched.current) return;
+    setText(String(division));
+    const shown = latest.current.articleDetails.article;
+    if (shown && division !== (shown.quantity || 1)) latest.current.onQuantityChanged(division);
   }, [division]);
 
-  // The newest wholesaler answer stays usable while a new quantity is asked about, so that a tap on
-  // the button that ends the editing (and starts that request) still adds the article.
-  const knownErpInfos = useRef<ErpInformationModel>(undefined);
-  if (article?.erpInfos) knownErpInfos.current = article.erpInfos;
   // Only a pending first wholesaler answer holds the bar back; an article that asks for none is never held.
   const disabled = !!article?.requestErpInfo && !knownErpInfos.current;
+
+  // An add waits for the wholesaler answer of the quantity it sends: a part never goes out
+  // without its warehouse, prices and availability.
+  const erpWaiter = useRef<(details: ArticleDetailsModel) => void>(undefined);
+  useEffect(() => {
+    const waiting = erpWaiter.current;
+    if (waiting && erpSettled(articleDetails.article)) {
+      erpWaiter.current = undefined;
+      waiting(articleDetails);
+    }
+  }, [articleDetails]);
+  const settledDetails = (): Promise<ArticleDetailsModel> => {
+    const current = latest.current.articleDetails;
+    if (erpSettled(current.article)) return Promise.resolve(current);
+    return new Promise((settled) => (erpWaiter.current = settled));
+  };
 
   const quantityChanged = (given?: string, notify = true): number => {
     const quantity = confirmQuantity(given || text, division);
@@ -105,18 +133,29 @@ export function ArticleDetailsFooter({
     return quantity;
   };
 
+  // One add at a time: a second press while one runs does nothing.
+  const running = useRef(false);
+  // An add that reached the server counts even when the screen goes meanwhile: the badge and the
+  // basket then still learn of it.
+  const addToken = useRef(new KXCancelToken()).current;
   const add = async () => {
-    if (!article) return;
+    if (!article || running.current) return;
+    running.current = true;
     setAdding(true);
     const quantity = confirmQuantity(text, division);
     setText(String(quantity));
-    if (quantity !== Number(article.quantity)) onQuantityChanged(quantity);
-    article.quantity = quantity;
-    const result = await (basket.current?.addArticleDetailAsync(
-      articleDetails,
-      params.vehicleId,
-      params.customerId,
-    ) ?? Promise.resolve(AsyncResult.withCancelled()));
+    onQuantityChanged(quantity);
+    const ready = await settledDetails();
+    const readyArticle = ready.article;
+    const result = readyArticle?.erpInfoError
+      ? AsyncResult.withError(readyArticle.erpInfoError)
+      : await (basket.current?.addArticleDetailAsync(
+          { ...ready, article: { ...readyArticle, quantity } },
+          params.vehicleId,
+          params.customerId,
+          addToken,
+        ) ?? Promise.resolve(AsyncResult.withCancelled()));
+    running.current = false;
     if (AsyncResult.isCancelled(result)) return;
     setAdding(false);
     if (AsyncResult.isError(result)) {

@@ -1,15 +1,12 @@
-import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 
 import { confirmQuantity, getQuantities, getQuantityDivision, isAcceptedQuantityText } from './QuantityRules';
 
-const withDivision = (division: unknown): ArticleModel => ({
-  erpInfos: { quantity: { division } } as unknown as ErpInformationModel,
-});
+const withDivision = (division: unknown) => ({ quantity: { division } }) as unknown as ErpInformationModel;
 
 describe('quantity division', () => {
   it.each([
-    ['no wholesaler information', {}, 1],
+    ['no wholesaler information', undefined, 1],
     ['a division of 4', withDivision(4), 4],
     ['a division of 0 counts as 1', withDivision(0), 1],
     ['a negative or broken division counts as 1', withDivision(-2.5), 1],

@@ -1,10 +1,10 @@
 import { AppConfig } from '@core/config/AppConfig';
-import type { ArticleModel } from '@erp/models/ArticleModel';
+import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import type { ListPickerItem } from '@ui/pickers/ListPickerItem';
 
-/** The wholesaler's quantity division of the article; 1 without one, or for one that is no positive whole number. */
-export function getQuantityDivision(article: ArticleModel | undefined): number {
-  const division = article?.erpInfos?.quantity?.division;
+/** The quantity division of a wholesaler answer; 1 without one, or for one that is no positive whole number. */
+export function getQuantityDivision(erpInfos: ErpInformationModel | undefined): number {
+  const division = erpInfos?.quantity?.division;
   return typeof division === 'number' && Number.isInteger(division) && division > 0 ? division : 1;
 }
 

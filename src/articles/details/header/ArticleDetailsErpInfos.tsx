@@ -73,9 +73,13 @@ export function ArticleDetailsErpInfos({
     const details = latest.current.viewModel.details;
     if (details) latest.current.viewModel.updateDetails({ ...details });
     running.current = true;
-    requestedQuantity.current = requestedQuantityOf(target);
-    const result = await current.getErpInfosDetailsAsync(target);
-    if (AsyncResult.isCancelled(result)) return;
+    let result;
+    // When the quantity changes while an answer is on its way, the new quantity is asked about.
+    do {
+      requestedQuantity.current = requestedQuantityOf(target);
+      result = await current.getErpInfosDetailsAsync(target);
+      if (AsyncResult.isCancelled(result)) return;
+    } while (requestedQuantityOf(target) !== requestedQuantity.current);
     running.current = false;
     target.erpInfoIsLoading = false;
     if (AsyncResult.isSuccess(result)) {

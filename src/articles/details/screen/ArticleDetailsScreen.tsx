@@ -140,8 +140,11 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     (quantity: number) => {
       const article = viewModel.details?.article;
 
-      if (!article || article.quantity == quantity) return;
+      if (!article || (article.quantity || 1) === quantity) return;
       article.quantity = quantity;
+      // What was loaded for the quantity before is no answer for this one: the header asks again.
+      article.erpInfos = undefined;
+      article.erpInfoError = undefined;
       viewModel.updateDetails({ ...viewModel.details });
     },
     [viewModel],

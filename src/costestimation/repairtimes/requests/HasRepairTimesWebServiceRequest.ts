@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { CostEstimationEndpoints } from '../../requests/CostEstimationEndpoints';
 
 export interface HasRepairTimesResponseDto {
   /** Per product group id, the ids of the providers that have repair times for it. */

@@ -32,7 +32,6 @@ export const TABS: readonly TabDefinition[] = [
     navigator: 'dashboard',
     initialRouteName: 'Dashboard',
     path: 'dashboard',
-    standInOptions: () => ({ title: strings.textDashboard(), headerLeft: LogoImage }),
     label: strings.textDashboard,
     icon: 'dashboardIcon24',
     testID: 'dashboardTab',

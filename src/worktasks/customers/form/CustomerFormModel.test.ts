@@ -127,13 +127,10 @@ describe('the save record', () => {
     },
   );
 
-  it('leaves out the fields cleared with their icon and the empty discounts', () => {
+  it('sends the fields cleared with their icon or emptied, and the empty discounts, as null', () => {
     const params = getSaveCustomerParams(form({ lastName: 'M', memo: undefined, city: '' }), { id: 'n' });
-    expect(params).toMatchObject({
-      memo: undefined,
-      city: '',
-      sparePartsDiscount: undefined,
-      version: undefined,
-    });
+    expect(params).toMatchObject({ memo: null, city: null, sparePartsDiscount: null, birthDate: null });
+    // A new customer has no version yet: it is left out.
+    expect(params.version).toBeUndefined();
   });
 });

@@ -135,6 +135,10 @@ const CARRIED_FIELDS = [
   'sparePartsSurcharge',
 ] as const;
 
+/** A field the form shows but holds no value for goes out as null, so that the server clears it. */
+const orCleared = <T>(value: T | undefined | ''): T | null =>
+  value === undefined || value === '' ? null : value;
+
 /** The record that the save sends: the form's values over what the loaded customer had besides. */
 export function getSaveCustomerParams(
   values: CustomerFormValues,
@@ -144,24 +148,24 @@ export function getSaveCustomerParams(
   return {
     ...carried,
     id,
-    academicTitle: values.academicTitle,
-    companyName: values.companyName,
-    firstName: values.firstName,
+    academicTitle: orCleared(values.academicTitle),
+    companyName: orCleared(values.companyName),
+    firstName: orCleared(values.firstName),
     lastName: values.lastName,
     titleType: values.titleType,
-    birthDate: values.birthDate && toServerDate(values.birthDate),
-    memo: values.memo,
-    street: values.street,
-    addressAddition: values.addressAddition,
-    city: values.city,
-    zip: values.zip,
-    country: values.country,
-    email: values.email,
-    phone: values.phone,
-    fax: values.fax,
-    repairTimesDiscount: discountOf(values.repairTimesDiscount),
-    sparePartsDiscount: discountOf(values.sparePartsDiscount),
-    taxId: values.taxId,
+    birthDate: orCleared(values.birthDate && toServerDate(values.birthDate)),
+    memo: orCleared(values.memo),
+    street: orCleared(values.street),
+    addressAddition: orCleared(values.addressAddition),
+    city: orCleared(values.city),
+    zip: orCleared(values.zip),
+    country: orCleared(values.country),
+    email: orCleared(values.email),
+    phone: orCleared(values.phone),
+    fax: orCleared(values.fax),
+    repairTimesDiscount: orCleared(discountOf(values.repairTimesDiscount)),
+    sparePartsDiscount: orCleared(discountOf(values.sparePartsDiscount)),
+    taxId: orCleared(values.taxId),
     version,
   };
 }

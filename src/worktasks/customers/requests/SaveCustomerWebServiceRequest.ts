@@ -89,6 +89,6 @@ export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<
   }
 
   protected override setupBody(body: RequestBody): void {
-    for (const field of SAVE_CUSTOMER_FIELDS) this.setIfNotEmpty(body, field, this.data?.[field]);
+    for (const field of SAVE_CUSTOMER_FIELDS) this.setIfGiven(body, field, this.data?.[field]);
   }
 }

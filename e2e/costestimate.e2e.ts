@@ -1,0 +1,190 @@
+import type { Page } from '@playwright/test';
+
+import { basketBook } from '../server/routes/basket';
+import { expect, ownServer, swipeAndPressAction, test } from './support';
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const PATHS = {
+  estimate: `${BASKET}/costEstimation/ShowCostEstimation`,
+  stock: `${BASKET}/costEstimation/ShowCalculatedStockInformation`,
+  totals: `${BASKET}/costEstimation/ShowTotals`,
+  exclude: `${BASKET}/costEstimation/ExcludePart`,
+  labour: `${BASKET}/costEstimation/ChangeRepairTimeCalculation`,
+  editPrice: `${BASKET}/parts/EditPrice`,
+  removeParts: `${BASKET}/parts/RemoveAllParts`,
+  removeWorks: `${BASKET}/works/RemoveAllWorks`,
+  badge: `${BASKET}/order/ShowWorkTaskOrderTotals`,
+  details: '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowCostEstimationDetails',
+  changeDetails: '/data/KX.Orvo.WorkTasks/mobile/worktask/ChangeCostEstimationDetails',
+  create: '/data/KX.Orvo.Vouchers/mobile/vouchers/Create',
+  pdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
+};
+/** The demo user's selected work task: three basket items (one with a linked item) and three works. */
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const DEMO_ACCOUNT = 'user demo';
+
+// The estimate changes on the server: each test gets a server of its own.
+const server = ownServer({ perTest: true, testControls: true });
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
+
+async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>) {
+  await page.goto(server.url);
+  await beforeLogin?.();
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  await page.getByTestId('basketTab').click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
+  await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+  await expect(page.getByTestId('costEstimateTotal')).not.toBeEmpty();
+}
+
+const basketItems = () => basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+const basketIds = () => basketItems().map((item) => item.id);
+/** The first item's reference as the server holds it now. */
+const firstItem = () => {
+  const { id, version } = basketItems()[0];
+  return { id, version: { ...version } };
+};
+
+test.describe('the cost-estimate tab', () => {
+  test('shows the basket items as parts with their prices, the works and the details', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openCostEstimate(page);
+    for (const path of [PATHS.estimate, PATHS.stock, PATHS.totals, PATHS.details]) {
+      expect(requestsTo(path).map((request) => request.query)).toEqual([{ 'request.workTaskId': WORK_TASK }]);
+    }
+    await expect(page.getByTestId(/^costEstimatePart\.\d$/)).toHaveCount(basketIds().length);
+    await expect(page.getByTestId('costEstimatePart.0')).toContainText('W-0008');
+    await expect(page.getByTestId('costEstimateWork.0')).toContainText('Replace brake pads, front axle');
+    await expect(page.getByTestId('costEstimateWork.0')).toContainText('13 41 00, 1.2 h');
+    await expect(page.getByText('Reference number')).toBeVisible();
+    await expect(page.getByText('Scheduled delivery date Completion')).toBeVisible();
+    await page.getByText('Show More').click();
+    await expect(page.getByText(/^Total spare parts \(\d+\)$/)).toBeVisible();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a swipe leaves a part out of the print: the row fades after the reload and the badge stays', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    const badgeLoads = requestsTo(PATHS.badge).length;
+    const first = firstItem();
+    const row = page.getByTestId('costEstimatePart.0');
+    await swipeAndPressAction(page, row, 'Leave out of the printout');
+    await expect(row.getByTestId('excludedVeil')).toBeVisible();
+    expect(lastBody(PATHS.exclude)).toEqual({ item: first });
+    expect(requestsTo(PATHS.estimate).length).toBe(2);
+    expect(requestsTo(PATHS.badge).length).toBe(badgeLoads);
+  });
+
+  test('the PDF button saves one voucher, fetches its PDF and shows it, also when pressed twice', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    const pdfButton = page.getByTestId('costEstimatePdfBtn');
+    await pdfButton.dblclick();
+    await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
+    expect(requestsTo(PATHS.create)).toHaveLength(1);
+    const body = lastBody(PATHS.create)!;
+    expect(body).toMatchObject({ workTaskId: WORK_TASK, printOptions: { showSupplierArticleNumbers: true } });
+    expect(requestsTo(PATHS.pdf).map((request) => request.query)).toEqual([{ 'request.id': body.id }]);
+    const order = server.controls.requests
+      .map((request) => request.path)
+      .filter((path) => [PATHS.details, PATHS.create, PATHS.pdf].includes(path));
+    expect(order.slice(-3)).toEqual([PATHS.details, PATHS.create, PATHS.pdf]);
+  });
+
+  test('the save sends the print options read from the device, where only "false" turns one off', async ({
+    page,
+  }) => {
+    await openCostEstimate(page, () =>
+      page.evaluate(() => {
+        localStorage.setItem('SHOW_PART_NUMBER', 'False');
+        localStorage.setItem('SHOW_MANUFACTURER', 'false');
+      }),
+    );
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    expect(lastBody(PATHS.create)?.printOptions).toEqual({
+      showSupplierArticleNumbers: true,
+      showWholesalerArticleNumbers: true,
+      showManufacturer: false,
+      showVehicleImage: true,
+    });
+  });
+
+  test('the labour-value switch goes to the server and reloads the estimate', async ({ page }) => {
+    await openCostEstimate(page);
+    await page.getByTestId('costEstimateSettingsBtn').click();
+    await page.getByRole('checkbox', { name: 'Calculate labor values' }).click();
+    await expect
+      .poll(() => lastBody(PATHS.labour))
+      .toEqual({ workTaskId: WORK_TASK, useRepairTimeCalculation: true });
+    await expect(page.getByTestId('costEstimateSettingsBusy')).toHaveCount(0);
+    await page.goBack();
+    await expect.poll(() => requestsTo(PATHS.estimate).length).toBe(2);
+  });
+
+  test('the details: a cleared field is saved as null with the version, a typed one as typed', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByTestId('details.referenceNumber.input').fill('KV-1');
+    await page.getByTestId('details.mechanicName.input').fill('T. Schulz');
+    // The second clear icon of the form, after the reference number's.
+    await page.getByRole('button', { name: 'Clear' }).nth(1).click();
+    const save = page.getByTestId('costEstimateDetailsSave');
+    await save.dblclick();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(requestsTo(PATHS.changeDetails)).toHaveLength(1);
+    expect(lastBody(PATHS.changeDetails)).toMatchObject({
+      workTaskId: WORK_TASK,
+      referenceNumber: 'KV-1',
+      mechanicName: null,
+      version: { id: WORK_TASK, revision: 6 },
+    });
+    await expect(page.getByText('KV-1')).toBeVisible();
+  });
+
+  test('edit part: price 4, surcharge 50 and discount 25 give 6.00 and 4.50 and are saved as fractions', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    const first = firstItem();
+    await swipeAndPressAction(page, page.getByTestId('costEstimatePart.0'));
+    await expect(page.getByTestId('costEstimationEditPart')).toBeVisible();
+    await page.getByTestId('editPartPrice.input').fill('4');
+    await page.getByTestId('editPartSurcharge.input').fill('50');
+    await page.getByTestId('editPartDiscount.input').fill('25');
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('6.00');
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('4.50');
+    await page.getByTestId('editPartSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(lastBody(PATHS.editPrice)).toEqual({
+      item: { ...first, parentItem: null },
+      rebate: 0.25,
+      surcharge: 0.5,
+      garagePrice: 4,
+    });
+  });
+
+  test('reset empties parts and works on the server and in the tab', async ({ page }) => {
+    await openCostEstimate(page);
+    await page.getByTestId('costEstimateReset').click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByTestId('costEstimateNoParts')).toBeVisible();
+    await expect(page.getByTestId('costEstimateNoWorks')).toBeVisible();
+    expect(lastBody(PATHS.removeParts)).toEqual({ workTaskId: WORK_TASK });
+    expect(lastBody(PATHS.removeWorks)).toEqual({ workTaskId: WORK_TASK });
+    expect(basketIds()).toEqual([]);
+    await expect(page.getByTestId('costEstimateFooter')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+
+import { articleByTraderNo } from '../server/fixtures/catalog/articles';
+import { basketBook } from '../server/routes/basket';
+import { expect, ownServer, test } from './support';
+
+const server = ownServer({ testControls: true });
+
+const ENGLISH_AUS = 38;
+const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
+const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
+const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
+/** The demo user's selected work task. */
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
+const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
+
+const TAB_LABELS = {
+  dashboardTab: 'Dashboard',
+  currentWorkTasksTab: 'Work task',
+  customerTab: 'Customers',
+  vehicleTab: 'Vehicles',
+  basketTab: 'Basket',
+};
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+/** The login configuration offers English (AUS) beside the demo's languages. */
+async function offerEnglishAus(page: Page) {
+  await page.route(LOGIN_CONFIG, async (route) => {
+    const response = await route.fetch();
+    const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
+    await route.fulfill({
+      response,
+      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, ENGLISH_AUS] },
+    });
+  });
+}
+
+/** The names of the translation tables' chunks the page fetches. */
+function fetchedTables(page: Page): string[] {
+  const tables: string[] = [];
+  page.on('request', (request) => {
+    const table = /\/(TranslationTable_\w+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (table) tables.push(table);
+  });
+  return tables;
+}
+
+/** The basket of the selected work task holds three positions of five parts in all. */
+function basketOfFiveParts() {
+  const [first] = basketBook(server.state, 'user demo').get(WORK_TASK) ?? [];
+  first.article = articleByTraderNo('W-0002')!;
+  first.quantity = 2;
+}
+
+test.describe('a stored language with a table of its own', () => {
+  test('English (AUS) after a restart: its chunk alone, its texts in tabs, availability and order confirmation', async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await offerEnglishAus(page);
+    await page.goto(server.url);
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), ENGLISH_AUS);
+    server.controls.reset();
+    const tables = fetchedTables(page);
+    basketOfFiveParts();
+
+    await page.reload();
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+    expect(tables).toEqual(['TranslationTable_qb']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
+    expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
+      String(ENGLISH_AUS),
+    ]);
+
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+    const login = server.controls.requests.find(
+      (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
+    );
+    expect(login?.body).toMatchObject({ languageId: ENGLISH_AUS });
+    for (const [testID, label] of Object.entries(TAB_LABELS)) {
+      await expect(page.getByTestId(testID)).toContainText(label);
+    }
+
+    // Article 1's wholesaler answers "Verfuegbar_Nicht_VH": the table's own hint, on two lines.
+    await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+    await page.getByTestId('articleRow.1').click();
+    await expect(page.getByTestId('articleDetails.availability')).toContainText(
+      'Quantity available.\nKlick for details.',
+    );
+
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 5 Parts');
+    await page.getByTestId('basketOrderNow').click();
+    await page.getByTestId('orderOptions.order').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveAccessibleName('Order');
+    await expect(dialog).toContainText(
+      'Are you sure you want submit your order?\nOrder summary:\n3 items\n5 parts',
+    );
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(requestsTo(SEND_ORDER)).toEqual([]);
+    // The article list's address loaded the page once more: English (AUS)'s table again, no other.
+    expect([...new Set(tables)]).toEqual(['TranslationTable_qb']);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,219 @@
+import {
+  type AccountRequest,
+  accountRoutes,
+  accountSlot,
+  badRequest,
+  conflict,
+  type FieldSchema,
+  isRecord,
+  isUuidV4,
+  type JsonRecord,
+  nextVersion,
+  notFound,
+  now,
+  readFields,
+  VERSION_FIELDS,
+  versionRefusal,
+} from './entityHelpers';
+import { textPdf } from './textPdf';
+import type { RouteResult } from './types';
+import { costEstimatesOf } from './vouchers';
+import { workTaskRecord } from './worktasks';
+
+const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
+const VOUCHERS = '/data/KX.Orvo.Vouchers/mobile/vouchers';
+const COST_ESTIMATE_VOUCHER_TYPE = 3;
+const FIRST_VOUCHER_NUMBER = 9100;
+
+const TEXT_FIELDS = ['referenceNumber', 'clientAdvisorName', 'mechanicName', 'memo'] as const;
+const DATE_FIELDS = ['startDate', 'endDate', 'dueDate'] as const;
+
+const DETAILS_SCHEMA: FieldSchema = {
+  workTaskId: 'string',
+  version: VERSION_FIELDS,
+  ...Object.fromEntries([...TEXT_FIELDS, ...DATE_FIELDS].map((field) => [field, 'string'])),
+};
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_TEXT = /^(Mon|Tue|Wed|Thu|Fri|Sat|Sun) ([A-Z][a-z]{2}) (\d{2}) (\d{4})$/;
+
+/** A calendar day sent as "Mon May 06 2024" as the stored date-time of that day; nothing for another text. */
+function readDayText(text: string): string | undefined {
+  const match = DAY_TEXT.exec(text);
+  const month = match ? MONTHS.indexOf(match[2]) : -1;
+  if (!match || month < 0) return undefined;
+  const [year, day] = [Number(match[4]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month, day));
+  if (date.getUTCDate() !== day) return undefined;
+  return `${match[4]}-${String(month + 1).padStart(2, '0')}-${match[3]}T00:00:00`;
+}
+
+function detailsOf(workTask: JsonRecord): JsonRecord {
+  const details = isRecord(workTask.costEstimationDetails) ? workTask.costEstimationDetails : {};
+  return {
+    workTaskId: workTask.workTaskId,
+    ...Object.fromEntries([...TEXT_FIELDS, ...DATE_FIELDS].map((field) => [field, details[field]])),
+    version: workTask.version,
+  };
+}
+
+/**
+ * Changes the document details kept with the work task, at the work task's version: a field sent
+ * as null is cleared, one left out stays as it is.
+ */
+function changeDetails(request: AccountRequest): RouteResult {
+  const read = readFields(request.body, DETAILS_SCHEMA);
+  if ('error' in read) return badRequest(read.error);
+  const { workTaskId, version, ...values } = read.values;
+  if (typeof workTaskId !== 'string') return badRequest('workTaskId must name the work task');
+  const workTask = workTaskRecord(request.state, request.account, workTaskId);
+  if (!workTask) return notFound('no such work task');
+  const refusal = versionRefusal(workTask.version, version, 'cost-estimate details');
+  if (refusal) return refusal;
+  const details: JsonRecord = isRecord(workTask.costEstimationDetails)
+    ? { ...workTask.costEstimationDetails }
+    : {};
+  for (const [field, value] of Object.entries(values)) {
+    if (value === null) {
+      delete details[field];
+    } else if ((DATE_FIELDS as readonly string[]).includes(field)) {
+      const day = readDayText(value as string);
+      if (!day) return badRequest(`${field} must be a day written as "Mon May 06 2024"`);
+      details[field] = day;
+    } else {
+      details[field] = value;
+    }
+  }
+  workTask.costEstimationDetails = details;
+  workTask.version = nextVersion(workTask.version);
+  workTask.modifiedDate = now();
+  return { json: { version: workTask.version } };
+}
+
+/** The full bodies of the vouchers saved through Create, by id. */
+const savedVouchers = (request: AccountRequest) =>
+  accountSlot(
+    request.state,
+    'savedCostEstimateVouchers',
+    request.account,
+    () => new Map<string, JsonRecord>(),
+  );
+
+const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isIsoDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
+const isListOfRecords = (value: unknown) =>
+  value === undefined || (Array.isArray(value) && value.every(isRecord));
+
+function createRefusal(request: AccountRequest, body: JsonRecord): string | RouteResult | undefined {
+  if (!isUuidV4(body.id)) return 'id must be a new UUID version 4';
+  if (costEstimatesOf(request.state, request.account).some((voucher) => voucher.id === body.id)) {
+    return conflict('a voucher with this id exists');
+  }
+  if (
+    typeof body.workTaskId !== 'string' ||
+    !workTaskRecord(request.state, request.account, body.workTaskId)
+  ) {
+    return notFound('no such work task');
+  }
+  for (const field of ['customer', 'vehicle', 'workSchedule', 'printOptions']) {
+    if (body[field] !== undefined && !isRecord(body[field])) return `${field} must be a record`;
+  }
+  if (!isListOfRecords(body.calculatedParts) || !isListOfRecords(body.calculatedWorks)) {
+    return 'calculatedParts and calculatedWorks must list records';
+  }
+  const totals = body.totals;
+  if (!isRecord(totals) || !isNumber(totals.totalQuotationPriceVatIncluded)) {
+    return 'totals must carry totalQuotationPriceVatIncluded';
+  }
+  const validity = body.validityPeriod;
+  if (!isRecord(validity) || !isIsoDate(validity.fromDate)) return 'validityPeriod.fromDate must be a date';
+  if (validity.toDate !== undefined && !isIsoDate(validity.toDate))
+    return 'validityPeriod.toDate must be a date';
+  return undefined;
+}
+
+/** Stores the estimate as a cost-estimate voucher under the id the app made; the list shows it first. */
+function createVoucher(request: AccountRequest): RouteResult {
+  const body = isRecord(request.body) ? request.body : {};
+  const refusal = createRefusal(request, body);
+  if (typeof refusal === 'string') return badRequest(refusal);
+  if (refusal) return refusal;
+  const list = costEstimatesOf(request.state, request.account);
+  const saved = savedVouchers(request);
+  const workTask = workTaskRecord(request.state, request.account, body.workTaskId as string)!;
+  const customer = (body.customer ?? {}) as JsonRecord;
+  const vehicle = (body.vehicle ?? {}) as JsonRecord;
+  const totals = body.totals as JsonRecord;
+  const voucher: JsonRecord = {
+    id: body.id,
+    workTaskId: body.workTaskId,
+    workTaskNumber: workTask.workTaskNo,
+    voucherNumber: `KV-${FIRST_VOUCHER_NUMBER + saved.size + 1}`,
+    voucherCreationDate: now(),
+    voucherType: COST_ESTIMATE_VOUCHER_TYPE,
+    voucherTotalPrice: totals.totalQuotationPriceVatIncluded,
+    currencyCode: totals.currencyCode,
+    currencySymbol: totals.currencySymbol,
+    customerId: customer.id,
+    customerNumber: customer.customerNumber,
+    customerCompanyName: customer.companyName,
+    customerFirstName: customer.firstName,
+    customerLastName: customer.lastName,
+    customerPhoneNumber: customer.phone,
+    customerEMail: customer.eMailAddress,
+    vehicleId: vehicle.id,
+    vehiclePlateId: vehicle.plateId,
+    vehicleDescription: vehicle.displayName,
+    vehicleMileAge: vehicle.mileage,
+    vehicleMileType: vehicle.mileType,
+  };
+  list.unshift(voucher);
+  saved.set(body.id as string, { ...structuredClone(body), voucherNumber: voucher.voucherNumber });
+  return { json: {} };
+}
+
+const money = (value: unknown, symbol: unknown) =>
+  `${typeof value === 'number' ? value.toFixed(2) : '-'} ${typeof symbol === 'string' ? symbol : ''}`.trim();
+
+/** The printable document of a stored cost estimate: its number, positions and totals. */
+function voucherPdf(request: AccountRequest): RouteResult {
+  const id = request.query.get('request.id') ?? '';
+  if (id === '') return badRequest('request.id must name the voucher');
+  const summary = costEstimatesOf(request.state, request.account).find((voucher) => voucher.id === id);
+  if (!summary) return notFound('no such voucher');
+  const body = savedVouchers(request).get(id) ?? {};
+  const parts = (Array.isArray(body.calculatedParts) ? body.calculatedParts : []) as JsonRecord[];
+  const works = (Array.isArray(body.calculatedWorks) ? body.calculatedWorks : []) as JsonRecord[];
+  const lines = [
+    `Cost estimate ${String(summary.voucherNumber)}`,
+    `Work task ${String(summary.workTaskNumber ?? '')}`,
+    '',
+    ...parts.map(
+      (part) =>
+        `${String(part.articleNumber ?? '')} ${String(part.description ?? '')}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`,
+    ),
+    ...works.map(
+      (work) => `${String(work.description ?? '')}: ${money(work.workPriceCalculated, work.currencySymbol)}`,
+    ),
+    '',
+    `Total incl. VAT: ${money(summary.voucherTotalPrice, summary.currencySymbol)}`,
+  ];
+  return { bytes: textPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
+}
+
+/** The document details of each work task's estimate, and the estimate saved as a voucher with its PDF. */
+export const costEstimateDocumentRoutes = accountRoutes([
+  {
+    method: 'GET',
+    path: `${WORK_TASKS}/ShowCostEstimationDetails`,
+    handler: (request) => {
+      const workTaskId = request.query.get('request.workTaskId') ?? '';
+      if (workTaskId === '') return badRequest('request.workTaskId must name the work task');
+      const workTask = workTaskRecord(request.state, request.account, workTaskId);
+      return workTask ? { json: detailsOf(workTask) } : notFound('no such work task');
+    },
+  },
+  { method: 'POST', path: `${WORK_TASKS}/ChangeCostEstimationDetails`, handler: changeDetails },
+  { method: 'POST', path: `${VOUCHERS}/Create`, handler: createVoucher },
+  { method: 'GET', path: `${VOUCHERS}/ShowDetailsPdf`, handler: voucherPdf },
+]);

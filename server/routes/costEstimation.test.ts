@@ -1,0 +1,147 @@
+import { setUpDemoServer } from '../testing';
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
+const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
+const VOUCHERS = '/data/KX.Orvo.Vouchers/mobile/vouchers';
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const STORED_VOUCHER = 'c0e57e5a-0000-4000-8000-000000000001';
+const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
+
+const demo = setUpDemoServer();
+
+async function call(path: string, body?: unknown) {
+  const response = await fetch(`${demo.server.url}${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', ...demo.authorization },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const type = response.headers.get('Content-Type') ?? '';
+  const json = type.startsWith('application/json')
+    ? ((await response.json()) as Record<string, unknown>)
+    : {};
+  return { status: response.status, type, json };
+}
+
+type Item = { id: string; version: { id: string; revision: number } };
+
+async function estimate() {
+  const { json } = await call(`${BASKET}/costEstimation/ShowCostEstimation?request.workTaskId=${WORK_TASK}`);
+  return json as { calculatedParts: Item[]; calculatedWorks: Item[] };
+}
+
+describe('changes of the estimate that the stand-in refuses', () => {
+  it.each<[string, string, (parts: Item, work: Item) => unknown, number]>([
+    ['a quantity of 0', 'parts/ChangeQuantity', (part) => ({ item: part, quantityValue: 0 }), 400],
+    ['a fractional quantity', 'parts/ChangeQuantity', (part) => ({ item: part, quantityValue: 1.5 }), 400],
+    [
+      'a negative workshop price',
+      'parts/EditPrice',
+      (part) => ({ item: part, rebate: 0, surcharge: 0, garagePrice: -1 }),
+      400,
+    ],
+    [
+      'a change at an old version',
+      'parts/EditPrice',
+      (part) => ({
+        item: { ...part, version: { ...part.version, revision: 0 } },
+        rebate: 0,
+        surcharge: 0,
+        garagePrice: 1,
+      }),
+      409,
+    ],
+    [
+      'an include without a version',
+      'costEstimation/IncludePart',
+      (part) => ({ item: { id: part.id } }),
+      409,
+    ],
+    [
+      'a work with both an hourly rate and a fixed price',
+      'works/EditCustomWork',
+      (_part, work) => ({
+        item: work,
+        customTime: 1,
+        repairTimeDivision: 1,
+        customHourlyRate: 80,
+        fixedPriceValue: 90,
+        vatRate: NORMAL_VAT,
+      }),
+      400,
+    ],
+    [
+      'a custom part at a VAT rate not offered',
+      'parts/AddCustomPart',
+      () => ({
+        workTaskId: WORK_TASK,
+        customPart: {
+          description: 'x',
+          quantityValue: 1,
+          garagePrice: 1,
+          vatRate: { vatType: 1, vatRate: 0.5 },
+        },
+      }),
+      400,
+    ],
+    ['removing an unknown part', 'parts/RemovePart', () => ({ id: 'nothing' }), 404],
+  ])('%s', async (_case, path, body, status) => {
+    const { calculatedParts, calculatedWorks } = await estimate();
+    expect((await call(`${BASKET}/${path}`, body(calculatedParts[0], calculatedWorks[0]))).status).toBe(
+      status,
+    );
+  });
+});
+
+describe('custom catalogues, details and vouchers', () => {
+  it('gives a new custom work its own id and refuses a change at an old version', async () => {
+    const work = {
+      description: 'Valet',
+      customHourlyRate: 50,
+      workTime: 30,
+      repairTimeDivision: 60,
+      vatRate: NORMAL_VAT,
+    };
+    const saved = await call(`${CATALOG}/RepairTimes/Custom/Save`, work);
+    expect(saved.status).toBe(200);
+    const { id, version } = saved.json as Item;
+    const page = await call(
+      `${CATALOG}/RepairTimes/Custom/Get?Query=Valet&PageIndex=1&PageSize=25&RepairTimeDivision=1`,
+    );
+    expect(page.json.repairTimes).toEqual([
+      expect.objectContaining({ id, workTime: 0.5, repairTimeDivision: 1 }),
+    ]);
+    const stale = await call(`${CATALOG}/RepairTimes/Custom/Save`, {
+      ...work,
+      id,
+      version: { ...version, revision: 0 },
+    });
+    expect(stale.status).toBe(409);
+  });
+
+  it('refuses a details date that is not a day text', async () => {
+    const { json } = await call(`${WORK_TASKS}/ShowCostEstimationDetails?request.workTaskId=${WORK_TASK}`);
+    const refused = await call(`${WORK_TASKS}/ChangeCostEstimationDetails`, {
+      workTaskId: WORK_TASK,
+      version: json.version,
+      startDate: '2026-12-28',
+    });
+    expect(refused.status).toBe(400);
+  });
+
+  it('refuses a voucher id that is no UUID v4 or that exists', async () => {
+    const body = {
+      workTaskId: WORK_TASK,
+      totals: { totalQuotationPriceVatIncluded: 1 },
+      validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+    };
+    expect((await call(`${VOUCHERS}/Create`, { ...body, id: 'voucher-1' })).status).toBe(400);
+    expect((await call(`${VOUCHERS}/Create`, { ...body, id: STORED_VOUCHER })).status).toBe(409);
+  });
+
+  it('serves a voucher PDF as exactly application/pdf', async () => {
+    const pdf = await call(`${VOUCHERS}/ShowDetailsPdf?request.id=${STORED_VOUCHER}`);
+    expect([pdf.status, pdf.type]).toEqual([200, 'application/pdf']);
+    expect((await call(`${VOUCHERS}/ShowDetailsPdf`)).status).toBe(400);
+  });
+});

@@ -1,0 +1,450 @@
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { BufferFileReader } from '@testing/core/BufferFileReader';
+import { setUpLocalServer } from '@testing/core/localServer';
+import { successData } from '@testing/core/successData';
+
+import { demoUsers, issueToken } from '../../server/auth';
+import { CostEstimationDataService } from './CostEstimationDataService';
+import type { CostEstimationModel } from './models/CostEstimationModels';
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
+const DETAILS = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowCostEstimationDetails';
+const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
+const PDF = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf';
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const OTHER_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
+const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
+const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
+
+const local = setUpLocalServer();
+
+beforeAll(() => AppConfig.setAuthToken(issueToken(local.server.state, demoUsers[0])));
+afterAll(() => AppConfig.setAuthToken(undefined));
+
+/** A service of the work task and the reasons of the basket changes it raised. */
+function estimateService(workTaskId = WORK_TASK) {
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  const reasons: BasketChangeReason[] = [];
+  appContext.appEvents
+    .getEvent(BasketEvents, 'onBasketContentChanged')
+    .subscribe(({ reason }) => reasons.push(reason));
+  return { service: new CostEstimationDataService(appContext, workTaskId), reasons };
+}
+
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
+const lastTo = (path: string) => requestsTo(path).pop();
+
+describe('reading the estimate', () => {
+  it('has the basket items of the work task as its parts, with their calculation and totals', async () => {
+    const { service } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    const basket = (await (
+      await fetch(`${local.server.url}${BASKET}/order/ShowWorkTaskOrder?request.workTaskId=${WORK_TASK}`, {
+        headers: { Authorization: `Bearer ${AppConfig.getAuthToken()}` },
+      })
+    ).json()) as { orderGroups: { orderItems: { id: string }[] }[] };
+    const basketIds = basket.orderGroups.flatMap((group) => group.orderItems.map((item) => item.id));
+    expect(estimate.calculatedParts?.map((part) => part.id).sort()).toEqual([...basketIds].sort());
+    expect(lastTo(`${BASKET}/costEstimation/ShowCostEstimation`)?.query).toEqual({
+      'request.workTaskId': WORK_TASK,
+    });
+
+    const stock = successData(await service.showCalculatedStockInformationAsync());
+    expect(stock.partCalculations?.map((part) => part.partItemId)).toEqual(
+      estimate.calculatedParts?.map((part) => part.id),
+    );
+    const totals = successData(await service.showTotalsAsync());
+    expect(totals.totalCosts).toBeCloseTo(
+      (totals.totalPartsCosts ?? 0) -
+        (totals.customerRebatePartsAmount ?? 0) +
+        (totals.totalWorksCosts ?? 0) -
+        (totals.customerRebateWorksAmount ?? 0),
+      2,
+    );
+    expect(totals.totalsList?.length).toBeGreaterThanOrEqual(5);
+    // The demo work with a price of 101 at 1 h × 90 keeps its share above the base unrounded.
+    const inspection = estimate.calculatedWorks?.find((work) => work.price === 101);
+    expect(inspection?.surcharge).toBeCloseTo(11 / 90, 10);
+  });
+
+  it('sends a read without a work task without any query parameter', async () => {
+    const { service } = estimateService('');
+    await service.showTotalsAsync();
+    expect(lastTo(`${BASKET}/costEstimation/ShowTotals`)?.query).toEqual({});
+  });
+});
+
+type Operation = (
+  service: CostEstimationDataService,
+  estimate: CostEstimationModel,
+) => Promise<AsyncResultType<unknown>>;
+
+describe('every change sends its body and raises its reason after the success', () => {
+  const part = (estimate: CostEstimationModel) => estimate.calculatedParts![0];
+  const work = (estimate: CostEstimationModel) => estimate.calculatedWorks![0];
+
+  it.each<
+    [string, Operation, string, (estimate: CostEstimationModel) => unknown, BasketChangeReason | undefined]
+  >([
+    [
+      'excludePartAsync',
+      (service, estimate) => service.excludePartAsync(part(estimate).id, part(estimate).version),
+      `${BASKET}/costEstimation/ExcludePart`,
+      (estimate) => ({ item: { id: part(estimate).id, version: part(estimate).version } }),
+      'costEstimation',
+    ],
+    [
+      'includePartAsync',
+      (service, estimate) => service.includePartAsync(part(estimate).id, part(estimate).version),
+      `${BASKET}/costEstimation/IncludePart`,
+      (estimate) => ({ item: { id: part(estimate).id, version: part(estimate).version } }),
+      'costEstimation',
+    ],
+    [
+      'excludeWorkAsync',
+      (service, estimate) => service.excludeWorkAsync(work(estimate).id, work(estimate).version),
+      `${BASKET}/costEstimation/ExcludeWork`,
+      (estimate) => ({ item: { id: work(estimate).id, version: work(estimate).version } }),
+      'costEstimation',
+    ],
+    [
+      'includeWorkAsync',
+      (service, estimate) => service.includeWorkAsync(work(estimate).id, work(estimate).version),
+      `${BASKET}/costEstimation/IncludeWork`,
+      (estimate) => ({ item: { id: work(estimate).id, version: work(estimate).version } }),
+      'costEstimation',
+    ],
+    [
+      'changeQuantityAsync without a quantity',
+      (service, estimate) => service.changeQuantityAsync(part(estimate)),
+      `${BASKET}/parts/ChangeQuantity`,
+      (estimate) => ({ item: { id: part(estimate).id, version: part(estimate).version }, quantityValue: 1 }),
+      'other',
+    ],
+    [
+      'editPartAsync',
+      (service, estimate) =>
+        service.editPartAsync({ ...part(estimate), rebate: 0.1, surcharge: 0.2, garagePrice: 40 }),
+      `${BASKET}/parts/EditPrice`,
+      (estimate) => ({
+        item: { id: part(estimate).id, version: part(estimate).version, parentItem: null },
+        rebate: 0.1,
+        surcharge: 0.2,
+        garagePrice: 40,
+      }),
+      'other',
+    ],
+    [
+      'editWorkAsync',
+      (service, estimate) => {
+        const edited = Object.assign(work(estimate), {
+          repairTimeDivision: estimate.repairTimeDivision,
+          repairTime: 2,
+        });
+        return service.editWorkAsync(edited);
+      },
+      `${BASKET}/works/EditCustomWork`,
+      (estimate) => ({
+        item: { id: work(estimate).id, version: work(estimate).version, parentItem: null },
+        customWorkNumber: work(estimate).repairTimeProviderWorkId,
+        categoryOfWork: work(estimate).categoryOfWork,
+        description: work(estimate).description,
+        customTime: 2,
+        repairTimeDivision: 1,
+        customHourlyRate: work(estimate).hourlyRate,
+        customRebate: 0,
+        customSurcharge: 0,
+        vatRate: NORMAL_VAT,
+      }),
+      'costEstimation',
+    ],
+    [
+      'changeRepairTimeCalculationAsync(false)',
+      (service) => service.changeRepairTimeCalculationAsync(false),
+      `${BASKET}/costEstimation/ChangeRepairTimeCalculation`,
+      () => ({ workTaskId: WORK_TASK, useRepairTimeCalculation: false }),
+      'costEstimation',
+    ],
+    [
+      'addCustomPartAsync',
+      (service) =>
+        service.addCustomPartAsync(VEHICLE, CUSTOMER, {
+          articleNumber: 'OWN-1',
+          description: 'Workshop cleaner',
+          garagePrice: 8.5,
+          rebate: 10,
+          vatRate: NORMAL_VAT,
+        }),
+      `${BASKET}/parts/AddCustomPart`,
+      () => ({
+        workTaskId: WORK_TASK,
+        vehicleId: VEHICLE,
+        customerId: CUSTOMER,
+        customPart: {
+          articleNumber: 'OWN-1',
+          description: 'Workshop cleaner',
+          quantityValue: 1,
+          rebate: 0.1,
+          garagePrice: 8.5,
+          vatRate: NORMAL_VAT,
+        },
+      }),
+      'other',
+    ],
+    [
+      'addCustomWorkAsync with a work of the estimate',
+      (service, estimate) => service.addCustomWorkAsync(VEHICLE, work(estimate)),
+      `${BASKET}/works/AddCustomWork`,
+      (estimate) => ({
+        workTaskId: WORK_TASK,
+        vehicleId: VEHICLE,
+        customWork: expect.objectContaining({
+          description: work(estimate).description,
+          hourlyRate: work(estimate).hourlyRate,
+        }),
+        repairTimeDivision: 1,
+      }),
+      'costEstimation',
+    ],
+    [
+      'removePartAsync',
+      (service, estimate) => service.removePartAsync(estimate.calculatedParts!.at(-1)!.id),
+      `${BASKET}/parts/RemovePart`,
+      (estimate) => ({ id: estimate.calculatedParts!.at(-1)!.id }),
+      'other',
+    ],
+    [
+      'removeWorkAsync',
+      (service, estimate) => service.removeWorkAsync(estimate.calculatedWorks!.at(-1)!.id),
+      `${BASKET}/works/RemoveWork`,
+      (estimate) => ({ id: estimate.calculatedWorks!.at(-1)!.id }),
+      'costEstimation',
+    ],
+    [
+      'saveCustomArticleAsync of a new article',
+      (service) =>
+        service.saveCustomArticleAsync({
+          articleNumber: 'NEW-1',
+          description: 'Glass cleaner',
+          garagePrice: 3,
+          vatRate: NORMAL_VAT,
+        }),
+      `${CATALOG}/Articles/Custom/Save`,
+      () => ({ articleNumber: 'NEW-1', description: 'Glass cleaner', garagePrice: 3, vatRate: NORMAL_VAT }),
+      undefined,
+    ],
+  ])('%s', async (_name, operation, path, body, reason) => {
+    const { service, reasons } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    successData(await operation(service, estimate));
+    const sent = lastTo(path);
+    expect(sent?.method).toBe('POST');
+    expect(sent?.body).toEqual(body(estimate));
+    expect(reasons).toEqual(reason ? [reason] : []);
+  });
+
+  it('a refused change raises nothing', async () => {
+    const { service, reasons } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    const stale = { ...estimate.calculatedParts![0].version, revision: 0 };
+    const result = await service.excludePartAsync(estimate.calculatedParts![0].id, stale);
+    expect(result).toMatchObject({ success: false });
+    expect(reasons).toEqual([]);
+  });
+
+  it('an excluded part stays in the estimate but leaves the totals', async () => {
+    const { service } = estimateService();
+    const before = successData(await service.showCostEstimationAsync());
+    const first = before.calculatedParts![0];
+    const totalsBefore = successData(await service.showTotalsAsync());
+    successData(await service.excludePartAsync(first.id, first.version));
+    const after = successData(await service.showCostEstimationAsync());
+    expect(after.calculatedParts?.find((part) => part.id === first.id)?.isIncluded).toBe(false);
+    expect(successData(await service.showTotalsAsync()).partsPositionsCount).toBeLessThan(
+      totalsBefore.partsPositionsCount!,
+    );
+    const excluded = after.calculatedParts!.find((part) => part.id === first.id)!;
+    successData(await service.includePartAsync(excluded.id, excluded.version));
+  });
+});
+
+describe('emptying the estimate', () => {
+  it('removes parts and works at once and raises "other" once', async () => {
+    const { service, reasons } = estimateService(OTHER_WORK_TASK);
+    successData(await service.removePartsAndWorksAsync());
+    expect(requestsTo(`${BASKET}/parts/RemoveAllParts`)).toHaveLength(1);
+    expect(lastTo(`${BASKET}/works/RemoveAllWorks`)?.body).toEqual({ workTaskId: OTHER_WORK_TASK });
+    expect(reasons).toEqual(['other']);
+    const emptied = successData(await service.showCostEstimationAsync());
+    expect([emptied.calculatedParts, emptied.calculatedWorks]).toEqual([[], []]);
+  });
+
+  it('with the parts failing and the works removed reports the failure and still raises the version', async () => {
+    const { service, reasons } = estimateService();
+    local.server.controls.forceStatus(`${BASKET}/parts/RemoveAllParts`, 500, { times: 1 });
+    const result = await service.removePartsAndWorksAsync();
+    expect(result).toMatchObject({ success: false });
+    expect(reasons).toEqual(['other']);
+    const estimate = successData(await service.showCostEstimationAsync());
+    expect(estimate.calculatedWorks).toEqual([]);
+    expect(estimate.calculatedParts?.length).toBeGreaterThan(0);
+  });
+});
+
+describe('saving the estimate as a voucher', () => {
+  beforeEach(() => {
+    (globalThis as { FileReader?: unknown }).FileReader = BufferFileReader;
+  });
+  afterEach(() => {
+    delete (globalThis as { FileReader?: unknown }).FileReader;
+  });
+
+  async function estimateWithTotals(service: CostEstimationDataService) {
+    const estimate = successData(await service.showCostEstimationAsync());
+    const stock = successData(await service.showCalculatedStockInformationAsync());
+    for (const part of estimate.calculatedParts ?? []) {
+      part.stockInformation = stock.partCalculations?.find(
+        (calculation) => calculation.partItemId === part.id,
+      );
+    }
+    return { estimate, totals: successData(await service.showTotalsAsync()) };
+  }
+
+  it('reads the details first, sends a new UUID v4 id and serves the voucher as a PDF', async () => {
+    const { service, reasons } = estimateService('5cccc1ba-f818-4455-ae7c-b0f93d0434da');
+    const { estimate, totals } = await estimateWithTotals(service);
+    local.server.controls.reset();
+    const id = successData(
+      await service.createAsync(estimate, totals, { id: VEHICLE, plateId: 'S-MA 2187' }, null, {}),
+    );
+    expect(local.server.controls.requests.map((request) => request.path)).toEqual([DETAILS, CREATE]);
+    expect(id).toMatch(UUID_V4);
+    const body = lastTo(CREATE)?.body as Record<string, unknown>;
+    expect(body).toMatchObject({
+      id,
+      workTaskId: '5cccc1ba-f818-4455-ae7c-b0f93d0434da',
+      customer: {},
+      vehicle: { id: VEHICLE, plateId: 'S-MA 2187' },
+      printOptions: {},
+      totals: { totalQuotationPriceVatIncluded: totals.totalCostsVatIncluded, hasFixedPrice: false },
+      calculatedParts: [expect.objectContaining({ linkedItems: [], additionalDescription: '' })],
+    });
+    expect(reasons).toEqual([]);
+
+    const pdf = await service.showDetailsPdf(id);
+    expect(pdf).toMatch(/^data:application\/pdf;base64,/);
+    expect(Buffer.from(pdf!.split(',')[1], 'base64').toString('latin1')).toMatch(
+      /^%PDF-1\.4[\s\S]*Cost estimate KV-/,
+    );
+
+    const again = successData(await service.createAsync(estimate, totals));
+    expect(again).not.toBe(id);
+  });
+
+  it('gives up with the details error and sends no voucher', async () => {
+    const { service } = estimateService();
+    const { estimate, totals } = await estimateWithTotals(service);
+    local.server.controls.forceStatus(DETAILS, 500);
+    expect(await service.createAsync(estimate, totals)).toMatchObject({ success: false });
+    expect(requestsTo(CREATE)).toEqual([]);
+  });
+
+  it.each<[string, () => void, string | undefined]>([
+    [
+      'a JSON answer with status 200',
+      () => local.server.controls.forceStatus(PDF, 200, { body: { pdf: 'no' } }),
+      'c0e57e5a-0000-4000-8000-000000000001',
+    ],
+    ['an unknown voucher', () => undefined, '3f0f4f0e-1111-4222-8333-444455556666'],
+    ['no voucher id, sent without the parameter', () => undefined, ''],
+  ])('yields no PDF for %s', async (_case, arrange, voucherId) => {
+    arrange();
+    const { service } = estimateService();
+    expect(await service.showDetailsPdf(voucherId)).toBeUndefined();
+    if (voucherId === '') expect(lastTo(PDF)?.query).toEqual({});
+  });
+
+  it('yields no PDF when the service is destroyed while it loads', async () => {
+    local.server.controls.latencyMs = 200;
+    const { service } = estimateService();
+    const pdf = service.showDetailsPdf('c0e57e5a-0000-4000-8000-000000000001');
+    service.destroy();
+    expect(await pdf).toBeUndefined();
+  });
+});
+
+describe('the custom catalogues', () => {
+  it('pages by 25 and reports the last page only when a page comes back short', async () => {
+    const { service } = estimateService();
+    const onLastPage = jest.fn();
+    expect(successData(await service.getCustomArticlesAsync(1, '', onLastPage))).toHaveLength(25);
+    expect(lastTo(`${CATALOG}/Articles/Custom/Get`)?.query).toEqual({ PageIndex: '1', PageSize: '25' });
+    expect(onLastPage).not.toHaveBeenCalled();
+    const second = successData(await service.getCustomArticlesAsync(2, '', onLastPage));
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.length).toBeLessThan(25);
+    expect(onLastPage).toHaveBeenCalledWith(true);
+  });
+
+  it('finds works by query in the asked division and adds a catalogue work with division 1', async () => {
+    const { service, reasons } = estimateService();
+    const works = successData(await service.getCustomWorksAsync(1, 'Tyre', 100));
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Get`)?.query).toEqual({
+      Query: 'Tyre',
+      PageIndex: '1',
+      PageSize: '25',
+      RepairTimeDivision: '100',
+    });
+    expect(works.every((work) => work.description?.startsWith('Tyre'))).toBe(true);
+    const [timed] = successData(await service.getCustomWorksAsync(1, 'Tyre change 1', 1));
+    successData(
+      await service.addCustomWorkAsync(VEHICLE, Object.assign(timed, { customWorkNumber: timed.workId })),
+    );
+    expect(lastTo(`${BASKET}/works/AddCustomWork`)?.body).toMatchObject({ repairTimeDivision: 1 });
+    expect(reasons).toEqual(['costEstimation']);
+  });
+
+  it('a failed save stops before the add', async () => {
+    const { service } = estimateService();
+    const result = await service.saveAndAddToBasketAsync(VEHICLE, CUSTOMER, {
+      description: '',
+      garagePrice: 1,
+    });
+    expect(result).toMatchObject({ success: false });
+    expect(requestsTo(`${BASKET}/parts/AddCustomPart`)).toEqual([]);
+  });
+});
+
+describe('the document details', () => {
+  it('clears a field sent as null, keeps one left out and writes the service’s work task', async () => {
+    const { service, reasons } = estimateService(OTHER_WORK_TASK);
+    const details = successData(await service.getCostEstimationDetailsAsync());
+    expect(details).toMatchObject({ mechanicName: 'T. Schulz', clientAdvisorName: 'P. Weber' });
+    details.workTaskId = 'someone else';
+    details.mechanicName = null;
+    details.startDate = new Date(2026, 11, 28, 15, 30);
+    delete details.clientAdvisorName;
+    successData(await service.changeCostEstimationDetailsAsync(details));
+    expect(details.workTaskId).toBe(OTHER_WORK_TASK);
+    expect(lastTo('/data/KX.Orvo.WorkTasks/mobile/worktask/ChangeCostEstimationDetails')?.body).toMatchObject(
+      {
+        workTaskId: OTHER_WORK_TASK,
+        mechanicName: null,
+        startDate: 'Mon Dec 28 2026',
+      },
+    );
+    expect(reasons).toEqual(['costEstimation']);
+    const reread = successData(await service.getCostEstimationDetailsAsync());
+    expect(reread.mechanicName).toBeUndefined();
+    expect(reread.clientAdvisorName).toBe('P. Weber');
+    expect(reread.startDate).toEqual(new Date(2026, 11, 28));
+  });
+});

@@ -1,0 +1,437 @@
+import { v4 as uuidv4 } from 'uuid';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import type { KXAppContext } from '@core/context/KXAppContext';
+import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import type { BasketChangeReason } from '@core/events/AppEvents';
+import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
+import { VersionMapper } from '@vehicles/mappers/VersionMapper';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { VersionModel } from '@vehicles/models/VersionModel';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+
+import { DetailsPdfDataService } from './DetailsPdfDataService';
+import { CalculatedStockInformationMapper } from './mappers/CalculatedPartMapper';
+import { CalculatedWorkMapper } from './mappers/CalculatedWorkMapper';
+import { CostEstimationDetailsMapper } from './mappers/CostEstimationDetailsMapper';
+import { CostEstimationMapper } from './mappers/CostEstimationMapper';
+import { CostEstimationTotalsMapper } from './mappers/CostEstimationTotalsMapper';
+import { CostEstimationVoucherCreateMapper } from './mappers/CostEstimationVoucherCreateMapper';
+import { CustomArticleMapper, CustomArticleSaveMapper } from './mappers/CustomArticleMapper';
+import { CustomWorkMapper } from './mappers/CustomWorkMapper';
+import type {
+  CalculatedPartModel,
+  CalculatedStockInformationModel,
+  CalculatedWorkModel,
+  CostEstimationModel,
+  CostEstimationRecordDto,
+  CostEstimationTotalsModel,
+  PrintOptions,
+} from './models/CostEstimationModels';
+import { type CustomArticleModel, CustomWorkModel, type DetailsModel } from './models/CustomModels';
+import { AddCustomPartWebServiceRequest } from './requests/AddCustomPartWebServiceRequest';
+import { AddCustomWorkWebServiceRequest } from './requests/AddCustomWorkWebServiceRequest';
+import { ChangeCostEstimationDetailsWebServiceRequest } from './requests/ChangeCostEstimationDetailsWebServiceRequest';
+import { ChangeQuantityWebServiceRequest } from './requests/ChangeQuantityWebServiceRequest';
+import { ChangeRepairTimeCalculationWebServiceRequest } from './requests/ChangeRepairTimeCalculationWebServiceRequest';
+import { CreateWebServiceRequest } from './requests/CreateWebServiceRequest';
+import { DeleteCustomArticlesWebServiceRequest } from './requests/DeleteCustomArticlesWebServiceRequest';
+import { DeleteCustomRepairTimesWebServiceRequest } from './requests/DeleteCustomRepairTimesWebServiceRequest';
+import { EditCustomWorkWebServiceRequest } from './requests/EditCustomWorkWebServiceRequest';
+import { EditPriceWebServiceRequest } from './requests/EditPriceWebServiceRequest';
+import { ExcludePartWebServiceRequest } from './requests/ExcludePartWebServiceRequest';
+import { ExcludeWorkWebServiceRequest } from './requests/ExcludeWorkWebServiceRequest';
+import { GetCustomArticlesWebServiceRequest } from './requests/GetCustomArticlesWebServiceRequest';
+import { GetCustomRepairTimesWebServiceRequest } from './requests/GetCustomRepairTimesWebServiceRequest';
+import { IncludePartWebServiceRequest } from './requests/IncludePartWebServiceRequest';
+import { IncludeWorkWebServiceRequest } from './requests/IncludeWorkWebServiceRequest';
+import { RemoveAllPartsWebServiceRequest } from './requests/RemoveAllPartsWebServiceRequest';
+import { RemoveAllWorksWebServiceRequest } from './requests/RemoveAllWorksWebServiceRequest';
+import { RemovePartWebServiceRequest } from './requests/RemovePartWebServiceRequest';
+import { RemoveWorkWebServiceRequest } from './requests/RemoveWorkWebServiceRequest';
+import { SaveCustomArticleWebServiceRequest } from './requests/SaveCustomArticleWebServiceRequest';
+import { SaveCustomRepairTimeWebServiceRequest } from './requests/SaveCustomRepairTimeWebServiceRequest';
+import { ShowCalculatedStockInformationWebServiceRequest } from './requests/ShowCalculatedStockInformationWebServiceRequest';
+import { ShowCostEstimationDetailsWebServiceRequest } from './requests/ShowCostEstimationDetailsWebServiceRequest';
+import { ShowCostEstimationWebServiceRequest } from './requests/ShowCostEstimationWebServiceRequest';
+import { ShowTotalsWebServiceRequest } from './requests/ShowTotalsWebServiceRequest';
+
+/** The page size of the custom works; that of the custom articles is the app's article page size. */
+const CUSTOM_WORKS_PAGE_SIZE = 25;
+
+type Request = WebServiceRequest<unknown, object, object>;
+
+/** Called with true when a page of a custom catalogue is its last. */
+export type LastPageCallback = (isLastPage: boolean) => void;
+
+/**
+ * The cost estimate of one work task on the server: its parts and works are those of the work
+ * task's basket, and the server computes every price. Every successful change raises the basket
+ * content version with its reason before the caller sees the result; failures are values.
+ */
+export class CostEstimationDataService extends BaseDataServiceWithAppContext {
+  readonly workTaskId: string;
+  readonly detailsPdfDataService = new DetailsPdfDataService();
+
+  constructor(appContext: KXAppContext, workTaskId: string | undefined) {
+    super('CostEstimationDataService', appContext);
+    this.workTaskId = workTaskId ?? '';
+  }
+
+  protected override onDestroy(): void {
+    super.onDestroy();
+    this.detailsPdfDataService.destroy();
+  }
+
+  private withWorkTask<R extends { queryParams: object }>(request: R): R {
+    request.queryParams = { 'request.workTaskId': this.workTaskId };
+    return request;
+  }
+
+  private post(request: Request, data: object): Request {
+    request.data = data;
+    return request;
+  }
+
+  /** Runs a change and raises the content version after its success, and only then. */
+  private async change(
+    request: Request,
+    tag: string,
+    reason?: BasketChangeReason,
+  ): Promise<AsyncResultType<unknown>> {
+    const result = this.checkDestroyed(await this.executeAsync(request, tag));
+    if (reason) this.publishBasketContentChanged(result, reason);
+    return result;
+  }
+
+  publishBasketContentChanged(result: AsyncResultType<unknown>, reason: BasketChangeReason = 'other'): void {
+    if (AsyncResult.isSuccess(result)) this.getAppContext().updateBasketContentVersion(reason);
+  }
+
+  showCostEstimationAsync(): Promise<AsyncResultType<CostEstimationModel>> {
+    return this.executeMapAsync(
+      this.withWorkTask(new ShowCostEstimationWebServiceRequest()),
+      CostEstimationMapper.map,
+      'showCostEstimationAsync',
+    );
+  }
+
+  showCalculatedStockInformationAsync(): Promise<AsyncResultType<CalculatedStockInformationModel>> {
+    return this.executeMapAsync(
+      this.withWorkTask(new ShowCalculatedStockInformationWebServiceRequest()),
+      CalculatedStockInformationMapper.map,
+      'showCalculatedStockInformationAsync',
+    );
+  }
+
+  showTotalsAsync(): Promise<AsyncResultType<CostEstimationTotalsModel>> {
+    return this.executeMapAsync(
+      this.withWorkTask(new ShowTotalsWebServiceRequest()),
+      CostEstimationTotalsMapper.map,
+      'showTotalsAsync',
+    );
+  }
+
+  includePartAsync(id: string | undefined, version: VersionModel | undefined) {
+    return this.change(
+      this.post(new IncludePartWebServiceRequest(), { item: { id, version } }),
+      'includePartAsync',
+      'costEstimation',
+    );
+  }
+
+  excludePartAsync(id: string | undefined, version: VersionModel | undefined) {
+    return this.change(
+      this.post(new ExcludePartWebServiceRequest(), { item: { id, version } }),
+      'excludePartAsync',
+      'costEstimation',
+    );
+  }
+
+  includeWorkAsync(id: string | undefined, version: VersionModel | undefined) {
+    return this.change(
+      this.post(new IncludeWorkWebServiceRequest(), { item: { id, version } }),
+      'includeWorkAsync',
+      'costEstimation',
+    );
+  }
+
+  excludeWorkAsync(id: string | undefined, version: VersionModel | undefined) {
+    return this.change(
+      this.post(new ExcludeWorkWebServiceRequest(), { item: { id, version } }),
+      'excludeWorkAsync',
+      'costEstimation',
+    );
+  }
+
+  removePartAsync(id: string | undefined) {
+    return this.change(this.post(new RemovePartWebServiceRequest(), { id }), 'removePartAsync', 'other');
+  }
+
+  removeWorkAsync(id: string | undefined) {
+    return this.change(this.post(new RemoveWorkWebServiceRequest(), { id }), 'removeWork', 'costEstimation');
+  }
+
+  removeAllPartsAsync() {
+    return this.change(
+      this.post(new RemoveAllPartsWebServiceRequest(), { workTaskId: this.workTaskId }),
+      'removeAllPartsAsync',
+    );
+  }
+
+  removeAllWorksAsync() {
+    return this.change(
+      this.post(new RemoveAllWorksWebServiceRequest(), { workTaskId: this.workTaskId }),
+      'removeAllWorksAsync',
+    );
+  }
+
+  /**
+   * Empties the estimate: both removals run at once. When either succeeded the estimate changed
+   * on the server, so the version is raised even if the other failed; the first failure (parts
+   * first) is still the result, so the caller reports it.
+   */
+  async removePartsAndWorksAsync(): Promise<AsyncResultType<undefined>> {
+    const results = await Promise.all([this.removeAllPartsAsync(), this.removeAllWorksAsync()]);
+    if (results.some((result) => AsyncResult.isSuccess(result))) {
+      this.getAppContext().updateBasketContentVersion('other');
+    }
+    const failed = results.find((result) => !AsyncResult.isSuccess(result));
+    if (failed) return failed as AsyncResultType<undefined>;
+    return this.withSucess(undefined);
+  }
+
+  addCustomPartAsync(
+    vehicleId: string | undefined,
+    customerId: string | undefined,
+    article: CustomArticleModel,
+  ) {
+    const data = {
+      workTaskId: this.workTaskId,
+      vehicleId,
+      customerId,
+      customPart: CustomArticleMapper.mapToCustomPartDto(article),
+    };
+    return this.change(this.post(new AddCustomPartWebServiceRequest(), data), 'addCustomPartAsync', 'other');
+  }
+
+  addCustomWorkAsync(vehicleId: string | undefined, work: CustomWorkModel | CalculatedWorkModel) {
+    const customWork =
+      work instanceof CustomWorkModel
+        ? CustomWorkMapper.mapToCustomWorkRequestDto(work)
+        : CalculatedWorkMapper.mapToCustomWorkRequestDto(work);
+    const data = { workTaskId: this.workTaskId, vehicleId, customWork, repairTimeDivision: 1 };
+    return this.change(
+      this.post(new AddCustomWorkWebServiceRequest(), data),
+      'addCustomWork',
+      'costEstimation',
+    );
+  }
+
+  changeQuantityAsync(item: { id?: string; version?: VersionModel | null }, quantity?: number) {
+    const data = {
+      item: { id: item.id, version: VersionMapper.mapToVersionDto(item.version) },
+      quantityValue: quantity ?? 1,
+    };
+    return this.change(
+      this.post(new ChangeQuantityWebServiceRequest(), data),
+      'changeQuantityAsync',
+      'other',
+    );
+  }
+
+  editPartAsync(part: CalculatedPartModel) {
+    const data = {
+      item: { id: part.id, version: part.version, parentItem: null },
+      rebate: part.rebate,
+      surcharge: part.surcharge,
+      garagePrice: part.garagePrice,
+    };
+    return this.change(this.post(new EditPriceWebServiceRequest(), data), 'editPartAsync', 'other');
+  }
+
+  editWorkAsync(work: CalculatedWorkModel) {
+    const data = CalculatedWorkMapper.mapToEditCustomWorkRequestDto(work);
+    return this.change(
+      this.post(new EditCustomWorkWebServiceRequest(), data),
+      'editWorkAsync',
+      'costEstimation',
+    );
+  }
+
+  changeRepairTimeCalculationAsync(useRepairTimeCalculation: boolean | undefined) {
+    const data = { workTaskId: this.workTaskId, useRepairTimeCalculation };
+    return this.change(
+      this.post(new ChangeRepairTimeCalculationWebServiceRequest(), data),
+      'changeRepairTimeCalculationAsync',
+      'costEstimation',
+    );
+  }
+
+  getCostEstimationDetailsAsync(): Promise<AsyncResultType<DetailsModel>> {
+    return this.executeMapAsync(
+      this.withWorkTask(new ShowCostEstimationDetailsWebServiceRequest()),
+      CostEstimationDetailsMapper.map,
+      'showCostEstimationDetails',
+    );
+  }
+
+  /** Writes the service's work task into the details first; a field set to null is cleared. */
+  changeCostEstimationDetailsAsync(details: DetailsModel) {
+    details.workTaskId = this.workTaskId;
+    const data = CostEstimationDetailsMapper.mapToDto(details);
+    return this.change(
+      this.post(new ChangeCostEstimationDetailsWebServiceRequest(), data),
+      'changeCostEstimationDetailsAsync',
+      'costEstimation',
+    );
+  }
+
+  /** Saves the estimate as a new voucher under a fresh id, with the details read just before; gives that id. */
+  async createAsync(
+    costEstimation: CostEstimationModel,
+    totals: CostEstimationTotalsModel,
+    vehicle?: VehicleModel | null,
+    customer?: CustomerModel | null,
+    printOptions?: PrintOptions | null,
+  ): Promise<AsyncResultType<string>> {
+    const details = await this.getCostEstimationDetailsAsync();
+    if (!AsyncResult.isSuccess(details)) return details;
+    return this.createVoucherAsync(costEstimation, totals, vehicle, customer, printOptions, details.data);
+  }
+
+  async createVoucherAsync(
+    costEstimation: CostEstimationModel,
+    totals: CostEstimationTotalsModel,
+    vehicle: VehicleModel | null | undefined,
+    customer: CustomerModel | null | undefined,
+    printOptions: PrintOptions | null | undefined,
+    details: DetailsModel | undefined,
+  ): Promise<AsyncResultType<string>> {
+    const id = uuidv4();
+    const body = CostEstimationVoucherCreateMapper.mapToDto(
+      id,
+      this.workTaskId,
+      costEstimation,
+      totals,
+      vehicle,
+      customer,
+      printOptions,
+      details,
+    );
+    const result = this.checkDestroyed(
+      await this.executeAsync(this.post(new CreateWebServiceRequest(), body), 'createAsync'),
+    );
+    return AsyncResult.isSuccess(result) ? this.withSucess(id) : result;
+  }
+
+  /** The PDF of a saved voucher as a data URL; nothing when none was obtained. */
+  showDetailsPdf(voucherId: string | undefined): Promise<string | undefined> {
+    return this.detailsPdfDataService.detailPdfForVoucher(voucherId);
+  }
+
+  /** Asks for a catalogue page and tells the callback when it is the last (shorter than the page size). */
+  private async getCustomPage<T>(
+    request: WebServiceRequest<CostEstimationRecordDto, object, object>,
+    listField: 'articles' | 'repairTimes',
+    pageSize: number,
+    map: (record: CostEstimationRecordDto) => T,
+    onLastPage: LastPageCallback | undefined,
+    tag: string,
+  ): Promise<AsyncResultType<T[]>> {
+    return this.executeMapAsync(
+      request,
+      (response) => {
+        const list = response?.[listField];
+        if (!Array.isArray(list)) return [];
+        if (list.length < pageSize) onLastPage?.(true);
+        return (list as CostEstimationRecordDto[]).map(map);
+      },
+      tag,
+    );
+  }
+
+  getCustomArticlesAsync(pageIndex: number, query: string | undefined, onLastPage?: LastPageCallback) {
+    const pageSize = AppConfig.getArticlePageSize();
+    const request = new GetCustomArticlesWebServiceRequest();
+    request.queryParams = { Query: query, PageIndex: pageIndex, PageSize: pageSize };
+    return this.getCustomPage(
+      request,
+      'articles',
+      pageSize,
+      CustomArticleMapper.map,
+      onLastPage,
+      'getCustomArticles',
+    );
+  }
+
+  deleteCustomArticleAsync(ids: string[]) {
+    return this.change(
+      this.post(new DeleteCustomArticlesWebServiceRequest(), { ids }),
+      'deleteCustomArticleAsync',
+    );
+  }
+
+  saveCustomArticleAsync(article: CustomArticleModel) {
+    const data = CustomArticleSaveMapper.mapToDto(article);
+    return this.change(this.post(new SaveCustomArticleWebServiceRequest(), data), 'saveCustomArticleAsync');
+  }
+
+  async saveAndAddToBasketAsync(
+    vehicleId: string | undefined,
+    customerId: string | undefined,
+    article: CustomArticleModel,
+  ): Promise<AsyncResultType<unknown>> {
+    const saved = await this.saveCustomArticleAsync(article);
+    if (!AsyncResult.isSuccess(saved)) return saved;
+    return this.addCustomPartAsync(vehicleId, customerId, article);
+  }
+
+  getCustomWorksAsync(
+    pageIndex: number,
+    query: string | undefined,
+    repairTimeDivision: number | undefined,
+    onLastPage?: LastPageCallback,
+  ) {
+    const request = new GetCustomRepairTimesWebServiceRequest();
+    request.queryParams = {
+      Query: query,
+      PageIndex: pageIndex,
+      PageSize: CUSTOM_WORKS_PAGE_SIZE,
+      RepairTimeDivision: repairTimeDivision,
+    };
+    return this.getCustomPage(
+      request,
+      'repairTimes',
+      CUSTOM_WORKS_PAGE_SIZE,
+      CustomWorkMapper.map,
+      onLastPage,
+      'getCustomWorksAsync',
+    );
+  }
+
+  deleteCustomWorkAsync(ids: string[]) {
+    return this.change(
+      this.post(new DeleteCustomRepairTimesWebServiceRequest(), { ids }),
+      'deleteCustomWorkAsync',
+    );
+  }
+
+  saveCustomWorkAsync(work: CustomWorkModel | CalculatedWorkModel) {
+    const data =
+      work instanceof CustomWorkModel
+        ? CustomWorkMapper.mapToSaveCustomRepairTimeRequestDto(work)
+        : CalculatedWorkMapper.mapToSaveCustomRepairTimeRequestDto(work);
+    return this.change(this.post(new SaveCustomRepairTimeWebServiceRequest(), data), 'saveCustomWork');
+  }
+
+  async saveWorkAndAddToBasketAsync(
+    vehicleId: string | undefined,
+    work: CustomWorkModel | CalculatedWorkModel,
+  ): Promise<AsyncResultType<unknown>> {
+    const saved = await this.saveCustomWorkAsync(work);
+    if (!AsyncResult.isSuccess(saved)) return saved;
+    return this.addCustomWorkAsync(vehicleId, work);
+  }
+}

@@ -1,0 +1,190 @@
+import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXButton } from '@ui/buttons/KXButton';
+import { ArticleInfoType } from '@ui/cards/ArticleInfoType';
+import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { CostEstimationDataService } from './CostEstimationDataService';
+import type { CalculatedStockPartModel } from './models/CostEstimationModels';
+import { percentText, sumsOf } from './partPricing';
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background.primary },
+    content: { padding: values.contentPadding.horizontal, gap: values.contentPadding.vertical },
+    header: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
+    picture: { ...values.articleThumbSize, tintColor: colors.icon.placeholder },
+    texts: { flex: 1 },
+    prices: { alignItems: 'flex-end' },
+    row: { flexDirection: 'row', gap: values.interItemSpacing.horizontal, alignItems: 'flex-end' },
+    input: { flex: 1 },
+    sum: { flex: 1 },
+    sumLabel: { color: colors.text.secondary },
+    buttons: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
+    button: { flex: 1 },
+  });
+
+const money = (value: number | undefined, symbol: string | undefined) =>
+  value === undefined ? '' : `${value.toFixed(2)}${symbol ?? ''}`;
+
+interface Inputs {
+  surcharge: number;
+  price: number;
+  discount: number;
+}
+
+/** The stock calculation's values in per cent, 0 where it has none. */
+const initialInputs = (stock: CalculatedStockPartModel | undefined): Inputs => ({
+  surcharge: (stock?.surcharge ?? 0) * 100,
+  price: stock?.garagePrice ?? 0,
+  discount: (stock?.rebate ?? 0) * 100,
+});
+
+/** The workshop's surcharge, unit price and discount of one part, with the sums they give. */
+export function CostEstimationEditPartScreen({
+  route,
+}: {
+  route: RouteProp<RootStackParamList, 'CostEstimationEditPart'>;
+}) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const part = route.params.article;
+  const stock = part.stockInformation;
+  const info = part.articleInfo;
+  const isCustom = part.articleInfoType === ArticleInfoType.UserDefinedArticle;
+  const workTaskId = useCurrentWorkTask();
+  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
+  useDataService(
+    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
+    [workTaskId],
+    holder,
+  );
+  const [inputs, setInputs] = useState(() => initialInputs(stock));
+  const [saving, setSaving] = useState(false);
+  const { withSurcharge, withDiscount } = sumsOf(inputs);
+  const currency = stock?.currencyCode ?? '';
+
+  const save = () => {
+    const service = holder.current;
+    if (!service || saving) return;
+    part.rebate = inputs.discount / 100;
+    part.surcharge = inputs.surcharge / 100;
+    part.garagePrice = inputs.price;
+    setSaving(true);
+    void service.editPartAsync(part).then((result) => {
+      if (AsyncResult.isCancelled(result)) return;
+      setSaving(false);
+      if (AsyncResult.isSuccess(result)) navigation.goBack();
+      else MessageHelper.showError(result.error);
+    });
+  };
+
+  const texts = [
+    {
+      text: info?.wholesalerArticleNumber,
+      style: [theme.styles.primaryHeaderText, theme.styles.highlightText],
+    },
+    {
+      text: isCustom ? info?.articleNumber : info?.dataSupplierArticleNumber,
+      style: theme.styles.primaryHeaderText,
+    },
+    { text: info?.dataSupplier?.name, style: undefined },
+    {
+      text: isCustom ? info?.description : info?.productGroup?.name,
+      style: theme.styles.primarySubtitleText,
+    },
+  ].filter((line) => !!line.text);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="costEstimationEditPart">
+      <View style={styles.header}>
+        <Image
+          source={isCustom ? theme.images.customArticleIcon24 : theme.images.articleIcon24}
+          style={styles.picture}
+          resizeMode="contain"
+        />
+        <View style={styles.texts}>
+          {texts.map((line, index) => (
+            <Text key={index} style={line.style}>
+              {line.text}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.prices}>
+          <Text style={[theme.styles.primaryPriceText, { fontSize: 18 }]}>
+            {money(stock?.garagePriceWithSurcharge, stock?.currencySymbol)}
+          </Text>
+          <Text style={[theme.styles.secondaryPriceText, { fontSize: 18 }]}>
+            {money(stock?.cummulatedQuotationPrice, stock?.currencySymbol)}
+          </Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <KXTextInputAnimated
+          style={styles.input}
+          valueType="number"
+          value={percentText(inputs.surcharge)}
+          placeholder={`${strings.textSurcharge()} %`}
+          onChangeNumber={(surcharge) => setInputs((current) => ({ ...current, surcharge }))}
+          testID="editPartSurcharge"
+        />
+        <KXTextInputAnimated
+          style={styles.input}
+          valueType="number"
+          maxLength={7}
+          value={inputs.price}
+          placeholder={`${strings.textPrice()} ${currency}`.trim()}
+          onChangeNumber={(price) => setInputs((current) => ({ ...current, price }))}
+          testID="editPartPrice"
+        />
+        <View style={styles.sum}>
+          <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
+          <Text testID="editPartSumWithSurcharge">{withSurcharge.toFixed(2)}</Text>
+        </View>
+      </View>
+      <View style={styles.row}>
+        <KXTextInputAnimated
+          style={styles.input}
+          valueType="number"
+          value={percentText(inputs.discount)}
+          placeholder={`${strings.textDiscount()} %`}
+          onChangeNumber={(discount) => setInputs((current) => ({ ...current, discount }))}
+          testID="editPartDiscount"
+        />
+        <View style={styles.sum}>
+          <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
+          <Text testID="editPartSumWithDiscount">{withDiscount.toFixed(2)}</Text>
+        </View>
+      </View>
+      <View style={styles.buttons}>
+        <KXButton
+          text={strings.textReset()}
+          style={styles.button}
+          disabled={saving}
+          onPress={() => setInputs(initialInputs(stock))}
+          testID="editPartReset"
+        />
+        <KXButton
+          text={strings.textSave()}
+          style={styles.button}
+          isLoading={saving}
+          disabled={saving}
+          onPress={save}
+          testID="editPartSave"
+        />
+      </View>
+    </ScrollView>
+  );
+}

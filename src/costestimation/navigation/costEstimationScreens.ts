@@ -1,0 +1,30 @@
+import { strings } from '@localization/Localization';
+import { lazyScreen } from '@session/navigation/lazyScreen';
+import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
+
+const load = () => import('./screenComponents');
+
+/** The cost estimate's screens above the tabs, opened from the basket screen's cost-estimate tab. */
+export const costEstimationScreens: SubsystemScreens = {
+  root: [
+    {
+      name: 'CostEstimateSettings',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateSettingsScreen)),
+      options: () => ({ title: strings.textSettings() }),
+    },
+    {
+      name: 'CostEstimateDetails',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateDetailsScreen)),
+      options: () => ({ title: strings.textDetails() }),
+    },
+    {
+      name: 'CostEstimationEditPart',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimationEditPartScreen)),
+      options: () => ({ title: strings.textEdit() }),
+    },
+    {
+      name: 'PdfViewer',
+      component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
+    },
+  ],
+};

@@ -1,0 +1,5 @@
+// The cost estimate's screens, loaded as one chunk when the first of them opens.
+export { CostEstimateDetailsScreen } from '../CostEstimateDetailsScreen';
+export { CostEstimateSettingsScreen } from '../CostEstimateSettingsScreen';
+export { CostEstimationEditPartScreen } from '../CostEstimationEditPartScreen';
+export { PdfViewer } from '@ui/pdf/PdfViewer';

@@ -1,0 +1,40 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+
+/** Changes a work of the estimate. */
+export class EditCustomWorkWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  {
+    item?: unknown;
+    customWorkNumber?: unknown;
+    categoryOfWork?: unknown;
+    description?: unknown;
+    customTime?: unknown;
+    repairTimeDivision?: unknown;
+    customHourlyRate?: unknown;
+    fixedPriceValue?: unknown;
+    customRebate?: unknown;
+    customSurcharge?: unknown;
+    vatRate?: unknown;
+  }
+> {
+  protected override bodyFields = [
+    'item',
+    'customWorkNumber',
+    'categoryOfWork',
+    'description',
+    'customTime',
+    'repairTimeDivision',
+    'customHourlyRate',
+    'fixedPriceValue',
+    'customRebate',
+    'customSurcharge',
+    'vatRate',
+  ];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.editCustomWork);
+  }
+}

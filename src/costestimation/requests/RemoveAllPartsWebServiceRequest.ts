@@ -1,0 +1,16 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+
+/** Removes every part of the work task. */
+export class RemoveAllPartsWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  { workTaskId?: unknown }
+> {
+  protected override bodyFields = ['workTaskId'];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.removeAllParts);
+  }
+}

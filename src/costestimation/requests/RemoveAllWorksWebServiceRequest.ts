@@ -1,0 +1,16 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+
+/** Removes every work of the work task. */
+export class RemoveAllWorksWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  { workTaskId?: unknown }
+> {
+  protected override bodyFields = ['workTaskId'];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.removeAllWorks);
+  }
+}

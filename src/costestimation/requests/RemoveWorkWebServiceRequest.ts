@@ -1,0 +1,12 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+
+/** Removes one work. */
+export class RemoveWorkWebServiceRequest extends JsonWebServiceRequest<unknown, object, { id?: unknown }> {
+  protected override bodyFields = ['id'];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.removeWork);
+  }
+}

@@ -1,0 +1,38 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+
+/** Stores a custom article, new or changed. */
+export class SaveCustomArticleWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  {
+    id?: unknown;
+    articleNumber?: unknown;
+    description?: unknown;
+    quotationPrice?: unknown;
+    garagePrice?: unknown;
+    category?: unknown;
+    version?: unknown;
+    from?: unknown;
+    isDefaultForCategory?: unknown;
+    vatRate?: unknown;
+  }
+> {
+  protected override bodyFields = [
+    'id',
+    'articleNumber',
+    'description',
+    'quotationPrice',
+    'garagePrice',
+    'category',
+    'version',
+    'from',
+    'isDefaultForCategory',
+    'vatRate',
+  ];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.saveCustomArticle);
+  }
+}

@@ -1,0 +1,211 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useAppEventSubscribe } from '@core/context/useAppEvents';
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { CustomerEvents } from '@core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useAppSelector } from '@core/store/useAppSelector';
+import { StringUtils } from '@core/utils/StringUtils';
+import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { useTheme } from '@ui/theme/useTheme';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+
+import { CostEstimationDataService } from '../CostEstimationDataService';
+import type { PrintOptions } from '../models/CostEstimationModels';
+import { PrintOptionsDataService } from '../PrintOptionsDataService';
+import {
+  canCreateVoucher,
+  costEstimateTabReducer,
+  initialTabState,
+  mergeStockInformation,
+} from './costEstimateTabState';
+import { CostEstimationContent } from './CostEstimationContent';
+import { CostEstimationFooter } from './CostEstimationFooter';
+
+export interface CostEstimateTabProps {
+  vehicle?: VehicleModel;
+  customer?: CustomerModel;
+  /** Shows the basket tab again (the footer's "to basket"). */
+  onToBasket: () => void;
+}
+
+const styles = StyleSheet.create({ tab: { flex: 1 }, headerButtons: { flexDirection: 'row' } });
+
+/**
+ * The cost estimate of the current work task: its parts with their wholesaler prices, its works
+ * and details above the totals. It loads all again after every change of the basket, saves the
+ * estimate as a voucher and shows it as a PDF.
+ */
+export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateTabProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const theme = useTheme();
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion();
+  const costEstimationVersion = useAppSelector((state) => state.costEstimateState.version);
+  const [state, dispatch] = useReducer(costEstimateTabReducer, initialTabState);
+  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
+  const printOptionsService = useRef<PrintOptionsDataService>(undefined);
+  printOptionsService.current ??= new PrintOptionsDataService();
+  const printOptions = useRef<PrintOptions>(undefined);
+  printOptions.current ??= printOptionsService.current.getDefaultPrintOptions();
+  const creating = useRef(false);
+  const stateRef = useRef(state);
+  stateRef.current = state;
+
+  useEffect(() => () => printOptionsService.current?.destroy(), []);
+
+  const loadTotals = useCallback((service: CostEstimationDataService) => {
+    dispatch({ type: 'SET_TOTALS', response: { isLoading: true } });
+    void service.showTotalsAsync().then((result) => {
+      if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_TOTALS', response: result });
+    });
+  }, []);
+
+  const load = useCallback(
+    (service: CostEstimationDataService) => {
+      loadTotals(service);
+      void service.showCostEstimationAsync().then(async (result) => {
+        if (AsyncResult.isCancelled(result)) return;
+        dispatch({ type: 'SET_COST_ESTIMATION', response: result });
+        if (!AsyncResult.isSuccess(result)) return;
+        const estimate = result.data;
+        printOptions.current!.calculateLaborValues = estimate.useRepairTimeCalculation;
+        if (!estimate.calculatedParts) return;
+        const stock = await service.showCalculatedStockInformationAsync();
+        if (AsyncResult.isCancelled(stock)) return;
+        if (AsyncResult.isSuccess(stock)) mergeStockInformation(estimate, stock.data);
+        else estimate.stockInformationError = stock.error;
+        dispatch({ type: 'SET_COST_ESTIMATION', response: { data: { ...estimate }, isLoadingErp: false } });
+      });
+    },
+    [loadTotals],
+  );
+
+  useDataService(
+    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
+    [workTaskId, basketVersion, costEstimationVersion],
+    holder,
+    { callback: load },
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      void printOptionsService.current?.updatePrintOptionsAsync(printOptions.current!);
+    }, []),
+  );
+
+  useAppEventSubscribe(
+    CustomerEvents,
+    'onCustomerDiscountChanged',
+    () => holder.current && loadTotals(holder.current),
+    (payload) => !!customer?.id && payload.customerId === customer.id,
+  );
+
+  const refreshCostEstimation = useCallback(
+    (result: AsyncResultType<unknown>) => {
+      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+      else if (holder.current) load(holder.current);
+    },
+    [load],
+  );
+
+  /** One voucher per press: presses while one is being created, or before all is loaded, do nothing. */
+  const create = useCallback(async (): Promise<AsyncResultType<string> | undefined> => {
+    const service = holder.current;
+    const current = stateRef.current;
+    if (!service || creating.current || !canCreateVoucher(current)) return undefined;
+    creating.current = true;
+    dispatch({ type: 'SET_IS_LOADING', isLoading: true });
+    const result = await service.createAsync(
+      current.costEstimation.data!,
+      current.totals.data!,
+      vehicle,
+      customer,
+      printOptions.current,
+    );
+    creating.current = false;
+    if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_IS_LOADING', isLoading: false });
+    return result;
+  }, [vehicle, customer]);
+
+  const save = useCallback(async () => {
+    const result = await create();
+    if (result) MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
+  }, [create]);
+
+  const showPdf = useCallback(async () => {
+    const result = await create();
+    if (!result || AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isError(result)) {
+      MessageHelper.showError(result.error);
+      return;
+    }
+    const service = holder.current;
+    const dataUrl = await service?.showDetailsPdf(result.data);
+    if (service?.destroyed) return;
+    if (!dataUrl) {
+      MessageHelper.showError();
+      return;
+    }
+    navigation.navigate('PdfViewer', {
+      title: strings.textCostEstimate(),
+      source: { base64: StringUtils.replaceOctetStream(dataUrl) },
+    });
+  }, [create, navigation]);
+
+  const canCreate = canCreateVoucher(state);
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerButtons}>
+          <KXCircleButton
+            icon={theme.images.settingsIcon24}
+            style={theme.styles.screenHeaderContent}
+            onPress={() => navigation.navigate('CostEstimateSettings', { options: printOptions.current! })}
+            accessibilityLabel={strings.textSettings()}
+            testID="costEstimateSettingsBtn"
+          />
+          <KXCircleButton
+            icon={theme.images.pdfIcon24}
+            style={theme.styles.screenHeaderContent}
+            onPress={() => void showPdf()}
+            disabled={!canCreate}
+            isLoading={state.isLoading}
+            accessibilityLabel={strings.textShowCostEstimatePdf()}
+            testID="costEstimatePdfBtn"
+          />
+        </View>
+      ),
+    });
+  }, [navigation, theme, showPdf, canCreate, state.isLoading]);
+  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
+
+  const estimate = state.costEstimation.data;
+  return (
+    <View style={styles.tab} testID="costEstimateTab">
+      <CostEstimationContent
+        costEstimation={state.costEstimation}
+        refreshCostEstimation={refreshCostEstimation}
+      />
+      <CostEstimationFooter
+        totals={state.totals}
+        save={() => void save()}
+        canSave={canCreate}
+        retryGetTotals={() => holder.current && loadTotals(holder.current)}
+        isSaving={state.isLoading}
+        visibility={!!estimate?.calculatedParts?.length || !!estimate?.calculatedWorks?.length}
+        alreadyTaxedItems={estimate?.alreadyTaxedItems ?? 0}
+        toBasket={onToBasket}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,64 @@
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { Maybe } from '@vehicles/models/VehicleDtos';
+import { WorkTaskListItemMapper } from '@worktasks/mappers/WorkTaskListItemMapper';
+import type { FindWorkTasksResponseDto } from '@worktasks/models/WorkTaskDtos';
+import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';
+import { FindWorkTasksWebServiceRequest } from '@worktasks/requests/FindWorkTasksWebServiceRequest';
+import { ShowTotalNumbersByWorkTaskWebServiceRequest } from '@worktasks/requests/ShowTotalNumbersByWorkTaskWebServiceRequest';
+
+import { NewsDataService } from './news/NewsDataService';
+import type { NewsItemModel } from './news/NewsModels';
+
+/** The dashboard shows the latest work tasks only: the first page, of this size. */
+const DASHBOARD_PAGE_SIZE = 20;
+
+/** What one full load of the dashboard gives. */
+export interface DashboardData {
+  tasks: AsyncResultType<WorkTaskListItem[]>;
+}
+
+const mapPage = (response: Maybe<FindWorkTasksResponseDto>) =>
+  (response?.workTasks ?? []).map(WorkTaskListItemMapper.mapWorkTaskReadModel);
+
+/** The dashboard's data: its latest work tasks with their part counts, and the user's unread news. */
+export class DashboardDataService extends BaseDataService {
+  private readonly newsDataService = new NewsDataService();
+
+  constructor() {
+    super('DashboardDataService');
+  }
+
+  protected override onDestroy(): void {
+    this.newsDataService.destroy();
+  }
+
+  async getDataAsync(): Promise<DashboardData> {
+    return { tasks: await this.getWorkingTasksAsync() };
+  }
+
+  /** The first 20 work tasks in the server's order; a failed count request fails the list. */
+  async getWorkingTasksAsync(): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    const request = new FindWorkTasksWebServiceRequest();
+    request.queryParams = { request_pageIndex: 1, request_pageSize: DASHBOARD_PAGE_SIZE };
+    const page = await this.executeMapAsync(request, mapPage, 'getWorkingTasksAsync');
+    if (!AsyncResult.isSuccess(page) || page.data.length === 0) return page;
+    const counts = await this.addCountsAsync(page.data);
+    return AsyncResult.isSuccess(counts) ? this.withSucess(page.data) : counts;
+  }
+
+  /** Fills in each item's part count. */
+  async addCountsAsync(items: WorkTaskListItem[]): Promise<AsyncResultType<void>> {
+    const request = new ShowTotalNumbersByWorkTaskWebServiceRequest();
+    request.data = { workTaskIdList: items.map((item) => item.id ?? '') };
+    return this.executeMapAsync(
+      request,
+      (response) => void WorkTaskListItemMapper.applyCounts(items, response),
+      'addCountsAsync',
+    );
+  }
+
+  getNewsAsync(): Promise<AsyncResultType<NewsItemModel[] | undefined>> {
+    return this.newsDataService.getNewsAsync();
+  }
+}

@@ -1,0 +1,147 @@
+import { usePreventRemove } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
+import { logOutEvenIfStoredLoginRemainsAsync } from '@session/credentials/logOut';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXButtonV2 } from '@ui/buttons/KXButtonV2';
+import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { KXCheckbox } from '@ui/text/KXCheckbox';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { NewsDataService } from './NewsDataService';
+import { NewsDocument } from './NewsDocument';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PolicyNews'>;
+
+const createStyles = ({ colors, styles, values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background.primary },
+    top: {
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingTop: values.contentPadding.vertical,
+      gap: values.interItemSpacing.vertical,
+    },
+    title: { ...styles.screenHeaderTitleText, fontSize: values.mediumFontSize },
+    position: styles.primarySubtitleText,
+    continueButton: { ...styles.customButton, marginHorizontal: 0 },
+    continueContent: { color: styles.customContentButton.tintColor },
+    continueIcon: { tintColor: styles.customContentButton.tintColor },
+    cover: {
+      ...StyleSheet.absoluteFill,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: 'rgba(255,255,255,0.5)',
+    },
+  });
+
+/**
+ * The wholesaler's unread news, one after the other: each is confirmed with its checkbox and
+ * Continue, which marks it read on the server. The only other way out is the close button,
+ * which logs out.
+ */
+export function PolicyNewsScreen({ navigation, route }: Props) {
+  const { news } = route.params;
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const [index, setIndex] = useState(0);
+  const [isTicked, setTicked] = useState(false);
+  const [sendState, setSendState] = useState(AsyncState.getEmpty());
+  const [isDone, setDone] = useState(false);
+  const isSending = useRef(false);
+  const isClosing = useRef(false);
+  const service = useRef<NewsDataService>(undefined) as ServiceHolder<NewsDataService>;
+  useDataService(() => new NewsDataService(), [], service);
+
+  // Neither the back key nor the browser's back leaves the news unconfirmed.
+  usePreventRemove(!isDone, () => undefined);
+  useEffect(() => {
+    if (isDone) navigation.goBack();
+  }, [isDone, navigation]);
+
+  const close = async () => {
+    if (isClosing.current) return;
+    isClosing.current = true;
+    if (!(await logOutEvenIfStoredLoginRemainsAsync())) {
+      AlertHelper.alert(strings.textStoredLoginNotRemoved(), {});
+    }
+  };
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <KXHeaderButtonModal closeButtonNavigation={navigation} onCloseButtonPress={() => void close()} />
+      ),
+    });
+    // The close action reads nothing that changes.
+  }, [navigation]);
+
+  const shown = news[index];
+
+  const setNews = async () => {
+    const dataService = service.current;
+    if (!dataService || isSending.current) return;
+    isSending.current = true;
+    setSendState(AsyncState.getLoading());
+    const result = await dataService.setNewsAsync(shown?.newsId);
+    isSending.current = false;
+    if (AsyncResult.isCancelled(result)) return;
+    setSendState(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) {
+      if (index + 1 < news.length) {
+        setIndex(index + 1);
+        setTicked(false);
+      } else setDone(true);
+      return;
+    }
+    AlertHelper.alert('', { buttons: [{ text: strings.textRetry(), onPress: () => void setNews() }] });
+  };
+
+  if (!shown) return <View style={styles.screen} />;
+  const isLoading = sendState.loading;
+  return (
+    <View style={styles.screen} testID="policyNews">
+      <View style={styles.top}>
+        <Text style={styles.title} accessibilityRole="header" testID="policyNews.title">
+          {shown.title}
+        </Text>
+        <Text style={styles.position} testID="policyNews.position">
+          {`${index + 1} ${strings.textOf()} ${news.length}`}
+        </Text>
+        <KXCheckbox
+          checked={isTicked}
+          label={shown.checkboxText}
+          onCheckedChanged={setTicked}
+          accessibilityLabel={shown.checkboxText || strings.textConfirm()}
+          testID="policyNews.checkbox"
+        />
+        <KXButtonV2
+          text={strings.textContinue()}
+          icon={theme.images.checkIcon24}
+          style={styles.continueButton}
+          textStyle={styles.continueContent}
+          iconStyle={styles.continueIcon}
+          disabled={!isTicked || isLoading}
+          onPress={() => void setNews()}
+          testID="policyNews.continue"
+        />
+        {!!shown.note && <Text testID="policyNews.note">{shown.note}</Text>}
+      </View>
+      <NewsDocument key={`${index}`} content={shown.content} />
+      {isLoading && (
+        <View style={styles.cover}>
+          <KXLoadingIndicator size="large" testID="policyNews.sending" />
+        </View>
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,157 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AsyncState } from '@core/state/AsyncState';
+import { Localization, strings } from '@localization/Localization';
+import { testProps } from '@session/navigation/testProps';
+import { KXCardButton } from '@ui/buttons/KXCardButton';
+import { KXImage } from '@ui/images/KXImage';
+import { KXColumnList } from '@ui/lists/KXColumnList';
+import { KXListSeparator } from '@ui/lists/KXListSeparator';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { LabeledSearch } from '@ui/search/LabeledSearch';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
+
+/** The registration-certificate look-ups: loading while neither is held. */
+export interface LookupState {
+  modules?: VehicleLookupModule[];
+  error?: Error;
+}
+
+export interface DashboardBlockProps {
+  loadState: AsyncState;
+  hasTasks: boolean;
+  lookups: LookupState;
+  onArticleSearch: () => void;
+  onBarcodeScan: () => void;
+  onVehicleSearch: (query: string) => void;
+  onRegistrationScan: () => void;
+  onRetryLookups: () => void;
+  onCustomerSearch: () => void;
+  onNewCustomer: () => void;
+  onNewVehicle: () => void;
+  onShowAll: () => void;
+  onRetry: () => void;
+}
+
+const createStyles = ({ colors, styles, values }: Theme) =>
+  StyleSheet.create({
+    block: {
+      backgroundColor: colors.background.primary,
+      paddingTop: values.contentPadding.vertical,
+      gap: values.interItemSpacing.vertical,
+    },
+    cards: { paddingHorizontal: values.contentPadding.horizontal / 2 },
+    latest: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingVertical: values.contentPadding.vertical,
+    },
+    heading: styles.primaryHeaderText,
+    link: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    linkText: styles.highlightText,
+    arrow: { width: 16, height: 16 },
+    state: { minHeight: 160 },
+  });
+
+/** Above the latest work tasks: the searches, the two "new" cards and the list's heading. */
+export function DashboardBlock(props: DashboardBlockProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const { modules, error } = props.lookups;
+  const cards = [
+    { text: strings.textNewCustomer(), icon: theme.images.userIcon32, onPress: props.onNewCustomer },
+    { text: strings.textNewVehicle(), icon: theme.images.vehicleFrontIcon24, onPress: props.onNewVehicle },
+  ];
+  const showsLoadState = props.loadState.loading || !!props.loadState.error;
+  return (
+    <View style={styles.block} testID="dashboardHeader">
+      <LabeledSearch
+        label={strings.textArticleSearch()}
+        searchIcon={theme.images.articleSearchIcon24}
+        hint={strings.textArticleSearchPlaceHolder()}
+        onPress={props.onArticleSearch}
+        buttonIcon={theme.images.cameraIcon24}
+        onButtonPress={props.onBarcodeScan}
+        {...testProps('articleSearchInput')}
+      />
+      <LabeledSearch
+        label={strings.textVehicleSearch()}
+        iconHint={Localization.constants.searchHint('\n')}
+        iconHintTitle={strings.textVehicleSearch()}
+        searchIcon={theme.images.vehicleSearchIcon24}
+        hint={strings.textVehicleSearchPlaceholder()}
+        directSearch
+        onQuerySubmit={props.onVehicleSearch}
+        buttonIcon={modules && modules.length > 0 ? theme.images.scanIcon32 : undefined}
+        onButtonPress={props.onRegistrationScan}
+        buttonAccessibilityLabel={strings.textVehicleRegistrationScan()}
+        buttonIconLoading={!modules && !error}
+        buttonIconError={error?.message}
+        retryGetData={props.onRetryLookups}
+        {...testProps('vehicleSearchInput')}
+      />
+      <LabeledSearch
+        label={strings.textSearchForCustomer()}
+        searchIcon={theme.images.searchIcon24}
+        hint={strings.textVehicleAndLastActivities()}
+        onPress={props.onCustomerSearch}
+        {...testProps('customerSearchInput')}
+      />
+      <KXListSeparator />
+      <KXColumnList
+        length={cards.length}
+        numColumns={2}
+        style={styles.cards}
+        renderItem={(index, cellStyle) => (
+          <KXCardButton
+            key={index}
+            text={cards[index].text}
+            icon={cards[index].icon}
+            buttonType="primary"
+            onPress={cards[index].onPress}
+            style={cellStyle}
+            accessibilityLabel={cards[index].text}
+            testID={`dashboardNewActionBtn-${index}`}
+          />
+        )}
+      />
+      {props.hasTasks && (
+        <>
+          <KXListSeparator />
+          <View style={styles.latest}>
+            <Text style={styles.heading} accessibilityRole="header">
+              {strings.textLatestActivities()}
+            </Text>
+            <Pressable
+              style={styles.link}
+              onPress={props.onShowAll}
+              accessibilityRole="link"
+              testID="dashboardShowAll"
+            >
+              <Text style={styles.linkText}>{strings.textShowAll()}</Text>
+              <KXImage
+                sources={[]}
+                default={theme.images.arrowRightLong16}
+                defaultTintColor={theme.colors.icon.highlight}
+                style={styles.arrow}
+              />
+            </Pressable>
+          </View>
+        </>
+      )}
+      {showsLoadState && (
+        <KXPlaceholderViewAsync
+          asyncState={props.loadState}
+          onErrorRetryPress={props.onRetry}
+          style={styles.state}
+          testID="dashboardLoadState"
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,214 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
+import { EArticleSearchType } from '@articles/lists/EArticleListType';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
+import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { strings } from '@localization/Localization';
+import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
+import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import { AddVehicleDataService } from '@vehicles/lookups/AddVehicleDataService';
+import { KXDeleteDialog } from '@worktasks/list/KXDeleteDialog';
+import { useWorkingTasksActions } from '@worktasks/list/useWorkingTasksActions';
+import { WorkingTasksList } from '@worktasks/list/WorkingTasksList';
+import { WorkingTasksListHelper, type WorkTaskSection } from '@worktasks/list/WorkingTasksListHelper';
+import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';
+import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
+
+import { DashboardDataService } from '../DashboardDataService';
+import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import { DashboardBlock, type LookupState } from './DashboardBlock';
+import { DashboardHeaderRight } from './DashboardHeaderRight';
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background.secondary },
+    blocker: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
+  });
+
+/**
+ * The first screen after the login: the entries into the searches, new customer and new vehicle,
+ * and the latest work tasks, of which a swipe deletes one. After its first load it shows the
+ * user's unread news, which must be confirmed.
+ */
+export function DashboardScreen() {
+  const navigation = useNavigation<DashboardNavigation>();
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const [loadState, setLoadState] = useState(AsyncState.getLoading());
+  const [sections, setSections] = useState<WorkTaskSection[]>([]);
+  const [isBusy, setBusy] = useState(false);
+  const [lookups, setLookups] = useState<LookupState>({});
+  const taskList = useRef<WorkTaskListItem[]>(undefined);
+  const reloadRequest = useRef(false);
+  const dataService = useRef<DashboardDataService>(undefined) as ServiceHolder<DashboardDataService>;
+  const deleteService = useRef<WorkingTasksDataService>(undefined) as ServiceHolder<WorkingTasksDataService>;
+  const lookupService = useRef<AddVehicleDataService>(undefined) as ServiceHolder<AddVehicleDataService>;
+  const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
+
+  const showTasks = (items: WorkTaskListItem[]) => {
+    taskList.current = items;
+    setSections(WorkingTasksListHelper.processResponse(items));
+  };
+
+  /** The work tasks, then the unread news; its end clears the busy overlay. */
+  const fullLoad = async (service = dataService.current) => {
+    if (!service) return;
+    const { tasks } = await service.getDataAsync();
+    if (!AsyncResult.isCancelled(tasks)) {
+      if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
+      setLoadState(AsyncState.getFromAsyncResult(tasks));
+    }
+    const news = await service.getNewsAsync();
+    if (AsyncResult.isCancelled(news)) return;
+    if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
+      navigation.navigate('PolicyNews', { news: news.data });
+    }
+    setBusy(false);
+  };
+
+  // Without offers to keep, every reload is a full load, the news check included.
+  const reload = fullLoad;
+
+  const loadLookups = async (service = lookupService.current) => {
+    if (!service) return;
+    const result = await service.getVehicleLookupsAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) setLookups({ modules: result.data.modules ?? [] });
+    else setLookups({ error: result.error });
+  };
+
+  useDataService(() => new DashboardDataService(), [], dataService, {
+    callback: (service) => void fullLoad(service),
+  });
+  useDataService(() => new WorkingTasksDataService(), [], deleteService);
+  useDataService(() => new AddVehicleDataService(), [], lookupService, {
+    callback: (service) => void loadLookups(service),
+  });
+
+  // A deletion on the work-task screen reloads the list once this screen's focus changes.
+  useAppEventSubscribe(AppEvents, 'onWorkTaskDeleted', ({ shouldReload }) => {
+    reloadRequest.current = shouldReload;
+  });
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!reloadRequest.current) return;
+    reloadRequest.current = false;
+    void reload();
+    // Only a change of focus asks for the pending reload.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused]);
+
+  const scanId = useAppIsolatedEventSubscribe(BarcodeScannerEvents, 'onCodeFound', ({ code }) =>
+    navigation.navigate('CurrentWorkTasksTab', {
+      screen: 'ArticleList',
+      initial: false,
+      params: { ...ArticleListNavParam.createInstanceWithSearchInfo(code, EArticleSearchType.Direct) },
+    }),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <DashboardHeaderRight navigation={navigation} /> });
+  }, [navigation]);
+
+  const onRefresh = (full: boolean) => {
+    if (!full) {
+      setSections((shown) => [...shown]);
+      return;
+    }
+    setSections([]);
+    setLoadState(AsyncState.getLoading());
+    void reload();
+  };
+
+  const onWorkTaskDelete = async (item: WorkTaskListItem) => {
+    const service = deleteService.current;
+    if (!service) return;
+    setBusy(true);
+    const result = await service.deleteWorkTask(item);
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) {
+      void assignNextTask(item, taskList.current);
+      await reload();
+      return;
+    }
+    setLoadState(AsyncState.getError(result.error));
+    setBusy(false);
+    MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
+  };
+
+  const block = (
+    <DashboardBlock
+      loadState={loadState}
+      hasTasks={sections.length > 0}
+      lookups={lookups}
+      onArticleSearch={() =>
+        navigation.navigate('ArticleSearch', { searchType: 'Direct', source: 'dashboard' })
+      }
+      onBarcodeScan={() => navigation.navigate('BarcodeScanner', { isolatedEventId: scanId })}
+      onVehicleSearch={(query) =>
+        navigation.navigate('VehicleTab', {
+          screen: 'VrmSearch',
+          initial: false,
+          params: getUniqueNavParams({ query, customerId: undefined }),
+        })
+      }
+      onRegistrationScan={() =>
+        navigation.navigate('VehicleRegistrationScan', { vehicleLookups: lookups.modules ?? [] })
+      }
+      onRetryLookups={() => {
+        setLookups({});
+        void loadLookups();
+      }}
+      onCustomerSearch={() => navigation.navigate('WorkingTasks', { isSearchExpanded: true })}
+      onNewCustomer={() =>
+        navigation.navigate('CustomerTab', { screen: 'AddEditCustomerScreen', initial: false })
+      }
+      onNewVehicle={() => navigation.navigate('VehicleTab', { screen: 'AddVehicle', initial: false })}
+      onShowAll={() => navigation.navigate('WorkingTasks', undefined)}
+      onRetry={() => void reload()}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <WorkingTasksList
+        workingTasksSections={sections}
+        navigation={navigation}
+        onRefresh={onRefresh}
+        listHeaderCompoenent={block}
+        rightAction={({ item }) => [
+          {
+            icon: theme.images.deleteIcon24,
+            style: { backgroundColor: theme.colors.danger.primary },
+            label: strings.textDelete(),
+            onButtonClick: () => void handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
+          },
+        ]}
+      />
+      <KXDeleteDialog
+        isVisible={deleteDialogInfo.isVisible}
+        onCancelButtonPressed={closeDeleteDialog}
+        onOkButtonPressed={() => {
+          const { item } = deleteDialogInfo;
+          if (item) void onWorkTaskDelete(item);
+          closeDeleteDialog();
+        }}
+      />
+      <Modal transparent visible={isBusy} animationType="none">
+        <View style={styles.blocker} testID="dashboardDeleting">
+          <KXLoadingIndicator />
+        </View>
+      </Modal>
+    </View>
+  );
+}
