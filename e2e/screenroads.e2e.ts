@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
@@ -24,7 +24,7 @@ test.describe('the work-task strip', () => {
     consoleErrors,
   }) => {
     await logInAsDemo(page, server.url, '/dashboard/work-tasks');
-    await page.getByTestId(`workTaskRow.${BRANDT_WORK_TASK}`).click();
+    await onShow(page.getByTestId(`workTaskRow.${BRANDT_WORK_TASK}`)).click();
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
     expect(requestsTo(SELECT_WORK_TASK).at(-1)?.body).toEqual({ workTaskId: BRANDT_WORK_TASK });
 
@@ -73,7 +73,7 @@ async function expectSameListAfterReload(page: Page, path: string) {
 
 async function searchFromWorkTask(page: Page, box: string, query: string) {
   await page.getByTestId('currentWorkTasksTab').click();
-  await page.getByTestId(box).click();
+  await onShow(page.getByTestId(box)).click();
   await page.getByTestId('articleSearchField').fill(query);
   await page.getByTestId('articleSearchField').press('Enter');
 }
