@@ -369,7 +369,7 @@ test.describe('a swipe row under the mouse', () => {
     await page.mouse.up();
     await page.waitForTimeout(500);
     // Still on the list, and the stand-in was asked to select nothing.
-    await expect(page.getByTestId('workingTasksList')).toBeVisible();
+    await expect(onShow(page.getByTestId('workingTasksList'))).toBeVisible();
     expect(requestsTo(SAVE_SELECTED_PATH)).toEqual([]);
     // A closed row's actions are hidden: the one shown is the dragged row's.
     await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
