@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { demoBearerToken } from '../server/testing';
 import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -13,6 +14,7 @@ const PATHS = {
   basket: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
   uniArticles: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticles',
 };
+const PRODUCT_GROUPS = '/data/KX.Orvo.Catalog/Mobile/Articles/Filters/ProductGroups';
 const WORK_TASK = DEMO_WORK_TASK;
 const VEHICLE = DEMO_VEHICLE;
 const CUSTOMER = DEMO_CUSTOMER;
@@ -186,7 +188,8 @@ test.describe('the filter screen', () => {
     await expect(row(page, 1)).toBeVisible();
     await openFilters(page);
     expect(lastQuery(FILTER_PATHS.search).SearchFilter).toBe('127');
-    const dealerNumbers = checkRow(page, 'Dealer Part Number (90)');
+    // The list starts with the top assortment (the extended one switched off): 45 of the 90.
+    const dealerNumbers = checkRow(page, 'Dealer Part Number (45)');
     await expect(dealerNumbers).toBeChecked();
     await dealerNumbers.click();
     // Only the dealer numbers hold "W-00": without them nothing is found.
@@ -245,5 +248,43 @@ test.describe('the filter screen', () => {
       lastQuery(PATHS.articles).AttributeFilter ?? lastQuery(PATHS.articles).CriteriaFilter,
     ).toBeTruthy();
     expect(requestsTo(FILTER_PATHS.productGroups)).toHaveLength(filterLoads);
+  });
+});
+
+test.describe('the filters of a number search on first open', () => {
+  test('count the articles the list shows: the top assortment, before the switch was touched', async ({
+    page,
+  }) => {
+    const groupAnswers: { productGroupFilters: { id: number; name: string; articleCount: number }[] }[] = [];
+    page.on('response', async (response) => {
+      if (new URL(response.url()).pathname === PRODUCT_GROUPS) groupAnswers.push(await response.json());
+    });
+    await openList(page, 'listType=DirectSearch&searchQuery=W-00');
+    await expect(row(page, 1)).toBeVisible();
+    await expect.poll(() => groupAnswers.length).toBeGreaterThan(0);
+    // The first filter request carries no switch yet; the list asks for the top assortment.
+    expect(requestsTo(PRODUCT_GROUPS)[0].query).not.toHaveProperty('ExtendedAssortment');
+    const listQuery = requestsTo(PATHS.articles)[0].query;
+    expect(listQuery.ExtendedAssortment).toBe('false');
+
+    // The whole list as the app asks for it, in one page.
+    const whole = new URLSearchParams({ ...listQuery, PageIndex: '1', PageSize: '100' });
+    const answer = await fetch(`${server.url}${PATHS.articles}?${whole}`, {
+      headers: { Authorization: `Bearer ${demoBearerToken(server)}` },
+    });
+    const listed = ((await answer.json()) as { articles: { productGroup: { id: number } }[] }).articles;
+    const listedIn = (group: number) => listed.filter((article) => article.productGroup.id === group).length;
+    // Each product group the list shows counts as many articles as the list holds of it.
+    const shownGroups = (listQuery.ProductGroupIds ?? '').split(',').map(Number);
+    const counts = groupAnswers[0].productGroupFilters.filter((group) => shownGroups.includes(group.id));
+    expect(counts.length).toBeGreaterThan(0);
+    for (const group of counts)
+      expect([group.name, group.articleCount]).toEqual([group.name, listedIn(group.id)]);
+
+    const [first] = counts;
+    await page.getByTestId('articleListFilterBtn').click();
+    await expect(
+      page.getByTestId('articleListFilter.sections').getByText(`${first.name} (${first.articleCount})`),
+    ).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { demoBearerToken } from '../server/testing';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // The search history is kept on the server per user: the file's server starts its data again for each test.
@@ -138,5 +139,36 @@ test.describe('the article number search', () => {
     await expect.poll(() => requestsTo(PATHS.uniArticles).length).toBeGreaterThan(0);
     expect(requestsTo(PATHS.load)).toEqual([]);
     expect(requestsTo(PATHS.save)).toEqual([]);
+  });
+});
+
+test.describe('a stored history written by someone else', () => {
+  test('entries that are no texts are dropped, and the search opens with the others', async ({ page }) => {
+    const stored = await fetch(`${server.url}${PATHS.save}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${demoBearerToken(server)}` },
+      body: JSON.stringify({
+        stateList: [
+          { id: 'SEARCH_HISTORY', state: { history: ['W-0012', 42, null, { query: 'x' }, 'OE12'] } },
+        ],
+      }),
+    });
+    expect(stored.ok).toBe(true);
+    server.controls.reset();
+    await logInAsDemo(page, server.url);
+    await openSearch(page);
+    const history = page.getByTestId('recentSearches');
+    await expect(history.getByText('W-0012', { exact: true })).toBeVisible();
+    await expect(history.getByText('OE12', { exact: true })).toBeVisible();
+    await expect(history.getByText('42', { exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('screenError')).toHaveCount(0);
+    expect(requestsTo(PATHS.load)).toHaveLength(1);
+
+    // A new search saves the texts only, with the new one first.
+    await submit(page, 'W-00');
+    await expect.poll(() => savedHistories().length).toBe(1);
+    expect(savedHistories()[0]).toEqual([
+      { id: 'SEARCH_HISTORY', state: { history: ['W-00', 'W-0012', 'OE12'] } },
+    ]);
   });
 });

@@ -194,8 +194,11 @@ test.describe('the customer details', () => {
     await expect(vehicleRow(BRANDT_VEHICLES[1])).toBeVisible();
     const readsBefore = requestsTo(PATHS.vehicles).length;
 
-    // One tab stop per vehicle, its open button; the covered detach button of a closed row is none.
+    // Two tab stops per vehicle, its open button and its parts button; the covered detach button
+    // of a closed row is none.
     await openButton(BRANDT_VEHICLES[0]).focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(`customerVehicle.${BRANDT_VEHICLES[0]}.vehicleParts`)).toBeFocused();
     await page.keyboard.press('Tab');
     await expect(openButton(BRANDT_VEHICLES[1])).toBeFocused();
     await expect(detachButton).toHaveCount(0);
@@ -390,6 +393,44 @@ test.describe('the customer form', () => {
     expect(saved).not.toHaveProperty('version');
     expect(bodyOf(requestsTo(PATHS.createWorkTask)[0])).toMatchObject({ customerId: saved.id });
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
+  });
+
+  test('the birth-date dialog keeps OK disabled until the fields name a real day, and saves that day', async ({
+    page,
+  }) => {
+    await openCustomers(page);
+    await openNewForm(page);
+    await field(page, 'lastName').fill('Neumann');
+    const ok = page.getByRole('button', { name: 'Ok', exact: true });
+    const typeDay = async (day: string, month: string, year: string) => {
+      for (const [name, text] of [
+        ['Day', day],
+        ['Month', month],
+        ['Year', year],
+      ] as const) {
+        await page.getByRole('textbox', { name, exact: true }).fill(text);
+      }
+    };
+    await page.getByTestId('birthDate').click();
+    for (const [day, month, year] of [
+      ['15', '06', '80'],
+      ['31', '02', '1980'],
+      ['', '06', '1980'],
+    ]) {
+      await typeDay(day, month, year);
+      await expect(ok).toBeDisabled();
+      await expect(page.getByRole('textbox', { name: 'Year', exact: true })).toHaveAttribute(
+        'aria-invalid',
+        'true',
+      );
+    }
+    await typeDay('29', '02', '1980');
+    await expect(ok).toBeEnabled();
+    await ok.click();
+    await expect(page.getByTestId('birthDate')).toHaveAttribute('aria-label', /Birth Date, 29\/02\/1980/);
+    await page.getByTestId('saveCustomer').click();
+    await expect.poll(() => requestsTo(PATHS.save).length).toBe(1);
+    expect(bodyOf(requestsTo(PATHS.save)[0])).toMatchObject({ birthDate: '1980-02-29T00:00:00.000Z' });
   });
 
   test('scrolling leaves the focus in the field typed in, and in a date dialog opened as the scroll ends', async ({

@@ -109,3 +109,25 @@ test.describe('the parts ordered for a vehicle', () => {
     await expect(row(page, 74)).toBeAttached();
   });
 });
+
+test.describe('a tap on an ordered part', () => {
+  test('opens its article details in the work-task tab, in the one tab tree', async ({ page }) => {
+    await openOrderedParts(page, VEHICLES.seven);
+    const first = page.locator('[data-testid^="articleRow."]').first();
+    await expect(first).toBeVisible({ timeout: 20_000 });
+    const id = Number((await first.getAttribute('data-testid'))?.split('.')[1]);
+    await row(page, id).click();
+    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: 20_000 });
+    await expect(page).toHaveURL(/\/work-task$/);
+    const details = server.controls.requests.filter(
+      (request) => request.path === '/data/KX.Orvo.Catalog/Mobile/Articles/Details',
+    );
+    expect(details).toHaveLength(1);
+    expect(details[0].query).toMatchObject({
+      SupplierArticleNo: expect.any(String),
+      SupplierId: expect.any(String),
+    });
+    expect(await page.locator('[data-testid="basketTab"]').count()).toBe(1);
+    await expect(page.getByTestId('orderedPartsList')).toHaveCount(0);
+  });
+});

@@ -9,6 +9,7 @@ const server = ownServer({ testControls: true });
 test.use({ launchOptions: fakeCameraLaunchOptions });
 
 const FOUND = 'Barcode found';
+const UNIVERSAL_ARTICLES = '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticles';
 /** Nobody listens under this id: the scanner stays open after a read. */
 const UNHEARD_SCANNER = '/barcode-scanner?isolatedEventId=nobody';
 
@@ -39,6 +40,21 @@ test.describe('the barcode scanner with the camera allowed', () => {
     expect(paths).toEqual([...new Set(paths)]);
     expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
     expect(consoleErrors).toEqual([]);
+  });
+
+  test("the universal box's barcode opens the universal search for the code, not a number search", async ({
+    page,
+  }) => {
+    await logInAt(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByRole('button', { name: 'Barcode Scanner' }).nth(1).click();
+    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: 30_000 });
+    const universal = server.controls.requests.filter(
+      (request) =>
+        request.path === UNIVERSAL_ARTICLES && (request.body as { query?: string }).query === PICTURED_CODE,
+    );
+    expect(universal.length).toBeGreaterThan(0);
+    expect(searchesFor(PICTURED_CODE)).toEqual([]);
   });
 
   test('an open scanner hands over its first read only, and its reader comes from this server', async ({

@@ -170,7 +170,9 @@ async function openLargeModelList(page: Page) {
   await expect(page.getByTestId('modelsList')).toBeVisible();
 }
 
-const modelCards = (page: Page) => page.getByTestId('modelsList').locator('[data-testid^="model."]');
+// A card's parts button carries the card's id too.
+const modelCards = (page: Page) =>
+  page.getByTestId('modelsList').locator('[data-testid^="model."]:not([data-testid$=".vehicleParts"])');
 
 /** Scrolls the models list to its end until the next page is asked for (the list draws rows as it goes). */
 async function scrollModelsUntilPage(page: Page, pageIndex: string) {
@@ -274,7 +276,9 @@ test.describe('stored vehicles', () => {
         return requestsTo(FIND_VEHICLES).map((request) => request.query['request.pageIndex']);
       })
       .toEqual(['1', '2']);
-    await expect(page.locator('[data-testid^="vehicle."]').last()).toBeAttached();
+    await expect(
+      page.locator('[data-testid^="vehicle."]:not([data-testid$=".vehicleParts"])').last(),
+    ).toBeAttached();
 
     await page.getByRole('button', { name: 'Search vehicles' }).click();
     await page.getByPlaceholder('Search vehicles').fill('S-MA 2187');
@@ -285,6 +289,8 @@ test.describe('stored vehicles', () => {
         'request.query': 'S-MA 2187',
         'request.pageIndex': '1',
       });
-    await expect(page.locator('[data-testid^="vehicle."]')).toHaveCount(1);
+    await expect(page.locator('[data-testid^="vehicle."]:not([data-testid$=".vehicleParts"])')).toHaveCount(
+      1,
+    );
   });
 });

@@ -349,3 +349,75 @@ test.describe('deleting work tasks', () => {
     expect(await page.evaluate(() => localStorage.getItem('WORKTASK_DELETE_DIALOG'))).toBeNull();
   });
 });
+
+test.describe('a swipe row under the mouse', () => {
+  const rowBox = (page: Page, id: string) =>
+    page
+      .locator('div')
+      .filter({ has: row(page, id) })
+      .filter({ has: page.getByRole('button', { name: 'Row actions' }) })
+      .last();
+
+  test('a drag shows the actions without taking the row for a tap', async ({ page }) => {
+    await logIn(page);
+    await openWorkTaskList(page);
+    const box = await row(page, NEWEST_ID).boundingBox();
+    if (!box) throw new Error('the row is not shown');
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width - 40, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 10, y);
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+    // Still on the list, and the stand-in was asked to select nothing.
+    await expect(onShow(page.getByTestId('workingTasksList'))).toBeVisible();
+    expect(requestsTo(SAVE_SELECTED_PATH)).toEqual([]);
+    // A closed row's actions are hidden: the one shown is the dragged row's.
+    await expect(page.getByRole('button', { name: 'Delete' })).toBeVisible();
+  });
+
+  test('the "⋮" at its end opens and closes the row’s actions', async ({ page }) => {
+    await logIn(page);
+    await openWorkTaskList(page);
+    const more = rowBox(page, NEWEST_ID).getByRole('button', { name: 'Row actions' });
+    await more.click();
+    const remove = page.getByRole('button', { name: 'Delete' });
+    await expect(remove).toBeVisible();
+    expect(requestsTo(SAVE_SELECTED_PATH)).toEqual([]);
+    await more.click();
+    await expect(remove).toHaveCount(0);
+  });
+});
+
+test.describe('a search while the next page loads', () => {
+  test('keeps that late page of the earlier list out of the search result', async ({ page }) => {
+    let releasePage2: () => void = () => undefined;
+    const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
+    let page2Asked = false;
+    await page.route(
+      (url) => url.pathname === FIND_PATH && url.searchParams.get('request.pageIndex') === '2',
+      async (route) => {
+        page2Asked = true;
+        await page2Held;
+        await route.continue();
+      },
+    );
+    await logIn(page);
+    await openWorkTaskList(page);
+    await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();
+    await expect.poll(() => page2Asked).toBe(true);
+
+    await searchInHeader(page, 'Yilmaz');
+    await expect(row(page, YILMAZ_ID)).toBeVisible();
+    releasePage2();
+    // Page 2 of the whole list arrives and is answered, but stays out of the search result.
+    await expect
+      .poll(
+        () => requestsTo(FIND_PATH).filter((request) => request.query['request.pageIndex'] === '2').length,
+      )
+      .toBe(1);
+    await page.waitForTimeout(500);
+    await expect(row(page, OLDEST_ID)).toHaveCount(0);
+    await expect(row(page, BRANDT_ID)).toHaveCount(0);
+  });
+});

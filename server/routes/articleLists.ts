@@ -159,11 +159,24 @@ const countBy = <T>(articles: readonly T[], keyOf: (article: T) => number) => {
 const present = (known: readonly CatalogNamed[], counts: Map<number, number>) =>
   known.filter((entry) => counts.has(entry.id));
 
+/** Both the top and the extended assortment are among the articles: the list offers the switch. */
+const offersAssortmentIn = (articles: readonly CatalogArticle[]) =>
+  articles.some(isTopAssortment) && articles.some((article) => !isTopAssortment(article));
+
+/**
+ * A request without the extended-assortment flag asks what the list will show: where the switch
+ * is offered, the list starts with it off and asks for the top assortment, so the counts do too.
+ */
+const topOnlyWhenAbsent = (request: ServerRequest, offered: boolean) =>
+  text(request, 'ExtendedAssortment') === undefined && offered;
+
 function productGroupFilters(request: ServerRequest): RouteResult {
   const base = baseArticles(request);
-  const filters = catalogFiltersOf(request);
+  const given = catalogFiltersOf(request);
   if (isResult(base)) return base;
-  if (isResult(filters)) return filters;
+  if (isResult(given)) return given;
+  const offersAssortment = text(request, 'Query') !== undefined && offersAssortmentIn(base);
+  const filters = { ...given, topOnly: given.topOnly || topOnlyWhenAbsent(request, offersAssortment) };
   const selectedGroups = idsParam(request, 'SelectedProductGroupIds') ?? new Set<number>();
   const selectedSuppliers = idsParam(request, 'SelectedDataSupplierIds') ?? new Set<number>();
   // Each list is counted under the other list's selection.
@@ -179,10 +192,6 @@ function productGroupFilters(request: ServerRequest): RouteResult {
   );
   const groupCounts = countBy(forGroups, (article) => article.productGroup.id);
   const supplierCounts = countBy(forSuppliers, (article) => article.supplier.id);
-  const offersAssortment =
-    text(request, 'Query') !== undefined &&
-    base.some(isTopAssortment) &&
-    base.some((article) => !isTopAssortment(article));
   return {
     json: {
       productGroupFilters: present(productGroups, groupCounts).map((group) => ({
@@ -240,7 +249,11 @@ function articleAttributes(request: ServerRequest): RouteResult {
 function searchCounts(request: ServerRequest): RouteResult {
   const query = text(request, 'Query')?.trim();
   if (!query) return badRequest('Query is required');
-  const topOnly = text(request, 'ExtendedAssortment') === 'false';
+  const found = catalogArticles.filter((article) =>
+    Object.values(SEARCH_AREAS).some((area) => matchesNumber(article, query, area)),
+  );
+  const topOnly =
+    text(request, 'ExtendedAssortment') === 'false' || topOnlyWhenAbsent(request, offersAssortmentIn(found));
   const candidates = catalogArticles.filter((article) => !topOnly || isTopAssortment(article));
   return {
     json: {

@@ -173,6 +173,8 @@ export const ENGLISH_DEFAULTS = {
   textDay: 'Day',
   textMonth: 'Month',
   textYear: 'Year',
+  // The button at a swipe row's end that shows the row's actions
+  textRowActions: 'Row actions',
   // Login, legal information and navigation titles
   textLogin: 'Login',
   textWelcomeToYourOnlineCatalog: 'Welcome to your online-catalogue',

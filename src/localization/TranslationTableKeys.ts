@@ -36,6 +36,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textDay',
   'textMonth',
   'textYear',
+  'textRowActions',
   'textAddToBasket',
   'textFrontLeft',
   'textFrontRight',

@@ -40,6 +40,8 @@ export class WorkingTasksDataService extends BaseDataService {
   pageIndex = 1;
   hasMorePages = true;
   isLoading = false;
+  /** Raised by every first page: a page of an earlier list ends cancelled and changes nothing. */
+  private listGeneration = 0;
 
   constructor() {
     super('WorkingTasksDataService');
@@ -55,28 +57,38 @@ export class WorkingTasksDataService extends BaseDataService {
   }
 
   async getWorkingTasks(): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    this.listGeneration += 1;
+    const generation = this.listGeneration;
     this.pageIndex = 1;
     this.isLoading = true;
     const page = await this.findPageAsync('WorkingTasksDataService.getWorkingTasks');
+    if (generation !== this.listGeneration) return AsyncResult.withCancelled();
     if (!AsyncResult.isSuccess(page)) {
       this.failLoading();
       return page;
     }
+    this.hasMorePages = page.data.length === this.pageSize;
     const result = await this.enrichWithCounts(page.data);
+    if (generation !== this.listGeneration) return AsyncResult.withCancelled();
     this.isLoading = false;
     return result;
   }
 
+  /** The page after the last one; one that comes back after a new first page was asked is dropped. */
   async getWorkingTasksNextPage(): Promise<AsyncResultType<WorkTaskListItem[]>> {
+    const generation = this.listGeneration;
     this.pageIndex += 1;
     this.isLoading = true;
     const page = await this.findPageAsync('WorkingTasksDataService.getWorkingTasksNextPage');
+    if (generation !== this.listGeneration) return AsyncResult.withCancelled();
     if (!AsyncResult.isSuccess(page)) {
       this.failLoading();
       this.pageIndex -= 1;
       return page;
     }
+    this.hasMorePages = page.data.length === this.pageSize;
     const result = await this.enrichWithCounts(page.data);
+    if (generation !== this.listGeneration) return AsyncResult.withCancelled();
     // The next call asks for the same page again.
     if (!AsyncResult.isSuccess(result)) this.pageIndex -= 1;
     this.isLoading = false;
@@ -143,7 +155,7 @@ export class WorkingTasksDataService extends BaseDataService {
     return this.executeAsync(request, 'saveWorkTaskAsync', cancelToken);
   }
 
-  /** The page `pageIndex` under the stored query, its rows mapped; `hasMorePages` set by its size. */
+  /** The page `pageIndex` under the stored query, its rows mapped. */
   private async findPageAsync(tag: string): Promise<AsyncResultType<WorkTaskListItem[]>> {
     const request = new FindWorkTasksWebServiceRequest();
     request.queryParams = {
@@ -153,11 +165,8 @@ export class WorkingTasksDataService extends BaseDataService {
     };
     return this.executeMapAsync(
       request,
-      (response: Maybe<FindWorkTasksResponseDto>) => {
-        const rows = response?.workTasks ?? [];
-        this.hasMorePages = rows.length === this.pageSize;
-        return rows.map(WorkTaskListItemMapper.mapWorkTaskReadModel);
-      },
+      (response: Maybe<FindWorkTasksResponseDto>) =>
+        (response?.workTasks ?? []).map(WorkTaskListItemMapper.mapWorkTaskReadModel),
       tag,
     );
   }

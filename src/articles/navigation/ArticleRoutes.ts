@@ -25,6 +25,8 @@ export interface VehiclePartsRoute {
   /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
   customerId?: string;
   vrcInfo?: VrcInfoRecord;
+  /** The stored vehicle that the tree made of `vehicle`, written back for the browser address. */
+  vehicleId?: string;
 }
 
 /** The vehicle parts tree as a browser address opens it: a stored vehicle by its id. */

@@ -3,6 +3,9 @@ import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
 import { cancelBackOptions, createHeaderBackImage } from '@session/navigation/stack/CommonStackOptions';
 
+import { writeArticleListAddress } from '../lists/screen/writeArticleListAddress';
+import { writeVehiclePartsAddress } from '../tree/writeVehiclePartsAddress';
+
 const load = () => import('./screenComponents');
 
 const articleDetails = {
@@ -23,12 +26,14 @@ export const articlesScreens: SubsystemScreens = {
       // The screen sets its header buttons itself: the filter and the price settings.
       options: () => ({ title: strings.textArticles() }),
       path: 'articles',
+      addressParams: writeArticleListAddress,
     },
     {
       name: 'DivoVedudScreen',
       component: lazyScreen(() => load().then((screens) => screens.DivoVedudScreen)),
       options: () => ({ title: strings.textVehicleParts() }),
       path: 'vehicle-parts',
+      addressParams: writeVehiclePartsAddress,
     },
     {
       name: 'UniversalParts',

@@ -1,5 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
+import { AppComponentContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { setUpLocalServer } from '@testing/core/localServer';
 
@@ -38,8 +41,13 @@ function showScreen() {
     name: 'OrderedPartsList',
     params: { vehicleId: THIRTY_PARTS, tecdocTypeNo: 118034 },
   };
-  // The screen reads only its route.
-  render(<OrderedPartsListScreen route={route as never} navigation={{} as never} />);
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  // The screen reads only its route until an article is tapped.
+  render(
+    <AppComponentContext.Provider value={appContext}>
+      <OrderedPartsListScreen route={route as never} navigation={{} as never} />
+    </AppComponentContext.Provider>,
+  );
 }
 
 beforeEach(() => (mockViewer.shown = []));

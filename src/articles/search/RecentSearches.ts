@@ -3,16 +3,21 @@ export interface RecentSearchEntry {
   item: string;
 }
 
-/** The saved state "SEARCH_HISTORY" as the server keeps it: newest first. */
+/**
+ * The saved state "SEARCH_HISTORY" as the server keeps it: newest first. It is stored data that
+ * anyone may have written, so it is checked when read.
+ */
 export interface SearchHistoryState {
-  history?: string[] | null;
+  history?: unknown;
 }
 
 export const SEARCH_HISTORY_STATE_ID = 'SEARCH_HISTORY';
 
 export const RecentSearchesMapper = {
+  /** The entries that are texts; anything else in the stored list is dropped. */
   map(state: SearchHistoryState | undefined): RecentSearchEntry[] {
-    return (state?.history ?? []).map((item) => ({ item }));
+    const history: unknown[] = Array.isArray(state?.history) ? state.history : [];
+    return history.filter((item): item is string => typeof item === 'string').map((item) => ({ item }));
   },
   mapToStateObject(entries: readonly RecentSearchEntry[]): { history: string[] } {
     return { history: entries.map((entry) => entry.item) };

@@ -20,6 +20,7 @@ const treeOpening = (vehicleId: string) => [
       params: { vehicle: { vehicleId }, customerId: 'c1', vrcInfo: undefined },
     },
   },
+  { pop: true },
 ];
 
 describe('the button to a vehicle’s parts tree', () => {

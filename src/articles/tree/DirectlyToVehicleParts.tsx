@@ -54,14 +54,18 @@ export function DirectlyToVehicleParts(props: DirectlyToVehiclePartsProps) {
   const fired = useRef(false);
 
   const open = () =>
-    navigation.navigate('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: {
-        screen: 'DivoVedudScreen',
-        initial: false,
-        params: { vehicle, customerId, vrcInfo: vrcInfoOptions },
+    navigation.navigate(
+      'TabList',
+      {
+        screen: 'CurrentWorkTasksTab',
+        params: {
+          screen: 'DivoVedudScreen',
+          initial: false,
+          params: { vehicle, customerId, vrcInfo: vrcInfoOptions },
+        },
       },
-    });
+      { pop: true },
+    );
   const latestOpen = useRef(open);
   latestOpen.current = open;
 

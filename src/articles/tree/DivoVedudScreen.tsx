@@ -40,9 +40,16 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
   const appContext = useAppContext();
+  const params = route.params;
+  const vehicleParam = 'vehicle' in params ? params.vehicle : undefined;
+  const customerParam = 'customer' in params ? params.customer : undefined;
+  const vrcInfoParam = 'vrcInfo' in params ? params.vrcInfo : undefined;
+  const addressVehicleId = vehicleParam ? undefined : params.vehicleId;
   const { reference, givenCustomer, vrcInfo } = useMemo(
-    () => readVehiclePartsParams(route.params),
-    [route.params],
+    () => readVehiclePartsParams(params),
+    // The vehicle id written back for the address (below) changes nothing of what is shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [vehicleParam, customerParam, vrcInfoParam, addressVehicleId, params.customerId],
   );
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading());
   const [vehicle, setVehicle] = useState<VehicleModel>();
@@ -70,9 +77,13 @@ export function DivoVedudScreen({ navigation, route }: Props) {
       if (AsyncResult.isSuccess(result)) {
         setResolvedCustomer(result.data.customer);
         setVehicle(result.data.vehicle);
+        // A vehicle made from a catalogue model gets its id only now: the address keeps it.
+        const madeId = result.data.vehicle.id;
+        if (madeId && !reference.vehicleId && !reference.item?.id)
+          navigation.setParams({ vehicleId: madeId });
       }
     },
-    [vrcInfo, givenCustomer],
+    [vrcInfo, givenCustomer, reference, navigation],
   );
 
   useEffect(() => {

@@ -59,6 +59,7 @@ function buildTypeOf(bundleId: string | undefined): BuildType {
  */
 class AppConfigStore {
   private customConfig?: CustomConfig;
+  private readonly customConfigListeners = new Set<() => void>();
   private authToken?: string;
   private currentWorkTaskId?: string;
   private userContext?: UserContextRecord;
@@ -82,6 +83,13 @@ class AppConfigStore {
 
   setCustomConfig(customConfig: CustomConfig | undefined): void {
     this.customConfig = customConfig;
+    for (const listener of this.customConfigListeners) listener();
+  }
+
+  /** Calls the listener after each change of the custom configuration; gives back its removal. */
+  onCustomConfigChange(listener: () => void): () => void {
+    this.customConfigListeners.add(listener);
+    return () => this.customConfigListeners.delete(listener);
   }
 
   getAppName(): string {

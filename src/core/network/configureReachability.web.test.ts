@@ -7,12 +7,13 @@ import { configureReachability } from './configureReachability.web';
 
 const local = setUpLocalServer();
 
-/** The configuration the app hands to the reachability library. */
-function configuredProbe(): NetInfoConfiguration {
+/** The configurations the app hands to the reachability library, the latest last. */
+function configuredProbes(): () => NetInfoConfiguration {
   const configure = jest.spyOn(NetInfo, 'configure').mockImplementation(() => undefined);
   configureReachability();
-  return configure.mock.calls[0][0] as NetInfoConfiguration;
+  return () => configure.mock.calls.at(-1)?.[0] as NetInfoConfiguration;
 }
+const configuredProbe = () => configuredProbes()();
 
 /** One probe as the library runs it: a request to the configured address, judged by the test. */
 async function probe({ reachabilityUrl, reachabilityTest }: NetInfoConfiguration): Promise<boolean> {
@@ -30,14 +31,15 @@ describe('the browser reachability probe', () => {
     ]);
   });
 
-  it('asks the server in use at each probe, also after a switch to another one', async () => {
-    const configuration = configuredProbe();
-    expect(String(configuration.reachabilityUrl)).toBe(`${local.server.url}${HEALTH_PATH}`);
+  it('asks the server in use, also after a switch to another one, with a plain address', async () => {
+    const latest = configuredProbes();
+    expect(latest().reachabilityUrl).toBe(`${local.server.url}${HEALTH_PATH}`);
 
     AppConfig.setCustomConfig({ orvoBaseUrl: 'https://catalogue.example' });
-    expect(String(configuration.reachabilityUrl)).toBe(`https://catalogue.example${HEALTH_PATH}`);
+    expect(latest().reachabilityUrl).toBe(`https://catalogue.example${HEALTH_PATH}`);
 
     AppConfig.setCustomConfig({ orvoBaseUrl: 'http://127.0.0.1:1' });
-    await expect(probe(configuration)).rejects.toThrow();
+    await expect(probe(latest())).rejects.toThrow();
+    AppConfig.setCustomConfig(undefined);
   });
 });

@@ -8,20 +8,24 @@ import type { ConfigureReachability } from './configureReachability.types';
 export const REACHABILITY_PATH = '/health';
 
 /**
- * The probe's address, worked out anew at each probe (the HTTP client reads it as text), so that
- * a switch to another server moves the probe along with it.
+ * The probe asks the app's current server: any HTTP status will do (a server need not know the
+ * health path), only no answer is offline.
  */
-const currentServerProbe = {
-  toString: (): string => resolveUrl(AppConfig.getBaseUrl(), REACHABILITY_PATH),
-};
-
-/**
- * In the browser the internet counts as reachable while the app's current server answers at all:
- * any HTTP status will do (a server need not know the health path), only no answer is offline.
- */
-export const configureReachability: ConfigureReachability = () => {
+const configureForCurrentServer = () =>
   NetInfo.configure({
-    reachabilityUrl: currentServerProbe as unknown as string,
+    reachabilityUrl: resolveUrl(AppConfig.getBaseUrl(), REACHABILITY_PATH),
     reachabilityTest: () => Promise.resolve(true),
   });
+
+let followsServerChanges = false;
+
+/**
+ * In the browser the internet counts as reachable while the app's current server answers at all.
+ * A switch to another server configures the probe anew with that server's address.
+ */
+export const configureReachability: ConfigureReachability = () => {
+  configureForCurrentServer();
+  if (followsServerChanges) return;
+  followsServerChanges = true;
+  AppConfig.onCustomConfigChange(configureForCurrentServer);
 };

@@ -55,7 +55,8 @@ export function useArticleBasketActions(context: BasketContext) {
           onButtonClick: () => void addToBasket(article),
         },
       ];
-      if (article.repairTimeProviders?.length) {
+      // The way to the repair times shows once that screen is part of the app.
+      if (article.repairTimeProviders?.length && hasRepairTimes) {
         actions.push({
           icon: theme.images.getKVAAddIcon24(),
           style: { backgroundColor: theme.colors.swipeable.secondaryButton },
@@ -63,7 +64,7 @@ export function useArticleBasketActions(context: BasketContext) {
           onButtonClick: () => {
             void addToBasket(article);
             const { modelId, vehicleId } = latest.current;
-            if (!vehicleId || !hasRepairTimes) return;
+            if (!vehicleId) return;
             navigation.navigate('RepairTimesScreen', {
               article: { ...article },
               awProviders: article.repairTimeProviders?.map((provider) => ({ ...provider })),

@@ -1,4 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
@@ -7,7 +7,10 @@ import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { ArticleModel } from '../models/ArticleModel';
 import type { ArticleErpParams } from '../navigation/ErpRoutes';
 
-/** The ways from a linked article's line: to its article details, and to its wholesaler information. */
+/**
+ * The ways from a linked article's line: to its article details (always a new details screen,
+ * also from the details of another article), and to its wholesaler information.
+ */
 export function useLinkedArticleNavigation() {
   const navigation = useNavigation<NavigationProp<CurrentWorkTaskStackParamList>>();
   const hasDetails = useIsRouteRegistered('ArticleDetailsScreen', ['currentWorkTask']);
@@ -19,12 +22,15 @@ export function useLinkedArticleNavigation() {
       const { supplierArticleNo, traderArticleNo } = article;
       if (!hasDetails || supplierId === undefined || productGroupId === undefined) return;
       if (supplierArticleNo === undefined || traderArticleNo === undefined) return;
-      navigation.navigate('ArticleDetailsScreen', {
-        supplierId,
-        supplierArticleNo,
-        traderArticleNo,
-        productGroupId,
-      });
+      // A details screen of its own above the one on show, whose article stays below.
+      navigation.dispatch(
+        StackActions.push('ArticleDetailsScreen', {
+          supplierId,
+          supplierArticleNo,
+          traderArticleNo,
+          productGroupId,
+        }),
+      );
     },
     [navigation, hasDetails],
   );

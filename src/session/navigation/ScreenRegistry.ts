@@ -40,6 +40,11 @@ export interface ScreenEntry<
   options?: ScreenOptions<ParamList, Name>;
   /** The browser address of the screen, relative to its navigator's. */
   path?: string;
+  /**
+   * The params as the address carries them, for params that are not plain texts and numbers
+   * (without it the address keeps those alone); the screen reads them back from that form.
+   */
+  addressParams?: (params: never) => object | undefined;
   /** Asked each time the navigator is built: a screen only some builds have. */
   isAvailable?: () => boolean;
 }

@@ -5,6 +5,8 @@ import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { type LazyComponent, lazyComponent } from '@ui/lazy/lazyComponent';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 
+import { type BackNavigation, ScreenErrorBoundary } from './ScreenErrorBoundary';
+
 function ScreenLoading() {
   return (
     <View style={styles.loading} testID="screenLoading">
@@ -20,12 +22,23 @@ function ScreenLoadFailed({ error, retry }: { error: Error; retry: () => void })
 /**
  * A screen whose code loads when it is first shown. Each subsystem loads all its screens through
  * one module (`import('./screenComponents')`), so on web they come as one chunk of their own.
+ * It is drawn inside an error boundary.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyScreen<Props extends object = any>(
   load: () => Promise<ComponentType<Props>>,
 ): LazyComponent<Props> {
-  return lazyComponent(load, { Loading: ScreenLoading, Failed: ScreenLoadFailed });
+  const Lazy = lazyComponent(load, { Loading: ScreenLoading, Failed: ScreenLoadFailed });
+  // A screen that fails while drawing shows the error view in its place, not a blank app.
+  function Screen(props: Props) {
+    const { navigation } = props as { navigation?: BackNavigation };
+    return (
+      <ScreenErrorBoundary navigation={navigation}>
+        <Lazy {...props} />
+      </ScreenErrorBoundary>
+    );
+  }
+  return Object.assign(Screen, { preload: Lazy.preload });
 }
 
 const styles = StyleSheet.create({

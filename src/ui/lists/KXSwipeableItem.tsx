@@ -4,6 +4,7 @@ import {
   Animated,
   Image,
   Platform,
+  Pressable,
   type StyleProp,
   StyleSheet,
   useWindowDimensions,
@@ -12,11 +13,20 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { strings } from '@localization/Localization';
+
 import { cardShadow } from '../cards/KXCard';
-import { focusElement, isContextMenuKey, webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
+import {
+  focusElement,
+  isContextMenuKey,
+  tabStop,
+  webKeyDownProps,
+  type WebKeyEvent,
+} from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { swallowClickAfterDrag } from './swallowClickAfterDrag';
 import { allowsLongSwipe, type CloseSwipeable, type SwipeAction, SwipeSizes } from './SwipeAction';
 import { SwipeActionStrip } from './SwipeActionStrip';
 
@@ -102,6 +112,9 @@ function SwipeableItem<T>({
   /** Where the keyboard focus was when a key opened the row, and so where it goes back. */
   const keyboardOrigin = useRef<unknown>(null);
   const firstAction = useRef<View>(null);
+  /** A drag since the last press began: the click that ends it is no tap. */
+  const dragged = useRef(false);
+  const clip = useRef<View>(null);
   const latest = useRef({ item, actions, didOpenSwipeable, closeOpened });
   latest.current = { item, actions, didOpenSwipeable, closeOpened };
 
@@ -115,6 +128,10 @@ function SwipeableItem<T>({
   useEffect(() => {
     if (isOpen && keyboardOrigin.current) focusElement(firstAction.current);
   }, [isOpen]);
+
+  // A mouse that drags the row still clicks where it lets go: that click stays away from the
+  // row's content, which would take it for a tap.
+  useEffect(() => swallowClickAfterDrag(clip.current, dragged), []);
 
   const row = useMemo(() => {
     const snapTo = (target: number, onDone: () => void) => {
@@ -170,6 +187,7 @@ function SwipeableItem<T>({
       .activeOffsetX([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .failOffsetY([-ACTIVATION_DISTANCE, ACTIVATION_DISTANCE])
       .onStart(() => {
+        dragged.current = true;
         offset.stopAnimation();
         dragStart.current = position.current;
         row.willOpen();
@@ -211,14 +229,37 @@ function SwipeableItem<T>({
     if (action) row.runAction(action);
   };
 
+  const toggleActions = () => {
+    if (isOpen) row.close();
+    else {
+      row.willOpen();
+      row.open();
+    }
+  };
   const content = (
     <View style={styles.content}>
       <View style={styles.child}>{child}</View>
-      <Image source={theme.images.moreIcon} style={styles.moreIcon} aria-hidden />
+      {hasActions ? (
+        <Pressable
+          onPress={toggleActions}
+          // The keyboard opens the actions from the row itself (the context-menu key): no stop of its own.
+          {...tabStop(false)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={strings.textRowActions()}
+          accessibilityState={{ expanded: isOpen }}
+          testID={testID && `${testID}.more`}
+        >
+          <Image source={theme.images.moreIcon} style={styles.moreIcon} />
+        </Pressable>
+      ) : (
+        <Image source={theme.images.moreIcon} style={styles.moreIcon} aria-hidden />
+      )}
     </View>
   );
   const swipeable = (
     <View
+      ref={clip}
       style={styles.clip}
       accessibilityState={{ expanded: isOpen }}
       accessibilityActions={accessibilityActions}

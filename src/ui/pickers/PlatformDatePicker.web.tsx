@@ -107,14 +107,21 @@ function selectWholeText(event: FocusEvent) {
 const ARROW_STEPS: Record<string, number> = { ArrowUp: 1, ArrowDown: -1 };
 const PART_LENGTH: Record<DatePart, number> = { day: 2, month: 2, year: 4 };
 
+interface DateFieldsProps extends Omit<DateInputProps, 'mode' | 'onDate'> {
+  /** The day the fields name, or nothing while they name none (incomplete, impossible, out of bounds). */
+  onDate: (date: Date | undefined) => void;
+}
+
 /**
  * A day as three number fields in the order and with the separator of the app's date format (the
  * browser's date input would follow the browser's language). The arrow keys step the focused part.
+ * Fields that name no real day within the bounds are marked invalid.
  */
-function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<DateInputProps, 'mode'>) {
+function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFieldsProps) {
   const theme = useTheme();
   const layout = useMemo(() => appDateFieldsLayout(), []);
   const [texts, setTexts] = useState(() => dateFieldTexts(value));
+  const [invalid, setInvalid] = useState(false);
   const labels: Record<DatePart, string> = {
     day: strings.textDay(),
     month: strings.textMonth(),
@@ -127,7 +134,9 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<Da
     const next = { ...texts, [part]: text };
     setTexts(next);
     const date = dateOfFieldTexts(next, value);
-    if (date && withinBounds(date)) onDate(date);
+    const named = date && withinBounds(date) ? date : undefined;
+    setInvalid(!named);
+    onDate(named);
   };
   const onKey = (part: DatePart, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     const step = ARROW_STEPS[event.nativeEvent.key];
@@ -135,11 +144,12 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<Da
     event.preventDefault();
     const date = stepDate(value, part, step, minimumDate, maximumDate);
     setTexts(dateFieldTexts(date));
+    setInvalid(false);
     onDate(date);
   };
   const fieldStyle = {
     color: theme.colors.text.primary,
-    borderColor: theme.colors.border.primary,
+    borderColor: invalid ? theme.colors.danger.primary : theme.colors.border.primary,
     borderRadius: theme.values.borderRadius,
   };
   return (
@@ -156,6 +166,7 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: Omit<Da
             onFocus={selectWholeText}
             autoFocus={index === 0}
             accessibilityLabel={labels[part]}
+            aria-invalid={invalid}
             style={[styles.field, part === 'year' && styles.yearField, fieldStyle]}
             testID={testID && `${testID}.${part}`}
           />
@@ -175,7 +186,9 @@ function DateDialog({
   title,
   testID,
 }: PlatformDatePickerProps & { mode: DatePickerMode }) {
-  const [pending, setPending] = useState(value);
+  // The day to report; nothing while the fields name none, which keeps OK disabled.
+  const [pending, setPending] = useState<Date | undefined>(value);
+  const [shown, setShown] = useState(value);
   const theme = useTheme();
   useFocusReturn();
   const dismiss = () => onChange({ type: 'dismissed' });
@@ -186,25 +199,36 @@ function DateDialog({
           {!!title && <Text style={[theme.styles.highlightText, styles.title]}>{title}</Text>}
           {mode === 'date' ? (
             <DateFields
-              value={pending}
+              value={shown}
               minimumDate={minimumDate}
               maximumDate={maximumDate}
-              onDate={setPending}
+              onDate={(date) => {
+                setPending(date);
+                if (date) setShown(date);
+              }}
               testID={testID}
             />
           ) : (
             <DateInput
-              value={pending}
+              value={shown}
               mode={mode}
               minimumDate={minimumDate}
               maximumDate={maximumDate}
-              onDate={setPending}
+              onDate={(date) => {
+                setPending(date);
+                setShown(date);
+              }}
               testID={testID}
             />
           )}
           <View style={styles.buttons}>
             <KXButton text={strings.textCancel()} onPress={dismiss} />
-            <KXButton text={strings.textOk()} onPress={() => onChange({ type: 'set' }, pending)} />
+            <KXButton
+              text={strings.textOk()}
+              disabled={!pending}
+              onPress={() => pending && onChange({ type: 'set' }, pending)}
+              testID={testID && `${testID}.ok`}
+            />
           </View>
         </KXCard>
       </View>

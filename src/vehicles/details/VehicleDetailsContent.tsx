@@ -121,15 +121,7 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
     tiles.push({
       text: strings.textVehicleParts(),
       icon: theme.images.catalogIcon32,
-      onPress: () =>
-        navigation.navigate('TabList', {
-          screen: 'CurrentWorkTasksTab',
-          params: {
-            screen: 'DivoVedudScreen',
-            params: { vehicle: { item: vehicleInfo }, customerId: ownerId },
-            initial: false,
-          },
-        }),
+      onPress: () => openVehicleParts({ vehicle: { item: vehicleInfo }, customerId: ownerId }),
       testID: 'details.vehicleParts',
     });
   }

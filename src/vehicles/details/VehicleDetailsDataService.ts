@@ -1,3 +1,4 @@
+import { ShowOrderedPartsByVehicleWebServiceRequest } from '@articles/requests/ShowOrderedPartsByVehicleWebServiceRequest';
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
@@ -15,7 +16,6 @@ import type { VehicleModel } from '../models/VehicleModel';
 import type { RegistrationTypeId } from '../RegistrationType';
 import { ShowByVehiclesWebServiceRequest } from '../requests/ShowByVehiclesWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
-import { ShowOrderedPartsByVehicleWebServiceRequest } from '../requests/ShowOrderedPartsByVehicleWebServiceRequest';
 import {
   ShowBikeModelDetailsWebServiceRequest,
   ShowTruckModelDetailsWebServiceRequest,

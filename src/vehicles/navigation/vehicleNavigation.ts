@@ -26,10 +26,18 @@ export type VehicleStackNavigation<Route extends keyof VehicleStackParamList> = 
 
 /** The current work task, where a saved and attached vehicle is shown. */
 export function openCurrentWorkTask(navigation: RootNavigation) {
-  navigation.navigate('TabList', { screen: 'CurrentWorkTasksTab', params: { screen: 'CurrentWorkTask' } });
+  navigation.navigate(
+    'TabList',
+    { screen: 'CurrentWorkTasksTab', params: { screen: 'CurrentWorkTask' } },
+    { pop: true },
+  );
 }
 
 /** A stored vehicle's details in the vehicle tab. */
 export function openVehicleDetailsTab(navigation: RootNavigation, params: VehicleDetailsParams) {
-  navigation.navigate('TabList', { screen: 'VehicleTab', params: { screen: 'VehicleDetails', params } });
+  navigation.navigate(
+    'TabList',
+    { screen: 'VehicleTab', params: { screen: 'VehicleDetails', params } },
+    { pop: true },
+  );
 }

@@ -19,7 +19,6 @@ export const VehicleEndpoints = {
   showBikeModelDetails: '/data/KX.Orvo.Catalog/vehicles/bikes/ShowModelDetails',
   showTruckModelDetails: '/data/KX.Orvo.Catalog/vehicles/Trucks/ShowModelDetails',
   showByVehicles: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',
-  showOrderedPartsByVehicle: '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle',
   // The registration-certificate photo look-up: token, certificate and models on the app server,
   // then the paths of the image-upload service below its own base address.
   getExternalToken: '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken',

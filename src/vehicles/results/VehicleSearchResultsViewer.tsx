@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import type { VrcInfoRecord } from '@session/navigation/RouteParams';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
 
@@ -11,7 +12,6 @@ import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
 import type { VehicleModel } from '../models/VehicleModel';
 import { CustomerVehiclesViewer } from './CustomerVehiclesViewer';
 import { useOpenVehicleParts } from './useOpenVehicleParts';
-import { useRouteRegistered } from './useRouteRegistered';
 import { getSaveIdentifier, getTypeIdentifier, type VrcInfo } from './vehicleIdentifiers';
 import { getDatPick, VehiclesViewer } from './VehiclesViewer';
 
@@ -45,8 +45,8 @@ export function VehicleSearchResultsViewer(props: VehicleSearchResultsViewerProp
   const { query, data, asyncState, vrcInfoOptions, datDataAvailable, disableAutoSelect, customerId } = props;
   const navigation = useNavigation();
   const openVehicleParts = useOpenVehicleParts();
-  const canSave = useRouteRegistered('root', 'AttachVehicleNavigatorScreen');
-  const canShowDetails = useRouteRegistered('vehicle', 'VehicleDetails');
+  const canSave = useIsRouteRegistered('AttachVehicleNavigatorScreen', ['root']);
+  const canShowDetails = useIsRouteRegistered('VehicleDetails', ['vehicle']);
   const customerVehicles = useMemo(() => data?.customerVehicles ?? [], [data]);
   const types = useMemo(() => data?.vrmVehicles ?? [], [data]);
 

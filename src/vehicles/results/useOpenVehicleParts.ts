@@ -2,9 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { VrcInfoRecord } from '@session/navigation/RouteParams';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
-
-import { useRouteRegistered } from './useRouteRegistered';
 
 export interface VehiclePartsTarget {
   vehicle: VehicleReference;
@@ -15,14 +14,18 @@ export interface VehiclePartsTarget {
 /** Opens the vehicle parts tree of the current work task; absent while this build has no such tree. */
 export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | undefined {
   const navigation = useNavigation();
-  const available = useRouteRegistered('currentWorkTask', 'DivoVedudScreen');
+  const available = useIsRouteRegistered('DivoVedudScreen', ['currentWorkTask']);
   const open = useCallback(
     ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
-      navigation.navigate('TabList', {
-        screen: 'CurrentWorkTasksTab',
-        // The work-task tab keeps its first screen below the tree.
-        params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
-      }),
+      navigation.navigate(
+        'TabList',
+        {
+          screen: 'CurrentWorkTasksTab',
+          // The work-task tab keeps its first screen below the tree.
+          params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
+        },
+        { pop: true },
+      ),
     [navigation],
   );
   return available ? open : undefined;

@@ -10,6 +10,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { VehicleModel } from '../models/VehicleModel';
+import { VehiclePartsButton } from '../results/VehiclePartsButton';
 
 export interface VehicleRowProps {
   vehicle: VehicleModel;
@@ -35,7 +36,10 @@ const createStyles = ({ values }: Theme) =>
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
 
-/** A stored vehicle as the vehicle list and a customer's vehicles show it: picture, names and plate. */
+/**
+ * A stored vehicle as the vehicle list and a customer's vehicles show it: picture, names, the
+ * button to the vehicle's parts and the plate.
+ */
 export const VehicleRow = memo(function VehicleRow({
   vehicle,
   onPress,
@@ -79,7 +83,12 @@ export const VehicleRow = memo(function VehicleRow({
           )}
         </View>
         <View style={styles.end}>
-          <PlateNumber plateNumber={vehicle.plateId} />
+          <VehiclePartsButton
+            vehicle={{ item: vehicle }}
+            customerId={vehicle.customerId ?? undefined}
+            testID={testID && `${testID}.vehicleParts`}
+          />
+          {!!vehicle.plateId && <PlateNumber plateNumber={vehicle.plateId} />}
         </View>
       </TouchableOpacity>
       {isLoading && (

@@ -47,7 +47,7 @@ export function VinDatDetailsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen}>
       <VinDatDetails vehicle={vehicleData} />
-      <View style={styles.footer}>
+      <View style={styles.footer} testID="vinDatDetails.footer">
         <KXButton
           text={strings.textContinue().toUpperCase()}
           style={styles.continue}
@@ -56,7 +56,7 @@ export function VinDatDetailsScreen({ navigation, route }: Props) {
           }
           testID="vinDat.continue"
         />
-        <VehiclePartsButton vehicle={{ identifier }} customerId={customerId} />
+        <VehiclePartsButton vehicle={{ identifier }} customerId={customerId} mode="footerButton" />
       </View>
     </View>
   );

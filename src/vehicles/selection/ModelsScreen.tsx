@@ -21,6 +21,7 @@ import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useV
 import type { VehicleFilters } from '../filters/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
 import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
+import { VehiclePartsButton } from '../results/VehiclePartsButton';
 import { VehicleTypeCard } from '../rows/VehicleTypeCard';
 import { ModelsDataService } from './ModelsDataService';
 
@@ -31,6 +32,14 @@ const createStyles = ({ values }: Theme) =>
     screen: { flex: 1 },
     list: { padding: values.contentPadding.horizontal / 2 },
   });
+
+/** What of a catalogue model names it when it is saved or its parts are opened. */
+const modelIdentity = ({ tecDocTypeId, engineCodes, dataSourceId, vehicleType }: VehicleModel) => ({
+  tecDocTypeId,
+  engineCodes,
+  dataSourceId,
+  vehicleType,
+});
 
 /**
  * The last step of the chain: the models of a model series, 50 to a page, under all four
@@ -135,19 +144,11 @@ export function ModelsScreen({ route }: Props) {
     badgeCount,
   });
 
-  const onModelSelected = (model: VehicleModel) => {
-    const vehicle = {
-      tecDocTypeId: model.tecDocTypeId,
-      vin: undefined,
-      engineCodes: model.engineCodes,
-      dataSourceId: model.dataSourceId,
-      vehicleType: model.vehicleType,
-    } as SaveVehicleIdentity;
+  const onModelSelected = (model: VehicleModel) =>
     navigation.navigate('AttachVehicleNavigatorScreen', {
       screen: 'SaveVehicleScreen',
-      params: { vehicle, customerId },
+      params: { vehicle: { ...modelIdentity(model), vin: undefined } as SaveVehicleIdentity, customerId },
     });
-  };
 
   if (models.length === 0) {
     return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={loadFirstPage} />;
@@ -165,7 +166,13 @@ export function ModelsScreen({ route }: Props) {
               model={item}
               onPress={() => onModelSelected(item)}
               testID={`model.${item.tecDocTypeId}`}
-            />
+            >
+              <VehiclePartsButton
+                vehicle={{ identifier: modelIdentity(item) }}
+                customerId={customerId}
+                testID={`model.${item.tecDocTypeId}.vehicleParts`}
+              />
+            </VehicleTypeCard>
           )}
           onEndReachedThreshold={1}
           onEndReached={() => {

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
+import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
@@ -87,15 +88,16 @@ export function CurrentWorkTaskScreen() {
   const vehicleId = vehicle?.id ?? undefined;
   const customerId = customer?.id ?? undefined;
 
-  // A scanned code carries neither model id nor vehicle type; the list's kind comes with the list's own params.
-  const openScannedList = (code: string) => {
+  // A scanned code carries neither model id nor vehicle type; the box it was scanned for says
+  // whether it is a number search or a universal one.
+  const openScannedList = (code: string, searchType: EArticleSearchType) => {
     if (!canListArticles) return;
     navigation.navigate('CurrentWorkTasksTab', {
       screen: 'ArticleList',
       initial: false,
       params: ArticleListNavParam.createInstanceWithSearchInfo(
         code,
-        undefined,
+        searchType,
         undefined,
         undefined,
         vehicleId,
@@ -104,10 +106,10 @@ export function CurrentWorkTaskScreen() {
     });
   };
   const articleScanId = useAppIsolatedEventSubscribe(BarcodeScannerEvents, 'onCodeFound', ({ code }) =>
-    openScannedList(code),
+    openScannedList(code, EArticleSearchType.Direct),
   );
   const universalScanId = useAppIsolatedEventSubscribe(BarcodeScannerEvents, 'onCodeFound', ({ code }) =>
-    openScannedList(code),
+    openScannedList(code, EArticleSearchType.Universal),
   );
 
   const startNewWorkTask = async () => {

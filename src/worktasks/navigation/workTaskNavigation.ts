@@ -33,10 +33,14 @@ type RootNavigation = Pick<NavigationProp<RootStackParamList>, 'navigate'>;
  * false the tab's first screen stays below the target.
  */
 export function navigateToWorkTaskScreen(navigation: RootNavigation, options: { initial?: boolean } = {}) {
-  navigation.navigate('TabList', {
-    screen: 'CurrentWorkTasksTab',
-    params: { screen: 'CurrentWorkTask', ...options },
-  });
+  navigation.navigate(
+    'TabList',
+    {
+      screen: 'CurrentWorkTasksTab',
+      params: { screen: 'CurrentWorkTask', ...options },
+    },
+    { pop: true },
+  );
 }
 
 /** A stored vehicle's details in the vehicle tab. */
@@ -45,8 +49,12 @@ export function navigateToVehicleDetails(
   params: VehicleDetailsParams,
   options: { initial?: boolean } = {},
 ) {
-  navigation.navigate('TabList', {
-    screen: 'VehicleTab',
-    params: { screen: 'VehicleDetails', params, ...options },
-  });
+  navigation.navigate(
+    'TabList',
+    {
+      screen: 'VehicleTab',
+      params: { screen: 'VehicleDetails', params, ...options },
+    },
+    { pop: true },
+  );
 }

@@ -83,8 +83,9 @@ export function ArticleDetailsFooter({
   const workTaskId = useCurrentWorkTask();
   const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
-  const hasRepairTimes = !!params.awProviders?.length;
+  // The button shows once the repair-times screen is part of the app.
   const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
+  const hasRepairTimes = !!params.awProviders?.length && repairTimesRegistered;
 
   useEffect(() => () => clearTimeout(markTimer.current), []);
   useEffect(() => {
@@ -170,7 +171,6 @@ export function ArticleDetailsFooter({
 
   const addAndOpenRepairTimes = async () => {
     await add();
-    if (!repairTimesRegistered) return;
     navigation.navigate('RepairTimesScreen', {
       article,
       awProviders: params.awProviders,

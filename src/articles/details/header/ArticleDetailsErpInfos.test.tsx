@@ -82,6 +82,7 @@ describe('the wholesaler block of the details header', () => {
     const inWorkTaskTab = (route: string) => [
       'TabList',
       { screen: 'CurrentWorkTasksTab', params: { screen: route, params: context, initial: false } },
+      { pop: true },
     ];
     expect(navigation.navigate.mock.calls).toEqual([
       inWorkTaskTab('WholesalerInformationScreen'),

@@ -36,6 +36,7 @@ import { ArticleListNavParam } from '../../lists/ArticleListNavParam';
 import { EArticleSearchType } from '../../lists/EArticleListType';
 import type { ArticleDetailsNavParam } from '../../lists/viewer/ArticleDetailsNavParam';
 import { articleErpCellInput, ArticleListItem } from '../../lists/viewer/ArticleListItem';
+import { DirectlyToVehicleParts } from '../../tree/DirectlyToVehicleParts';
 import {
   type ArticleDetailsModel,
   type ArticleDocumentModel,
@@ -82,6 +83,7 @@ const createStyles = ({ colors, values }: Theme) =>
     informationText: { color: colors.text.primary },
     model: { gap: 6 },
     modelTitle: { fontWeight: 'bold', color: colors.text.primary },
+    modelParts: { alignSelf: 'flex-end' },
     placeholder: { minHeight: 160 },
   });
 
@@ -349,6 +351,12 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
           <KXCard style={styles.model}>
             <Text style={styles.modelTitle}>{model.description ?? ''}</Text>
             <KXLabelValueGridView items={model.items} />
+            <DirectlyToVehicleParts
+              style={styles.modelParts}
+              vehicle={{ identifier: { tecDocTypeId: model.id } }}
+              customerId={params.customerId}
+              testID={`articleDetails.model.${model.id}.vehicleParts`}
+            />
           </KXCard>
         </TouchableOpacity>
       );

@@ -27,9 +27,11 @@ describe('opening a screen of the work-task stack', () => {
   it('from another stack brings the work-task tab to the front with the screen on top of its first one', () => {
     const { navigation, navigate } = navigationOf(['Dashboard', 'ArticleDetailsScreen']);
     navigateInWorkTaskStack(navigation, 'PdfViewerArticle', PDF);
-    expect(navigate).toHaveBeenCalledWith('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: { screen: 'PdfViewerArticle', params: PDF, initial: false },
-    });
+    // Back to the tabs that are there, never a second tab tree.
+    expect(navigate).toHaveBeenCalledWith(
+      'TabList',
+      { screen: 'CurrentWorkTasksTab', params: { screen: 'PdfViewerArticle', params: PDF, initial: false } },
+      { pop: true },
+    );
   });
 });

@@ -17,13 +17,30 @@ export function navigateInWorkTaskStack<Route extends WorkTaskRoute>(
   route: Route,
   params: CurrentWorkTaskStackParamList[Route],
 ): void {
-  const navigate = navigation.navigate as (name: string, params: object | undefined) => void;
   if (navigation.getState()?.routeNames.includes(route)) {
-    navigate(route, params);
+    (navigation.navigate as (name: string, params: object | undefined) => void)(route, params);
     return;
   }
-  navigate('TabList', {
-    screen: 'CurrentWorkTasksTab',
-    params: { screen: route, params, initial: false },
-  });
+  navigateInWorkTaskTab(navigation, route, params);
+}
+
+/**
+ * Opens a screen in the work-task tab, which comes to the front with its first screen kept, from
+ * wherever the caller is; screens above the tabs close.
+ */
+export function navigateInWorkTaskTab<Route extends WorkTaskRoute>(
+  navigation: Pick<StackNavigation, 'navigate'>,
+  route: Route,
+  params: CurrentWorkTaskStackParamList[Route],
+): void {
+  const navigate = navigation.navigate as (
+    name: string,
+    params: object | undefined,
+    options?: object,
+  ) => void;
+  navigate(
+    'TabList',
+    { screen: 'CurrentWorkTasksTab', params: { screen: route, params, initial: false } },
+    { pop: true },
+  );
 }

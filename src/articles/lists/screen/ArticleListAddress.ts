@@ -15,6 +15,7 @@ export interface ArticleListAddress {
   vehicleId?: string;
   customerId?: string;
   productGroupIds?: string;
+  dataSupplierIds?: string;
 }
 
 const numberOf = NumberUtils.fromText;
@@ -71,7 +72,7 @@ export function readArticleListNavParam(
       modelId,
       vehicleType,
       productGroupIds,
-      undefined,
+      idsOf(params.dataSupplierIds),
       vehicleId,
       customerId,
     );

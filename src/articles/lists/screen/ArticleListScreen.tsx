@@ -8,6 +8,7 @@ import type { CurrentWorkTaskStackParamList } from '@session/navigation/RoutePar
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { useTheme } from '@ui/theme/useTheme';
+import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
 import { ArticleListViewer, type ArticleListViewerHandle } from '../viewer/ArticleListViewer';
 import { readArticleListNavParam } from './ArticleListAddress';
@@ -20,6 +21,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   headerRight: { flexDirection: 'row', alignItems: 'center' },
   subtitle: { paddingHorizontal: 16, paddingVertical: 8 },
+  workTask: { marginBottom: 8 },
 });
 
 /** Every road to a list of articles ends here: the list with live prices, paging and its filters. */
@@ -50,12 +52,13 @@ export function ArticleListScreen({ navigation, route }: Props) {
   }, [navigation, rootNavigation, theme, channel]);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="articleListScreen">
       {navParam.searchQuery !== undefined && (
         <Text style={[theme.styles.primarySubtitleText, styles.subtitle]} testID="articleList.subtitle">
           {`${strings.textSearchResultsFor()} ${navParam.searchQuery}`}
         </Text>
       )}
+      <KXWorkTaskInfoHeader navigation={rootNavigation} style={styles.workTask} />
       <ArticleListViewer
         ref={viewer}
         routeParams={navParam}

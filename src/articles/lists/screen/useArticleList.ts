@@ -41,6 +41,8 @@ export function useArticleList(
   const [parts, setParts] = useState<ArticleListParts>();
   const current = useRef<ArticleListParts>(undefined);
   const bottomRetry = useRef<() => void>(undefined);
+  /** The list whose next page was asked for while its source was busy with another call. */
+  const nextPageWanted = useRef<ArticleListParts>(undefined);
 
   const isLive = (list: ArticleListParts) => current.current === list;
   const isUniversalSearch = (list: ArticleListParts) => list.type.isEqualTo(EArticleListType.UniversalSearch);
@@ -81,7 +83,14 @@ export function useArticleList(
         if (state.error) bottomRetry.current = () => void loadFilters(list);
         setListState(state);
       });
+      // The end of the list was reached while the filters held the source: that page now.
+      if (nextPageWanted.current === list && isLive(list) && !list.source.isLoading) {
+        nextPageWanted.current = undefined;
+        void loadNextPage(list);
+      }
     },
+    // loadNextPage only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [loadArticles],
   );
 
@@ -102,7 +111,11 @@ export function useArticleList(
   );
 
   const loadNextPage = useCallback(async (list: ArticleListParts) => {
-    if (list.source.isLoading || !list.source.hasNextPage) return;
+    if (!list.source.hasNextPage) return;
+    if (list.source.isLoading) {
+      nextPageWanted.current = list;
+      return;
+    }
     setListState(AsyncState.getLoading());
     await list.source.getArticlesForNextPage(list.input, (data) => {
       if (!isLive(list)) return;
@@ -126,11 +139,13 @@ export function useArticleList(
     viewer.current?.clearArticles();
     const list: ArticleListParts = createArticleListParts(navParam, {
       onFilterChanged: () => {
+        nextPageWanted.current = undefined;
         viewer.current?.clearArticles();
         void start(list);
       },
       onCriteriaGroupExpanded: (group) => void expandCriteriaGroup(list, group),
       onCriteriaValueChanged: () => {
+        nextPageWanted.current = undefined;
         viewer.current?.clearArticles();
         void loadArticles(list);
       },

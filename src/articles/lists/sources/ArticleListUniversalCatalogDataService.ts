@@ -16,6 +16,7 @@ import {
   type SourceCall,
 } from './ArticleListDataService';
 import type { ArticleListUniversalCatalogInput } from './ArticleListUniversalInputs';
+import { AsyncData } from './AsyncData';
 import { universalPageLoad } from './UniversalPages';
 
 const filterOf = (input: ArticleListUniversalCatalogInput) =>
@@ -27,10 +28,20 @@ export class ArticleListUniversalCatalogDataService extends ArticleListDataServi
     super('ArticleListUniversalCatalogDataService', pageSize);
   }
 
-  override getArticles(
+  override async getArticles(
     input: ArticleListUniversalCatalogInput,
     callback: ArticleListCallback,
   ): Promise<void> {
+    // A node whose product groups came back empty holds no articles: the list shows none
+    // instead of asking for the articles of no product group at all.
+    if (input.productGroups?.length === 0) {
+      this.cancel();
+      this.pageIndex = 0;
+      this.updateHasNextPage(undefined);
+      filterOf(input).articleListCount = 0;
+      callback(AsyncData.getData({ articles: [], articlesCount: 0 }));
+      return;
+    }
     return this.loadPage(true, this.pageLoad(input, 'getArticles'), callback);
   }
 

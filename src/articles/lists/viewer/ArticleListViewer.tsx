@@ -11,6 +11,7 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
 import type { SwipeAction } from '@ui/lists/SwipeAction';
@@ -101,6 +102,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
 export function ArticleListViewer(props: ArticleListViewerProps) {
   const { routeParams, asyncState, erpAsyncState, query, ref } = props;
   const theme = useTheme();
+  const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const [sections, setSections] = useState<ArticleListSectionModel[]>([]);
   const [showCriteria] = useState(() => AppConfig.getClientConfig().showCriteriaInArticleList());
   const { showPurchasePrice } = useShowPurchasePrice();
@@ -187,7 +189,8 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         },
       });
     }
-    if (article.repairTimeProviders?.length) {
+    // The way to the repair times shows once that screen is part of the app.
+    if (article.repairTimeProviders?.length && repairTimesRegistered) {
       actions.push({
         icon: theme.images.getKVAAddIcon24(),
         style: { backgroundColor: theme.colors.swipeable.secondaryButton },
@@ -224,7 +227,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         stickySectionHeadersEnabled
         itemIsSwipeable={({ item }) =>
           !!item.article.showAddToBasket ||
-          !!item.article.repairTimeProviders?.length ||
+          (!!item.article.repairTimeProviders?.length && repairTimesRegistered) ||
           !!item.article.isPartsListAvailable
         }
         rightActions={rightActions}

@@ -60,8 +60,26 @@ function nestedScreens(config: ScreenConfigs[string]): ScreenConfigs | undefined
   return typeof config === 'object' ? (config.screens as ScreenConfigs | undefined) : undefined;
 }
 
+type AddressWriters = ReadonlyMap<string, (params: object) => object | undefined>;
+
+/** The routes that write their params into the address themselves. */
+function addressWriters(registry: ScreenRegistry): AddressWriters {
+  const writers = new Map<string, (params: object) => object | undefined>();
+  for (const entries of Object.values(registry) as ScreenRegistry[keyof ScreenRegistry][]) {
+    for (const entry of availableEntries(entries)) {
+      if (entry.addressParams)
+        writers.set(entry.name, entry.addressParams as (params: object) => object | undefined);
+    }
+  }
+  return writers;
+}
+
 /** The state up to the deepest focused route that has an address. */
-function toAddressState(state: LinkedState, screens: ScreenConfigs): LinkedState | undefined {
+function toAddressState(
+  state: LinkedState,
+  screens: ScreenConfigs,
+  writers: AddressWriters,
+): LinkedState | undefined {
   const routes = state.routes.slice(0, (state.index ?? state.routes.length - 1) + 1);
   for (let index = routes.length - 1; index >= 0; index -= 1) {
     const route = routes[index];
@@ -69,8 +87,12 @@ function toAddressState(state: LinkedState, screens: ScreenConfigs): LinkedState
     if (config === undefined) continue;
     const childScreens = nestedScreens(config);
     const child =
-      route.state && childScreens ? toAddressState(route.state as LinkedState, childScreens) : undefined;
-    const addressRoute: LinkedRoute = { name: route.name, params: addressParams(route.params), state: child };
+      route.state && childScreens
+        ? toAddressState(route.state as LinkedState, childScreens, writers)
+        : undefined;
+    const write = writers.get(route.name);
+    const params = addressParams(write && route.params ? write(route.params) : route.params);
+    const addressRoute: LinkedRoute = { name: route.name, params, state: child };
     return { ...state, index, routes: [...routes.slice(0, index), addressRoute] } as LinkedState;
   }
   return undefined;
@@ -83,12 +105,13 @@ export function createAppLinking(registry: ScreenRegistry): LinkingOptions<RootS
   const known = linkingByRegistry.get(registry);
   if (known) return known;
   const screens = appScreenPaths(registry);
+  const writers = addressWriters(registry);
   const linking: LinkingOptions<RootStackParamList> = {
     prefixes: [],
     config: { screens },
     getStateFromPath: (path, options) => resolveLinkedState(getStateFromPathDefault(path, options)),
     getPathFromState: (state, options) => {
-      const addressState = toAddressState(state as LinkedState, screens as ScreenConfigs);
+      const addressState = toAddressState(state as LinkedState, screens as ScreenConfigs, writers);
       return addressState ? getPathFromStateDefault(addressState, options) : '/';
     },
   };

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
@@ -49,6 +50,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
   const [vehicles, setVehicles] = useState<DetailVehicle[]>();
   const [loadState, setLoadState] = useState(AsyncState.getLoading());
   const [isAttaching, setAttaching] = useState(false);
+  const runAttach = useExclusiveRun();
   const service: ServiceHolder<CustomerDetailsDataService> = useRef(undefined);
   const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
   useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
@@ -93,18 +95,19 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
     if (!vehicles) void loadVehicles();
   };
 
-  const attach = async () => {
-    const current = attachService.current;
-    if (!customer?.id || !current) return;
-    setAttaching(true);
-    const result = current.checkDestroyed(await current.attachAsync({ customerId: customer.id }));
-    if (AsyncResult.isCancelled(result)) return;
-    setAttaching(false);
-    MessageHelper.showResult(result, (text) => text);
-    if (!AsyncResult.isSuccess(result)) return;
-    setCustomer({ ...customer, showAttachIcon: false });
-    navigateToWorkTaskScreen(rootNavigation);
-  };
+  const attach = () =>
+    void runAttach(async () => {
+      const current = attachService.current;
+      if (!customer?.id || !current) return;
+      setAttaching(true);
+      const result = current.checkDestroyed(await current.attachAsync({ customerId: customer.id }));
+      if (AsyncResult.isCancelled(result)) return;
+      setAttaching(false);
+      MessageHelper.showResult(result, (text) => text);
+      if (!AsyncResult.isSuccess(result)) return;
+      setCustomer({ ...customer, showAttachIcon: false });
+      navigateToWorkTaskScreen(rootNavigation);
+    });
 
   const markLoading = (vehicle: VehicleModel, isLoading: boolean) =>
     setVehicles((list) => list?.map((row) => (row.id === vehicle.id ? { ...row, isLoading } : row)));
@@ -169,10 +172,14 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
             text={strings.textAddVehicle()}
             secondaryText={strings.textAddANewVehicleToTheCustomer()}
             onPress={() =>
-              rootNavigation.navigate('TabList', {
-                screen: 'VehicleTab',
-                params: { screen: 'AddVehicle', params: { customerId } },
-              })
+              rootNavigation.navigate(
+                'TabList',
+                {
+                  screen: 'VehicleTab',
+                  params: { screen: 'AddVehicle', params: { customerId } },
+                },
+                { pop: true },
+              )
             }
           />
         ),

@@ -77,10 +77,12 @@ describe('a tap on a customer', () => {
     await tap(row, () => mockRootNavigation.navigate.mock.calls.length > 0);
     // The current work task has a customer, so the customer starts a new one.
     expect(MessageHelper.showSuccess).toHaveBeenCalledWith('Created new worktask');
-    expect(mockRootNavigation.navigate).toHaveBeenCalledWith('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: { screen: 'CurrentWorkTask' },
-    });
+    // Back to the tabs below, which closes the pop-up list: no second tab tree.
+    expect(mockRootNavigation.navigate).toHaveBeenCalledWith(
+      'TabList',
+      { screen: 'CurrentWorkTasksTab', params: { screen: 'CurrentWorkTask' } },
+      { pop: true },
+    );
     expect(AppConfig.getCurrentWorkTask()).not.toBe(WORK_TASK_OF_ALBRECHT);
   });
 
@@ -96,9 +98,13 @@ describe('a tap on a customer', () => {
     const saved = local.server.controls.requests.find((request) => request.path === SAVE_VEHICLE_PATH)
       ?.body as { id: string; customerId: string };
     expect(saved).toMatchObject({ id: expect.stringMatching(UUID_V4), customerId: BRANDT });
-    expect(mockRootNavigation.navigate).toHaveBeenCalledWith('TabList', {
-      screen: 'VehicleTab',
-      params: { screen: 'VehicleDetails', params: { vehicleId: saved.id, customerId: BRANDT } },
-    });
+    expect(mockRootNavigation.navigate).toHaveBeenCalledWith(
+      'TabList',
+      {
+        screen: 'VehicleTab',
+        params: { screen: 'VehicleDetails', params: { vehicleId: saved.id, customerId: BRANDT } },
+      },
+      { pop: true },
+    );
   });
 });

@@ -8,6 +8,7 @@ import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -67,6 +68,7 @@ export function CustomerScreen({ navigation, route }: Props) {
   const { customerOrderBy } = useStoreSelector();
   const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
   const loading = useRef(false);
+  const runPress = useExclusiveRun();
 
   const listService: ServiceHolder<CustomerDataService> = useRef(undefined);
   const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
@@ -131,7 +133,11 @@ export function CustomerScreen({ navigation, route }: Props) {
   );
   const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
-  const onCustomerPress = async (customer: CustomerListItemModel) => {
+  // The attach and the owner's save run once however often the row is pressed meanwhile.
+  const onCustomerPress = (customer: CustomerListItemModel) =>
+    void runPress(() => handleCustomerPress(customer));
+
+  const handleCustomerPress = async (customer: CustomerListItemModel) => {
     const customerId = customer.id;
     if (!customerId) return;
     const title = CustomerTexts.detailsTitle(customer);
