@@ -493,7 +493,7 @@ export const TranslationTable_el: TranslationTableRecord = {
     textStock: 'Απόθεμα',
     textStreetExtension: 'Συμπλήρωμα διεύθυνσης',
     textStreetNo: 'Οδός, αρ.',
-    textSum: 'Άθροισμα',
+    textSum: 'Σύνολο',
     textSumEUR: 'Sum (EUR)',
     textSummary: 'Σύνοψη',
     textSumPurchase: 'Sum purchase*',
