@@ -250,6 +250,20 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('finds Latin letters in an own text outside the keys that may hold them', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({
+        textEANCode: 'Κωδικός EAN',
+        textUniversalSearchExample: 'π.χ. ασφάλεια 10 A',
+        textBasket: 'Basket',
+      }),
+      expectation: { latinLettersOnlyIn: ['textEANCode'] },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textUniversalSearchExample: holds Latin letters',
+    ]);
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,

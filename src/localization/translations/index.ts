@@ -53,4 +53,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   pl: async () => textsOf('pl', await import('./TranslationTable_pl')),
   ro: async () => textsOf('ro', await import('./TranslationTable_ro')),
   sk: async () => textsOf('sk', await import('./TranslationTable_sk')),
+  el: async () => textsOf('el', await import('./TranslationTable_el')),
 };
