@@ -187,7 +187,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         },
       });
     }
-    if (article.repairTimeProviders?.length) {
+    if (article.repairTimeProviders?.length && latest.current.onCostEstimateIconPressed) {
       actions.push({
         icon: theme.images.getKVAAddIcon24(),
         style: { backgroundColor: theme.colors.swipeable.secondaryButton },
