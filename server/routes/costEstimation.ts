@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import {
   COST_ESTIMATE_ACCOUNT,
+  demoMainServices,
   type DemoWork,
   demoWorks,
   HOURLY_RATES,
+  REPAIR_TIME_PROVIDER_NAMES,
   VAT_RATES,
 } from '../fixtures/costEstimation';
 import { basketBook, type BasketItem, basketOf, erpRecord, findItem, itemRecord } from './basket';
@@ -692,6 +694,124 @@ function addCustomWork(request: AccountRequest): RouteResult {
   return { json: { id } };
 }
 
+const isProviderId = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isInteger(value) && value > 0;
+
+/** A provider's main services for a product group, in hours; other divisions are not offered. */
+function mainServices(request: AccountRequest): RouteResult {
+  const number = (name: string) => Number(request.query.get(name) ?? NaN);
+  const provider = number('RepairTimeProvider');
+  const productGroup = number('ProductGroupId');
+  if (!isProviderId(provider)) return badRequest('RepairTimeProvider must name a provider');
+  if (!Number.isInteger(productGroup)) return badRequest('ProductGroupId must name a product group');
+  if (!Number.isInteger(number('ModelId'))) return badRequest('ModelId must name a vehicle model');
+  if (number('DefaultRepairTimeDivision') !== REPAIR_TIME_DIVISION) {
+    return badRequest(`DefaultRepairTimeDivision must be ${REPAIR_TIME_DIVISION}`);
+  }
+  return {
+    json: {
+      mainServices: demoMainServices(provider, productGroup).map(({ note, ...service }) => ({
+        ...service,
+        hasCalculatedServices: false,
+        calculatedServices: [],
+        hasPreparationWorks: (service.preparationWorks ?? []).length > 0,
+        note: note ? { description: note } : null,
+      })),
+    },
+  };
+}
+
+const MAX_ASKED_WORKS = 200;
+
+/** Which of a provider's works are works of the work task, with their ids there. */
+function workTaskHasRepairTimes(request: AccountRequest): RouteResult {
+  const workTaskId = bodyWorkTask(request);
+  if (typeof workTaskId !== 'string') return workTaskId;
+  const { repairTimesProvider, repairTimeProviderWorkIds } = bodyOf(request);
+  if (!isProviderId(repairTimesProvider)) return badRequest('repairTimesProvider must name a provider');
+  if (!Array.isArray(repairTimeProviderWorkIds) || repairTimeProviderWorkIds.length > MAX_ASKED_WORKS) {
+    return badRequest(`repairTimeProviderWorkIds must list at most ${MAX_ASKED_WORKS} work ids`);
+  }
+  const works = worksOf(request, workTaskId);
+  return {
+    json: {
+      hasRepairTimeList: repairTimeProviderWorkIds.map((workId) => ({
+        repairTimeProviderWorkId: workId,
+        id: works.find((work) => work.provider?.id === repairTimesProvider && work.providerWorkId === workId)
+          ?.id,
+      })),
+    },
+  };
+}
+
+const MAX_ADDED_REPAIR_TIMES = 50;
+
+function readRepairTime(
+  entry: unknown,
+): Omit<EstimateWork, 'id' | 'version' | 'workTaskId' | 'creationDate'> | string {
+  if (!isRecord(entry)) return 'each repair time must be a record';
+  if (typeof entry.providerWorkId !== 'string' || entry.providerWorkId === '') {
+    return 'each repair time must name its providerWorkId';
+  }
+  if (!isAmount(entry.time)) return 'each repair time needs a time in hours';
+  const included = Array.isArray(entry.includedWorks) ? entry.includedWorks.filter(isRecord) : [];
+  return {
+    providerWorkId: entry.providerWorkId,
+    description: typeof entry.description === 'string' ? entry.description : undefined,
+    categoryOfWork: typeof entry.categoryOfWork === 'number' ? entry.categoryOfWork : undefined,
+    time: entry.time,
+    hourlyRate: HOURLY_RATES[0],
+    rebate: 0,
+    surcharge: 0,
+    vatRate: VAT_RATES.normal,
+    isIncluded: true,
+    includedWorks: included.map((work) => ({
+      providerWorkId: work.providerWorkId,
+      description: work.description,
+      categoryOfWork: work.categoryOfWork,
+      repairTime: work.time,
+      repairTimeCalculated: work.time,
+    })),
+  };
+}
+
+/** Adds a provider's repair times, given in hours, as works of the work task. */
+function addRepairTimeList(request: AccountRequest): RouteResult {
+  const workTaskId = bodyWorkTask(request);
+  if (typeof workTaskId !== 'string') return workTaskId;
+  const body = bodyOf(request);
+  if (body.repairTimeDivision !== REPAIR_TIME_DIVISION) {
+    return badRequest(`repairTimeDivision must be ${REPAIR_TIME_DIVISION}`);
+  }
+  if (!isProviderId(body.provider)) return badRequest('provider must name a repair-time provider');
+  const provider = { id: body.provider, name: REPAIR_TIME_PROVIDER_NAMES[body.provider] ?? '' };
+  const entries = body.repairTimes;
+  if (!Array.isArray(entries) || entries.length === 0 || entries.length > MAX_ADDED_REPAIR_TIMES) {
+    return badRequest(`repairTimes must list 1 to ${MAX_ADDED_REPAIR_TIMES} repair times`);
+  }
+  const read = entries.map(readRepairTime);
+  const refusal = read.find((entry): entry is string => typeof entry === 'string');
+  if (refusal) return badRequest(refusal);
+  const book = estimateBook(request);
+  const works = book.works.get(workTaskId) ?? [];
+  const full = fullStoreRefusal(works, 'work');
+  if (full) return full;
+  for (const entry of read as Exclude<(typeof read)[number], string>[]) {
+    const id = randomUUID();
+    works.push({
+      ...entry,
+      id,
+      version: firstVersion(id),
+      workTaskId,
+      vehicleId: optionalText(body.vehicleId),
+      provider,
+      creationDate: now(),
+    });
+  }
+  book.works.set(workTaskId, works);
+  return { json: {} };
+}
+
 function removePart(request: AccountRequest): RouteResult {
   const { id } = bodyOf(request);
   if (typeof id !== 'string') return badRequest('id must name the part');
@@ -806,4 +926,7 @@ export const costEstimationRoutes = accountRoutes([
   { method: 'POST', path: `${BASKET}/works/EditCustomWork`, handler: changeItem(locateWork, editWork) },
   { method: 'POST', path: `${BASKET}/works/RemoveAllWorks`, handler: removeAllWorks },
   { method: 'POST', path: `${BASKET}/works/RemoveWork`, handler: removeWork },
+  { method: 'POST', path: `${BASKET}/works/AddRepairTimeList`, handler: addRepairTimeList },
+  { method: 'POST', path: '/data/KX.Orvo.Basket/works/HasRepairTimes', handler: workTaskHasRepairTimes },
+  { method: 'GET', path: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices', handler: mainServices },
 ]);

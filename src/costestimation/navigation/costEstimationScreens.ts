@@ -38,6 +38,11 @@ export const costEstimationScreens: SubsystemScreens = {
       options: () => ({ title: strings.textAddCustomRepairTime() }),
     },
     {
+      name: 'RepairTimesScreen',
+      component: lazyScreen(() => load().then((screens) => screens.RepairTimesScreen)),
+      options: () => ({ title: strings.textRepairTimes() }),
+    },
+    {
       name: 'PdfViewer',
       component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
     },

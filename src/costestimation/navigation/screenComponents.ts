@@ -5,4 +5,5 @@ export { CostEstimationEditPartScreen } from '../CostEstimationEditPartScreen';
 export { CostEstimationEditWorkScreen } from '../CostEstimationEditWorkScreen';
 export { CostEstimateCustomPartScreen } from '../custom/CostEstimateCustomPartScreen';
 export { CostEstimateCustomWorkScreen } from '../custom/CostEstimateCustomWorkScreen';
+export { RepairTimesScreen } from '../repairtimes/RepairTimesScreen';
 export { PdfViewer } from '@ui/pdf/PdfViewer';

@@ -1,36 +1,56 @@
-import { AsyncResult } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 
-import { HasRepairTimesWebServiceRequest } from './requests/HasRepairTimesWebServiceRequest';
+import { RemoveWorkWebServiceRequest } from '../requests/RemoveWorkWebServiceRequest';
+import { RepairTimeMainServiceMapper } from './RepairTimeMappers';
+import type { MainServiceModel } from './RepairTimeModels';
+import { AddRepairTimeListWebServiceRequest } from './requests/AddRepairTimeListWebServiceRequest';
+import { CatalogHasRepairTimesWebServiceRequest } from './requests/CatalogHasRepairTimesWebServiceRequest';
+import {
+  type HasRepairTimeEntryDto,
+  type HasRepairTimesResponseDto,
+  HasRepairTimesWebServiceRequest,
+} from './requests/HasRepairTimesWebServiceRequest';
+import { MainServicesWebServiceRequest } from './requests/MainServicesWebServiceRequest';
+
+const CAR = 1;
+const HOURS = 1;
 
 /**
- * Marks articles with the repair-time providers that have times for their product group. The
- * answer per product group is kept for the service's lifetime, so a group is asked for once.
+ * The repair times of outside providers: which providers have times for the product groups of a
+ * list's articles (asked once per group for the service's lifetime), and the main services of one
+ * provider, added to and removed from the current work task's cost estimate.
+ *
+ * With an app context, every successful add or remove raises the cost-estimate content version so
+ * that a shown estimate reloads.
  */
 export class RepairTimesDataService extends BaseDataService {
   private readonly providersByProductGroup = new Map<number, RepairTimeProviderRef[]>();
 
-  constructor() {
+  constructor(private readonly appContext?: KXAppContext) {
     super('RepairTimesDataService');
   }
 
   /** Never fails: a failed question caches nothing and those groups are asked again next time. */
   async setProductGroupRepairTimeProviders(
-    articles: readonly ArticleModel[],
+    articles: readonly ArticleModel[] | null | undefined,
     modelId?: number,
     vehicleType?: number,
   ): Promise<void> {
+    const list = articles ?? [];
     const unknownGroups = [
       ...new Set(
-        articles
+        list
           .map((article) => article.productGroup?.id)
           .filter((id): id is number => typeof id === 'number' && !this.providersByProductGroup.has(id)),
       ),
     ];
     if (unknownGroups.length > 0) await this.askForProductGroups(unknownGroups, modelId, vehicleType);
-    for (const article of articles) {
+    for (const article of list) {
       const providers = this.providersByProductGroup.get(article.productGroup?.id ?? NaN);
       if (providers) article.repairTimeProviders = providers;
     }
@@ -38,7 +58,7 @@ export class RepairTimesDataService extends BaseDataService {
 
   private async askForProductGroups(productGroupIds: number[], modelId?: number, vehicleType?: number) {
     const providers = getAppConfiguration()?.awProviders ?? [];
-    const request = new HasRepairTimesWebServiceRequest();
+    const request = new CatalogHasRepairTimesWebServiceRequest();
     request.data = {
       repairTimeProvider: providers
         .map((provider) => provider.id)
@@ -47,9 +67,7 @@ export class RepairTimesDataService extends BaseDataService {
       vehicleType,
       productGroupIds,
     };
-    const result = this.checkDestroyed(
-      await this.executeAsync(request, 'setProductGroupRepairTimeProviders'),
-    );
+    const result = this.checkDestroyed(await this.executeAsync(request, 'hasRepairTimesAsync'));
     if (!AsyncResult.isSuccess(result)) return;
     const answer = result.data?.productGroups ?? {};
     for (const groupId of productGroupIds) {
@@ -59,5 +77,111 @@ export class RepairTimesDataService extends BaseDataService {
         ids.map((id) => ({ id, name: providers.find((provider) => provider.id === id)?.name })),
       );
     }
+  }
+
+  /** Main services always travel as car repair times in hours, whatever the vehicle. */
+  async getMainServicesAsync(
+    provider: RepairTimeProviderRef,
+    modelId: number | undefined,
+    productGroupId: number | undefined,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const request = new MainServicesWebServiceRequest();
+    request.queryParams = {
+      RepairTimeProvider: provider.id,
+      ModelId: modelId,
+      VehicleType: CAR,
+      ProductGroupId: productGroupId,
+      DefaultRepairTimeDivision: HOURS,
+    };
+    const loaded = this.checkDestroyed(await this.executeAsync(request, 'getMainServices'));
+    if (!AsyncResult.isSuccess(loaded)) return loaded;
+    const dtos = loaded.data?.mainServices;
+    const workIds = (dtos ?? []).map((dto) => dto.repairTimeNo).filter((id): id is string => !!id);
+    // Without knowing what the work task holds, add and remove buttons would lie: the load fails.
+    const check = await this.hasRepairTimeAsync(provider.id, workIds);
+    if (!AsyncResult.isSuccess(check)) return check;
+    if (!dtos) return this.withSucess(undefined);
+    return this.withSucess(
+      this.addedToCostEstimate(dtos.map(RepairTimeMainServiceMapper.map), check.data?.hasRepairTimeList),
+    );
+  }
+
+  async addRepairtimeAsync(
+    providerId: number,
+    vehicleId: string | undefined,
+    service: MainServiceModel,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const request = new AddRepairTimeListWebServiceRequest();
+    request.data = {
+      workTaskId: AppConfig.getCurrentWorkTask(),
+      provider: providerId,
+      vehicleId,
+      repairTimes: [RepairTimeMainServiceMapper.mapToRepairTimeRequestDto(service)],
+      repairTimeDivision: HOURS,
+    };
+    const added = this.checkDestroyed(await this.executeAsync(request, 'addRepairTime'));
+    if (!AsyncResult.isSuccess(added)) return added;
+    this.raiseCostEstimateVersion();
+    return this.markedAfterChange(providerId, service, added);
+  }
+
+  async removeRepairTimeAsync(
+    providerId: number,
+    service: MainServiceModel,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const request = new RemoveWorkWebServiceRequest();
+    request.data = { id: service.id };
+    const removed = this.checkDestroyed(await this.executeAsync(request, 'removeRepairTime'));
+    if (!AsyncResult.isSuccess(removed)) return removed;
+    // The work is gone from the estimate whatever the following check says.
+    this.raiseCostEstimateVersion();
+    return this.markedAfterChange(providerId, service, removed);
+  }
+
+  /** The service with fresh marks; when the check fails, the change's own success, marks kept. */
+  private async markedAfterChange(
+    providerId: number,
+    service: MainServiceModel,
+    change: AsyncResultType<unknown>,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const check = await this.hasRepairTimeAsync(
+      providerId,
+      service.repairTimeNo ? [service.repairTimeNo] : [],
+    );
+    if (AsyncResult.isSuccess(check)) {
+      return this.withSucess(this.addedToCostEstimate([service], check.data?.hasRepairTimeList));
+    }
+    return change as AsyncResultType<undefined>;
+  }
+
+  async hasRepairTimeAsync(
+    providerId: number,
+    workIds: string[],
+  ): Promise<AsyncResultType<HasRepairTimesResponseDto | undefined>> {
+    const request = new HasRepairTimesWebServiceRequest();
+    request.data = {
+      workTaskId: AppConfig.getCurrentWorkTask(),
+      repairTimesProvider: providerId,
+      repairTimeProviderWorkIds: workIds,
+    };
+    return this.checkDestroyed(await this.executeAsync(request, 'hasRepairTime'));
+  }
+
+  addedToCostEstimate(
+    services: MainServiceModel[],
+    hasRepairTimeList: HasRepairTimeEntryDto[] | null | undefined,
+  ): MainServiceModel[] {
+    for (const entry of hasRepairTimeList ?? []) {
+      for (const service of services) {
+        if (service.repairTimeNo !== entry.repairTimeProviderWorkId) continue;
+        service.isAdded = !!entry.id;
+        if (entry.id) service.id = entry.id;
+      }
+    }
+    return services;
+  }
+
+  private raiseCostEstimateVersion() {
+    this.appContext?.updateBasketContentVersion('costEstimation');
   }
 }

@@ -17,6 +17,8 @@ export const CostEstimationEndpoints = {
   editCustomWork: '/data/KX.Orvo.Basket/mobile/works/EditCustomWork',
   removeAllWorks: '/data/KX.Orvo.Basket/mobile/works/RemoveAllWorks',
   removeWork: '/data/KX.Orvo.Basket/mobile/works/RemoveWork',
+  addRepairTimeList: '/data/KX.Orvo.Basket/mobile/works/AddRepairTimeList',
+  workTaskHasRepairTimes: '/data/KX.Orvo.Basket/works/HasRepairTimes',
   getCustomArticles: '/data/KX.Orvo.Catalog/Mobile/Articles/Custom/Get',
   saveCustomArticle: '/data/KX.Orvo.Catalog/Mobile/Articles/Custom/Save',
   deleteCustomArticles: '/data/KX.Orvo.Catalog/Mobile/Articles/Custom/Delete',
@@ -27,6 +29,7 @@ export const CostEstimationEndpoints = {
   showCostEstimationDetails: '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowCostEstimationDetails',
   changeCostEstimationDetails: '/data/KX.Orvo.WorkTasks/mobile/worktask/ChangeCostEstimationDetails',
   hasRepairTimes: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/HasRepairTimes',
+  mainServices: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices',
   showVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
   showOrderVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/orders/ShowDetailsPdf',
 } as const;

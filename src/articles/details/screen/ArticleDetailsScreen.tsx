@@ -11,6 +11,7 @@ import {
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { RepairTimesComponent } from '@costestimation/repairtimes/RepairTimesComponent';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { WholesalerInformationContent } from '@erp/wholesaler/WholesalerInformationContent';
@@ -203,6 +204,19 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
 
   const renderItem = ({ item, index, section }: RowInfo) => {
     const kind = section.type;
+    if (kind === EArticleDetailsScreenSections.RepairTimes) {
+      const shown = (item as ArticleDetailsModel).article;
+      if (!shown || !params.awProviders?.length) return null;
+      return (
+        <RepairTimesComponent
+          article={shown}
+          awProviders={params.awProviders}
+          modelId={params.modelId}
+          vehicleId={params.vehicleId === undefined ? undefined : String(params.vehicleId)}
+          showArticleInfo={false}
+        />
+      );
+    }
     if (kind === EArticleDetailsScreenSections.Header) {
       const shown = item as ArticleDetailsModel;
       if (!shown.article) return null;

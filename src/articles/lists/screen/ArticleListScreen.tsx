@@ -3,8 +3,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
+import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { useTheme } from '@ui/theme/useTheme';
@@ -32,6 +34,19 @@ export function ArticleListScreen({ navigation, route }: Props) {
   const viewer = useRef<ArticleListViewerHandle>(null);
   const list = useArticleList(navParam, viewer);
   const channel = list.parts?.channel;
+  const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
+  const { modelId, vehicleId } = navParam;
+  // Repair times belong to a vehicle: without one the list offers no way there.
+  const openRepairTimes =
+    hasRepairTimes && vehicleId
+      ? (article: ArticleModel) =>
+          rootNavigation.navigate('RepairTimesScreen', {
+            article: { ...article },
+            awProviders: article.repairTimeProviders?.map((provider) => ({ ...provider })),
+            modelId,
+            vehicleId,
+          })
+      : undefined;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -70,6 +85,7 @@ export function ArticleListScreen({ navigation, route }: Props) {
         onBottomRetry={list.onBottomRetry}
         onErrorRetry={list.onErrorRetry}
         onArticleSelected={(params) => navigation.navigate('ArticleDetailsScreen', params)}
+        onCostEstimateIconPressed={openRepairTimes}
       />
     </View>
   );

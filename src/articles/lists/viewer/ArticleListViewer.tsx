@@ -189,8 +189,12 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         },
       });
     }
-    // The way to the repair times shows once that screen is part of the app.
-    if (article.repairTimeProviders?.length && repairTimesRegistered) {
+    // The way to the repair times shows once that screen is part of the app and the list has a vehicle.
+    if (
+      article.repairTimeProviders?.length &&
+      repairTimesRegistered &&
+      latest.current.onCostEstimateIconPressed
+    ) {
       actions.push({
         icon: theme.images.getKVAAddIcon24(),
         style: { backgroundColor: theme.colors.swipeable.secondaryButton },

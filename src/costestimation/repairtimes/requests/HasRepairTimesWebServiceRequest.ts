@@ -2,20 +2,25 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { CostEstimationEndpoints } from '../../requests/CostEstimationEndpoints';
 
-export interface HasRepairTimesResponseDto {
-  /** Per product group id, the ids of the providers that have repair times for it. */
-  productGroups?: Record<string, number[] | null> | null;
+export interface HasRepairTimeEntryDto {
+  repairTimeProviderWorkId?: string | null;
+  /** The work's id in the work task; absent when the work is not there. */
+  id?: string | null;
 }
 
-/** Which repair-time providers have times for the product groups of a vehicle. */
+export interface HasRepairTimesResponseDto {
+  hasRepairTimeList?: HasRepairTimeEntryDto[] | null;
+}
+
+/** Which of a provider's works are already works of the work task. */
 export class HasRepairTimesWebServiceRequest extends JsonWebServiceRequest<
   HasRepairTimesResponseDto,
   object,
-  { repairTimeProvider: number[]; modelId?: number; vehicleType?: number; productGroupIds: number[] }
+  { workTaskId?: string; repairTimesProvider?: number; repairTimeProviderWorkIds?: string[] }
 > {
-  protected override bodyFields = ['repairTimeProvider', 'modelId', 'vehicleType', 'productGroupIds'];
+  protected override bodyFields = ['workTaskId', 'repairTimesProvider', 'repairTimeProviderWorkIds'];
 
   constructor() {
-    super('POST', CostEstimationEndpoints.hasRepairTimes);
+    super('POST', CostEstimationEndpoints.workTaskHasRepairTimes);
   }
 }

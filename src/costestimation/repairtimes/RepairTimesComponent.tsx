@@ -1,0 +1,299 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import type { RepairTimeProviderRef } from '@erp/models/ArticleModel';
+import { strings } from '@localization/Localization';
+import { KXShowMoreComponent } from '@ui/cards/KXShowMore';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXItemPicker } from '@ui/pickers/KXItemPicker';
+import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import type { MainServiceModel } from './RepairTimeModels';
+import { RepairTimesDataService } from './RepairTimesDataService';
+
+export interface RepairTimesArticle {
+  productGroup?: { id?: number; name?: string } | null;
+  traderArticleNo?: string;
+  supplierArticleNo?: string;
+  supplier?: { name?: string } | null;
+}
+
+export interface RepairTimesComponentProps {
+  article: RepairTimesArticle;
+  awProviders: readonly RepairTimeProviderRef[];
+  modelId?: number;
+  vehicleId?: string;
+  showArticleInfo: boolean;
+}
+
+/** Per provider: its main services once loaded, or the error of its last load. */
+type ProviderState = { services: MainServiceModel[] } | { error: unknown };
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    container: { flex: 1 },
+    providerRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      padding: values.contentPadding.vertical,
+      gap: values.interItemSpacing.horizontal,
+    },
+    picker: { width: 150, height: 40 },
+    article: {
+      margin: values.contentPadding.vertical,
+      padding: values.contentPadding.vertical,
+      borderWidth: values.borderWidth,
+      borderColor: colors.border.primary,
+    },
+    bold: { fontWeight: 'bold' },
+    sectionTitle: { fontWeight: 'bold', padding: values.contentPadding.vertical },
+    row: { flexDirection: 'row', padding: values.contentPadding.vertical, alignItems: 'flex-start' },
+    texts: { flex: 1 },
+    title: { fontWeight: 'bold', fontSize: 16 },
+    info: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    icon: { ...values.iconSizeMedium, tintColor: colors.icon.highlight },
+    buttonIcon: { ...values.iconSizeMedium, tintColor: colors.background.primary },
+    toggle: {
+      ...values.iconLargeSize,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginLeft: values.interItemSpacing.horizontal,
+    },
+    divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator.primary },
+  });
+
+const titleOf = (service: MainServiceModel) => service.repairTimeDisplayNo || service.repairTimeNo || '';
+
+function includedWorksOf(service: MainServiceModel) {
+  return [
+    ...(service.hasPreparationWorks ? (service.preparationWorks ?? []) : []),
+    ...(service.hasCalculatedServices ? (service.calculatedServices ?? []) : []),
+  ].filter((work) => work.isVisible !== false);
+}
+
+/**
+ * The main services of the repair-time providers of an article's product group on one vehicle
+ * model, each added to or removed from the current work task's cost estimate with one press.
+ * A provider's services of one product group are few, so they are plain rows: the component also
+ * sits inside the article details' own list.
+ */
+export function RepairTimesComponent({
+  article,
+  awProviders,
+  modelId,
+  vehicleId,
+  showArticleInfo,
+}: RepairTimesComponentProps) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const holder = useRef<RepairTimesDataService>(undefined) as ServiceHolder<RepairTimesDataService>;
+  const [byProvider, setByProvider] = useState<ReadonlyMap<number, ProviderState>>(new Map());
+  const [selected, setSelected] = useState<RepairTimeProviderRef | undefined>(awProviders[0]);
+  const productGroupId = article.productGroup?.id;
+  const providerKey = awProviders.map((provider) => provider.id).join(',');
+
+  const store = (providerId: number, state: ProviderState) =>
+    setByProvider((current) => new Map(current).set(providerId, state));
+  const redraw = () => setByProvider((current) => new Map(current));
+
+  const load = useCallback(
+    async (service: RepairTimesDataService, provider: RepairTimeProviderRef) => {
+      const result = await service.getMainServicesAsync(provider, modelId, productGroupId);
+      if (AsyncResult.isSuccess(result)) store(provider.id, { services: result.data ?? [] });
+      else if (AsyncResult.isError(result)) store(provider.id, { error: result.error });
+    },
+    [modelId, productGroupId],
+  );
+
+  useDataService(
+    ({ appContext }) => new RepairTimesDataService(appContext),
+    [productGroupId, providerKey, modelId],
+    holder,
+    {
+      callback: (service) => {
+        setByProvider(new Map());
+        setSelected(awProviders[0]);
+        if (awProviders[0]) void load(service, awProviders[0]);
+      },
+    },
+  );
+
+  const choose = (provider: RepairTimeProviderRef | undefined) => {
+    if (!provider) return;
+    setSelected(provider);
+    const state = byProvider.get(provider.id);
+    // A list once loaded is reused; a provider whose load failed is asked again.
+    if (holder.current && (!state || 'error' in state)) {
+      setByProvider((current) => {
+        const next = new Map(current);
+        next.delete(provider.id);
+        return next;
+      });
+      void load(holder.current, provider);
+    }
+  };
+
+  const state = selected ? byProvider.get(selected.id) : undefined;
+  const services = state && 'services' in state ? state.services : undefined;
+
+  const toggle = async (row: MainServiceModel) => {
+    const service = holder.current;
+    if (row.isLoading || !service || !selected) return;
+    row.isLoading = true;
+    redraw();
+    const result = row.isAdded
+      ? await service.removeRepairTimeAsync(selected.id, row)
+      : await service.addRepairtimeAsync(selected.id, vehicleId, row);
+    if (AsyncResult.isCancelled(result)) return;
+    row.isLoading = false;
+    if (AsyncResult.isError(result)) MessageHelper.showError(result.error, strings.textError());
+    redraw();
+  };
+
+  const retry = () => {
+    if (holder.current && selected) {
+      setByProvider((current) => {
+        const next = new Map(current);
+        next.delete(selected.id);
+        return next;
+      });
+      void load(holder.current, selected);
+    }
+  };
+
+  const renderRow = ({ item }: { item: MainServiceModel }) => {
+    const included = includedWorksOf(item);
+    const timeLine = (time?: number) => `${strings.textRTValueH()}: ${time ?? ''}`;
+    return (
+      <Pressable
+        style={styles.row}
+        onPress={() => {
+          item.showAdditionalInfo = !item.showAdditionalInfo;
+          redraw();
+        }}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: !!item.showAdditionalInfo }}
+        testID={`repairTimes.row.${item.repairTimeNo ?? ''}`}
+      >
+        <View style={styles.texts}>
+          <Text style={styles.title}>{titleOf(item)}</Text>
+          <Text>{item.description}</Text>
+          <Text>{timeLine(item.repairTime)}</Text>
+          {included.length > 0 && (
+            <KXShowMoreComponent
+              isExpanded={!!item.includedWorksExpended}
+              onPress={() => {
+                item.includedWorksExpended = !item.includedWorksExpended;
+                redraw();
+              }}
+            />
+          )}
+          {item.includedWorksExpended &&
+            included.map((work, index) => (
+              <Text key={`${work.repairTimeNo ?? ''}-${index}`}>
+                {work.repairTimeNo}: {work.description}
+              </Text>
+            ))}
+          {item.showAdditionalInfo &&
+            ((item.followUpWorks ?? []).length > 0 ? (
+              <View>
+                <Text style={styles.bold}>{strings.textFollowUpWorks()}</Text>
+                {(item.followUpWorks ?? []).map((work, index) => (
+                  <Text key={`${work.repairTimeNo ?? ''}-${index}`}>
+                    {work.repairTimeNo}: {work.description} {timeLine(work.repairTime)}
+                  </Text>
+                ))}
+              </View>
+            ) : (
+              <View style={styles.info}>
+                <Image source={theme.images.informationIcon24} style={styles.icon} />
+                <Text>{strings.textRepairTimeAdditionalInfo()}.</Text>
+              </View>
+            ))}
+        </View>
+        {!!item.note && (
+          <Pressable
+            style={styles.toggle}
+            onPress={() => MessageHelper.showDetails(item.note ?? '', '')}
+            accessibilityRole="button"
+            accessibilityLabel={strings.textNote()}
+          >
+            <Image source={theme.images.notesIcon24} style={styles.icon} />
+          </Pressable>
+        )}
+        <Pressable
+          style={[
+            styles.toggle,
+            {
+              backgroundColor: item.isAdded
+                ? theme.colors.swipeable.dangerButton
+                : theme.colors.swipeable.secondaryButton,
+            },
+          ]}
+          onPress={() => void toggle(item)}
+          disabled={!!item.isLoading}
+          accessibilityRole="button"
+          accessibilityLabel={item.isAdded ? strings.textDelete() : strings.textAdd()}
+          accessibilityState={{ busy: !!item.isLoading, disabled: !!item.isLoading }}
+        >
+          {item.isLoading ? (
+            <ActivityIndicator size="small" color={theme.colors.background.primary} />
+          ) : (
+            <Image
+              source={item.isAdded ? theme.images.deleteIcon24 : theme.images.addToBasketIcon24}
+              style={styles.buttonIcon}
+            />
+          )}
+        </Pressable>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View style={styles.container}>
+      <View style={styles.providerRow}>
+        <Text>{strings.textProvider()}:</Text>
+        <KXItemPicker<RepairTimeProviderRef>
+          style={styles.picker}
+          testID="repairTimes.provider"
+          pickerProps={{
+            items: [...awProviders],
+            value: (provider) => provider.id === selected?.id,
+            labelProvider: (provider) => provider.name,
+            onValueChanged: choose,
+          }}
+        />
+      </View>
+      {showArticleInfo && (
+        <View style={styles.article}>
+          <Text style={styles.bold}>{article.traderArticleNo}</Text>
+          <Text>{article.supplierArticleNo}</Text>
+          <Text>{article.productGroup?.name}</Text>
+          <Text>{article.supplier?.name}</Text>
+        </View>
+      )}
+      {services && services.length > 0 ? (
+        <View>
+          <Text style={styles.sectionTitle}>{strings.textPartsRelatedRepairTime()}</Text>
+          {services.map((item, index) => (
+            <View key={`${item.repairTimeNo ?? ''}-${index}`}>
+              {index > 0 && <View style={styles.divider} />}
+              {renderRow({ item })}
+            </View>
+          ))}
+        </View>
+      ) : (
+        <KXPlaceholderViewV2
+          isLoading={!state}
+          error={state && 'error' in state ? state.error : undefined}
+          onRetryButtonPressed={retry}
+        />
+      )}
+    </View>
+  );
+}

@@ -1,0 +1,31 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CostEstimationEndpoints } from '../../requests/CostEstimationEndpoints';
+import type { RepairTimeRequestDto } from '../RepairTimeModels';
+
+/** Adds provider repair times to the cost estimate of a work task. */
+export class AddRepairTimeListWebServiceRequest extends JsonWebServiceRequest<
+  unknown,
+  object,
+  {
+    workTaskId?: string;
+    provider?: number;
+    vehicleId?: string;
+    repairTimes?: RepairTimeRequestDto[];
+    repairTimeDivision?: number;
+    log?: unknown;
+  }
+> {
+  protected override bodyFields = [
+    'workTaskId',
+    'provider',
+    'vehicleId',
+    'repairTimes',
+    'repairTimeDivision',
+    'log',
+  ];
+
+  constructor() {
+    super('POST', CostEstimationEndpoints.addRepairTimeList);
+  }
+}
