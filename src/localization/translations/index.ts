@@ -42,4 +42,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   wa: async () => textsOf('wa', await import('./TranslationTable_wa')),
   fl: async () => textsOf('fl', await import('./TranslationTable_fl')),
   en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
+  lt: async () => textsOf('lt', await import('./TranslationTable_lt')),
 };
