@@ -43,4 +43,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   fl: async () => textsOf('fl', await import('./TranslationTable_fl')),
   en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
   lt: async () => textsOf('lt', await import('./TranslationTable_lt')),
+  et: async () => textsOf('et', await import('./TranslationTable_et')),
 };
