@@ -44,4 +44,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
   lt: async () => textsOf('lt', await import('./TranslationTable_lt')),
   et: async () => textsOf('et', await import('./TranslationTable_et')),
+  sl: async () => textsOf('sl', await import('./TranslationTable_sl')),
 };
