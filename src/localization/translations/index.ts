@@ -45,4 +45,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   lt: async () => textsOf('lt', await import('./TranslationTable_lt')),
   et: async () => textsOf('et', await import('./TranslationTable_et')),
   sl: async () => textsOf('sl', await import('./TranslationTable_sl')),
+  is: async () => textsOf('is', await import('./TranslationTable_is')),
 };
