@@ -7,7 +7,6 @@ import { expect, ownServer, test } from './support';
 // A server per test: the first changes the demo basket.
 const server = ownServer({ perTest: true, testControls: true });
 
-const ENGLISH_AUS = 38;
 const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
@@ -17,24 +16,74 @@ const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
 
-const TAB_LABELS = {
-  dashboardTab: 'Dashboard',
-  currentWorkTasksTab: 'Work task',
-  customerTab: 'Customers',
-  vehicleTab: 'Vehicles',
-  basketTab: 'Basket',
-};
+/** A language with a table of its own and the texts its table shows in the tabs, the article details and the basket. */
+interface LanguageCase {
+  name: string;
+  id: number;
+  table: string;
+  locale: string;
+  /** The five tabs' labels: dashboard, work task, customers, vehicles, basket. */
+  tabs: [string, string, string, string, string];
+  availability: string;
+  /** The basket footer's counts of 3 positions and 5 parts. */
+  counts: string;
+  orderTitle: string;
+  orderQuestion: string;
+  cancel: string;
+}
+
+const TAB_IDS = ['dashboardTab', 'currentWorkTasksTab', 'customerTab', 'vehicleTab', 'basketTab'];
+
+const LANGUAGES: LanguageCase[] = [
+  {
+    name: 'English (AUS)',
+    id: 38,
+    table: 'TranslationTable_qb',
+    locale: 'en-US',
+    tabs: ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket'],
+    availability: 'Quantity available.\nKlick for details.',
+    counts: '3 Items 5 Parts',
+    orderTitle: 'Order',
+    orderQuestion: 'Are you sure you want submit your order?\nOrder summary:\n3 items\n5 parts',
+    cancel: 'Cancel',
+  },
+  {
+    // Two tabs and the plural of items keep the English texts; the order confirmation is one line.
+    name: 'Chinese',
+    id: 31,
+    table: 'TranslationTable_zh',
+    locale: 'zh-HK',
+    tabs: ['Dashboard', '工作任务', 'Customers', '车辆', '购物车'],
+    availability: '数量有货。\n点击查看详情。',
+    counts: '3 Items 5 商品',
+    orderTitle: '订购',
+    orderQuestion: '您确定要提交订单吗？订单摘要：3项5件',
+    cancel: '取消',
+  },
+  {
+    name: 'Russian',
+    id: 16,
+    table: 'TranslationTable_ru',
+    locale: 'ru-RU',
+    tabs: ['Кокпит', 'Рабочее задание', 'Customers', 'Транспортные средства', 'Корзина'],
+    availability: 'Количество в наличии.\nнажмите, чтобы узнать подробности.',
+    counts: '3 Позиции 5 Детали',
+    orderTitle: 'Заказ',
+    orderQuestion: 'Вы действительно хотите отправить заказ?\nСводка заказа:\n3 позиций\n5 деталей',
+    cancel: 'Отмена',
+  },
+];
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-/** The login configuration offers English (AUS) beside the demo's languages. */
-async function offerEnglishAus(page: Page) {
+/** The login configuration offers the language beside the demo's languages. */
+async function offerLanguage(page: Page, languageId: number) {
   await page.route(LOGIN_CONFIG, async (route) => {
     const response = await route.fetch();
     const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
     await route.fulfill({
       response,
-      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, ENGLISH_AUS] },
+      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, languageId] },
     });
   });
 }
@@ -57,62 +106,60 @@ function basketOfFiveParts() {
 }
 
 test.describe('a stored language with a table of its own', () => {
-  test('English (AUS) after a restart: its chunk alone, its texts in tabs, availability and order confirmation', async ({
-    page,
-    consoleErrors,
-  }) => {
-    test.slow();
-    await offerEnglishAus(page);
-    await page.goto(server.url);
-    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
-    await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), ENGLISH_AUS);
-    server.controls.reset();
-    const tables = fetchedTables(page);
-    basketOfFiveParts();
+  for (const language of LANGUAGES) {
+    test(`${language.name} after a restart: its chunk alone, its texts in tabs, availability and order confirmation`, async ({
+      page,
+      consoleErrors,
+    }) => {
+      test.slow();
+      await offerLanguage(page, language.id);
+      await page.goto(server.url);
+      await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+      await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
+      server.controls.reset();
+      const tables = fetchedTables(page);
+      basketOfFiveParts();
 
-    await page.reload();
-    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
-    expect(tables).toEqual(['TranslationTable_qb']);
-    await expect(page.locator('html')).toHaveAttribute('lang', 'en-US');
-    expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
-      String(ENGLISH_AUS),
-    ]);
+      await page.reload();
+      await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+      expect(tables).toEqual([language.table]);
+      await expect(page.locator('html')).toHaveAttribute('lang', language.locale);
+      expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
+        String(language.id),
+      ]);
 
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
-    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
-    const login = server.controls.requests.find(
-      (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
-    );
-    expect(login?.body).toMatchObject({ languageId: ENGLISH_AUS });
-    for (const [testID, label] of Object.entries(TAB_LABELS)) {
-      await expect(page.getByTestId(testID)).toContainText(label);
-    }
+      await page.getByTestId('userName').fill('demo');
+      await page.getByTestId('password').fill('demo-2026');
+      await page.getByTestId('login').click();
+      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+      const login = server.controls.requests.find(
+        (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
+      );
+      expect(login?.body).toMatchObject({ languageId: language.id });
+      for (const [index, testID] of TAB_IDS.entries()) {
+        await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
+      }
 
-    // Article 1's wholesaler answers "Verfuegbar_Nicht_VH": the table's own hint, on two lines.
-    await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-    await page.getByTestId('articleRow.1').click();
-    await expect(page.getByTestId('articleDetails.availability')).toContainText(
-      'Quantity available.\nKlick for details.',
-    );
+      // Article 1's wholesaler answers "Verfuegbar_Nicht_VH": the table's own hint, on two lines.
+      await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+      await page.getByTestId('articleRow.1').click();
+      await expect(page.getByTestId('articleDetails.availability')).toContainText(language.availability);
 
-    await page.getByTestId('basketTab').click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 5 Parts');
-    await page.getByTestId('basketOrderNow').click();
-    await page.getByTestId('orderOptions.order').click();
-    const dialog = page.getByRole('alertdialog');
-    await expect(dialog).toHaveAccessibleName('Order');
-    await expect(dialog).toContainText(
-      'Are you sure you want submit your order?\nOrder summary:\n3 items\n5 parts',
-    );
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
-    await expect(dialog).toHaveCount(0);
-    expect(requestsTo(SEND_ORDER)).toEqual([]);
-    // The article list's address loaded the page once more: English (AUS)'s table again, no other.
-    expect([...new Set(tables)]).toEqual(['TranslationTable_qb']);
-    expect(consoleErrors).toEqual([]);
-  });
+      await page.getByTestId('basketTab').click();
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText(language.counts);
+      await page.getByTestId('basketOrderNow').click();
+      await page.getByTestId('orderOptions.order').click();
+      const dialog = page.getByRole('alertdialog');
+      await expect(dialog).toHaveAccessibleName(language.orderTitle);
+      await expect(dialog).toContainText(language.orderQuestion);
+      await dialog.getByRole('button', { name: language.cancel }).click();
+      await expect(dialog).toHaveCount(0);
+      expect(requestsTo(SEND_ORDER)).toEqual([]);
+      // The article list's address loaded the page once more: the language's table again, no other.
+      expect([...new Set(tables)]).toEqual([language.table]);
+      expect(consoleErrors).toEqual([]);
+    });
+  }
 });
 
 /** What the German and French tables show on the road from the tabs to the order confirmation. */
@@ -161,7 +208,7 @@ for (const language of OWN_LANGUAGES) {
     await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
     expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
     await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
-    for (const [index, testID] of Object.keys(TAB_LABELS).entries()) {
+    for (const [index, testID] of TAB_IDS.entries()) {
       await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
     }
 

@@ -27,6 +27,20 @@ export interface TableExpectation {
   upperCaseKeys?: readonly Key[];
   /** Texts given word for word. */
   texts?: Partial<Record<Key, string>>;
+  /**
+   * The texts this table shares with another language's table: the listed keys hold the other
+   * table's text, and no other text of its own (one that is not the English text) stands there.
+   */
+  sharedTexts?: { table: TranslationTableName; keys: readonly Key[] };
+  /**
+   * Letter forms a language fixes per key (Romanian's s and t with a cedilla): the listed keys hold
+   * one of `holds` at least and none of `never`; every other key holds none of `elsewhereNever`.
+   */
+  letterForms?: readonly { keys: readonly Key[]; holds?: string; never: string; elsewhereNever?: string }[];
+  /** The only keys whose text ties words with a no-break space, each of them with one at least. */
+  noBreakSpaces?: readonly Key[];
+  /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
+  lettersNever?: string;
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -84,6 +98,21 @@ const PRINTF_LIKE = /%[A-Za-z]/;
 
 const count = (text: string, part: string) => text.split(part).length - 1;
 
+const WORD = /\p{L}+/gu;
+const SCRIPTS = [
+  ['Latin', /\p{Script=Latin}/u],
+  ['Cyrillic', /\p{Script=Cyrillic}/u],
+  ['Greek', /\p{Script=Greek}/u],
+] as const;
+
+/** The words of a text that mix letters of two scripts (a Latin "a" in a Cyrillic word, say). */
+function mixedScriptProblems(text: string): string[] {
+  return (text.match(WORD) ?? []).flatMap((word) => {
+    const scripts = SCRIPTS.filter(([, letters]) => letters.test(word)).map(([name]) => name);
+    return scripts.length > 1 ? [`the word "${word}" mixes ${scripts.join(' and ')} letters`] : [];
+  });
+}
+
 /** Rules of a single text that hold in every table and for every added text. */
 function textProblems(
   key: string,
@@ -108,6 +137,7 @@ function textProblems(
   if (languageNames !== wantedLanguageNames)
     problems.push(`holds "%@" ${languageNames} times, not ${wantedLanguageNames}`);
   if (PRINTF_LIKE.test(text)) problems.push('holds a "%" followed by a letter');
+  problems.push(...mixedScriptProblems(text));
   return problems;
 }
 
@@ -157,6 +187,26 @@ function comparisonProblems(
   if (quoted !== undefined && quoted !== text) problems.push(`is not ${JSON.stringify(quoted)}`);
   if (table.expectation.upperCaseKeys?.includes(key) && text !== text.toLocaleUpperCase())
     problems.push('is not written in capitals');
+  const shared = table.expectation.sharedTexts;
+  const sharedText = shared && tables.get(shared.table)?.translation[key];
+  if (shared && sharedText !== undefined) {
+    if (shared.keys.includes(key) && sharedText !== text)
+      problems.push(`differs from the table ${shared.table}`);
+    if (!shared.keys.includes(key) && !isEnglish && sharedText === text)
+      problems.push(`holds the text of the table ${shared.table}`);
+  }
+  const noBreakSpaces = table.expectation.noBreakSpaces;
+  if (noBreakSpaces && noBreakSpaces.includes(key) !== text.includes('\u00a0'))
+    problems.push(noBreakSpaces.includes(key) ? 'holds no no-break space' : 'holds a no-break space');
+  const foreign = [...text].filter((letter) => table.expectation.lettersNever?.includes(letter));
+  if (foreign.length > 0) problems.push(`holds "${foreign.join('')}", which the language does not write`);
+  for (const { keys, holds, never, elsewhereNever } of table.expectation.letterForms ?? []) {
+    const listed = keys.includes(key);
+    if (listed && holds && ![...text].some((letter) => holds.includes(letter)))
+      problems.push(`holds none of "${holds}"`);
+    const wrong = [...text].filter((letter) => (listed ? never : (elsewhereNever ?? '')).includes(letter));
+    if (wrong.length > 0) problems.push(`holds "${wrong.join('')}"`);
+  }
   const edgeBlanks = table.expectation.edgeBlanks;
   if (edgeBlanks && !edgeBlanks.includes(key) && text.trim() !== text)
     problems.push('begins or ends with a blank');

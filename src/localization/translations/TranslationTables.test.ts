@@ -162,6 +162,94 @@ describe('the table checker', () => {
     ]);
   });
 
+  it.each<[string, Record<string, string>, string[]]>([
+    ['a Latin "o" in a Cyrillic word', { textBasket: 'Кoрзина' }, ['mixes Latin and Cyrillic letters']],
+    ['a Latin "o" in a Greek word', { textBasket: 'Καλάθι τoυ' }, ['mixes Latin and Greek letters']],
+    ['a Cyrillic "а" in a Latin word', { textBasket: 'Kоšík' }, ['mixes Latin and Cyrillic letters']],
+  ])('finds a word of mixed letters: %s', (_case, texts, [rule]) => {
+    const word = Object.values(texts)[0].split(' ').at(-1)!;
+    expect(checkTranslationTable(withTexts(texts), context)).toEqual([
+      `en: textBasket: the word "${word}" ${rule}`,
+    ]);
+  });
+
+  it('lets Latin codes and units stand beside words of another script', () => {
+    const table = withTexts({ textEnterVinForDAT: 'Введите VIN-код для DAT', textCCM: 'Куб. см' });
+    expect(checkTranslationTable(table, context)).toEqual([]);
+  });
+
+  it('compares the shared texts with the other table, and only those', () => {
+    const other = { ...english, translation: { ...english.translation, textYes: 'Да', textNo: 'Не' } };
+    const sharing: TableUnderCheck = {
+      ...withTexts({ textYes: 'Да', textNo: 'Не', textDate: 'Datum' }),
+      expectation: { sharedTexts: { table: 'bg', keys: ['textYes', 'textDate'] } },
+    };
+    const withOther: CheckContext = { ...context, tables: new Map([['bg', other]]) };
+    expect(checkTranslationTable(sharing, withOther)).toEqual([
+      'en: textDate: differs from the table bg',
+      'en: textNo: holds the text of the table bg',
+    ]);
+  });
+
+  it('finds a comma-below letter where the language writes the cedilla form, a text without it, and a cedilla elsewhere', () => {
+    const cedillaKeys = ['textSettings', 'textLanguage', 'textBasket'] as const;
+    const table = (texts: Record<string, string>): TableUnderCheck => ({
+      ...withTexts(texts),
+      expectation: {
+        letterForms: [
+          { keys: cedillaKeys, holds: 'şţŞŢ', never: 'șțȘȚ', elsewhereNever: 'şţŞŢ' },
+          { keys: ['textPrice'], never: 'ăâîșțşţ' },
+        ],
+      },
+    });
+    expect(
+      checkTranslationTable(
+        table({
+          textSettings: 'Setări',
+          textLanguage: 'Limbă',
+          textBasket: 'Coș',
+          textCity: 'Oraş',
+          textPrice: 'Preț',
+        }),
+        context,
+      ),
+    ).toEqual([
+      'en: textBasket: holds none of "şţŞŢ"',
+      'en: textBasket: holds "ș"',
+      'en: textCity: holds "ş"',
+      'en: textLanguage: holds none of "şţŞŢ"',
+      'en: textPrice: holds "ț"',
+      'en: textSettings: holds none of "şţŞŢ"',
+    ]);
+    expect(
+      checkTranslationTable(
+        table({ textSettings: 'Setări ş', textLanguage: 'Limbă ţ', textBasket: 'Coş', textPrice: 'Pret' }),
+        context,
+      ),
+    ).toEqual([]);
+  });
+
+  it('finds a no-break space missing and one out of place', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textAddToShoppingBasket: 'Dodaj do koszyka', textBasket: 'Mój\u00a0koszyk' }),
+      expectation: { noBreakSpaces: ['textAddToShoppingBasket', 'textWholesalerInformation'] },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textAddToShoppingBasket: holds no no-break space',
+      'en: textBasket: holds a no-break space',
+    ]);
+  });
+
+  it('finds a letter the language does not write', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textBasket: 'Кошницы' }),
+      expectation: { lettersNever: 'ыэё' },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textBasket: holds "ы", which the language does not write',
+    ]);
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,
