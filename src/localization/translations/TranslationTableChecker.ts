@@ -41,6 +41,8 @@ export interface TableExpectation {
   noBreakSpaces?: readonly Key[];
   /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
   lettersNever?: string;
+  /** Pairs of keys that hold one text between them (Japanese writes car and vehicle alike). */
+  sameTexts?: readonly (readonly [Key, Key])[];
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -250,6 +252,9 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
       ...comparisonProblems(table, key, text, context),
     ];
     problems.push(...keyProblemsOfText.map((problem) => `${key}: ${problem}`));
+  }
+  for (const [key, other] of expectation.sameTexts ?? []) {
+    if (record.translation[key] !== record.translation[other]) problems.push(`${key}: differs from ${other}`);
   }
   if (table.addedTexts) problems.push(...addedTextProblems(table.addedTexts));
   return problems.map((problem) => `${name}: ${problem}`);

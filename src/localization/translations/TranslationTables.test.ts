@@ -191,6 +191,19 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('finds a pair of keys that should share one text but differ', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textCars: '車両', textVehicle: '車', textLanguage: '言語', textLanguages: '言語' }),
+      expectation: {
+        sameTexts: [
+          ['textCars', 'textVehicle'],
+          ['textLanguage', 'textLanguages'],
+        ],
+      },
+    };
+    expect(checkTranslationTable(table, context)).toEqual(['en: textCars: differs from textVehicle']);
+  });
+
   it('finds a comma-below letter where the language writes the cedilla form, a text without it, and a cedilla elsewhere', () => {
     const cedillaKeys = ['textSettings', 'textLanguage', 'textBasket'] as const;
     const table = (texts: Record<string, string>): TableUnderCheck => ({

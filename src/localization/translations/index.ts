@@ -57,4 +57,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   et: async () => textsOf('et', await import('./TranslationTable_et')),
   sl: async () => textsOf('sl', await import('./TranslationTable_sl')),
   is: async () => textsOf('is', await import('./TranslationTable_is')),
+  ja: async () => textsOf('ja', await import('./TranslationTable_ja')),
 };
