@@ -58,4 +58,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   sl: async () => textsOf('sl', await import('./TranslationTable_sl')),
   is: async () => textsOf('is', await import('./TranslationTable_is')),
   ja: async () => textsOf('ja', await import('./TranslationTable_ja')),
+  sq: async () => textsOf('sq', await import('./TranslationTable_sq')),
 };
