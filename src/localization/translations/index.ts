@@ -59,4 +59,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   is: async () => textsOf('is', await import('./TranslationTable_is')),
   ja: async () => textsOf('ja', await import('./TranslationTable_ja')),
   sq: async () => textsOf('sq', await import('./TranslationTable_sq')),
+  qc: async () => textsOf('qc', await import('./TranslationTable_qc')),
 };
