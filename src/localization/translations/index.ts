@@ -60,4 +60,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   ja: async () => textsOf('ja', await import('./TranslationTable_ja')),
   sq: async () => textsOf('sq', await import('./TranslationTable_sq')),
   qc: async () => textsOf('qc', await import('./TranslationTable_qc')),
+  bs: async () => textsOf('bs', await import('./TranslationTable_bs')),
 };
