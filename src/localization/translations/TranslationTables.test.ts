@@ -191,6 +191,21 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('compares the copied keys with their table, and lets other keys hold the same words', () => {
+    const german = {
+      ...english,
+      translation: { ...english.translation, textH: 'Std.', textLegalNote: 'Impressum' },
+    };
+    const copying: TableUnderCheck = {
+      ...withTexts({ textH: 'Std.', textLegalNote: 'Õiguslik teave', textAccount: 'Impressum' }),
+      expectation: { copiedFrom: [{ table: 'de', keys: ['textH', 'textLegalNote'] }] },
+    };
+    const withGerman: CheckContext = { ...context, tables: new Map([['de', german]]) };
+    expect(checkTranslationTable(copying, withGerman)).toEqual([
+      'en: textLegalNote: differs from the table de',
+    ]);
+  });
+
   it('finds a pair of keys that should share one text but differ', () => {
     const table: TableUnderCheck = {
       ...withTexts({ textCars: '車両', textVehicle: '車', textLanguage: '言語', textLanguages: '言語' }),

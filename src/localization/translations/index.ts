@@ -61,4 +61,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   sq: async () => textsOf('sq', await import('./TranslationTable_sq')),
   qc: async () => textsOf('qc', await import('./TranslationTable_qc')),
   bs: async () => textsOf('bs', await import('./TranslationTable_bs')),
+  mo: async () => textsOf('mo', await import('./TranslationTable_mo')),
 };

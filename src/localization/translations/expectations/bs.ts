@@ -238,6 +238,20 @@ export const expectation: TableExpectation = {
     'textVoucherTotal',
     'textYourSearchReturnedNoResults',
   ],
+  copiedFrom: [
+    {
+      table: 'sr',
+      keys: [
+        'textAdditionalInformation',
+        'textInvoice',
+        'textNumberPlate',
+        'textOrderOptions',
+        'textPlateNumber',
+        'textTotalPurchasePrice',
+        'textTotalSalesPrice',
+      ],
+    },
+  ],
   sameTexts: [['textArticles', 'textParts']],
   texts: {
     textAdditionalInformation: 'Dopunske informacije',

@@ -102,6 +102,12 @@ export const expectation: TableExpectation = {
     'textVINSearchHint',
     'textWindowCleaner',
   ],
+  copiedFrom: [
+    {
+      table: 'de',
+      keys: ['textH', 'textLegalNote', 'textSp'],
+    },
+  ],
   upperCaseKeys: ['textApplicationSettings', 'orvo_1086'],
   edgeBlanks: ['textVehicleAndLastActivities'],
   texts: {

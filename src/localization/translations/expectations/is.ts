@@ -196,6 +196,12 @@ export const expectation: TableExpectation = {
     'textWorkTask',
     'textWorkTasks',
   ],
+  copiedFrom: [
+    {
+      table: 'de',
+      keys: ['textFollowUpWorks'],
+    },
+  ],
   edgeBlanks: ['textVehicleAndLastActivities'],
   texts: {
     textAvailable: 'available',

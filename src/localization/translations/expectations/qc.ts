@@ -279,6 +279,12 @@ export const expectation: TableExpectation = {
       'textWorkTaskDelete',
     ],
   },
+  copiedFrom: [
+    {
+      table: 'de',
+      keys: ['textH'],
+    },
+  ],
   edgeBlanks: ['textVehicleAndLastActivities'],
   texts: {
     textH: 'Std.',
