@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
-import { expect, ownServer, swipeAndPressAction, test } from './support';
+import { expect, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const PATHS = {
@@ -68,6 +68,21 @@ test.describe('the cost-estimate tab', () => {
     await page.getByText('Show More').click();
     await expect(page.getByText(/^Total spare parts \(\d+\)$/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
+  });
+
+  test('the header holds the estimate buttons while it is shown, then the CIS and price buttons again', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await expect(page.getByTestId('costEstimatePdfBtn')).toBeVisible();
+    await expect(onShow(page.getByTestId('priceSettingsBtn'))).toHaveCount(0);
+    await page
+      .getByRole('tab', { name: 'Basket', exact: true })
+      .and(page.locator('[aria-selected="false"]'))
+      .click();
+    await expect(onShow(page.getByTestId('priceSettingsBtn'))).toBeVisible();
+    await expect(onShow(page.getByTestId('voucherButton'))).toBeVisible();
+    await expect(page.getByTestId('costEstimatePdfBtn')).toHaveCount(0);
   });
 
   test('a swipe leaves a part out of the print: the row fades after the reload and the badge stays', async ({

@@ -9,8 +9,9 @@ const results = join(root, 'test-results');
 // The browser tests' builds have folders of their own, so a served `npm start` build in dist/ stays.
 const TEST_DIST = 'dist-test';
 // The client builds whose login form asks for a customer number or a trader id (e2e/demologins),
-// and the client that orders through an external order page (e2e/ordering).
-const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel', 'vedezozezi'];
+// the client that orders through an external order page (e2e/ordering), and a client with the
+// tours and sales outlets of the account history (e2e/cis).
+const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel', 'vedezozezi', 'orvobelvor'];
 const tally = { passed: 0, failed: 0, skipped: 0 };
 
 function check(name, ok) {

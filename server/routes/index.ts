@@ -7,6 +7,7 @@ import { basketRoutes } from './basket';
 import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
+import { cisRoutes } from './cis';
 import { costEstimateDocumentRoutes } from './costEstimateDocuments';
 import { costEstimationRoutes } from './costEstimation';
 import { crashRoutes } from './crashes';
@@ -67,6 +68,7 @@ export const routes: RouteDef[] = [
   ...voucherRoutes,
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
+  ...cisRoutes,
   ...costEstimationRoutes,
   ...customCatalogRoutes,
   ...costEstimateDocumentRoutes,

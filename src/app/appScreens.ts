@@ -1,5 +1,6 @@
 import { articlesScreens } from '@articles/navigation/articlesScreens';
 import { basketScreens } from '@basket/navigation/basketScreens';
+import { cisScreens } from '@cis/navigation/cisScreens';
 import { costEstimationScreens } from '@costestimation/navigation/costEstimationScreens';
 import { dashboardScreens } from '@dashboard/navigation/dashboardScreens';
 import { erpScreens } from '@erp/navigation/erpScreens';
@@ -18,4 +19,5 @@ export const appScreens = mergeScreenLists([
   vehiclesScreens,
   basketScreens,
   costEstimationScreens,
+  cisScreens,
 ]);

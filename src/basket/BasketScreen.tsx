@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
@@ -51,10 +52,10 @@ export function BasketScreen() {
     const isBasket = tab === EBasketTabs.Basket;
     navigation.setOptions({
       title: isBasket ? strings.textBasket() : strings.textCostEstimate(),
-      // The cost-estimate tab puts its own buttons there while it is shown.
-      ...(isBasket ? { headerRight: PriceSettingsHeaderRight } : {}),
     });
   }, [navigation, tab]);
+  // The cost-estimate tab puts its own buttons into the header while it is shown.
+  const cisMenu = useCisMenu(navigation, PriceSettingsHeaderRight, tab === EBasketTabs.Basket);
 
   const toBasket = useCallback(() => {
     setResetRequest(true);
@@ -83,6 +84,7 @@ export function BasketScreen() {
           onToBasket={toBasket}
         />
       )}
+      {cisMenu()}
     </View>
   );
 }

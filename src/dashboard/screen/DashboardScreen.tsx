@@ -1,9 +1,10 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
+import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
@@ -116,9 +117,11 @@ export function DashboardScreen() {
     }),
   );
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ headerRight: () => <DashboardHeaderRight navigation={navigation} /> });
-  }, [navigation]);
+  const renderHeaderContent = useCallback(
+    () => <DashboardHeaderRight navigation={navigation} />,
+    [navigation],
+  );
+  const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
   const onRefresh = (full: boolean) => {
     if (!full) {
@@ -209,6 +212,7 @@ export function DashboardScreen() {
           <KXLoadingIndicator />
         </View>
       </Modal>
+      {cisMenu()}
     </View>
   );
 }

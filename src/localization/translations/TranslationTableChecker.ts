@@ -45,6 +45,11 @@ export interface TableExpectation {
   copiedFrom?: readonly { table: TranslationTableName; keys: readonly Key[] }[];
   /** Pairs of keys that hold one text between them (Japanese writes car and vehicle alike). */
   sameTexts?: readonly (readonly [Key, Key])[];
+  /**
+   * The only keys whose own text (one that is not the English text) may hold Latin letters, for a
+   * table in another script: codes, names and the few foreign words the language keeps there.
+   */
+  latinLettersOnlyIn?: readonly Key[];
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -215,6 +220,9 @@ function comparisonProblems(
     const wrong = [...text].filter((letter) => (listed ? never : (elsewhereNever ?? '')).includes(letter));
     if (wrong.length > 0) problems.push(`holds "${wrong.join('')}"`);
   }
+  const latinKeys = table.expectation.latinLettersOnlyIn;
+  if (latinKeys && !isEnglish && !latinKeys.includes(key) && /\p{Script=Latin}/u.test(text))
+    problems.push('holds Latin letters');
   const edgeBlanks = table.expectation.edgeBlanks;
   if (edgeBlanks && !edgeBlanks.includes(key) && text.trim() !== text)
     problems.push('begins or ends with a blank');

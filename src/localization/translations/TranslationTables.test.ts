@@ -278,6 +278,20 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('finds Latin letters in an own text outside the keys that may hold them', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({
+        textEANCode: 'Κωδικός EAN',
+        textUniversalSearchExample: 'π.χ. ασφάλεια 10 A',
+        textBasket: 'Basket',
+      }),
+      expectation: { latinLettersOnlyIn: ['textEANCode'] },
+    };
+    expect(checkTranslationTable(table, context)).toEqual([
+      'en: textUniversalSearchExample: holds Latin letters',
+    ]);
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,
@@ -301,6 +315,16 @@ describe('the built-in translation tables', () => {
       /^import (?!type )/m.test(readFileSync(join(__dirname, `TranslationTable_${name}.ts`), 'utf8')),
     );
     expect(valueImports).toEqual([]);
+  });
+
+  it('give each of the 39 languages a table of its own, which its loader yields', async () => {
+    const ids = tableNames.map((name) => rowOf(name)?.id);
+    expect(ids.sort((a, b) => a! - b!)).toEqual(LanguageTable.entries().map(([id]) => id));
+    for (const [, language] of LanguageTable.entries()) {
+      const name = tableNames.find((table) => rowOf(table) === language)!;
+      const loaded = await translationProviders[name as keyof typeof translationProviders]!();
+      expect(loaded?.translation).toMatchObject(tables.get(name)!.record.translation);
+    }
   });
 
   it.each(tableNames)('%s keeps every rule of the tables', (name) => {

@@ -62,4 +62,5 @@ export const translationProviders: Partial<Record<TranslationTableName, Translat
   qc: async () => textsOf('qc', await import('./TranslationTable_qc')),
   bs: async () => textsOf('bs', await import('./TranslationTable_bs')),
   mo: async () => textsOf('mo', await import('./TranslationTable_mo')),
+  el: async () => textsOf('el', await import('./TranslationTable_el')),
 };

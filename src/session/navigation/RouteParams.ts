@@ -9,7 +9,7 @@ import type {
   VrcInfoRecord,
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
-import type { ECisTabType } from '@core/config/ECisTabType';
+import type { CisTab } from '@cis/navigation/CisRoutes';
 import type {
   CalculatedPartModel,
   CalculatedWorkModel,
@@ -57,7 +57,7 @@ export type {
 } from '@vehicles/lookups/VehicleLookupModels';
 export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
-export type CisTabRecord = FeatureRecord & { type?: ECisTabType };
+export type CisTabRecord = CisTab;
 export type VoucherRecord = FeatureRecord;
 
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';

@@ -1,8 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
+import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
@@ -72,28 +74,28 @@ export function VehicleScreen({ navigation, route }: Props) {
     callback: loadFirstPage,
   });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={theme.styles.screenHeaderContent}>
-          <KXAnimatedSearchView
-            headerElements={2}
-            placeholder={strings.textSearchVehicles()}
-            isSearchExpanded={isSearchExpanded}
-            query={query}
-            onSubmitQuery={(text) => navigation.setParams({ query: text || undefined })}
-            navigation={navigation}
-          />
-          <KXCircleButton
-            icon={theme.images.sortIcon24}
-            onPress={() => rootNavigation.navigate('SortVehiclesScreen')}
-            accessibilityLabel={strings.textSortBy()}
-            testID="sortVehicles"
-          />
-        </View>
-      ),
-    });
-  }, [navigation, rootNavigation, theme, query, isSearchExpanded]);
+  const renderHeaderContent = useCallback(
+    () => (
+      <>
+        <KXAnimatedSearchView
+          headerElements={2 + cisHeaderButtonCount()}
+          placeholder={strings.textSearchVehicles()}
+          isSearchExpanded={isSearchExpanded}
+          query={query}
+          onSubmitQuery={(text) => navigation.setParams({ query: text || undefined })}
+          navigation={navigation}
+        />
+        <KXCircleButton
+          icon={theme.images.sortIcon24}
+          onPress={() => rootNavigation.navigate('SortVehiclesScreen')}
+          accessibilityLabel={strings.textSortBy()}
+          testID="sortVehicles"
+        />
+      </>
+    ),
+    [navigation, rootNavigation, theme, query, isSearchExpanded],
+  );
+  const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
   const openDetails = (vehicle: VehicleModel) =>
     navigation.navigate('VehicleDetails', {
@@ -136,6 +138,7 @@ export function VehicleScreen({ navigation, route }: Props) {
         accessibilityLabel={strings.textAddVehicle()}
         testID="addVehicle"
       />
+      {cisMenu()}
     </View>
   );
 }

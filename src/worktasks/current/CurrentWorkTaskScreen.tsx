@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
+import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
@@ -45,6 +46,7 @@ const createStyles = ({ colors, values, styles }: Theme) =>
 /** The home of the current work task: the searches, the universal tree, its vehicle and customer. */
 export function CurrentWorkTaskScreen() {
   const navigation = useNavigation<CurrentWorkTaskNavigation>();
+  const cisMenu = useCisMenu(navigation);
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [isLoading, setLoading] = useState(true);
@@ -258,5 +260,10 @@ export function CurrentWorkTaskScreen() {
     );
   };
 
-  return <View style={styles.screen}>{renderContent()}</View>;
+  return (
+    <View style={styles.screen}>
+      {renderContent()}
+      {cisMenu()}
+    </View>
+  );
 }

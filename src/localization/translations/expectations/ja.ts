@@ -145,6 +145,15 @@ export const expectation: TableExpectation = {
     'textWorkTasks',
     'textYes',
   ],
+  latinLettersOnlyIn: [
+    'textArticleSearchPlaceHolder',
+    'textChassisNumber_VIN',
+    'textEnterVinForDAT',
+    'textTheQueryStringHasToBeBetween2And50ValidCharactersLong',
+    'textUniversalArticleSearchPlaceHolder',
+    'textVehicleSearchPlaceholderNC',
+    'textVehicleSearchPlaceholderPN',
+  ],
   edgeBlanks: ['textCisOrderSearchPlaceholder'],
   sameTexts: [
     ['textCars', 'textVehicle'],

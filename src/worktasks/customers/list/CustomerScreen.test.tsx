@@ -18,6 +18,7 @@ const mockRootNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockRootNavigation,
+  useIsFocused: () => true,
 }));
 
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';

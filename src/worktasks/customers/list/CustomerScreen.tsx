@@ -1,8 +1,10 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
+import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
+import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
@@ -106,28 +108,28 @@ export function CustomerScreen({ navigation, route }: Props) {
     nextPage();
   };
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <View style={styles.headerRight}>
-          <KXAnimatedSearchView
-            headerElements={HEADER_ELEMENTS}
-            placeholder={strings.textSearchCustomers()}
-            isSearchExpanded={isSearchExpanded}
-            query={query}
-            navigation={navigation}
-            onSubmitQuery={(text) => navigation.setParams({ query: text ?? '' })}
-          />
-          <KXCircleButton
-            icon={theme.images.sortIcon24}
-            onPress={() => rootNavigation.navigate('SortCustomersScreen')}
-            accessibilityLabel={strings.textSortBy()}
-            testID="sortCustomers"
-          />
-        </View>
-      ),
-    });
-  }, [navigation, rootNavigation, isSearchExpanded, query, styles, theme]);
+  const renderHeaderContent = useCallback(
+    () => (
+      <View style={styles.headerRight}>
+        <KXAnimatedSearchView
+          headerElements={HEADER_ELEMENTS + cisHeaderButtonCount()}
+          placeholder={strings.textSearchCustomers()}
+          isSearchExpanded={isSearchExpanded}
+          query={query}
+          navigation={navigation}
+          onSubmitQuery={(text) => navigation.setParams({ query: text ?? '' })}
+        />
+        <KXCircleButton
+          icon={theme.images.sortIcon24}
+          onPress={() => rootNavigation.navigate('SortCustomersScreen')}
+          accessibilityLabel={strings.textSortBy()}
+          testID="sortCustomers"
+        />
+      </View>
+    ),
+    [navigation, rootNavigation, isSearchExpanded, query, styles, theme],
+  );
+  const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
   const onCustomerPress = async (customer: CustomerListItemModel) => {
     const customerId = customer.id;
@@ -202,6 +204,7 @@ export function CustomerScreen({ navigation, route }: Props) {
         accessibilityLabel={strings.textNewCustomer()}
         testID="addCustomer"
       />
+      {cisMenu()}
     </View>
   );
 }

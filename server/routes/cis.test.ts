@@ -1,0 +1,63 @@
+import { setUpDemoServer } from '../testing';
+
+const CIS = '/data/KX.Orvo.Cis';
+
+const demo = setUpDemoServer();
+
+const get = async (path: string) => {
+  const response = await fetch(`${demo.server.url}${CIS}${path}`, { headers: demo.authorization });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+};
+const post = async (path: string, body: unknown) => {
+  const response = await fetch(`${demo.server.url}${CIS}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...demo.authorization },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, unknown> };
+};
+const reference = (id: string, revision: number) => ({ item: { id, version: { id, revision } } });
+
+describe('the return basket of the stand-in', () => {
+  it('takes a change only with the version the item was read with, and counts it up', async () => {
+    expect(
+      (await post('/returnitems/ChangeReturnQuantity', { ...reference('ret-1', 1), quantityValue: 2 }))
+        .status,
+    ).toBe(200);
+    const stale = await post('/returnitems/ChangeReturnQuantity', {
+      ...reference('ret-1', 1),
+      quantityValue: 1,
+    });
+    expect(stale.status).toBe(409);
+    expect((await get('/returnitems/ShowReturnItem?request.id=ret-1')).body.returnItem).toMatchObject({
+      returnQuantity: 2,
+      version: { id: 'ret-1', revision: 2 },
+    });
+    const tooMany = await post('/returnitems/ChangeReturnQuantity', {
+      ...reference('ret-1', 2),
+      quantityValue: 9,
+    });
+    expect(tooMany.status).toBe(400);
+  });
+
+  it('includes an item that needs a reason only with one, also in a list change', async () => {
+    expect((await post('/returnitems/IncludeInReturn', reference('ret-2', 1))).status).toBe(400);
+    const list = await post('/returnitems/IncludeItemsInReturn', {
+      itemList: [reference('ret-3', 1).item, reference('ret-2', 1).item],
+    });
+    expect(list.status).toBe(400);
+    // Nothing of a refused list changed.
+    expect((await get('/returnitems/ShowReturnItem?request.id=ret-3')).body.returnItem).toMatchObject({
+      returnStatus: 1,
+      version: { revision: 1 },
+    });
+  });
+
+  it('refuses dates and page sizes it does not know', async () => {
+    expect((await get('/vouchers/ShowOpenOrders?request.dateFrom=31.12.2026')).status).toBe(400);
+    expect((await get('/vouchers/ShowAllOrders?request.pageSize=151')).status).toBe(400);
+    expect((await get('/invoices/FindInvoices?request.processingStateId=9')).status).toBe(400);
+    const open = await get('/vouchers/ShowOpenOrders?request.pageIndex=2&request.pageSize=150');
+    expect((open.body.openOrders as unknown[]).length).toBe(30);
+  });
+});

@@ -1,0 +1,366 @@
+import {
+  type DemoInvoice,
+  demoInvoices,
+  type DemoOrder,
+  demoOrders,
+  demoTours,
+  INVOICE_STATES,
+} from '../fixtures/cis/accountHistory';
+import customerFixture from '../fixtures/cis/customer.json';
+import optionsFixture from '../fixtures/cis/options.json';
+import returnItemsFixture from '../fixtures/cis/returnItems.json';
+import {
+  type AccountRequest,
+  accountRoutes,
+  accountSlot,
+  badRequest,
+  type EntityVersion,
+  firstVersion,
+  isRecord,
+  type JsonRecord,
+  matchesQuery,
+  nextVersion,
+  notFound,
+  pageOf,
+  readPagingOf,
+  versionRefusal,
+} from './entityHelpers';
+import type { RouteDef, RouteResult } from './types';
+
+const CIS = '/data/KX.Orvo.Cis';
+const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+// ---- the account's history: orders, invoices ----
+
+interface AccountHistory {
+  orders: DemoOrder[];
+  invoices: DemoInvoice[];
+}
+
+const historyOf = (request: AccountRequest): AccountHistory =>
+  accountSlot(request.state, 'cisHistory', request.account, () => ({
+    orders: demoOrders(request.account),
+    invoices: demoInvoices(request.account),
+  }));
+
+/** "request.dateFrom" and "request.dateTo", each a calendar date when sent. */
+function readDateRange(query: URLSearchParams): { from?: string; to?: string } | { error: string } {
+  const from = query.get('request.dateFrom') ?? undefined;
+  const to = query.get('request.dateTo') ?? undefined;
+  for (const [name, value] of [
+    ['request.dateFrom', from],
+    ['request.dateTo', to],
+  ] as const) {
+    if (value !== undefined && !DATE_ONLY.test(value)) return { error: `${name} must be a date YYYY-MM-DD` };
+  }
+  return { from, to };
+}
+
+const inRange = (dateTime: string, { from, to }: { from?: string; to?: string }) => {
+  const day = dateTime.slice(0, 10);
+  return (from === undefined || day >= from) && (to === undefined || day <= to);
+};
+
+/** The page of a filtered list, or the refusal of its paging or dates. */
+function pagedSearch<T>(
+  request: AccountRequest,
+  entries: readonly T[],
+  dateOf: (entry: T) => string,
+  maxSize: number,
+): { page: T[] } | { refusal: RouteResult } {
+  const paging = readPagingOf(request.query, { defaultSize: maxSize, maxSize });
+  if ('error' in paging) return { refusal: badRequest(paging.error) };
+  const range = readDateRange(request.query);
+  if ('error' in range) return { refusal: badRequest(range.error) };
+  return {
+    page: pageOf(
+      entries.filter((entry) => inRange(dateOf(entry), range)),
+      paging,
+    ),
+  };
+}
+
+const userInformation = (order: DemoOrder) => order.user && { ...order.user };
+
+function allOrderRecord(order: DemoOrder): JsonRecord {
+  return {
+    voucherType: { typeId: 15 },
+    orderId: order.orderNumber,
+    orderDate: order.orderDate,
+    orderType: order.open ? 'Sofortauftrag' : 'Lagerauftrag',
+    userInformation: userInformation(order),
+    deliveryType: order.deliveryType,
+    paymentType: order.paymentType,
+    orderComment: order.comment,
+    articlePositionCount: order.positions,
+    articleCount: order.parts,
+    purchaseTotalPrice: order.purchase,
+    retailTotalPrice: order.retail,
+    currencyCode: 'EUR',
+  };
+}
+
+function openOrderRecord(order: DemoOrder): JsonRecord {
+  return {
+    voucherType: { typeId: 8 },
+    warehouseId: order.warehouseId,
+    orderNumber: order.orderNumber,
+    orderSubNumber: order.orderSubNumber,
+    orderDate: order.orderDate,
+    orderTypeDescription: 'Sofortauftrag',
+    deliveryType: order.deliveryType,
+    paymentInformation: order.paymentType,
+    customerOrderNumber: order.customerOrderNumber,
+    tour: order.tour,
+    totalNet: order.purchase,
+    totalGross: Math.round(order.purchase * 1.19 * 100) / 100,
+    currencyCode: 'EUR',
+  };
+}
+
+function invoiceRecord(invoice: DemoInvoice): JsonRecord {
+  return {
+    invoiceId: invoice.invoiceId,
+    dateOfInvoice: invoice.dateOfInvoice,
+    dueDate: invoice.dueDate,
+    state: INVOICE_STATES.find((state) => state.id === invoice.stateId)?.description,
+    information: invoice.information,
+    amountInvoice: invoice.amountInvoice,
+    saldo: invoice.saldo,
+    itemsCount: invoice.itemsCount,
+    currencyCode: 'EUR',
+  };
+}
+
+function showAllOrders(request: AccountRequest): RouteResult {
+  const query = request.query.get('request.query') ?? '';
+  const orders = historyOf(request).orders.filter((order) =>
+    matchesQuery(query, [order.orderNumber, order.comment, order.customerOrderNumber]),
+  );
+  const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
+  if ('refusal' in found) return found.refusal;
+  return { json: { orders: found.page.map(allOrderRecord) } };
+}
+
+function showOpenOrders(request: AccountRequest): RouteResult {
+  const orderNumber = request.query.get('request.orderNumber') ?? '';
+  const orders = historyOf(request).orders.filter(
+    (order) => order.open && matchesQuery(orderNumber, [order.orderNumber]),
+  );
+  const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
+  if ('refusal' in found) return found.refusal;
+  return { json: { openOrders: found.page.map(openOrderRecord) } };
+}
+
+function findInvoices(request: AccountRequest): RouteResult {
+  const stateText = request.query.get('request.processingStateId');
+  const stateId = stateText === null ? undefined : Number(stateText);
+  if (stateId !== undefined && !INVOICE_STATES.some((state) => state.id === stateId)) {
+    return badRequest('request.processingStateId names no processing state');
+  }
+  const invoices = historyOf(request).invoices.filter(
+    (invoice) => stateId === undefined || invoice.stateId === stateId,
+  );
+  const found = pagedSearch(request, invoices, (invoice) => invoice.dateOfInvoice, 50);
+  if ('refusal' in found) return found.refusal;
+  return { json: { invoices: found.page.map(invoiceRecord), processingStates: INVOICE_STATES } };
+}
+
+// ---- the return basket ----
+
+interface ReturnItem extends JsonRecord {
+  id: string;
+  returnQuantity: number;
+  maxReturnQuantity: number;
+  returnStatus: number;
+  returnReasonId?: number | null;
+  returnReasonDescription?: string | null;
+  isReturnInfoRequired: boolean;
+  version: EntityVersion;
+}
+
+const INCLUDED = 2;
+const EXCLUDED = 1;
+
+/** The account's return basket, by item id, in the order the items were put in. */
+const returnBasketOf = (request: AccountRequest): Map<string, ReturnItem> =>
+  accountSlot(
+    request.state,
+    'cisReturnBasket',
+    request.account,
+    () =>
+      new Map<string, ReturnItem>(
+        returnItemsFixture.map((item) => [
+          item.id,
+          { ...structuredClone(item), version: firstVersion(item.id) } as ReturnItem,
+        ]),
+      ),
+  );
+
+/** The stored item that a reference {id, version} names, or the refusal. */
+function referencedItem(
+  basket: Map<string, ReturnItem>,
+  reference: unknown,
+): { item: ReturnItem } | { refusal: RouteResult } {
+  if (!isRecord(reference) || typeof reference.id !== 'string') {
+    return { refusal: badRequest('item must name a return item by id and version') };
+  }
+  const item = basket.get(reference.id);
+  if (!item) return { refusal: notFound('no such return item') };
+  const refusal = versionRefusal(item.version, reference.version, 'return item');
+  return refusal ? { refusal } : { item };
+}
+
+const bodyOf = (request: AccountRequest): JsonRecord => (isRecord(request.body) ? request.body : {});
+
+/** Reads the item reference of the body's `item` and applies the change, which may refuse. */
+function changeItem(
+  request: AccountRequest,
+  change: (item: ReturnItem, body: JsonRecord) => RouteResult | undefined,
+): RouteResult {
+  const body = bodyOf(request);
+  const found = referencedItem(returnBasketOf(request), body.item);
+  if ('refusal' in found) return found.refusal;
+  const refusal = change(found.item, body);
+  if (refusal) return refusal;
+  found.item.version = nextVersion(found.item.version);
+  return { json: {} };
+}
+
+/** An item that needs a reason goes into the return order only with one. */
+function include(item: ReturnItem): RouteResult | undefined {
+  if (item.isReturnInfoRequired && (item.returnReasonId === undefined || item.returnReasonId === null)) {
+    return badRequest(`A return reason is required for ${String(item.wholesalerArticleNumber)}`);
+  }
+  item.returnStatus = INCLUDED;
+  return undefined;
+}
+
+function exclude(item: ReturnItem): RouteResult | undefined {
+  item.returnStatus = EXCLUDED;
+  return undefined;
+}
+
+function changeQuantity(item: ReturnItem, body: JsonRecord): RouteResult | undefined {
+  const quantity = body.quantityValue;
+  if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
+    return badRequest('quantityValue must be a whole number from 1');
+  }
+  if (quantity > item.maxReturnQuantity) {
+    return badRequest(`quantityValue may be at most ${item.maxReturnQuantity}`);
+  }
+  item.returnQuantity = quantity;
+  return undefined;
+}
+
+function changeReason(item: ReturnItem, body: JsonRecord): RouteResult | undefined {
+  const id = body.returnReasonId;
+  if (id === undefined || id === null) {
+    if (item.returnStatus === INCLUDED && item.isReturnInfoRequired) {
+      return badRequest('An included item keeps its return reason');
+    }
+    item.returnReasonId = undefined;
+    item.returnReasonDescription = undefined;
+    return undefined;
+  }
+  const reason = optionsFixture.returnReasons.find((entry) => entry.id === id);
+  if (!reason) return badRequest('returnReasonId names no return reason');
+  item.returnReasonId = reason.id;
+  item.returnReasonDescription = reason.description;
+  return undefined;
+}
+
+/** A change of several items: all references must hold before any item changes. */
+function changeItems(
+  request: AccountRequest,
+  change: (item: ReturnItem) => RouteResult | undefined,
+): RouteResult {
+  const list = bodyOf(request).itemList;
+  if (!Array.isArray(list) || list.length === 0) return badRequest('itemList must list return items');
+  const basket = returnBasketOf(request);
+  const items: ReturnItem[] = [];
+  for (const reference of list) {
+    const found = referencedItem(basket, reference);
+    if ('refusal' in found) return found.refusal;
+    items.push(found.item);
+  }
+  for (const item of items) {
+    const refusal = change(structuredClone(item));
+    if (refusal) return refusal;
+  }
+  for (const item of items) {
+    change(item);
+    item.version = nextVersion(item.version);
+  }
+  return { json: {} };
+}
+
+function totalNumbers(request: AccountRequest): RouteResult {
+  const items = [...returnBasketOf(request).values()];
+  const included = items.filter((item) => item.returnStatus === INCLUDED);
+  return {
+    json: {
+      numberOfPositions: items.length,
+      numberOfPositionsInReturn: included.length,
+      numberOfPartsInReturn: included.reduce((sum, item) => sum + item.returnQuantity, 0),
+    },
+  };
+}
+
+function removeItems(request: AccountRequest, ids: unknown): RouteResult {
+  if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+    return badRequest('name the return items by id');
+  }
+  const basket = returnBasketOf(request);
+  if (ids.some((id) => !basket.has(id as string))) return notFound('no such return item');
+  for (const id of ids) basket.delete(id as string);
+  return { json: {} };
+}
+
+function submitReturnOrder(request: AccountRequest): RouteResult {
+  const basket = returnBasketOf(request);
+  const included = [...basket.values()].filter((item) => item.returnStatus === INCLUDED);
+  if (included.length === 0) {
+    return { json: { orderValidationErrorText: 'No item is included in the return order.' } };
+  }
+  for (const item of included) basket.delete(item.id);
+  return { json: { orderValidationErrorText: '' } };
+}
+
+const GET = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
+  method: 'GET' as const,
+  path: `${CIS}${path}`,
+  handler,
+});
+const POST = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
+  method: 'POST' as const,
+  path: `${CIS}${path}`,
+  handler,
+});
+
+/** The customer information of the account: options, orders, invoices, customer, tours and return basket. */
+export const cisRoutes: RouteDef[] = accountRoutes([
+  GET('/options/ShowCisOptions', () => ({ json: structuredClone(optionsFixture) })),
+  GET('/vouchers/ShowAllOrders', showAllOrders),
+  GET('/vouchers/ShowOpenOrders', showOpenOrders),
+  GET('/invoices/FindInvoices', findInvoices),
+  GET('/mobile/customer/ShowCustomer', () => ({ json: structuredClone(customerFixture) })),
+  GET('/tours/ShowTours', () => ({ json: { tours: demoTours() } })),
+  GET('/mobile/returnitems/ShowReturnItems', (request) => ({
+    json: { returnItems: [...returnBasketOf(request).values()] },
+  })),
+  GET('/returnitems/ShowReturnItem', (request) => {
+    const item = returnBasketOf(request).get(request.query.get('request.id') ?? '');
+    return item ? { json: { returnItem: item } } : notFound('no such return item');
+  }),
+  GET('/returnitems/ShowTotalNumbers', totalNumbers),
+  POST('/returnitems/ChangeReturnQuantity', (request) => changeItem(request, changeQuantity)),
+  POST('/returnitems/ChangeReturnReason', (request) => changeItem(request, changeReason)),
+  POST('/returnitems/IncludeInReturn', (request) => changeItem(request, include)),
+  POST('/returnitems/ExcludeFromReturn', (request) => changeItem(request, exclude)),
+  POST('/returnitems/IncludeItemsInReturn', (request) => changeItems(request, include)),
+  POST('/returnitems/ExcludeItemsFromReturn', (request) => changeItems(request, exclude)),
+  POST('/returnitems/RemoveReturnItem', (request) => removeItems(request, [bodyOf(request).id])),
+  POST('/returnitems/RemoveReturnItemList', (request) => removeItems(request, bodyOf(request).idList)),
+  POST('/returnitems/SubmitReturnOrder', submitReturnOrder),
+]);

@@ -1,0 +1,24 @@
+import { ECisTabType } from '@core/config/ECisTabType';
+import type { CisModalParams, CisStackParamList } from '@session/navigation/RouteParams';
+
+type CisFirstRoute = keyof CisStackParamList;
+
+/** The first screen of each tab type; a type whose screen the stack does not have yet is absent. */
+const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
+  [ECisTabType.Summary]: 'CisSummaryTab',
+  [ECisTabType.Invoice]: 'CisInvoiceTab',
+  [ECisTabType.Return]: 'CisReturnTab',
+  [ECisTabType.OpenOrder]: 'CisOrderTab',
+  [ECisTabType.AllOrders]: 'CisAllOrdersTab',
+  [ECisTabType.Tours]: 'CisToursTab',
+  [ECisTabType.MyAccount]: 'CisMyAccountTab',
+};
+
+/** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */
+export function getFirstRoute(params: Partial<CisModalParams> | undefined): CisFirstRoute | undefined {
+  if (params && 'tab' in params && params.tab) return FIRST_ROUTE_OF_TAB[params.tab.type];
+  return undefined;
+}
+
+/** Whether the CIS modal has a screen for the tab, so that the menu offers it. */
+export const hasCisScreen = (type: ECisTabType): boolean => FIRST_ROUTE_OF_TAB[type] !== undefined;

@@ -1,0 +1,136 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
+
+import { BusinessTimesMapper, SalesOutletMapper } from './AccountMappers';
+import { CisSummaryMapper } from './CisSummaryMapper';
+import { CisTourMapper } from './CisTourMapper';
+
+const time = (text: string) => MapperUtils.mapDate(text, 'hhmm');
+const day = (weekdayAbbreviation: string, openingTime?: string, closingTime?: string) => ({
+  weekdayAbbreviation,
+  openingTime: openingTime && `2026-01-05T${openingTime}:00`,
+  closingTime: closingTime && `2026-01-05T${closingTime}:00`,
+});
+
+describe('the opening hours of a sales outlet', () => {
+  it.each([
+    [
+      'Monday to Friday alike and Saturday shorter',
+      ['Mo', 'Di', 'Mi', 'Do', 'Fr']
+        .map((name) => day(name, '08:00', '17:00'))
+        .concat(day('Sa', '08:00', '12:00')),
+      [
+        { weekdays: 'Mo - Fr', openTimes: `${time('2026-01-05T08:00:00')} - ${time('2026-01-05T17:00:00')}` },
+        { weekdays: 'Sa', openTimes: `${time('2026-01-05T08:00:00')} - ${time('2026-01-05T12:00:00')}` },
+      ],
+    ],
+    [
+      'equal days parted by another stay apart',
+      [day('Mo', '08:00', '17:00'), day('Di', '08:00', '13:00'), day('Mi', '08:00', '17:00')],
+      expect.arrayContaining([expect.objectContaining({ weekdays: 'Mi' })]),
+    ],
+    ['days without hours never merge', [day('Mo'), day('Di')], [{ weekdays: 'Mo' }, { weekdays: 'Di' }]],
+    [
+      'an opening time alone, and a time that cannot be read as sent',
+      [day('Mo', '08:00'), { weekdayAbbreviation: 'Di', openingTime: 'früh' }],
+      [
+        { weekdays: 'Mo', openTimes: time('2026-01-05T08:00:00') },
+        { weekdays: 'Di', openTimes: 'früh' },
+      ],
+    ],
+  ])('%s', (_case, times, lines) => {
+    const mapped = BusinessTimesMapper.mapBusinessTimes(times);
+    expect(mapped).toEqual(lines);
+  });
+
+  it('titles the default outlet "Warehouse", names it by its description without a name', () => {
+    expect(
+      SalesOutletMapper.mapSalesOutlet({ isDefault: true, name: '', description: 'Branch' }),
+    ).toMatchObject({
+      title: 'Warehouse',
+      name: 'Branch',
+      openingHours: [],
+    });
+    expect(
+      SalesOutletMapper.mapSalesOutlet({ address: { street: 'A 1', zip: '7', city: 'B' } }),
+    ).toMatchObject({
+      title: 'Alternative warehouse',
+      address: 'A 1 7 B',
+    });
+  });
+});
+
+describe('the next tour', () => {
+  const HOUR = 3_600_000;
+  const tour = (tourNumber: string, hours?: number) => ({
+    tourNumber,
+    orderAcceptanceUntil: hours === undefined ? undefined : new Date(Date.now() + hours * HOUR).toISOString(),
+  });
+  const nextOf = (tours: ReturnType<typeof tour>[]) =>
+    CisTourMapper.mapArray(tours)
+      .filter((entry) => entry.isNext)
+      .map((entry) => entry.number);
+
+  it.each([
+    ['the nearest deadline ahead', [tour('1', -1), tour('2', 2), tour('3', 1)], ['3']],
+    ['of equal deadlines the first', [tour('1', 2), tour('2', 2)], ['1']],
+    ['a tour without a deadline is passed over', [tour('1'), tour('2', 3)], ['2']],
+    // A tour whose orders have closed is no next tour.
+    ['none when every deadline has passed', [tour('1', -2), tour('2', -1)], []],
+    ['none of no tours', [], []],
+  ])('is %s', (_case, tours, next) => {
+    expect(nextOf(tours)).toEqual(next);
+  });
+});
+
+describe('the summary of the customer record', () => {
+  const sectionsOf = (customer: Parameters<typeof CisSummaryMapper.map>[0]) =>
+    CisSummaryMapper.map(customer)!.sections.map((section) => ({
+      label: section.label,
+      lines: section.groups[0].items.map((item) => [item.label, ...item.values.map((value) => value.value)]),
+    }));
+
+  it('gives the available credit and keeps the sections in their order', () => {
+    const sections = sectionsOf({
+      companyName: 'Demo',
+      account: { creditInfo: { limit: '1000', drawn: 250 }, currencyCode: 'EUR', balanceDue: ' ' },
+      notes: [{ description: 'Note', text: 'x' }],
+      shippingTypes: [{ description: 'Tour', price: 0, currencyCode: 'EUR' }],
+      salesOutlets: [
+        {
+          description: 'Outlet',
+          contacts: [
+            {
+              jobDescription: 'Sales',
+              electronicAddresses: [{ value: 'a@b.example', description: 'Office' }],
+            },
+          ],
+        },
+      ],
+      addresses: [{ description: 'Billing', street: 'A 1', phone: '+49 1' }],
+      electronicAddresses: [{ description: 'Shop', value: 'c@d.example' }],
+    });
+    expect(sections.map((section) => section.label)).toEqual([
+      'Credit Limit',
+      'Account | Demo',
+      'Notes',
+      'Dispatch mode',
+      'Outlet',
+      'Address',
+      'Email address',
+    ]);
+    expect(sections[0].lines).toEqual([
+      ['Approved', MapperUtils.mapPrice('1000', 'EUR')],
+      ['Claimed', MapperUtils.mapPrice(250, 'EUR')],
+      ['Available', MapperUtils.mapPrice(750, 'EUR')],
+    ]);
+    // A blank text shows "-".
+    expect(sections[1].lines).toEqual([['Balance due', '-']]);
+  });
+
+  it('always has the credit limit, without Available for a limit that is no number', () => {
+    const sections = sectionsOf({ account: { creditInfo: { limit: 'n/a', drawn: 1 } } });
+    expect(sections.map((section) => section.label)).toEqual(['Credit Limit']);
+    expect(sections[0].lines.map((line) => line[0])).toEqual(['Approved', 'Claimed']);
+    expect(CisSummaryMapper.map(undefined)).toBeUndefined();
+  });
+});

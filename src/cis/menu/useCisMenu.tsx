@@ -1,0 +1,66 @@
+import { useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useTheme } from '@ui/theme/useTheme';
+
+import { CisHeaderButton } from './CisHeaderButton';
+import { CisModalMenu } from './CisModalMenu';
+
+interface HeaderNavigation {
+  setOptions(options: { headerRight?: () => ReactNode }): void;
+}
+
+/**
+ * Puts the CIS button (and the screen's own header content after it) into the screen's header
+ * and gives the side menu it opens, for the screen to render. When the user comes back from the
+ * CIS modal the menu opens again as it was.
+ */
+export function useCisMenu(
+  navigation: HeaderNavigation,
+  renderHeaderContent?: () => ReactNode,
+  /** False while a part of the screen puts its own buttons into the header. */
+  setsHeader = true,
+) {
+  const theme = useTheme();
+  const [visible, setVisible] = useState(false);
+  // Set when an entry opened the CIS modal; "away" once the screen has lost its focus to it.
+  const reopenOnFocus = useRef<'opening' | 'away' | undefined>(undefined);
+  const isFocused = useIsFocused();
+
+  useEffect(() => {
+    if (!isFocused && reopenOnFocus.current === 'opening') reopenOnFocus.current = 'away';
+    if (isFocused && reopenOnFocus.current === 'away') {
+      reopenOnFocus.current = undefined;
+      setVisible(true);
+    }
+  }, [isFocused]);
+
+  useLayoutEffect(() => {
+    if (!setsHeader) return;
+    navigation.setOptions({
+      headerRight: () => (
+        <View style={theme.styles.screenHeaderContent}>
+          <CisHeaderButton onPress={() => setVisible(true)} />
+          {renderHeaderContent?.()}
+        </View>
+      ),
+    });
+  }, [navigation, renderHeaderContent, setsHeader, theme]);
+
+  const getDashboardMenuView = () => (
+    <CisModalMenu
+      visibility={visible}
+      position="left"
+      onRequestClose={() => {
+        reopenOnFocus.current = undefined;
+        setVisible(false);
+      }}
+      onNavigate={() => {
+        reopenOnFocus.current = 'opening';
+        setVisible(false);
+      }}
+    />
+  );
+  return getDashboardMenuView;
+}

@@ -1,0 +1,15 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { CisStackParamList } from '@session/navigation/RouteParams';
+
+import type { CisTab } from '../CisTab';
+
+export type CisScreenProps<Name extends keyof CisStackParamList> = NativeStackScreenProps<
+  CisStackParamList,
+  Name
+>;
+
+/** The tab the CIS modal was opened for; every screen of its stack gets the modal's params. */
+export function tabOf(params: object | undefined): CisTab | undefined {
+  return params && 'tab' in params ? (params.tab as CisTab) : undefined;
+}

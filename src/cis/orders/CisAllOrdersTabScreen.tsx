@@ -1,0 +1,20 @@
+import { strings } from '@localization/Localization';
+
+import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
+import { CisAllOrdersTabDataService } from './CisAllOrdersTabDataService';
+import { AllOrderView } from './OrderViews';
+import { OrderTab } from './useOrderTab';
+
+/** All the workshop's orders with the wholesaler, searched by free text and date range. */
+export function CisAllOrdersTabScreen({ route }: CisScreenProps<'CisAllOrdersTab'>) {
+  return (
+    <OrderTab
+      tab={tabOf(route.params)!}
+      createService={(query) => new CisAllOrdersTabDataService(query)}
+      renderOrder={(item) => <AllOrderView item={item} />}
+      searchPlaceholder={strings.textCisOrderSearchPlaceholder()}
+      tellsSearchResult={false}
+      testID="cisAllOrders"
+    />
+  );
+}

@@ -1,0 +1,17 @@
+import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
+import { CisOrderTabDataService } from './CisOrderTabDataService';
+import { OrderView } from './OrderViews';
+import { OrderTab } from './useOrderTab';
+
+/** The workshop's open orders, searched by order number and date range. */
+export function CisOrderTabScreen({ route }: CisScreenProps<'CisOrderTab'>) {
+  return (
+    <OrderTab
+      tab={tabOf(route.params)!}
+      createService={(query) => new CisOrderTabDataService(query)}
+      renderOrder={(item) => <OrderView item={item} />}
+      tellsSearchResult
+      testID="cisOpenOrders"
+    />
+  );
+}

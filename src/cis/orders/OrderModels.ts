@@ -1,0 +1,84 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
+import { StringUtils } from '@core/utils/StringUtils';
+
+import type { AllOrderDto, OpenOrderDto } from '../requests/CisDtos';
+
+/** One row of the all-orders list, handed on to the voucher details. */
+export interface AllOrderListItem {
+  voucherTypeId?: number | null;
+  orderNumber?: string | null;
+  /** Short date in the chosen date locale; the section title. */
+  date?: string;
+  dateTime?: string;
+  orderType?: string | null;
+  orderBy?: string;
+  dispatchMode?: string | null;
+  paymentMethod?: string | null;
+  comment?: string;
+  items?: number | null;
+  parts?: number | null;
+  /** The purchase total. */
+  totalNet: string;
+  /** The retail total. */
+  totalGross: string;
+}
+
+/** One row of the open-orders list (and of the orders found by article), handed on to the voucher details. */
+export interface OpenOrderListItem {
+  voucherTypeId?: number | null;
+  warehouseId?: string | null;
+  orderNumber?: string | null;
+  orderSubNumber?: string | null;
+  formattedOrderNumber: string;
+  date?: string;
+  orderType?: string | null;
+  dispatchMode?: string | null;
+  paymentMethod?: string | null;
+  customerOrderNumber?: string | null;
+  plannedTour?: string | null;
+  totalNet: string;
+  totalGross: string;
+}
+
+export const AllOrderMapper = {
+  map(order: AllOrderDto): AllOrderListItem {
+    const user = order.userInformation;
+    return {
+      voucherTypeId: order.voucherType?.typeId,
+      orderNumber: order.orderId,
+      date: MapperUtils.mapDate(order.orderDate, 'yyyymmdd'),
+      dateTime: MapperUtils.mapDate(order.orderDate, 'yyyymmddhhmm'),
+      orderType: order.orderType,
+      orderBy: user
+        ? StringUtils.joinWithoutEmpty([user.firstName, user.userName ? user.userName : user.lastName])
+        : undefined,
+      dispatchMode: order.deliveryType,
+      paymentMethod: order.paymentType,
+      comment: order.orderComment || undefined,
+      items: order.articlePositionCount,
+      parts: order.articleCount,
+      totalNet: MapperUtils.mapPrice(order.purchaseTotalPrice, order.currencyCode),
+      totalGross: MapperUtils.mapPrice(order.retailTotalPrice, order.currencyCode),
+    };
+  },
+};
+
+export const OpenOrderMapper = {
+  mapOpenOrderListItem(order: OpenOrderDto): OpenOrderListItem {
+    return {
+      voucherTypeId: order.voucherType?.typeId,
+      warehouseId: order.warehouseId,
+      orderNumber: order.orderNumber,
+      orderSubNumber: order.orderSubNumber,
+      formattedOrderNumber: `${order.orderNumber ?? ''} - ${order.orderSubNumber ?? ''}`,
+      date: MapperUtils.mapDate(order.orderDate, 'yyyymmdd'),
+      orderType: order.orderTypeDescription,
+      dispatchMode: order.deliveryType,
+      paymentMethod: order.paymentInformation,
+      customerOrderNumber: order.customerOrderNumber,
+      plannedTour: order.tour,
+      totalNet: MapperUtils.mapPrice(order.totalNet, order.currencyCode),
+      totalGross: MapperUtils.mapPrice(order.totalGross, order.currencyCode),
+    };
+  },
+};

@@ -1,0 +1,48 @@
+import { strings } from '@localization/Localization';
+import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
+
+import type { AllOrderListItem, OpenOrderListItem } from './OrderModels';
+
+const text = (value: number | string | null | undefined) =>
+  value === undefined || value === null ? undefined : String(value);
+
+/** The labelled values of one order of all orders. */
+export function AllOrderView({ item }: { item: AllOrderListItem }) {
+  return (
+    <KXLabelValueGridView
+      items={[
+        { label: strings.textOrderNumber(), value: item.orderNumber },
+        { label: strings.textOrderDate(), value: item.dateTime },
+        { label: strings.textOrderType(), value: item.orderType },
+        { label: strings.textOrderedBy(), value: item.orderBy },
+        { label: strings.textDispatchMode(), value: item.dispatchMode },
+        { label: strings.textPaymentMethod(), value: item.paymentMethod },
+        { label: strings.textOrderComment(), value: item.comment },
+        { label: strings.textItems(), value: text(item.items) },
+        { label: strings.textParts(), value: text(item.parts) },
+        { label: strings.textTotalPurchasePrice(), value: item.totalNet },
+        { label: strings.textTotalSalesPrice(), value: item.totalGross },
+      ]}
+    />
+  );
+}
+
+/** The labelled values of one open order. */
+export function OrderView({ item }: { item: OpenOrderListItem }) {
+  return (
+    <KXLabelValueGridView
+      items={[
+        { label: strings.textWarehouse(), value: item.warehouseId },
+        { label: strings.textOrderNumber(), value: item.formattedOrderNumber },
+        { label: strings.textOrderDate(), value: item.date },
+        { label: strings.textOrderType(), value: item.orderType },
+        { label: strings.textDispatchMode(), value: item.dispatchMode },
+        { label: strings.textPaymentMethod(), value: item.paymentMethod },
+        { label: strings.textCustomOrderNumber(), value: item.customerOrderNumber },
+        { label: strings.textPlannedTour(), value: item.plannedTour },
+        { label: strings.textTotalNet(), value: item.totalNet },
+        { label: strings.textTotalGross(), value: item.totalGross },
+      ]}
+    />
+  );
+}

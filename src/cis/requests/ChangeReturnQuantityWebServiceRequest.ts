@@ -1,0 +1,15 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { ReturnItemReferenceDto } from './CisDtos';
+import { CisEndpoints } from './CisEndpoints';
+
+/** Sets the return quantity of one item. */
+export class ChangeReturnQuantityWebServiceRequest extends JsonWebServiceRequest<
+  object,
+  object,
+  { item: ReturnItemReferenceDto; quantityValue: number }
+> {
+  constructor() {
+    super('POST', CisEndpoints.changeReturnQuantity);
+  }
+}

@@ -1,0 +1,21 @@
+/** The server paths of the customer-information requests. */
+export const CisEndpoints = {
+  showCisOptions: '/data/KX.Orvo.Cis/options/ShowCisOptions',
+  showAllOrders: '/data/KX.Orvo.Cis/vouchers/ShowAllOrders',
+  showOpenOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
+  findInvoices: '/data/KX.Orvo.Cis/invoices/FindInvoices',
+  showCustomer: '/data/KX.Orvo.Cis/mobile/customer/ShowCustomer',
+  showTours: '/data/KX.Orvo.Cis/tours/ShowTours',
+  showReturnItems: '/data/KX.Orvo.Cis/mobile/returnitems/ShowReturnItems',
+  showReturnItem: '/data/KX.Orvo.Cis/returnitems/ShowReturnItem',
+  showTotalNumbers: '/data/KX.Orvo.Cis/returnitems/ShowTotalNumbers',
+  changeReturnQuantity: '/data/KX.Orvo.Cis/returnitems/ChangeReturnQuantity',
+  changeReturnReason: '/data/KX.Orvo.Cis/returnitems/ChangeReturnReason',
+  includeInReturn: '/data/KX.Orvo.Cis/returnitems/IncludeInReturn',
+  excludeFromReturn: '/data/KX.Orvo.Cis/returnitems/ExcludeFromReturn',
+  includeItemsInReturn: '/data/KX.Orvo.Cis/returnitems/IncludeItemsInReturn',
+  excludeItemsFromReturn: '/data/KX.Orvo.Cis/returnitems/ExcludeItemsFromReturn',
+  removeReturnItem: '/data/KX.Orvo.Cis/returnitems/RemoveReturnItem',
+  removeReturnItemList: '/data/KX.Orvo.Cis/returnitems/RemoveReturnItemList',
+  submitReturnOrder: '/data/KX.Orvo.Cis/returnitems/SubmitReturnOrder',
+} as const;

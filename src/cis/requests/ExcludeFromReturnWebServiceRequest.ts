@@ -1,0 +1,15 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { ReturnItemReferenceDto } from './CisDtos';
+import { CisEndpoints } from './CisEndpoints';
+
+/** Takes one item out of the return order. */
+export class ExcludeFromReturnWebServiceRequest extends JsonWebServiceRequest<
+  object,
+  object,
+  { item: ReturnItemReferenceDto }
+> {
+  constructor() {
+    super('POST', CisEndpoints.excludeFromReturn);
+  }
+}

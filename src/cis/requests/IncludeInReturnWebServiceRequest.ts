@@ -1,0 +1,15 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import type { ReturnItemReferenceDto } from './CisDtos';
+import { CisEndpoints } from './CisEndpoints';
+
+/** Puts one item into the return order. */
+export class IncludeInReturnWebServiceRequest extends JsonWebServiceRequest<
+  object,
+  object,
+  { item: ReturnItemReferenceDto }
+> {
+  constructor() {
+    super('POST', CisEndpoints.includeInReturn);
+  }
+}

@@ -1,0 +1,163 @@
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
+
+import { ChangeReturnQuantityWebServiceRequest } from '../requests/ChangeReturnQuantityWebServiceRequest';
+import { ChangeReturnReasonWebServiceRequest } from '../requests/ChangeReturnReasonWebServiceRequest';
+import { ExcludeFromReturnWebServiceRequest } from '../requests/ExcludeFromReturnWebServiceRequest';
+import { ExcludeItemsFromReturnWebServiceRequest } from '../requests/ExcludeItemsFromReturnWebServiceRequest';
+import { IncludeInReturnWebServiceRequest } from '../requests/IncludeInReturnWebServiceRequest';
+import { IncludeItemsInReturnWebServiceRequest } from '../requests/IncludeItemsInReturnWebServiceRequest';
+import { RemoveReturnItemListWebServiceRequest } from '../requests/RemoveReturnItemListWebServiceRequest';
+import { RemoveReturnItemWebServiceRequest } from '../requests/RemoveReturnItemWebServiceRequest';
+import { ShowReturnItemsWebServiceRequest } from '../requests/ShowReturnItemsWebServiceRequest';
+import { ShowReturnItemWebServiceRequest } from '../requests/ShowReturnItemWebServiceRequest';
+import { ShowTotalNumbersWebServiceRequest } from '../requests/ShowTotalNumbersWebServiceRequest';
+import { SubmitReturnOrderWebServiceRequest } from '../requests/SubmitReturnOrderWebServiceRequest';
+import {
+  ReturnItemMapper,
+  type ReturnItemModel,
+  ReturnTotalsMapper,
+  type ReturnTotalsModel,
+} from './ReturnModels';
+
+export interface ReturnBasket {
+  items: ReturnItemModel[];
+  totals: ReturnTotalsModel;
+}
+
+/**
+ * The client of the wholesaler's return basket. A change of one item is followed by reading the
+ * item again (which brings its new version, written into the caller's object) and then the
+ * totals, each step only after the previous one succeeded.
+ */
+export class CisReturnTabDataService extends BaseDataService {
+  constructor() {
+    super('CisReturnTabDataService');
+  }
+
+  getDataAsync(): Promise<AsyncResultType<ReturnBasket>> {
+    return this.getResultsAsync(
+      (items: ReturnItemModel[], totals: ReturnTotalsModel) => ({ items, totals }),
+      this.getReturnItemsAsync(),
+      this.getTotalNumbersAsync(),
+    );
+  }
+
+  getReturnItemsAsync(): Promise<AsyncResultType<ReturnItemModel[]>> {
+    return this.executeMapAsync(
+      new ShowReturnItemsWebServiceRequest(),
+      (response) => (response?.returnItems ?? []).map(ReturnItemMapper.map),
+      'getReturnItemsAsync',
+    );
+  }
+
+  getTotalNumbersAsync(): Promise<AsyncResultType<ReturnTotalsModel>> {
+    return this.executeMapAsync(
+      new ShowTotalNumbersWebServiceRequest(),
+      ReturnTotalsMapper.map,
+      'getTotalNumbersAsync',
+    );
+  }
+
+  getReturnItemAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnItemModel>> {
+    const request = new ShowReturnItemWebServiceRequest();
+    request.queryParams = { 'request.id': item.id };
+    return this.executeMapAsync(
+      request,
+      (response) => {
+        if (!response?.returnItem) throw new Error('The return item could not be read');
+        return ReturnItemMapper.map(response.returnItem);
+      },
+      'getReturnItemAsync',
+    );
+  }
+
+  /** Reads the item again into the given object, then the totals. */
+  async updateReturnItemAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const fresh = await this.getReturnItemAsync(item);
+    if (!AsyncResult.isSuccess(fresh)) return fresh;
+    Object.assign(item, fresh.data);
+    return this.getTotalNumbersAsync();
+  }
+
+  changeReturnReasonAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const request = new ChangeReturnReasonWebServiceRequest();
+    request.data = {
+      item: ReturnItemMapper.toReference(item),
+      returnReasonId: item.reasonOfReturnId ?? undefined,
+      returnReasonDescription: item.reasonOfReturn ?? undefined,
+      isReturnInfoRequired: item.isReturnInfoRequired ?? undefined,
+    };
+    return this.changeThenUpdate(request, item, 'changeReturnReasonAsync');
+  }
+
+  changeReturnQuantityAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const request = new ChangeReturnQuantityWebServiceRequest();
+    request.data = { item: ReturnItemMapper.toReference(item), quantityValue: item.returnQuantity ?? 0 };
+    return this.changeThenUpdate(request, item, 'changeReturnQuantityAsync');
+  }
+
+  toggleIncludedStatusAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const request = item.included
+      ? new ExcludeFromReturnWebServiceRequest()
+      : new IncludeInReturnWebServiceRequest();
+    request.data = { item: ReturnItemMapper.toReference(item) };
+    return this.changeThenUpdate(request, item, 'toggleIncludedStatusAsync');
+  }
+
+  toggleReturnItemsAsync(items: ReturnItemModel[], include: boolean): Promise<AsyncResultType<unknown>> {
+    return include ? this.includeReturnItemsAsync(items) : this.excludeReturnItemsAsync(items);
+  }
+
+  includeReturnItemsAsync(items: ReturnItemModel[]): Promise<AsyncResultType<unknown>> {
+    const request = new IncludeItemsInReturnWebServiceRequest();
+    request.data = { itemList: items.map(ReturnItemMapper.toReference) };
+    return this.executeAsync(request, 'includeReturnItemsAsync');
+  }
+
+  excludeReturnItemsAsync(items: ReturnItemModel[]): Promise<AsyncResultType<unknown>> {
+    const request = new ExcludeItemsFromReturnWebServiceRequest();
+    request.data = { itemList: items.map(ReturnItemMapper.toReference) };
+    return this.executeAsync(request, 'excludeReturnItemsAsync');
+  }
+
+  async removeReturnItemAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const request = new RemoveReturnItemWebServiceRequest();
+    request.data = { id: item.id };
+    const removed = await this.executeAsync(request, 'removeReturnItemAsync');
+    if (!AsyncResult.isSuccess(removed)) return removed;
+    return this.getTotalNumbersAsync();
+  }
+
+  removeReturnItemsAsync(items: ReturnItemModel[]): Promise<AsyncResultType<unknown>> {
+    const request = new RemoveReturnItemListWebServiceRequest();
+    request.data = { idList: items.map((item) => item.id) };
+    return this.executeAsync(request, 'removeReturnItemsAsync');
+  }
+
+  /** A validation text of the server turns the answer into a failure carrying that text. */
+  submitReturnOrderAsync(): Promise<AsyncResultType<{ errorMessage?: string | null }>> {
+    const request = new SubmitReturnOrderWebServiceRequest();
+    request.data = {};
+    return this.executeMapAsync(
+      request,
+      (response) => {
+        const errorMessage = response?.orderValidationErrorText;
+        if (errorMessage) throw new Error(errorMessage);
+        return { errorMessage };
+      },
+      'submitReturnOrderAsync',
+    );
+  }
+
+  private async changeThenUpdate(
+    request: WebServiceRequest<object, object, object>,
+    item: ReturnItemModel,
+    tag: string,
+  ): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const changed = await this.executeAsync(request, tag);
+    if (!AsyncResult.isSuccess(changed)) return changed;
+    return this.updateReturnItemAsync(item);
+  }
+}

@@ -1,0 +1,263 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { StringUtils } from '@core/utils/StringUtils';
+import { strings } from '@localization/Localization';
+import type { CisStackParamList } from '@session/navigation/RouteParams';
+import { KXButton } from '@ui/buttons/KXButton';
+import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { KXCard } from '@ui/cards/KXCard';
+import { KXSelectableSwipeableFlatList } from '@ui/lists/KXSelectableSwipeableFlatList';
+import type { SelectableListHandle } from '@ui/lists/useSelection';
+import { AlertHelper } from '@ui/messages/AlertHelper';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
+import { CisReturnTabDataService } from './CisReturnTabDataService';
+import { ReturnItemView } from './ReturnItemView';
+import type { ReturnItemModel, ReturnTotalsModel } from './ReturnModels';
+
+const createStyles = ({ colors, styles, values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    list: { flex: 1 },
+    busy: { opacity: 0.3 },
+    footer: { margin: values.interItemSpacing.horizontal, gap: values.interItemSpacing.horizontal },
+    line: { color: colors.text.primary, textAlign: 'center' },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: values.interItemSpacing.horizontal },
+    half: { flex: 1 },
+    overlay: styles.transparentOverlay,
+    danger: { backgroundColor: colors.danger.primary },
+    dangerIcon: { tintColor: colors.text.contrast },
+    filled: { backgroundColor: colors.button.primaryBackground },
+    contrastIcon: { tintColor: colors.button.primaryTint },
+  });
+
+const lower = (text: string) => text.toLowerCase();
+
+/** "2 items, 3 parts included" of the return order, in lower case. */
+export function includedLine(totals: ReturnTotalsModel): string {
+  const positions = totals.includedPositions ?? 0;
+  const parts = totals.includedParts ?? 0;
+  return lower(
+    `${positions} ${StringUtils.getText(positions, strings.textItem(), strings.textItems())}, ` +
+      `${parts} ${StringUtils.getText(parts, strings.textPart(), strings.textParts())} ${strings.textIncluded()}`,
+  );
+}
+
+/**
+ * The return basket: each item's quantity and reason, included or not, deleted by a swipe, or
+ * several at once in the selection mode, and the return order sent. One action at a time: the
+ * screen is covered while an action (and the reload that follows it) runs.
+ */
+export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const navigation = useNavigation<NativeStackNavigationProp<CisStackParamList>>();
+  const tab = tabOf(route.params);
+  const returnReasons = tab?.returnReasons;
+  const service = useRef<CisReturnTabDataService | undefined>(undefined);
+  const list = useRef<SelectableListHandle<ReturnItemModel>>(null);
+  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty());
+  const [items, setItems] = useState<ReturnItemModel[]>();
+  const [totals, setTotals] = useState<ReturnTotalsModel>(tab?.totals ?? {});
+  const [busy, setBusy] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [selected, setSelected] = useState<ReturnItemModel[]>([]);
+
+  const load = async () => {
+    setState(AsyncState.getLoading());
+    const result = await service.current!.getDataAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    setState(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) {
+      setItems(result.data.items);
+      setTotals(result.data.totals);
+      setSelected([]);
+    }
+    setBusy(false);
+  };
+  useDataService(() => new CisReturnTabDataService(), [], service, { callback: () => void load() });
+
+  /** A change of one item: the card shows the re-read item, the footer the fresh totals. */
+  const changeItem = async (change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
+    setBusy(true);
+    const result = await change;
+    if (AsyncResult.isCancelled(result)) return;
+    setBusy(false);
+    if (AsyncResult.isSuccess(result)) setTotals(result.data);
+    else MessageHelper.showError(result.error);
+    setItems((shown) => shown && [...shown]);
+  };
+
+  /** A list action or the submit: on success the basket is loaded again, which ends the busy state. */
+  const changeList = async (change: Promise<AsyncResultType<unknown>>) => {
+    setBusy(true);
+    list.current?.selectItems(items ?? [], () => false);
+    const result = await change;
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) return load();
+    setBusy(false);
+    MessageHelper.showError(result.error);
+  };
+
+  const confirm = async (message: string) =>
+    (await AlertHelper.alertAsync(message, { okCancelButtons: true })) === 'ok';
+
+  const toggleIncluded = (item: ReturnItemModel) => {
+    // A reason is needed to go into the return order; taking an item out needs none.
+    if (!item.included && (item.reasonOfReturnId === undefined || item.reasonOfReturnId === null)) {
+      MessageHelper.showAsError(strings.textMissingReturnReason());
+      return;
+    }
+    void changeItem(service.current!.toggleIncludedStatusAsync(item));
+  };
+
+  const removeItem = async (item: ReturnItemModel) => {
+    if (!(await confirm(strings.textAreYouSureYouWantToDeleteThisItem()))) return;
+    setBusy(true);
+    const result = await service.current!.removeReturnItemAsync(item);
+    if (AsyncResult.isCancelled(result)) return;
+    setBusy(false);
+    if (!AsyncResult.isSuccess(result)) return MessageHelper.showError(result.error);
+    setItems((shown) => shown?.filter((entry) => entry !== item));
+    setTotals(result.data);
+  };
+
+  const submit = async () => {
+    setSubmitting(true);
+    const submitted = service.current!.submitReturnOrderAsync();
+    void submitted.then(() => setSubmitting(false));
+    await changeList(submitted);
+  };
+
+  if (!items?.length) {
+    return (
+      <View style={styles.screen} testID="cisReturns">
+        <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={() => void load()} />
+      </View>
+    );
+  }
+
+  const selecting = selected.length > 0;
+  const allSelected = selected.length === items.length;
+  const noneIncluded = !selected.some((item) => item.included);
+  const positions = totals.includedPositions ?? 0;
+  return (
+    <View style={styles.screen} testID="cisReturns">
+      <GestureHandlerRootView style={[styles.list, busy && styles.busy]}>
+        <KXSelectableSwipeableFlatList<ReturnItemModel>
+          ref={list}
+          isCard
+          data={items}
+          testID="cisReturns.list"
+          disabled={busy}
+          onSelectionChanged={setSelected}
+          onItemPress={(item) =>
+            navigation.navigate('ArticleDetailsScreen', {
+              traderArticleNo: item.traderArticleNumber ?? undefined,
+              supplierArticleNo: item.supplierArticleNumber ?? undefined,
+              productGroupId: item.productGroupId ?? undefined,
+              supplierId: item.supplierId ?? undefined,
+            })
+          }
+          rightActions={() => [
+            {
+              icon: theme.images.deleteIcon24,
+              label: strings.textDelete(),
+              style: { backgroundColor: theme.colors.swipeable.dangerButton },
+              onButtonClick: (item) => void removeItem(item),
+            },
+          ]}
+          renderItem={({ item }, { style }) => (
+            <ReturnItemView
+              item={item}
+              style={style}
+              returnReasons={returnReasons}
+              disabled={selected.length > 0 || busy}
+              onReturnQuantityChanged={() =>
+                void changeItem(service.current!.changeReturnQuantityAsync(item))
+              }
+              onReturnReasonChanged={() => void changeItem(service.current!.changeReturnReasonAsync(item))}
+              onToggleIncluded={() => toggleIncluded(item)}
+              viewProps={{ testID: `returnItem.${item.id}` }}
+            />
+          )}
+        />
+      </GestureHandlerRootView>
+      <KXCard style={styles.footer}>
+        {selecting ? (
+          <>
+            <Text style={styles.line} testID="cisReturns.selected">
+              {lower(
+                `${selected.length} ${StringUtils.getText(selected.length, strings.textItem(), strings.textItems())} ${strings.textSelected()}`,
+              )}
+            </Text>
+            <View style={styles.row}>
+              <KXCircleButton
+                icon={theme.images.returnIcon24}
+                circleStyle={noneIncluded ? styles.filled : undefined}
+                iconStyle={noneIncluded ? styles.contrastIcon : undefined}
+                accessibilityLabel={strings.textIncluded()}
+                onPress={() =>
+                  void changeList(service.current!.toggleReturnItemsAsync(selected, noneIncluded))
+                }
+                testID="cisReturns.toggleSelected"
+              />
+              <KXCircleButton
+                icon={theme.images.deleteIcon24}
+                circleStyle={styles.danger}
+                iconStyle={styles.dangerIcon}
+                accessibilityLabel={strings.textDelete()}
+                onPress={async () => {
+                  if (!(await confirm(strings.textAreYouSureYouWantToDeleteSelectedItems()))) return;
+                  void changeList(service.current!.removeReturnItemsAsync(selected));
+                }}
+                testID="cisReturns.deleteSelected"
+              />
+            </View>
+            <View style={styles.row}>
+              <KXButton
+                style={styles.half}
+                text={strings.textSelectAll()}
+                disabled={allSelected}
+                onPress={() => list.current?.selectItems(items, () => true)}
+              />
+              <KXButton
+                style={styles.half}
+                text={strings.textDeselectAll()}
+                onPress={() => list.current?.selectItems(items, () => false)}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <Text style={styles.line} testID="cisReturns.totals">
+              {includedLine(totals)}
+            </Text>
+            <KXButton
+              text={strings.textReturnGoods()}
+              icon={theme.images.returnIcon24}
+              contentStyle={{ backgroundColor: theme.colors.danger.primary }}
+              disabled={positions <= 0 || busy}
+              isLoading={submitting}
+              onPress={() => void submit()}
+              testID="cisReturns.submit"
+            />
+          </>
+        )}
+      </KXCard>
+      {busy && <KXPlaceholderViewAsync asyncState={AsyncState.getLoading()} style={styles.overlay} />}
+    </View>
+  );
+}

@@ -1,0 +1,77 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
+
+import type { ReturnItemDto, ReturnItemReferenceDto, ReturnTotalsDto, VersionDto } from '../requests/CisDtos';
+
+/** One item of the wholesaler's return basket. The screens edit quantity and reason in place. */
+export interface ReturnItemModel {
+  id: string;
+  thumbnailUrl?: string | null;
+  supplier?: string | null;
+  traderArticleNumber?: string | null;
+  supplierArticleNumber?: string | null;
+  productGroupId?: number | null;
+  supplierId?: number | null;
+  productGroup?: string | null;
+  returnQuantity?: number | null;
+  maxReturnQuantity?: number | null;
+  included: boolean;
+  reasonOfReturnId?: number | null;
+  reasonOfReturn?: string | null;
+  isReturnInfoRequired?: boolean | null;
+  version: VersionDto;
+}
+
+/** What the return order holds: items and parts included. */
+export interface ReturnTotalsModel {
+  includedPositions?: number | null;
+  includedParts?: number | null;
+}
+
+export interface ReturnReason {
+  id?: number | null;
+  description?: string | null;
+}
+
+const INCLUDED_STATUS = 2;
+
+export const ReturnItemMapper = {
+  map(item: ReturnItemDto): ReturnItemModel {
+    return {
+      id: item.id,
+      thumbnailUrl: MapperUtils.mapImageUrl(item.thumbnailUrl),
+      supplier: item.dataSupplierName,
+      traderArticleNumber: item.wholesalerArticleNumber,
+      supplierArticleNumber: item.dataSupplierArticleNumber,
+      productGroupId: item.productGroupId,
+      supplierId: item.dataSupplierId,
+      productGroup: item.productGroupName,
+      returnQuantity: item.returnQuantity,
+      maxReturnQuantity: item.maxReturnQuantity,
+      included: item.returnStatus === INCLUDED_STATUS,
+      reasonOfReturnId: item.returnReasonId,
+      reasonOfReturn: item.returnReasonDescription,
+      isReturnInfoRequired: item.isReturnInfoRequired,
+      version: { id: item.version?.id, revision: item.version?.revision },
+    };
+  },
+
+  /** How every change names an item: its id and the version it was read with. */
+  toReference(item: ReturnItemModel): ReturnItemReferenceDto {
+    return { id: item.id, version: { id: item.version.id, revision: item.version.revision } };
+  },
+};
+
+export const ReturnTotalsMapper = {
+  map(totals: ReturnTotalsDto | null | undefined): ReturnTotalsModel {
+    return {
+      includedPositions: totals?.numberOfPositionsInReturn,
+      includedParts: totals?.numberOfPartsInReturn,
+    };
+  },
+};
+
+export const ReturnReasonMapper = {
+  map(reason: ReturnReason): ReturnReason {
+    return { id: reason.id, description: reason.description };
+  },
+};
