@@ -1,17 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { articleByTraderNo } from '../server/fixtures/catalog/articles';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';
 
 // A server per test: the first changes the demo basket.
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
 /** The demo user's selected work task. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
@@ -113,7 +114,7 @@ function fetchedTables(page: Page): string[] {
 
 /** The basket of the selected work task holds three positions of five parts in all. */
 function basketOfFiveParts() {
-  const [first] = basketBook(server.state, 'user demo').get(WORK_TASK) ?? [];
+  const [first] = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
   first.article = articleByTraderNo('W-0002')!;
   first.quantity = 2;
 }

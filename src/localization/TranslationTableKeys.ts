@@ -29,6 +29,10 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textHidePassword',
   'textBack',
   'textLoading',
+  'textExcludeFromPrint',
+  'textIncludeInPrint',
+  'textShowCostEstimatePdf',
+  'textStoredLoginNotRemoved',
   'textDay',
   'textMonth',
   'textYear',
@@ -50,6 +54,10 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textShowCostEstimatePdf',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
+  // Said when an automatic login cannot reach the server.
+  'textServerNotReachable',
+  // The empty search history.
+  'textNoSearchesYet',
 ] as const satisfies readonly TextKey[];
 
 /**
