@@ -622,5 +622,7 @@ export const AddedTexts_et: AddedTexts = {
     'Vastus teie tellimusele jäi saabumata, seega võib tellimus olla esitatud. Ostukorv loeti uuesti: tellitud osi selles enam ei ole.',
   textOrderWaitsForWholesalerInformation:
     'Tellimus ootab hulgimüüjalt iga positsiooni teavet: proovige uuesti seal, kus positsioon näitab viga.',
+  textServerNotReachable: 'Serveriga ei saa ühendust. Proovige hiljem uuesti',
+  textNoSearchesYet: 'Otsinguid veel ei ole',
   textAllowCameraInBrowserSettings: 'Lubage selle saidi jaoks kaamera oma brauseri seadetes.',
 };

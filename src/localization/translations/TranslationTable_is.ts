@@ -621,5 +621,7 @@ export const AddedTexts_is: AddedTexts = {
     'Svar við pöntuninni barst ekki, svo hún gæti hafa verið send. Karfan var lesin aftur: pöntuðu varahlutirnir eru ekki lengur í henni.',
   textOrderWaitsForWholesalerInformation:
     'Pöntunin bíður upplýsinga heildsalans um hverja línu: reyndu aftur þar sem lína sýnir villu.',
+  textServerNotReachable: 'Ekki næst samband við netþjóninn. Reyndu aftur síðar',
+  textNoSearchesYet: 'Engar leitir enn',
   textAllowCameraInBrowserSettings: 'Leyfðu myndavélina fyrir þessa síðu í stillingum vafrans.',
 };

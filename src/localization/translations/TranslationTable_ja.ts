@@ -623,5 +623,7 @@ export const AddedTexts_ja: AddedTexts = {
     '注文への応答が届かなかったため、注文が送信された可能性があります。カートを読み込み直しました。注文した部品はカートにありません。',
   textOrderWaitsForWholesalerInformation:
     '注文は各明細についての卸売業者の情報を待っています。エラーが表示されている明細でもう一度お試しください。',
+  textServerNotReachable: 'サーバーに接続できません。後でもう一度お試しください',
+  textNoSearchesYet: '検索履歴はまだありません',
   textAllowCameraInBrowserSettings: 'ブラウザーの設定で、このサイトのカメラを許可してください。',
 };

@@ -628,5 +628,7 @@ export const AddedTexts_lt: AddedTexts = {
     'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelis nuskaitytas iš naujo: užsakytų dalių jame nebėra.',
   textOrderWaitsForWholesalerInformation:
     'Užsakymas laukia didmenininko informacijos apie kiekvieną poziciją: bandykite dar kartą ten, kur pozicija rodo klaidą.',
+  textServerNotReachable: 'Nepavyksta pasiekti serverio. Bandykite vėliau',
+  textNoSearchesYet: 'Paieškų dar nėra',
   textAllowCameraInBrowserSettings: 'Leiskite šiai svetainei naudoti kamerą naršyklės nustatymuose.',
 };

@@ -624,5 +624,7 @@ export const AddedTexts_qc: AddedTexts = {
     'A resposta ao seu pedido não chegou, então ele pode ter sido enviado. O carrinho foi lido de novo: as peças pedidas não estão mais nele.',
   textOrderWaitsForWholesalerInformation:
     'O pedido aguarda as informações do distribuidor sobre cada item: tente novamente onde um item mostrar erro.',
+  textServerNotReachable: 'Não foi possível acessar o servidor. Tente novamente mais tarde',
+  textNoSearchesYet: 'Nenhuma busca ainda',
   textAllowCameraInBrowserSettings: 'Permita a câmera para este site nas configurações do seu navegador.',
 };

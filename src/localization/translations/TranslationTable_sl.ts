@@ -620,5 +620,7 @@ export const AddedTexts_sl: AddedTexts = {
     'Odgovor na vaše naročilo ni prispel, zato je naročilo morda oddano. Košarica je znova prebrana: naročenih delov v njej ni več.',
   textOrderWaitsForWholesalerInformation:
     'Naročilo čaka na informacije veletrgovca o vsaki postavki: poskusite znova tam, kjer postavka kaže napako.',
+  textServerNotReachable: 'Strežnik ni dosegljiv. Poskusite pozneje',
+  textNoSearchesYet: 'Iskanj še ni',
   textAllowCameraInBrowserSettings: 'V nastavitvah brskalnika dovolite kamero za to spletno mesto.',
 };

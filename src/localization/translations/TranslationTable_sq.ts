@@ -625,5 +625,7 @@ export const AddedTexts_sq: AddedTexts = {
     'Përgjigja për porosinë tuaj nuk mbërriti, ndaj porosia mund të jetë dërguar. Shporta u lexua përsëri: pjesët e porositura nuk janë më në të.',
   textOrderWaitsForWholesalerInformation:
     'Porosia pret informacionin e shitësit me shumicë për çdo pozicion: provoni përsëri aty ku pozicioni tregon gabim.',
+  textServerNotReachable: 'Serveri nuk mund të arrihet. Provoni përsëri më vonë',
+  textNoSearchesYet: 'Ende nuk ka kërkime',
   textAllowCameraInBrowserSettings: 'Lejoni kamerën për këtë faqe në cilësimet e shfletuesit.',
 };
