@@ -62,6 +62,19 @@ const LANGUAGES: LanguageCase[] = [
     cancel: '取消',
   },
   {
+    // The dashboard, customers, vehicles and basket tabs, the counts and the order title keep the English texts.
+    name: 'Japanese',
+    id: 41,
+    table: 'TranslationTable_ja',
+    locale: 'ja-JP',
+    tabs: ['Dashboard', '作業指示', 'Customers', 'Vehicles', 'Basket'],
+    availability: '在庫があります。\n詳細はクリックしてください。',
+    counts: '3 Items 5 Parts',
+    orderTitle: 'Order',
+    orderQuestion: '注文を送信してもよろしいですか？\n注文の概要：\n3 品目\n5 点',
+    cancel: 'キャンセル',
+  },
+  {
     name: 'Russian',
     id: 16,
     table: 'TranslationTable_ru',

@@ -41,6 +41,10 @@ export interface TableExpectation {
   noBreakSpaces?: readonly Key[];
   /** Letters of the table's script that the language does not write (Bulgarian has no "ы"). */
   lettersNever?: string;
+  /** Keys that hold another table's text, key by key, where other keys of this table may share it too. */
+  copiedFrom?: readonly { table: TranslationTableName; keys: readonly Key[] }[];
+  /** Pairs of keys that hold one text between them (Japanese writes car and vehicle alike). */
+  sameTexts?: readonly (readonly [Key, Key])[];
   /**
    * The only keys whose own text (one that is not the English text) may hold Latin letters, for a
    * table in another script: codes, names and the few foreign words the language keeps there.
@@ -192,6 +196,10 @@ function comparisonProblems(
   if (quoted !== undefined && quoted !== text) problems.push(`is not ${JSON.stringify(quoted)}`);
   if (table.expectation.upperCaseKeys?.includes(key) && text !== text.toLocaleUpperCase())
     problems.push('is not written in capitals');
+  for (const copy of table.expectation.copiedFrom ?? []) {
+    const copied = copy.keys.includes(key) ? tables.get(copy.table)?.translation[key] : undefined;
+    if (copied !== undefined && copied !== text) problems.push(`differs from the table ${copy.table}`);
+  }
   const shared = table.expectation.sharedTexts;
   const sharedText = shared && tables.get(shared.table)?.translation[key];
   if (shared && sharedText !== undefined) {
@@ -258,6 +266,9 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
       ...comparisonProblems(table, key, text, context),
     ];
     problems.push(...keyProblemsOfText.map((problem) => `${key}: ${problem}`));
+  }
+  for (const [key, other] of expectation.sameTexts ?? []) {
+    if (record.translation[key] !== record.translation[other]) problems.push(`${key}: differs from ${other}`);
   }
   if (table.addedTexts) problems.push(...addedTextProblems(table.addedTexts));
   return problems.map((problem) => `${name}: ${problem}`);

@@ -191,6 +191,34 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('compares the copied keys with their table, and lets other keys hold the same words', () => {
+    const german = {
+      ...english,
+      translation: { ...english.translation, textH: 'Std.', textLegalNote: 'Impressum' },
+    };
+    const copying: TableUnderCheck = {
+      ...withTexts({ textH: 'Std.', textLegalNote: 'Õiguslik teave', textAccount: 'Impressum' }),
+      expectation: { copiedFrom: [{ table: 'de', keys: ['textH', 'textLegalNote'] }] },
+    };
+    const withGerman: CheckContext = { ...context, tables: new Map([['de', german]]) };
+    expect(checkTranslationTable(copying, withGerman)).toEqual([
+      'en: textLegalNote: differs from the table de',
+    ]);
+  });
+
+  it('finds a pair of keys that should share one text but differ', () => {
+    const table: TableUnderCheck = {
+      ...withTexts({ textCars: '車両', textVehicle: '車', textLanguage: '言語', textLanguages: '言語' }),
+      expectation: {
+        sameTexts: [
+          ['textCars', 'textVehicle'],
+          ['textLanguage', 'textLanguages'],
+        ],
+      },
+    };
+    expect(checkTranslationTable(table, context)).toEqual(['en: textCars: differs from textVehicle']);
+  });
+
   it('finds a comma-below letter where the language writes the cedilla form, a text without it, and a cedilla elsewhere', () => {
     const cedillaKeys = ['textSettings', 'textLanguage', 'textBasket'] as const;
     const table = (texts: Record<string, string>): TableUnderCheck => ({
@@ -287,6 +315,16 @@ describe('the built-in translation tables', () => {
       /^import (?!type )/m.test(readFileSync(join(__dirname, `TranslationTable_${name}.ts`), 'utf8')),
     );
     expect(valueImports).toEqual([]);
+  });
+
+  it('give each of the 39 languages a table of its own, which its loader yields', async () => {
+    const ids = tableNames.map((name) => rowOf(name)?.id);
+    expect(ids.sort((a, b) => a! - b!)).toEqual(LanguageTable.entries().map(([id]) => id));
+    for (const [, language] of LanguageTable.entries()) {
+      const name = tableNames.find((table) => rowOf(table) === language)!;
+      const loaded = await translationProviders[name as keyof typeof translationProviders]!();
+      expect(loaded?.translation).toMatchObject(tables.get(name)!.record.translation);
+    }
   });
 
   it.each(tableNames)('%s keeps every rule of the tables', (name) => {
