@@ -23,12 +23,15 @@ export interface VehicleRowProps {
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
+    line: { flexDirection: 'row', alignItems: 'center' },
     row: {
+      flex: 1,
       flexDirection: 'row',
       alignItems: 'center',
-      paddingHorizontal: values.contentPadding.horizontal,
+      paddingLeft: values.contentPadding.horizontal,
       paddingVertical: values.contentPadding.vertical,
     },
+    partsButton: { paddingHorizontal: values.contentPadding.horizontal },
     image: { marginRight: values.interItemSpacing.horizontal * 2 },
     texts: { flex: 1 },
     end: { alignItems: 'flex-end', marginLeft: values.interItemSpacing.horizontal },
@@ -53,7 +56,9 @@ export const VehicleRow = memo(function VehicleRow({
     getImageUri,
   );
   return (
-    <View style={style}>
+    // The parts button sits beside the row's own button: a control inside another one is not
+    // reachable for screen readers.
+    <View style={[styles.line, style]}>
       <TouchableOpacity
         style={[styles.row, isLoading && styles.dimmed]}
         onPress={onPress}
@@ -82,15 +87,19 @@ export const VehicleRow = memo(function VehicleRow({
             </Text>
           )}
         </View>
-        <View style={styles.end}>
-          <VehiclePartsButton
-            vehicle={{ item: vehicle }}
-            customerId={vehicle.customerId ?? undefined}
-            testID={testID && `${testID}.vehicleParts`}
-          />
-          {!!vehicle.plateId && <PlateNumber plateNumber={vehicle.plateId} />}
-        </View>
+        {!!vehicle.plateId && (
+          <View style={styles.end}>
+            <PlateNumber plateNumber={vehicle.plateId} />
+          </View>
+        )}
       </TouchableOpacity>
+      <View style={styles.partsButton}>
+        <VehiclePartsButton
+          vehicle={{ item: vehicle }}
+          customerId={vehicle.customerId ?? undefined}
+          testID={testID && `${testID}.vehicleParts`}
+        />
+      </View>
       {isLoading && (
         <View style={styles.spinner} pointerEvents="none">
           <KXLoadingIndicator size="small" />
