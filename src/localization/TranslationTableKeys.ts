@@ -47,6 +47,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textExcludeFromPrint',
   'textIncludeInPrint',
   'textShowCostEstimatePdf',
+  'textPendingReturnQuantity',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
 ] as const satisfies readonly TextKey[];

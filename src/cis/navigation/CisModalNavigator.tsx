@@ -20,6 +20,7 @@ import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { CisVoucherDetailsScreen } from '../vouchers/CisVoucherDetailsScreen';
 
 const Stack = createNativeStackNavigator<CisStackParamList>();
 
@@ -40,6 +41,7 @@ const CIS_SCREENS: {
   { name: 'CisAllOrdersTab', component: CisAllOrdersTabScreen },
   { name: 'CisMyAccountTab', component: CisMyAccountTabScreen },
   { name: 'CisToursTab', component: CisToursTabScreen },
+  { name: 'CisVoucherDetails', component: CisVoucherDetailsScreen },
 ];
 
 /** The title of every screen of the stack: the chosen tab's text, or the voucher list's. */
