@@ -17,10 +17,11 @@ const PATHS = {
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
 async function openTab(page: Page, text: string) {
+  // Exact: "Aufträge" is also part of other entries' names.
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: text }).click();
+  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -102,5 +103,49 @@ test.describe('the details of a voucher or order', () => {
     await expect(page.getByText('No data found')).toBeVisible();
     expect(requestsTo(PATHS.existsPdf)).toHaveLength(1);
     expect(requestsTo(PATHS.showPdf)).toHaveLength(0);
+  });
+});
+
+test.describe('the voucher tab', () => {
+  test('asks 50 to a page with the first query type, prints the filtered list and opens a voucher', async ({
+    page,
+  }) => {
+    await openTab(page, 'Aufträge');
+    const list = page.getByTestId('cisVouchers.list');
+    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
+    const find = server.controls.requests.filter(
+      (request) => request.path === `${CIS}/vouchers/FindVouchers`,
+    );
+    expect(Object.keys(find[0].query)).toEqual([
+      'request.voucherTypeId',
+      'request.dateFrom',
+      'request.dateTo',
+      'request.pageIndex',
+      'request.pageSize',
+      'request.queryTypeId',
+    ]);
+    expect(find[0].query).toMatchObject({
+      'request.voucherTypeId': '2',
+      'request.pageSize': '50',
+      'request.queryTypeId': '1',
+    });
+
+    await page.getByRole('button', { name: 'PDF' }).click();
+    await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
+    const print = server.controls.requests.find(
+      (request) => request.path === `${CIS}/vouchers/PrintVoucherList`,
+    )!;
+    expect(print.body).toEqual({
+      printOptions: { headerImagePosition: 2, footerImagePosition: 2, showADRWarning: true },
+      voucherTypeId: 2,
+      dateFrom: find[0].query['request.dateFrom'],
+      dateTo: find[0].query['request.dateTo'],
+      queryTypeId: 1,
+    });
+    await page.goBack();
+
+    await list.getByText('Voucher number').first().click();
+    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    expect(requestsTo(PATHS.details)[0].query['request.voucherTypeId']).toBe('2');
   });
 });

@@ -398,6 +398,77 @@ function orderDetails(request: AccountRequest, typeId: number): VoucherDetails |
 const sumOf = (items: DemoVoucherItem[], field: 'totalNet' | 'totalGross') =>
   Math.round(items.reduce((sum, item) => sum + item[field], 0) * 100) / 100;
 
+/** The vouchers of a voucher type: one for each closed order, numbered after it. */
+const vouchersOf = (request: AccountRequest, typeId: number) =>
+  historyOf(request)
+    .orders.filter((order) => !order.open)
+    .map((order) => ({
+      voucherId: `B${typeId}-${order.orderNumber.slice(1)}`,
+      orderNumber: order.orderNumber,
+      voucherType: { typeId },
+      voucherDate: order.orderDate,
+      itemsCount: order.positions,
+      deliveryType: order.deliveryType,
+      totalNet: order.purchase,
+      totalGross: Math.round(order.purchase * 1.19 * 100) / 100,
+      currencyCode: 'EUR',
+      information: order.comment,
+      paymentInformation: order.paymentType,
+      order,
+    }));
+
+function voucherDetails(request: AccountRequest, typeId: number, id: string): VoucherDetails | undefined {
+  const voucher = vouchersOf(request, typeId).find((candidate) => candidate.voucherId === id);
+  if (!voucher) return undefined;
+  return {
+    header: { orderNumber: voucher.voucherId, orderDate: voucher.voucherDate },
+    items: demoVoucherItems(voucher.voucherId, voucher.itemsCount, typeId, voucher.voucherDate),
+    withTotals: true,
+  };
+}
+
+type DemoVoucher = ReturnType<typeof vouchersOf>[number];
+
+function readVoucherFilter(
+  request: AccountRequest,
+  source: (name: string) => unknown,
+): { vouchers: DemoVoucher[] } | { refusal: RouteResult } {
+  const typeId = Number(source('voucherTypeId'));
+  if (!Number.isInteger(typeId) || typeId <= 0) {
+    return { refusal: badRequest('voucherTypeId must be a voucher type') };
+  }
+  const queryType = source('queryTypeId');
+  if (queryType !== undefined && queryType !== null && ![1, 2, 3].includes(Number(queryType))) {
+    return { refusal: badRequest('queryTypeId names no query type') };
+  }
+  const query = String(source('query') ?? '');
+  return {
+    vouchers: vouchersOf(request, typeId).filter((voucher) =>
+      matchesQuery(query, [voucher.voucherId, voucher.orderNumber]),
+    ),
+  };
+}
+
+function findVouchers(request: AccountRequest): RouteResult {
+  const read = readVoucherFilter(request, (name) => request.query.get(`request.${name}`) ?? undefined);
+  if ('refusal' in read) return read.refusal;
+  const found = pagedSearch(request, read.vouchers, (voucher) => voucher.voucherDate, 50);
+  if ('refusal' in found) return found.refusal;
+  return { json: { vouchers: found.page.map(({ order: _order, ...voucher }) => voucher) } };
+}
+
+function printVoucherList(request: AccountRequest): RouteResult {
+  const body = bodyOf(request);
+  const read = readVoucherFilter(request, (name) => body[name]);
+  if ('refusal' in read) return read.refusal;
+  const range = { from: body.dateFrom as string | undefined, to: body.dateTo as string | undefined };
+  const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
+  return PDF([
+    `Belege (${vouchers.length})`,
+    ...vouchers.map((voucher) => `${voucher.voucherId}  ${voucher.totalNet.toFixed(2)} EUR`),
+  ]);
+}
+
 function showOrderDetails(request: AccountRequest): RouteResult {
   const query = request.query;
   const typeId = Number(query.get('request.voucherTypeId'));
@@ -406,7 +477,10 @@ function showOrderDetails(request: AccountRequest): RouteResult {
   const voucherId = query.get('request.voucherId');
   let found: VoucherDetails | RouteResult | undefined;
   if (voucherId !== null) {
-    found = typeId === INVOICE_DETAILS ? invoiceDetails(request, voucherId) : undefined;
+    found =
+      typeId === INVOICE_DETAILS
+        ? invoiceDetails(request, voucherId)
+        : voucherDetails(request, typeId, voucherId);
     if (!found) return notFound('no such voucher');
   } else if (query.get('request.orderNumber') !== null) {
     found = orderDetails(request, typeId);
@@ -545,6 +619,8 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   POST('/returnitems/RemoveReturnItemList', (request) => removeItems(request, bodyOf(request).idList)),
   POST('/returnitems/SubmitReturnOrder', submitReturnOrder),
   GET('/mobile/vouchers/ShowOrderDetails', showOrderDetails),
+  GET('/vouchers/FindVouchers', findVouchers),
+  POST('/vouchers/PrintVoucherList', printVoucherList),
   POST('/returnitems/AddReturnItem', addReturnItem),
   GET('/orderconfirmations/ExistsPdf', (request) => {
     const number = request.query.get('request.orderNumber');

@@ -21,6 +21,7 @@ import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
 import { CisVoucherDetailsScreen } from '../vouchers/CisVoucherDetailsScreen';
+import { CisVoucherTabScreen } from '../vouchers/CisVoucherTabScreen';
 
 const Stack = createNativeStackNavigator<CisStackParamList>();
 
@@ -41,6 +42,7 @@ const CIS_SCREENS: {
   { name: 'CisAllOrdersTab', component: CisAllOrdersTabScreen },
   { name: 'CisMyAccountTab', component: CisMyAccountTabScreen },
   { name: 'CisToursTab', component: CisToursTabScreen },
+  { name: 'CisVoucherTab', component: CisVoucherTabScreen },
   { name: 'CisVoucherDetails', component: CisVoucherDetailsScreen },
 ];
 
