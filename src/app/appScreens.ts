@@ -18,6 +18,6 @@ export const appScreens = mergeScreenLists([
   worktasksScreens,
   vehiclesScreens,
   basketScreens,
-  cisScreens,
   costEstimationScreens,
+  cisScreens,
 ]);

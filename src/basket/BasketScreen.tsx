@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCisMenu } from '@cis/menu/useCisMenu';
@@ -16,6 +16,7 @@ import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
 import { BasketHeader } from './components/BasketHeader';
 import { BasketTab } from './components/BasketTab';
+import type { BasketRoutes } from './navigation/BasketRoutes';
 
 /** The two tabs of the basket screen; the value names the title's text. */
 export class EBasketTabs {
@@ -48,20 +49,28 @@ export function BasketScreen() {
     callback: loadWorkTaskRelatedInfo,
   });
 
-  // The CIS menu and the price settings head the basket; the cost-estimate tab puts its own
-  // buttons there while it is shown.
-  const cisMenu = useCisMenu(navigation, PriceSettingsHeaderRight, tab === EBasketTabs.Basket);
   useLayoutEffect(() => {
     const isBasket = tab === EBasketTabs.Basket;
     navigation.setOptions({
       title: isBasket ? strings.textBasket() : strings.textCostEstimate(),
     });
   }, [navigation, tab]);
+  // The cost-estimate tab puts its own buttons into the header while it is shown.
+  const cisMenu = useCisMenu(navigation, PriceSettingsHeaderRight, tab === EBasketTabs.Basket);
 
   const toBasket = useCallback(() => {
     setResetRequest(true);
     setTab(EBasketTabs.Basket);
   }, []);
+
+  // "resetTab" asks for the basket tab again; the screen clears it once done.
+  const resetTab = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params?.resetTab;
+  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  useEffect(() => {
+    if (!resetTab) return;
+    toBasket();
+    basketNavigation.setParams({ resetTab: false });
+  }, [resetTab, toBasket, basketNavigation]);
 
   if (!related) return <KXPlaceholderViewAsync asyncState={{ loading: true, success: false }} />;
   return (

@@ -19,8 +19,8 @@ interface HeaderNavigation {
 export function useCisMenu(
   navigation: HeaderNavigation,
   renderHeaderContent?: () => ReactNode,
-  /** False while another part of the screen owns the header's right side. */
-  ownsHeader = true,
+  /** False while a part of the screen puts its own buttons into the header. */
+  setsHeader = true,
 ) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
@@ -37,7 +37,7 @@ export function useCisMenu(
   }, [isFocused]);
 
   useLayoutEffect(() => {
-    if (!ownsHeader) return;
+    if (!setsHeader) return;
     navigation.setOptions({
       headerRight: () => (
         <View style={theme.styles.screenHeaderContent}>
@@ -46,7 +46,7 @@ export function useCisMenu(
         </View>
       ),
     });
-  }, [navigation, renderHeaderContent, theme, ownsHeader]);
+  }, [navigation, renderHeaderContent, setsHeader, theme]);
 
   const getDashboardMenuView = () => (
     <CisModalMenu

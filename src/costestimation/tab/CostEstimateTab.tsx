@@ -187,7 +187,8 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
       ),
     });
   }, [navigation, theme, showPdf, canCreate, state.isLoading]);
-  useEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
+  // Cleared as the tab goes, before the basket screen sets its own buttons again.
+  useLayoutEffect(() => () => navigation.setOptions({ headerRight: undefined }), [navigation]);
 
   const estimate = state.costEstimation.data;
   return (
