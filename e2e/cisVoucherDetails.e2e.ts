@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { demoVoucherItems } from '../server/fixtures/cis/voucherDetails';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const CIS = '/data/KX.Orvo.Cis';
 const PATHS = {
