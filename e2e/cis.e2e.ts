@@ -82,7 +82,15 @@ test.describe('the account history (CIS)', () => {
     const texts = (await menu(page).getByRole('button').allInnerTexts())
       .map((text) => text.replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
-    expect(texts).toEqual(['My data', 'Return of goods 3', 'Invoices', 'Offene Aufträge', 'Alle Aufträge']);
+    expect(texts).toEqual([
+      'My data',
+      'Return of goods 3',
+      'Invoices',
+      'Aufträge',
+      'Offene Aufträge',
+      'Rechnungen',
+      'Alle Aufträge',
+    ]);
     await expect(menu(page).getByRole('heading').first()).toHaveText('MY ACCOUNT');
 
     const before = cisRequests().length;

@@ -10,12 +10,19 @@ import customerFixture from '../fixtures/cis/customer.json';
 import optionsFixture from '../fixtures/cis/options.json';
 import returnItemsFixture from '../fixtures/cis/returnItems.json';
 import {
+  type DemoVoucherItem,
+  demoVoucherItems,
+  LONG_VOUCHER_POSITIONS,
+} from '../fixtures/cis/voucherDetails';
+import {
   type AccountRequest,
   accountRoutes,
   accountSlot,
   badRequest,
+  conflict,
   type EntityVersion,
   firstVersion,
+  isQuantity,
   isRecord,
   type JsonRecord,
   matchesQuery,
@@ -25,6 +32,7 @@ import {
   readPagingOf,
   versionRefusal,
 } from './entityHelpers';
+import { textPdf } from './textPdf';
 import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';
@@ -327,6 +335,253 @@ function submitReturnOrder(request: AccountRequest): RouteResult {
   return { json: { orderValidationErrorText: '' } };
 }
 
+// ---- the details of a voucher or order, its return and its PDF ----
+
+const DELIVERY_NOTE = 3;
+const INVOICE_DETAILS = 1;
+const PDF = (lines: string[]): RouteResult => ({
+  bytes: textPdf(lines),
+  headers: { 'Content-Type': 'application/pdf' },
+});
+
+interface VoucherDetails {
+  header: JsonRecord;
+  items: DemoVoucherItem[];
+  /** Invoices leave their totals to the positions. */
+  withTotals: boolean;
+}
+
+/** An invoice's positions are delivery-note positions, the newest invoice has 151 of them. */
+function invoiceDetails(request: AccountRequest, id: string): VoucherDetails | undefined {
+  const invoices = historyOf(request).invoices;
+  const index = invoices.findIndex((invoice) => invoice.invoiceId === id);
+  if (index < 0) return undefined;
+  const invoice = invoices[index];
+  const count = index === 0 ? LONG_VOUCHER_POSITIONS : (invoice.itemsCount ?? 3);
+  return {
+    header: { orderNumber: invoice.invoiceId, orderDate: invoice.dateOfInvoice, invoice: invoice.invoiceId },
+    items: demoVoucherItems(invoice.invoiceId, count, DELIVERY_NOTE, invoice.dateOfInvoice),
+    withTotals: false,
+  };
+}
+
+function orderDetails(request: AccountRequest, typeId: number): VoucherDetails | RouteResult {
+  const query = request.query;
+  const number = query.get('request.orderNumber');
+  const order = historyOf(request).orders.find((candidate) => candidate.orderNumber === number);
+  if (!order) return notFound('no such order');
+  const warehouseId = query.get('request.warehouseId');
+  const subNumber = query.get('request.orderSubNumber');
+  // An open order is named by its warehouse, number and sub-number together.
+  const sameOrder = warehouseId === order.warehouseId && subNumber === (order.orderSubNumber ?? null);
+  if (warehouseId !== null && !sameOrder) return notFound('no such order');
+  return {
+    header: {
+      orderNumber: order.orderNumber,
+      orderDate: order.orderDate,
+      orderTypeDescription: order.open ? 'Sofortauftrag' : 'Lagerauftrag',
+      deliveryType: order.deliveryType,
+      deliveryNote: order.open ? undefined : `L${order.orderNumber.slice(1)}`,
+      warehouseName1: order.warehouseId === '001' ? 'Zentrallager Nord' : 'Filiale Süd',
+      customerOrderNumber: order.customerOrderNumber,
+      paymentMode: order.paymentType,
+      orderTexts: order.comment ? [order.comment, 'Bitte anliefern'] : [],
+      articleCount: order.parts,
+      articlePositionCount: order.positions,
+      userInformation: userInformation(order),
+    },
+    items: demoVoucherItems(order.orderNumber, order.positions, typeId, order.orderDate),
+    withTotals: true,
+  };
+}
+
+const sumOf = (items: DemoVoucherItem[], field: 'totalNet' | 'totalGross') =>
+  Math.round(items.reduce((sum, item) => sum + item[field], 0) * 100) / 100;
+
+/** The vouchers of a voucher type: one for each closed order, numbered after it. */
+const vouchersOf = (request: AccountRequest, typeId: number) =>
+  historyOf(request)
+    .orders.filter((order) => !order.open)
+    .map((order) => ({
+      voucherId: `B${typeId}-${order.orderNumber.slice(1)}`,
+      orderNumber: order.orderNumber,
+      voucherType: { typeId },
+      voucherDate: order.orderDate,
+      itemsCount: order.positions,
+      deliveryType: order.deliveryType,
+      totalNet: order.purchase,
+      totalGross: Math.round(order.purchase * 1.19 * 100) / 100,
+      currencyCode: 'EUR',
+      information: order.comment,
+      paymentInformation: order.paymentType,
+      order,
+    }));
+
+function voucherDetails(request: AccountRequest, typeId: number, id: string): VoucherDetails | undefined {
+  const voucher = vouchersOf(request, typeId).find((candidate) => candidate.voucherId === id);
+  if (!voucher) return undefined;
+  return {
+    header: { orderNumber: voucher.voucherId, orderDate: voucher.voucherDate },
+    items: demoVoucherItems(voucher.voucherId, voucher.itemsCount, typeId, voucher.voucherDate),
+    withTotals: true,
+  };
+}
+
+type DemoVoucher = ReturnType<typeof vouchersOf>[number];
+
+function readVoucherFilter(
+  request: AccountRequest,
+  source: (name: string) => unknown,
+): { vouchers: DemoVoucher[] } | { refusal: RouteResult } {
+  const typeId = Number(source('voucherTypeId'));
+  if (!Number.isInteger(typeId) || typeId <= 0) {
+    return { refusal: badRequest('voucherTypeId must be a voucher type') };
+  }
+  const queryType = source('queryTypeId');
+  if (queryType !== undefined && queryType !== null && ![1, 2, 3].includes(Number(queryType))) {
+    return { refusal: badRequest('queryTypeId names no query type') };
+  }
+  const query = String(source('query') ?? '');
+  return {
+    vouchers: vouchersOf(request, typeId).filter((voucher) =>
+      matchesQuery(query, [voucher.voucherId, voucher.orderNumber]),
+    ),
+  };
+}
+
+function findVouchers(request: AccountRequest): RouteResult {
+  const read = readVoucherFilter(request, (name) => request.query.get(`request.${name}`) ?? undefined);
+  if ('refusal' in read) return read.refusal;
+  const found = pagedSearch(request, read.vouchers, (voucher) => voucher.voucherDate, 50);
+  if ('refusal' in found) return found.refusal;
+  return { json: { vouchers: found.page.map(({ order: _order, ...voucher }) => voucher) } };
+}
+
+function printVoucherList(request: AccountRequest): RouteResult {
+  const body = bodyOf(request);
+  const read = readVoucherFilter(request, (name) => body[name]);
+  if ('refusal' in read) return read.refusal;
+  const range = { from: body.dateFrom as string | undefined, to: body.dateTo as string | undefined };
+  const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
+  return PDF([
+    `Belege (${vouchers.length})`,
+    ...vouchers.map((voucher) => `${voucher.voucherId}  ${voucher.totalNet.toFixed(2)} EUR`),
+  ]);
+}
+
+function showOrderDetails(request: AccountRequest): RouteResult {
+  const query = request.query;
+  const typeId = Number(query.get('request.voucherTypeId'));
+  if (!Number.isInteger(typeId) || typeId <= 0)
+    return badRequest('request.voucherTypeId must be a voucher type');
+  const voucherId = query.get('request.voucherId');
+  let found: VoucherDetails | RouteResult | undefined;
+  if (voucherId !== null) {
+    found =
+      typeId === INVOICE_DETAILS
+        ? invoiceDetails(request, voucherId)
+        : voucherDetails(request, typeId, voucherId);
+    if (!found) return notFound('no such voucher');
+  } else if (query.get('request.orderNumber') !== null) {
+    found = orderDetails(request, typeId);
+  } else {
+    return badRequest('name a voucher or an order');
+  }
+  if (!('items' in found)) return found;
+  const basket = returnBasketOf(request);
+  const pending = new Map([...basket.values()].map((item) => [item.voucherItemId, item.returnQuantity]));
+  const { header, items, withTotals } = found;
+  return {
+    json: {
+      orderDetails: {
+        ...header,
+        currencyCode: 'EUR',
+        ...(withTotals
+          ? { orderValueNet: sumOf(items, 'totalNet'), orderValueTotal: sumOf(items, 'totalGross') }
+          : {}),
+        voucherItems: items.map((item) => ({
+          ...item,
+          pendingReturnQuantity: pending.get(item.voucherItemId) ?? 0,
+        })),
+      },
+    },
+  };
+}
+
+/** Puts a delivered position into the return basket, excluded from the return until the user includes it. */
+function addReturnItem(request: AccountRequest): RouteResult {
+  const body = bodyOf(request);
+  const { voucherId, voucherItemId, returnQuantity } = body;
+  if (typeof voucherId !== 'string' || typeof voucherItemId !== 'string') {
+    return badRequest('name the position by voucherId and voucherItemId');
+  }
+  if (!isQuantity(returnQuantity)) return badRequest('returnQuantity must be a whole number from 1');
+  const details = invoiceDetails(request, voucherId);
+  const item = details?.items.find((candidate) => candidate.voucherItemId === voucherItemId);
+  if (!item) return notFound('no such position');
+  if (item.voucherTypeId !== DELIVERY_NOTE || !item.canReturn)
+    return badRequest('the position cannot be returned');
+  if (returnQuantity > item.quantity) return badRequest('returnQuantity exceeds the delivered quantity');
+  const basket = returnBasketOf(request);
+  if ([...basket.values()].some((entry) => entry.voucherItemId === voucherItemId)) {
+    return conflict('the position is in the return basket already');
+  }
+  const id = `ret-${voucherItemId}`;
+  basket.set(id, {
+    id,
+    voucherItemId,
+    dataSupplierId: body.dataSupplierId,
+    dataSupplierName: body.dataSupplierName,
+    dataSupplierArticleNumber: body.dataSupplierArticleNumber ?? item.supplierArticleNumber,
+    wholesalerArticleNumber: body.wholesalerArticleNumber ?? item.wholesalerArticleNumber,
+    productGroupId: body.productGroupId,
+    productGroupName: body.productGroupName,
+    description: body.description ?? item.articleDescription,
+    returnQuantity,
+    maxReturnQuantity: item.quantity,
+    returnStatus: EXCLUDED,
+    isReturnInfoRequired: true,
+    version: firstVersion(id),
+  });
+  return { json: {} };
+}
+
+const orderOf = (request: AccountRequest, number: unknown) =>
+  historyOf(request).orders.find((order) => order.orderNumber === number);
+/** Every seventh order has no order confirmation, among them the second newest. */
+const hasConfirmation = (request: AccountRequest, number: unknown) => {
+  const index = historyOf(request).orders.findIndex((order) => order.orderNumber === number);
+  return index >= 0 && index % 7 !== 1;
+};
+
+function orderPdf(request: AccountRequest, number: unknown, purchasePrices: boolean): RouteResult {
+  const order = orderOf(request, number);
+  if (!order) return notFound('no such order');
+  const items = demoVoucherItems(order.orderNumber, order.positions, 8, order.orderDate);
+  return PDF([
+    `Auftrag ${order.orderNumber}`,
+    ...items.map(
+      (item) =>
+        `${item.wholesalerArticleNumber}  ${item.quantity} x  ${
+          purchasePrices
+            ? `EK ${item.prices[0].value.toFixed(2)} EUR`
+            : `VK ${item.prices[1].value.toFixed(2)} EUR`
+        }`,
+    ),
+  ]);
+}
+
+function printVoucherDetails(request: AccountRequest): RouteResult {
+  const voucher = bodyOf(request).voucher;
+  if (!isRecord(voucher) || typeof (voucher.voucherId ?? voucher.orderNumber) !== 'string') {
+    return badRequest('send the voucher to print');
+  }
+  return PDF([
+    `Beleg ${String(voucher.voucherId ?? voucher.orderNumber)}`,
+    `Datum ${String(voucher.voucherDate ?? '')}`,
+  ]);
+}
+
 const GET = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
   method: 'GET' as const,
   path: `${CIS}${path}`,
@@ -363,4 +618,23 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   POST('/returnitems/RemoveReturnItem', (request) => removeItems(request, [bodyOf(request).id])),
   POST('/returnitems/RemoveReturnItemList', (request) => removeItems(request, bodyOf(request).idList)),
   POST('/returnitems/SubmitReturnOrder', submitReturnOrder),
+  GET('/mobile/vouchers/ShowOrderDetails', showOrderDetails),
+  GET('/vouchers/FindVouchers', findVouchers),
+  POST('/vouchers/PrintVoucherList', printVoucherList),
+  POST('/returnitems/AddReturnItem', addReturnItem),
+  GET('/orderconfirmations/ExistsPdf', (request) => {
+    const number = request.query.get('request.orderNumber');
+    if (!orderOf(request, number)) return notFound('no such order');
+    return { json: { existsPdf: hasConfirmation(request, number) } };
+  }),
+  GET('/orderconfirmations/ShowPdf', (request) => {
+    const number = request.query.get('request.orderNumber');
+    if (!hasConfirmation(request, number)) return notFound('no order confirmation');
+    return orderPdf(request, number, false);
+  }),
+  POST('/vouchers/ShowOrderDetailsPdf', (request) => {
+    const body = bodyOf(request);
+    return orderPdf(request, body.orderNumber, body.showPurchasePrice === true);
+  }),
+  POST('/vouchers/PrintVoucherDetails', printVoucherDetails),
 ]);

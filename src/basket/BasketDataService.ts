@@ -150,6 +150,15 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     );
   }
 
+  /** A position of an account-history voucher again, as the catalogue part its found article makes. */
+  addCisVoucherItemAsync(
+    part: CatalogPartDto,
+    customerId?: string,
+    vehicleId?: string,
+  ): Promise<AsyncResultType<unknown>> {
+    return this.addCatalogPart(part, customerId, vehicleId, 'addCisVoucherItemAsync');
+  }
+
   getArticles(): Promise<AsyncResultType<WorkTaskOrderItemModel[] | undefined>> {
     const request = new ShowWorkTaskOrderWebServiceRequest();
     request.queryParams = { 'request.workTaskId': this.workTaskId };

@@ -1,3 +1,4 @@
+import { AppConfig } from '@core/config/AppConfig';
 import { ECisTabType } from '@core/config/ECisTabType';
 import type { CisModalParams, CisStackParamList } from '@session/navigation/RouteParams';
 
@@ -10,15 +11,20 @@ const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
   [ECisTabType.Return]: 'CisReturnTab',
   [ECisTabType.OpenOrder]: 'CisOrderTab',
   [ECisTabType.AllOrders]: 'CisAllOrdersTab',
+  [ECisTabType.Voucher]: 'CisVoucherTab',
   [ECisTabType.Tours]: 'CisToursTab',
   [ECisTabType.MyAccount]: 'CisMyAccountTab',
 };
 
+// The Qerra client lists its stored orders in place of the voucher tab, and that list is not here yet.
+const firstRouteOf = (type: ECisTabType): CisFirstRoute | undefined =>
+  type === ECisTabType.Voucher && AppConfig.getClient().isQerra ? undefined : FIRST_ROUTE_OF_TAB[type];
+
 /** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */
 export function getFirstRoute(params: Partial<CisModalParams> | undefined): CisFirstRoute | undefined {
-  if (params && 'tab' in params && params.tab) return FIRST_ROUTE_OF_TAB[params.tab.type];
+  if (params && 'tab' in params && params.tab) return firstRouteOf(params.tab.type);
   return undefined;
 }
 
 /** Whether the CIS modal has a screen for the tab, so that the menu offers it. */
-export const hasCisScreen = (type: ECisTabType): boolean => FIRST_ROUTE_OF_TAB[type] !== undefined;
+export const hasCisScreen = (type: ECisTabType): boolean => firstRouteOf(type) !== undefined;

@@ -529,6 +529,8 @@ export const ENGLISH_DEFAULTS = {
   textTotalSalesPrice: 'Total sales price',
   textCisOrderSearchPlaceholder: 'e.g. Order number, order note, article number',
   textDeliveryDatePlanned: 'Delivery date planned',
+  // Voucher details
+  textPendingReturnQuantity: 'Pending return quantity',
   // Dashboard, offers and settings
   textLanguage: 'Language',
   textApplicationSettings: 'Application Settings',

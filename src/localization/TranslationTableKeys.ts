@@ -53,6 +53,7 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textExcludeFromPrint',
   'textIncludeInPrint',
   'textShowCostEstimatePdf',
+  'textPendingReturnQuantity',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
   // Said when an automatic login cannot reach the server.

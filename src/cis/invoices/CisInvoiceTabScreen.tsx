@@ -5,7 +5,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { DateUtils } from '@core/utils/DateUtils';
 import { Paging } from '@core/utils/Paging';
-import { KXCard } from '@ui/cards/KXCard';
+import { KXTouchableCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
@@ -27,7 +27,7 @@ const createStyles = ({ values }: Theme) =>
   });
 
 /** The workshop's invoices by date range and processing state, 50 to a page, in sections by billing date. */
-export function CisInvoiceTabScreen({ route }: CisScreenProps<'CisInvoiceTab'>) {
+export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisInvoiceTab'>) {
   const styles = useThemedStyles(createStyles);
   const [filter, setFilter] = useState<InvoiceScreenFilter>(() =>
     OrderFilterRules.initial(tabOf(route.params)?.dateFilterDayPreset),
@@ -76,9 +76,14 @@ export function CisInvoiceTabScreen({ route }: CisScreenProps<'CisInvoiceTab'>) 
           style={styles.list}
           sectionType="secondary"
           renderItem={({ item }) => (
-            <KXCard style={styles.card}>
+            <KXTouchableCard
+              style={styles.card}
+              onPress={() =>
+                navigation.navigate('CisVoucherDetails', { ...route.params, invoice: item } as never)
+              }
+            >
               <InvoiceView item={item} />
-            </KXCard>
+            </KXTouchableCard>
           )}
         />,
       )}

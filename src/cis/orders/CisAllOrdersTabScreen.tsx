@@ -6,13 +6,16 @@ import { AllOrderView } from './OrderViews';
 import { OrderTab } from './useOrderTab';
 
 /** All the workshop's orders with the wholesaler, searched by free text and date range. */
-export function CisAllOrdersTabScreen({ route }: CisScreenProps<'CisAllOrdersTab'>) {
+export function CisAllOrdersTabScreen({ navigation, route }: CisScreenProps<'CisAllOrdersTab'>) {
   return (
     <OrderTab
       tab={tabOf(route.params)!}
       createService={(query) => new CisAllOrdersTabDataService(query)}
       renderOrder={(item) => <AllOrderView item={item} />}
       searchPlaceholder={strings.textCisOrderSearchPlaceholder()}
+      onOrderPress={(allOrder) =>
+        navigation.navigate('CisVoucherDetails', { ...route.params, allOrder } as never)
+      }
       tellsSearchResult={false}
       testID="cisAllOrders"
     />

@@ -4,12 +4,13 @@ import { OrderView } from './OrderViews';
 import { OrderTab } from './useOrderTab';
 
 /** The workshop's open orders, searched by order number and date range. */
-export function CisOrderTabScreen({ route }: CisScreenProps<'CisOrderTab'>) {
+export function CisOrderTabScreen({ navigation, route }: CisScreenProps<'CisOrderTab'>) {
   return (
     <OrderTab
       tab={tabOf(route.params)!}
       createService={(query) => new CisOrderTabDataService(query)}
       renderOrder={(item) => <OrderView item={item} />}
+      onOrderPress={(order) => navigation.navigate('CisVoucherDetails', { ...route.params, order } as never)}
       tellsSearchResult
       testID="cisOpenOrders"
     />

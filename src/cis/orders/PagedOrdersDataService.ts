@@ -12,19 +12,20 @@ export interface OrderQuery {
 export const ORDER_PAGE_SIZE = 150;
 
 /**
- * An order list read 150 orders to a page. The page record is made for the first page and
+ * An order list read 150 orders (or the given page size) to a page. The page record is made for the first page and
  * advanced for each further one; a failed further page goes back, so a retry asks again.
  */
 export abstract class PagedOrdersDataService<T> extends BaseDataService {
   constructor(
     debugTag: string,
     protected readonly filter: OrderQuery,
+    private readonly pageSize = ORDER_PAGE_SIZE,
   ) {
     super(debugTag);
   }
 
   async getDataAsync(): Promise<AsyncResultType<PagedList<T>>> {
-    const page = Paging.createPage(1, ORDER_PAGE_SIZE);
+    const page = Paging.createPage(1, this.pageSize);
     const result = await this.getPagedDataAsync(page);
     return AsyncResult.isSuccess(result) ? this.withSucess(Paging.wrapPagedList(result.data, page)) : result;
   }

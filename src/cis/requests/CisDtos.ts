@@ -170,3 +170,77 @@ export interface TourDto {
   tourStartTime?: Maybe<string>;
   orderAcceptanceUntil?: Maybe<string>;
 }
+
+/** One position of a voucher or order. */
+export interface VoucherItemDto {
+  voucherItemId?: string | null;
+  voucherId?: string | null;
+  voucherTypeId?: number | null;
+  orderNo?: string | null;
+  orderDate?: string | null;
+  wholesalerArticleNumber?: string | null;
+  supplierArticleNumber?: string | null;
+  supplierId?: string | number | null;
+  articleDescription?: string | null;
+  genericArticle?: string | null;
+  quantity?: number | null;
+  quantityUnit?: string | null;
+  discount?: number | null;
+  prices?: { priceType?: number; value?: number | null; currencyCode?: string | null }[] | null;
+  taxes?: { description?: string | null; value?: number | null }[] | null;
+  totalNet?: number | null;
+  totalGross?: number | null;
+  currencyCode?: string | null;
+  tourInformation?: { deliveryTime?: string | null; deliveredQuantity?: number | null }[] | null;
+  availabilityState?: { type?: number; shortDescription?: string | null; description?: string | null } | null;
+  canReturn?: boolean | null;
+  pendingReturnQuantity?: number | null;
+  information?: string | null;
+}
+
+/** The header, totals and positions of a voucher or order. */
+export interface OrderDetailsDto {
+  voucherItems?: VoucherItemDto[] | null;
+  orderValueNet?: number | null;
+  orderValueTotal?: number | null;
+  currencyCode?: string | null;
+  orderNumber?: string | null;
+  orderDate?: string | null;
+  orderTypeDescription?: string | null;
+  deliveryType?: string | null;
+  deliveryNote?: string | null;
+  invoice?: string | null;
+  vatOldPartValue?: string | number | null;
+  warehouseName1?: string | null;
+  customerOrderNumber?: string | null;
+  paymentMode?: string | null;
+  orderTexts?: (string | null)[] | null;
+  articleCount?: number | null;
+  articlePositionCount?: number | null;
+  userInformation?: { firstName?: string | null; userName?: string | null; lastName?: string | null } | null;
+}
+
+/** A voucher as the voucher list finds it; printed back unchanged. */
+export interface VoucherDto {
+  voucherId?: string | null;
+  orderNumber?: string | null;
+  voucherType?: { typeId?: number } | null;
+  voucherDate?: string | null;
+  orderDate?: string | null;
+  itemsCount?: number | null;
+  deliveryType?: string | null;
+  totalNet?: number | null;
+  totalGross?: number | null;
+  currencyCode?: string | null;
+  information?: string | null;
+  paymentInformation?: string | null;
+  [field: string]: unknown;
+}
+
+/** The layout options a printed voucher or order takes from the app configuration. */
+export interface PdfPrintOptionsDto {
+  footerImagePosition?: unknown;
+  headerImagePosition?: unknown;
+  headerImageUrl?: string;
+  showADRWarning?: boolean;
+}

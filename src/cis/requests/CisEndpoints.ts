@@ -18,4 +18,12 @@ export const CisEndpoints = {
   removeReturnItem: '/data/KX.Orvo.Cis/returnitems/RemoveReturnItem',
   removeReturnItemList: '/data/KX.Orvo.Cis/returnitems/RemoveReturnItemList',
   submitReturnOrder: '/data/KX.Orvo.Cis/returnitems/SubmitReturnOrder',
+  findVouchers: '/data/KX.Orvo.Cis/vouchers/FindVouchers',
+  printVoucherList: '/data/KX.Orvo.Cis/vouchers/PrintVoucherList',
+  showOrderDetails: '/data/KX.Orvo.Cis/mobile/vouchers/ShowOrderDetails',
+  existsPdf: '/data/KX.Orvo.Cis/orderconfirmations/ExistsPdf',
+  showPdf: '/data/KX.Orvo.Cis/orderconfirmations/ShowPdf',
+  addReturnItem: '/data/KX.Orvo.Cis/returnitems/AddReturnItem',
+  printVoucherDetails: '/data/KX.Orvo.Cis/vouchers/PrintVoucherDetails',
+  showOrderDetailsPdf: '/data/KX.Orvo.Cis/vouchers/ShowOrderDetailsPdf',
 } as const;

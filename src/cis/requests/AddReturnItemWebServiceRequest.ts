@@ -1,0 +1,47 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { CisEndpoints } from './CisEndpoints';
+
+export interface AddReturnItemDto {
+  dataSupplierId?: number;
+  dataSupplierName?: string;
+  dataSupplierArticleNumber?: string;
+  wholesalerArticleNumber?: string;
+  productGroupId?: number;
+  productGroupName?: string;
+  description?: string;
+  thumbnailUrl?: string;
+  returnQuantity?: number | null;
+  orderNo?: string | null;
+  orderDate?: string | null;
+  voucherTypeId?: number | null;
+  voucherId?: string | null;
+  voucherItemId?: string | null;
+}
+
+/** Puts a delivered position into the return basket. */
+export class AddReturnItemWebServiceRequest extends JsonWebServiceRequest<object, object, AddReturnItemDto> {
+  protected override bodyFields = [
+    'dataSupplierId',
+    'dataSupplierName',
+    'dataSupplierArticleNumber',
+    'wholesalerArticleNumber',
+    'productGroupId',
+    'productGroupName',
+    'description',
+    'thumbnailUrl',
+    'returnQuantity',
+    'deliveryNote',
+    'invoice',
+    'orderNo',
+    'positionNumber',
+    'orderDate',
+    'voucherTypeId',
+    'voucherId',
+    'voucherItemId',
+  ];
+
+  constructor() {
+    super('POST', CisEndpoints.addReturnItem);
+  }
+}

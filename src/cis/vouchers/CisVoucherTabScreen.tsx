@@ -1,0 +1,121 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataServiceV2 } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
+import { KXTouchableCard } from '@ui/cards/KXCard';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { KXSectionListView } from '../list/KXSectionListView';
+import { OrderFilterRules } from '../list/OrderFilter';
+import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
+import { CisVoucherTabDataService } from './CisVoucherTabDataService';
+import type { CisVoucherModel } from './VoucherDetailsModels';
+import { type VoucherFilter, VoucherFilters } from './VoucherFilters';
+import { VoucherView } from './VoucherViews';
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    filters: { margin: values.interItemSpacing.horizontal },
+    list: { flex: 1 },
+    card: { marginHorizontal: values.interItemSpacing.horizontal, marginVertical: 4 },
+  });
+
+/** The vouchers of one type, 50 to a page in sections by date, by query type, text and date range. */
+export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVoucherTab'>) {
+  const styles = useThemedStyles(createStyles);
+  const theme = useTheme();
+  const tab = tabOf(route.params)!;
+  const [filter, setFilter] = useState<VoucherFilter>(() => ({
+    ...OrderFilterRules.initial(tab.dateFilterDayPreset),
+    queryType: tab.queryTypes?.[0]?.id ?? undefined,
+  }));
+  const [printing, setPrinting] = useState(false);
+  const service = useRef<CisVoucherTabDataService | undefined>(undefined);
+  const viewModel = useSectionListViewModel<CisVoucherModel>({
+    loadAsync: () => service.current!.getDataAsync(),
+    sectionProvider: (voucher) => voucher.date,
+    loadNextPageAsync: (page) => service.current!.getNextPagedDataAsync(page),
+  });
+  useDataServiceV2(
+    () =>
+      new CisVoucherTabDataService(tab.voucherTypeId, {
+        ...OrderFilterRules.toQuery(filter),
+        queryType: filter.queryType,
+      }),
+    [filter],
+    service,
+    { callback: viewModel.loadAsync },
+  );
+
+  const printList = useCallback(async () => {
+    const current = service.current;
+    if (!current) return;
+    setPrinting(true);
+    const result = await current.getPdfAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    setPrinting(false);
+    if (AsyncResult.isSuccess(result)) {
+      (navigation.getParent() as unknown as { navigate: (name: string, params: object) => void }).navigate(
+        'PdfViewer',
+        { title: tab.text, source: { base64: result.data } },
+      );
+    } else MessageHelper.showError(result.error);
+  }, [navigation, tab.text]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <KXHeaderButtonModal
+          actions={[
+            { icon: theme.images.pdfIcon24, onPress: () => void printList(), accessibilityLabel: 'PDF' },
+          ]}
+          closeButtonNavigation={navigation.getParent() ?? navigation}
+        />
+      ),
+    });
+  }, [navigation, printList, theme.images.pdfIcon24]);
+
+  return (
+    <View style={styles.screen} testID="cisVouchers">
+      <VoucherFilters
+        style={styles.filters}
+        queryTypes={tab.queryTypes}
+        filter={filter}
+        onFilterChanged={setFilter}
+      />
+      {viewModel.getView(
+        <KXSectionListView
+          viewModel={viewModel}
+          style={styles.list}
+          sectionType="secondary"
+          testID="cisVouchers.list"
+          renderItem={({ item }) => (
+            <KXTouchableCard
+              style={styles.card}
+              onPress={() =>
+                navigation.navigate('CisVoucherDetails', { ...route.params, voucher: item } as never)
+              }
+            >
+              <VoucherView item={item} />
+            </KXTouchableCard>
+          )}
+        />,
+      )}
+      {printing && (
+        <KXPlaceholderViewAsync
+          asyncState={AsyncState.getLoading()}
+          style={theme.styles.transparentOverlay}
+        />
+      )}
+    </View>
+  );
+}
