@@ -14,9 +14,15 @@ const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
   [ECisTabType.MyAccount]: 'CisMyAccountTab',
 };
 
+/** The first screen of each stored-voucher list; a list whose screen the stack does not have yet is absent. */
+const FIRST_ROUTE_OF_VOUCHER_LIST: Partial<Record<'orders' | 'estimations', CisFirstRoute>> = {
+  orders: 'VoucherOrders',
+};
+
 /** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */
 export function getFirstRoute(params: Partial<CisModalParams> | undefined): CisFirstRoute | undefined {
   if (params && 'tab' in params && params.tab) return FIRST_ROUTE_OF_TAB[params.tab.type];
+  if (params && 'voucher' in params && params.voucher) return FIRST_ROUTE_OF_VOUCHER_LIST[params.voucher];
   return undefined;
 }
 

@@ -20,6 +20,8 @@ import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { OrderDetailsScreen } from '../storedorders/OrderDetailsScreen';
+import { OrdersScreen } from '../storedorders/OrdersScreen';
 
 const Stack = createNativeStackNavigator<CisStackParamList>();
 
@@ -40,6 +42,8 @@ const CIS_SCREENS: {
   { name: 'CisAllOrdersTab', component: CisAllOrdersTabScreen },
   { name: 'CisMyAccountTab', component: CisMyAccountTabScreen },
   { name: 'CisToursTab', component: CisToursTabScreen },
+  { name: 'VoucherOrders', component: OrdersScreen },
+  { name: 'VoucherOrdersDetails', component: OrderDetailsScreen, title: () => strings.textOrder() },
 ];
 
 /** The title of every screen of the stack: the chosen tab's text, or the voucher list's. */
