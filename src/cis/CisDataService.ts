@@ -7,6 +7,7 @@ import { CisInvoiceTabDataService } from './invoices/CisInvoiceTabDataService';
 import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
 import { ShowCisOptionsWebServiceRequest } from './requests/ShowCisOptionsWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from './requests/ShowTotalNumbersWebServiceRequest';
+import { VoucherEstimateDataService } from './storedestimates/VoucherEstimateDataService';
 import { VoucherOrderDataService } from './storedorders/VoucherOrderDataService';
 
 export interface CisMenuData {
@@ -23,6 +24,7 @@ export interface CisMenuData {
 export class CisDataService extends BaseDataService {
   private readonly invoices = new CisInvoiceTabDataService();
   private readonly storedOrders = new VoucherOrderDataService();
+  private readonly storedEstimates = new VoucherEstimateDataService();
 
   constructor() {
     super('CisDataService');
@@ -31,24 +33,31 @@ export class CisDataService extends BaseDataService {
   protected override onDestroy(): void {
     this.invoices.destroy();
     this.storedOrders.destroy();
+    this.storedEstimates.destroy();
   }
 
   getDataAsync(): Promise<AsyncResultType<CisMenuData>> {
-    // The stored cost estimates join here once their list exists.
     return this.getAnyResultsAsync(
-      (cisTabs?: CisTab[], hasVoucherOrders?: boolean) => ({
+      (cisTabs?: CisTab[], hasVoucherOrders?: boolean, hasVoucherEstimations?: boolean) => ({
         cisTabs,
         hasVoucherOrders: hasVoucherOrders ?? false,
-        hasVoucherEstimations: false,
+        hasVoucherEstimations: hasVoucherEstimations ?? false,
       }),
       this.getCisTabsAsync(),
       this.hasStoredOrdersAsync(),
+      this.hasStoredEstimatesAsync(),
     );
   }
 
   /** Whether the server holds any stored order: one order is enough to know. */
   async hasStoredOrdersAsync(): Promise<AsyncResultType<boolean>> {
     const result = await this.storedOrders.getOrders(1, 1);
+    return AsyncResult.isSuccess(result) ? this.withSucess((result.data?.length ?? 0) > 0) : result;
+  }
+
+  /** Whether the server holds any stored cost estimate. */
+  async hasStoredEstimatesAsync(): Promise<AsyncResultType<boolean>> {
+    const result = await this.storedEstimates.getCostEstimations(1, 1);
     return AsyncResult.isSuccess(result) ? this.withSucess((result.data?.length ?? 0) > 0) : result;
   }
 

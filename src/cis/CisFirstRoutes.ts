@@ -17,6 +17,7 @@ const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
 /** The first screen of each stored-voucher list; a list whose screen the stack does not have yet is absent. */
 const FIRST_ROUTE_OF_VOUCHER_LIST: Partial<Record<'orders' | 'estimations', CisFirstRoute>> = {
   orders: 'VoucherOrders',
+  estimations: 'VoucherEstimations',
 };
 
 /** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */

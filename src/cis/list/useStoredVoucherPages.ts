@@ -20,7 +20,7 @@ export interface StoredVoucherPages<T> {
  * twice; Retry asks for the failed page again.
  */
 export function useStoredVoucherPages<T>(
-  loadPage: (pageIndex: number) => Promise<AsyncResultType<(T | null)[] | undefined>>,
+  loadPage: (pageIndex: number) => Promise<AsyncResultType<(T | null | undefined)[] | undefined>>,
 ): StoredVoucherPages<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);

@@ -20,6 +20,7 @@ import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { EstimationsScreen } from '../storedestimates/EstimationsScreen';
 import { OrderDetailsScreen } from '../storedorders/OrderDetailsScreen';
 import { OrdersScreen } from '../storedorders/OrdersScreen';
 
@@ -43,6 +44,7 @@ const CIS_SCREENS: {
   { name: 'CisMyAccountTab', component: CisMyAccountTabScreen },
   { name: 'CisToursTab', component: CisToursTabScreen },
   { name: 'VoucherOrders', component: OrdersScreen },
+  { name: 'VoucherEstimations', component: EstimationsScreen },
   { name: 'VoucherOrdersDetails', component: OrderDetailsScreen, title: () => strings.textOrder() },
 ];
 
