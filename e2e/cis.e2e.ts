@@ -82,8 +82,17 @@ test.describe('the account history (CIS)', () => {
     const texts = (await menu(page).getByRole('button').allInnerTexts())
       .map((text) => text.replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
-    expect(texts).toEqual(['My data', 'Return of goods 3', 'Invoices', 'Offene Aufträge', 'Alle Aufträge']);
-    await expect(menu(page).getByRole('heading').first()).toHaveText('MY ACCOUNT');
+    expect(texts).toEqual([
+      'Orders',
+      'Estimations',
+      'My data',
+      'Return of goods 3',
+      'Invoices',
+      'Offene Aufträge',
+      'Alle Aufträge',
+    ]);
+    // The stored vouchers come first, each list asked for one entry to know whether it has any.
+    await expect(menu(page).getByRole('heading')).toHaveText(['VOUCHERS', 'MY ACCOUNT']);
 
     const before = cisRequests().length;
     await entry(page, 'Alle Aufträge').click();
