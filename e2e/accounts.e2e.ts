@@ -1,11 +1,12 @@
 import { demoUsers, issueToken } from '../server/auth';
-import { expect, ownServer, test } from './support';
+import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the other account's work task reaches no other test file.
 const server = ownServer();
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
-const DEMO_SELECTED_WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const DEMO_SELECTED_WORK_TASK = DEMO_WORK_TASK;
 const OTHER_WORK_TASK = '4f9c2d1e-8b7a-4c6d-9e5f-3a2b1c0d9e8f';
 
 /** Creates and selects a work task in the account of the workshop user with a customer number. */
@@ -33,10 +34,7 @@ test("the login returns to the user's own work task, whatever another account se
   await selectWorkTaskOfAnotherAccount();
   server.controls.reset();
 
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
+  await logInAsDemo(page, server.url);
 
   // The demo user's selected work task has nine parts in its basket.
   await expect(page.getByTestId('basketTab').getByText(/^\d+$/)).toHaveText('9');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -18,8 +19,8 @@ const PATHS = {
   models: `${CATALOG}/vehicles/cars/ShowModelsByArticle`,
   images: `${CATALOG}/Articles/GetArticleImages`,
 };
-const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const VEHICLE = DEMO_VEHICLE;
+const CUSTOMER = DEMO_CUSTOMER;
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
 
 const requestsTo = (path: string): LoggedRequest[] =>

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -12,9 +13,9 @@ const PATHS = {
   basket: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
   uniArticles: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/UniArticles',
 };
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const WORK_TASK = DEMO_WORK_TASK;
+const VEHICLE = DEMO_VEHICLE;
+const CUSTOMER = DEMO_CUSTOMER;
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
 
 const requestsTo = (path: string): LoggedRequest[] =>
@@ -31,16 +32,6 @@ async function openList(page: Page, query: string) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${query}`);
   await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
-}
-
-/** Scrolls by the wheel, as a user does; the list asks for more near its end. */
-async function scrollToEnd(target: Locator) {
-  await target.hover();
-  const { mouse } = target.page();
-  await mouse.wheel(0, -300);
-  await target.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await target.page().waitForTimeout(100);
 }
 
 async function scrollUntilPages(page: Page, pages: string[]) {

@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
-// A server per test: the search history is kept on the server per user.
-const server = ownServer({ perTest: true, testControls: true });
+// The search history is kept on the server per user: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 
 const PATHS = {
   load: '/data/KX.Orvo.StateManagement/mobile/states/LoadJsonState',

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const PATHS = {
@@ -14,19 +15,15 @@ const PATHS = {
   remove: `${ORDER}/RemoveItemList`,
 };
 /** The demo user's selected work task: W-0008 (sold in fours, 6 stored) in "Main", W-0007 and W-0012 without a warehouse. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
-// Each test gets a server of its own: the basket changes on the server, and the log holds only the test's requests.
-const server = ownServer({ perTest: true, testControls: true });
+// The basket changes on the server: the file's server starts its data and log again for each test.
+const server = ownServer({ testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
 async function openBasket(page: Page) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
+  await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   await expect(page.getByTestId('basketScreen')).toBeVisible();
 }

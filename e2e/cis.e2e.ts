@@ -4,7 +4,7 @@ import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { expect, logInAsDemo, ownServer, test, webBuild } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const CIS = '/data/KX.Orvo.Cis';
 const PATHS = {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, onShow, ownServer, swipeAndPressAction, test } from './support';
 
@@ -20,11 +21,10 @@ const PATHS = {
   pdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
 };
 /** The demo user's selected work task: three basket items (one with a linked item) and three works. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
-// The estimate changes on the server: each test gets a server of its own.
-const server = ownServer({ perTest: true, testControls: true });
+// The estimate changes on the server: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
@@ -65,7 +65,7 @@ test.describe('the cost-estimate tab', () => {
     await expect(page.getByTestId('costEstimateWork.0')).toContainText('13 41 00, 1.2 h');
     await expect(page.getByText('Reference number')).toBeVisible();
     await expect(page.getByText('Scheduled delivery date Completion')).toBeVisible();
-    await page.getByText('Show More').click();
+    await page.getByText('Show more').click();
     await expect(page.getByText(/^Total spare parts \(\d+\)$/)).toBeVisible();
     expect(consoleErrors).toEqual([]);
   });
@@ -189,6 +189,17 @@ test.describe('the cost-estimate tab', () => {
       surcharge: 0.5,
       garagePrice: 4,
     });
+  });
+
+  test('"to basket" shows the basket tab again', async ({ page }) => {
+    await openCostEstimate(page);
+    await page.getByTestId('costEstimateToBasket').click();
+    await expect(page.getByTestId('costEstimateTab')).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: 'Basket', exact: true }).first()).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByText('Main (1 Item)')).toBeVisible();
   });
 
   test('reset empties parts and works on the server and in the tab', async ({ page }) => {

@@ -1,13 +1,14 @@
 import { randomUUID } from 'node:crypto';
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_ACCOUNT, DEMO_CUSTOMER } from '../server/fixtures/demoIds';
 import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
-// A fresh server for each test: the tests change customers, vehicles and work tasks.
-const server = ownServer({ perTest: true });
+// The tests change customers, vehicles and work tasks: the file's server starts its data again for each test.
+const server = ownServer();
 
 const GSI = '/data/KX.Orvo.Gsi';
 const PATHS = {
@@ -21,7 +22,7 @@ const PATHS = {
   streets: '/data/KX.Orvo.AddressPicker/mobile/Streets',
 };
 const CUSTOMERS = {
-  albrecht: '633978bc-66f4-4a68-86c2-c013e48d23e4',
+  albrecht: DEMO_CUSTOMER,
   brandt: 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370',
   /** Has reference ids, a state and surcharges, which the form does not show. */
   kaiser: 'a24beb5e-6ac0-48cc-a652-ed4ac9be144f',
@@ -68,17 +69,6 @@ const row = (page: Page, id: string) => page.getByTestId(`customerRow.${id}`);
 const sections = (page: Page) => page.getByTestId('customerSections');
 const heading = (page: Page, name: string) =>
   page.getByRole('heading', { name, exact: true }).filter({ visible: true });
-
-/** Scrolls the list by the wheel, as a user does; the list renders its rows as they come near. */
-async function scrollToEnd(list: Locator) {
-  await list.hover();
-  const { mouse } = list.page();
-  // A list that is already at its end asks for more only when scrolled there again.
-  await mouse.wheel(0, -300);
-  await list.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await list.page().waitForTimeout(100);
-}
 
 /** Scrolls to the end of the list until the pages asked for are the given ones. */
 async function scrollUntilPages(page: Page, pages: string[]) {
@@ -467,7 +457,7 @@ test.describe('the customer form', () => {
     await expect(heading(page, 'H.Kaiser')).toBeVisible();
     await expect(page.getByText('+49 7031 555')).toBeVisible();
     await expect(page.getByText('hannah.kaiser97@example.com').filter({ visible: true })).toHaveCount(0);
-    const stored = customerStore(server.state, 'user demo').get(CUSTOMERS.kaiser);
+    const stored = customerStore(server.state, DEMO_ACCOUNT).get(CUSTOMERS.kaiser);
     expect(stored).not.toHaveProperty('email');
     expect(stored).toMatchObject({ street: 'Uhlandstraße 6', phone: '+49 7031 555' });
     expect(bodyOf(requestsTo(PATHS.save)[0])).toMatchObject({

@@ -6,8 +6,8 @@ import { chooseInLibrary, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
-// Each test gets a server of its own: the tests delete work tasks and confirm news.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests delete work tasks and confirm news: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const FIND_PATH = `${WORK_TASKS}/FindWorkTasks`;
@@ -234,7 +234,7 @@ test.describe('the entries', () => {
     [
       'show all opens the complete work-task list',
       (page) => page.getByTestId('dashboardShowAll').click(),
-      (page) => expect(page).toHaveURL(/\/dashboard\/work-tasks$/),
+      (page) => expect(page).toHaveURL(/\/dashboard\/work-tasks(\?query=)?$/),
     ],
   ];
   for (const [name, trigger, target] of entries) {

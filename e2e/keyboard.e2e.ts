@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, openGallery, test } from './support';
+import { basketBook } from '../server/routes/basket';
+import { sentOrders } from '../server/routes/orders';
+import { expect, openGallery, ownServer, test } from './support';
 
 const strings = { ok: 'Ok' };
 
@@ -68,9 +70,9 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect(status).toContainText('marked: 1');
     await row(0).focus();
     await page.keyboard.press('Space');
-    // unmarking the last row ends selection mode: the rows are buttons again
+    // unmarking the last row ends selection mode: the rows, which open nothing, are no marks again
     await expect(status).toContainText('marked: 0');
-    await expect(row(0)).toHaveAttribute('role', 'button');
+    await expect(row(0)).toHaveAttribute('role', 'group');
     await expect(status).toContainText('last action: none');
   });
 
@@ -201,5 +203,83 @@ test.describe('the UI kit with the keyboard alone', () => {
     await expect.poll(() => focusedName(page)).toBe('Day');
     await page.keyboard.type('9');
     await expect(page.getByTestId('gallery.birthDate.picker.day')).toHaveValue('9');
+  });
+});
+
+/** The test id of the focused element, or its name where it has none. */
+const focusedId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? '');
+
+/** Presses Tab until the element of that test id has the focus; fails when it is not reached. */
+async function tabTo(page: Page, testID: string, maxStops = 60): Promise<void> {
+  const passed: string[] = [];
+  for (let stop = 0; stop < maxStops; stop += 1) {
+    const id = await focusedId(page);
+    if (id === testID) return;
+    passed.push(id || (await focusedName(page)).slice(0, 20));
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached ${testID}; it passed ${passed.join(' | ')}`);
+}
+
+test.describe('the main road with the keyboard alone', () => {
+  const server = ownServer();
+
+  test('log in, search, open the details, add, and order the basket to its summary', async ({ page }) => {
+    test.slow();
+    await page.route('https://images.orvo.example/**', (route) => route.fulfill({ status: 204 }));
+    await page.goto(server.url);
+    await page.getByTestId('userName').focus();
+    await page.keyboard.type('demo');
+    await page.keyboard.press('Tab');
+    await page.keyboard.type('demo-2026');
+    await page.keyboard.press('Enter');
+
+    // after a screen change the focus is on the new screen's title
+    await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeFocused({
+      timeout: 20_000,
+    });
+    await tabTo(page, 'currentWorkTasksTab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Work task', exact: true })).toBeFocused();
+    await tabTo(page, 'articleSearchInput');
+    await page.keyboard.press('Enter');
+    // the search screen puts the focus into its field
+    await expect(page.getByTestId('articleSearchField')).toBeFocused();
+    await page.keyboard.type('W-0001');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('articleList.subtitle')).toHaveText('Search results for: W-0001');
+
+    // a row is one stop, named by its numbers and description, and Enter opens it
+    await tabTo(page, 'articleRow.1');
+    expect(await focusedName(page)).toMatch(/W-0001/);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeEnabled();
+    await tabTo(page, 'articleDetails.addToBasket');
+    await page.keyboard.press('Enter');
+    // the check mark is heard through the live region
+    await expect(page.getByTestId('liveRegion')).toHaveText('Item in basket');
+    const workTaskBaskets = () => [...basketBook(server.state, 'user demo').values()];
+    await expect
+      .poll(() =>
+        workTaskBaskets().some((items) => items.some((item) => item.article.traderArticleNo === 'W-0001')),
+      )
+      .toBe(true);
+
+    await tabTo(page, 'basketTab');
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Basket', exact: true })).toBeFocused();
+    await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
+    await tabTo(page, 'basketOrderNow');
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('orderOptions.order')).toBeVisible();
+    await tabTo(page, 'orderOptions.order');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveAccessibleName('Order');
+    await dialog.getByRole('button', { name: 'Ok' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveAccessibleName('Order summary');
+    expect(sentOrders(server.state)).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { articleByTraderNo } from '../server/fixtures/catalog/articles';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';
 
+// A server per test: the first changes the demo basket.
 const server = ownServer({ testControls: true });
 
 const ENGLISH_AUS = 38;
@@ -11,7 +13,7 @@ const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
 /** The demo user's selected work task. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
@@ -50,7 +52,7 @@ function fetchedTables(page: Page): string[] {
 
 /** The basket of the selected work task holds three positions of five parts in all. */
 function basketOfFiveParts() {
-  const [first] = basketBook(server.state, 'user demo').get(WORK_TASK) ?? [];
+  const [first] = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
   first.article = articleByTraderNo('W-0002')!;
   first.quantity = 2;
 }
@@ -113,3 +115,70 @@ test.describe('a stored language with a table of its own', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** What the German and French tables show on the road from the tabs to the order confirmation. */
+const OWN_LANGUAGES = [
+  {
+    name: 'German',
+    id: 1,
+    lang: 'de-DE',
+    // The stand-in's German server texts name the dashboard over the table's English term.
+    tabs: ['Übersicht', 'Vorgang', 'Kunden', 'Fahrzeuge', 'Warenkorb'],
+    searchTree: 'Suchbaum anzeigen',
+    counts: '3 Positionen 11 Teile',
+    orderNow: 'Jetzt bestellen',
+    confirmation: 'Möchten Sie Ihre Bestellung wirklich absenden?\nBestellübersicht:\n3 Positionen\n11 Teile',
+    cancel: 'Abbrechen',
+  },
+  {
+    name: 'French',
+    id: 6,
+    lang: 'fr-FR',
+    tabs: ['Tableau de bord', 'Dossier', 'Clients', 'Véhicules', 'Panier'],
+    searchTree: "Afficher l'arborescence",
+    counts: '3 Positions 11 Pièces',
+    orderNow: 'Commander',
+    confirmation:
+      'Voulez-vous vraiment envoyer votre commande\u00a0?\nRécapitulatif de la commande\u00a0:\n3 positions\n11 pièces',
+    cancel: 'Annuler',
+  },
+];
+
+for (const language of OWN_LANGUAGES) {
+  test(`${language.name} after a restart: its tabs, work-task home, basket footer and order confirmation`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    test.slow();
+    await page.goto(server.url);
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+    await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
+    server.controls.reset();
+    const tables = fetchedTables(page);
+    await page.reload();
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+    expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
+    await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
+    for (const [index, testID] of Object.keys(TAB_LABELS).entries()) {
+      await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
+    }
+
+    await page.getByTestId('currentWorkTasksTab').click();
+    await expect(page.getByTestId('showSearchTree')).toHaveText(language.searchTree);
+
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText(language.counts);
+    await expect(page.getByTestId('basketOrderNow')).toHaveText(language.orderNow);
+    await page.getByTestId('basketOrderNow').click();
+    await page.getByTestId('orderOptions.order').click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(language.confirmation);
+    await dialog.getByRole('button', { name: language.cancel }).click();
+    await expect(dialog).toHaveCount(0);
+    expect(requestsTo(SEND_ORDER)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
-import { clearFailedLogins } from '../server/routes/loginThrottle';
 import { rawRequest } from '../server/testing';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
-// reach no other test file.
-let server: RunningServer;
-
-test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild() });
-});
-test.afterAll(() => server.close());
+// reach no other test file; its data (the login throttle, password resets) starts again per test.
+const server = ownServer();
 test.beforeEach(() => {
-  server.controls.reset();
   authState(server.state).tokenLifetimeMs = 30 * 60 * 1000;
-  clearFailedLogins(server.state);
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -186,6 +177,18 @@ test.describe('stored login', () => {
     expect(stored).not.toContain(DEMO.password);
   });
 
+  test('an automatic login that cannot reach the server says so, and the form keeps the user name', async ({
+    page,
+  }) => {
+    await logInByHand(page);
+    await expect(tabs(page)).toBeVisible();
+    await page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused'));
+    await page.reload();
+    await expect(page.getByText('The server cannot be reached. Please try again later')).toBeVisible();
+    await expect(page.getByTestId('userName')).toHaveValue('demo');
+    await expect(page.getByTestId('userName')).toBeEditable();
+  });
+
   test('unticked, the form shows the user name after a reload but does not log in', async ({ page }) => {
     await logInByHand(page, DEMO, { remember: false });
     await expect(tabs(page)).toBeVisible();
@@ -296,7 +299,6 @@ test.describe('the current work task after the login', () => {
 
 test('log-out clears the stored login and the next start shows the form', async ({ page }) => {
   // The log-out button lives on the settings screen of the dashboard tab.
-  test.fixme(true, 'the settings screen with its log-out is not in the app yet');
   await logInByHand(page);
   await page.getByTestId('dashboardTab').click();
   await page.getByRole('button', { name: 'Settings' }).click();

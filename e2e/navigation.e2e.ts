@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, logInAsDemo, test } from './support';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 
@@ -15,13 +15,7 @@ const TABS = [
 const isTotalsRequest = (request: Request) => new URL(request.url()).pathname === TOTALS_PATH;
 
 /** Logs in by hand with the password stored, so that a reload logs in by itself. */
-async function logIn(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
-}
+const logIn = (page: Page) => logInAsDemo(page, '');
 
 /** The work task and part count of the next badge load, as the server answered it. */
 async function nextBadgeLoad(page: Page): Promise<{ workTaskId: string; count: number }> {
@@ -89,8 +83,9 @@ test.describe('browser addresses and the back button', () => {
   test("the login form's settings button opens the settings route above the form", async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('settings').click();
-    await expect(page.getByText('SettingsScreen', { exact: true })).toBeVisible();
-    await page.getByTestId('backBtn').click();
+    await expect(page.getByTestId('settings.application')).toBeVisible();
+    await expect(page.getByTestId('backBtn')).toHaveCount(0);
+    await page.getByTestId('KXHeaderButtonModal.close').click();
     await expect(page.getByTestId('userName')).toBeVisible();
   });
 
@@ -147,11 +142,7 @@ test.describe('the system-and-trader screen of a beta build', () => {
   test('restarts the app against the chosen system, which does not get the stored password', async ({
     page,
   }) => {
-    await page.goto(`${betaBaseUrl}/`);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
-    await expect(page.getByTestId('basketTab')).toBeVisible();
+    await logInAsDemo(page, betaBaseUrl);
 
     // A reload logs in again by itself and opens the screen the address names.
     await page.goto(`${betaBaseUrl}/system-and-trader`);
@@ -186,6 +177,6 @@ test.describe('the system-and-trader screen of a beta build', () => {
     await page.getByTestId('systemAndTrader.zk5s').click();
     await expect(page.getByText(/Use an https address/).first()).toBeVisible();
     await expect(page.getByTestId('systemAndTrader.zk5s')).toBeVisible();
-    await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-width', '0px');
+    await expect(page.getByTestId('chameleon-frame')).toHaveCount(0);
   });
 });

@@ -1,7 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -11,8 +12,8 @@ const PATHS = {
 };
 /** The demo vehicles by the length of their ordering history. */
 const VEHICLES = {
-  thirty: '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
-  twentyFive: 'cb22a4be-6a99-4b29-8c4f-b591e8d62469',
+  thirty: DEMO_VEHICLE,
+  twentyFive: DEMO_KORVEL,
   seven: '21e32d12-6165-4b16-b26d-4ce724d5a271',
   unknownFirstPage: '2b4e991a-1e3e-49b9-b9b2-47c0638be503',
 };
@@ -26,15 +27,6 @@ const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
 async function openOrderedParts(page: Page, vehicleId: string) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/ordered-parts?vehicleId=${vehicleId}&tecdocTypeNo=${MODEL}`);
-}
-
-async function scrollToEnd(target: Locator) {
-  await target.hover();
-  const { mouse } = target.page();
-  await mouse.wheel(0, -300);
-  await target.page().waitForTimeout(100);
-  await mouse.wheel(0, 20_000);
-  await target.page().waitForTimeout(100);
 }
 
 test.describe('the parts ordered for a vehicle', () => {

@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
+import type { RunningServer } from '../server/app';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, test, webBuild } from './support';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -23,9 +24,9 @@ const PATHS = {
   userContext: '/data/KX.Orvo.Authority/user/v3/GetUserContext',
 };
 /** The demo user's selected work task: W-0008 in "Main"; W-0007 (not orderable) and W-0012 without a warehouse. */
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const DEMO_ACCOUNT = 'user demo';
+const WORK_TASK = DEMO_WORK_TASK;
 
+// The server of the running block (each block serves its own build); its data starts again for each test.
 let server: RunningServer;
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const basketNumbers = () =>
@@ -40,10 +41,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const block = (page: Page, index: number) => page.getByTestId(`orderOptions.block.${index}`);
 
 async function openBasket(page: Page) {
-  await page.goto(server.url);
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
+  await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   // W-0008 is raised to its division of 4 on the first load; "Order now" waits for the totals after it.
   await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
@@ -64,10 +62,8 @@ async function confirmOrder(page: Page) {
 
 test.describe('ordering the basket', () => {
   test.use({ timezoneId: 'Europe/Berlin' });
-  test.beforeEach(async () => {
-    server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
-  });
-  test.afterEach(() => server.close());
+  const own = ownServer({ testControls: true });
+  test.beforeEach(() => (server = own));
 
   test('options, confirmation and one send; the summary gives each order with its local date and time', async ({
     page,
@@ -293,10 +289,7 @@ test.describe('ordering the basket', () => {
     page,
   }) => {
     server.controls.forceStatus(PATHS.erp, 500, { times: 1 });
-    await page.goto(server.url);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
+    await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
     await expect(page.getByTestId('basketItem.0.0.erpError')).toBeVisible();
     await expect(page.getByTestId('basketTotals.prices')).toBeVisible();
@@ -390,10 +383,7 @@ test.describe('ordering the basket', () => {
 
   test('"Order now" stays disabled after failed totals, with a retry in their place', async ({ page }) => {
     server.controls.forceStatus(PATHS.totals, 500);
-    await page.goto(server.url);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
+    await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
     await expect(page.getByTestId('basketTotals').getByText('Retry')).toBeVisible();
     await expect(page.getByTestId('basketTotals.counts')).toHaveText('0 Items 0 Parts');
@@ -407,10 +397,7 @@ test.describe('ordering the basket', () => {
       context.parameter.push({ key: 'OrderDisabled', value: 'true' });
       await route.fulfill({ response, json: context });
     });
-    await page.goto(server.url);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
+    await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
     await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
     await expect(page.getByTestId('basketTotals.prices')).toBeVisible();
@@ -419,10 +406,8 @@ test.describe('ordering the basket', () => {
 });
 
 test.describe('ordering through the external order page', () => {
-  test.beforeEach(async () => {
-    server = await startServer({ port: 0, webRoot: webBuild('vedezozezi'), testControls: true });
-  });
-  test.afterEach(() => server.close());
+  const own = ownServer({ testControls: true, variant: 'vedezozezi' });
+  test.beforeEach(() => (server = own));
 
   /** The five values of each item handed over, as the page shows them decoded. */
   function handedOverText(): string {

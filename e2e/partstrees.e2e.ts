@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_KORVEL } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
-// A server per test: opening a vehicle's tree changes the demo account's work tasks.
-const server = ownServer({ perTest: true, testControls: true });
+// Opening a vehicle's tree changes the demo account's work tasks: the data starts again for each test.
+const server = ownServer({ testControls: true });
 
 const PATHS = {
   uniTree: '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree',
@@ -17,7 +18,7 @@ const PATHS = {
   articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
 };
 /** A stored vehicle of another customer than the selected work task's: model 131873. */
-const OTHER_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const OTHER_VEHICLE = DEMO_KORVEL;
 const OTHER_MODEL = '131873';
 
 const requestsTo = (path: string): LoggedRequest[] =>

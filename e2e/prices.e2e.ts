@@ -105,12 +105,13 @@ test('the purchase-price setting is kept on the device across a restart', async 
   await page.goto(`${server.url}/price-settings`);
   const checkbox = page.getByRole('checkbox', { name: 'Show purchase price' });
   await expect(checkbox).toBeChecked();
-  // The dashboard below loads its work tasks' part counts last; the setting must add nothing after it.
-  await expect
-    .poll(() =>
-      server.controls.requests.some((request) => request.path.endsWith('/ShowTotalNumbersByWorkTask')),
-    )
-    .toBe(true);
+  // The dashboard below loads its work tasks' part counts and then its news: the setting must add
+  // nothing after them.
+  for (const last of ['/ShowTotalNumbersByWorkTask', '/GetUnreadNews']) {
+    await expect
+      .poll(() => server.controls.requests.some((request) => request.path.endsWith(last)))
+      .toBe(true);
+  }
   const requestsBefore = server.controls.requests.length;
   await checkbox.click();
   await expect(checkbox).not.toBeChecked();

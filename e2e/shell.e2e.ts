@@ -124,10 +124,9 @@ test.describe('network gate', () => {
 });
 
 test.describe('developer frame', () => {
-  test('the frame over the app never takes a touch', async ({ page }) => {
+  test('without a custom configuration no frame lies over the app, which takes touches', async ({ page }) => {
     await openApp(page);
-    const frame = page.getByTestId('chameleon-frame');
-    await expect(frame).toHaveCSS('pointer-events', 'none');
+    await expect(page.getByTestId('chameleon-frame')).toHaveCount(0);
     const userName = page.locator('input').first();
     const box = await userName.boundingBox();
     const hit = await page.evaluate(

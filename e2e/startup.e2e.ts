@@ -84,8 +84,8 @@ test.describe('app start in the browser', () => {
     await expect(page).not.toHaveURL(/\/login$/);
 
     releaseNavigator();
-    await expect(page.getByText('SettingsScreen', { exact: true })).toBeVisible();
-    await page.getByTestId('backBtn').click();
+    await expect(page.getByTestId('settings.application')).toBeVisible();
+    await page.getByTestId('KXHeaderButtonModal.close').click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByTestId('userName')).toHaveValue('demo');
     await expect(page.getByTestId('password')).toHaveValue('demo-');

@@ -95,6 +95,26 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
 export const onShow = (locator: Locator): Locator =>
   locator.and(locator.page().locator(':not([aria-hidden="true"] *)'));
 
+/** Waits until the page has drawn the next frame, so that the scroll events of a wheel turn have arrived. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(() => drawn(undefined)))),
+  );
+}
+
+/**
+ * Scrolls a list to its end by the wheel, as a user does; a list asks for more near its end. It
+ * first turns back a little, so that a list already at its end is scrolled there again.
+ */
+export async function scrollToEnd(list: Locator): Promise<void> {
+  await list.hover();
+  const page = list.page();
+  await page.mouse.wheel(0, -300);
+  await nextFrame(page);
+  await page.mouse.wheel(0, 20_000);
+  await nextFrame(page);
+}
+
 /**
  * Swipes a row to the left with touch, as a finger does, and presses its first uncovered action,
  * or the action of that name.
@@ -117,33 +137,33 @@ export async function swipeAndPressAction(page: Page, row: Locator, actionName?:
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
-  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).click();
+  const actions = page.locator('[data-testid^="KXSwipeableItem.action"]');
+  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).and(actions).click();
   else await page.mouse.click(box.x + box.width - 15, y);
 }
 
 /**
- * A stand-in server of the test file's own, serving the test build: one for the whole file, whose
- * request log and forced answers start empty for each test, or with `perTest` a new one for each
- * test, for tests that change the server's data.
+ * A stand-in server of the test file's own, serving the test build (or a variant of it): its
+ * request log, forced answers and data (baskets, work tasks, customers, vehicles, orders) start
+ * again for each test, so that no test finds what an earlier one left.
  */
-export function ownServer({ perTest = false, testControls = false } = {}): RunningServer {
+export function ownServer({
+  testControls = false,
+  variant,
+}: { testControls?: boolean; variant?: string } = {}): RunningServer {
   let running: RunningServer | undefined;
   const current = () => {
     if (!running) throw new Error('the server starts with the first test');
     return running;
   };
-  const start = async () => {
-    running = await startServer({ port: 0, webRoot: webBuild(), testControls });
-  };
-  const stop = () => current().close();
-  if (perTest) {
-    test.beforeEach(start);
-    test.afterEach(stop);
-  } else {
-    test.beforeAll(start);
-    test.afterAll(stop);
-    test.beforeEach(() => current().controls.reset());
-  }
+  test.beforeAll(async () => {
+    running = await startServer({ port: 0, webRoot: webBuild(variant), testControls });
+  });
+  test.afterAll(() => current().close());
+  test.beforeEach(() => {
+    current().controls.reset();
+    current().resetData();
+  });
   return {
     get url() {
       return current().url;
@@ -157,6 +177,7 @@ export function ownServer({ perTest = false, testControls = false } = {}): Runni
     get state() {
       return current().state;
     },
-    close: stop,
+    resetData: () => current().resetData(),
+    close: () => current().close(),
   };
 }

@@ -1,11 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import {
+  DEMO_ACCOUNT,
+  DEMO_CUSTOMER,
+  DEMO_VEHICLE,
+  DEMO_VEHICLE_WITHOUT_VIN,
+} from '../server/fixtures/demoIds';
 import { vehicleStore } from '../server/routes/vehicles';
 import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
-// A server per test: the tests store vehicles and buy DAT data, which later tests must not find.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests store vehicles and buy DAT data: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
@@ -14,8 +20,8 @@ const ORDERED_PARTS = '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVe
 const BY_VEHICLES = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles';
 const CAR_MODEL = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelDetails';
 
-const CORSARO = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const CORSARO = DEMO_VEHICLE;
+const OWNER = DEMO_CUSTOMER;
 
 const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
@@ -37,7 +43,7 @@ async function openDetails(page: Page, vehicleId: string, customerId?: string) {
   await expect(page.getByTestId('vehicleDetails')).toBeVisible({ timeout: 20_000 });
 }
 
-const NO_VIN = 'fb022abc-7619-4d27-acf4-23b0e40db529';
+const NO_VIN = DEMO_VEHICLE_WITHOUT_VIN;
 const KORVEL_OWNER = 'db86c66e-4b27-4e43-a26e-359a999c8513';
 const COST_QUESTION = 'This query costs 0,50 EUR once per vehicle.';
 
@@ -49,6 +55,13 @@ const datQueries = () =>
     .map((request) => request.query);
 
 test.describe('the vehicle details', () => {
+  test('opened by address without an owner, load the owner the stored vehicle names', async ({ page }) => {
+    await openDetails(page, CORSARO);
+    await expect(page.getByRole('heading', { name: 'Martin Albrecht' })).toBeVisible();
+    const ownerLoads = requestsTo('/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer');
+    expect(JSON.stringify(ownerLoads.map((request) => request.query))).toContain(OWNER);
+  });
+
   test('load the vehicle, then its extras side by side, and show values, estimates and owner', async ({
     page,
     consoleErrors,
@@ -133,7 +146,7 @@ test.describe('the vehicle details', () => {
     await page.getByTestId('details.save').click();
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
     expect(savedBodies()).toEqual([expect.objectContaining({ id: CORSARO, mileAge: null })]);
-    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    const stored = vehicleStore(server.state, DEMO_ACCOUNT).get(CORSARO);
     expect(stored).not.toHaveProperty('mileAge');
     expect(stored).toMatchObject({ vin: expect.any(String) });
     await expect(page.getByTestId('details.save')).toHaveCount(0);
@@ -148,7 +161,7 @@ test.describe('the vehicle details', () => {
     await page.getByTestId('details.mileAge.input').fill('99000');
 
     // Meanwhile the vehicle gets an owner elsewhere; coming back to the page loads the newer record.
-    const stored = vehicleStore(server.state, 'user demo').get(NO_VIN);
+    const stored = vehicleStore(server.state, DEMO_ACCOUNT).get(NO_VIN);
     if (!stored) throw new Error('the demo vehicle without VIN is missing');
     const revision = stored.version.revision + 1;
     Object.assign(stored, { customerId: KORVEL_OWNER, version: { ...stored.version, revision } });
@@ -206,7 +219,7 @@ test.describe('the paid DAT query', () => {
     page,
   }) => {
     await openDetails(page, NO_VIN);
-    const revision = vehicleStore(server.state, 'user demo').get(NO_VIN)!.version.revision;
+    const revision = vehicleStore(server.state, DEMO_ACCOUNT).get(NO_VIN)!.version.revision;
     await page.getByTestId('details.section.VEHICLE').click();
     await page.getByTestId('details.datQuery').click();
     await page.getByTestId('vinDialog.vin.input').fill('WKV8E510X0FH42871');
@@ -225,7 +238,7 @@ test.describe('the paid DAT query', () => {
       mileAge: 99000,
       version: { revision: revision + 1 },
     });
-    expect(vehicleStore(server.state, 'user demo').get(NO_VIN)).toMatchObject({
+    expect(vehicleStore(server.state, DEMO_ACCOUNT).get(NO_VIN)).toMatchObject({
       vin: 'WKV8E510X0FH42871',
       mileAge: 99000,
     });

@@ -1,14 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
-import { expect, test, webBuild } from './support';
+import { expect, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
-let server: RunningServer;
+const server = ownServer({ testControls: true });
 test.beforeAll(async () => {
-  server = await startServer({ port: 0, webRoot: webBuild(), testControls: true });
   // The server packs each file on its first request: done here once, not inside a test's time.
   const index = await (await fetch(server.url)).text();
   const scripts = [...index.matchAll(/src="([^"]+\.js)"/g)].map((match) => match[1]);
@@ -18,8 +16,6 @@ test.beforeAll(async () => {
     ),
   );
 });
-test.afterAll(() => server.close());
-test.beforeEach(() => server.controls.reset());
 // The login, the tabs and the lazy vehicle screens come first in every test.
 test.describe.configure({ timeout: 60_000 });
 
@@ -165,8 +161,7 @@ test.describe('the free-text search', () => {
   async function scrollTypesUntilPage(page: Page, pageIndex: string) {
     await expect
       .poll(async () => {
-        await page.getByTestId('vehicleTypesList').hover();
-        await page.mouse.wheel(0, 5000);
+        await scrollToEnd(page.getByTestId('vehicleTypesList'));
         return requestsTo(BY_QUERY).some((request) => request.query.PageIndex === pageIndex);
       })
       .toBe(true);

@@ -7,7 +7,7 @@ import {
   SECONDARY_MANUFACTURERS,
   TOP_MANUFACTURERS,
 } from '../server/fixtures/catalog/carSelection';
-import { expect, ownServer, test } from './support';
+import { expect, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own per worker, so that forced answers and the request log reach no other file.
 const server = ownServer();
@@ -176,8 +176,7 @@ const modelCards = (page: Page) => page.getByTestId('modelsList').locator('[data
 async function scrollModelsUntilPage(page: Page, pageIndex: string) {
   await expect
     .poll(async () => {
-      await page.getByTestId('modelsList').hover();
-      await page.mouse.wheel(0, 5000);
+      await scrollToEnd(page.getByTestId('modelsList'));
       return requestsTo(MODELS).some((request) => request.query.PageIndex === pageIndex);
     })
     .toBe(true);

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
+import { DEMO_ACCOUNT, DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { vehicleStore } from '../server/routes/vehicles';
 import { expect, ownServer, test } from './support';
 
-// A server per test: the tests store vehicles and work tasks, which later tests must not find.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests store vehicles and work tasks: the file's server starts its data again for each test.
+const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
@@ -16,8 +17,8 @@ const BY_VIN = '/data/KX.Orvo.Catalog/mobile/vehicles/vrmlookup/ShowVehiclesByVi
 const CREATE_WORK_TASK = '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask';
 const ATTACH_VEHICLE = '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle';
 
-const CORSARO = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const KORVEL = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const CORSARO = DEMO_VEHICLE;
+const KORVEL = DEMO_KORVEL;
 const CUSTOMER = 'e539a78b-c8ef-4346-8b12-ae6ead581e57';
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -146,7 +147,7 @@ test.describe('the vehicle edit form', () => {
     await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
     expect(savedBodies()).toHaveLength(1);
     expect(savedBodies()[0]).toMatchObject({ id: CORSARO, vin: null, version: { revision: 3 } });
-    const stored = vehicleStore(server.state, 'user demo').get(CORSARO);
+    const stored = vehicleStore(server.state, DEMO_ACCOUNT).get(CORSARO);
     expect(stored).not.toHaveProperty('vin');
     expect(stored).toMatchObject({ plateId: expect.any(String) });
   });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -13,9 +14,9 @@ const PATHS = {
   bySupplierNos: '/data/KX.Orvo.Catalog/Articles/ArticlesByArticleNoWithOptVehicle',
   basket: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
 };
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const WORK_TASK = DEMO_WORK_TASK;
+const VEHICLE = DEMO_VEHICLE;
+const CUSTOMER = DEMO_CUSTOMER;
 const CONTEXT = `modelId=4711&vehicleType=1&vehicleId=${VEHICLE}&customerId=${CUSTOMER}`;
 const LIST_2001 = `listType=Catalog&treeId=10&nodeId=2001&${CONTEXT}`;
 const LIST_2002 = `listType=Catalog&treeId=10&nodeId=2002&${CONTEXT}`;

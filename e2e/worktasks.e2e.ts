@@ -1,9 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
-// Each test gets a server of its own: the tests create, select and delete work tasks of the demo account.
-const server = ownServer({ perTest: true, testControls: true });
+// The tests create, select and delete work tasks of the demo account: the data starts again for each test.
+const server = ownServer({ testControls: true });
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const FIND_PATH = `${WORK_TASKS}/FindWorkTasks`;
@@ -16,7 +17,7 @@ const TOP_MANUFACTURERS_PATH = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowT
 const MAIN_MODEL_SERIES_PATH = '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowMainModelSeriesByManufacturer';
 
 /** The demo account's selected work task: Dr. Martin Albrecht with his Valmont. */
-const SELECTED_ID = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const SELECTED_ID = DEMO_WORK_TASK;
 /** Yilmaz (no first name) with a Valmont that has a plate. */
 const YILMAZ_ID = 'a9bbb8ce-5ccc-43f4-995f-3bc898a3289b';
 /** The only work task with the Valmont Arden, a vehicle without plate and without customer. */

@@ -34,8 +34,16 @@ export interface RunningServer {
   port: number;
   controls: ServerControls;
   state: ServerState;
+  /**
+   * Starts the data again as at start-up (baskets, work tasks, customers, vehicles, orders and
+   * every other record), keeping the sessions, so that a test never finds what an earlier one left.
+   */
+  resetData(): void;
   close(): Promise<void>;
 }
+
+/** What belongs to the running server rather than to its data: the sessions and its address. */
+const SERVER_SLOTS: ReadonlySet<string> = new Set(['auth', 'publicUrl']);
 
 /** Longer addresses than any the app builds get 414. */
 const MAX_URL_LENGTH = 8 * 1024;
@@ -222,6 +230,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     port,
     controls,
     state,
+    resetData: () => {
+      state.clearExcept(SERVER_SLOTS);
+      setDemoNewsUnread(state, options.demoNewsUnread ?? false);
+    },
     close: () =>
       new Promise<void>((closed) => {
         stopPruning();

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 
 import { type RunningServer, startServer } from './app';
 import { authState, demoUsers, issueToken, MAX_SESSIONS_PER_USER } from './auth';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from './fixtures/demoIds';
 import { MAX_JSON_DEPTH } from './requestBody';
 import { routes } from './routes';
 import { MAX_USER_NAME_LENGTH, passwordResets } from './routes/authority';
@@ -88,7 +89,7 @@ const TOKEN_PATH = `${AUTHORITY}/GetAuthToken`;
 const RESET_PATH = `${AUTHORITY}/ResetPasswordExternalSystem`;
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const ADD_PARTS = '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 const DEMO_LOGIN = { authId: 'zk5n', username: 'demo', password: 'demo-2026' };
 const MB = 1024 * 1024;
 
@@ -336,13 +337,13 @@ describe('what a logged-in client sends is kept within bounds per account', () =
   test('removing items of an unknown work task is a 404 and keeps no entry for it', async () => {
     const unknown = '0b9cc6c1-3c53-4d7c-a2e5-5f1ba3a9e1f0';
     expect((await post(`${ORDER}/RemoveItemList`, { workTaskId: unknown, idList: [] })).status).toBe(404);
-    expect(basketBook(server.state, 'user demo').has(unknown)).toBe(false);
+    expect(basketBook(server.state, DEMO_ACCOUNT).has(unknown)).toBe(false);
     expect((await post(`${ORDER}/RemoveItemList`, { workTaskId: WORK_TASK, idList: [] })).status).toBe(200);
   });
 
   test('an account keeps a bounded number of customers; a full store refuses a new one and takes changes', async () => {
     const SAVE = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
-    const customers = customerStore(server.state, 'user demo');
+    const customers = customerStore(server.state, DEMO_ACCOUNT);
     const before = new Map(customers);
     try {
       const [kept] = customers.values();
@@ -533,7 +534,7 @@ describe('quantities, mileages and prices', () => {
     'a quantity of %s is refused when adding and when changing',
     async (quantityValue) => {
       expect((await addPart(quantityValue)).status).toBe(400);
-      const [item] = basketBook(server.state, 'user demo').get(WORK_TASK)!;
+      const [item] = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK)!;
       const change = await post(`${ORDER}/ChangeItemQuantity`, {
         item: { id: item.id, version: item.version },
         quantityValue,
@@ -544,7 +545,7 @@ describe('quantities, mileages and prices', () => {
 
   test('adding to an item never takes it beyond the limit, and a refused add changes nothing', async () => {
     expect((await addPart(MAX_QUANTITY - 1)).status).toBe(200);
-    const before = JSON.stringify(basketBook(server.state, 'user demo').get(WORK_TASK));
+    const before = JSON.stringify(basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK));
     const both = await post(ADD_PARTS, {
       workTaskId: WORK_TASK,
       catalogParts: [
@@ -553,7 +554,7 @@ describe('quantities, mileages and prices', () => {
       ],
     });
     expect(both.status).toBe(400);
-    expect(JSON.stringify(basketBook(server.state, 'user demo').get(WORK_TASK))).toBe(before);
+    expect(JSON.stringify(basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK))).toBe(before);
     const totals = await call(`${ORDER}/ShowWorkTaskOrderTotals?request.workTaskId=${WORK_TASK}`, {
       withToken: true,
     });

@@ -17,7 +17,10 @@ export interface DemoServer {
   readonly authorization: { Authorization: string };
 }
 
-/** For a test file of the server's paths: the server, started for the file, and the first demo user's token. */
+/**
+ * For a test file of the server's paths: the server, started for the file, and the first demo
+ * user's token; its data starts again for each test (the token stays valid).
+ */
 export function setUpDemoServer(): DemoServer {
   const demo = {} as { -readonly [Key in keyof DemoServer]: DemoServer[Key] };
   beforeAll(async () => {
@@ -25,6 +28,7 @@ export function setUpDemoServer(): DemoServer {
     demo.token = demoBearerToken(demo.server);
     demo.authorization = { Authorization: `Bearer ${demo.token}` };
   });
+  beforeEach(() => demo.server.resetData());
   afterAll(() => demo.server.close());
   return demo;
 }

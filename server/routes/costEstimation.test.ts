@@ -1,10 +1,11 @@
+import { DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const VOUCHERS = '/data/KX.Orvo.Vouchers/mobile/vouchers';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 const STORED_VOUCHER = 'c0e57e5a-0000-4000-8000-000000000001';
 const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
 

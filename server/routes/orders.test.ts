@@ -1,9 +1,10 @@
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
 import { basketBook } from './basket';
 import { orderSendControl } from './orders';
 
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 
 const demo = setUpDemoServer();
 
@@ -88,8 +89,7 @@ describe('the order options of the stand-in', () => {
 
 describe('the order send of the stand-in', () => {
   it('answers a repeated send of an ordered basket with the orders it made, and places none', async () => {
-    orderSendControl(demo.server.state, { answer: 'ordered' });
-    const ids = (basketBook(demo.server.state, 'user demo').get(WORK_TASK) ?? []).map((item) => item.id);
+    const ids = (basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? []).map((item) => item.id);
     const send = async () => {
       const response = await post('/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder', {
         workTaskId: WORK_TASK,
@@ -100,10 +100,10 @@ describe('the order send of the stand-in', () => {
     };
     const first = await send();
     expect(first.orders.length).toBeGreaterThan(0);
-    const left = basketBook(demo.server.state, 'user demo').get(WORK_TASK)?.length;
+    const left = basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK)?.length;
 
     const again = await send();
     expect(again).toMatchObject({ orders: first.orders, allHaveSucceeded: true });
-    expect(basketBook(demo.server.state, 'user demo').get(WORK_TASK)?.length).toBe(left);
+    expect(basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK)?.length).toBe(left);
   });
 });

@@ -40,4 +40,9 @@ export class ServerState {
     if (!this.slots.has(name)) this.slots.set(name, create());
     return this.slots.get(name) as T;
   }
+
+  /** Forgets every slot but the kept ones: the data then starts again from the demo data on first use. */
+  clearExcept(kept: ReadonlySet<string>): void {
+    for (const name of [...this.slots.keys()]) if (!kept.has(name)) this.slots.delete(name);
+  }
 }

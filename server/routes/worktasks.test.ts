@@ -1,3 +1,4 @@
+import { DEMO_VEHICLE_WITHOUT_VIN, DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
@@ -5,10 +6,10 @@ const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
 const SAVE_CUSTOMER = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
 const OPEN_WORK_TASK = 'b7a6280d-d834-4aea-bc67-03c059cf3e4e';
 const COMPLETED_WORK_TASK = '0b043f02-a836-4704-bfdb-8aec5e3627f2';
-const DEMO_VEHICLE = 'fb022abc-7619-4d27-acf4-23b0e40db529';
+const DEMO_VEHICLE = DEMO_VEHICLE_WITHOUT_VIN;
 const NEW_ID = 'e3b4c9a2-6f1d-4c8e-9a7b-2d5f8e1c0a93';
 const DEMO_CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
-const SELECTED_WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const SELECTED_WORK_TASK = DEMO_WORK_TASK;
 
 const demo = setUpDemoServer();
 

@@ -8,11 +8,17 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
 import { demoUsers, issueToken } from '../../server/auth';
+import {
+  DEMO_CUSTOMER,
+  DEMO_VEHICLE,
+  DEMO_VEHICLE_WITHOUT_VIN,
+  DEMO_WORK_TASK,
+} from '../../server/fixtures/demoIds';
 import { BasketDataService } from './BasketDataService';
 import type { WorkTaskOrderItemModel } from './models/BasketModels';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 
 const local = setUpLocalServer();
 
@@ -118,17 +124,13 @@ describe('the basket data service', () => {
   });
 
   it.each([
-    ['both', WORK_TASK, ['22bbec32-eb23-4d78-a0e2-6c14b44bdd97', '633978bc-66f4-4a68-86c2-c013e48d23e4']],
+    ['both', WORK_TASK, [DEMO_VEHICLE, DEMO_CUSTOMER]],
     [
       'only the customer',
       '3ce8999b-9276-4dfc-8b30-f806a03678ba',
       [undefined, '225875ea-7777-413b-8811-8e3c67e568af'],
     ],
-    [
-      'only the vehicle',
-      '56880106-e343-4564-81e7-2852eb1bef6c',
-      ['fb022abc-7619-4d27-acf4-23b0e40db529', undefined],
-    ],
+    ['only the vehicle', '56880106-e343-4564-81e7-2852eb1bef6c', [DEMO_VEHICLE_WITHOUT_VIN, undefined]],
     ['neither', 'b7a6280d-d834-4aea-bc67-03c059cf3e4e', [undefined, undefined]],
   ])('loads the vehicle and the customer of a work task with %s of them', async (_case, workTaskId, ids) => {
     const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });

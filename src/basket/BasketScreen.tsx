@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCisMenu } from '@cis/menu/useCisMenu';
@@ -16,6 +16,7 @@ import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
 import { BasketHeader } from './components/BasketHeader';
 import { BasketTab } from './components/BasketTab';
+import type { BasketRoutes } from './navigation/BasketRoutes';
 
 /** The two tabs of the basket screen; the value names the title's text. */
 export class EBasketTabs {
@@ -61,6 +62,15 @@ export function BasketScreen() {
     setResetRequest(true);
     setTab(EBasketTabs.Basket);
   }, []);
+
+  // "resetTab" asks for the basket tab again; the screen clears it once done.
+  const resetTab = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params?.resetTab;
+  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  useEffect(() => {
+    if (!resetTab) return;
+    toBasket();
+    basketNavigation.setParams({ resetTab: false });
+  }, [resetTab, toBasket, basketNavigation]);
 
   if (!related) return <KXPlaceholderViewAsync asyncState={{ loading: true, success: false }} />;
   return (

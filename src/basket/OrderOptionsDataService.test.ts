@@ -4,11 +4,12 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
+import { DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { OrderOptionsDataService } from './OrderOptionsDataService';
 
 const WAREHOUSE = '/data/KX.Orvo.ErpConnect/mobile/orderoptions/ShowDefaultWarehouse';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 
 const local = setUpLocalServer({ asDemoUser: true });
 

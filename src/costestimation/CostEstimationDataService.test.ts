@@ -8,6 +8,7 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
 import { demoUsers, issueToken } from '../../server/auth';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CostEstimationModel } from './models/CostEstimationModels';
 
@@ -16,10 +17,10 @@ const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
 const DETAILS = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowCostEstimationDetails';
 const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
 const PDF = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf';
-const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WORK_TASK = DEMO_WORK_TASK;
 const OTHER_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
-const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const VEHICLE = DEMO_VEHICLE;
+const CUSTOMER = DEMO_CUSTOMER;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
 

@@ -1,17 +1,14 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../server/app';
 import { setDemoNewsUnread } from '../../server/routes/news';
-import { demoBearerToken } from '../../server/testing';
 import { DashboardDataService } from './DashboardDataService';
 
 const FIND_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks';
 const COUNTS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
 const NEWS_PATH = '/data/KX.Orvo.Authority/authority/GetUnreadNews';
 
-let server: RunningServer;
 let service: DashboardDataService;
 
 const rows = (count: number) =>
@@ -20,21 +17,12 @@ const rows = (count: number) =>
     version: { id: `wt-${index + 1}`, revision: 1 },
     modifiedDate: '2026-12-20T10:00:00Z',
   }));
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
 beforeEach(async () => {
-  server.controls.reset();
   await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'de-DE');
   service = new DashboardDataService();
 });
@@ -43,8 +31,8 @@ afterEach(() => service.destroy());
 
 describe('the latest work tasks', () => {
   it('are the first 20 in the server’s order, asked for with the two paging parameters only', async () => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(20) }, times: 1 });
-    server.controls.forceStatus(COUNTS_PATH, 200, {
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(20) }, times: 1 });
+    local.server.controls.forceStatus(COUNTS_PATH, 200, {
       body: {
         totalNumbersByWorkTask: [{ workTaskId: 'wt-2', partPositionsTotal: 5 }, { workTaskId: 'wt-3' }],
       },
@@ -73,7 +61,7 @@ describe('the latest work tasks', () => {
   });
 
   it('are an empty list without a count request when the server has none', async () => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: {}, times: 1 });
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: {}, times: 1 });
     expect(await service.getWorkingTasksAsync()).toEqual(AsyncResult.withSuccess([]));
     expect(requestsTo(COUNTS_PATH)).toHaveLength(0);
   });
@@ -82,13 +70,13 @@ describe('the latest work tasks', () => {
     ['the page', FIND_PATH],
     ['the count request', COUNTS_PATH],
   ])('fail as a whole when %s fails', async (_case, path) => {
-    server.controls.forceStatus(path, 503, { times: 1 });
+    local.server.controls.forceStatus(path, 503, { times: 1 });
     const { tasks } = await service.getDataAsync();
     expect(AsyncResult.isError(tasks)).toBe(true);
   });
 
   it('end as cancelled once the service is gone', async () => {
-    server.controls.setLatency(100);
+    local.server.controls.setLatency(100);
     const pending = service.getDataAsync();
     service.destroy();
     expect((await pending).tasks).toEqual(AsyncResult.withCancelled());
@@ -96,10 +84,10 @@ describe('the latest work tasks', () => {
 });
 
 describe('the unread news', () => {
-  afterEach(() => setDemoNewsUnread(server.state, false));
+  afterEach(() => setDemoNewsUnread(local.server.state, false));
 
   it('come in the server’s order, asked for without additional information', async () => {
-    setDemoNewsUnread(server.state, true);
+    setDemoNewsUnread(local.server.state, true);
     const news = await service.getNewsAsync();
     expect(news.success && news.data?.map((item) => [item.checkboxText, item.content.type])).toEqual([
       ['I accept the new terms of business', 'pdf'],
@@ -110,14 +98,14 @@ describe('the unread news', () => {
   });
 
   it('are no list when the server sends none, and an error when the request fails', async () => {
-    server.controls.forceStatus(NEWS_PATH, 200, { body: {}, times: 1 });
+    local.server.controls.forceStatus(NEWS_PATH, 200, { body: {}, times: 1 });
     expect(await service.getNewsAsync()).toEqual(AsyncResult.withSuccess(undefined));
-    server.controls.forceStatus(NEWS_PATH, 500, { times: 1 });
+    local.server.controls.forceStatus(NEWS_PATH, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getNewsAsync())).toBe(true);
   });
 
   it('end as cancelled once the dashboard service is gone', async () => {
-    server.controls.setLatency(100);
+    local.server.controls.setLatency(100);
     const pending = service.getNewsAsync();
     service.destroy();
     expect(await pending).toEqual(AsyncResult.withCancelled());

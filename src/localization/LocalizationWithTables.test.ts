@@ -36,6 +36,18 @@ describe('texts with a built-in table loaded', () => {
     expect([strings.textVehicle(), strings.textBasket()]).toEqual(['مركبة', 'Basket']);
   });
 
+  it.each([
+    [1, 'Möchten Sie die Sprache auf Français ändern?'],
+    [6, 'Voulez-vous passer la langue en Deutsch\u00a0?'],
+  ])(
+    'ask in language %s before a switch, with the chosen language named where "%%@" stood',
+    async (id, question) => {
+      await showLanguage(id);
+      const other = id === 1 ? 'Français' : 'Deutsch';
+      expect(strings.textChangeLanguageDescription().replace('%@', other)).toBe(question);
+    },
+  );
+
   it('put the counts of the order confirmation on its third and fourth lines', async () => {
     await showLanguage(ENGLISH_AUS);
     const lines = strings.textAreYouSureYouWantSubmitYourOrder(3, 5).split('\n');

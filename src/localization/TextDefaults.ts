@@ -162,6 +162,7 @@ export const ENGLISH_DEFAULTS = {
   textClear: 'Clear',
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
+  textServerNotReachable: 'The server cannot be reached. Please try again later',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
@@ -312,6 +313,7 @@ export const ENGLISH_DEFAULTS = {
   textPlusDeposit: 'Plus deposit',
   // Article search, lists and details
   textSearchHistory: 'Search history',
+  textNoSearchesYet: 'No searches yet',
   textArticleNumber: 'Article number',
   textManufacturerCode: 'Manufacturer code',
   textOEReferences: 'OE References',

@@ -1,8 +1,9 @@
-import type { TextKey } from './TextDefaults';
+import { TEXT_IDS, type TextKey, textKeyOf } from './TextDefaults';
 
 /**
- * Text ids that no built-in table holds. A new text id of the app goes here: its English default
- * shows until a language translates it beside its table (`AddedTexts`).
+ * Text ids known to have no built-in table text. A new text id of the app needs nothing but its
+ * English default: any id that no table holds shows that default until a language translates it
+ * beside its table (`AddedTexts`), listed here or not.
  */
 export const KEYS_WITHOUT_TABLE_TEXT = [
   'textUpdateAvailable',
@@ -28,6 +29,10 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textHidePassword',
   'textBack',
   'textLoading',
+  'textExcludeFromPrint',
+  'textIncludeInPrint',
+  'textShowCostEstimatePdf',
+  'textStoredLoginNotRemoved',
   'textDay',
   'textMonth',
   'textYear',
@@ -49,6 +54,10 @@ export const KEYS_WITHOUT_TABLE_TEXT = [
   'textShowCostEstimatePdf',
   // Only the browser build shows it.
   'textAllowCameraInBrowserSettings',
+  // Said when an automatic login cannot reach the server.
+  'textServerNotReachable',
+  // The empty search history.
+  'textNoSearchesYet',
 ] as const satisfies readonly TextKey[];
 
 /**
@@ -640,8 +649,8 @@ export type TranslationTableKey = (typeof TRANSLATION_TABLE_KEYS)[number];
 
 /**
  * The accessors that no table gives a text in any language: the update check and a few texts
- * that only the server's texts supply. Every other id of `KEYS_WITHOUT_TABLE_TEXT` is a text the
- * app added, which each language translates beside its table (`AddedTexts`).
+ * that only the server's texts supply. Every other text id that no table holds is a text the app
+ * added, which each language translates beside its table (`AddedTexts`).
  */
 export const KEYS_WITHOUT_ANY_TRANSLATION = [
   'textUniversalParts',
@@ -659,16 +668,16 @@ export const KEYS_WITHOUT_ANY_TRANSLATION = [
   'textNoUpdateAvailable',
   'textAvailableVersion',
   'textUpdate',
-] as const satisfies readonly (typeof KEYS_WITHOUT_TABLE_TEXT)[number][];
+] as const satisfies readonly TextKey[];
 
 /** A text the app added beyond the tables' keys: each language may translate it beside its table. */
 export type AddedTextKey = Exclude<
-  (typeof KEYS_WITHOUT_TABLE_TEXT)[number],
-  (typeof KEYS_WITHOUT_ANY_TRANSLATION)[number]
+  TextKey,
+  TranslationTableKey | (typeof KEYS_WITHOUT_ANY_TRANSLATION)[number]
 >;
 
-/** The added texts, in the order of `KEYS_WITHOUT_TABLE_TEXT`. */
+/** The added texts, in the order of their text ids. */
 export function addedTextKeys(): AddedTextKey[] {
-  const untranslated = new Set<string>(KEYS_WITHOUT_ANY_TRANSLATION);
-  return KEYS_WITHOUT_TABLE_TEXT.filter((key): key is AddedTextKey => !untranslated.has(key));
+  const notAdded = new Set<string>([...TRANSLATION_TABLE_KEYS, ...KEYS_WITHOUT_ANY_TRANSLATION]);
+  return TEXT_IDS.map(textKeyOf).filter((key): key is AddedTextKey => !notAdded.has(key));
 }

@@ -2,6 +2,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 
 import { type RunningServer, startServer } from '../../server/app';
+import { DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { demoBearerToken } from '../../server/testing';
 import { CurrentWorkTaskDataService } from './CurrentWorkTaskDataService';
 
@@ -11,7 +12,7 @@ const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
 const SHOW_VEHICLE_PATH = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
 
 /** Demo work tasks: with customer and vehicle, customer only, vehicle only, neither. */
-const BOTH = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const BOTH = DEMO_WORK_TASK;
 const CUSTOMER_ONLY = '3ce8999b-9276-4dfc-8b30-f806a03678ba';
 const VEHICLE_ONLY = '2ed764b2-7e79-4e8b-a0d0-e9b47d50e092';
 const NEITHER = 'b7a6280d-d834-4aea-bc67-03c059cf3e4e';

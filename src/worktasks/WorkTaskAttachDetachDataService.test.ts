@@ -8,6 +8,7 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
 
 import { type RunningServer, startServer } from '../../server/app';
+import { DEMO_CUSTOMER } from '../../server/fixtures/demoIds';
 import { demoBearerToken } from '../../server/testing';
 import type { AttachRequest } from './models/AttachModels';
 import type { WorkTaskDetailRecord } from './models/WorkTaskModels';
@@ -17,7 +18,7 @@ import { WorkTaskAttachDetachDataService } from './WorkTaskAttachDetachDataServi
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
 const SAVE_VEHICLE_PATH = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
-const CUSTOMERS = { A: '633978bc-66f4-4a68-86c2-c013e48d23e4', B: 'db86c66e-4b27-4e43-a26e-359a999c8513' };
+const CUSTOMERS = { A: DEMO_CUSTOMER, B: 'db86c66e-4b27-4e43-a26e-359a999c8513' };
 
 type CustomerLabel = keyof typeof CUSTOMERS;
 type Owner = CustomerLabel | 'none';

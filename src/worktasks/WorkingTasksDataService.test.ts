@@ -1,16 +1,16 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../server/app';
-import { demoBearerToken } from '../../server/testing';
+import type { RunningServer } from '../../server/app';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { WorkingTasksDataService } from './WorkingTasksDataService';
 
 const FIND_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks';
 const COUNTS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
 const COMPLETE_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/SetWorkTaskCompleted';
 
-let server: RunningServer;
 let service: WorkingTasksDataService;
 
 const rows = (count: number, from = 1) =>
@@ -19,21 +19,12 @@ const rows = (count: number, from = 1) =>
     version: { id: `wt-${from + index}`, revision: 1 },
   }));
 
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
 beforeEach(async () => {
-  server.controls.reset();
   await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_DATE_CODE, 'de-DE');
   service = new WorkingTasksDataService();
 });
@@ -42,15 +33,15 @@ afterEach(() => service.destroy());
 
 describe('the pages of work tasks', () => {
   it('come from the demo data with their basket counts and the texts to show', async () => {
-    AppConfig.setCurrentWorkTask('923b0220-1322-4f51-8d82-84daaedbdc66');
+    AppConfig.setCurrentWorkTask(DEMO_WORK_TASK);
     const result = await service.getWorkingTasks();
     if (!AsyncResult.isSuccess(result)) throw new Error('no first page');
 
     expect(result.data[0]).toEqual({
-      id: '923b0220-1322-4f51-8d82-84daaedbdc66',
-      version: { id: '923b0220-1322-4f51-8d82-84daaedbdc66', revision: 6 },
-      customerId: '633978bc-66f4-4a68-86c2-c013e48d23e4',
-      vehicleId: '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
+      id: DEMO_WORK_TASK,
+      version: { id: DEMO_WORK_TASK, revision: 6 },
+      customerId: DEMO_CUSTOMER,
+      vehicleId: DEMO_VEHICLE,
       dateModified: '22.12.2026',
       isCurrentWorkTask: true,
       customerName: 'Martin Albrecht',
@@ -76,8 +67,8 @@ describe('the pages of work tasks', () => {
   });
 
   it('go on while they come back full and stop at an empty one, without asking for its counts', async () => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 1 });
-    server.controls.forceStatus(COUNTS_PATH, 200, {
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 1 });
+    local.server.controls.forceStatus(COUNTS_PATH, 200, {
       body: {
         totalNumbersByWorkTask: [{ workTaskId: 'wt-2', partPositionsTotal: 4 }, { workTaskId: 'wt-3' }],
       },
@@ -87,7 +78,7 @@ describe('the pages of work tasks', () => {
     expect(service.canLoadNextPage()).toBe(true);
     expect(first.success && first.data.slice(0, 3).map((item) => item.count)).toEqual([0, 4, 0]);
 
-    server.controls.forceStatus(FIND_PATH, 200, { body: {}, times: 1 });
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: {}, times: 1 });
     const next = await service.getWorkingTasksNextPage();
 
     expect(next).toEqual(AsyncResult.withSuccess([]));
@@ -97,7 +88,7 @@ describe('the pages of work tasks', () => {
   });
 
   it('stop after a short first page', async () => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(29) }, times: 1 });
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(29) }, times: 1 });
     await service.getWorkingTasks();
     expect(service.canLoadNextPage()).toBe(false);
   });
@@ -106,10 +97,10 @@ describe('the pages of work tasks', () => {
     ['the page request', (controls) => controls.forceStatus(FIND_PATH, 500, { times: 1 })],
     ['the count request', (controls) => controls.forceStatus(COUNTS_PATH, 503, { times: 1 })],
   ])('ask for the same page again after %s failed', async (_case, breakServer) => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 1 });
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 1 });
     await service.getWorkingTasks();
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30, 31) }, times: 1 });
-    breakServer(server.controls);
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30, 31) }, times: 1 });
+    breakServer(local.server.controls);
 
     const failed = await service.getWorkingTasksNextPage();
 
@@ -118,7 +109,7 @@ describe('the pages of work tasks', () => {
   });
 
   it('restart from page 1 on a new search text', async () => {
-    server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 2 });
+    local.server.controls.forceStatus(FIND_PATH, 200, { body: { workTasks: rows(30) }, times: 2 });
     await service.getWorkingTasks();
     await service.getWorkingTasksNextPage();
     await service.setQuery('');
@@ -133,7 +124,7 @@ describe('the pages of work tasks', () => {
   });
 
   it('are not handed out while the service is gone', async () => {
-    server.controls.setLatency(100);
+    local.server.controls.setLatency(100);
     const pending = service.getWorkingTasks();
     service.destroy();
     expect(await pending).toEqual(AsyncResult.withCancelled());
@@ -142,12 +133,14 @@ describe('the pages of work tasks', () => {
 
 describe('one work task', () => {
   it('without a work task in the answer is an error, not an empty success', async () => {
-    server.controls.forceStatus('/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask', 200, { body: {} });
+    local.server.controls.forceStatus('/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask', 200, {
+      body: {},
+    });
     expect(await service.getWorkTaskInfoAsync('anything')).toMatchObject({ success: false });
   });
 
   it('is completed with its version, and without one when it has none', async () => {
-    server.controls.forceStatus(COMPLETE_PATH, 200, { body: {} });
+    local.server.controls.forceStatus(COMPLETE_PATH, 200, { body: {} });
     await service.deleteWorkTask({ id: 'wt-1', version: null, isCurrentWorkTask: false, count: 0 });
     expect(requestsTo(COMPLETE_PATH)[0].body).toEqual({ workTaskId: 'wt-1' });
   });

@@ -1,14 +1,18 @@
-import { AppConfig } from '@core/config/AppConfig';
+import { AppConfig, type CustomConfig } from '@core/config/AppConfig';
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { type RunningServer, startServer } from '../../server/app';
 import { demoBearerToken } from '../../server/testing';
 
 /**
- * For tests that talk to the local wholesaler server over HTTP: starts it for the test file,
- * makes it the app's server and clears its controls before each test.
+ * For tests that talk to the local wholesaler server over HTTP: starts it for the test file and,
+ * before each test, makes it the app's server (with the given further settings) and starts its
+ * controls and data again, so that no test finds what an earlier one left.
  */
-export function setUpLocalServer({ asDemoUser = false }: { asDemoUser?: boolean } = {}): {
+export function setUpLocalServer({
+  asDemoUser = false,
+  config,
+}: { asDemoUser?: boolean; config?: CustomConfig } = {}): {
   readonly server: RunningServer;
 } {
   const running = {} as { server: RunningServer };
@@ -23,7 +27,8 @@ export function setUpLocalServer({ asDemoUser = false }: { asDemoUser?: boolean 
   });
   beforeEach(() => {
     running.server.controls.reset();
-    AppConfig.setCustomConfig({ orvoBaseUrl: running.server.url });
+    running.server.resetData();
+    AppConfig.setCustomConfig({ ...config, orvoBaseUrl: running.server.url });
   });
   afterEach(() => AppConfig.setCustomConfig(undefined));
   return running;

@@ -21,7 +21,8 @@ function Counter() {
   );
 }
 
-const frameStyle = () => StyleSheet.flatten(screen.getByTestId('chameleon-frame').props.style);
+const frameStyle = () =>
+  StyleSheet.flatten(screen.getByTestId('chameleon-frame', { includeHiddenElements: true }).props.style);
 
 function renderWrapper() {
   const store = createAppStore();
@@ -60,7 +61,8 @@ describe('developer configuration frame', () => {
 
   test('applies a new configuration, drops the session, restarts, and frames the screen', () => {
     const store = renderWrapper();
-    expect(frameStyle().borderWidth).toBeUndefined();
+    // without a configuration nothing lies over the app (a full-window layer would hide it from checks)
+    expect(screen.queryByTestId('chameleon-frame', { includeHiddenElements: true })).toBeNull();
 
     const config = { authId: 'x4b1', orvoBaseUrl: 'https://kx2.orvo.example' };
     act(() => void store.dispatch(setChameleonCustomConfig(config)));
@@ -81,7 +83,7 @@ describe('developer configuration frame', () => {
       'reset overrides',
       'restart with undefined, token undefined',
     ]);
-    expect(frameStyle().borderWidth).toBeUndefined();
+    expect(screen.queryByTestId('chameleon-frame', { includeHiddenElements: true })).toBeNull();
   });
 
   test('the held record again changes nothing; an equal new record restarts again', () => {

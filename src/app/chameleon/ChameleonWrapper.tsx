@@ -25,7 +25,8 @@ function applyCustomConfig(customConfig: Exclude<ChameleonCustomConfig, typeof C
 
 /**
  * Turns a change of the developer's custom configuration into a fresh start on it, and frames the
- * whole screen in red while one is active. The frame lies above the app and never takes touches.
+ * whole screen in red while one is active. The frame lies above the app and never takes touches;
+ * without a custom configuration there is no frame at all, so nothing lies over the app.
  */
 export function ChameleonWrapper({ children }: { children?: ReactNode }) {
   const customConfig = useAppSelector((state) => state.chameleonState.customConfig);
@@ -42,13 +43,21 @@ export function ChameleonWrapper({ children }: { children?: ReactNode }) {
   return (
     <View style={styles.container}>
       {children}
-      <View style={[styles.overlay, frameOn && styles.frame]} testID="chameleon-frame" />
+      {frameOn && <View style={styles.frame} aria-hidden testID="chameleon-frame" />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  overlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
-  frame: { borderWidth: FRAME_WIDTH, borderColor: FRAME_COLOR },
+  frame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    pointerEvents: 'none',
+    borderWidth: FRAME_WIDTH,
+    borderColor: FRAME_COLOR,
+  },
 });

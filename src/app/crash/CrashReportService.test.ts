@@ -13,12 +13,7 @@ import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { listCrashReports } from '../../../server/routes/crashes';
-import {
-  CRASH_REPORT_MARKER,
-  crashReportAttachmentText,
-  CrashReportService,
-  TEST_CRASH_MESSAGE,
-} from './CrashReportService';
+import { CRASH_REPORT_MARKER, crashReportAttachmentText, CrashReportService } from './CrashReportService';
 
 let mockPage: CrashReporterService;
 jest.mock('@core/crash/CrashReporter', () => ({
@@ -217,10 +212,6 @@ describe('crash reports', () => {
     await settle();
     expect(consentAlerts()).toHaveLength(1);
     expect((await storedReportsOnceThere(1)).map((report) => report.message)).toEqual(['offline crash']);
-  });
-
-  test('the test crash raises the agreed error', () => {
-    expect(() => CrashReportService.generateTestCrash()).toThrow(new Error(TEST_CRASH_MESSAGE));
   });
 });
 

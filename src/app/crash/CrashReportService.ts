@@ -11,7 +11,6 @@ import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 
 export const CRASH_REPORT_MARKER = '----- Pentrel Crash Report -----';
-export const TEST_CRASH_MESSAGE = 'This is a test crash only for testing purposes!';
 const LOG_ATTACHMENT_FILE_NAME = 'eventLog.csv';
 
 /** The event log as CSV between two marker lines; a log that cannot be read leaves its failure instead. */
@@ -57,10 +56,5 @@ export const CrashReportService = {
   /** Once per process, after the root component's first render. */
   initializeDistributionService(): void {
     CrashReporter.setListener(crashReportListener);
-  },
-
-  /** Raised from a press handler and left uncaught, so that it reaches the crash-reporting service. */
-  generateTestCrash(): never {
-    throw new Error(TEST_CRASH_MESSAGE);
   },
 };

@@ -3,6 +3,7 @@ import { LoginBeforeNavigator } from '@session/navigation/LoginBeforeNavigator';
 import { AppSafeAreaProvider } from '@ui/layout/AppSafeAreaProvider';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { LazyToastHost } from '@ui/messages/LazyToastHost';
+import { LiveRegion } from '@ui/messages/LiveAnnouncer';
 
 import { StartUpLoadFailed } from './StartUpFallback';
 
@@ -18,13 +19,17 @@ export const AppNavigation = lazyComponent(
   },
 );
 
-/** The app's content after the splash and, above it, the toast host once a toast is asked for. */
+/**
+ * The app's content after the splash and, above it, the toast host once a toast is asked for, and
+ * the live region through which screen readers hear what the screens show only as signs.
+ */
 export function AppContent() {
   return (
     <AppSafeAreaProvider>
       <LoginSessionProvider>
         <AppNavigation />
         <LazyToastHost />
+        <LiveRegion />
       </LoginSessionProvider>
     </AppSafeAreaProvider>
   );

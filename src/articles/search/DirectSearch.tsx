@@ -42,6 +42,11 @@ const createStyles = ({ colors, values, styles }: Theme) =>
     },
     rowPressed: { backgroundColor: colors.background.secondary },
     rowText: styles.primaryTitleText,
+    empty: {
+      ...styles.primarySubtitleText,
+      paddingHorizontal: values.contentPadding.horizontal,
+      paddingVertical: values.contentPadding.vertical,
+    },
     separator: {
       height: 1,
       marginLeft: values.contentPadding.horizontal,
@@ -90,6 +95,13 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
           </Text>
         </View>
       )}
+      renderSectionFooter={({ section }) =>
+        section.data.length === 0 ? (
+          <Text style={styles.empty} testID="recentSearches.empty">
+            {strings.textNoSearchesYet()}
+          </Text>
+        ) : null
+      }
       ItemSeparatorComponent={() => <View style={styles.separator} />}
       renderItem={({ item }) => (
         <Pressable

@@ -6,6 +6,7 @@ import { successData } from '@testing/core/successData';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
 import { type RunningServer, startServer } from '../../../server/app';
+import { DEMO_KORVEL } from '../../../server/fixtures/demoIds';
 import { demoBearerToken } from '../../../server/testing';
 import { DivoVedudDataService } from './DivoVedudDataService';
 
@@ -23,7 +24,7 @@ const OWNER = {
   street: 'Lindenweg 4',
   city: 'Berlin',
 };
-const STORED_VEHICLE = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
+const STORED_VEHICLE = DEMO_KORVEL;
 
 let server: RunningServer;
 let appContext: KXAppContext;

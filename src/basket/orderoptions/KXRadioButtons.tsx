@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -64,7 +65,7 @@ export function KXRadioButtons<T>({
   );
   if (entries.length === 0) return null;
   return (
-    <View style={style} accessibilityRole="radiogroup" testID={testID}>
+    <View style={style} accessibilityRole="radiogroup" {...radioGroupKeyProps()} testID={testID}>
       {entries.map((entry, index) => (
         <Pressable
           key={`${String(entry.id)}-${index}`}

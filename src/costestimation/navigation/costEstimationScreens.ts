@@ -23,6 +23,21 @@ export const costEstimationScreens: SubsystemScreens = {
       options: () => ({ title: strings.textEdit() }),
     },
     {
+      name: 'CostEstimationEditWork',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimationEditWorkScreen)),
+      options: () => ({ title: strings.textEdit() }),
+    },
+    {
+      name: 'CostEstimateCustomPart',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateCustomPartScreen)),
+      options: () => ({ title: strings.textCustomPart() }),
+    },
+    {
+      name: 'CostEstimateCustomWork',
+      component: lazyScreen(() => load().then((screens) => screens.CostEstimateCustomWorkScreen)),
+      options: () => ({ title: strings.textAddCustomRepairTime() }),
+    },
+    {
       name: 'PdfViewer',
       component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
     },

@@ -2,4 +2,7 @@
 export { CostEstimateDetailsScreen } from '../CostEstimateDetailsScreen';
 export { CostEstimateSettingsScreen } from '../CostEstimateSettingsScreen';
 export { CostEstimationEditPartScreen } from '../CostEstimationEditPartScreen';
+export { CostEstimationEditWorkScreen } from '../CostEstimationEditWorkScreen';
+export { CostEstimateCustomPartScreen } from '../custom/CostEstimateCustomPartScreen';
+export { CostEstimateCustomWorkScreen } from '../custom/CostEstimateCustomWorkScreen';
 export { PdfViewer } from '@ui/pdf/PdfViewer';

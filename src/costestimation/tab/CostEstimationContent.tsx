@@ -24,6 +24,8 @@ import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError'
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 
 import { CostEstimationDataService } from '../CostEstimationDataService';
 import type { CalculatedPartModel, CalculatedWorkModel } from '../models/CostEstimationModels';
@@ -54,6 +56,8 @@ interface ContentSection {
 export interface CostEstimationContentProps {
   costEstimation: CostEstimationState;
   refreshCostEstimation: RefreshCostEstimation;
+  vehicle?: VehicleModel;
+  customer?: CustomerModel;
 }
 
 const KEYBOARD_OFFSET = 170;
@@ -75,7 +79,12 @@ function reportChange(result: AsyncResultType<unknown>, refresh: RefreshCostEsti
 }
 
 /** The estimate's parts, works and document details in one swipeable list, with their actions. */
-export function CostEstimationContent({ costEstimation, refreshCostEstimation }: CostEstimationContentProps) {
+export function CostEstimationContent({
+  costEstimation,
+  refreshCostEstimation,
+  vehicle,
+  customer,
+}: CostEstimationContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -126,12 +135,15 @@ export function CostEstimationContent({ costEstimation, refreshCostEstimation }:
   const openCustomPart = () =>
     navigation.navigate('CostEstimateCustomPart', {
       vatRateSelection: estimate?.customPartVatRateSelection ?? [],
+      vehicle,
+      customer,
       currencyCode: estimate?.currencyCode ?? '',
     });
   const openCustomWork = () =>
     navigation.navigate('CostEstimateCustomWork', {
       vatRateSelection: estimate?.customWorkVatRateSelection ?? [],
       hourlyRates: estimate?.hourlyRates ?? [],
+      vehicleId: vehicle?.id ?? undefined,
       currencyCode: estimate?.currencyCode ?? '',
     });
 
@@ -201,6 +213,7 @@ export function CostEstimationContent({ costEstimation, refreshCostEstimation }:
                 vatRateSelection: estimate?.customWorkVatRateSelection ?? [],
                 hourlyRates: estimate?.hourlyRates ?? [],
                 repairTimeDivision: estimate?.repairTimeDivision ?? 1,
+                vehicleId: vehicle?.id ?? undefined,
               }),
             ),
           ]

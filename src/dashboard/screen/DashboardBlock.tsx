@@ -2,7 +2,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
 import { Localization, strings } from '@localization/Localization';
-import { testProps } from '@session/navigation/testProps';
 import { KXCardButton } from '@ui/buttons/KXCardButton';
 import { KXImage } from '@ui/images/KXImage';
 import { KXColumnList } from '@ui/lists/KXColumnList';
@@ -77,7 +76,8 @@ export function DashboardBlock(props: DashboardBlockProps) {
         onPress={props.onArticleSearch}
         buttonIcon={theme.images.cameraIcon24}
         onButtonPress={props.onBarcodeScan}
-        {...testProps('articleSearchInput')}
+        accessibilityLabel={`${strings.textArticleSearch()}, ${strings.textArticleSearchPlaceHolder()}`}
+        testID="articleSearchInput"
       />
       <LabeledSearch
         label={strings.textVehicleSearch()}
@@ -93,14 +93,15 @@ export function DashboardBlock(props: DashboardBlockProps) {
         buttonIconLoading={!modules && !error}
         buttonIconError={error?.message}
         retryGetData={props.onRetryLookups}
-        {...testProps('vehicleSearchInput')}
+        testID="vehicleSearchInput"
       />
       <LabeledSearch
         label={strings.textSearchForCustomer()}
         searchIcon={theme.images.searchIcon24}
         hint={strings.textVehicleAndLastActivities()}
         onPress={props.onCustomerSearch}
-        {...testProps('customerSearchInput')}
+        accessibilityLabel={`${strings.textSearchForCustomer()}, ${strings.textVehicleAndLastActivities()}`}
+        testID="customerSearchInput"
       />
       <KXListSeparator />
       <KXColumnList

@@ -2,7 +2,6 @@ import { View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
-import { testProps } from '@session/navigation/testProps';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -18,8 +17,8 @@ export function DashboardHeaderRight({ navigation }: { navigation: DashboardNavi
         <KXCircleButton
           icon={theme.images.appSettingsIcon24}
           onPress={() => navigation.navigate('Settings')}
-          {...testProps('settingsButton')}
           accessibilityLabel={strings.textSettings()}
+          testID="settingsButton"
         />
       )}
     </View>

@@ -8,6 +8,7 @@ import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 import { KXTouchableWrapper } from '@ui/cards/KXTouchableWrapper';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { SvgDocument } from '@ui/images/SvgDocument';
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -167,11 +168,15 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
         <Image
           source={remote ?? images.alternativeStockIcon24}
           onError={() => setIconFailed(true)}
-          style={styles.pillIcon}
+          style={[styles.pillIcon, { tintColor: readableTextOn(color ?? '') }]}
           resizeMode="contain"
         />
         {!!props.description && (
-          <Text style={styles.pillText} numberOfLines={2} ellipsizeMode="tail">
+          <Text
+            style={[styles.pillText, { color: readableTextOn(color ?? '') }]}
+            numberOfLines={2}
+            ellipsizeMode="tail"
+          >
             {props.description}
           </Text>
         )}
@@ -179,9 +184,19 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
     );
   }
   return (
-    <KXTouchableWrapper element={drawing} onPress={props.onPress} style={props.style} testID={props.testID} />
+    <KXTouchableWrapper
+      element={drawing}
+      onPress={props.onPress}
+      style={props.style}
+      accessibilityLabel={availabilityLabel(props)}
+      testID={props.testID}
+    />
   );
 }
+
+/** A press on the drawing tells the availability: its name for screen readers says so. */
+const availabilityLabel = (props: KXAvailabilityViewProps) =>
+  [strings.textAvailability(), props.description].filter(Boolean).join(': ');
 
 /** The sprite drawing when the client has one and it loaded; else the fallback, else the placeholder. */
 export function KXCustomAvailabilityView({
@@ -209,6 +224,7 @@ export function KXCustomAvailabilityView({
         element={drawing}
         onPress={props.onPress}
         style={props.style}
+        accessibilityLabel={availabilityLabel(props)}
         testID={props.testID}
       />
     );

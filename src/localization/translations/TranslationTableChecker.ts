@@ -23,6 +23,8 @@ export interface TableExpectation {
   ownLinks?: readonly Key[];
   /** The only keys whose text may begin or end with a blank; unchecked when absent. */
   edgeBlanks?: readonly Key[];
+  /** Keys whose text is written in capitals. */
+  upperCaseKeys?: readonly Key[];
   /** Texts given word for word. */
   texts?: Partial<Record<Key, string>>;
 }
@@ -153,6 +155,8 @@ function comparisonProblems(
   }
   const quoted = texts?.[key];
   if (quoted !== undefined && quoted !== text) problems.push(`is not ${JSON.stringify(quoted)}`);
+  if (table.expectation.upperCaseKeys?.includes(key) && text !== text.toLocaleUpperCase())
+    problems.push('is not written in capitals');
   const edgeBlanks = table.expectation.edgeBlanks;
   if (edgeBlanks && !edgeBlanks.includes(key) && text.trim() !== text)
     problems.push('begins or ends with a blank');

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { LanguageTable } from '../LanguageTable';
 import { TEXT_IDS, textKeyOf } from '../TextDefaults';
-import { KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
+import { addedTextKeys, KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
 import { translationProviders } from '.';
 import {
   type CheckContext,
@@ -49,15 +49,19 @@ const context: CheckContext = {
 };
 
 describe('the key list of the translation tables', () => {
-  it('holds 574 keys once each: every text id but those without table text, and the keys no accessor reads', () => {
+  it('holds 574 keys once each, at most 49 of them read by no accessor', () => {
     expect(TRANSLATION_TABLE_KEYS).toHaveLength(574);
     expect(new Set(TRANSLATION_TABLE_KEYS).size).toBe(574);
-    const withoutTableText = new Set<string>(KEYS_WITHOUT_TABLE_TEXT);
-    const accessorKeys = new Set<string>(TEXT_IDS.map(textKeyOf).filter((key) => !withoutTableText.has(key)));
-    expect(TRANSLATION_TABLE_KEYS).toEqual(expect.arrayContaining([...accessorKeys]));
-    expect(TRANSLATION_TABLE_KEYS.filter((key) => withoutTableText.has(key))).toEqual([]);
+    const accessorKeys = new Set<string>(TEXT_IDS.map(textKeyOf));
     // 49 keys are read by no accessor while the screens that show them are still to come.
     expect(TRANSLATION_TABLE_KEYS.filter((key) => !accessorKeys.has(key)).length).toBeLessThanOrEqual(49);
+    expect(TRANSLATION_TABLE_KEYS.filter((key) => KEYS_WITHOUT_TABLE_TEXT.includes(key as never))).toEqual(
+      [],
+    );
+    // The app's added texts are every other text id, also one added after the tables were written.
+    expect(addedTextKeys()).toEqual(expect.arrayContaining(['textTooManyFailedLogins', 'textBack']));
+    expect(addedTextKeys()).not.toEqual(expect.arrayContaining(['textBasket']));
+    expect(addedTextKeys()).not.toEqual(expect.arrayContaining(['textCheckForUpdates']));
   });
 });
 
@@ -144,9 +148,14 @@ describe('the table checker', () => {
   it('compares with the English table and the texts the language gives word for word', () => {
     const table: TableUnderCheck = {
       ...withTexts({ textBasket: 'Warenkorb', textOrder: 'Bestellung' }),
-      expectation: { ownKeys: ['textOrder', 'textToday'], texts: { textOrder: 'Auftrag' } },
+      expectation: {
+        ownKeys: ['textOrder', 'textToday'],
+        texts: { textOrder: 'Auftrag' },
+        upperCaseKeys: ['textApplicationSettings'],
+      },
     };
     expect(checkTranslationTable(table, context)).toEqual([
+      'en: textApplicationSettings: is not written in capitals',
       'en: textBasket: differs from the English text',
       'en: textOrder: is not "Auftrag"',
       'en: textToday: holds the English text',

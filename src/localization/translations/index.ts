@@ -24,7 +24,18 @@ function textsOf<Name extends TranslationTableName>(name: Name, module: TableMod
  * `expectations/<name>.ts`, and one line here.
  */
 export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
+  de: async () => textsOf('de', await import('./TranslationTable_de')),
+  it: async () => textsOf('it', await import('./TranslationTable_it')),
+  es: async () => textsOf('es', await import('./TranslationTable_es')),
+  pt: async () => textsOf('pt', await import('./TranslationTable_pt')),
+  nl: async () => textsOf('nl', await import('./TranslationTable_nl')),
+  da: async () => textsOf('da', await import('./TranslationTable_da')),
+  fi: async () => textsOf('fi', await import('./TranslationTable_fi')),
+  hu: async () => textsOf('hu', await import('./TranslationTable_hu')),
+  sv: async () => textsOf('sv', await import('./TranslationTable_sv')),
+  no: async () => textsOf('no', await import('./TranslationTable_no')),
   en: async () => textsOf('en', await import('./TranslationTable_en')),
+  fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
   qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
   qb: async () => textsOf('qb', await import('./TranslationTable_qb')),
   ar: async () => textsOf('ar', await import('./TranslationTable_ar')),

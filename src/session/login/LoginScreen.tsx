@@ -63,7 +63,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           icon={theme.images.appSettingsIcon24}
           onPress={() => navigation.navigate('SettingsScreen')}
           style={styles.settingsButton}
-          {...testProps('settings')}
+          {...testProps('settings', strings.textSettings())}
         />
       )}
       <KXKeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.content}>

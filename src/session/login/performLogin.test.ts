@@ -7,6 +7,7 @@ import { KXLog } from '@core/log/KXLog';
 import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '@testing/session/sessionTestServer';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 
+import { DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
 import { KXCredentials } from '../credentials/KXCredentials';
 import { RenewSessionDataService } from '../RenewSessionDataService';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
@@ -21,7 +22,7 @@ const SELECTED_PATH = `${WORK_TASKS}/ShowSelectedWorkTaskInfo`;
 const SHOW_PATH = `${WORK_TASKS}/ShowWorkTask`;
 const CREATE_PATH = `${WORK_TASKS}/CreateWorkTask`;
 const SAVE_SELECTED_PATH = `${WORK_TASKS}/SaveSelectedWorkTaskInfo`;
-const SELECTED_IN_FIXTURE = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const SELECTED_IN_FIXTURE = DEMO_WORK_TASK;
 
 let appContext: KXAppContext;
 let loginDataService: LoginDataService;

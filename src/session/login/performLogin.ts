@@ -12,7 +12,7 @@ import { LoginThrottledError } from './LoginThrottledError';
 export type LoginOutcome =
   | { kind: 'loggedIn' }
   | { kind: 'cancelled' }
-  /** The server could not be reached: nothing is shown, the next network change tries again. */
+  /** The server could not be reached: the form says so, and the next network change tries again. */
   | { kind: 'unreachable' }
   | { kind: 'failed'; error: Error }
   /** Too many wrong passwords: the server takes no login of this user for a while. */

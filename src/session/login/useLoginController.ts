@@ -98,7 +98,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   }, []);
 
   const handleOutcome = useCallback(
-    (outcome: LoginOutcome) => {
+    (outcome: LoginOutcome, isAutomatic: boolean) => {
       switch (outcome.kind) {
         case 'loggedIn':
           // The controller lives on beside the tabs: a network change must not log in again.
@@ -109,6 +109,8 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
         case 'cancelled':
           return;
         case 'unreachable':
+          // an automatic login that cannot get through says so instead of leaving a bare form
+          if (isAutomatic) MessageHelper.showError(undefined, strings.textServerNotReachable());
           showForm();
           return;
         case 'failed':
@@ -127,14 +129,14 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   );
 
   const runExclusively = useCallback(
-    async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>) => {
+    async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>, isAutomatic: boolean) => {
       if (isLoginRunning.current) return;
       isLoginRunning.current = true;
       loginCancelToken.current?.cancel();
       const cancelToken = new KXCancelToken();
       loginCancelToken.current = cancelToken;
       try {
-        handleOutcome(await run(cancelToken));
+        handleOutcome(await run(cancelToken), isAutomatic);
       } finally {
         isLoginRunning.current = false;
       }
@@ -157,7 +159,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           isAutomatic,
           cancelToken,
         });
-      }),
+      }, isAutomatic),
     [runExclusively],
   );
 
@@ -230,7 +232,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
       const outcome = await restoreWorkTask(workTaskService, cancelToken);
       setRestoringWorkTask(false);
       return outcome;
-    });
+    }, false);
   }, [runExclusively]);
 
   const logOut = useCallback(() => {

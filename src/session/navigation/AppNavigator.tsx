@@ -10,6 +10,7 @@ import { useRootNavigatorMark } from './linking/LinkingSession';
 import type { RootStackParamList } from './RouteParams';
 import { availableEntries, type ScreenRegistry, ScreenRegistryContext } from './ScreenRegistry';
 import { GetCommonStackNavigationOptions } from './stack/CommonStackOptions';
+import { ScreenFrame } from './stack/ScreenFrame';
 import { LazyTabNavigator } from './tabs/LazyTabNavigator';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,7 +29,14 @@ export function AppNavigator({ screens }: { screens: ScreenRegistry }) {
         <Stack.Screen name="TabList" component={LazyTabNavigator} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="Login" component={LoginScreen} />
-          <Stack.Group screenOptions={{ headerShown: true, ...GetCommonStackNavigationOptions(theme) }}>
+          <Stack.Group
+            screenOptions={{ headerShown: true, ...GetCommonStackNavigationOptions(theme) }}
+            screenLayout={({ children, navigation }) => (
+              <ScreenFrame navigation={navigation} isModal>
+                {children}
+              </ScreenFrame>
+            )}
+          >
             {availableEntries(screens.root).map((entry) => (
               <Stack.Screen
                 key={entry.name}

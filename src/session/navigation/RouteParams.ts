@@ -16,6 +16,7 @@ import type {
   PrintOptions,
   VatRateModel,
 } from '@costestimation/models/CostEstimationModels';
+import type { CustomArticleModel, CustomWorkModel } from '@costestimation/models/CustomModels';
 import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
@@ -147,8 +148,9 @@ export type RootStackParamList = CustomerRootRoutes &
       customer?: CustomerModel;
       currencyCode: string;
       currentTab?: number;
-      customPart?: CostEstimateRecord;
+      customPart?: CustomArticleModel | null;
       query?: string;
+      isSearchExpanded?: boolean;
     };
     CostEstimateCustomWork: {
       vatRateSelection: readonly VatRateModel[];
@@ -156,8 +158,9 @@ export type RootStackParamList = CustomerRootRoutes &
       vehicleId?: string;
       currencyCode: string;
       currentTab?: number;
-      customWork?: CostEstimateRecord;
+      customWork?: CustomWorkModel | null;
       query?: string;
+      isSearchExpanded?: boolean;
     };
     CostEstimateSettings: { options: PrintOptions };
     CostEstimateDetails: undefined;

@@ -4,21 +4,15 @@ import { lazyScreen } from './lazyScreen';
 import type { SubsystemScreens } from './ScreenRegistry';
 import { cancelBackOptions } from './stack/CommonStackOptions';
 import { isSystemAndTraderAvailable } from './systemandtrader/isSystemAndTraderAvailable';
-import { UnderConstructionScreen } from './UnderConstructionScreen';
 
 const load = () => import('./sessionScreenComponents');
 
 /** The developer-only screen's title; developer screens carry fixed English texts. */
 const SYSTEM_AND_TRADER_TITLE = 'System and trader';
 
-/** The screens of the login form, and the stand-in of the settings screen not built yet. */
+/** The screens of the login form. */
 export const sessionScreens: SubsystemScreens = {
   root: [
-    {
-      name: 'SettingsScreen',
-      component: UnderConstructionScreen,
-      options: () => ({ title: strings.textSettings(), ...cancelBackOptions }),
-    },
     {
       name: 'ForgotPassword',
       component: lazyScreen(() => load().then((screens) => screens.ForgotPasswordScreen)),

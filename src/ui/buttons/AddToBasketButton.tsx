@@ -4,6 +4,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 
+import { announce } from '../messages/LiveAnnouncer';
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -71,6 +72,8 @@ export function AddToBasketButton({
     if (AsyncResult.isCancelled(result) || !mounted.current) return;
     setState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+    // the check mark says it to the eye; a screen reader hears it
+    else announce(strings.textItemInBasket());
     timer.current = setTimeout(
       () => setState(undefined),
       AsyncResult.isError(result) ? ERROR_DISPLAY_MS : SUCCESS_DISPLAY_MS,

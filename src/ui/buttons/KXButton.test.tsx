@@ -56,8 +56,9 @@ describe('KXButton', () => {
 
   test('a tint colours icon and text; without one the icon takes the primary icon colour', () => {
     renderButton({ contentStyle: theme.styles.primaryButtonContentStyle });
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe('#FFFFFF');
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).color).toBe('#FFFFFF');
+    // white on the default build's light blue stays under 4.5:1, so the tint is black
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe('#000000');
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(Text).props.style).color).toBe('#000000');
     screen.unmount();
     renderButton({});
     expect(StyleSheet.flatten(screen.UNSAFE_getByType(Image).props.style).tintColor).toBe(

@@ -44,6 +44,10 @@ const createStyles = ({ colors, values }: Theme) =>
     icon: { ...values.iconSize, tintColor: colors.button.primaryTint },
   });
 
+/** The room a list needs below its last row so that the floating button never covers it. */
+export const floatingButtonRoom = ({ values }: Theme) =>
+  values.floatingButtonDiameter + 2 * values.floatingButtonMargin;
+
 /** A round action button floating over the bottom right of a screen. */
 export function KXFloatingButton(props: KXFloatingButtonProps) {
   const theme = useTheme();

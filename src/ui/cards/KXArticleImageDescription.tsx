@@ -79,15 +79,15 @@ export const KXArticleImageDescription = memo(function KXArticleImageDescription
     ? [dataSupplierNumber, wholesalerNumber]
     : [wholesalerNumber, dataSupplierNumber];
 
-  const openImages = () => {
-    if (id !== undefined && id !== null && id !== '')
-      navigation?.navigate('ArticleImages', { articleId: id });
-  };
+  // only an article with an id has pictures to open; otherwise the thumbnail is no control
+  const hasImages = id !== undefined && id !== null && id !== '' && !!navigation;
+  const openImages = () => navigation?.navigate('ArticleImages', { articleId: id });
 
   return (
     <View style={[styles.row, style]}>
       <KXTouchableWrapper
-        onPress={openImages}
+        onPress={hasImages ? openImages : undefined}
+        accessibilityLabel={description ?? undefined}
         style={isUserDefined ? styles.userDefinedThumbnail : styles.thumbnail}
         testID="KXArticleImageDescription.thumbnail"
         element={

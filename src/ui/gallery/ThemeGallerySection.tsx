@@ -1,11 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { readableTextOn } from '../theme/ColorLibrary';
 import { useTheme } from '../theme/useTheme';
 import { GalleryBlock } from './GalleryBlock';
 
 const styles = StyleSheet.create({
   swatch: { width: 64, height: 40, borderRadius: 6, justifyContent: 'flex-end', padding: 2 },
-  swatchText: { fontSize: 9, color: '#ffffff' },
+  swatchText: { fontSize: 9 },
   flag: { width: 24, height: 16 },
 });
 
@@ -27,7 +28,7 @@ export function ThemeGallerySection() {
       <GalleryBlock label="Palette">
         {swatches.map(([name, color, testID]) => (
           <View key={name} style={[styles.swatch, { backgroundColor: color }]} testID={testID}>
-            <Text style={styles.swatchText}>{name}</Text>
+            <Text style={[styles.swatchText, { color: readableTextOn(color) }]}>{name}</Text>
           </View>
         ))}
       </GalleryBlock>

@@ -34,3 +34,28 @@ export function focusElement(element: unknown): void {
 export function tabStop(isStop: boolean): { focusable: boolean; tabIndex: 0 | -1 } {
   return { focusable: isStop, tabIndex: isStop ? 0 : -1 };
 }
+
+const ARROW_STEPS: Partial<Record<string, number>> = {
+  ArrowDown: 1,
+  ArrowRight: 1,
+  ArrowUp: -1,
+  ArrowLeft: -1,
+};
+
+/**
+ * Props of a radio group (`role="radiogroup"`): the arrow keys move the focus from radio to radio
+ * of the group, round at its ends, and Space or Enter then chooses the focused one.
+ */
+export function radioGroupKeyProps(): object {
+  return webKeyDownProps((event) => {
+    const step = ARROW_STEPS[event.key];
+    const target = event.target as HTMLElement | null;
+    const group = target?.closest?.('[role="radiogroup"]');
+    if (!step || !group) return;
+    const radios = Array.from(group.querySelectorAll<HTMLElement>('[role="radio"]'));
+    const index = radios.findIndex((radio) => radio.contains(target));
+    if (index < 0) return;
+    event.preventDefault();
+    radios[(index + step + radios.length) % radios.length].focus();
+  });
+}

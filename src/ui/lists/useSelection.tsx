@@ -84,6 +84,8 @@ interface RowSetup<T, I> {
   onLongPress: (item: T) => void;
   /** The browser's keys: Space starts selection mode with the row marked, and in it marks or unmarks. */
   onKeyDown: (item: T, event: WebKeyEvent) => void;
+  /** Whether a press opens the item; otherwise only selection mode gives the row a press. */
+  opensItem: boolean;
   styles: ReturnType<typeof createStyles>;
   roundedDimming?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
@@ -130,8 +132,9 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
         nativeEvent.actionName === 'longpress' && setup.onLongPress(info.item)
       }
       style={setup.rowStyle}
-      // outside selection mode a row opens its item; in it, a row is a mark to set or clear
-      role={selectionMode ? 'checkbox' : 'button'}
+      // outside selection mode a row opens its item (a row that opens nothing only groups its own
+      // controls, which a button must not hold); in it, a row is a mark to set or clear
+      role={selectionMode ? 'checkbox' : setup.opensItem ? 'button' : 'group'}
       aria-checked={selectionMode ? isSelected : undefined}
       testID={testID}
     >
@@ -176,6 +179,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
   /** Set while a Space that started selection mode is down, so that its release is no tap. */
   const spaceStartedSelection = useRef(false);
   const current = useRef({ data, selectionMode, onItemPress, onSelectionChanged });
+  const hasItemPress = onItemPress !== undefined;
   current.current = { data, selectionMode, onItemPress, onSelectionChanged };
 
   useEffect(() => {
@@ -221,6 +225,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
       styles,
       roundedDimming,
       rowStyle,
+      opensItem: hasItemPress,
       onLongPress: startSelection,
       onPress: (item) => {
         if (spaceStartedSelection.current) return;
@@ -242,7 +247,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
         startSelection(item);
       },
     };
-  }, [renderItem, styles, roundedDimming, rowStyle, report]);
+  }, [renderItem, styles, roundedDimming, rowStyle, report, hasItemPress]);
 
   const renderRow = useCallback(
     (info: I, testID?: string): ReactElement => {

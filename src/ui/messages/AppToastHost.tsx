@@ -1,5 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import { strings } from '@localization/Localization';
@@ -17,46 +17,50 @@ const TOAST_FONT_SIZE = 12;
 interface ToastLook {
   color: string;
   icon: ImageSourcePropType;
+  /** How a screen reader hears it: an error at once, the others when it is done speaking. */
+  role: 'alert' | 'status';
 }
 
 function looksOf(theme: Theme): Record<ToastKind, ToastLook> {
   const { colors, images } = theme;
   return {
-    success: { color: colors.success.primary, icon: images.successIcon24 },
-    error: { color: colors.danger.primary, icon: images.attentionIcon24 },
-    info: { color: colors.warning.primary, icon: images.informationIcon24 },
+    success: { color: colors.success.primary, icon: images.successIcon24, role: 'status' },
+    error: { color: colors.danger.primary, icon: images.attentionIcon24, role: 'alert' },
+    info: { color: colors.warning.primary, icon: images.informationIcon24, role: 'status' },
   };
 }
 
 /** The base toast framed and marked in the kind's colour, with a close button. */
-function renderToast(theme: Theme, { color, icon }: ToastLook, params: ToastConfigParams<unknown>) {
+function renderToast(theme: Theme, { color, icon, role }: ToastLook, params: ToastConfigParams<unknown>) {
   const borderWidth = theme.values.borderWidth / 2;
   return (
-    <BaseToast
-      {...params}
-      style={{ borderColor: color, borderWidth, borderLeftWidth: borderWidth }}
-      text1NumberOfLines={TOAST_TEXT_LINES}
-      text2NumberOfLines={TOAST_TEXT_LINES}
-      text1Style={styles.text}
-      text2Style={styles.text}
-      renderLeadingIcon={() => (
-        <Image
-          source={icon}
-          resizeMode="contain"
-          style={[styles.leadingIcon, theme.values.iconSize, { tintColor: color }]}
-        />
-      )}
-      renderTrailingIcon={() => (
-        <KXButton
-          icon={theme.images.xIcon24}
-          contentStyle={{ ...theme.values.iconSizeSmall, tintColor: theme.colors.icon.primaryDark }}
-          style={styles.closeButton}
-          onPress={() => Toast.hide()}
-          accessibilityLabel={strings.textClose()}
-          testID="toast-close"
-        />
-      )}
-    />
+    <View role={role}>
+      <BaseToast
+        {...params}
+        style={{ borderColor: color, borderWidth, borderLeftWidth: borderWidth }}
+        text1NumberOfLines={TOAST_TEXT_LINES}
+        text2NumberOfLines={TOAST_TEXT_LINES}
+        text1Style={styles.text}
+        text2Style={styles.text}
+        renderLeadingIcon={() => (
+          <Image
+            source={icon}
+            resizeMode="contain"
+            style={[styles.leadingIcon, theme.values.iconSize, { tintColor: color }]}
+          />
+        )}
+        renderTrailingIcon={() => (
+          <KXButton
+            icon={theme.images.xIcon24}
+            contentStyle={{ ...theme.values.iconSizeSmall, tintColor: theme.colors.icon.primaryDark }}
+            style={styles.closeButton}
+            onPress={() => Toast.hide()}
+            accessibilityLabel={strings.textClose()}
+            testID="toast-close"
+          />
+        )}
+      />
+    </View>
   );
 }
 

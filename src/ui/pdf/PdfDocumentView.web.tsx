@@ -98,7 +98,8 @@ export function PdfDocumentView({ uri, onError, style, testID }: PdfDocumentView
       testID={testID}
     >
       {document ? (
-        <ScrollView contentContainerStyle={styles.pages}>
+        // The pages scroll with the keyboard too: the region takes the focus.
+        <ScrollView contentContainerStyle={styles.pages} focusable>
           {Array.from({ length: document.numPages }, (_, index) => (
             <PdfPage
               key={index}

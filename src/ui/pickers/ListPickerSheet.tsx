@@ -5,7 +5,7 @@ import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import { useFocusReturn } from '../keyboard/useFocusReturn';
-import { focusElement, tabStop } from '../keyboard/WebKeys';
+import { focusElement, radioGroupKeyProps, tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -97,7 +97,7 @@ export function ListPickerSheet({
         aria-hidden
         testID="ListPickerSheet.backdrop"
       />
-      <View style={styles.sheet} role="radiogroup">
+      <View style={styles.sheet} role="radiogroup" {...radioGroupKeyProps()}>
         {onDone && (
           <View style={styles.bar}>
             <KXButton text={strings.textOk()} onPress={onDone} contentStyle={{ fontSize: 16 }} />

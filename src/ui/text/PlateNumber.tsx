@@ -21,6 +21,8 @@ const createStyles = ({ colors }: Theme) =>
       borderColor: colors.border.primary,
       borderRadius: 3,
       overflow: 'hidden',
+      // a plate is read as one piece: it keeps its width rather than break its number
+      flexShrink: 0,
     },
     strip: { width: 10, alignSelf: 'stretch', backgroundColor: colors.vehiclePlateColor },
     number: { paddingHorizontal: 6, textAlign: 'center' },
@@ -35,7 +37,9 @@ export function PlateNumber({ plateNumber, containerStyle, plateTextStyle }: Pla
     <View style={containerStyle}>
       <View style={styles.plate}>
         <View style={styles.strip} />
-        <Text style={[styles.number, plateTextStyle, theme.styles.primarySubtitleText]}>{plateNumber}</Text>
+        <Text style={[styles.number, plateTextStyle, theme.styles.primarySubtitleText]} numberOfLines={1}>
+          {plateNumber}
+        </Text>
       </View>
     </View>
   );

@@ -1,9 +1,13 @@
 import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
-extend([namesPlugin]);
+extend([namesPlugin, a11yPlugin]);
 
 const BLACK = '#000000';
+const WHITE = '#FFFFFF';
+/** The contrast that normal-sized text needs against its background to be read by everyone. */
+const TEXT_CONTRAST = 4.5;
 
 /** A colour as the library reads it; a text it cannot parse counts as black. */
 function parseColor(color: string) {
@@ -34,4 +38,12 @@ export function lightenThenDesaturate(
 export function perceivedBrightness(color: string): number {
   const { r, g, b } = parseColor(color).toRgb();
   return (299 * r + 587 * g + 114 * b) / 1000;
+}
+
+/**
+ * The colour of a text on a coloured fill: white where it reaches the contrast that text needs,
+ * else black (light fills, such as amber or yellow, take black).
+ */
+export function readableTextOn(fill: string): string {
+  return parseColor(fill).contrast(WHITE) >= TEXT_CONTRAST ? WHITE : BLACK;
 }

@@ -1,5 +1,9 @@
+import { colord, extend } from 'colord';
+import a11yPlugin from 'colord/plugins/a11y';
+
 import { AppConfig } from '@core/config/AppConfig';
 
+import { readableTextOn } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
 import { createKXColors } from './KXColors';
 
@@ -18,6 +22,8 @@ function colorsFor(authId: string, colorModel?: ColorModel | null) {
   AppConfig.setCustomConfig({ authId });
   return createKXColors(colorModel);
 }
+
+extend([a11yPlugin]);
 
 afterEach(() => AppConfig.setCustomConfig(undefined));
 
@@ -123,5 +129,32 @@ describe('palette from brand colours and the server theme', () => {
 
   test('the server light colour changes nothing', () => {
     expect(colorsFor('zk5n', { light: '#123456' })).toEqual(colorsFor('zk5n'));
+  });
+});
+
+describe('texts on coloured fills', () => {
+  // fill, text colour: white where it reaches 4.5:1, else black
+  test.each([
+    ['#004891', '#FFFFFF'], // dark blue
+    ['#7b1fa2', '#FFFFFF'], // purple
+    ['#2196f3', '#000000'], // light blue: white reaches only 3.1:1
+    ['#f3ae21', '#000000'], // amber
+    ['#ff6f00', '#000000'], // orange
+    ['#ffffff', '#000000'],
+    ['not a colour', '#FFFFFF'], // read as black
+  ])('on %s the text is %s', (fill, text) => {
+    expect(readableTextOn(fill)).toBe(text);
+  });
+
+  test('a light client colour gives its buttons and texts on the brand fill black, its label greys reach 4.5:1', () => {
+    const colors = colorsFor('zk5n', { primary: '#f3ae21' });
+    expect(colors.button.primaryBackground).toBe('#f3ae21');
+    expect(colors.button.primaryTint).toBe('#000000');
+    expect(colors.text.contrast).toBe('#000000');
+    for (const background of [colors.background.primary, colors.background.secondary])
+      expect(colord(colors.text.secondary).contrast(background)).toBeGreaterThanOrEqual(4.5);
+    expect(colord(colors.tabBar.inactiveTint).contrast(colors.background.primary)).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 });

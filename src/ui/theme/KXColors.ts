@@ -1,11 +1,13 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { lightenColor, lightenThenDesaturate } from './ColorLibrary';
+import { lightenColor, lightenThenDesaturate, readableTextOn } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
 
 const DEFAULT_DANGER = '#f44336';
 const DEFAULT_WARNING = '#f44336';
 const DEFAULT_DARK = '#202020';
+/** Grey of label, subtitle and inactive-tab texts: it reaches 4.5:1 on the white and light grey fills. */
+const LABEL_GREY = '#666666';
 
 /** A server colour counts when it exists and is not null; an empty text counts too. */
 function serverOr(serverColor: string | null | undefined, fallback: string): string {
@@ -27,7 +29,7 @@ export function createKXColors(colorModel?: ColorModel | null) {
   const warning = serverOr(server.warning, DEFAULT_WARNING);
 
   return {
-    tabBar: { activeTint, inactiveTint: '#7D7D7D' },
+    tabBar: { activeTint, inactiveTint: LABEL_GREY },
     background: {
       primary: '#FFFFFF',
       secondary: '#F2F2F2',
@@ -38,10 +40,11 @@ export function createKXColors(colorModel?: ColorModel | null) {
     },
     text: {
       primary: '#000000',
-      secondary: '#8A8A8A',
+      secondary: LABEL_GREY,
       highlight: activeTint,
       placeholder: '#A9A9A9',
-      contrast: '#FFFFFF',
+      // texts on the brand fill (pills, badges, highlighted rows) take black where white is too faint
+      contrast: readableTextOn(activeTint),
       disabled: '#BDBDBD',
     },
     textInput: {
@@ -61,12 +64,12 @@ export function createKXColors(colorModel?: ColorModel | null) {
     border: { primary: '#E0E0E0', highlight },
     button: {
       primaryBackground: activeTint,
-      primaryTint: '#FFFFFF',
+      primaryTint: readableTextOn(activeTint),
       primaryBackgroundDisabled: '#333333',
       secondaryBackground: '#E4E7E8',
-      secondaryTint: '#7D7D7D',
+      secondaryTint: LABEL_GREY,
       highlight,
-      filter: { background: tint, color: 'white' },
+      filter: { background: tint, color: readableTextOn(tint) },
     },
     swipeable: { primaryButton: highlight, secondaryButton: tint, dangerButton: danger, iconTint: '#FFFFFF' },
     circle: { background: '#E4E7E8', imageTint: activeTint },
@@ -83,7 +86,6 @@ export function createKXColors(colorModel?: ColorModel | null) {
       green: '#62BD7A',
       outerCircle: '#d3d3d3',
       innerCircle: '#ECEFF0',
-      label: '#9ed1fa',
     },
     shadow: '#000000',
     secondarySearchBacground: '#E4E7E8',

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { readableTextOn } from './ColorLibrary';
 import type { KXColors } from './KXColors';
 import type { KXValues } from './KXValues';
 
@@ -67,7 +68,7 @@ export function createKXStyles(colors: KXColors, values: KXValues) {
       backgroundColor: colors.button.primaryBackground,
     },
     highlightButtonContentStyle: {
-      tintColor: colors.button.primaryTint,
+      tintColor: readableTextOn(colors.button.highlight),
       backgroundColor: colors.button.highlight,
     },
     customButton: {

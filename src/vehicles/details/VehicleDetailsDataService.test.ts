@@ -5,6 +5,12 @@ import { successData } from '@testing/core/successData';
 import { type RunningServer, startServer } from '../../../server/app';
 import { DAT_PURCHASABLE_VIN } from '../../../server/fixtures/catalog/modelDetailsSources';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
+import {
+  DEMO_CUSTOMER,
+  DEMO_KORVEL,
+  DEMO_VEHICLE,
+  DEMO_VEHICLE_WITHOUT_VIN,
+} from '../../../server/fixtures/demoIds';
 import { demoBearerToken } from '../../../server/testing';
 import { EditVehicleDataService } from '../edit/EditVehicleDataService';
 import type { VehicleModel } from '../models/VehicleModel';
@@ -21,10 +27,10 @@ const TRUCK_MODEL = '/data/KX.Orvo.Catalog/vehicles/Trucks/ShowModelDetails';
 const BIKE_MODEL = '/data/KX.Orvo.Catalog/vehicles/bikes/ShowModelDetails';
 
 /** Demo vehicles: with VIN, owner and six cost estimates; a second one DAT sells; one without VIN. */
-const CORSARO = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
-const KORVEL = 'cb22a4be-6a99-4b29-8c4f-b591e8d62469';
-const NO_VIN = 'fb022abc-7619-4d27-acf4-23b0e40db529';
-const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const CORSARO = DEMO_VEHICLE;
+const KORVEL = DEMO_KORVEL;
+const NO_VIN = DEMO_VEHICLE_WITHOUT_VIN;
+const OWNER = DEMO_CUSTOMER;
 
 let server: RunningServer;
 

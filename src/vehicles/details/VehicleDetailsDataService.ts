@@ -111,9 +111,10 @@ export class VehicleDetailsDataService extends BaseDataService {
     );
   }
 
-  getCustomerDetailasync(): Promise<AsyncResultType<CustomerDetailModel>> {
+  /** The owner: the one the screen was opened for, else the one given (the vehicle's own). */
+  getCustomerDetailasync(customerId = this.customerId): Promise<AsyncResultType<CustomerDetailModel>> {
     const request = new ShowCustomerWebServiceRequest();
-    request.queryParams = { request_id: this.customerId };
+    request.queryParams = { request_id: customerId };
     return this.executeMapAsync(request, CustomerDetailMapper.map, 'getCustomerDetailasync');
   }
 

@@ -51,10 +51,10 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   }, []);
 
   const loadOwner = useCallback(
-    async (current: VehicleDetailsDataService) => {
-      if (!customerId) return;
+    async (current: VehicleDetailsDataService, ownerId = customerId) => {
+      if (!ownerId) return;
       setOwnerState(AsyncState.getLoading());
-      const result = await current.getCustomerDetailasync();
+      const result = await current.getCustomerDetailasync(ownerId);
       if (AsyncResult.isCancelled(result)) return;
       setOwnerState(AsyncState.getFromAsyncResult(result));
       setOwner(AsyncResult.isSuccess(result) ? result.data : undefined);
@@ -76,6 +76,12 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
       void loadVehicle();
     }, [loadVehicle]),
   );
+
+  // opened by address or without an owner: the stored vehicle names its owner
+  const vehicleOwnerId = customerId ? undefined : (vehicle?.customerId ?? undefined);
+  useEffect(() => {
+    if (vehicleOwnerId && service.current) void loadOwner(service.current, vehicleOwnerId);
+  }, [vehicleOwnerId, loadOwner]);
 
   useEffect(() => {
     if (!reloadData) return;
@@ -119,7 +125,7 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
         selectedSection={section}
         vehicleInfo={vehicle}
         onSectionPressed={setSection}
-        hasAssignedCustomer={!!customerId}
+        hasAssignedCustomer={!!(customerId ?? vehicleOwnerId)}
       />
       <VehicleDetailsContent
         selectedSection={section}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import { useTheme } from '@ui/theme/useTheme';
 
 import { segmentsAt, segmentsForChange, type ShownSegment, TURN_MS } from './gaugeSegments';
@@ -80,7 +81,10 @@ export function Indicator({ completedItems, size }: IndicatorProps) {
       <View style={disc(inner, background)} />
       <View style={disc(inner - 10, colors.innerCircle)} />
       <View style={[styles.labelBox, { width: size, top: size / 2 - 40 - 50 }]}>
-        <Text style={[styles.label, { color: colors.label }]} testID="completenessGauge.percent">
+        <Text
+          style={[styles.label, { color: readableTextOn(colors.innerCircle) }]}
+          testID="completenessGauge.percent"
+        >
           {percent}
         </Text>
       </View>

@@ -95,20 +95,21 @@ const SectionIndex = memo(function SectionIndex({
   return (
     <View style={styles.index} accessibilityRole="list">
       {sections.map((section, index) => (
-        <Pressable
-          key={`${index}:${section.title}`}
-          style={themed.indexEntry}
-          onPress={() => onJump(section.scrollOffset)}
-          accessibilityRole="button"
-          accessibilityLabel={section.title}
-          testID={`manufacturerIndex.${section.title}`}
-        >
-          {section.isTop ? (
-            <Image source={theme.images.favoritFilled24} style={[styles.indexIcon, themed.indexIcon]} />
-          ) : (
-            <Text style={themed.indexText}>{section.title}</Text>
-          )}
-        </Pressable>
+        <View key={`${index}:${section.title}`} role="listitem">
+          <Pressable
+            style={themed.indexEntry}
+            onPress={() => onJump(section.scrollOffset)}
+            accessibilityRole="button"
+            accessibilityLabel={section.title}
+            testID={`manufacturerIndex.${section.title}`}
+          >
+            {section.isTop ? (
+              <Image source={theme.images.favoritFilled24} style={[styles.indexIcon, themed.indexIcon]} />
+            ) : (
+              <Text style={themed.indexText}>{section.title}</Text>
+            )}
+          </Pressable>
+        </View>
       ))}
     </View>
   );

@@ -4,6 +4,7 @@ import { successData } from '@testing/core/successData';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
+import { DEMO_CUSTOMER } from '../../../server/fixtures/demoIds';
 import { demoBearerToken } from '../../../server/testing';
 import type { SaveVehicleIdentity } from '../models/VehicleModel';
 import { VehicleType } from '../VehicleType';
@@ -11,7 +12,7 @@ import { SaveVehicleDataService } from './SaveVehicleDataService';
 
 const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
 const SAVE_CUSTOMER = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
-const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const OWNER = DEMO_CUSTOMER;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
 const IDENTITY: SaveVehicleIdentity = {

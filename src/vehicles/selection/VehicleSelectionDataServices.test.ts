@@ -1,10 +1,8 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { LARGE_MODEL_SERIES_ID } from '../../../server/fixtures/catalog/carSelection';
-import { demoBearerToken } from '../../../server/testing';
 import { EFilterType } from '../filters/EFilterType';
 import { ManufacturerDataService } from '../manufacturers/ManufacturerDataService';
 import { MainModelSeriesDataService } from './MainModelSeriesDataService';
@@ -14,22 +12,10 @@ import { ModelSeriesDataService } from './ModelSeriesDataService';
 const CARS = '/data/KX.Orvo.Catalog/mobile/vehicles/cars';
 const MODELS = `${CARS}/ShowModelsByModelSeries`;
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-beforeEach(() => server.controls.reset());
-
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 /** The query of each request to a path, in the order the server received them. */
 const queriesTo = (path: string) =>
-  server.controls.requests.filter((request) => request.path === path).map((request) => request.query);
+  local.server.controls.requests.filter((request) => request.path === path).map((request) => request.query);
 
 describe('the selection chain against the stand-in', () => {
   it('lists top entries before the primary ones and counts every listed entry', async () => {
@@ -72,7 +58,7 @@ describe('the selection chain against the stand-in', () => {
     expect(first.page).toMatchObject({ index: 1, size: 50, hasMore: true });
     expect(first.data.filters.vehicleCount).toBeUndefined();
 
-    server.controls.forceStatus(MODELS, 500, { times: 1 });
+    local.server.controls.forceStatus(MODELS, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getNextPageAsync(first.page))).toBe(true);
     expect(first.page.index).toBe(1);
     const second = successData(await service.getNextPageAsync(first.page));
@@ -103,7 +89,7 @@ describe('the selection chain against the stand-in', () => {
     const third = successData(await service.getNextPageAsync(first.page));
     expect([third.models?.length, first.page.hasMore]).toEqual([20, false]);
 
-    server.controls.forceStatus(`${CARS}/ShowAllManufacturers`, 200, { body: '' });
+    local.server.controls.forceStatus(`${CARS}/ShowAllManufacturers`, 200, { body: '' });
     expect(AsyncResult.isError(await new ManufacturerDataService().getDataAsync())).toBe(true);
   });
 });

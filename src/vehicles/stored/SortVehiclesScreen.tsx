@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -53,7 +54,7 @@ export function SortVehiclesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectVehiclesOrderBy);
   return (
-    <ScrollView>
+    <ScrollView role="radiogroup" {...radioGroupKeyProps()}>
       {vehicleSortRows().map(({ text, orderBy }) => {
         const isSelected = orderBy.type === current.type && orderBy.descending === current.descending;
         return (
@@ -65,8 +66,10 @@ export function SortVehiclesScreen({ navigation }: Props) {
                 dispatch(setVehiclesOrderBy(orderBy));
                 navigation.goBack();
               }}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected, disabled: isSelected }}
+              // one choice of several: a radio that says which one holds
+              accessibilityRole="radio"
+              aria-checked={isSelected}
+              aria-disabled={isSelected}
               testID={`sortRow.${orderBy.type}.${orderBy.descending ? 'descending' : 'ascending'}`}
             >
               <Text style={[theme.styles.primaryTitleText, styles.text]}>{text}</Text>

@@ -1,28 +1,14 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { EVehicleOrderByType } from '../state/VehicleOrderBySlice';
 import { VehicleDataService } from './VehicleDataService';
 
 const FIND_VEHICLES = '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles';
 
-let server: RunningServer;
-
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-beforeEach(() => server.controls.reset());
-
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 const pageIndexes = () =>
-  server.controls.requests
+  local.server.controls.requests
     .filter((request) => request.path === FIND_VEHICLES)
     .map((request) => request.query['request.pageIndex']);
 
@@ -36,13 +22,13 @@ describe('the stored-vehicle search', () => {
     expect(rowsOf(await service.getVehiclesAsync())).toHaveLength(50);
     expect(service.hasMore()).toBe(true);
 
-    server.controls.forceStatus(FIND_VEHICLES, 503, { times: 1 });
+    local.server.controls.forceStatus(FIND_VEHICLES, 503, { times: 1 });
     expect(AsyncResult.isError(await service.getVehiclesNextPageAsync())).toBe(true);
     const second = rowsOf(await service.getVehiclesNextPageAsync());
     expect(second?.length).toBeLessThan(50);
     expect(service.hasMore()).toBe(false);
     expect(pageIndexes()).toEqual(['1', '2', '2']);
-    expect(server.controls.requests[0].query).toEqual({
+    expect(local.server.controls.requests[0].query).toEqual({
       'request.orderBy': 'Model',
       'request.orderByDescending': 'true',
       'request.pageIndex': '1',
@@ -57,6 +43,6 @@ describe('the stored-vehicle search', () => {
       descending: false,
     });
     expect(rowsOf(await service.getVehiclesAsync())).toEqual([]);
-    expect(server.controls.requests[0].query['request.query']).toBe('abc');
+    expect(local.server.controls.requests[0].query['request.query']).toBe('abc');
   });
 });

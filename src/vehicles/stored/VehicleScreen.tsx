@@ -12,7 +12,7 @@ import { useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
-import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
+import { floatingButtonRoom, KXFloatingButton } from '@ui/buttons/KXFloatingButton';
 import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
 import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -102,7 +102,7 @@ export function VehicleScreen({ navigation, route }: Props) {
       vehicleId: vehicle.id ?? '',
       customerId: vehicle.customerId ?? undefined,
     });
-  const footerRoom = theme.values.floatingButtonDiameter + 2 * theme.values.floatingButtonMargin;
+  const footerRoom = floatingButtonRoom(theme);
 
   return (
     <View style={styles.screen}>

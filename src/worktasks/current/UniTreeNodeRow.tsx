@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { strings } from '@localization/Localization';
 import { testProps } from '@session/navigation/testProps';
 import { KXButton } from '@ui/buttons/KXButton';
 import { getImageUri } from '@ui/images/ImageUriHelper';
@@ -20,6 +21,7 @@ const createStyles = ({ values, styles, colors }: Theme) =>
       paddingVertical: values.interItemSpacing.vertical,
       backgroundColor: colors.background.primary,
     },
+    node: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
     icon: values.iconLargeSize,
     name: { ...styles.primaryTitleText, flex: 1 },
     separator: {
@@ -43,23 +45,26 @@ export function UniTreeNodeRow({ node, onPress, onArrowPress }: UniTreeNodeRowPr
   const styles = useThemedStyles(createStyles);
   const open = node.hasChildNodes ? onPress : onArrowPress;
   return (
-    <Pressable
-      style={styles.row}
-      disabled={!open}
-      onPress={() => open?.(node)}
-      accessibilityRole="button"
-      accessibilityLabel={node.name}
-      testID={`uniTreeNode.${node.id}`}
-    >
-      <KXImage sources={[getImageUri(node.thumbnailUrl)]} useDefaultImage style={styles.icon} />
-      <Text style={styles.name}>{node.name}</Text>
+    // the arrow lies beside the node's own button, never inside it
+    <View style={styles.row}>
+      <Pressable
+        style={styles.node}
+        disabled={!open}
+        onPress={() => open?.(node)}
+        accessibilityRole="button"
+        accessibilityLabel={node.name}
+        testID={`uniTreeNode.${node.id}`}
+      >
+        <KXImage sources={[getImageUri(node.thumbnailUrl)]} useDefaultImage style={styles.icon} />
+        <Text style={styles.name}>{node.name}</Text>
+      </Pressable>
       <KXButton
         icon={theme.images.arrowRight24}
         disabled={!onArrowPress}
         onPress={() => onArrowPress?.(node)}
-        {...testProps(`uniTreeNode.${node.id}.articles`)}
+        {...testProps(`uniTreeNode.${node.id}.articles`, `${node.name}: ${strings.textShowArticles()}`)}
       />
-    </Pressable>
+    </View>
   );
 }
 

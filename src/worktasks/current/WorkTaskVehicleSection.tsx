@@ -130,7 +130,7 @@ function VehicleCard({
                 },
               })
             }
-            {...testProps('vehicleParts')}
+            {...testProps('vehicleParts', strings.textVehicleParts())}
           />
         </View>
         <PlateNumber plateNumber={dash(vehicle.plateId)} />
@@ -200,7 +200,10 @@ function VehicleSearch({
               }
               accessibilityRole="button"
               accessibilityState={{ disabled: !canOpenModelSeries }}
-              {...testProps(`topManufacturer.${manufacturer.description ?? index}`)}
+              {...testProps(
+                `topManufacturer.${manufacturer.description ?? index}`,
+                manufacturer.description ?? undefined,
+              )}
             >
               <KXImage sources={[manufacturer.thumbnail]} useDefaultImage style={styles.tileImage} />
             </Pressable>

@@ -2,10 +2,11 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { setUpLocalServer } from '@testing/core/localServer';
 
+import { DEMO_CUSTOMER, DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
 import { CustomerDetailsDataService } from './CustomerDetailsDataService';
 
-const WORK_TASK_OF_ALBRECHT = '923b0220-1322-4f51-8d82-84daaedbdc66';
-const ALBRECHT = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+const WORK_TASK_OF_ALBRECHT = DEMO_WORK_TASK;
+const ALBRECHT = DEMO_CUSTOMER;
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const SHOW_WORK_TASK_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask';
 

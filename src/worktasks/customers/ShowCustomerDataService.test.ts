@@ -1,38 +1,26 @@
 import { v4 as uuidv4 } from 'uuid';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { ShowCustomerDataService } from './ShowCustomerDataService';
 
 const SAVE_PATH = '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer';
 const DEMO_CUSTOMER_ID = 'db86c66e-4b27-4e43-a26e-359a999c8513';
 
-let server: RunningServer;
 let service: ShowCustomerDataService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
 beforeEach(() => {
-  server.controls.reset();
+  local.server.controls.reset();
   service = new ShowCustomerDataService();
 });
 
 afterEach(() => service.destroy());
 
 const lastSaveBody = () =>
-  server.controls.requests.filter((request) => request.path === SAVE_PATH).at(-1)?.body as Record<
+  local.server.controls.requests.filter((request) => request.path === SAVE_PATH).at(-1)?.body as Record<
     string,
     unknown
   >;

@@ -5,6 +5,7 @@ import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
+import { testProps } from '@session/navigation/testProps';
 import { KXButton } from '@ui/buttons/KXButton';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXImage } from '@ui/images/KXImage';
@@ -103,8 +104,7 @@ export function KXWorkTaskInfoHeader({
           icon={theme.images.arrowRight24}
           contentStyle={theme.styles.icon}
           onPress={() => navigation.navigate('EditVehicle', { vehicleId, goBack: true })}
-          accessibilityLabel="workTaskInfoHeader.editVehicle"
-          testID="workTaskInfoHeader.editVehicle"
+          {...testProps('workTaskInfoHeader.editVehicle', strings.textEditVehicle())}
         />
       )}
     </View>

@@ -5,6 +5,7 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 
 import { type RunningServer, startServer } from '../../../server/app';
+import { DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
 import { routes } from '../../../server/routes';
 import type { RouteDef } from '../../../server/routes/types';
 import { demoBearerToken } from '../../../server/testing';
@@ -17,7 +18,7 @@ import { getCurentWorkTaskInfoAsync, workTaskAsyncReducer } from './WorkTaskAsyn
 const SHOW_WORK_TASK_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask';
 const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
 /** Demo work tasks: one with customer and vehicle, one with a customer only, one empty. */
-const WITH_BOTH = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const WITH_BOTH = DEMO_WORK_TASK;
 const WITH_CUSTOMER = '3ce8999b-9276-4dfc-8b30-f806a03678ba';
 const EMPTY = 'b7a6280d-d834-4aea-bc67-03c059cf3e4e';
 

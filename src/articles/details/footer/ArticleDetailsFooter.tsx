@@ -12,6 +12,7 @@ import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXButton } from '@ui/buttons/KXButton';
+import { announce } from '@ui/messages/LiveAnnouncer';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXEditablePickerItem } from '@ui/pickers/KXEditablePickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -162,6 +163,7 @@ export function ArticleDetailsFooter({
       return;
     }
     setAdded(true);
+    announce(strings.textItemInBasket());
     clearTimeout(markTimer.current);
     markTimer.current = setTimeout(() => setAdded(false), ADDED_MARK_MS);
   };

@@ -79,7 +79,7 @@ export function ArticleDetailsHeader(props: ArticleDetailsHeaderProps) {
         {articleImages?.length ? (
           <TouchableOpacity
             onPress={() => navigation.navigate('ArticleImages', { images: articleImages })}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={article.description}
             testID="articleDetails.images"
           >

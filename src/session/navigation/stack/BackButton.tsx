@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
+import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -19,7 +20,7 @@ export function BackButton({ isCancel }: BackButtonProps) {
       icon={isCancel ? images.xIcon24 : images.backIcon24}
       style={styles.screenHeaderBack}
       onPress={() => navigation.goBack()}
-      {...testProps('backBtn')}
+      {...testProps('backBtn', isCancel ? strings.textClose() : strings.textBack())}
     />
   );
 }

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Animated, Platform, type StyleProp, type TextStyle } from 'react-native';
 
 import type { Theme } from '@ui/theme/Theme';
 
@@ -13,6 +14,21 @@ export function createHeaderBackImage(isCancel: boolean): HeaderLeft {
   };
 }
 
+interface TitleProps {
+  children: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+}
+
+/** In the browser a long title takes a second line rather than end in "…". */
+function ScreenTitle({ children, tintColor, style }: TitleProps) {
+  return (
+    <Animated.Text role="heading" aria-level={1} numberOfLines={2} style={[{ color: tintColor }, style]}>
+      {children}
+    </Animated.Text>
+  );
+}
+
 /** The header of every stack of the app. */
 export function GetCommonStackNavigationOptions({ styles }: Theme): NativeStackNavigationOptions {
   const { fontSize, fontWeight, color } = styles.screenHeaderTitleText;
@@ -22,6 +38,7 @@ export function GetCommonStackNavigationOptions({ styles }: Theme): NativeStackN
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: createHeaderBackImage(false),
+    ...(Platform.OS === 'web' ? { headerTitle: ScreenTitle } : {}),
   };
 }
 

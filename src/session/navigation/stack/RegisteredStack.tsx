@@ -8,7 +8,8 @@ import { useTheme } from '@ui/theme/useTheme';
 
 import { availableEntries, type NavigatorName, useScreenRegistry } from '../ScreenRegistry';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
-import { GetCommonStackNavigationOptions } from './CommonStackOptions';
+import { cancelBackOptions, GetCommonStackNavigationOptions } from './CommonStackOptions';
+import { ScreenFrame } from './ScreenFrame';
 
 type TabNavigatorName = Exclude<NavigatorName, 'root'>;
 
@@ -37,6 +38,12 @@ export function RegisteredStack({ navigator, initialRouteName, standInOptions }:
     <Stack.Navigator
       initialRouteName={initialRouteName}
       screenOptions={GetCommonStackNavigationOptions(theme)}
+      screenLayout={({ children, navigation, options }) => (
+        // a screen dismissed with an x is modal: Escape closes it
+        <ScreenFrame navigation={navigation} isModal={options.headerLeft === cancelBackOptions.headerLeft}>
+          {children}
+        </ScreenFrame>
+      )}
     >
       {!hasRoot && (
         <Stack.Screen name={initialRouteName} component={UnderConstructionScreen} options={standInOptions} />

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { strings } from '@localization/Localization';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -19,7 +20,7 @@ export function PriceSettingsButton() {
       icon={images.appSettingsIcon24}
       style={styles.screenHeaderContent}
       onPress={() => navigation.navigate('PriceSettings')}
-      {...testProps('priceSettingsBtn')}
+      {...testProps('priceSettingsBtn', strings.textSettings())}
     />
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { Provider } from 'react-redux';
 
@@ -62,11 +62,12 @@ describe('the customer details', () => {
     expect(screen.getByText('K-10058')).toBeTruthy();
 
     await act(async () => appContext.setCurrentWorkTask(WORK_TASKS.ofBrandt, false));
-    await act(() => new Promise((done) => setTimeout(done, 200)));
-    expect(screen.queryByTestId('attachCustomer')).toBeNull();
-    expect(
-      local.server.controls.requests.filter((request) => request.path === SHOW_CUSTOMER_PATH),
-    ).toHaveLength(2);
+    await waitFor(() =>
+      expect(
+        local.server.controls.requests.filter((request) => request.path === SHOW_CUSTOMER_PATH),
+      ).toHaveLength(2),
+    );
+    await waitFor(() => expect(screen.queryByTestId('attachCustomer')).toBeNull());
   });
 
   it('retry both loads after both failed, and show the list once both succeed', async () => {

@@ -26,6 +26,7 @@ const createStyles = ({ colors, values }: Theme) =>
       paddingHorizontal: values.contentPadding.horizontal,
       backgroundColor: colors.background.primary,
     },
+    customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
     circle: {
       width: values.circleImageDiameter,
       height: values.circleImageDiameter,
@@ -53,20 +54,23 @@ export function CustomerListItem({ customer, onItemPress }: CustomerListItemProp
     if (url) Linking.openURL(url).catch((error: Error) => MessageHelper.showError(error));
   };
   return (
-    <TouchableOpacity
-      style={styles.row}
-      onPress={onItemPress}
-      accessibilityRole="button"
-      accessibilityLabel={nameLine}
-      testID={`customerRow.${customer.id}`}
-    >
-      <View style={styles.circle}>
-        <Text style={theme.styles.primaryTitleText}>{CustomerTexts.initials(customer)}</Text>
-      </View>
-      <View style={styles.texts}>
-        {!!nameLine && <Text style={theme.styles.primaryTitleText}>{nameLine}</Text>}
-        {!!vehicleLine && <Text style={theme.styles.primarySubtitleText}>{vehicleLine}</Text>}
-      </View>
+    // the dial button lies beside the row's own button, never inside it
+    <View style={styles.row}>
+      <TouchableOpacity
+        style={styles.customer}
+        onPress={onItemPress}
+        accessibilityRole="button"
+        accessibilityLabel={StringUtils.joinWithoutEmpty([nameLine, vehicleLine], ', ')}
+        testID={`customerRow.${customer.id}`}
+      >
+        <View style={styles.circle}>
+          <Text style={theme.styles.primaryTitleText}>{CustomerTexts.initials(customer)}</Text>
+        </View>
+        <View style={styles.texts}>
+          {!!nameLine && <Text style={theme.styles.primaryTitleText}>{nameLine}</Text>}
+          {!!vehicleLine && <Text style={theme.styles.primarySubtitleText}>{vehicleLine}</Text>}
+        </View>
+      </TouchableOpacity>
       {!StringUtils.isNullOrWhiteSpace(phone) && (
         <KXCircleButton
           icon={theme.images.phoneIcon24}
@@ -75,6 +79,6 @@ export function CustomerListItem({ customer, onItemPress }: CustomerListItemProp
           testID={`customerPhone.${customer.id}`}
         />
       )}
-    </TouchableOpacity>
+    </View>
   );
 }

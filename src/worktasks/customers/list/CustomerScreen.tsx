@@ -11,7 +11,7 @@ import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
-import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
+import { floatingButtonRoom, KXFloatingButton } from '@ui/buttons/KXFloatingButton';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -188,6 +188,7 @@ export function CustomerScreen({ navigation, route }: Props) {
           refreshing={false}
           onRefresh={() => dispatch({ type: 'REFRESH' })}
           ListFooterComponent={bottomBar}
+          contentContainerStyle={{ paddingBottom: floatingButtonRoom(theme) }}
         />
       ) : (
         <KXPlaceholderViewV2

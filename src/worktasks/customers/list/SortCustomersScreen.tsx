@@ -3,6 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
+import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -59,6 +60,8 @@ export function SortCustomersScreen() {
   const rows = useMemo(sortRows, []);
   return (
     <FlatList
+      role="radiogroup"
+      {...radioGroupKeyProps()}
       data={rows}
       keyExtractor={(row) => `${row.orderBy.type}.${row.orderBy.descending}`}
       ItemSeparatorComponent={() => <KXListSeparatorV2 style={styles.separator} />}
@@ -71,7 +74,7 @@ export function SortCustomersScreen() {
             style={styles.row}
             onPress={() => dispatch(setCustomersOrderBy(item.orderBy))}
             accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             testID={`sortBy.${item.orderBy.type}.${item.orderBy.descending ? 'descending' : 'ascending'}`}
           >
             <Text style={[theme.styles.primaryTitleText, styles.text]}>{item.text}</Text>

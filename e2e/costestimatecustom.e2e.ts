@@ -1,0 +1,136 @@
+import type { Page } from '@playwright/test';
+
+import { expect, ownServer, swipeAndPressAction, test } from './support';
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const PATHS = {
+  addPart: `${BASKET}/parts/AddCustomPart`,
+  addWork: `${BASKET}/works/AddCustomWork`,
+  editWork: `${BASKET}/works/EditCustomWork`,
+  articles: '/data/KX.Orvo.Catalog/Mobile/Articles/Custom/Get',
+  saveWork: '/data/KX.Orvo.Catalog/Mobile/RepairTimes/Custom/Save',
+};
+const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
+const NORMAL_VAT = { vatType: 1, vatRate: 0.19 };
+
+// The estimate changes on the server: each test gets a server of its own.
+const server = ownServer({ testControls: true });
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
+
+async function openCostEstimate(page: Page) {
+  await page.goto(server.url);
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  await page.getByTestId('basketTab').click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
+  await expect(page.getByTestId('costEstimateWork.0')).toBeVisible();
+}
+
+/** Presses the "Add" of the section that holds the text. */
+const addIn = (page: Page, index: number) =>
+  page.getByRole('button', { name: 'Add', exact: true }).nth(index);
+
+test.describe('custom parts and works of the estimate', () => {
+  test('a custom part: the list pages by 25, the form caps the discount and sends fractions', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await addIn(page, 0).click();
+    await expect(page.getByTestId('customPart.0')).toBeVisible();
+    expect(requestsTo(PATHS.articles)[0]?.query).toEqual({ PageIndex: '1', PageSize: '25' });
+    await page.getByTestId('KXAnimatedSearchView.open').click();
+    await page.getByRole('textbox', { name: 'Part number or Description' }).fill('Coolant');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => requestsTo(PATHS.articles).at(-1)?.query)
+      .toEqual({
+        Query: 'Coolant',
+        PageIndex: '1',
+        PageSize: '25',
+      });
+    await expect(page.getByTestId('customPart.0')).toContainText('Coolant');
+    await page.getByTestId('costEstimateCustomPart.toggle').click();
+    await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    await page.getByTestId('customPartPrice.input').fill('4');
+    await page.getByTestId('customPartSurcharge.input').fill('50');
+    await page.getByTestId('customPartDiscount.input').fill('150');
+    await expect(page.getByTestId('customPartDiscount.input')).toHaveValue('100');
+    await page.getByTestId('customPartDiscount.input').fill('25');
+    await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
+    await expect(page.getByTestId('customPartDiscountedSum')).toHaveText('4.50');
+    await page.getByTestId('customPartSave').dblclick();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(requestsTo(PATHS.addPart)).toHaveLength(1);
+    expect(lastBody(PATHS.addPart)).toMatchObject({
+      workTaskId: WORK_TASK,
+      customPart: {
+        description: 'Workshop cleaner',
+        quantityValue: 1,
+        rebate: 0.25,
+        surcharge: 0.5,
+        garagePrice: 4,
+        vatRate: NORMAL_VAT,
+      },
+    });
+    await expect(page.getByText('Workshop cleaner')).toBeVisible();
+  });
+
+  test('a custom work: sums by the hour, and no surcharge once it is switched to a fixed price', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await addIn(page, 1).click();
+    await page.getByTestId('costEstimateCustomWork.toggle').click();
+    await page.getByTestId('customWorkNumber.input').fill('CW-9');
+    await page.getByTestId('customWorkName.input').fill('Wheel alignment');
+    await page.getByTestId('customWorkTime.input').fill('1,5');
+    await page.getByTestId('customWorkHourlyRate.input').fill('4');
+    await page.getByTestId('customWorkSurcharge.input').fill('50');
+    await page.getByTestId('customWorkDiscount.input').fill('20');
+    await expect(page.getByTestId('customWorkSum')).toHaveText('9.00');
+    await expect(page.getByTestId('customWorkDiscountedSum')).toHaveText('7.20');
+    await page.getByTestId('customWorkFixedPrice').click();
+    await page.getByTestId('customWorkPrice.input').fill('5');
+    await expect(page.getByTestId('customWorkFixedSum')).toHaveText('4.00');
+    await page.getByTestId('customWorkSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(lastBody(PATHS.addWork)).toEqual({
+      workTaskId: WORK_TASK,
+      repairTimeDivision: 1,
+      customWork: {
+        customWorkNumber: 'CW-9',
+        categoryOfWork: 0,
+        description: 'Wheel alignment',
+        time: 1.5,
+        hourlyRate: null,
+        fixedPriceValue: 5,
+        rebate: 0.2,
+        surcharge: 0,
+        vatRate: NORMAL_VAT,
+      },
+    });
+  });
+
+  test('edit work starts from the work’s own rate and VAT and sends them back', async ({ page }) => {
+    await openCostEstimate(page);
+    // The third demo work is a custom one: fixed price 49 at 0.5 h × 60, 10 % off.
+    await swipeAndPressAction(page, page.getByTestId('costEstimateWork.2'), 'Edit');
+    await expect(page.getByTestId('costEstimationEditWork')).toBeVisible();
+    await expect(page.getByTestId('editWorkDiscount.input')).toHaveValue('10');
+    await expect(page.getByTestId('editWorkPrice.input')).toHaveValue('49');
+    await page.getByTestId('editWorkDiscount.input').fill('20');
+    await page.getByTestId('editWorkSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(lastBody(PATHS.editWork)).toMatchObject({
+      fixedPriceValue: 49,
+      customRebate: 0.2,
+      customSurcharge: 0,
+      repairTimeDivision: 1,
+      vatRate: NORMAL_VAT,
+    });
+    expect(lastBody(PATHS.editWork)).not.toHaveProperty('customHourlyRate');
+  });
+});

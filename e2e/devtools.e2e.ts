@@ -1,0 +1,84 @@
+import { existsSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import { expect, logInAsDemo, onShow, test, webBuild } from './support';
+
+// The developer tools exist in builds other than release: these tests run on the beta build.
+const betaRoot = webBuild('beta');
+let server: RunningServer;
+
+test.skip(!existsSync(betaRoot), 'needs the beta web build (dist-test-beta)');
+test.beforeEach(async () => {
+  server = await startServer({ port: 0, webRoot: betaRoot, testControls: true });
+});
+test.afterEach(() => server.close());
+
+const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
+
+async function tapVersion(page: Page, taps: number) {
+  const version = onShow(page.getByTestId('settings.version'));
+  for (let tap = 0; tap < taps; tap += 1) await version.click();
+}
+
+async function openDev(page: Page) {
+  await logInAsDemo(page, server.url);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(onShow(page.getByTestId('settings.beta'))).toBeVisible();
+  await expect(onShow(page.getByTestId('settings.application'))).toContainText('BETA');
+  await tapVersion(page, 7);
+  await expect(page.getByTestId('dev.loading')).toBeVisible();
+  await expect(page.getByTestId('dev')).toBeVisible();
+}
+
+test('seven quick taps open the developer screen, whose log viewer shows the newest hour first', async ({
+  page,
+}) => {
+  await openDev(page);
+  await page.getByRole('button', { name: 'Logs' }).click();
+  const logs = page.getByTestId('logs');
+  await expect(logs).toContainText('open dev console');
+  await expect(logs).toContainText(/userAction\(/);
+  await expect(logs.getByRole('heading').first()).toHaveText(/^\d{4}\/\d{2}\/\d{2} \d{2}:00$/);
+});
+
+test('six taps and a pause do not open it', async ({ page }) => {
+  await logInAsDemo(page, server.url);
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await tapVersion(page, 6);
+  await page.waitForTimeout(3_200);
+  await tapVersion(page, 1);
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('dev.loading')).toHaveCount(0);
+});
+
+test('"Clear async storage" returns the settings to their defaults and keeps the stored login', async ({
+  page,
+}) => {
+  await openDev(page);
+  await page.evaluate(() => localStorage.setItem('ISO_DATE_CODE', 'de'));
+  await page.getByRole('button', { name: 'Clear async storage' }).click();
+  // The stored login logs in again after the restart.
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  expect(await stored(page, 'ISO_DATE_CODE')).toBeNull();
+});
+
+test('the developer configuration refuses plain http, and a switch asks for the password', async ({
+  page,
+}) => {
+  await openDev(page);
+  await page.getByRole('button', { name: 'Chameleon' }).click();
+  const baseUrl = page.getByTestId('chameleon.baseUrl').locator('input');
+  await baseUrl.fill('http://catalogue.example.com');
+  await page.getByTestId('chameleon.apply').click();
+  await expect(page.getByRole('alertdialog')).toContainText('Use an https address');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByTestId('chameleon')).toBeVisible();
+
+  // This device's own server: applied with the red frame; the stored login is not sent by itself.
+  await baseUrl.fill(server.url.replace('127.0.0.1', 'localhost'));
+  await page.getByTestId('chameleon.apply').click();
+  await expect(page.getByTestId('password')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('password')).toHaveValue('');
+  await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
+});

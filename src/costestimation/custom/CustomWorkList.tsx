@@ -1,0 +1,136 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXListHeader } from '@ui/lists/KXListHeader';
+import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { CostEstimationDataService } from '../CostEstimationDataService';
+import { CustomWorkModel } from '../models/CustomModels';
+import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
+import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
+import { useCatalogPages } from './useCatalogPages';
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    row: { flexDirection: 'row', padding: values.contentPadding.vertical },
+    left: { flex: 1 },
+    right: { alignItems: 'flex-end' },
+    number: { fontWeight: 'bold', color: colors.text.highlight },
+    italic: { fontStyle: 'italic' },
+    price: { fontWeight: 'bold' },
+  });
+
+type Params = RootStackParamList['CostEstimateCustomWork'];
+
+/** The workshop's own works, 25 per page in hours, with edit, add and delete on each row. */
+export function CustomWorkList({ params }: { params: Params }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomWork'>>();
+  const workTaskId = useCurrentWorkTask();
+  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
+  useDataService(
+    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
+    [workTaskId],
+    holder,
+  );
+  const load = useCallback(
+    (page: number, query: string, onLastPage: (isLast: boolean) => void) =>
+      holder.current?.getCustomWorksAsync(page, query, 1, onLastPage) ??
+      Promise.resolve(AsyncResult.withCancelled()),
+    [],
+  );
+  const pages = useCatalogPages<CustomWorkModel>(load, params.query ?? '');
+  const categories = CustomWorkLookups.getCategories();
+
+  const row = (item: CustomWorkModel, index: number) => (
+    <View style={styles.row} testID={`customWork.${index}`}>
+      <View style={styles.left}>
+        {item.workId ? <Text style={styles.number}>{item.workId}</Text> : null}
+        <Text style={theme.styles.primaryTitleText}>{item.description}</Text>
+        {item.category !== undefined ? <Text>{categoryLabel(categories, item.category || 1)}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        {item.workTime ? (
+          <Text style={styles.italic}>{`${item.workTime.toFixed(2)} ${strings.textH()}`}</Text>
+        ) : null}
+        {item.customHourlyRate ? (
+          <Text style={styles.italic}>{`${item.formattedCustomHourlyRate}/h`}</Text>
+        ) : null}
+        <Text style={styles.price}>
+          {item.fixedPriceValue ? item.formattedFixedPriceValue : item.customWorkPriceValue}
+        </Text>
+        {item.vatRate?.vatRate ? (
+          <Text>{`${strings.textVATrate()}: ${vatPercentText(item.vatRate.vatRate)} %`}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
+
+  return (
+    <View style={styles.list}>
+      <KXListHeader type="secondary" title={strings.textMyWorkUnits()} />
+      {pages.rows.length === 0 ? (
+        <CatalogEmptyPlaceholder pages={pages} />
+      ) : (
+        <>
+          <KXSwipeableFlatList<CustomWorkModel>
+            data={pages.rows}
+            isCard
+            renderItem={({ item, index }) => row(item, index)}
+            rightActions={() => [
+              {
+                icon: theme.images.editIcon24,
+                style: { backgroundColor: theme.colors.swipeable.primaryButton },
+                label: strings.textEdit(),
+                onButtonClick: (item) =>
+                  navigation.setParams({
+                    currentTab: ECostEstimateComponents.ADD_CUSTOM_WORK_COMPONENT,
+                    customWork: item,
+                  }),
+              },
+              {
+                icon: theme.images.addToBasketIcon24,
+                style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+                label: strings.textAddToShoppingBasket(),
+                onButtonClick: (item) =>
+                  void holder.current
+                    ?.addCustomWorkAsync(
+                      params.vehicleId,
+                      Object.assign(new CustomWorkModel(), item, { customWorkNumber: item.workId }),
+                    )
+                    .then((result) =>
+                      MessageHelper.showResult(result, strings.textChangesSavedSuccessfully()),
+                    ),
+              },
+              {
+                icon: theme.images.deleteIcon24,
+                style: { backgroundColor: theme.colors.swipeable.dangerButton },
+                label: strings.textDelete(),
+                onButtonClick: (item) =>
+                  void holder.current?.deleteCustomWorkAsync(item.id ? [item.id] : []).then((result) => {
+                    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+                    if (AsyncResult.isSuccess(result)) pages.reload();
+                  }),
+              },
+            ]}
+            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
+            testID="customWorkList"
+          />
+          <CatalogBottomBar pages={pages} />
+        </>
+      )}
+    </View>
+  );
+}

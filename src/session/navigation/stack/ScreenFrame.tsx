@@ -1,0 +1,71 @@
+import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-navigation/native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import {
+  focusedElementIn,
+  focusScreen,
+  holdsFocus,
+  isDialogOpen,
+  markScreenContent,
+  syncInertScreens,
+} from '@ui/keyboard/screenFocus';
+
+interface ScreenFrameProps {
+  children: ReactNode;
+  navigation: Pick<NavigationProp<ParamListBase>, 'goBack' | 'canGoBack'>;
+  /** A modal screen closes with Escape. */
+  isModal?: boolean;
+}
+
+/**
+ * Frames every navigation screen for the keyboard and screen readers in the browser: a hidden
+ * screen is inert, a screen that comes to the front takes the focus (back on the control the user
+ * left it from, else on its title, unless one of its fields took it), and a modal screen closes
+ * with Escape. On a wide window the content keeps a readable width.
+ */
+export function ScreenFrame({ children, navigation, isModal = false }: ScreenFrameProps) {
+  const isFocused = useIsFocused();
+  const content = useRef<View>(null);
+  const lastFocused = useRef<HTMLElement | undefined>(undefined);
+
+  useEffect(() => {
+    markScreenContent(content.current);
+    syncInertScreens();
+    if (!isFocused || Platform.OS !== 'web') return;
+    const previous = lastFocused.current;
+    // a field that focuses itself on its first frame keeps the focus
+    const timer = setTimeout(() => {
+      if (!holdsFocus(content.current) && !isDialogOpen()) focusScreen(content.current, previous);
+    }, 0);
+    const remember = () => (lastFocused.current = focusedElementIn(content.current) ?? lastFocused.current);
+    document.addEventListener('focusin', remember);
+    return () => {
+      clearTimeout(timer);
+      document.removeEventListener('focusin', remember);
+    };
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (!isModal || !isFocused || Platform.OS !== 'web') return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape' || event.defaultPrevented || isDialogOpen()) return;
+      if (navigation.canGoBack()) navigation.goBack();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => document.removeEventListener('keydown', onKeyDown);
+  }, [isModal, isFocused, navigation]);
+
+  return (
+    <View ref={content} style={styles.content}>
+      {children}
+    </View>
+  );
+}
+
+/** On a desktop-wide window the screens keep a width that reads well, in the middle. */
+const READABLE_WIDTH = 960;
+
+const styles = StyleSheet.create({
+  content: { flex: 1, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+});
