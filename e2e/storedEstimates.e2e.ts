@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const SHOW_ALL = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll';
 const DELETE = '/data/KX.Orvo.Vouchers/vouchers/Delete';

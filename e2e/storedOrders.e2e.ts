@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const ORDERS = '/data/KX.Orvo.Vouchers/mobile/orders';
 const ADD_PARTS = '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList';
