@@ -83,6 +83,8 @@ test.describe('the account history (CIS)', () => {
       .map((text) => text.replace(/\s+/g, ' ').trim())
       .filter((text) => text !== '');
     expect(texts).toEqual([
+      'Orders',
+      'Estimations',
       'My data',
       'Return of goods 3',
       'Invoices',
@@ -91,7 +93,8 @@ test.describe('the account history (CIS)', () => {
       'Rechnungen',
       'Alle Aufträge',
     ]);
-    await expect(menu(page).getByRole('heading').first()).toHaveText('MY ACCOUNT');
+    // The stored vouchers come first, each list asked for one entry to know whether it has any.
+    await expect(menu(page).getByRole('heading')).toHaveText(['VOUCHERS', 'MY ACCOUNT']);
 
     const before = cisRequests().length;
     await entry(page, 'Alle Aufträge').click();

@@ -21,6 +21,7 @@ import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
 import { repairShopRoutes } from './repairshops';
 import { stateManagementRoutes } from './stateManagement';
+import { storedOrderRoutes } from './storedOrders';
 import { storedVehicleRoutes } from './storedVehicles';
 import { streetRoutes } from './streets';
 import { styleRoutes } from './styles';
@@ -66,6 +67,7 @@ export const routes: RouteDef[] = [
   ...vehicleSearchTreeRoutes,
   ...orderedPartsRoutes,
   ...voucherRoutes,
+  ...storedOrderRoutes,
   ...articleDetailsRoutes,
   ...vrcLookupRoutes,
   ...cisRoutes,

@@ -6,7 +6,10 @@ import {
   demoRecords,
   type FieldSchema,
   type JsonRecord,
+  notFound,
+  pageOf,
   readFields,
+  readPagingOf,
 } from './entityHelpers';
 import type { RouteDef, ServerState } from './types';
 
@@ -31,8 +34,34 @@ export function costEstimatesOf(state: ServerState, account: string): JsonRecord
 const isPageNumber = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
-/** The stored vouchers of the account's vehicles. */
+/** The stored vouchers of the account: all of them page by page, those of its vehicles, and deletion. */
 export const voucherRoutes: RouteDef[] = accountRoutes([
+  {
+    method: 'GET',
+    path: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll',
+    handler: ({ query, state, account }) => {
+      const paging = readPagingOf(query, { defaultSize: 50, maxSize: MAX_PAGE_SIZE });
+      if ('error' in paging) return badRequest(paging.error);
+      return { json: { costEstimations: pageOf(costEstimatesOf(state, account), paging) } };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.Vouchers/vouchers/Delete',
+    handler: ({ body, state, account }) => {
+      const read = readFields(body, { ids: 'array' });
+      if ('error' in read) return badRequest(read.error);
+      const ids = read.values.ids;
+      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+        return badRequest('ids must list voucher ids');
+      }
+      const list = costEstimatesOf(state, account);
+      if (!ids.every((id) => list.some((voucher) => voucher.id === id))) return notFound('no such voucher');
+      const kept = list.filter((voucher) => !ids.includes(voucher.id as string));
+      list.splice(0, list.length, ...kept);
+      return { json: {} };
+    },
+  },
   {
     method: 'POST',
     path: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',

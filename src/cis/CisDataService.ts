@@ -1,4 +1,4 @@
-import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 
 import type { CisTab } from './CisTab';
@@ -7,6 +7,8 @@ import { CisInvoiceTabDataService } from './invoices/CisInvoiceTabDataService';
 import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
 import { ShowCisOptionsWebServiceRequest } from './requests/ShowCisOptionsWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from './requests/ShowTotalNumbersWebServiceRequest';
+import { VoucherEstimateDataService } from './storedestimates/VoucherEstimateDataService';
+import { VoucherOrderDataService } from './storedorders/VoucherOrderDataService';
 
 export interface CisMenuData {
   /** Absent when that part failed. */
@@ -21,6 +23,8 @@ export interface CisMenuData {
  */
 export class CisDataService extends BaseDataService {
   private readonly invoices = new CisInvoiceTabDataService();
+  private readonly storedOrders = new VoucherOrderDataService();
+  private readonly storedEstimates = new VoucherEstimateDataService();
 
   constructor() {
     super('CisDataService');
@@ -28,14 +32,33 @@ export class CisDataService extends BaseDataService {
 
   protected override onDestroy(): void {
     this.invoices.destroy();
+    this.storedOrders.destroy();
+    this.storedEstimates.destroy();
   }
 
   getDataAsync(): Promise<AsyncResultType<CisMenuData>> {
-    // The stored orders and cost estimates join here once their lists exist.
     return this.getAnyResultsAsync(
-      (cisTabs?: CisTab[]) => ({ cisTabs, hasVoucherOrders: false, hasVoucherEstimations: false }),
+      (cisTabs?: CisTab[], hasVoucherOrders?: boolean, hasVoucherEstimations?: boolean) => ({
+        cisTabs,
+        hasVoucherOrders: hasVoucherOrders ?? false,
+        hasVoucherEstimations: hasVoucherEstimations ?? false,
+      }),
       this.getCisTabsAsync(),
+      this.hasStoredOrdersAsync(),
+      this.hasStoredEstimatesAsync(),
     );
+  }
+
+  /** Whether the server holds any stored order: one order is enough to know. */
+  async hasStoredOrdersAsync(): Promise<AsyncResultType<boolean>> {
+    const result = await this.storedOrders.getOrders(1, 1);
+    return AsyncResult.isSuccess(result) ? this.withSucess((result.data?.length ?? 0) > 0) : result;
+  }
+
+  /** Whether the server holds any stored cost estimate. */
+  async hasStoredEstimatesAsync(): Promise<AsyncResultType<boolean>> {
+    const result = await this.storedEstimates.getCostEstimations(1, 1);
+    return AsyncResult.isSuccess(result) ? this.withSucess((result.data?.length ?? 0) > 0) : result;
   }
 
   getCisTabsAsync(): Promise<AsyncResultType<CisTab[]>> {

@@ -16,13 +16,20 @@ const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
   [ECisTabType.MyAccount]: 'CisMyAccountTab',
 };
 
-// The Qerra client lists its stored orders in place of the voucher tab, and that list is not here yet.
+/** The first screen of each stored-voucher list. */
+const FIRST_ROUTE_OF_VOUCHER_LIST: Partial<Record<'orders' | 'estimations', CisFirstRoute>> = {
+  orders: 'VoucherOrders',
+  estimations: 'VoucherEstimations',
+};
+
+// The Qerra client offers no voucher tab: its stored orders take that place in the menu.
 const firstRouteOf = (type: ECisTabType): CisFirstRoute | undefined =>
   type === ECisTabType.Voucher && AppConfig.getClient().isQerra ? undefined : FIRST_ROUTE_OF_TAB[type];
 
 /** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */
 export function getFirstRoute(params: Partial<CisModalParams> | undefined): CisFirstRoute | undefined {
   if (params && 'tab' in params && params.tab) return firstRouteOf(params.tab.type);
+  if (params && 'voucher' in params && params.voucher) return FIRST_ROUTE_OF_VOUCHER_LIST[params.voucher];
   return undefined;
 }
 

@@ -20,6 +20,9 @@ import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { EstimationsScreen } from '../storedestimates/EstimationsScreen';
+import { OrderDetailsScreen } from '../storedorders/OrderDetailsScreen';
+import { OrdersScreen } from '../storedorders/OrdersScreen';
 import { CisVoucherDetailsScreen } from '../vouchers/CisVoucherDetailsScreen';
 import { CisVoucherTabScreen } from '../vouchers/CisVoucherTabScreen';
 
@@ -44,6 +47,9 @@ const CIS_SCREENS: {
   { name: 'CisToursTab', component: CisToursTabScreen },
   { name: 'CisVoucherTab', component: CisVoucherTabScreen },
   { name: 'CisVoucherDetails', component: CisVoucherDetailsScreen },
+  { name: 'VoucherOrders', component: OrdersScreen },
+  { name: 'VoucherEstimations', component: EstimationsScreen },
+  { name: 'VoucherOrdersDetails', component: OrderDetailsScreen, title: () => strings.textOrder() },
 ];
 
 /** The title of every screen of the stack: the chosen tab's text, or the voucher list's. */

@@ -1,0 +1,94 @@
+import { storedOrders, storedOrdersAccount } from '../fixtures/storedOrders';
+import {
+  accountRoutes,
+  badRequest,
+  holdsDemoData,
+  type JsonRecord,
+  notFound,
+  pageOf,
+  readPagingOf,
+} from './entityHelpers';
+import { textPdf } from './textPdf';
+import type { RouteDef } from './types';
+
+const ORDERS = '/data/KX.Orvo.Vouchers/mobile/orders';
+
+const ordersOf = (account: string): readonly JsonRecord[] =>
+  holdsDemoData(storedOrdersAccount, account) ? storedOrders : [];
+
+/** A list row: the stored order without its items, with its work tasks in short. */
+function listRow(order: JsonRecord): JsonRecord {
+  const { orderItemsByWorkTask, wholesalerOrderNumber, customOrderNumber, orderOptions, voucherId, ...row } =
+    order;
+  void wholesalerOrderNumber;
+  void customOrderNumber;
+  void orderOptions;
+  const groups = orderItemsByWorkTask as { workTaskInfo: JsonRecord }[];
+  return { orderVoucherId: voucherId, ...row, workTaskInfos: groups.map((group) => group.workTaskInfo) };
+}
+
+const money = (entry: unknown) => {
+  const price = entry as { value?: number; currencySymbol?: string } | undefined;
+  return `${(price?.value ?? 0).toFixed(2)} ${price?.currencySymbol ?? ''}`.trim();
+};
+
+function orderPdfLines(order: JsonRecord): string[] {
+  const groups = order.orderItemsByWorkTask as {
+    workTaskInfo: JsonRecord;
+    orderVoucherItems: JsonRecord[];
+  }[];
+  return [
+    `Order ${String(order.voucherNumber)}`,
+    ...groups.flatMap((group) => [
+      '',
+      `Work task ${String(group.workTaskInfo.workTaskNumber)}`,
+      ...group.orderVoucherItems.map((item) => {
+        const info = item.articleInfo as JsonRecord;
+        const quantity = (item.confirmedQuantity as { value: number }).value;
+        return `${quantity} x ${String(info.wholesalerArticleNumber)} ${String(info.description)}: ${money((item.orderPrices as JsonRecord)[4])}`;
+      }),
+    ]),
+    '',
+    `Total: ${money(((order.totals as JsonRecord).totalPrices as JsonRecord)[4])}`,
+  ];
+}
+
+/** The orders the workshop sent, page by page, one in full, and its PDF. */
+export const storedOrderRoutes: RouteDef[] = accountRoutes([
+  {
+    method: 'GET',
+    path: `${ORDERS}/ShowAll`,
+    handler: ({ query, account }) => {
+      const paging = readPagingOf(query, { defaultSize: 50, maxSize: 100 });
+      if ('error' in paging) return badRequest(paging.error);
+      return { json: { orders: pageOf(ordersOf(account), paging).map(listRow) } };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDERS}/ShowDetails`,
+    handler: ({ query, account }) => {
+      const voucherId = query.get('request.voucherId') ?? '';
+      if (voucherId === '') return badRequest('request.voucherId must name the order');
+      const order = ordersOf(account).find((entry) => entry.voucherId === voucherId);
+      if (!order) return notFound('no such order');
+      const { orderNumbers, customerComment, ...details } = structuredClone(order);
+      void orderNumbers;
+      void customerComment;
+      return { json: details };
+    },
+  },
+  {
+    method: 'GET',
+    path: `${ORDERS}/ShowDetailsPdf`,
+    handler: ({ query, account }) => {
+      const voucherId = query.get('request.voucherId') ?? '';
+      if (voucherId === '') return badRequest('request.voucherId must name the order');
+      const order = ordersOf(account).find((entry) => entry.voucherId === voucherId);
+      // Orders sent without a printable document (every eleventh) have no PDF.
+      if (!order || Number(String(order.voucherId).slice(-12)) % 11 === 0)
+        return notFound('no PDF for this order');
+      return { bytes: textPdf(orderPdfLines(order)), headers: { 'Content-Type': 'application/pdf' } };
+    },
+  },
+]);

@@ -1,0 +1,14 @@
+import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+
+import { StoredEstimateEndpoints } from './StoredEstimateEndpoints';
+
+/** Deletes stored vouchers by id. */
+export class DeleteVouchersWebServiceRequest extends JsonWebServiceRequest<
+  object,
+  object,
+  { ids?: string[] }
+> {
+  constructor() {
+    super('POST', StoredEstimateEndpoints.delete);
+  }
+}

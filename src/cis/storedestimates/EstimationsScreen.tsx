@@ -1,0 +1,75 @@
+import { useCallback, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { strings } from '@localization/Localization';
+import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { useTheme } from '@ui/theme/useTheme';
+import type { CostEstimationVoucherModel } from '@vehicles/models/CostEstimationVoucherModel';
+
+import { StoredVoucherBottomBar, StoredVoucherPlaceholder } from '../list/StoredVoucherListStates';
+import { useStoredVoucherPages } from '../list/useStoredVoucherPages';
+import type { CisScreenProps } from '../navigation/CisScreenProps';
+import { CostEstimationVoucherItem } from './CostEstimationVoucherItem';
+import { VoucherEstimateDataService } from './VoucherEstimateDataService';
+
+/** The cost estimates the workshop saved, 50 a page; a swipe deletes one, a tap opens it. */
+export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimations'>) {
+  const theme = useTheme();
+  const service = useRef<VoucherEstimateDataService | undefined>(undefined);
+  useDataService(() => new VoucherEstimateDataService(), [], service);
+  const loadPage = useCallback((pageIndex: number) => service.current!.getCostEstimations(pageIndex), []);
+  const pages = useStoredVoucherPages<CostEstimationVoucherModel>(loadPage);
+
+  const remove = async (voucher: CostEstimationVoucherModel) => {
+    if (!voucher.id) return;
+    const result = await service.current!.deleteVoucherCostEstimation([voucher.id]);
+    if (AsyncResult.isSuccess(result)) pages.restart();
+    MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
+  };
+
+  // A stored estimate opens only where the stack has its details screen.
+  const canOpen = navigation.getState().routeNames.includes('CostEstimationDetailVoucher');
+
+  if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;
+  return (
+    <KXSwipeableFlatList<CostEstimationVoucherModel>
+      testID="storedEstimates"
+      data={pages.rows}
+      isCard
+      keyExtractor={(voucher, index) => voucher.id ?? String(index)}
+      itemIsSwipeable={() => true}
+      rightActions={() => [
+        {
+          icon: theme.images.deleteIcon24,
+          style: { backgroundColor: theme.colors.swipeable.dangerButton },
+          label: strings.textDelete(),
+          onButtonClick: (voucher) => void remove(voucher),
+        },
+      ]}
+      renderItem={({ item }) => (
+        <Pressable
+          testID="storedEstimate"
+          accessibilityRole={canOpen ? 'button' : undefined}
+          disabled={!canOpen}
+          onPress={() =>
+            item.id &&
+            navigation.navigate('CostEstimationDetailVoucher', {
+              voucherId: item.id,
+              vehicleId: item.vehicleId ?? undefined,
+            })
+          }
+        >
+          <CostEstimationVoucherItem voucher={item} />
+        </Pressable>
+      )}
+      flatListProps={{
+        onEndReached: pages.onEndReached,
+        onEndReachedThreshold: 0.5,
+        ListFooterComponent: <StoredVoucherBottomBar pages={pages} />,
+      }}
+    />
+  );
+}

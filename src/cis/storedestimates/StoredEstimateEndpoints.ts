@@ -1,0 +1,5 @@
+/** The server paths of the stored cost estimates. */
+export const StoredEstimateEndpoints = {
+  showAll: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll',
+  delete: '/data/KX.Orvo.Vouchers/vouchers/Delete',
+} as const;

@@ -1,0 +1,35 @@
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+import { CostEstimationVoucherMapper } from '@vehicles/mappers/CostEstimationVoucherMapper';
+import type { CostEstimationVoucherModel } from '@vehicles/models/CostEstimationVoucherModel';
+
+import { DeleteVouchersWebServiceRequest } from './DeleteVouchersWebServiceRequest';
+import { ShowAllVouchersWebServiceRequest } from './ShowAllVouchersWebServiceRequest';
+
+export const STORED_ESTIMATES_PAGE_SIZE = 50;
+
+/** The cost estimates the workshop saved: page by page (from 1), and deletion. */
+export class VoucherEstimateDataService extends BaseDataService {
+  constructor() {
+    super('VoucherEstimateDataService');
+  }
+
+  getCostEstimations(
+    pageIndex: number,
+    pageSize = STORED_ESTIMATES_PAGE_SIZE,
+  ): Promise<AsyncResultType<(CostEstimationVoucherModel | undefined)[] | undefined>> {
+    const request = new ShowAllVouchersWebServiceRequest();
+    request.queryParams = { 'request.pageIndex': pageIndex, 'request.pageSize': pageSize };
+    return this.executeMapAsync(
+      request,
+      (response) => response?.costEstimations?.map(CostEstimationVoucherMapper.map),
+      'GetCostEstimations',
+    );
+  }
+
+  deleteVoucherCostEstimation(ids: string[]): Promise<AsyncResultType<unknown>> {
+    const request = new DeleteVouchersWebServiceRequest();
+    request.data = { ids };
+    return this.executeAsync(request, 'DeleteVoucherCostEstimation');
+  }
+}

@@ -1,0 +1,111 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { KXPriceView } from '@erp/prices/KXPriceView';
+import { strings } from '@localization/Localization';
+import { AddToBasketButton } from '@ui/buttons/AddToBasketButton';
+import { KXButton } from '@ui/buttons/KXButton';
+import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
+import { KXCard } from '@ui/cards/KXCard';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXEditablePickerItem } from '@ui/pickers/KXEditablePickerItem';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { formatStoredPrice } from './StoredOrderMappers';
+import { PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE, type StoredPrices } from './StoredOrderModels';
+
+/** How an ordered part was found, as the reference dialog shows it. */
+export type ReferenceContent =
+  | { context: 'FoundBySearchTerm'; searchTerm: string; icon?: string }
+  | { context: 'FoundBySearchTree'; vehicleName?: string };
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    grow: { flex: 1 },
+    bottom: { marginTop: values.interItemSpacing.vertical },
+  });
+
+/** One ordered part: article, purchase price, quantity, how it was found, and into the basket again. */
+export function OrderDetailPartItem({
+  part,
+  showReference,
+}: {
+  part: OrderVoucherItemModel;
+  showReference: (content: ReferenceContent) => void;
+}) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const workTaskId = useCurrentWorkTask();
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const info = part.articleInfo;
+  const prices = part.orderPrices as StoredPrices | undefined;
+  const searchTerm = part.foundBySearchTerm;
+  const referenceIcon = searchTerm
+    ? theme.images.articleSearchIcon24
+    : part.vehicle
+      ? theme.images.vehicleReferenceIcon24
+      : undefined;
+
+  const addToBasket = async () => {
+    const result = await basket.current!.addToBasket(part);
+    MessageHelper.showResult(result, {
+      message: strings.textArticleSuccessfullyPlacedInShowppingCart(),
+      bodyText: strings.textPricesMayHaveChanged(),
+    });
+    return result;
+  };
+
+  return (
+    <KXCard>
+      <View style={styles.row}>
+        <KXArticleImageDescription
+          style={styles.grow}
+          articleImage={part.thumbnail}
+          imageIsLoading={part.thumbnail === undefined}
+          wholesalerNumber={info?.wholesalerArticleNumber}
+          dataSupplierNumber={info?.dataSupplierArticleNumber}
+          dataSupplier={info?.dataSupplier?.name}
+          productGroup={info?.productGroup?.name}
+          description={info?.description}
+        />
+        <KXPriceView
+          showPurchasePrice
+          prices={{
+            purchase: { formatedValue: formatStoredPrice(prices, PURCHASE_PRICE_TYPE) },
+            retail: { formatedValue: formatStoredPrice(prices, RETAIL_PRICE_TYPE) },
+          }}
+        />
+      </View>
+      <View style={[styles.row, styles.bottom]}>
+        <View style={styles.grow}>
+          <KXEditablePickerItem
+            label={strings.textQuantity()}
+            value={part.confirmedQuantity?.value}
+            editable={false}
+          />
+        </View>
+        <KXButton
+          icon={referenceIcon}
+          accessibilityLabel={searchTerm ? strings.textArticleLookup() : strings.textVehicle()}
+          testID="partReference"
+          onPress={() =>
+            showReference(
+              searchTerm
+                ? { context: 'FoundBySearchTerm', searchTerm, icon: part.thumbnail }
+                : { context: 'FoundBySearchTree', vehicleName: part.vehicle?.fullName ?? undefined },
+            )
+          }
+        />
+        <AddToBasketButton onAddToBasket={addToBasket} testID="partToBasket" />
+      </View>
+    </KXCard>
+  );
+}

@@ -1,0 +1,48 @@
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { BaseDataService } from '@core/data/BaseDataService';
+import { DetailsPdfDataService } from '@costestimation/DetailsPdfDataService';
+
+import { ShowAllOrderVouchersWebServiceRequest } from './ShowAllOrderVouchersWebServiceRequest';
+import { ShowOrderVoucherDetailsWebServiceRequest } from './ShowOrderVoucherDetailsWebServiceRequest';
+import { OrderDetailsMapper, OrderMapper } from './StoredOrderMappers';
+import type { OrderDetailsModel, OrderModel } from './StoredOrderModels';
+
+export const STORED_ORDERS_PAGE_SIZE = 50;
+
+/** The orders the workshop sent, as the server stored them: pages, one order in full, its PDF. */
+export class VoucherOrderDataService extends BaseDataService {
+  private readonly pdfService = new DetailsPdfDataService();
+
+  constructor() {
+    super('VoucherOrderDataService');
+  }
+
+  /** One page (counted from 1); a page without a list gives success without one. */
+  getOrders(
+    pageIndex: number,
+    pageSize = STORED_ORDERS_PAGE_SIZE,
+  ): Promise<AsyncResultType<(OrderModel | null)[] | undefined>> {
+    const request = new ShowAllOrderVouchersWebServiceRequest();
+    request.queryParams = { 'request.pageIndex': pageIndex, 'request.pageSize': pageSize };
+    return this.executeMapAsync(
+      request,
+      (response) => response?.orders?.map(OrderMapper.map),
+      'GetVouchersOrder',
+    );
+  }
+
+  getOrderDetails(voucherId: string): Promise<AsyncResultType<OrderDetailsModel | null>> {
+    const request = new ShowOrderVoucherDetailsWebServiceRequest();
+    request.queryParams = { 'request.voucherId': voucherId };
+    return this.executeMapAsync(
+      request,
+      (response) => OrderDetailsMapper.map(response),
+      'GetVoucherOrderDetails',
+    );
+  }
+
+  /** The order's PDF as a data URL, or nothing when it cannot be had. */
+  async showDetailsPdf(voucherId: string): Promise<string | null> {
+    return (await this.pdfService.detailPdfForOrder(voucherId)) ?? null;
+  }
+}
