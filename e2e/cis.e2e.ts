@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test, webBuild } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -51,17 +51,6 @@ async function openTab(page: Page, text: string) {
 async function pick(page: Page, entry: string) {
   await page.getByRole('radio', { name: entry, exact: true }).click();
   await page.getByRole('button', { name: 'Ok', exact: true }).click();
-}
-
-/** Scrolls the list to its end, as a user reaching its last row does. */
-async function scrollToEnd(target: Locator) {
-  await target.evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) =>
-      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await target.page().waitForTimeout(300);
 }
 
 test.describe('the account history (CIS)', () => {

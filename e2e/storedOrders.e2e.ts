@@ -1,7 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -17,16 +17,6 @@ async function openStoredOrders(page: Page) {
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'Orders', exact: true }).click();
   await expect(page.getByTestId('storedOrder').first()).toBeVisible();
-}
-
-async function scrollToEnd(target: Locator) {
-  await target.evaluate((list) => {
-    const scroller = [list, ...list.querySelectorAll('*')].find((element) =>
-      ['auto', 'scroll'].includes(getComputedStyle(element).overflowY),
-    );
-    if (scroller) scroller.scrollTop = scroller.scrollHeight;
-  });
-  await target.page().waitForTimeout(300);
 }
 
 test.describe('stored orders', () => {
