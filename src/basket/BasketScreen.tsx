@@ -1,11 +1,11 @@
 import { type NavigationProp, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { CostEstimateTab } from '@costestimation/tab/CostEstimateTab';
 import { strings } from '@localization/Localization';
@@ -31,7 +31,6 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 export function BasketScreen() {
   const navigation = useNavigation();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const [tab, setTab] = useState(EBasketTabs.Basket);
   const [resetRequest, setResetRequest] = useState(false);
   const [related, setRelated] = useState<{ state: AsyncState; info?: WorkTaskRelatedInfo }>();
@@ -45,7 +44,7 @@ export function BasketScreen() {
       });
     });
   }, []);
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], holder, {
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], {
     callback: loadWorkTaskRelatedInfo,
   });
 

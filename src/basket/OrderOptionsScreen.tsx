@@ -7,7 +7,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppIsolatedEventPublish } from '@core/context/useAppEvents';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
@@ -67,7 +67,6 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
   const [loadState, setLoadState] = useState<AsyncState>();
   const [options, setOptions] = useState<OrderOptionsResultModel>();
   const typed = useRef<TypedTexts>(new Map());
-  const holder = useRef<OrderOptionsDataService>(undefined) as ServiceHolder<OrderOptionsDataService>;
   const publishChanged = useAppIsolatedEventPublish(OrderOptionsEvents, 'onOrderOptionsChanged', eventId);
 
   const apply = (result: AsyncResultType<OrderOptionsResultModel>) => {
@@ -85,10 +84,9 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
     });
   };
 
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new OrderOptionsDataService(appContext, workTaskId, articles),
     [workTaskId, articles],
-    holder,
     { callback: load },
   );
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -34,7 +34,6 @@ async function checkAndOfferUpdate(service: InAppUpdatesDataService): Promise<vo
 /** Checks the app store each time the app comes to the foreground (release builds mount it). */
 export function InAppUpdates({ children }: { children?: ReactNode }) {
   const [appState, setAppState] = useState<AppStateStatus>(() => AppLifecycleEvents.currentAppState());
-  const holder = useRef<InAppUpdatesDataService>(undefined);
 
   useEffect(() => {
     const subscription = AppLifecycleEvents.onAppStateChange(setAppState);
@@ -48,7 +47,7 @@ export function InAppUpdates({ children }: { children?: ReactNode }) {
     [appState],
   );
   // Each new state destroys the service in use, which turns a check still running into a cancel.
-  useDataServiceV2(() => new InAppUpdatesDataService(), [appState], holder, { callback: checkWhenActive });
+  useDataServiceV2(() => new InAppUpdatesDataService(), [appState], { callback: checkWhenActive });
 
   return children ?? null;
 }

@@ -15,16 +15,13 @@ export type { ArticleListFilterNavParam, ArticleListNavParam };
 /** The kinds of article search. */
 export type ArticleSearchType = 'Direct' | 'Universal';
 
-/** The registration-certificate choices a vehicle look-up hands on; read by `readVrcInfoOptions`. */
-export type VrcInfoRecord = VrcInfoOptions;
-
 /** The vehicle parts tree as features open it. */
 export interface VehiclePartsRoute {
   vehicle: VehicleReference;
   customer?: CustomerModel;
   /** Sent by the vehicle-parts button; the screen takes the owner from `customer`. */
   customerId?: string;
-  vrcInfo?: VrcInfoRecord;
+  vrcInfo?: VrcInfoOptions;
   /** The stored vehicle that the tree made of `vehicle`, written back for the browser address. */
   vehicleId?: string;
 }

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { ArticleErpInfosDataService } from '@erp/ArticleErpInfosDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -25,8 +25,6 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
   // From a browser address the model id arrives as text.
   const vehicleId = route.params.vehicleId;
   const tecdocTypeNo = Number(route.params.tecdocTypeNo);
-  const parts = useRef(undefined) as ServiceHolder<OrderedPartsyByVehicleDataService>;
-  const erp = useRef(undefined) as ServiceHolder<ArticleErpInfosDataService>;
   const [listState, setListState] = useState<AsyncState>(AsyncState.getLoading());
   const [erpState, setErpState] = useState<AsyncState>();
   const viewer = useRef<ArticleListViewerHandle>(null);
@@ -47,13 +45,17 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
   };
 
   // A new vehicle or model starts again from its first page.
-  useDataService(() => new OrderedPartsyByVehicleDataService(vehicleId), [vehicleId, tecdocTypeNo], parts, {
-    callback: (service) => {
-      setListState(AsyncState.getLoading());
-      void showPage(service.getOrderedArticleByParts(tecdocTypeNo), true);
+  const parts = useDataService(
+    () => new OrderedPartsyByVehicleDataService(vehicleId),
+    [vehicleId, tecdocTypeNo],
+    {
+      callback: (service) => {
+        setListState(AsyncState.getLoading());
+        void showPage(service.getOrderedArticleByParts(tecdocTypeNo), true);
+      },
     },
-  });
-  useDataService(() => new ArticleErpInfosDataService(), [], erp);
+  );
+  const erp = useDataService(() => new ArticleErpInfosDataService(), []);
 
   const loadNextPage = () => {
     const service = parts.current;

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -47,10 +47,10 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const [query, setQuery] = useState('');
   const directSearch = useRef<DirectSearchHandle>(null);
-  const attachService = useRef<WorkTaskAttachDetachDataService>(
-    undefined,
-  ) as ServiceHolder<WorkTaskAttachDetachDataService>;
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
   const isDirect = searchType === 'Direct';
 
   const submitting = useRef(false);

@@ -3,16 +3,16 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
 export interface DirectlyToVehiclePartsProps {
   vehicle: VehicleReference;
   customerId?: string;
-  vrcInfoOptions?: VrcInfoRecord;
+  vrcInfoOptions?: VrcInfoOptions;
   /** Presses the button by itself, once for each time it is shown. */
   autoselect?: boolean;
   mode?: 'default' | 'footerButton';

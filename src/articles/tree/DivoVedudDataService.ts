@@ -5,6 +5,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { VrcInfoModel } from '@vehicles/vrc/VrcInfoModel';
+import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
 import { CustomerMapper } from '@worktasks/customers/CustomerMapper';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
@@ -14,7 +16,6 @@ import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetach
 
 import { SearchTreeWebServiceRequest } from '../requests/SearchTreeWebServiceRequest';
 import { SearchTreeItemMapper, type SearchTreeItemModel } from './SearchTreeItemModel';
-import type { VrcInfoOptions, VrcOwner } from './VrcInfoOptions';
 
 export interface ResolvedVehicle {
   vehicle: VehicleModel;
@@ -46,7 +47,7 @@ export class DivoVedudDataService extends BaseDataService {
   }
 
   getAndAttachVehicleAsync(
-    options: VrcInfoOptions | undefined,
+    options: Pick<VrcInfoOptions, 'transferCustomer' | 'vrcInfo'> | undefined,
     customer: CustomerModel | undefined,
     onMessage: (message: string) => void,
   ): Promise<AsyncResultType<ResolvedVehicle>> {
@@ -56,17 +57,17 @@ export class DivoVedudDataService extends BaseDataService {
   }
 
   /** A new customer from the certificate's owner; the one made by an earlier try when there is one. */
-  async saveCustomer(owner: VrcOwner): Promise<AsyncResultType<{ customerId: string }>> {
+  async saveCustomer(owner: VrcInfoModel): Promise<AsyncResultType<{ customerId: string }>> {
     if (this.createdCustomerId) return this.withSucess({ customerId: this.createdCustomerId });
     const customerId = uuidv4();
     const request = new SaveCustomerWebServiceRequest();
     request.data = {
       id: customerId,
-      city: owner.city,
-      firstName: owner.firstName,
-      lastName: owner.name,
-      street: owner.street,
-      zip: owner.postalCode,
+      city: owner.city ?? undefined,
+      firstName: owner.firstName ?? undefined,
+      lastName: owner.name ?? undefined,
+      street: owner.street ?? undefined,
+      zip: owner.postalCode ?? undefined,
     };
     const saved = await this.executeAsync(request, 'saveCustomer');
     if (!AsyncResult.isSuccess(saved)) return saved;
@@ -100,7 +101,7 @@ export class DivoVedudDataService extends BaseDataService {
   }
 
   private async attachWithNewOwner(
-    owner: VrcOwner,
+    owner: VrcInfoModel,
     onMessage: (message: string) => void,
   ): Promise<AsyncResultType<ResolvedVehicle>> {
     const saved = await this.saveCustomer(owner);

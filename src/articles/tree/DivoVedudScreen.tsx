@@ -6,7 +6,7 @@ import { v4 as uuidv4 } from 'uuid';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { useAppContext } from '@core/context/useAppContext';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -24,7 +24,6 @@ import { DivoVedudHeader } from './DivoVedudHeader';
 import type { SearchTreeItemModel } from './SearchTreeItemModel';
 import { removeFromBreadcrumb } from './treeLevels';
 import { readVehiclePartsParams } from './VehiclePartsParams';
-import { readVrcInfoOptions } from './VrcInfoOptions';
 
 type Props = NativeStackScreenProps<CurrentWorkTaskStackParamList, 'DivoVedudScreen'>;
 
@@ -39,7 +38,6 @@ const createStyles = ({ colors }: Theme) =>
 export function DivoVedudScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
-  const appContext = useAppContext();
   const params = route.params;
   const vehicleParam = 'vehicle' in params ? params.vehicle : undefined;
   const customerParam = 'customer' in params ? params.customer : undefined;
@@ -58,7 +56,6 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   const [breadcrumb, setBreadcrumb] = useState<SearchTreeItemModel[]>([]);
   const currentNodeId = useRef<number>(undefined);
   const [eventId] = useState(() => uuidv4());
-  const service = useRef<DivoVedudDataService>(undefined);
 
   const resolve = useCallback(
     async (owner: DivoVedudDataService) => {
@@ -67,10 +64,8 @@ export function DivoVedudScreen({ navigation, route }: Props) {
       setVehicle(undefined);
       setLevels([]);
       setBreadcrumb([]);
-      const result = await owner.getAndAttachVehicleAsync(
-        readVrcInfoOptions(vrcInfo),
-        givenCustomer,
-        (message) => MessageHelper.showSuccess(message),
+      const result = await owner.getAndAttachVehicleAsync(vrcInfo, givenCustomer, (message) =>
+        MessageHelper.showSuccess(message),
       );
       if (AsyncResult.isCancelled(result)) return;
       setLoadState(AsyncState.getFromAsyncResult(result));
@@ -86,29 +81,30 @@ export function DivoVedudScreen({ navigation, route }: Props) {
     [vrcInfo, givenCustomer, reference, navigation],
   );
 
-  useEffect(() => {
-    const owner = new DivoVedudDataService(appContext, reference, givenCustomer?.id ?? undefined);
-    service.current = owner;
-    void resolve(owner);
-    return () => owner.destroy();
-    // A new service only for another vehicle or customer.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reference, givenCustomer]);
+  // A new service only for another vehicle or customer.
+  const service = useDataService(
+    ({ appContext }) => new DivoVedudDataService(appContext, reference, givenCustomer?.id ?? undefined),
+    [reference, givenCustomer],
+    { callback: (owner) => void resolve(owner) },
+  );
 
-  const loadLevel = useCallback(async (reset: boolean) => {
-    const owner = service.current;
-    if (!owner) return;
-    if (reset) {
-      currentNodeId.current = undefined;
-      setLevels([]);
-      setBreadcrumb([]);
-    }
-    setLoadState(AsyncState.getLoading());
-    const result = await owner.getSearchTreeAsync(currentNodeId.current);
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) setLevels((loaded) => [...loaded, result.data ?? []]);
-  }, []);
+  const loadLevel = useCallback(
+    async (reset: boolean) => {
+      const owner = service.current;
+      if (!owner) return;
+      if (reset) {
+        currentNodeId.current = undefined;
+        setLevels([]);
+        setBreadcrumb([]);
+      }
+      setLoadState(AsyncState.getLoading());
+      const result = await owner.getSearchTreeAsync(currentNodeId.current);
+      if (AsyncResult.isCancelled(result)) return;
+      setLoadState(AsyncState.getFromAsyncResult(result));
+      if (AsyncResult.isSuccess(result)) setLevels((loaded) => [...loaded, result.data ?? []]);
+    },
+    [service],
+  );
 
   useEffect(() => {
     if (vehicle) void loadLevel(false);

@@ -1,4 +1,4 @@
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
+import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
@@ -7,7 +7,7 @@ import type { VehiclePartsAddress, VehiclePartsRoute } from '../navigation/Artic
 export interface VehiclePartsParams {
   reference: VehicleReference;
   givenCustomer?: CustomerModel;
-  vrcInfo?: VrcInfoRecord;
+  vrcInfo?: VrcInfoOptions;
 }
 
 /**

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -50,7 +51,6 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
   const [breadcrumb, setBreadcrumb] = useState<UniTreeNode[]>([route.params.node]);
   const [children, setChildren] = useState<UniTreeNode[]>();
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getEmpty());
-  const service = useRef<UnivesalPartsDataService>(undefined);
 
   const openArticles = (node: UniTreeNode) =>
     navigation.navigate(
@@ -58,21 +58,19 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
       ArticleListNavParam.createInstanceWithUniversalCatalogTreeInfo(AppConfig.getUniTreeId(), node.id),
     );
 
-  useEffect(() => {
-    const owner = new UnivesalPartsDataService(visit.node);
-    service.current = owner;
-    setLoadState(AsyncState.getLoading());
-    void owner.getDataAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      setLoadState(AsyncState.getFromAsyncResult(result));
-      const nodes = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
-      setChildren(nodes);
-      if (visit.descending && nodes.length === 1) openArticles(nodes[0]);
-    });
-    return () => owner.destroy();
-    // A visit is one load; the navigation does not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visit]);
+  // A visit is one load, through a service of its own: the previous visit's load is cancelled.
+  useDataService(() => new UnivesalPartsDataService(visit.node), [visit], {
+    callback: (owner) => {
+      setLoadState(AsyncState.getLoading());
+      void owner.getDataAsync().then((result) => {
+        if (AsyncResult.isCancelled(result)) return;
+        setLoadState(AsyncState.getFromAsyncResult(result));
+        const nodes = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
+        setChildren(nodes);
+        if (visit.descending && nodes.length === 1) openArticles(nodes[0]);
+      });
+    },
+  });
 
   const descend = (node: UniTreeNode) => {
     setBreadcrumb((shown) => [...shown, node]);

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AvailabilityState } from '@core/config/AvailabilityState';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
@@ -63,7 +63,6 @@ export function BasketArticleItem({
   const styles = useThemedStyles(createStyles);
   const workTaskId = useCurrentWorkTask();
   const [enabled, setEnabled] = useState(true);
-  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const latest = useRef(article);
   latest.current = article;
   /** The server's quantity while a raise to the division runs. */
@@ -72,7 +71,10 @@ export function BasketArticleItem({
   /** A new picker drops a value typed into the old one. */
   const [pickerKey, setPickerKey] = useState(0);
 
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], holder);
+  const holder = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
 
   const reloadItemErp = async (item: OrderItemModel) => {
     const result = await holder.current!.getArticleErpById(item.id ?? '');

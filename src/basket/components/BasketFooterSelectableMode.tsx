@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -41,9 +41,11 @@ export function BasketFooterSelectableMode({
   const styles = useThemedStyles(createStyles);
   const theme = useTheme();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const [busy, setBusy] = useState(false);
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], holder);
+  const holder = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
 
   const count = selectedItems.length;
   const word = count === 1 ? strings.textItem() : strings.textItems().toLowerCase();

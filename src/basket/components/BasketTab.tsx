@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -24,10 +24,17 @@ const reloadsList = (reason: BasketChangeReason) => reason !== 'quantityChanged'
 export function BasketTab() {
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion(reloadsList);
-  const holder = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const [articles, setArticles] = useState<BasketArticlesState>({ isLoading: true });
   const [articlesHaveErp, setArticlesHaveErp] = useState(false);
   const [erpAnswer, setErpAnswer] = useState<ErpAnswer>();
+
+  const holder = useDataService<BasketDataService>(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId, basketVersion],
+    {
+      callback: () => reloadBasket(),
+    },
+  );
 
   const reloadBasket = useCallback(() => {
     const service = holder.current;
@@ -46,16 +53,7 @@ export function BasketTab() {
       if (AsyncResult.isCancelled(result)) return;
       setErpAnswer(AsyncResult.isSuccess(result) ? result.data : { error: result.error });
     });
-  }, []);
-
-  useDataService(
-    ({ appContext }) => new BasketDataService(appContext, workTaskId),
-    [workTaskId, basketVersion],
-    holder,
-    {
-      callback: reloadBasket,
-    },
-  );
+  }, [holder]);
 
   useEffect(() => {
     if (articlesHaveErp || !articles.data?.length || !erpAnswer) return;

@@ -7,7 +7,7 @@ import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { NetworkRequestError } from '@core/requests/TransportErrors';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
@@ -51,17 +51,13 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
   const latest = useRef({ articles });
   latest.current = { articles };
 
-  const orderService = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(
+  const orderService = useDataService(
     ({ appContext: context }) => new BasketDataService(context, workTaskId),
     [workTaskId],
-    orderService,
   );
-  const optionsService = useRef<OrderOptionsDataService>(undefined) as ServiceHolder<OrderOptionsDataService>;
-  useDataService(
+  const optionsService = useDataService(
     ({ appContext: context }) => new OrderOptionsDataService(context, workTaskId, articles),
     [workTaskId, basketVersion, articles],
-    optionsService,
   );
 
   const begin = () => {

@@ -2,7 +2,12 @@ import { type DependencyList, useCallback, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { AsyncState } from '../state/AsyncState';
-import { type ServiceFactory, type ServiceHolder, useDataService } from './useDataService';
+import {
+  type DataServiceOptions,
+  type ServiceFactory,
+  type ServiceHolder,
+  useDataService,
+} from './useDataService';
 
 export interface AsyncLoad<T> {
   state: AsyncState;
@@ -17,6 +22,13 @@ export interface AsyncLoadOptions {
   enabled?: boolean;
 }
 
+/** A hook that makes a component's services, as `useDataService` does. */
+type ServiceLifecycleHook = <S>(
+  factory: ServiceFactory<S>,
+  inputs: DependencyList,
+  options?: DataServiceOptions<S>,
+) => ServiceHolder<S>;
+
 /**
  * A component's own load: makes the data service (again whenever a dependency changes, destroying
  * the previous one, which cancels its calls), loads through it, and gives the state to show, the
@@ -26,9 +38,19 @@ export function useAsyncLoad<S, T>(
   factory: ServiceFactory<S>,
   load: (service: S) => Promise<AsyncResultType<T>>,
   dependencies: DependencyList,
+  options: AsyncLoadOptions = {},
+): AsyncLoad<T> {
+  return useLoadThrough(useDataService, factory, load, dependencies, options);
+}
+
+/** The load of `useAsyncLoad` through the services that the given hook makes. */
+export function useLoadThrough<S, T>(
+  useServices: ServiceLifecycleHook,
+  factory: ServiceFactory<S>,
+  load: (service: S) => Promise<AsyncResultType<T>>,
+  dependencies: DependencyList,
   { enabled = true }: AsyncLoadOptions = {},
 ): AsyncLoad<T> {
-  const holder: ServiceHolder<S> = useRef<S | undefined>(undefined);
   const latestLoad = useRef(0);
   const [state, setState] = useState<AsyncState>(() =>
     enabled ? AsyncState.getLoading() : AsyncState.getEmpty(),
@@ -52,11 +74,13 @@ export function useAsyncLoad<S, T>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [enabled, ...dependencies],
   );
-  useDataService(factory, [enabled, ...dependencies], holder, { callback: (service) => void run(service) });
+  const holder = useServices(factory, [enabled, ...dependencies], {
+    callback: (service) => void run(service),
+  });
 
   const reload = useCallback(() => {
     if (holder.current) void run(holder.current);
-  }, [run]);
+  }, [holder, run]);
 
   return { state, data, reload };
 }

@@ -44,18 +44,20 @@ const inApp = (element: ReactElement) => (
 
 type Hook = typeof useDataService;
 
+/** What the screens under test were given by the hook, the last render's holder last. */
+const holders: ServiceHolder<ProbeDataService>[] = [];
+const lastHolder = () => holders[holders.length - 1];
+
 function Screen({
   hook,
   input,
-  holder,
   callback,
 }: {
   hook: Hook;
   input: string;
-  holder: ServiceHolder<ProbeDataService>;
   callback?: (service: ProbeDataService) => void;
 }) {
-  hook(() => new ProbeDataService(input), [input], holder, { callback });
+  holders.push(hook(() => new ProbeDataService(input), [input], { callback }));
   return null;
 }
 
@@ -63,68 +65,75 @@ const local = setUpLocalServer();
 
 beforeEach(() => {
   events.length = 0;
+  holders.length = 0;
   mockedUseIsFocused.mockReturnValue(true);
 });
 
 describe('useDataService', () => {
   it('destroys the old service before making the new one when an input changes, calling back once per creation', () => {
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
     const callback = jest.fn((service: ProbeDataService) => events.push(`callback ${service.input}`));
-    const view = render(
-      inApp(<Screen hook={useDataService} input="a" holder={holder} callback={callback} />),
-    );
-    view.rerender(inApp(<Screen hook={useDataService} input="a" holder={holder} callback={jest.fn()} />));
-    view.rerender(inApp(<Screen hook={useDataService} input="b" holder={holder} callback={callback} />));
+    const view = render(inApp(<Screen hook={useDataService} input="a" callback={callback} />));
+    view.rerender(inApp(<Screen hook={useDataService} input="a" callback={jest.fn()} />));
+    view.rerender(inApp(<Screen hook={useDataService} input="b" callback={callback} />));
 
     expect(events).toEqual(['create a', 'callback a', 'destroy a', 'create b', 'callback b']);
-    expect(holder.current?.input).toBe('b');
+    expect(new Set(holders).size).toBe(1);
+    expect(lastHolder().current?.input).toBe('b');
   });
 
   it('cancels a call in flight when the component goes and keeps the destroyed service in the holder', async () => {
     local.server.controls.setLatency(300);
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
-    const view = render(inApp(<Screen hook={useDataService} input="a" holder={holder} />));
-    const pending = holder.current!.getHealthAsync();
+    const view = render(inApp(<Screen hook={useDataService} input="a" />));
+    const pending = lastHolder().current!.getHealthAsync();
     view.unmount();
 
     await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
-    expect(holder.current?.destroyed).toBe(true);
+    expect(lastHolder().current?.destroyed).toBe(true);
   });
 
   it('does not destroy what the factory makes when it is not a data service', () => {
     const destroy = jest.fn();
     function PlainScreen() {
-      useDataService(() => ({ destroy }), [], { current: undefined });
+      useDataService(() => ({ destroy }), []);
       return null;
     }
     render(inApp(<PlainScreen />)).unmount();
     expect(destroy).not.toHaveBeenCalled();
   });
+
+  it('fills a holder the caller passes instead of one of its own', () => {
+    const own: ServiceHolder<ProbeDataService> = { current: undefined };
+    let given: ServiceHolder<ProbeDataService> | undefined;
+    function OwnHolderScreen() {
+      given = useDataService(() => new ProbeDataService('a'), [], own, {
+        callback: (service) => events.push(`callback ${service.input}`),
+      });
+      return null;
+    }
+    render(inApp(<OwnHolderScreen />));
+    expect(given).toBe(own);
+    expect(own.current?.input).toBe('a');
+    expect(events).toEqual(['create a', 'callback a']);
+  });
 });
 
 describe('useDataServiceV2', () => {
   it('empties the holder after the destruction', () => {
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
-    render(inApp(<Screen hook={useDataServiceV2} input="a" holder={holder} />)).unmount();
+    render(inApp(<Screen hook={useDataServiceV2} input="a" />)).unmount();
     expect(events).toEqual(['create a', 'destroy a']);
-    expect(holder.current).toBeUndefined();
+    expect(lastHolder().current).toBeUndefined();
   });
 
   it('makes a new service for a new callback', () => {
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
-    const view = render(
-      inApp(<Screen hook={useDataServiceV2} input="a" holder={holder} callback={jest.fn()} />),
-    );
-    view.rerender(inApp(<Screen hook={useDataServiceV2} input="a" holder={holder} callback={jest.fn()} />));
+    const view = render(inApp(<Screen hook={useDataServiceV2} input="a" callback={jest.fn()} />));
+    view.rerender(inApp(<Screen hook={useDataServiceV2} input="a" callback={jest.fn()} />));
     expect(events).toEqual(['create a', 'destroy a', 'create a']);
   });
 });
 
 describe('useFocusDataService', () => {
   it('lives only while the screen has focus', () => {
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
-    const screen = (input: string) =>
-      inApp(<Screen hook={useFocusDataService} input={input} holder={holder} />);
+    const screen = (input: string) => inApp(<Screen hook={useFocusDataService} input={input} />);
     const view = render(screen('a'));
 
     mockedUseIsFocused.mockReturnValue(false);
@@ -139,8 +148,7 @@ describe('useFocusDataService', () => {
 
   it('makes nothing while the screen is not focused', () => {
     mockedUseIsFocused.mockReturnValue(false);
-    const holder: ServiceHolder<ProbeDataService> = { current: undefined };
-    render(inApp(<Screen hook={useFocusDataService} input="a" holder={holder} />));
-    expect(holder.current).toBeUndefined();
+    render(inApp(<Screen hook={useFocusDataService} input="a" />));
+    expect(lastHolder().current).toBeUndefined();
   });
 });

@@ -1,10 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { DependencyList } from 'react';
 
+import type { AsyncResultType } from '../async/AsyncResult';
+import { type AsyncLoad, type AsyncLoadOptions, useLoadThrough } from './useAsyncLoad';
 import {
-  type DataServiceOptions,
+  type HolderAndOptions,
   type ServiceFactory,
   type ServiceHolder,
+  useHolderAndOptions,
   useServiceLifecycle,
 } from './useDataService';
 
@@ -15,12 +18,26 @@ import {
 export function useFocusDataService<S>(
   factory: ServiceFactory<S>,
   inputs: DependencyList,
-  holder: ServiceHolder<S>,
-  { callback }: DataServiceOptions<S> = {},
-): void {
+  ...rest: HolderAndOptions<S>
+): ServiceHolder<S> {
+  const { holder, options } = useHolderAndOptions(rest);
   const isFocused = useIsFocused();
-  useServiceLifecycle(factory, holder, callback, { active: isFocused, emptyHolderAfterDestroy: false }, [
-    isFocused,
-    ...inputs,
-  ]);
+  useServiceLifecycle(
+    factory,
+    holder,
+    options.callback,
+    { active: isFocused, emptyHolderAfterDestroy: false },
+    [isFocused, ...inputs],
+  );
+  return holder;
+}
+
+/** As `useAsyncLoad`, with a service that lives only while the screen has focus: each return loads anew. */
+export function useFocusAsyncLoad<S, T>(
+  factory: ServiceFactory<S>,
+  load: (service: S) => Promise<AsyncResultType<T>>,
+  dependencies: DependencyList,
+  options: AsyncLoadOptions = {},
+): AsyncLoad<T> {
+  return useLoadThrough(useFocusDataService, factory, load, dependencies, options);
 }

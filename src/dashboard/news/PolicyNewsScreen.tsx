@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { logOutEvenIfStoredLoginRemainsAsync } from '@session/credentials/logOut';
@@ -59,8 +59,7 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
   const [isDone, setDone] = useState(false);
   const isSending = useRef(false);
   const isClosing = useRef(false);
-  const service = useRef<NewsDataService>(undefined) as ServiceHolder<NewsDataService>;
-  useDataService(() => new NewsDataService(), [], service);
+  const service = useDataService(() => new NewsDataService(), []);
 
   // Neither the back key nor the browser's back leaves the news unconfirmed.
   usePreventRemove(!isDone, () => undefined);

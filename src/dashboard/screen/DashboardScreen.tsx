@@ -8,7 +8,7 @@ import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
@@ -51,9 +51,6 @@ export function DashboardScreen() {
   const [lookups, setLookups] = useState<LookupState>({});
   const taskList = useRef<WorkTaskListItem[]>(undefined);
   const reloadRequest = useRef(false);
-  const dataService = useRef<DashboardDataService>(undefined) as ServiceHolder<DashboardDataService>;
-  const deleteService = useRef<WorkingTasksDataService>(undefined) as ServiceHolder<WorkingTasksDataService>;
-  const lookupService = useRef<AddVehicleDataService>(undefined) as ServiceHolder<AddVehicleDataService>;
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
 
   const showTasks = (items: WorkTaskListItem[]) => {
@@ -88,11 +85,11 @@ export function DashboardScreen() {
     else setLookups({ error: result.error });
   };
 
-  useDataService(() => new DashboardDataService(), [], dataService, {
+  const dataService = useDataService(() => new DashboardDataService(), [], {
     callback: (service) => void fullLoad(service),
   });
-  useDataService(() => new WorkingTasksDataService(), [], deleteService);
-  useDataService(() => new AddVehicleDataService(), [], lookupService, {
+  const deleteService = useDataService(() => new WorkingTasksDataService(), []);
+  const lookupService = useDataService(() => new AddVehicleDataService(), [], {
     callback: (service) => void loadLookups(service),
   });
 

@@ -12,7 +12,7 @@ import {
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { KXLog } from '@core/log/KXLog';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 import { InAppUpdatesDataService } from '@core/update/InAppUpdatesDataService';
@@ -110,8 +110,7 @@ export function SettingsScreen() {
   const [isChecking, setChecking] = useState(false);
   const isLoggingOut = useRef(false);
   const tapCounter = useRef(new DevTapCounter());
-  const updates = useRef<InAppUpdatesDataService>(undefined) as ServiceHolder<InAppUpdatesDataService>;
-  useDataService(() => new InAppUpdatesDataService(), [], updates);
+  const updates = useDataService(() => new InAppUpdatesDataService(), []);
   const isRelease = AppConfig.getBuildType() === 'release';
   const isModal = useRoute().name === 'SettingsScreen';
 

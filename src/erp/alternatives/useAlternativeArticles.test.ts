@@ -8,14 +8,14 @@ import { useAlternativeArticles } from './useAlternativeArticles';
 
 // The hook's services, made as the app makes them but without the app's context.
 jest.mock('@core/hooks/useDataService', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { useEffect, useRef } = jest.requireActual<typeof import('react')>('react');
   return {
     useDataService: (
       factory: (args: object) => { destroy: () => void },
       inputs: unknown[],
-      holder: { current: unknown },
       { callback }: { callback?: (service: unknown) => void } = {},
-    ) =>
+    ) => {
+      const holder = useRef<unknown>(undefined);
       useEffect(
         () => {
           const service = factory({ appContext: {} });
@@ -25,7 +25,9 @@ jest.mock('@core/hooks/useDataService', () => {
         },
         // eslint-disable-next-line react-hooks/exhaustive-deps
         inputs,
-      ),
+      );
+      return holder;
+    },
   };
 });
 

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 
 import { ErpInfosDetailsDataService } from '../ErpInfosDetailsDataService';
@@ -29,7 +29,6 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading);
   const [alternatives, setAlternatives] = useState<ArticleModel[]>();
   const [details, setDetails] = useState<KnownDetails>();
-  const service = useRef<ErpInfosDetailsDataService>(undefined) as ServiceHolder<ErpInfosDetailsDataService>;
   const lookUp = useRef(0);
   const productGroupId = article?.productGroup?.id;
   const current = details?.article === article ? details : undefined;
@@ -51,7 +50,7 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
     [article],
   );
 
-  useDataService(() => new ErpInfosDetailsDataService(), [article], service, {
+  const service = useDataService(() => new ErpInfosDetailsDataService(), [article], {
     callback: (created) => void loadDetails(created),
   });
 
@@ -80,7 +79,7 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
       const priced = await owner.getArticlesErpInfoAsync(found);
       if (AsyncResult.isSuccess(priced) && isLatest()) setAlternatives([...found]);
     },
-    [modelId, vehicleType, productGroupId],
+    [service, modelId, vehicleType, productGroupId],
   );
 
   useEffect(() => {
@@ -90,17 +89,20 @@ export function useAlternativeArticles({ article, modelId, vehicleType }: Altern
   const retry = useCallback(() => {
     if (current) void loadAlternatives(current);
     else if (service.current) void loadDetails(service.current);
-  }, [current, loadAlternatives, loadDetails]);
+  }, [current, loadAlternatives, loadDetails, service]);
 
   /** Asks the wholesaler again for one alternative whose prices failed. */
-  const retryPrices = useCallback(async (alternative: ArticleModel) => {
-    const owner = service.current;
-    if (!owner) return;
-    alternative.erpInfoError = undefined;
-    setAlternatives((shown) => shown && [...shown]);
-    const priced = await owner.getArticlesErpInfoAsync([alternative]);
-    if (AsyncResult.isSuccess(priced)) setAlternatives((shown) => shown && [...shown]);
-  }, []);
+  const retryPrices = useCallback(
+    async (alternative: ArticleModel) => {
+      const owner = service.current;
+      if (!owner) return;
+      alternative.erpInfoError = undefined;
+      setAlternatives((shown) => shown && [...shown]);
+      const priced = await owner.getArticlesErpInfoAsync([alternative]);
+      if (AsyncResult.isSuccess(priced)) setAlternatives((shown) => shown && [...shown]);
+    },
+    [service],
+  );
 
   return { loadState, alternatives, retry, retryPrices };
 }

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 
 import { BasketDataService } from '@basket/BasketDataService';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { SwipeAction } from '@ui/lists/SwipeAction';
@@ -31,18 +31,23 @@ export function useArticleBasketActions(context: BasketContext) {
   const navigation = useNavigation();
   const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const workTaskId = useCurrentWorkTask();
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
   const latest = useRef(context);
   latest.current = context;
 
-  const addToBasket = useCallback(async (article: ArticleModel) => {
-    const service = basket.current;
-    if (!service) return;
-    const { customerId, vehicleId } = latest.current;
-    const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
-    MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
-  }, []);
+  const addToBasket = useCallback(
+    async (article: ArticleModel) => {
+      const service = basket.current;
+      if (!service) return;
+      const { customerId, vehicleId } = latest.current;
+      const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
+      MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+    },
+    [basket],
+  );
 
   const actionsOf = useCallback(
     (article: ArticleModel): SwipeAction<unknown>[] => {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 
 import { ErpInfosDetailsDataService } from '../ErpInfosDetailsDataService';
@@ -29,7 +29,6 @@ export interface WholesalerInformationInput {
 export function useWholesalerInformation({ article, modelId, vehicleType }: WholesalerInformationInput) {
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading);
   const [sections, setSections] = useState<WholesalerSection[]>([]);
-  const service = useRef<ErpInfosDetailsDataService>(undefined) as ServiceHolder<ErpInfosDetailsDataService>;
   const details = useRef<ErpInformationModel>(undefined);
 
   const askPrices = useCallback(async (current: ErpInfosDetailsDataService, accessories: ArticleModel[]) => {
@@ -70,13 +69,13 @@ export function useWholesalerInformation({ article, modelId, vehicleType }: Whol
     [article, loadAccessories],
   );
 
-  useDataService(() => new ErpInfosDetailsDataService(), [article, modelId, vehicleType], service, {
+  const service = useDataService(() => new ErpInfosDetailsDataService(), [article, modelId, vehicleType], {
     callback: (created) => void load(created),
   });
 
   const reload = useCallback(() => {
     if (service.current) void load(service.current);
-  }, [load]);
+  }, [load, service]);
 
   const retryAccessories = useCallback(() => {
     const current = service.current;
@@ -84,7 +83,7 @@ export function useWholesalerInformation({ article, modelId, vehicleType }: Whol
     if (!current || !known) return;
     setSections(withAccessoriesLoading);
     void loadAccessories(current, known);
-  }, [loadAccessories]);
+  }, [loadAccessories, service]);
 
   /** Asks the wholesaler again for one accessory whose prices failed. */
   const retryAccessoryPrices = useCallback(
@@ -95,7 +94,7 @@ export function useWholesalerInformation({ article, modelId, vehicleType }: Whol
       setSections(withFreshAccessoryRows);
       void askPrices(current, [accessory]);
     },
-    [askPrices],
+    [askPrices, service],
   );
 
   return { loadState, sections, reload, retryAccessories, retryAccessoryPrices };

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -30,8 +30,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
 function ResetPasswordForm({ onDone }: { onDone(): void }) {
   const styles = useThemedStyles(createStyles);
-  const loginServiceHolder = useRef<LoginDataService>(undefined);
-  useDataService(({ appContext }) => new LoginDataService(appContext), [], loginServiceHolder);
+  const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
   const [customerNumber, setCustomerNumber] = useState('');
   const [isBusy, setBusy] = useState(false);
   const [dialogMessage, setDialogMessage] = useState<string>();

@@ -77,19 +77,16 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const [isRestoringWorkTask, setRestoringWorkTask] = useState(false);
 
   const rememberRef = useRef(true);
-  const loginServiceHolder = useRef<LoginDataService>(undefined);
-  const workTaskServiceHolder = useRef<CurrentWorkTaskRestoreDataService>(undefined);
   const loginCancelToken = useRef<KXCancelToken>(undefined);
   const isLoginRunning = useRef(false);
   // Set once the login itself got through; only the work-task step may run again then.
   const isLoggedIn = useRef(false);
   const latestTraderCheck = useRef(0);
 
-  useDataService(({ appContext }) => new LoginDataService(appContext), [], loginServiceHolder);
-  useDataService(
+  const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
+  const workTaskServiceHolder = useDataService(
     ({ appContext }) => new CurrentWorkTaskRestoreDataService(appContext),
     [],
-    workTaskServiceHolder,
   );
 
   const showForm = useCallback(() => {
@@ -160,7 +157,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           cancelToken,
         });
       }, isAutomatic),
-    [runExclusively],
+    [loginServiceHolder, runExclusively, workTaskServiceHolder],
   );
 
   useEffect(() => {
@@ -212,16 +209,19 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     void startLogin(entries, false);
   }, [userName, password, customerNumber, traderId, needsCustomerNumber, isTraderIdValid, startLogin]);
 
-  const changeTraderId = useCallback(async (text: string) => {
-    const parsed = parseTraderId(text);
-    setTraderId(parsed);
-    setTraderIdValid(false);
-    const check = ++latestTraderCheck.current;
-    const result = await loginServiceHolder.current?.validateTraderId(parsed);
-    // Only the check of the latest change counts, whatever order the answers come in.
-    if (check !== latestTraderCheck.current || !result) return;
-    if (AsyncResult.isSuccess(result)) setTraderIdValid(result.data);
-  }, []);
+  const changeTraderId = useCallback(
+    async (text: string) => {
+      const parsed = parseTraderId(text);
+      setTraderId(parsed);
+      setTraderIdValid(false);
+      const check = ++latestTraderCheck.current;
+      const result = await loginServiceHolder.current?.validateTraderId(parsed);
+      // Only the check of the latest change counts, whatever order the answers come in.
+      if (check !== latestTraderCheck.current || !result) return;
+      if (AsyncResult.isSuccess(result)) setTraderIdValid(result.data);
+    },
+    [loginServiceHolder],
+  );
 
   const retryWorkTask = useCallback(() => {
     const workTaskService = workTaskServiceHolder.current;
@@ -233,7 +233,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
       setRestoringWorkTask(false);
       return outcome;
     }, false);
-  }, [runExclusively]);
+  }, [runExclusively, workTaskServiceHolder]);
 
   const logOut = useCallback(() => {
     loginCancelToken.current?.cancel();

@@ -6,7 +6,6 @@ import type {
   ArticleRootRoutes,
   ArticleStackRoutes,
   PdfViewerArticleParams,
-  VrcInfoRecord,
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
 import type { CisTab } from '@cis/navigation/CisRoutes';
@@ -51,7 +50,6 @@ export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type { ArticleDetailsParams } from '@articles/navigation/ArticleRoutes';
 export type VehicleDataRecord = FeatureRecord;
-export type { VrcInfoRecord };
 export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
@@ -65,9 +65,8 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation();
-  const editService: ServiceHolder<EditVehicleDataService> = useRef(undefined);
   const vehicleId = vehicleInfo.id ?? '';
-  useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], editService);
+  const editService = useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId]);
   const [edits, setEdits] = useState<InlineEdits>(() => inlineEditsOf(vehicleInfo));
   const [engineCodes] = useState(vehicleInfo.engineCodes);
   const [isSaving, setSaving] = useState(false);

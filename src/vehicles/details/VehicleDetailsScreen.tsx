@@ -1,10 +1,10 @@
 import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
@@ -34,12 +34,19 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const rootNavigation = useNavigation();
   const canEdit = useIsRouteRegistered('EditVehicle', ['root']);
-  const service: ServiceHolder<VehicleDetailsDataService> = useRef(undefined);
   const [vehicle, setVehicle] = useState<VehicleModel>();
   const [state, setState] = useState(AsyncState.getLoading());
   const [owner, setOwner] = useState<CustomerDetailModel>();
   const [ownerState, setOwnerState] = useState(AsyncState.getLoading());
   const [section, setSection] = useState<VehicleDetailsSection>(VehicleDetailsSection.Options);
+
+  const service = useDataService<VehicleDetailsDataService>(
+    () => new VehicleDetailsDataService(vehicleId, customerId),
+    [vehicleId, customerId],
+    {
+      callback: (current) => void loadOwner(current),
+    },
+  );
 
   const loadVehicle = useCallback(async () => {
     const current = service.current;
@@ -48,7 +55,7 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
     if (AsyncResult.isCancelled(result)) return;
     setState(AsyncState.getFromAsyncResult(result));
     setVehicle(AsyncResult.isSuccess(result) ? result.data : undefined);
-  }, []);
+  }, [service]);
 
   const loadOwner = useCallback(
     async (current: VehicleDetailsDataService, ownerId = customerId) => {
@@ -62,15 +69,6 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
     [customerId],
   );
 
-  useDataService(
-    () => new VehicleDetailsDataService(vehicleId, customerId),
-    [vehicleId, customerId],
-    service,
-    {
-      callback: (current) => void loadOwner(current),
-    },
-  );
-
   useFocusEffect(
     useCallback(() => {
       void loadVehicle();
@@ -81,7 +79,7 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   const vehicleOwnerId = customerId ? undefined : (vehicle?.customerId ?? undefined);
   useEffect(() => {
     if (vehicleOwnerId && service.current) void loadOwner(service.current, vehicleOwnerId);
-  }, [vehicleOwnerId, loadOwner]);
+  }, [vehicleOwnerId, loadOwner, service]);
 
   useEffect(() => {
     if (!reloadData) return;

@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -23,7 +23,6 @@ type Props = {
 /** A stored vehicle's data in the edit form; after a save it returns where the user came from. */
 export function EditVehicleScreen({ navigation, route }: Props) {
   const { vehicleId, goBack } = route.params;
-  const holder: ServiceHolder<EditVehicleDataService> = useRef(undefined);
   const [state, setState] = useState(AsyncState.getLoading());
   const [vehicle, setVehicle] = useState<VehicleModel>();
   const { workTaskInfo } = useStoreSelector();
@@ -35,7 +34,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
     setState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) setVehicle(result.data);
   };
-  useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], holder, {
+  const holder = useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], {
     callback: (service) => void load(service),
   });
 

@@ -84,7 +84,6 @@ export function useFilteredVehicleList<S extends BaseVehicleDataService, D>(
   load: (service: S) => Promise<AsyncResultType<D>>,
   filtersOf: (data: D) => VehicleFilters,
 ): FilteredVehicleList<D> {
-  const holder = useRef<S | undefined>(undefined);
   const latestLoad = useRef(0);
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [data, setData] = useState<D | undefined>(undefined);
@@ -120,7 +119,7 @@ export function useFilteredVehicleList<S extends BaseVehicleDataService, D>(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [publishLoadingStarted, publishLoaded]);
 
-  useDataService(createService, [], holder, { callback: runLoad });
+  const holder = useDataService(createService, [], { callback: runLoad });
   useVehicleFilterButton({
     isolatedEventId: channel.isolatedEventId,
     asyncState: state,

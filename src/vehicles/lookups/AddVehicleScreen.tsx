@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -43,11 +43,10 @@ export function AddVehicleScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const customerId = route.params?.customerId;
-  const holder = useRef<AddVehicleDataService | undefined>(undefined);
   const [state, setState] = useState<AsyncState>(AsyncState.getLoading);
   const [lookups, setLookups] = useState<VehicleLookupsResult | undefined>(undefined);
 
-  useDataService(() => new AddVehicleDataService(), [], holder, {
+  useDataService(() => new AddVehicleDataService(), [], {
     callback: (service) => {
       setState(AsyncState.getLoading());
       void service.getVehicleLookupsAsync().then((result) => {

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
@@ -18,7 +18,6 @@ type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmLookupSearch'>;
 export function VrmLookupSearchScreen({ route }: Props) {
   // The query and the look-up are those the screen was opened with, for its whole life.
   const [{ query, lookupConfig, customerId }] = useState(() => route.params);
-  const holder = useRef<VrmLookupSearchDataService | undefined>(undefined);
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [results, setResults] = useState<VehicleSearchResults | undefined>(undefined);
 
@@ -39,7 +38,7 @@ export function VrmLookupSearchScreen({ route }: Props) {
     });
   };
 
-  useDataService(() => new VrmLookupSearchDataService(), [], holder, { callback: load });
+  const holder = useDataService(() => new VrmLookupSearchDataService(), [], { callback: load });
 
   return (
     <VehicleSearchResultsViewer

@@ -88,13 +88,10 @@ export type VehicleLookupRoutes = {
   };
 };
 
-/** What the user chose to take over from a registration certificate, as the photo look-up hands it on. */
-type VrcInfoRecord = VrcInfoOptions;
-
 /** The two steps of saving a found vehicle type, in their own stack above the tabs. */
 export type AttachVehicleStackParamList = {
-  VinDatDetailsScreen: { vehicleData: VehicleModel; customerId?: string; vrcInfo?: VrcInfoRecord };
-  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoRecord };
+  VinDatDetailsScreen: { vehicleData: VehicleModel; customerId?: string; vrcInfo?: VrcInfoOptions };
+  SaveVehicleScreen: { vehicle: SaveVehicleIdentity; customerId?: string; vrcInfo?: VrcInfoOptions };
 };
 
 /** The vehicle screens above the tabs that save, edit and show the DAT data of a vehicle. */

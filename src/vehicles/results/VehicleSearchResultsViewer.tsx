@@ -3,13 +3,13 @@ import { useEffect, useMemo, useRef } from 'react';
 
 import type { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
 
 import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
 import type { VehicleModel } from '../models/VehicleModel';
+import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
 import { CustomerVehiclesViewer } from './CustomerVehiclesViewer';
 import { useOpenVehicleParts } from './useOpenVehicleParts';
 import { getSaveIdentifier, getTypeIdentifier, type VrcInfo } from './vehicleIdentifiers';
@@ -23,7 +23,7 @@ export interface VehicleSearchResultsViewerProps {
   query?: string;
   data?: VehicleSearchResultsData;
   asyncState?: AsyncState;
-  vrcInfoOptions?: VrcInfoRecord;
+  vrcInfoOptions?: VrcInfoOptions;
   onCustomerVehiclesNextPageRequest?: () => void;
   onCustomerVehiclesRetryNextPageRequest?: () => void;
   onVrmVehicleNextPageRequest?: () => void;

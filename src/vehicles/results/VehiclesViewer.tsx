@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 
 import type { VehicleModel } from '../models/VehicleModel';
 import { RegistrationType } from '../RegistrationType';
 import { VehicleTypeCard } from '../rows/VehicleTypeCard';
+import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
 import { ResultsList } from './ResultsList';
 import { getTypeIdentifier, type VrcInfo } from './vehicleIdentifiers';
 import { VehiclePartsButton } from './VehiclePartsButton';
@@ -15,7 +15,7 @@ export interface VehiclesViewerProps {
   query?: string;
   data: VehicleModel[];
   vrcInfo?: VrcInfo;
-  vrcInfoOptions?: VrcInfoRecord;
+  vrcInfoOptions?: VrcInfoOptions;
   asyncState?: AsyncState;
   onVehicleSelected: (vehicle: VehicleModel) => void;
   onNextPageRequest?: () => void;

@@ -1,14 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { VrcInfoRecord } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
+
+import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
 
 export interface VehiclePartsTarget {
   vehicle: VehicleReference;
   customerId?: string;
-  vrcInfo?: VrcInfoRecord;
+  vrcInfo?: VrcInfoOptions;
 }
 
 /** Opens the vehicle parts tree of the current work task; absent while this build has no such tree. */

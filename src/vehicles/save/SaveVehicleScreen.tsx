@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -27,8 +27,6 @@ export function SaveVehicleScreen({ route }: Props) {
   const { vehicle: identifier, customerId } = route.params;
   const transferOptions = route.params.vrcInfo as VrcTransferOptions | undefined;
   const navigation = useNavigation();
-  const saveService: ServiceHolder<SaveVehicleDataService> = useRef(undefined);
-  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
   const [state, setState] = useState(AsyncState.getLoading());
   const [vehicle, setVehicle] = useState<VehicleModel>();
   const [attaching, setAttaching] = useState(false);
@@ -40,10 +38,13 @@ export function SaveVehicleScreen({ route }: Props) {
     setState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) setVehicle(result.data);
   };
-  useDataService(() => new SaveVehicleDataService(identifier), [identifier], saveService, {
+  const saveService = useDataService(() => new SaveVehicleDataService(identifier), [identifier], {
     callback: (service) => void load(service),
   });
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
 
   const attach = async (saved: VehicleModel) => {
     const service = attachService.current;

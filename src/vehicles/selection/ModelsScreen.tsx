@@ -50,7 +50,6 @@ export function ModelsScreen({ route }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const { modelSeriesId, modelSeriesName, customerId } = route.params;
-  const holder = useRef<ModelsDataService | undefined>(undefined);
   const page = useRef<Page | undefined>(undefined);
   const latestLoad = useRef(0);
   const running = useRef(false);
@@ -126,7 +125,7 @@ export function ModelsScreen({ route }: Props) {
   /** After a failed first page there is no page to continue from: the retry asks for the first again. */
   const retry = () => (page.current ? loadNextPage() : loadFirstPage());
 
-  useDataService(
+  const holder = useDataService(
     () =>
       new ModelsDataService(
         modelSeriesId,
@@ -134,7 +133,6 @@ export function ModelsScreen({ route }: Props) {
         route.params.selectedYearFilter,
       ),
     [],
-    holder,
     { callback: loadFirstPage },
   );
   useVehicleFilterButton({

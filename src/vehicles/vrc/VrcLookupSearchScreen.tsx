@@ -29,7 +29,6 @@ export function VrcLookupSearchScreen({ route }: Props) {
   const navigation = useNavigation<VehicleStackNavigation<'VrcLookupSearch'>>();
   const { height } = useWindowDimensions();
   const params = route.params;
-  const holder = useRef<VrcLookupSearchDataService | undefined>(undefined);
   const [service, setService] = useState<VrcLookupSearchDataService>();
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [result, setResult] = useState<VrcSearchResult>();
@@ -38,7 +37,7 @@ export function VrcLookupSearchScreen({ route }: Props) {
   // Only the newest look-up may show its answer.
   const lookUpCount = useRef(0);
 
-  useDataService(({ appContext }) => new VrcLookupSearchDataService(appContext), [], holder, {
+  useDataService(({ appContext }) => new VrcLookupSearchDataService(appContext), [], {
     callback: setService,
   });
 

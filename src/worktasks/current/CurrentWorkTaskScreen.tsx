@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
@@ -9,8 +9,8 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { BarcodeScannerEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
-import { useFocusDataService } from '@core/hooks/useFocusDataService';
+import { useDataService } from '@core/hooks/useDataService';
+import { useFocusAsyncLoad } from '@core/hooks/useFocusDataService';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
@@ -24,7 +24,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CurrentWorkTaskDataService } from '../CurrentWorkTaskDataService';
-import type { CurrentWorkTaskScreenData, UniTreeNode } from '../models/CurrentWorkTaskInfo';
+import type { UniTreeNode } from '../models/CurrentWorkTaskInfo';
 import type { CurrentWorkTaskNavigation } from '../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../WorkTaskAttachDetachDataService';
 import { UniTreeNodeRow, UniTreeNodeSeparator } from './UniTreeNodeRow';
@@ -50,16 +50,8 @@ export function CurrentWorkTaskScreen() {
   const cisMenu = useCisMenu(navigation);
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState<Error>();
-  const [data, setData] = useState<CurrentWorkTaskScreenData>();
+  const [isCreating, setCreating] = useState(false);
   const [isTreeExpanded, setTreeExpanded] = useState(false);
-  const dataService = useRef<CurrentWorkTaskDataService>(
-    undefined,
-  ) as ServiceHolder<CurrentWorkTaskDataService>;
-  const attachService = useRef<WorkTaskAttachDetachDataService>(
-    undefined,
-  ) as ServiceHolder<WorkTaskAttachDetachDataService>;
 
   const canSearchArticles = useIsRouteRegistered('ArticleSearch', ['root']);
   const canScan = useIsRouteRegistered('BarcodeScanner', ['root']);
@@ -67,21 +59,16 @@ export function CurrentWorkTaskScreen() {
   const canListArticles = useIsRouteRegistered('ArticleList', ['currentWorkTask']);
   const canSearchCustomers = useIsRouteRegistered('Customer', ['customer']);
 
-  const load = async (service = dataService.current) => {
-    if (!service) return;
-    setError(undefined);
-    setLoading(true);
-    const result = await service.getDataAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    setLoading(false);
-    if (AsyncResult.isSuccess(result)) setData(result.data);
-    else setError(result.error);
-  };
-
-  useFocusDataService(() => new CurrentWorkTaskDataService(), [], dataService, {
-    callback: (service) => void load(service),
-  });
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+  // The screen loads anew each time it comes back into view.
+  const { state, data, reload } = useFocusAsyncLoad(
+    () => new CurrentWorkTaskDataService(),
+    (service) => service.getDataAsync(),
+    [],
+  );
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
 
   const vehicle = data?.currentWorkTask.vehicle;
   const customer = data?.currentWorkTask.customer;
@@ -115,15 +102,15 @@ export function CurrentWorkTaskScreen() {
   const startNewWorkTask = async () => {
     const service = attachService.current;
     if (!service) return;
-    setLoading(true);
+    setCreating(true);
     const result = await service.createNewWorkTask();
     if (AsyncResult.isCancelled(result)) return;
+    setCreating(false);
     if (AsyncResult.isSuccess(result)) {
-      await load();
+      reload();
       MessageHelper.showSuccess(strings.textNewWorkTask());
     } else {
       MessageHelper.showError(result.error);
-      setLoading(false);
     }
   };
 
@@ -143,19 +130,12 @@ export function CurrentWorkTaskScreen() {
     );
 
   const renderContent = () => {
-    if (error) {
+    if (state.error) {
       return (
-        <KXPlaceholderWithError
-          error={error}
-          onButtonPress={() => {
-            setData(undefined);
-            void load();
-          }}
-          testID="currentWorkTaskError"
-        />
+        <KXPlaceholderWithError error={state.error} onButtonPress={reload} testID="currentWorkTaskError" />
       );
     }
-    if (isLoading || !data) {
+    if (state.loading || isCreating || !data) {
       return (
         <View style={styles.centred}>
           <KXLoadingIndicator testID="currentWorkTaskLoading" />

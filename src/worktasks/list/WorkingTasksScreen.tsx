@@ -5,7 +5,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { DashboardStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -44,7 +44,6 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
   const [isDeleting, setDeleting] = useState(false);
   const nextTaskList = useRef<WorkTaskListItem[]>(undefined);
   const currentQuery = useRef(route.params?.query ?? '');
-  const service = useRef<WorkingTasksDataService>(undefined) as ServiceHolder<WorkingTasksDataService>;
   const publishDeleted = useAppEventPublish(AppEvents, 'onWorkTaskDeleted');
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
 
@@ -77,7 +76,7 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
     takeFirstPage(await dataService.setQuery(query));
   };
 
-  useDataService(() => new WorkingTasksDataService(), [], service, {
+  const service = useDataService(() => new WorkingTasksDataService(), [], {
     callback: (dataService) => void firstLoad(dataService),
   });
 

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppContext } from '@core/context/useAppContext';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { useAppDispatch } from '@core/store/useAppSelector';
 
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
@@ -18,8 +18,7 @@ export interface WorkingTaskListViewModelCallbacks {
 export function useWorkingTaskListViewModel({ onSuccess, onError }: WorkingTaskListViewModelCallbacks) {
   const appContext = useAppContext();
   const dispatch = useAppDispatch();
-  const service = useRef<WorkingTasksDataService>(undefined) as ServiceHolder<WorkingTasksDataService>;
-  useDataService(() => new WorkingTasksDataService(), [], service);
+  const service = useDataService(() => new WorkingTasksDataService(), []);
   const selectedId = useRef<string>(undefined);
   const [isLoading, setLoading] = useState(false);
 

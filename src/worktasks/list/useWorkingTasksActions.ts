@@ -1,8 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppContext } from '@core/context/useAppContext';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -24,18 +24,11 @@ const CLOSED: DeleteDialogInfo = { item: undefined, isVisible: false };
 export function useWorkingTasksActions() {
   const appContext = useAppContext();
   const dispatch = useAppDispatch();
-  const attachService = useRef<WorkTaskAttachDetachDataService>(
-    undefined,
-  ) as ServiceHolder<WorkTaskAttachDetachDataService>;
-  useDataService(
+  const attachService = useDataService(
     ({ appContext: context }) => new WorkTaskAttachDetachDataService(context),
     [],
-    attachService,
   );
-  const selectionService = useRef<WorkingTasksDataService>(
-    undefined,
-  ) as ServiceHolder<WorkingTasksDataService>;
-  useDataService(() => new WorkingTasksDataService(), [], selectionService);
+  const selectionService = useDataService(() => new WorkingTasksDataService(), []);
   const [deleteDialogInfo, setDeleteDialogInfo] = useState<DeleteDialogInfo>(CLOSED);
 
   const handleDelete = async (item: WorkTaskListItem, onDelete: (item: WorkTaskListItem) => void) => {

@@ -1,12 +1,8 @@
-import { useRef } from 'react';
-
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 
 import { ArticleDetailsDataService } from '../ArticleDetailsDataService';
 
 /** A details data service of the builder's own, for the life of the screen. */
 export function useDetailsService(): ServiceHolder<ArticleDetailsDataService> {
-  const holder = useRef<ArticleDetailsDataService>(undefined) as ServiceHolder<ArticleDetailsDataService>;
-  useDataService(() => new ArticleDetailsDataService(), [], holder);
-  return holder;
+  return useDataService(() => new ArticleDetailsDataService(), []);
 }

@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXCarousel } from '@ui/text/KXCarousel';
@@ -34,8 +34,7 @@ export function ArticleImagesScreen({ navigation, route }: ArticleImagesScreenPr
   const articleId = route.params && 'articleId' in route.params ? route.params.articleId : undefined;
   const [items, setItems] = useState<CarouselEntry[]>();
   const [loadState, setLoadState] = useState<AsyncState>();
-  const service = useRef<ArticleImageDataService>(undefined) as ServiceHolder<ArticleImageDataService>;
-  useDataService(() => new ArticleImageDataService(), [], service);
+  const service = useDataService(() => new ArticleImageDataService(), []);
 
   const load = useCallback(async () => {
     const current = service.current;
@@ -45,7 +44,7 @@ export function ArticleImagesScreen({ navigation, route }: ArticleImagesScreenPr
     if (AsyncResult.isCancelled(result)) return;
     setLoadState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) setItems(entriesOf(result.data ?? []));
-  }, [articleId]);
+  }, [articleId, service]);
 
   useEffect(() => {
     if (images) setItems(entriesOf(images));

@@ -5,7 +5,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { BasketDataService } from '@basket/BasketDataService';
 import { AppConfig } from '@core/config/AppConfig';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import type { AsyncState } from '@core/state/AsyncState';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
@@ -107,8 +107,10 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   const [showCriteria] = useState(() => AppConfig.getClientConfig().showCriteriaInArticleList());
   const { showPurchasePrice } = useShowPurchasePrice();
   const workTaskId = useCurrentWorkTask();
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
   const latest = useRef(props);
   latest.current = props;
 

@@ -1,10 +1,10 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import type { BasketChangeReason } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 
 import { AppNavigatorDataService } from './AppNavigatorDataService';
 
@@ -23,12 +23,10 @@ export function useBasketBadge(): string | undefined {
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion(changesPartCount);
   const [badge, setBadge] = useState<string>();
-  const holder = useRef<AppNavigatorDataService>(undefined) as ServiceHolder<AppNavigatorDataService>;
 
   useDataService(
     ({ appContext }) => new AppNavigatorDataService(appContext, workTaskId),
     [workTaskId, basketVersion],
-    holder,
     {
       callback: (service) => {
         setBadge(BADGE_LOADING);

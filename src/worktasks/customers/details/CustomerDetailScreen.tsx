@@ -1,11 +1,11 @@
 import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
@@ -51,10 +51,11 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
   const [loadState, setLoadState] = useState(AsyncState.getLoading());
   const [isAttaching, setAttaching] = useState(false);
   const runAttach = useExclusiveRun();
-  const service: ServiceHolder<CustomerDetailsDataService> = useRef(undefined);
-  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
-  useDataService(() => new CustomerDetailsDataService(customerId), [customerId], service);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
+  const service = useDataService(() => new CustomerDetailsDataService(customerId), [customerId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerRight: () => <EditButton customerId={customerId} /> });
@@ -67,7 +68,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) setCustomer(result.data);
     else setLoadState(AsyncState.getError(result.error));
-  }, []);
+  }, [service]);
 
   const loadVehicles = useCallback(async () => {
     const current = service.current;
@@ -76,7 +77,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) setVehicles(result.data);
     else setLoadState(AsyncState.getError(result.error));
-  }, []);
+  }, [service]);
 
   // Read again when the params change (the form comes back with new ones) or another work task becomes current.
   useEffect(() => {

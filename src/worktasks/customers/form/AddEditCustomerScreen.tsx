@@ -7,7 +7,7 @@ import { v4 as uuidv4 } from 'uuid';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { CustomerEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
@@ -97,12 +97,12 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   const [scrollOffset, setScrollOffset] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
 
-  const customerService: ServiceHolder<ShowCustomerDataService> = useRef(undefined);
-  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
-  const streetService: ServiceHolder<StreetSugestionsDataService> = useRef(undefined);
-  useDataService(() => new ShowCustomerDataService(), [], customerService);
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
-  useDataService(() => new StreetSugestionsDataService(), [], streetService);
+  const customerService = useDataService(() => new ShowCustomerDataService(), []);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
+  const streetService = useDataService(() => new StreetSugestionsDataService(), []);
   const streets = useStreetSuggestions(streetService);
   const offersStreets = AppPlatform.OS === 'ios';
 
@@ -122,7 +122,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
       version: result.data.version,
       discounts: { spareParts: form.sparePartsDiscount, repairTimes: form.repairTimesDiscount },
     });
-  }, [customerId]);
+  }, [customerId, customerService]);
 
   useEffect(() => {
     void load();

@@ -7,7 +7,7 @@ import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
 import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
@@ -70,11 +70,12 @@ export function CustomerScreen({ navigation, route }: Props) {
   const loading = useRef(false);
   const runPress = useExclusiveRun();
 
-  const listService: ServiceHolder<CustomerDataService> = useRef(undefined);
-  const attachService: ServiceHolder<WorkTaskAttachDetachDataService> = useRef(undefined);
   // The attach goes on when the list closes; its toast and navigation end with the attach service.
   const attachToken = useRef(new KXCancelToken()).current;
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
 
   const loadPage = useCallback(async (service: CustomerDataService) => {
     loading.current = true;
@@ -85,10 +86,9 @@ export function CustomerScreen({ navigation, route }: Props) {
     else dispatch({ type: 'ERROR', error: result.error });
   }, []);
 
-  useDataService(
+  const listService = useDataService(
     () => new CustomerDataService(searchText, customerOrderBy),
     [searchText, state.reset, customerOrderBy.type, customerOrderBy.descending],
-    listService,
     {
       callback: (service) => {
         dispatch({ type: 'INITIALIZE' });
@@ -102,7 +102,7 @@ export function CustomerScreen({ navigation, route }: Props) {
     if (!service) return;
     dispatch({ type: 'NEXT_PAGE' });
     void loadPage(service);
-  }, [loadPage]);
+  }, [listService, loadPage]);
 
   // After a failed page only its Retry asks again; a scroll does not.
   const onEndReached = () => {
