@@ -1,6 +1,6 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 import { WorkTaskListItemMapper } from '@worktasks/mappers/WorkTaskListItemMapper';
 import type { FindWorkTasksResponseDto } from '@worktasks/models/WorkTaskDtos';
 import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';

@@ -3,11 +3,11 @@ import { UniSearchTreeWebServiceRequest } from '@articles/requests/UniSearchTree
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
+import type { Maybe } from '@core/utils/Maybe';
 import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 import { ManufacturersMapper } from '@vehicles/manufacturers/ManufacturersMapper';
 import { requireRecord } from '@vehicles/mappers/requireRecord';
 import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { ShowTopManufacturersWebServiceRequest } from '@vehicles/requests/ShowTopManufacturersWebServiceRequest';
 import { ShowVehicleWebServiceRequest } from '@vehicles/requests/ShowVehicleWebServiceRequest';

@@ -1,8 +1,8 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { BaseDataService } from '@core/data/BaseDataService';
+import type { Maybe } from '@core/utils/Maybe';
 import { requireRecord } from '@vehicles/mappers/requireRecord';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import { ShowWorkTaskResponseMapper } from './mappers/ShowWorkTaskResponseMapper';
 import { WorkTaskDetailMapper } from './mappers/WorkTaskDetailMapper';

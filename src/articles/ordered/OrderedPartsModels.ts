@@ -1,5 +1,5 @@
+import type { Maybe } from '@core/utils/Maybe';
 import type { ArticleIdentifier } from '@erp/requests/ArticlesByArticleNoWithOptVehicleWebServiceRequest';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 export interface OrderedPartDto {
   articleInfo?: Maybe<{

@@ -1,7 +1,7 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { OrderErpItemMapper, OrderPriceMapper } from '@erp/mappers/OrderErpItemMapper';
 import { copyFields, isEmptyRecord, mapList, mapValues } from '@erp/mappers/recordFields';
 import type { ErpRecordInput } from '@erp/models/ErpDtos';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type {
   BasketArticleInfoModel,

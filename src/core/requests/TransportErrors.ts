@@ -1,4 +1,4 @@
-/** The one message of every request that could not reach the server; the login screen compares it. */
+/** The one message of every request that could not reach the server. */
 export const NETWORK_REQUEST_FAILED = 'Network request failed';
 
 /**

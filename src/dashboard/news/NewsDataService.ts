@@ -1,6 +1,6 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 import { GetUnreadNewsWebServiceRequest } from '../requests/GetUnreadNewsWebServiceRequest';
 import { SetNewsReadWebServiceRequest } from '../requests/SetNewsReadWebServiceRequest';

@@ -1,4 +1,4 @@
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 /** One news as the server sends it; `content` is the address of its document. */
 export interface NewsDto {

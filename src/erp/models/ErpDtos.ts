@@ -1,4 +1,4 @@
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 /** A record of the wholesaler's answers, read field by field; its fields keep the server's names. */
 export type ErpRecordDto = Record<string, unknown>;

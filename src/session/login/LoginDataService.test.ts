@@ -2,6 +2,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { NetworkRequestError } from '@core/requests/TransportErrors';
 import {
   APP_CONFIG_PATH,
   DEMO_LOGIN,
@@ -138,9 +139,11 @@ describe('login', () => {
     },
   );
 
-  test('an unreachable server fails with the transport message', async () => {
+  test('an unreachable server fails with the transport error', async () => {
     running.server.controls.dropConnection(TOKEN_PATH);
-    expect(errorOf(await service.login(DEMO_LOGIN)).message).toBe('Network request failed');
+    const error = errorOf(await service.login(DEMO_LOGIN));
+    expect(error).toBeInstanceOf(NetworkRequestError);
+    expect(error.message).toBe('Network request failed');
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
-import { NETWORK_REQUEST_FAILED } from '@core/requests/TransportErrors';
+import { NetworkRequestError } from '@core/requests/TransportErrors';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
@@ -55,7 +55,7 @@ export async function performLogin(run: LoginRun): Promise<LoginOutcome> {
     if (isAutomatic && login.error instanceof CredentialsRefusedError) {
       await KXCredentials.suspendCredentials(entries.password);
     }
-    return login.error.message === NETWORK_REQUEST_FAILED
+    return login.error instanceof NetworkRequestError
       ? { kind: 'unreachable' }
       : { kind: 'failed', error: login.error };
   }

@@ -1,6 +1,8 @@
+import type { Maybe } from '@core/utils/Maybe';
+
 import type { LookupErrorDto } from '../lookups/LookupDtos';
 import type { LookupError } from '../lookups/VehicleLookupModels';
-import type { Maybe, ShowModelDetailsResponseDto } from '../models/VehicleDtos';
+import type { ShowModelDetailsResponseDto } from '../models/VehicleDtos';
 import type { VehicleModel } from '../models/VehicleModel';
 
 /** A model-details answer with the look-up problem the server may report inside it. */

@@ -1,8 +1,8 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 
 import { VinInput } from '../edit/VinInput';
-import type { Maybe } from '../models/VehicleDtos';
 
 export interface VinDialogProps {
   isVisible: boolean;

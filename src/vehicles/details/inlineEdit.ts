@@ -1,7 +1,7 @@
 import { DateUtils } from '@core/utils/DateUtils';
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
 
-import type { Maybe } from '../models/VehicleDtos';
 import type { VehicleModel } from '../models/VehicleModel';
 
 /** The four values the details let the user correct in place. */

@@ -1,10 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { useTheme } from '@ui/theme/useTheme';
 
-import type { Maybe } from '../models/VehicleDtos';
 import { isVinValid, VIN_LENGTH, vinWarning } from './vinRules';
 
 export interface VinInputProps {

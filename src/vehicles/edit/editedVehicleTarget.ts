@@ -1,4 +1,4 @@
-import type { Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 /** Where the edit screen goes after a save, the first rule that applies. */
 export type EditedVehicleTarget = 'back' | 'currentWorkTask' | 'vehicleDetails';

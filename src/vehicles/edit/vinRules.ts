@@ -1,4 +1,4 @@
-import type { Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 export const VIN_LENGTH = 17;
 

@@ -1,7 +1,7 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
 import type { BodyTypeDto } from '../manufacturers/ManufacturerDtos';
-import type { Maybe } from '../models/VehicleDtos';
 import { EFilterType } from './EFilterType';
 import type {
   EngineCodeDto,

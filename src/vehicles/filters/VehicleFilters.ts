@@ -1,6 +1,8 @@
 import type { ImageURISource } from 'react-native';
 
-import type { CatalogId, Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
+
+import type { CatalogId } from '../models/VehicleDtos';
 import type { EFilterType } from './EFilterType';
 
 /** One value of a vehicle filter; `value` is what a query sends back. */

@@ -1,6 +1,6 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { getUserContext } from '@session/appconfig/UserContext';
 
-import type { Maybe } from '../models/VehicleDtos';
 import { RegistrationType } from '../RegistrationType';
 import type { GetVrcLookupModulesResponseDto, LookupErrorDto, ShowOptionsResponseDto } from './LookupDtos';
 import type { LookupError, VehicleLookupConfig, VehicleLookupModule } from './VehicleLookupModels';

@@ -6,7 +6,7 @@ import type { VehicleFilters } from '../filters/VehicleFilters';
 import { requireRecord } from '../mappers/requireRecord';
 import { ShowAllManufacturersWebServiceRequest } from '../requests/ShowAllManufacturersWebServiceRequest';
 import type { ManufacturersResponseDto } from './ManufacturerDtos';
-import { type ManufacturerEntry, ManufacturerMapper } from './ManufacturerMapper';
+import { type ManufacturerEntry, ManufacturerEntryMapper } from './ManufacturerEntryMapper';
 
 export interface ManufacturerData {
   /** The top entries, then the primary ones. */
@@ -18,11 +18,14 @@ export interface ManufacturerData {
 
 function mapManufacturers(response: ManufacturersResponseDto | undefined): ManufacturerData {
   const answer = requireRecord(response, 'manufacturers');
-  const top = ManufacturerMapper.mapArray(requireRecord(answer.topManufacturers, 'top manufacturers'), true);
-  const primary = ManufacturerMapper.mapArray(
+  const top = ManufacturerEntryMapper.mapArray(
+    requireRecord(answer.topManufacturers, 'top manufacturers'),
+    true,
+  );
+  const primary = ManufacturerEntryMapper.mapArray(
     requireRecord(answer.primaryManufacturers, 'primary manufacturers'),
   );
-  const secondary = ManufacturerMapper.mapArray(answer.secondaryManufacturers);
+  const secondary = ManufacturerEntryMapper.mapArray(answer.secondaryManufacturers);
   const listed = [...(top ?? []), ...(primary ?? [])];
   const filters = VehicleFilterMapper.map(answer.filters?.bodyTypes);
   filters.vehicleCount = listed.length + (secondary?.length ?? 0);

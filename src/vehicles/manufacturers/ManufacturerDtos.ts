@@ -1,4 +1,6 @@
-import type { CatalogId, Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
+
+import type { CatalogId } from '../models/VehicleDtos';
 
 /** Catalogue records of manufacturers and body types (names as on the wire). */
 export interface ManufacturerDto {

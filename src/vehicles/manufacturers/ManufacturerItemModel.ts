@@ -1,6 +1,7 @@
+import type { Maybe } from '@core/utils/Maybe';
 import type { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { CatalogId, Maybe } from '../models/VehicleDtos';
+import type { CatalogId } from '../models/VehicleDtos';
 import type { FilterGroup } from './FilterItemModel';
 
 /** One manufacturer as the catalogue lists it. */

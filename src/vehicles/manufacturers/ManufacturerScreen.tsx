@@ -8,7 +8,7 @@ import { KXSegmentedControlTabs, type SegmentedTab, type TabConfig } from '@ui/t
 
 import { useFilteredVehicleList } from '../filters/useVehicleFilterChannel';
 import { ManufacturerDataService } from './ManufacturerDataService';
-import type { ManufacturerEntry } from './ManufacturerMapper';
+import type { ManufacturerEntry } from './ManufacturerEntryMapper';
 import { ManufacturerViewer } from './ManufacturerViewer';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'Manufacturer'>;

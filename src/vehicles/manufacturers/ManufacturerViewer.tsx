@@ -21,7 +21,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { VehicleLabelImageItem } from '../components/VehicleLabelImageItem';
-import type { ManufacturerEntry } from './ManufacturerMapper';
+import type { ManufacturerEntry } from './ManufacturerEntryMapper';
 import {
   buildManufacturerSections,
   itemsToFill,

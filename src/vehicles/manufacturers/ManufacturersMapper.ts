@@ -1,7 +1,7 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
 import { requireRecord } from '../mappers/requireRecord';
-import type { Maybe } from '../models/VehicleDtos';
 import type {
   ManufacturerDto,
   ManufacturersResponseDto,
@@ -10,6 +10,7 @@ import type {
 import type { ManufacturerItemModel, ManufacturerModel } from './ManufacturerItemModel';
 import { VehicleFiltersMapper } from './VehicleFiltersMapper';
 
+/** The catalogue's full manufacturer record; the manufacturer screen's short entries are `ManufacturerEntryMapper`'s. */
 export const ManufacturerItemMapper = {
   map(
     manufacturer: ManufacturerDto,

@@ -1,6 +1,6 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { Maybe } from '../models/VehicleDtos';
 import { EFilterType, type FilterGroup, FilterItemModel } from './FilterItemModel';
 import type { BodyTypeDto, ManufacturerFiltersDto } from './ManufacturerDtos';
 

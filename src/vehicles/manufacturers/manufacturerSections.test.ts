@@ -1,10 +1,10 @@
-import { ManufacturerMapper } from './ManufacturerMapper';
+import { ManufacturerEntryMapper } from './ManufacturerEntryMapper';
 import { buildManufacturerSections, itemsToFill, layOutManufacturerList } from './manufacturerSections';
 
 const METRICS = { headerFixedHeight: 46, separatorWidth: 1, itemFixedHeight: 88 };
 const entries = (names: string[], isTop?: boolean) =>
   names.map((name, index) =>
-    ManufacturerMapper.map({ id: index + (isTop ? 100 : 1), description: name }, isTop),
+    ManufacturerEntryMapper.map({ id: index + (isTop ? 100 : 1), description: name }, isTop),
   );
 
 describe('manufacturer sections', () => {

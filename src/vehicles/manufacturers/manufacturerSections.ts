@@ -2,7 +2,7 @@ import type { Section } from '@core/utils/CommonUtils';
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { strings } from '@localization/Localization';
 
-import type { ManufacturerEntry } from './ManufacturerMapper';
+import type { ManufacturerEntry } from './ManufacturerEntryMapper';
 
 export interface ManufacturerSection {
   title: string;

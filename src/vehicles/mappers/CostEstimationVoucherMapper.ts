@@ -1,11 +1,11 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { MapperUtils } from '@core/utils/MapperUtils';
+import type { Maybe } from '@core/utils/Maybe';
 
 import type {
   CostEstimationVoucherDto,
   CostEstimationVoucherModel,
 } from '../models/CostEstimationVoucherModel';
-import type { Maybe } from '../models/VehicleDtos';
 
 export const CostEstimationVoucherMapper = {
   /** No model for an absent or empty record. */

@@ -1,7 +1,8 @@
 import { DateUtils } from '@core/utils/DateUtils';
 import { MapperUtils } from '@core/utils/MapperUtils';
+import type { Maybe } from '@core/utils/Maybe';
 
-import type { AdditionalDetailDto, Maybe, RegistrationNoDetailsDto } from '../models/VehicleDtos';
+import type { AdditionalDetailDto, RegistrationNoDetailsDto } from '../models/VehicleDtos';
 import type { AdditionalRegistrationDetails, RegistrationNoDetailsModel } from '../models/VehicleModel';
 
 /** Types of the additional details of a registration-number look-up. */

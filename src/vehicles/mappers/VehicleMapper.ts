@@ -1,9 +1,9 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
 
 import type {
   CatalogCustomerVehicleDto,
   CustomerVehicleShortInfoDto,
-  Maybe,
   OwnerNameDto,
   ShowModelDetailsResponseDto,
   ShowVehicleResponseDto,

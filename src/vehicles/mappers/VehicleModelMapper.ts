@@ -1,4 +1,5 @@
 import { MapperUtils } from '@core/utils/MapperUtils';
+import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 
 import type {
@@ -7,7 +8,6 @@ import type {
   ConstructionMonthDto,
   CustomerVehicleShortInfoDto,
   EngineFiguresDto,
-  Maybe,
   ShowModelDetailsResponseDto,
   ShowVehicleResponseDto,
   VehicleInfoDto,

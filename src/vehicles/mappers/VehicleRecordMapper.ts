@@ -1,9 +1,9 @@
 import { MapperUtils } from '@core/utils/MapperUtils';
+import type { Maybe } from '@core/utils/Maybe';
 
 import type {
   CatalogCustomerVehicleDto,
   CustomerVehicleShortInfoDto,
-  Maybe,
   ShowModelDetailsResponseDto,
   ShowVehicleResponseDto,
   StoredVehicleBaseDto,

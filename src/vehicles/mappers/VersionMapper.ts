@@ -1,6 +1,6 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
+import type { Maybe } from '@core/utils/Maybe';
 
-import type { Maybe } from '../models/VehicleDtos';
 import type { VersionModel } from '../models/VersionModel';
 
 export const VersionMapper = {

@@ -1,9 +1,10 @@
+import type { Maybe } from '@core/utils/Maybe';
+
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';
 import type { VersionModel } from './VersionModel';
 
 /** The vehicle records of the server, with the fields the app reads (names as on the wire). */
-export type Maybe<T> = T | null | undefined;
 
 export type CatalogId = number;
 

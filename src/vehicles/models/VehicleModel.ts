@@ -1,10 +1,11 @@
+import type { Maybe } from '@core/utils/Maybe';
+
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';
 import type { CostEstimationVoucherModel } from './CostEstimationVoucherModel';
 import type {
   CatalogId,
   Longlife,
-  Maybe,
   MileType,
   RegistrationNoDetailsDto,
   VehicleColorDto,

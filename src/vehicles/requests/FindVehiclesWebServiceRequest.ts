@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { Maybe } from '@core/utils/Maybe';
 
-import type { Maybe, VehicleShortInfoDto } from '../models/VehicleDtos';
+import type { VehicleShortInfoDto } from '../models/VehicleDtos';
 import type { VehicleOrderByType } from '../state/VehicleOrderBySlice';
 import { VehicleEndpoints } from './VehicleEndpoints';
 

@@ -1,7 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import type { Maybe } from '@core/utils/Maybe';
 
-import type { CatalogId, Longlife, Maybe, MileType } from '../models/VehicleDtos';
+import type { CatalogId, Longlife, MileType } from '../models/VehicleDtos';
 import type { VersionModel } from '../models/VersionModel';
 import type { RegistrationTypeId } from '../RegistrationType';
 import type { VehicleType } from '../VehicleType';

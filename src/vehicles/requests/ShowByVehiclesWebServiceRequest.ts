@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import type { Maybe } from '@core/utils/Maybe';
 
 import type { CostEstimationVoucherDto } from '../models/CostEstimationVoucherModel';
-import type { Maybe } from '../models/VehicleDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowByVehiclesData {

@@ -1,4 +1,4 @@
-import type { Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 /** The owner as the registration certificate names them. */
 export interface VrcOwnerRecord {

@@ -1,8 +1,8 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 import type { GridItem } from '@ui/lists/KXLabelValueGridView';
 import type { TableRecord } from '@ui/lists/KXTable';
 
-import type { Maybe } from '../models/VehicleDtos';
 import type { VehicleModel } from '../models/VehicleModel';
 
 /** One section of the DAT details: a label/value grid or a table. */

@@ -1,6 +1,8 @@
+import type { Maybe } from '@core/utils/Maybe';
+
 import type { EngineCodeDto, FuelTypeDto, ModelYearDto } from '../filters/VehicleFilters';
 import type { BodyTypeDto } from '../manufacturers/ManufacturerDtos';
-import type { CarModelDto, CatalogId, ConstructionMonthDto, Maybe } from '../models/VehicleDtos';
+import type { CarModelDto, CatalogId, ConstructionMonthDto } from '../models/VehicleDtos';
 
 /** Answers of the catalogue's selection chain (names as on the wire). */
 export interface SelectionFiltersDto {

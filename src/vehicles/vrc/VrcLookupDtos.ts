@@ -1,4 +1,6 @@
-import type { CarModelDto, CatalogCustomerVehicleDto, Maybe } from '../models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
+
+import type { CarModelDto, CatalogCustomerVehicleDto } from '../models/VehicleDtos';
 
 /** The certificate as the server read it; sent back unchanged with the model search. */
 export interface VrcInfoDto {

@@ -2,8 +2,8 @@ import { v4 as uuidv4 } from 'uuid';
 
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
+import type { Maybe } from '@core/utils/Maybe';
 import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { SaveVehicleWebServiceRequest } from '@vehicles/requests/SaveVehicleWebServiceRequest';
 

@@ -1,8 +1,8 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
+import type { Maybe } from '@core/utils/Maybe';
 import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
 import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';

@@ -1,9 +1,9 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { DateUtils } from '@core/utils/DateUtils';
 import { MapperUtils } from '@core/utils/MapperUtils';
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type { CustomerDto, CustomerRowDto, VoucherCustomerInfoDto } from './CustomerDtos';
 import type { CustomerListItemModel, CustomerModel, VoucherCustomerInfoModel } from './CustomerModel';

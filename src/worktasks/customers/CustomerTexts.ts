@@ -1,5 +1,5 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 interface Names {
   firstName?: Maybe<string>;

@@ -1,7 +1,7 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 import { type StreetsResponseDto, StreetsWebServiceRequest } from './requests/StreetsWebServiceRequest';
 

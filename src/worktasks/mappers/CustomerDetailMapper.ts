@@ -1,6 +1,6 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
 import { requireRecord } from '@vehicles/mappers/requireRecord';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type { CustomerDto } from '../customers/CustomerDtos';
 import { CustomerMapper } from '../customers/CustomerMapper';

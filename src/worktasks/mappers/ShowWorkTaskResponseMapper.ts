@@ -1,4 +1,4 @@
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 
 import type { ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';

@@ -1,5 +1,5 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { requireRecord } from '@vehicles/mappers/requireRecord';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type { CostEstimationDetailsDto, ShowWorkTaskResponseDto } from '../models/WorkTaskDtos';
 import type { WorkTaskCostEstimationDetails, WorkTaskDetail } from '../models/WorkTaskModels';

@@ -1,5 +1,5 @@
+import type { Maybe } from '@core/utils/Maybe';
 import { StringUtils } from '@core/utils/StringUtils';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
 
 import type { TotalNumbersByWorkTaskResponseDto, WorkTaskDto } from '../models/WorkTaskDtos';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';

@@ -1,4 +1,4 @@
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
 
 /**

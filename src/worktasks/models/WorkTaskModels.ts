@@ -1,4 +1,4 @@
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import type { CostEstimationDetailsDto, WorkTaskCustomerDto, WorkTaskVehicleDto } from './WorkTaskDtos';

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';

@@ -1,5 +1,5 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-import type { Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';

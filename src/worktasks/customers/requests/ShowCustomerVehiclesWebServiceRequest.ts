@@ -1,5 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-import type { CustomerVehicleShortInfoDto, Maybe } from '@vehicles/models/VehicleDtos';
+import type { Maybe } from '@core/utils/Maybe';
+import type { CustomerVehicleShortInfoDto } from '@vehicles/models/VehicleDtos';
 
 import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
 

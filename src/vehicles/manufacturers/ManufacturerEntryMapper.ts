@@ -1,8 +1,9 @@
 import type { ImageURISource } from 'react-native';
 
+import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { CatalogId, Maybe } from '../models/VehicleDtos';
+import type { CatalogId } from '../models/VehicleDtos';
 import type { ManufacturerDto } from './ManufacturerDtos';
 
 /** A manufacturer of the manufacturer screen's lists. */
@@ -14,9 +15,14 @@ export interface ManufacturerEntry {
   isTop?: boolean;
 }
 
-export const ManufacturerMapper = {
+/**
+ * The manufacturer screen's entries: name, logo and top flag only, for picking a make. The
+ * catalogue's full record (body types, short code, priority, primary flag) that the article
+ * details and the work task's top list show is `ManufacturerItemMapper`'s.
+ */
+export const ManufacturerEntryMapper = {
   mapArray(records: Maybe<ManufacturerDto[]>, isTop?: boolean): ManufacturerEntry[] | undefined {
-    return records?.map((record) => ManufacturerMapper.map(record, isTop));
+    return records?.map((record) => ManufacturerEntryMapper.map(record, isTop));
   },
 
   map(record: ManufacturerDto, isTop?: boolean): ManufacturerEntry {
