@@ -1,6 +1,7 @@
-import { type Ref, useImperativeHandle } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type Ref, useCallback, useImperativeHandle } from 'react';
+import { Image, Pressable, type SectionListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { keyboardDismissOnDrag } from '@ui/keyboard/keyboardDismissMode';
@@ -62,6 +63,33 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
   const styles = useThemedStyles(createStyles);
   const history = useRecentSearches();
   useImperativeHandle(ref, () => ({ saveSearches: history.saveSearches }), [history.saveSearches]);
+  const { deleteEntry } = history;
+  const submit = useStableCallback(onSubmitEditing);
+
+  const rightActions = useCallback(
+    ({ item }: SectionListRenderItemInfo<RecentSearchEntry, HistorySection>) => [
+      {
+        icon: theme.images.deleteIcon24,
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        label: strings.textDelete(),
+        onButtonClick: () => void deleteEntry(item),
+      },
+    ],
+    [theme, deleteEntry],
+  );
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<RecentSearchEntry, HistorySection>) => (
+      <Pressable
+        style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+        onPress={() => submit(item.item)}
+        accessibilityRole="button"
+        testID={`recentSearch.${item.item}`}
+      >
+        <Text style={styles.rowText}>{item.item}</Text>
+      </Pressable>
+    ),
+    [styles, submit],
+  );
 
   if (history.busy) {
     return (
@@ -79,14 +107,7 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
       keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
       itemIsSwipeable={() => true}
-      rightActions={({ item }) => [
-        {
-          icon: theme.images.deleteIcon24,
-          style: { backgroundColor: theme.colors.swipeable.dangerButton },
-          label: strings.textDelete(),
-          onButtonClick: () => void history.deleteEntry(item),
-        },
-      ]}
+      rightActions={rightActions}
       renderSectionHeader={() => (
         <View style={styles.header}>
           <Image source={theme.images.articleHistoryIcon32} style={styles.headerIcon} />
@@ -103,16 +124,7 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
         ) : null
       }
       ItemSeparatorComponent={() => <View style={styles.separator} />}
-      renderItem={({ item }) => (
-        <Pressable
-          style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-          onPress={() => onSubmitEditing(item.item)}
-          accessibilityRole="button"
-          testID={`recentSearch.${item.item}`}
-        >
-          <Text style={styles.rowText}>{item.item}</Text>
-        </Pressable>
-      )}
+      renderItem={renderItem}
     />
   );
 }

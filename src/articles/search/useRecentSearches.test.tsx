@@ -1,5 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { appContextWrapper } from '@testing/core/appContextWrapper';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
@@ -21,7 +22,7 @@ const savedHistories = () =>
   );
 
 async function shownHistory() {
-  const hook = renderHook(() => useRecentSearches());
+  const hook = renderHook(() => useRecentSearches(), { wrapper: appContextWrapper() });
   await waitFor(() => expect(hook.result.current.busy).toBe(false));
   return hook;
 }

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
@@ -23,7 +24,6 @@ export interface RecentSearches {
 export function useRecentSearches(): RecentSearches {
   const [busy, setBusy] = useState(true);
   const [entries, setEntries] = useState<RecentSearchEntry[]>();
-  const service = useRef<RecentSearchesDataService>(undefined);
   /** The history as the server has it; absent until a load succeeded. */
   const loaded = useRef<RecentSearchEntry[]>(undefined);
   const pendingLoad = useRef<Promise<AsyncResultType<RecentSearchEntry[]>>>(undefined);
@@ -46,49 +46,54 @@ export function useRecentSearches(): RecentSearches {
     return pending;
   }, []);
 
-  useEffect(() => {
-    const owner = new RecentSearchesDataService();
-    service.current = owner;
-    void load(owner);
-    return () => owner.destroy();
-  }, [load]);
+  const service = useDataService(() => new RecentSearchesDataService(), [], {
+    callback: (owner) => void load(owner),
+  });
 
-  const historyAsLoaded = async (): Promise<RecentSearchEntry[] | undefined> => {
+  const historyAsLoaded = useCallback(async (): Promise<RecentSearchEntry[] | undefined> => {
     const owner = service.current;
     if (!owner) return undefined;
     if (!loaded.current) await (pendingLoad.current ?? Promise.resolve());
     if (!loaded.current) await load(owner);
     return loaded.current;
-  };
+  }, [service, load]);
 
-  const save = async (list: RecentSearchEntry[]) => {
-    const owner = service.current;
-    if (!owner) return;
-    setBusy(true);
-    const result = await owner.saveNewRecentSearchesList(list);
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) {
-      loaded.current = list;
-      setEntries(list);
-    } else {
-      MessageHelper.showError(result.error);
-    }
-    setBusy(false);
-  };
+  const save = useCallback(
+    async (list: RecentSearchEntry[]) => {
+      const owner = service.current;
+      if (!owner) return;
+      setBusy(true);
+      const result = await owner.saveNewRecentSearchesList(list);
+      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isSuccess(result)) {
+        loaded.current = list;
+        setEntries(list);
+      } else {
+        MessageHelper.showError(result.error);
+      }
+      setBusy(false);
+    },
+    [service],
+  );
 
-  return {
-    busy,
-    entries,
-    saveSearches: async (query) => {
+  // Stable, so that the rows' swipe actions stay memoised.
+  const saveSearches = useCallback(
+    async (query: string) => {
       const history = await historyAsLoaded();
       if (!history) return;
       const list = withQueryFirst(history, query);
       if (list) await save(list);
     },
-    deleteEntry: async (entry) => {
+    [historyAsLoaded, save],
+  );
+  const deleteEntry = useCallback(
+    async (entry: RecentSearchEntry) => {
       const history = loaded.current;
       if (!history?.some((shown) => shown.item === entry.item)) return;
       await save(history.filter((shown) => shown.item !== entry.item));
     },
-  };
+    [save],
+  );
+
+  return { busy, entries, saveSearches, deleteEntry };
 }

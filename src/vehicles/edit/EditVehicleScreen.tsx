@@ -5,9 +5,10 @@ import { useState } from 'react';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { useAppSelector } from '@core/store/useAppSelector';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
-import { useStoreSelector } from '@worktasks/state/useStoreSelector';
+import { selectWorkTaskInfo } from '@worktasks/state/WorkTaskAsyncSlice';
 
 import type { VehicleModel } from '../models/VehicleModel';
 import { openCurrentWorkTask, openVehicleDetailsTab } from '../navigation/vehicleNavigation';
@@ -25,7 +26,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
   const { vehicleId, goBack } = route.params;
   const [state, setState] = useState(AsyncState.getLoading());
   const [vehicle, setVehicle] = useState<VehicleModel>();
-  const { workTaskInfo } = useStoreSelector();
+  const workTaskInfo = useAppSelector(selectWorkTaskInfo);
 
   const load = async (service: EditVehicleDataService) => {
     setState(AsyncState.getLoading());

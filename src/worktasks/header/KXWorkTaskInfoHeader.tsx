@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppDispatch } from '@core/store/useAppSelector';
+import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
@@ -15,7 +15,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { useStoreSelector } from '../state/useStoreSelector';
+import { selectWorkTaskInfo } from '../state/WorkTaskAsyncSlice';
 import { getCurentWorkTaskInfoAsync } from '../state/WorkTaskAsyncSlice';
 import { customerNameLine } from './workTaskHeaderTexts';
 
@@ -62,7 +62,7 @@ export function KXWorkTaskInfoHeader({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
-  const { loading, data } = useStoreSelector().workTaskInfo;
+  const { loading, data } = useAppSelector(selectWorkTaskInfo);
   const canEditVehicle = useIsRouteRegistered('EditVehicle', ['root']);
   const stripStyle = [styles.strip, roundedBottomBorder && styles.rounded, style];
 

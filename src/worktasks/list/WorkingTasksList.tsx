@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useCallback } from 'react';
 import { RefreshControl, type SectionListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -84,16 +85,23 @@ export function WorkingTasksList({
   });
   useAppEventSubscribe(AppEvents, 'onCurrentWorkTaskModified', () => onRefresh?.(true));
 
+  // Stable while no selection is under way, so that the rows stay memoised.
+  const select = useStableCallback(onSelect);
+  const renderItem = useCallback(
+    ({ item }: WorkTaskRowInfo) => (
+      <WorkTaskListRow
+        item={item}
+        isLoading={isLoading && item.id === selectedId.current}
+        onPress={() => void select(item)}
+      />
+    ),
+    [isLoading, selectedId, select],
+  );
+
   return (
     <KXSwipeableSectionList<WorkTaskListItem, WorkTaskSection>
       sections={workingTasksSections}
-      renderItem={({ item }) => (
-        <WorkTaskListRow
-          item={item}
-          isLoading={isLoading && item.id === selectedId.current}
-          onPress={() => void onSelect(item)}
-        />
-      )}
+      renderItem={renderItem}
       renderSectionHeader={({ section }) => <KXListHeader type="secondary" title={section.title} />}
       SectionSeparatorComponent={KXListSeparator}
       stickySectionHeadersEnabled

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import type { DashboardStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import type { SwipeAction } from '@ui/lists/SwipeAction';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
@@ -21,6 +23,7 @@ import type { WorkingTasksNavigation } from '../navigation/workTaskNavigation';
 import { WorkingTasksDataService } from '../WorkingTasksDataService';
 import { KXDeleteDialog } from './KXDeleteDialog';
 import { useWorkingTasksActions } from './useWorkingTasksActions';
+import type { WorkTaskRowInfo } from './WorkingTasksList';
 import { WorkingTasksList } from './WorkingTasksList';
 import { WorkingTasksListHelper, type WorkTaskSection } from './WorkingTasksListHelper';
 
@@ -149,6 +152,22 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
     }
   };
 
+  // Stable swipe actions, so that the rows stay memoised.
+  const confirmDelete = useStableCallback((item: WorkTaskListItem) =>
+    handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
+  );
+  const rightAction = useCallback(
+    ({ item }: WorkTaskRowInfo): SwipeAction<WorkTaskListItem>[] => [
+      {
+        icon: theme.images.deleteIcon24,
+        style: { backgroundColor: theme.colors.danger.primary },
+        label: strings.textDelete(),
+        onButtonClick: () => void confirmDelete(item),
+      },
+    ],
+    [theme, confirmDelete],
+  );
+
   const renderContent = () => {
     if (sections && sections.length > 0) {
       return (
@@ -158,14 +177,7 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
             hasMorePages={service.current?.hasMorePages}
             onRefresh={onRefresh}
             onNextPageRequest={() => void onNextPageRequest()}
-            rightAction={({ item }) => [
-              {
-                icon: theme.images.deleteIcon24,
-                style: { backgroundColor: theme.colors.danger.primary },
-                label: strings.textDelete(),
-                onButtonClick: () => void handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
-              },
-            ]}
+            rightAction={rightAction}
             navigation={navigation}
           />
           <KXDeleteDialog

@@ -1,7 +1,7 @@
 import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
@@ -13,6 +13,7 @@ import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
+import type { SwipeAction } from '@ui/lists/SwipeAction';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
@@ -110,23 +111,55 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       navigateToWorkTaskScreen(rootNavigation);
     });
 
-  const markLoading = (vehicle: VehicleModel, isLoading: boolean) =>
-    setVehicles((list) => list?.map((row) => (row.id === vehicle.id ? { ...row, isLoading } : row)));
+  const detach = useCallback(
+    async (vehicle: VehicleModel) => {
+      const current = service.current;
+      if (!current) return;
+      const markLoading = (isLoading: boolean) =>
+        setVehicles((list) => list?.map((row) => (row.id === vehicle.id ? { ...row, isLoading } : row)));
+      markLoading(true);
+      const result = await current.detachVehicleAsync(vehicle);
+      if (AsyncResult.isCancelled(result)) return;
+      if (AsyncResult.isError(result)) {
+        MessageHelper.showError(result.error);
+        markLoading(false);
+        return;
+      }
+      void loadVehicles();
+      MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
+    },
+    [service, loadVehicles],
+  );
 
-  const detach = async (vehicle: VehicleModel) => {
-    const current = service.current;
-    if (!current) return;
-    markLoading(vehicle, true);
-    const result = await current.detachVehicleAsync(vehicle);
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isError(result)) {
-      MessageHelper.showError(result.error);
-      markLoading(vehicle, false);
-      return;
-    }
-    void loadVehicles();
-    MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
-  };
+  // Stable row renderers, so that a row draws again only when its vehicle changes.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DetailVehicle>) => (
+      <VehicleRow
+        vehicle={item}
+        isLoading={item.isLoading}
+        testID={`customerVehicle.${item.id}`}
+        onPress={() =>
+          navigateToVehicleDetails(
+            rootNavigation,
+            { vehicleId: item.id ?? '', customerId: item.customerId ?? undefined },
+            { initial: false },
+          )
+        }
+      />
+    ),
+    [rootNavigation],
+  );
+  const rightActions = useCallback(
+    (): SwipeAction<DetailVehicle>[] => [
+      {
+        icon: theme.images.vehicleNoReference24,
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        label: strings.textDetachVehicle(),
+        onButtonClick: (vehicle) => void detach(vehicle),
+      },
+    ],
+    [theme, detach],
+  );
 
   if (!customer || !vehicles) {
     return (
@@ -139,28 +172,8 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       keyExtractor={(vehicle, index) => vehicle.id ?? String(index)}
       testID="customerVehicles"
       rowsHaveFocusTarget
-      renderItem={({ item }) => (
-        <VehicleRow
-          vehicle={item}
-          isLoading={item.isLoading}
-          testID={`customerVehicle.${item.id}`}
-          onPress={() =>
-            navigateToVehicleDetails(
-              rootNavigation,
-              { vehicleId: item.id ?? '', customerId: item.customerId ?? undefined },
-              { initial: false },
-            )
-          }
-        />
-      )}
-      rightActions={() => [
-        {
-          icon: theme.images.vehicleNoReference24,
-          style: { backgroundColor: theme.colors.swipeable.dangerButton },
-          label: strings.textDetachVehicle(),
-          onButtonClick: (vehicle) => void detach(vehicle),
-        },
-      ]}
+      renderItem={renderItem}
+      rightActions={rightActions}
       flatListProps={{
         ItemSeparatorComponent: Separator,
         ListHeaderComponent: (

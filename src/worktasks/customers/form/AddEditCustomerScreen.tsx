@@ -10,6 +10,7 @@ import { CustomerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { AsyncState } from '@core/state/AsyncState';
+import { useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -26,7 +27,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
-import { useStoreSelector } from '../../state/useStoreSelector';
+import { selectWorkTaskInfo } from '../../state/WorkTaskAsyncSlice';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import type { CustomerModel } from '../CustomerModel';
 import { CustomerTexts } from '../CustomerTexts';
@@ -79,7 +80,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
-  const { workTaskInfo } = useStoreSelector();
+  const workTaskInfo = useAppSelector(selectWorkTaskInfo);
   const publishDiscountChanged = useAppEventPublish(CustomerEvents, 'onCustomerDiscountChanged');
   const [customerId] = useState(route.params?.customerId);
   // One id for the whole form, so that a retried save of a new customer changes the same customer.

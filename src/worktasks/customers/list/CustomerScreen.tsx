@@ -9,6 +9,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
+import { useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -24,7 +25,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
-import { useStoreSelector } from '../../state/useStoreSelector';
+import { selectCustomersOrderBy } from '../../state/CustomerOrderBySlice';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import { CustomerDataService, type CustomerSection } from '../CustomerDataService';
 import type { CustomerListItemModel } from '../CustomerModel';
@@ -65,7 +66,7 @@ export function CustomerScreen({ navigation, route }: Props) {
   const { key, vehicle, query, isSearchExpanded } = route.params ?? {};
   // The search view submits an empty text when it closes; that is the full list as before.
   const searchText = query || null;
-  const { customerOrderBy } = useStoreSelector();
+  const customerOrderBy = useAppSelector(selectCustomersOrderBy);
   const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
   const loading = useRef(false);
   const runPress = useExclusiveRun();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { useAppDispatch } from '@core/store/useAppSelector';
+import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
@@ -15,7 +15,7 @@ import {
   ECustomerOrderByType,
   setCustomersOrderBy,
 } from '../../state/CustomerOrderBySlice';
-import { useStoreSelector } from '../../state/useStoreSelector';
+import { selectCustomersOrderBy } from '../../state/CustomerOrderBySlice';
 
 interface SortRow {
   orderBy: CustomerOrderBy;
@@ -56,7 +56,7 @@ export function SortCustomersScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
-  const { customerOrderBy } = useStoreSelector();
+  const customerOrderBy = useAppSelector(selectCustomersOrderBy);
   const rows = useMemo(sortRows, []);
   return (
     <FlatList
