@@ -1,8 +1,8 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../server/app';
+import type { RunningServer } from '../../server/app';
 import { Localization, strings } from './Localization';
 import { TranslationDataService } from './TranslationDataService';
 
@@ -16,26 +16,14 @@ jest.mock('./translations', () => ({
 const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const GERMAN = 1;
 
-let server: RunningServer;
+const local = setUpLocalServer({ config: { authId: 'demo' } });
 let service: TranslationDataService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  server.controls.reset();
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
   await KXAsyncStorage.resetToDefaultsAsync();
   service = new TranslationDataService();
 });
-
-afterEach(() => {
-  service.destroy();
-  AppConfig.setCustomConfig(undefined);
-});
+afterEach(() => service.destroy());
 
 /** The start-up step: fetch the server texts, switch language, merge what came. */
 async function startWithServerTexts(languageId: number) {
@@ -51,7 +39,7 @@ describe('server texts', () => {
     const result = await startWithServerTexts(GERMAN);
 
     expect(result).toMatchObject({ success: true, data: { textLogin: 'Anmelden', textBasket: 'Warenkorb' } });
-    expect(server.controls.requests).toEqual([
+    expect(local.server.controls.requests).toEqual([
       expect.objectContaining({
         method: 'GET',
         path: TEXTS_PATH,
@@ -109,7 +97,7 @@ describe('server texts', () => {
       { ['__proto__']: 'x' },
     ],
   ])('map %s', async (_case, body, expected) => {
-    server.controls.forceStatus(TEXTS_PATH, 200, { body });
+    local.server.controls.forceStatus(TEXTS_PATH, 200, { body });
     const result = await service.getTranslationAsync(GERMAN);
 
     expect(result.success && Object.entries(result.data)).toEqual(Object.entries(expected));
@@ -122,7 +110,7 @@ describe('server texts', () => {
     ['a broken answer', (controls) => controls.forceMalformedBody(TEXTS_PATH)],
     ['a lost connection', (controls) => controls.dropConnection(TEXTS_PATH)],
   ])('fail with %s, and the built-in texts stay', async (_case, breakServer) => {
-    breakServer(server.controls);
+    breakServer(local.server.controls);
     const result = await startWithServerTexts(GERMAN);
 
     expect(result).toMatchObject({ cancelled: false, success: false, error: expect.any(Error) });
@@ -134,14 +122,16 @@ describe('server texts', () => {
   });
 
   it('are cancelled when the service goes before the answer', async () => {
-    server.controls.setLatency(200);
+    local.server.controls.setLatency(200);
     const pending = service.getTranslationAsync(GERMAN);
     service.destroy();
     expect(await pending).toEqual(AsyncResult.withCancelled());
   });
 
   it('are refused by the server without a valid language id', async () => {
-    const response = await fetch(`${server.url}${TEXTS_PATH}?request.authId=demo&request.languageId=de`);
+    const response = await fetch(
+      `${local.server.url}${TEXTS_PATH}?request.authId=demo&request.languageId=de`,
+    );
     expect(response.status).toBe(400);
   });
 });

@@ -1,9 +1,8 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../server/app';
 import { DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
-import { demoBearerToken } from '../../server/testing';
 import { CurrentWorkTaskDataService } from './CurrentWorkTaskDataService';
 
 const TREE_PATH = '/data/KX.Orvo.Catalog/Mobile/Articles/UniArticles/SearchTree';
@@ -17,25 +16,17 @@ const CUSTOMER_ONLY = '3ce8999b-9276-4dfc-8b30-f806a03678ba';
 const VEHICLE_ONLY = '2ed764b2-7e79-4e8b-a0d0-e9b47d50e092';
 const NEITHER = 'b7a6280d-d834-4aea-bc67-03c059cf3e4e';
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 let service: CurrentWorkTaskDataService;
-const paths = () => server.controls.requests.map((request) => request.path).sort();
+const paths = () => local.server.controls.requests.map((request) => request.path).sort();
 
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
   AppConfig.setAppConfig({ universalTreeId: 7 } as Parameters<typeof AppConfig.setAppConfig>[0]);
 });
 
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  AppConfig.setAppConfig(undefined);
-  await server.close();
-});
+afterAll(() => AppConfig.setAppConfig(undefined));
 
 beforeEach(() => {
-  server.controls.reset();
   service = new CurrentWorkTaskDataService();
 });
 afterEach(() => service.destroy());
@@ -58,14 +49,14 @@ describe("the data of the work task's home", () => {
       expect(result.data.nodes?.[0]).toEqual({
         id: 7001,
         name: 'Workshop consumables',
-        thumbnailUrl: `${server.url}/catalog/tree/7001.svg`,
+        thumbnailUrl: `${local.server.url}/catalog/tree/7001.svg`,
         hasChildNodes: true,
       });
       expect(result.data.topManufacturers !== undefined).toBe(tops);
       expect(paths()).toEqual(
         [TREE_PATH, '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask', ...parts].sort(),
       );
-      expect(server.controls.requests.find((request) => request.path === TREE_PATH)?.query).toEqual({
+      expect(local.server.controls.requests.find((request) => request.path === TREE_PATH)?.query).toEqual({
         TreeId: '7',
       });
     },
@@ -73,10 +64,10 @@ describe("the data of the work task's home", () => {
 
   it('fails as a whole when a part fails, and a tree without nodes is no failure', async () => {
     AppConfig.setCurrentWorkTask(CUSTOMER_ONLY);
-    server.controls.forceStatus(TOP_MANUFACTURERS_PATH, 500, { times: 1 });
+    local.server.controls.forceStatus(TOP_MANUFACTURERS_PATH, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getDataAsync())).toBe(true);
 
-    server.controls.forceStatus(TREE_PATH, 200, { times: 1, body: {} });
+    local.server.controls.forceStatus(TREE_PATH, 200, { times: 1, body: {} });
     const result = await service.getDataAsync();
     expect(AsyncResult.isSuccess(result) && result.data.nodes).toBeUndefined();
   });

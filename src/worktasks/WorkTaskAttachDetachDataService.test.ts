@@ -5,11 +5,10 @@ import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
 
-import { type RunningServer, startServer } from '../../server/app';
 import { DEMO_CUSTOMER } from '../../server/fixtures/demoIds';
-import { demoBearerToken } from '../../server/testing';
 import type { AttachRequest } from './models/AttachModels';
 import type { WorkTaskDetailRecord } from './models/WorkTaskModels';
 import { CurrentWorkTaskInfoRefresh } from './state/CurrentWorkTaskInfoRefresh';
@@ -23,7 +22,6 @@ const CUSTOMERS = { A: DEMO_CUSTOMER, B: 'db86c66e-4b27-4e43-a26e-359a999c8513' 
 type CustomerLabel = keyof typeof CUSTOMERS;
 type Owner = CustomerLabel | 'none';
 
-let server: RunningServer;
 let appContext: KXAppContext;
 let service: WorkTaskAttachDetachDataService;
 let reader: WorkingTasksDataService;
@@ -32,10 +30,8 @@ let vehicleReader: ShowVehicleDataService;
 let events: string[] = [];
 let refreshes = 0;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
+beforeAll(() => {
   appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
   appContext.appEvents.getEvent(AppEvents, 'onCurrentWorkTaskChanged').subscribe(({ isNewWorkTask }) => {
     events.push(`changed${isNewWorkTask ? ' to a new one' : ''}`);
@@ -46,11 +42,7 @@ beforeAll(async () => {
   CurrentWorkTaskInfoRefresh.connect(() => (refreshes += 1));
 });
 
-afterAll(async () => {
-  CurrentWorkTaskInfoRefresh.connect(undefined);
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
+afterAll(() => CurrentWorkTaskInfoRefresh.connect(undefined));
 
 beforeEach(() => {
   service = new WorkTaskAttachDetachDataService(appContext);
@@ -60,7 +52,6 @@ beforeEach(() => {
 
 afterEach(() => {
   [service, reader, vehicleReader].forEach((dataService) => dataService.destroy());
-  server.controls.reset();
 });
 
 const successOf = <T>(result: { success?: boolean; data?: T }): T => {
@@ -90,11 +81,12 @@ async function currentWorkTask(setup: { customer?: CustomerLabel; vehicleOwner?:
   const workTaskId = successOf(await service.createNewWorkTask(undefined, { customerId, vehicleId }));
   events = [];
   refreshes = 0;
-  server.controls.requests.length = 0;
+  local.server.controls.requests.length = 0;
   return { workTaskId, vehicleId };
 }
 
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
 const readWorkTask = async (id: string | undefined) =>
   successOf<WorkTaskDetailRecord>(await reader.getWorkTaskInfoAsync(id));
@@ -311,7 +303,7 @@ describe('attaching to the current work task', () => {
       wVehicleId,
       vehicleOf: async (owner) => (attachedVehicleId = await storedVehicle(owner)),
     });
-    server.controls.requests.length = 0;
+    local.server.controls.requests.length = 0;
 
     const result = await service.attachAsync(request);
 
@@ -345,11 +337,11 @@ describe('attaching to the current work task', () => {
   it('sends customer and vehicle one after the other, each with the version the last read gave', async () => {
     const { workTaskId } = await currentWorkTask({});
     const vehicleId = await storedVehicle('none');
-    server.controls.requests.length = 0;
+    local.server.controls.requests.length = 0;
 
     await service.attachAsync({ customerId: CUSTOMERS.A, vehicle: { vehicleId } });
 
-    const changes = server.controls.requests.map(({ path, body }) => [
+    const changes = local.server.controls.requests.map(({ path, body }) => [
       path.replace(`${WORK_TASKS}/`, ''),
       body,
     ]);
@@ -374,7 +366,7 @@ describe('attaching to the current work task', () => {
     const result = await service.attachAsync({ vehicle: { identifier } });
 
     expect(result).toEqual(AsyncResult.withSuccess(NEW_WORK_TASK));
-    const saved = server.controls.requests.find((request) => request.path === SAVE_VEHICLE_PATH)?.body;
+    const saved = local.server.controls.requests.find((request) => request.path === SAVE_VEHICLE_PATH)?.body;
     expect(saved).toMatchObject({
       tecDocTypeId: 131873,
       manufacturer: 'Korvel',
@@ -408,7 +400,7 @@ describe('attaching to the current work task', () => {
 
   it('ends an attach as cancelled when the service goes while it runs', async () => {
     await currentWorkTask({});
-    server.controls.setLatency(100);
+    local.server.controls.setLatency(100);
     const pending = service.attachAsync({ customerId: CUSTOMERS.A });
     service.destroy();
 
@@ -423,7 +415,7 @@ describe('a new work task', () => {
     const created = successOf(await service.createNewWorkTask());
 
     expect(created).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
-    expect(server.controls.requests.map(({ path, body }) => [path, body])).toEqual([
+    expect(local.server.controls.requests.map(({ path, body }) => [path, body])).toEqual([
       [`${WORK_TASKS}/CreateWorkTask`, { workTaskId: created }],
       [`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, { workTaskId: created }],
     ]);
@@ -434,7 +426,7 @@ describe('a new work task', () => {
 
   it('does not become current when the server cannot make it the selected one', async () => {
     const { workTaskId } = await currentWorkTask({});
-    server.controls.forceStatus(`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, 500, { times: 1 });
+    local.server.controls.forceStatus(`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, 500, { times: 1 });
 
     expect((await service.createNewWorkTask()).success).toBe(false);
     expect([AppConfig.getCurrentWorkTask(), events]).toEqual([workTaskId, []]);
@@ -445,7 +437,7 @@ describe('a new work task', () => {
     ['for another customer creates a fresh one', CUSTOMERS.B, 2],
   ])('a retry after a failed selection %s', async (_name, retryCustomerId, creations) => {
     await currentWorkTask({});
-    server.controls.forceStatus(`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, 500, { times: 1 });
+    local.server.controls.forceStatus(`${WORK_TASKS}/SaveSelectedWorkTaskInfo`, 500, { times: 1 });
     expect((await service.createNewWorkTask(undefined, { customerId: CUSTOMERS.A })).success).toBe(false);
 
     const selected = successOf(await service.createNewWorkTask(undefined, { customerId: retryCustomerId }));

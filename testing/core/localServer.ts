@@ -5,9 +5,10 @@ import { type RunningServer, startServer } from '../../server/app';
 import { demoBearerToken } from '../../server/testing';
 
 /**
- * For tests that talk to the local wholesaler server over HTTP: starts it for the test file and,
- * before each test, makes it the app's server (with the given further settings) and starts its
- * controls and data again, so that no test finds what an earlier one left.
+ * For tests that talk to the local wholesaler server over HTTP: starts it for the test file (or
+ * the describe block it is called in) and, before each test, makes it the app's server (with the
+ * given further settings, and the demo user's token when asked) and starts its controls and data
+ * again, so that no test finds what an earlier one left. The one way jest tests start the stand-in.
  */
 export function setUpLocalServer({
   asDemoUser = false,
@@ -16,10 +17,11 @@ export function setUpLocalServer({
   readonly server: RunningServer;
 } {
   const running = {} as { server: RunningServer };
+  let demoToken: string | undefined;
   beforeAll(async () => {
     running.server = await startServer({ port: 0, testControls: true });
     // Signed in as the first demo user, for the paths that need a bearer token.
-    if (asDemoUser) AppConfig.setAuthToken(demoBearerToken(running.server));
+    if (asDemoUser) demoToken = demoBearerToken(running.server);
   });
   afterAll(async () => {
     if (asDemoUser) AppConfig.setAuthToken(undefined);
@@ -29,6 +31,8 @@ export function setUpLocalServer({
     running.server.controls.reset();
     running.server.resetData();
     AppConfig.setCustomConfig({ ...config, orvoBaseUrl: running.server.url });
+    // Again for each test, as a test may sign in otherwise.
+    if (demoToken) AppConfig.setAuthToken(demoToken);
   });
   afterEach(() => AppConfig.setCustomConfig(undefined));
   return running;

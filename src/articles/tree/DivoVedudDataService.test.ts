@@ -2,12 +2,11 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { DEMO_KORVEL } from '../../../server/fixtures/demoIds';
-import { demoBearerToken } from '../../../server/testing';
 import { DivoVedudDataService } from './DivoVedudDataService';
 
 const PATHS = {
@@ -26,30 +25,21 @@ const OWNER = {
 };
 const STORED_VEHICLE = DEMO_KORVEL;
 
-let server: RunningServer;
 let appContext: KXAppContext;
 let service: DivoVedudDataService | undefined;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
+beforeAll(() => {
   AppConfig.setAppConfig({ vehicleTreeId: 3 });
   appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
 });
+afterAll(() => AppConfig.setAppConfig(undefined));
+// The server's data starts again for each test: so does the app's current work task.
+beforeEach(() => AppConfig.setCurrentWorkTask(undefined));
+afterEach(() => service?.destroy());
 
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  AppConfig.setAppConfig(undefined);
-  await server.close();
-});
-
-afterEach(() => {
-  service?.destroy();
-  server.controls.reset();
-});
-
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
 describe('the vehicle of the parts tree', () => {
   test('a retry after a failed attach reuses the customer and vehicle made from the certificate', async () => {
@@ -59,7 +49,7 @@ describe('the vehicle of the parts tree', () => {
     const options = { transferCustomer: true, vrcInfo: OWNER };
 
     // Without a current work task the attach makes one first: that step fails once.
-    server.controls.forceStatus(PATHS.createWorkTask, 500, { times: 1 });
+    local.server.controls.forceStatus(PATHS.createWorkTask, 500, { times: 1 });
     const failed = await service.getAndAttachVehicleAsync(options, undefined, (text) => messages.push(text));
     expect(AsyncResult.isError(failed)).toBe(true);
 

@@ -1,6 +1,6 @@
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { setStoreVersion as offerStoreVersion } from '../../../server/routes/appstore';
 import { AsyncResult } from '../async/AsyncResult';
 import { type AppOS, AppPlatform } from '../platform/AppPlatform';
@@ -23,15 +23,12 @@ jest.mock('../config/BuildSettings', () => ({
   },
 }));
 
-let server: RunningServer;
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  mockServerUrl = server.url;
+const local = setUpLocalServer();
+beforeAll(() => {
+  mockServerUrl = local.server.url;
 });
-afterAll(() => server.close());
-beforeEach(() => server.controls.reset());
 
-const setStoreVersion = (storeVersion: string | null) => offerStoreVersion(server.state, storeVersion);
+const setStoreVersion = (storeVersion: string | null) => offerStoreVersion(local.server.state, storeVersion);
 
 describe('update check against the store', () => {
   afterEach(() => setStoreVersion(null));
@@ -51,12 +48,15 @@ describe('update check against the store', () => {
   test.each([
     [
       'the store answers with an error',
-      () => server.controls.forceStatus(APP_STORE_VERSION_PATH, 503, { times: 1 }),
+      () => local.server.controls.forceStatus(APP_STORE_VERSION_PATH, 503, { times: 1 }),
     ],
-    ['the connection drops', () => server.controls.dropConnection(APP_STORE_VERSION_PATH, { times: 1 })],
+    [
+      'the connection drops',
+      () => local.server.controls.dropConnection(APP_STORE_VERSION_PATH, { times: 1 }),
+    ],
     [
       'the answer names no version',
-      () => server.controls.forceStatus(APP_STORE_VERSION_PATH, 200, { body: {}, times: 1 }),
+      () => local.server.controls.forceStatus(APP_STORE_VERSION_PATH, 200, { body: {}, times: 1 }),
     ],
   ])('%s: an error result, not "no update"', async (_case, breakStore) => {
     breakStore();
@@ -65,7 +65,7 @@ describe('update check against the store', () => {
   });
 
   test('a service destroyed during the check yields cancelled', async () => {
-    server.controls.setLatency(50);
+    local.server.controls.setLatency(50);
     const service = new InAppUpdatesDataService();
     const pending = service.checkForUpdates();
     service.destroy();

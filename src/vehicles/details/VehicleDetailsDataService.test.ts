@@ -1,8 +1,7 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { DAT_PURCHASABLE_VIN } from '../../../server/fixtures/catalog/modelDetailsSources';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
 import {
@@ -11,7 +10,6 @@ import {
   DEMO_VEHICLE,
   DEMO_VEHICLE_WITHOUT_VIN,
 } from '../../../server/fixtures/demoIds';
-import { demoBearerToken } from '../../../server/testing';
 import { EditVehicleDataService } from '../edit/EditVehicleDataService';
 import type { VehicleModel } from '../models/VehicleModel';
 import { RegistrationType } from '../RegistrationType';
@@ -32,25 +30,16 @@ const KORVEL = DEMO_KORVEL;
 const NO_VIN = DEMO_VEHICLE_WITHOUT_VIN;
 const OWNER = DEMO_CUSTOMER;
 
-let server: RunningServer;
+// Each test saves vehicles: the data starts again from the demo data for each one.
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
-beforeEach(async () => {
-  // Each test saves vehicles: a fresh server starts from the demo data.
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterEach(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
-const paths = () => server.controls.requests.map((request) => request.path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
+const paths = () => local.server.controls.requests.map((request) => request.path);
 
 describe('loading the details', () => {
   it('reads the vehicle, then its ordered parts, cost estimates and model data', async () => {
-    server.controls.forceStatus(ORDERED_PARTS, 200, { body: { orderedParts: [{ id: 'a' }] } });
+    local.server.controls.forceStatus(ORDERED_PARTS, 200, { body: { orderedParts: [{ id: 'a' }] } });
     const vehicle = successData(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
 
     expect(paths()[0]).toBe(SHOW_VEHICLE);
@@ -79,7 +68,7 @@ describe('loading the details', () => {
   });
 
   it('shows the vehicle without the extras that failed', async () => {
-    for (const path of [ORDERED_PARTS, BY_VEHICLES, CAR_MODEL]) server.controls.forceStatus(path, 500);
+    for (const path of [ORDERED_PARTS, BY_VEHICLES, CAR_MODEL]) local.server.controls.forceStatus(path, 500);
     const vehicle = successData(await new VehicleDetailsDataService(CORSARO, OWNER).getVehicleDetails());
     expect(vehicle.vin).toBe(KNOWN_VIN);
     expect(vehicle.hasOrderedParts).toBeUndefined();
@@ -88,7 +77,7 @@ describe('loading the details', () => {
   });
 
   it('fails without asking for extras when the vehicle cannot be read', async () => {
-    server.controls.forceStatus(SHOW_VEHICLE, 500);
+    local.server.controls.forceStatus(SHOW_VEHICLE, 500);
     expect(AsyncResult.isError(await new VehicleDetailsDataService(CORSARO).getVehicleDetails())).toBe(true);
     expect(paths()).toEqual([SHOW_VEHICLE]);
   });
@@ -98,7 +87,7 @@ describe('loading the details', () => {
     ['an empty list', { costEstimations: [] }, []],
     ['an empty record among rows', { costEstimations: [{}, { id: 'v1' }] }, [{ id: 'v1' }]],
   ])('reads cost estimates from an answer with %s', async (_name, body, expected) => {
-    server.controls.forceStatus(BY_VEHICLES, 200, { body });
+    local.server.controls.forceStatus(BY_VEHICLES, 200, { body });
     const rows = successData(await new VehicleDetailsDataService(CORSARO).getCostEstimationsAsync());
     if (expected === undefined) expect(rows).toBeUndefined();
     else expect(rows?.map(({ id }) => ({ id }))).toEqual(expected);
@@ -153,7 +142,7 @@ describe('the paid DAT query', () => {
   it('keeps the old source after a failed save, so that the next query saves again', async () => {
     const service = new VehicleDetailsDataService(CORSARO);
     const vehicle = await load(CORSARO);
-    server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
+    local.server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getDATData(vehicle, false, DAT))).toBe(true);
     expect(vehicle.dataSourceId).toBe(29);
 
@@ -209,7 +198,7 @@ describe('editing a stored vehicle', () => {
   });
 
   it('fails as a whole when the model data fail', async () => {
-    server.controls.forceStatus(CAR_MODEL, 500);
+    local.server.controls.forceStatus(CAR_MODEL, 500);
     expect(AsyncResult.isError(await new EditVehicleDataService(CORSARO).getVehicleAsync())).toBe(true);
   });
 

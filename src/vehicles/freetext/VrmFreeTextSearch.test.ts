@@ -1,9 +1,8 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { EFilterType } from '../filters/EFilterType';
 import type { VehicleFilterEntry } from '../filters/VehicleFilters';
 import { mergeVehicleFilters } from './mergeVehicleFilters';
@@ -51,22 +50,12 @@ describe('merging the filters of a further page', () => {
 });
 
 describe('the free-text search against the stand-in', () => {
-  let server: RunningServer;
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    AppConfig.setAuthToken(demoBearerToken(server));
-  });
-  afterAll(async () => {
-    AppConfig.setCustomConfig(undefined);
-    await server.close();
-  });
-  beforeEach(() => {
-    server.controls.reset();
-    AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-  });
+  const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
   const queries = () =>
-    server.controls.requests.filter((request) => request.path === BY_QUERY).map((request) => request.query);
+    local.server.controls.requests
+      .filter((request) => request.path === BY_QUERY)
+      .map((request) => request.query);
 
   it('pages both lists together while a list came full, and puts the page back after a failure', async () => {
     const service = new VrmFreeTextSearchDataService('corsaro tdi');
@@ -75,7 +64,7 @@ describe('the free-text search against the stand-in', () => {
     expect(first.page).toMatchObject({ index: 1, hasMoreModels: true, hasMoreCustomerVehicles: false });
     expect(first.data.filters?.vehicleCount).toBeUndefined();
 
-    server.controls.forceStatus(BY_QUERY, 500, { times: 1 });
+    local.server.controls.forceStatus(BY_QUERY, 500, { times: 1 });
     expect(
       AsyncResult.isError(await service.getResultsForNextPageAsync(first.page, first.data.filters)),
     ).toBe(true);
@@ -107,7 +96,7 @@ describe('the free-text search against the stand-in', () => {
   });
 
   it('asks with the Austrian national code for the client that wants it, and sends no empty query', async () => {
-    AppConfig.setCustomConfig({ authId: 'zk5t', orvoBaseUrl: server.url });
+    AppConfig.setCustomConfig({ authId: 'zk5t', orvoBaseUrl: local.server.url });
     successData(await new VrmFreeTextSearchDataService('').getDataAsync());
     expect(queries()[0]).toEqual({
       PageIndex: '1',

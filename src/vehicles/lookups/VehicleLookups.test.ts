@@ -1,11 +1,10 @@
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { UserContext } from '@session/appconfig/UserContext';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
-import { demoBearerToken } from '../../../server/testing';
 import { AddVehicleDataService } from './AddVehicleDataService';
 import { VrmLookupSearchDataService } from './VrmLookupSearchDataService';
 
@@ -15,21 +14,11 @@ const MODULES = `${VEHICLES}/vrclookup/GetVrcLookupModules`;
 const BY_VIN = `${VEHICLES}/vrmlookup/ShowVehiclesByVin`;
 const BY_PLATE = `${VEHICLES}/vrmlookup/ShowVehiclesByRegistrationNo`;
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
+afterAll(() => AppConfig.setUserContext(undefined));
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  AppConfig.setUserContext(undefined);
-  await server.close();
-});
-beforeEach(() => server.controls.reset());
-
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
 describe('the configured look-ups', () => {
   it('offers only selectable look-ups outside the default search and never id 7383; DAT carries its cost', async () => {
@@ -48,12 +37,12 @@ describe('the configured look-ups', () => {
   });
 
   it('fails as a whole when either request fails, and asks for the modules only after the look-ups', async () => {
-    server.controls.forceStatus(OPTIONS, 500);
+    local.server.controls.forceStatus(OPTIONS, 500);
     expect(AsyncResult.isError(await new AddVehicleDataService().getVehicleLookupsAsync())).toBe(true);
     expect(requestsTo(MODULES)).toHaveLength(0);
 
-    server.controls.reset();
-    server.controls.forceStatus(MODULES, 500);
+    local.server.controls.reset();
+    local.server.controls.forceStatus(MODULES, 500);
     expect(AsyncResult.isError(await new AddVehicleDataService().getVehicleLookupsAsync())).toBe(true);
   });
 });
@@ -127,7 +116,7 @@ describe('the plate and VIN look-up', () => {
   });
 
   it('gives an HTTP failure as an error result', async () => {
-    server.controls.forceStatus(BY_VIN, 500);
+    local.server.controls.forceStatus(BY_VIN, 500);
     const result = await new VrmLookupSearchDataService().getSearchResultAsync(KNOWN_VIN, config(9994));
     expect(AsyncResult.isError(result)).toBe(true);
   });

@@ -1,11 +1,9 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
 import { DEMO_CUSTOMER } from '../../../server/fixtures/demoIds';
-import { demoBearerToken } from '../../../server/testing';
 import type { SaveVehicleIdentity } from '../models/VehicleModel';
 import { VehicleType } from '../VehicleType';
 import { SaveVehicleDataService } from './SaveVehicleDataService';
@@ -28,25 +26,16 @@ const TRANSFER = {
   vrcInfo: { firstName: 'Eva', name: 'Lang', street: 'Ringstr. 4', postalCode: '70173', city: 'Stuttgart' },
 };
 
-let server: RunningServer;
-
-beforeEach(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-afterEach(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
+// Each test saves vehicles: the data starts again from the demo data for each one.
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 
 const bodiesOf = (path: string) =>
-  server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
+  local.server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
 
 describe('saving a found vehicle type', () => {
   it('asks the model details with the VIN before the KBA number, without forcing', async () => {
     const vehicle = successData(await new SaveVehicleDataService(IDENTITY).getVehicleAsync());
-    expect(server.controls.requests[0].query).toEqual({
+    expect(local.server.controls.requests[0].query).toEqual({
       ModelId: '118034',
       RegistrationNoTypeId: '88',
       RegistrationNo: KNOWN_VIN,
@@ -86,7 +75,7 @@ describe('saving a found vehicle type', () => {
   it('after a failed vehicle save, a retry stores one customer and one vehicle under the same ids', async () => {
     const service = new SaveVehicleDataService(IDENTITY);
     const vehicle = successData(await service.getVehicleAsync());
-    server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
+    local.server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
     expect(AsyncResult.isError(await service.saveVehicleAsync(vehicle, undefined, TRANSFER))).toBe(true);
     const saved = successData(await service.saveVehicleAsync(vehicle, undefined, TRANSFER));
 

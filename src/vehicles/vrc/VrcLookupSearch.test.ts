@@ -3,12 +3,11 @@ import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import type { AppConfiguration } from '@session/appconfig/AppConfiguration';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { READ_CERTIFICATE, VRC_LOOKUP_MODULES } from '../../../server/fixtures/catalog/vehicleLookups';
 import { externalTokensOf } from '../../../server/routes/vrcLookup';
-import { demoBearerToken } from '../../../server/testing';
 import { VrcInfoMapper } from './VrcInfoMapper';
 import { VrcLookupSearchDataService } from './VrcLookupSearchDataService';
 
@@ -26,31 +25,24 @@ const PHOTO =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
 const [MODULE] = VRC_LOOKUP_MODULES;
 
-let server: RunningServer;
 let appToken: string;
 let service: VrcLookupSearchDataService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  appToken = demoBearerToken(server);
-  AppConfig.setAuthToken(appToken);
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
+beforeAll(() => {
+  appToken = AppConfig.getAuthToken() ?? '';
 });
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  AppConfig.setAppConfig(undefined);
-  await server.close();
-});
+afterAll(() => AppConfig.setAppConfig(undefined));
 beforeEach(() => {
-  server.controls.reset();
-  const configuration: AppConfiguration = { velvaneApiBaseUrl: `${server.url}/image-upload/` };
+  const configuration: AppConfiguration = { velvaneApiBaseUrl: `${local.server.url}/image-upload/` };
   AppConfig.setAppConfig(configuration);
   service = new VrcLookupSearchDataService(new KXAppContext({ appEventAggregator: new KXEventAggregator() }));
 });
 afterEach(() => service.destroy());
 
-const paths = () => server.controls.requests.map((request) => request.path);
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const paths = () => local.server.controls.requests.map((request) => request.path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 
 describe('the photo look-up through the image-upload service', () => {
   it('uploads with the external token only, then reads the certificate and finds its models', async () => {
@@ -58,10 +50,10 @@ describe('the photo look-up through the image-upload service', () => {
 
     expect(paths()).toEqual([TOKEN, TRANSFER, UPLOAD, READ, MODELS]);
     expect(requestsTo(TOKEN)[0].query).toEqual({ 'request.type': 'Velvane' });
-    const [externalToken] = externalTokensOf(server.state);
+    const [externalToken] = externalTokensOf(local.server.state);
     const [transfer, upload] = [requestsTo(TRANSFER)[0], requestsTo(UPLOAD)[0]];
     for (const request of [transfer, upload]) {
-      expect(request.headers.authorization).toBe(`Bearer ${server.controls.masked(externalToken)}`);
+      expect(request.headers.authorization).toBe(`Bearer ${local.server.controls.masked(externalToken)}`);
       expect(request.headers['cache-control']).toBeUndefined();
     }
     expect(externalToken).not.toBe(appToken);
@@ -88,15 +80,18 @@ describe('the photo look-up through the image-upload service', () => {
 
   // Each failure before the certificate is read sends the photo to the server to be read at once.
   it.each([
-    ['the token request fails', () => server.controls.forceStatus(TOKEN, 500)],
-    ['the token answer holds no token', () => server.controls.forceStatus(TOKEN, 200, { body: {} })],
-    ['the upload service refuses the token', () => server.controls.forceStatus(TRANSFER, 401)],
+    ['the token request fails', () => local.server.controls.forceStatus(TOKEN, 500)],
+    ['the token answer holds no token', () => local.server.controls.forceStatus(TOKEN, 200, { body: {} })],
+    ['the upload service refuses the token', () => local.server.controls.forceStatus(TRANSFER, 401)],
     [
       'the transfer info holds no transfer id',
-      () => server.controls.forceStatus(TRANSFER, 200, { body: {} }),
+      () => local.server.controls.forceStatus(TRANSFER, 200, { body: {} }),
     ],
-    ['the upload fails', () => server.controls.forceStatus(UPLOAD, 500)],
-    ['the read answer holds no certificate', () => server.controls.forceStatus(READ, 200, { body: {} })],
+    ['the upload fails', () => local.server.controls.forceStatus(UPLOAD, 500)],
+    [
+      'the read answer holds no certificate',
+      () => local.server.controls.forceStatus(READ, 200, { body: {} }),
+    ],
     ['no upload service is configured', () => AppConfig.setAppConfig({})],
   ])('falls back to the direct read when %s', async (_case, breakIt) => {
     breakIt();
@@ -124,28 +119,28 @@ describe('the photo look-up through the image-upload service', () => {
   });
 
   it('a failed model search after a good read fails without reading the photo again; a retry searches only', async () => {
-    server.controls.forceStatus(MODELS, 500, { times: 1 });
+    local.server.controls.forceStatus(MODELS, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getSearchResultAsync(PHOTO, MODULE))).toBe(true);
     expect(requestsTo(FALLBACK)).toHaveLength(0);
 
-    server.controls.reset();
+    local.server.controls.reset();
     const retried = successData(await service.getSearchResultAsync(PHOTO, MODULE));
     expect(paths()).toEqual([MODELS]);
     expect(retried.vrmVehicles).toHaveLength(2);
 
-    server.controls.reset();
+    local.server.controls.reset();
     await service.getSearchResultAsync(`${PHOTO.slice(0, -2)}=`, MODULE);
     expect(paths()).toContain(UPLOAD);
   });
 
   it('a failing fallback is the final error, and a closed screen ends the chain without it', async () => {
-    server.controls.forceStatus(TOKEN, 500);
-    server.controls.forceStatus(FALLBACK, 500);
+    local.server.controls.forceStatus(TOKEN, 500);
+    local.server.controls.forceStatus(FALLBACK, 500);
     expect(AsyncResult.isError(await service.getSearchResultAsync(PHOTO, MODULE))).toBe(true);
     expect(requestsTo(FALLBACK)).toHaveLength(1);
 
-    server.controls.reset();
-    server.controls.setLatency(200);
+    local.server.controls.reset();
+    local.server.controls.setLatency(200);
     const pending = service.getSearchResultAsync(PHOTO, MODULE);
     setTimeout(() => service.destroy(), 50);
     expect(AsyncResult.isCancelled(await pending)).toBe(true);

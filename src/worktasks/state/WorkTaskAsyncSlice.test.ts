@@ -3,6 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { setUpLocalServer } from '@testing/core/localServer';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
@@ -22,7 +23,6 @@ const WITH_BOTH = DEMO_WORK_TASK;
 const WITH_CUSTOMER = '3ce8999b-9276-4dfc-8b30-f806a03678ba';
 const EMPTY = 'b7a6280d-d834-4aea-bc67-03c059cf3e4e';
 
-let server: RunningServer;
 let heldServer: RunningServer;
 let releaseHeldAnswer: () => void;
 
@@ -67,24 +67,17 @@ async function until(condition: () => boolean, what: string): Promise<void> {
 }
 
 const loadsOf = (workTaskId: string) =>
-  server.controls.requests.filter(
+  local.server.controls.requests.filter(
     ({ path, query }) => path === SHOW_WORK_TASK_PATH && query['request.workTaskId'] === workTaskId,
   ).length;
 
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 beforeAll(async () => {
-  server = await startServer({ port: 0 });
   heldServer = await startServer({ port: 0, routes: routesHoldingFirstCustomerAnswer() });
 });
-
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await Promise.all([server.close(), heldServer.close()]);
-});
+afterAll(() => heldServer.close());
 
 beforeEach(() => {
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  server.controls.reset();
   store = createStore();
   CurrentWorkTaskInfoRefresh.connect(store.dispatch);
 });
@@ -137,12 +130,12 @@ describe('the current work-task info in the store', () => {
       AppConfig.setCurrentWorkTask(WITH_BOTH);
       const readNow = await new WorkingTasksDataService().getWorkTaskListItemAsync(readId);
       if (!readNow.success) throw new Error('the demo work task did not load');
-      server.controls.reset();
+      local.server.controls.reset();
 
       await store.dispatch(getCurentWorkTaskInfoAsync(readNow.data));
 
       expect(loadsOf(WITH_BOTH)).toBe(reads);
-      expect(server.controls.requests.map(({ path }) => path)).toContain(SHOW_CUSTOMER_PATH);
+      expect(local.server.controls.requests.map(({ path }) => path)).toContain(SHOW_CUSTOMER_PATH);
       expect(info()).toMatchObject({
         loading: false,
         data: { id: WITH_BOTH, customer: { lastName: 'Albrecht' }, vehicle: { plateId: 'S-MA 2187' } },
@@ -152,7 +145,7 @@ describe('the current work-task info in the store', () => {
 
   it('fails as a whole when the customer can no longer be read, and a reload shows it again', async () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);
-    server.controls.forceStatus(SHOW_CUSTOMER_PATH, 500, {
+    local.server.controls.forceStatus(SHOW_CUSTOMER_PATH, 500, {
       body: { error: 'customer service down' },
       times: 1,
     });
@@ -192,10 +185,10 @@ describe('the current work-task info in the store', () => {
 
   it('keeps the latest load when an earlier, slower one ends after it', async () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);
-    server.controls.setLatency(300);
+    local.server.controls.setLatency(300);
     const slowLoadOfA = store.dispatch(getCurentWorkTaskInfoAsync());
     await until(() => loadsOf(WITH_BOTH) === 1, 'the first load to reach the server');
-    server.controls.setLatency(0);
+    local.server.controls.setLatency(0);
 
     AppConfig.setCurrentWorkTask(EMPTY);
     await store.dispatch(getCurentWorkTaskInfoAsync());
@@ -208,10 +201,10 @@ describe('the current work-task info in the store', () => {
 
   it('loads the new current work task when the current one changes while a load is under way', async () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);
-    server.controls.setLatency(200);
+    local.server.controls.setLatency(200);
     const load = store.dispatch(getCurentWorkTaskInfoAsync());
     await until(() => loadsOf(WITH_BOTH) === 1, 'the load to reach the server');
-    server.controls.setLatency(0);
+    local.server.controls.setLatency(0);
     AppConfig.setCurrentWorkTask(WITH_CUSTOMER);
 
     await load;
