@@ -10,8 +10,8 @@ import {
   postToCrashCollector,
 } from '@core/crash/CrashReporter.web';
 import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { listCrashReports } from '../../../server/routes/crashes';
 import { CRASH_REPORT_MARKER, crashReportAttachmentText, CrashReportService } from './CrashReportService';
 
@@ -45,26 +45,22 @@ interface StoredReport {
   attachments: { fileName: string; contentType: string; text: string }[];
 }
 
-let server: RunningServer;
 let crashDirectory: string;
 let storedItems: Map<string, string>;
 let page: EventTarget;
 
-beforeAll(async () => {
+beforeAll(() => {
   crashDirectory = mkdtempSync(join(tmpdir(), 'crashes-'));
   process.env.KX_CRASH_DIR = crashDirectory;
-  server = await startServer({ port: 0 });
-  mockServerUrl = server.url;
 });
-
-afterAll(async () => {
-  await server.close();
-  rmSync(crashDirectory, { recursive: true, force: true });
+// Started after the crash directory is set, which the server reads at its start.
+const local = setUpLocalServer();
+beforeAll(() => {
+  mockServerUrl = local.server.url;
 });
-
+afterAll(() => rmSync(crashDirectory, { recursive: true, force: true }));
 beforeEach(() => {
   rmSync(crashDirectory, { recursive: true, force: true });
-  server.controls.reset();
   storedItems = new Map();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
@@ -117,7 +113,7 @@ async function storedReportsOnceThere(count: number): Promise<StoredReport[]> {
 }
 
 const crashPosts = () =>
-  server.controls.requests.filter(
+  local.server.controls.requests.filter(
     (request) => request.method === 'POST' && request.path === CRASH_COLLECTOR_PATH,
   );
 
@@ -201,7 +197,7 @@ describe('crash reports', () => {
   });
 
   test('an allowed report that could not be delivered goes at the next start without asking again', async () => {
-    server.controls.forceStatus(CRASH_COLLECTOR_PATH, 503, { times: 1 });
+    local.server.controls.forceStatus(CRASH_COLLECTOR_PATH, 503, { times: 1 });
     startApp();
     crash('offline crash');
     startApp();
