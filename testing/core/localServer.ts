@@ -38,6 +38,23 @@ export function setUpLocalServer({
   return running;
 }
 
+type LoggedRequests = RunningServer['controls']['requests'];
+
+/**
+ * Resolves once the stand-in's log of received requests shows what a test waits for; the server
+ * logs each request on arrival, before any latency, so a call is known to be under way.
+ */
+export async function untilServerLog(
+  server: RunningServer,
+  shows: (requests: LoggedRequests) => boolean,
+  what = 'the awaited request',
+): Promise<void> {
+  for (let waited = 0; !shows(server.controls.requests); waited += 5) {
+    if (waited > 3000) throw new Error(`the stand-in never received ${what}`);
+    await new Promise((resume) => setTimeout(resume, 5));
+  }
+}
+
 /** The server's health path, answering {"ok":true} unless a test forces another answer. */
 export const HEALTH_PATH = '/health';
 

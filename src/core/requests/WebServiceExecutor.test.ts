@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
+import { HEALTH_PATH, HealthRequest, setUpLocalServer, untilServerLog } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
 import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
@@ -27,8 +27,6 @@ class PostRequest extends JsonWebServiceRequest<{ ok: boolean }, object, Request
 const local = setUpLocalServer();
 
 const sentRequests = () => local.server.controls.requests;
-
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 function renewalTo(
   token: string | undefined,
@@ -208,7 +206,7 @@ describe('WebServiceExecutor cancellation', () => {
     local.server.controls.setLatency(500);
     const cancelToken = new KXCancelToken();
     const pending = WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health', cancelToken);
-    await delay(50);
+    await untilServerLog(local.server, (requests) => requests.length === 1, 'the call');
     cancelToken.cancel();
     await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
     expect(NetInfo.refresh).not.toHaveBeenCalled();
@@ -223,7 +221,7 @@ describe('WebServiceExecutor cancellation', () => {
     local.server.controls.forceStatus(HEALTH_PATH, 401, { times: 1 });
     const cancelToken = new KXCancelToken();
     const pending = WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health', cancelToken);
-    while (sentRequests().length < 2) await delay(5);
+    await untilServerLog(local.server, (requests) => requests.length === 2, 'the repeat');
     cancelToken.cancel();
     await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
   });

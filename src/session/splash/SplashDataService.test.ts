@@ -5,6 +5,7 @@ import { WebServiceExecutor } from '@core/requests/WebServiceExecutor';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 import { KXLanguage } from '@localization/KXLanguage';
 import { Localization } from '@localization/Localization';
+import { untilServerLog } from '@testing/core/localServer';
 import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
 
 import defaultTheme from '../../../server/fixtures/styles/default/theme.json';
@@ -106,8 +107,11 @@ describe('start-up sequence', () => {
   test('ends cancelled, without applying texts, when the gate goes away meanwhile', async () => {
     running.server.controls.setLatency(50);
     const run = service.initializeAsync(theme);
-    setTimeout(() => service.destroy(), 20);
+    void untilServerLog(running.server, (requests) => requests.length > 0, 'the first call').then(() =>
+      service.destroy(),
+    );
     expect(AsyncResult.isCancelled(await run)).toBe(true);
+    // Nothing more is asked for once the gate went: the wait outlasts the latency.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(textsLanguagesAsked()).toHaveLength(1);
     expect(welcomeText()).not.toBe(ENGLISH_WELCOME);

@@ -1,5 +1,6 @@
 import type { AsyncState } from '@core/state/AsyncState';
 import { recorder, setUpListServer } from '@testing/articles/listSourceKit';
+import { untilServerLog } from '@testing/core/localServer';
 import { VehicleType } from '@vehicles/VehicleType';
 
 import { CATALOG_NODES } from '../../../../server/fixtures/catalog/articles';
@@ -109,8 +110,9 @@ describe('one call at a time', () => {
     await source.getFilters(input, () => undefined);
     server.running.server.controls.setLatency(80);
     const first = recorder<AsyncData<ArticleListModel>>();
+    const asked = server.requests().length;
     const older = source.getArticles(input, first.callback);
-    await new Promise((resolve) => setTimeout(resolve, 20));
+    await untilServerLog(server.running.server, (requests) => requests.length > asked, 'the first call');
     const second = recorder<AsyncData<ArticleListModel>>();
     const newer = source.getArticles(input, second.callback);
     await older;
@@ -128,8 +130,11 @@ describe('one call at a time', () => {
     const stale = recorder<AsyncData<ArticleListModel>>();
     const page = source.getArticles(input, stale.callback);
     // Wait until the articles arrived and the repair-time question is on its way.
-    while (!server.requests().some((request) => request.path.endsWith('HasRepairTimes')))
-      await new Promise((resolve) => setTimeout(resolve, 5));
+    await untilServerLog(
+      server.running.server,
+      (requests) => requests.some((request) => request.path.endsWith('HasRepairTimes')),
+      'the repair-time question',
+    );
     const filters = source.getFilters(input, () => undefined);
     await page;
     expect(stale.calls).toEqual([]);
@@ -141,8 +146,9 @@ describe('one call at a time', () => {
     await open(input);
     server.running.server.controls.setLatency(60);
     const aborted = recorder<AsyncData<ArticleListModel>>();
+    const asked = server.requests().length;
     const next = source.getArticlesForNextPage(input, aborted.callback);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilServerLog(server.running.server, (requests) => requests.length > asked, 'the next page');
     source.cancel();
     await next;
     expect(aborted.calls).toEqual([]);

@@ -1,5 +1,6 @@
 import type { AsyncState } from '@core/state/AsyncState';
 import { recorder, setUpListServer } from '@testing/articles/listSourceKit';
+import { untilServerLog } from '@testing/core/localServer';
 
 import { UNIVERSAL_NODES, UNIVERSAL_TREE_ID } from '../../../../server/fixtures/catalog/universal';
 import { ArticleEndpoints } from '../../requests/ArticleEndpoints';
@@ -120,8 +121,9 @@ describe('universal search', () => {
     const aborted = pagesRecorder();
     // Were this page to arrive, it would bring search level 2 and 13 articles.
     input.query = 'kelvo';
+    const asked = server.requests().length;
     const page = source.getArticles(input, aborted.callback);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await untilServerLog(server.running.server, (requests) => requests.length > asked, 'the page');
     await Promise.all([page, source.getFilters(input, () => undefined)]);
     expect(aborted.calls).toEqual([]);
     expect(input.getFilter()!.searchLevel).toBe(1);
