@@ -13,6 +13,7 @@ import {
   type DemoVoucherItem,
   demoVoucherItems,
   LONG_VOUCHER_POSITIONS,
+  orderPositions,
 } from '../fixtures/cis/voucherDetails';
 import {
   type AccountRequest,
@@ -186,11 +187,9 @@ function showOrdersByArticle(request: AccountRequest): RouteResult {
   if (itemId.trim() === '') return badRequest('request.itemId must name an article');
   const paging = readPagingOf(request.query, { defaultSize: 150, maxSize: 150 });
   if ('error' in paging) return badRequest(paging.error);
-  const lines = historyOf(request).orders.flatMap((order) =>
-    demoVoucherItems(order.orderNumber, order.positions, OPEN_ORDER, order.orderDate)
-      .filter((item) => matchesQuery(itemId, [item.wholesalerArticleNumber]))
-      .map((item) => orderLineRecord(order, item)),
-  );
+  const lines = orderPositions(historyOf(request).orders, OPEN_ORDER)
+    .filter(({ item }) => matchesQuery(itemId, [item.wholesalerArticleNumber]))
+    .map(({ order, item }) => orderLineRecord(order, item));
   return { json: { ordersByArticle: pageOf(lines, paging) } };
 }
 
