@@ -3,7 +3,15 @@ import type { Page } from '@playwright/test';
 import { demoOrders } from '../server/fixtures/cis/accountHistory';
 import { orderPositions } from '../server/fixtures/cis/voucherDetails';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  scrollToEnd,
+  test,
+} from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -74,6 +82,7 @@ test.describe('the search in orders by article', () => {
     const firstNumber = `${first.order.orderNumber} - ${first.order.orderSubNumber ?? ''}`;
     await expect(list.getByText(firstNumber, { exact: true }).first()).toBeVisible();
     await expect(list.getByText('W-0066', { exact: true }).first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, '[data-testid="cisArticleSearch"]');
 
     await list.getByText(firstNumber, { exact: true }).first().click();
     await expect(page.getByTestId('cisVoucherDetails')).toBeVisible();
@@ -103,6 +112,7 @@ test.describe('the search in orders by article', () => {
     // Below, the search went on with the number as typed; the results ask for no prices.
     await expect.poll(itemIdsAsked).toEqual(['MEX 106']);
     expect(requestsTo(PATHS.erp)).toHaveLength(0);
+    await expectNoSeriousA11yViolations(page, '[data-testid="cisArticleSearchResults"]');
 
     await results.getByTestId('articleRow.62').click();
     await expect(search(page)).toBeVisible();
