@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
@@ -10,6 +10,7 @@ import { KXCancelToken } from '@core/async/KXCancelToken';
 import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { useAppSelector } from '@core/store/useAppSelector';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -68,7 +69,7 @@ export function CustomerScreen({ navigation, route }: Props) {
   const searchText = query || null;
   const customerOrderBy = useAppSelector(selectCustomersOrderBy);
   const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
-  const loading = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
   const runPress = useExclusiveRun();
 
   // The attach goes on when the list closes; its toast and navigation end with the attach service.
@@ -78,37 +79,43 @@ export function CustomerScreen({ navigation, route }: Props) {
     [],
   );
 
-  const loadPage = useCallback(async (service: CustomerDataService) => {
-    loading.current = true;
-    const result = await service.getCustomersAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    loading.current = false;
-    if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
-    else dispatch({ type: 'ERROR', error: result.error });
-  }, []);
+  const loadPage = useCallback(
+    async (service: CustomerDataService) => {
+      const result = await service.getCustomersAsync();
+      if (AsyncResult.isCancelled(result)) return;
+      gate.finish(AsyncResult.isSuccess(result));
+      if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
+      else dispatch({ type: 'ERROR', error: result.error });
+    },
+    [gate],
+  );
 
   const listService = useDataService(
     () => new CustomerDataService(searchText, customerOrderBy),
     [searchText, state.reset, customerOrderBy.type, customerOrderBy.descending],
     {
       callback: (service) => {
+        gate.startFirstPage();
         dispatch({ type: 'INITIALIZE' });
         void loadPage(service);
       },
     },
   );
 
-  const nextPage = useCallback(() => {
-    const service = listService.current;
-    if (!service) return;
-    dispatch({ type: 'NEXT_PAGE' });
-    void loadPage(service);
-  }, [listService, loadPage]);
+  const loadNextPage = useCallback(
+    (mayStart: () => boolean) => {
+      const service = listService.current;
+      if (!service || !mayStart()) return;
+      dispatch({ type: 'NEXT_PAGE' });
+      void loadPage(service);
+    },
+    [listService, loadPage],
+  );
+  const retry = () => loadNextPage(() => gate.tryStartRetry());
 
   // After a failed page only its Retry asks again; a scroll does not.
   const onEndReached = () => {
-    if (state.error || loading.current || !listService.current || listService.current.onEndReached()) return;
-    nextPage();
+    if (listService.current?.onEndReached() === false) loadNextPage(() => gate.tryStartNextPage());
   };
 
   const renderHeaderContent = useCallback(
@@ -171,7 +178,7 @@ export function CustomerScreen({ navigation, route }: Props) {
         text={strings.textAnErrorOccuredPleaseTryAgain()}
         imageSource={theme.images.errorIcon24}
         buttonText={strings.textRetry()}
-        onButtonPress={nextPage}
+        onButtonPress={retry}
       />
     );
   }
@@ -201,7 +208,7 @@ export function CustomerScreen({ navigation, route }: Props) {
         <KXPlaceholderViewV2
           isLoading={state.loading}
           error={state.error}
-          onRetryButtonPressed={nextPage}
+          onRetryButtonPressed={retry}
           noDataIcon={theme.images.noSearchResultsIcon64}
           noDataText={searchText ? strings.textNoDataFound() : undefined}
         />
