@@ -186,6 +186,8 @@ describe('crash reports', () => {
     crash('first crash');
     startApp();
     await answerConsent('Allow');
+    // The first report is delivered before the next crash, as the next start would send it again.
+    await storedReportsOnceThere(1);
     crash('second crash');
     startApp();
     await settle();

@@ -15,11 +15,11 @@ import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
-import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { AddVehicleDataService } from '@vehicles/lookups/AddVehicleDataService';
 import { KXDeleteDialog } from '@worktasks/list/KXDeleteDialog';
 import { useWorkingTasksActions } from '@worktasks/list/useWorkingTasksActions';
+import { useWorkTaskDeleteAction } from '@worktasks/list/useWorkTaskDeleteAction';
 import { WorkingTasksList } from '@worktasks/list/WorkingTasksList';
 import { WorkingTasksListHelper, type WorkTaskSection } from '@worktasks/list/WorkingTasksListHelper';
 import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';
@@ -43,7 +43,6 @@ const createStyles = ({ colors }: Theme) =>
  */
 export function DashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
-  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [loadState, setLoadState] = useState(AsyncState.getLoading());
   const [sections, setSections] = useState<WorkTaskSection[]>([]);
@@ -112,6 +111,10 @@ export function DashboardScreen() {
       initial: false,
       params: { ...ArticleListNavParam.createInstanceWithSearchInfo(code, EArticleSearchType.Direct) },
     }),
+  );
+
+  const deleteAction = useWorkTaskDeleteAction(
+    (item) => void handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
   );
 
   const renderHeaderContent = useCallback(
@@ -186,14 +189,7 @@ export function DashboardScreen() {
         navigation={navigation}
         onRefresh={onRefresh}
         listHeaderCompoenent={block}
-        rightAction={({ item }) => [
-          {
-            icon: theme.images.deleteIcon24,
-            style: { backgroundColor: theme.colors.danger.primary },
-            label: strings.textDelete(),
-            onButtonClick: () => void handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
-          },
-        ]}
+        rightAction={deleteAction}
       />
       <KXDeleteDialog
         isVisible={deleteDialogInfo.isVisible}

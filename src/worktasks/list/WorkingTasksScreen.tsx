@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
-import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import type { DashboardStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import type { SwipeAction } from '@ui/lists/SwipeAction';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
 import type { Theme } from '@ui/theme/Theme';
-import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
@@ -23,7 +20,7 @@ import type { WorkingTasksNavigation } from '../navigation/workTaskNavigation';
 import { WorkingTasksDataService } from '../WorkingTasksDataService';
 import { KXDeleteDialog } from './KXDeleteDialog';
 import { useWorkingTasksActions } from './useWorkingTasksActions';
-import type { WorkTaskRowInfo } from './WorkingTasksList';
+import { useWorkTaskDeleteAction } from './useWorkTaskDeleteAction';
 import { WorkingTasksList } from './WorkingTasksList';
 import { WorkingTasksListHelper, type WorkTaskSection } from './WorkingTasksListHelper';
 
@@ -39,7 +36,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'WorkingTasks'> & {
 
 /** All open work tasks by day, searched from the header; a swipe deletes one. */
 export function WorkingTasksScreen({ navigation, route }: Props) {
-  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [sections, setSections] = useState<WorkTaskSection[]>();
   const [isLoading, setLoading] = useState(true);
@@ -152,20 +148,8 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
     }
   };
 
-  // Stable swipe actions, so that the rows stay memoised.
-  const confirmDelete = useStableCallback((item: WorkTaskListItem) =>
-    handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
-  );
-  const rightAction = useCallback(
-    ({ item }: WorkTaskRowInfo): SwipeAction<WorkTaskListItem>[] => [
-      {
-        icon: theme.images.deleteIcon24,
-        style: { backgroundColor: theme.colors.danger.primary },
-        label: strings.textDelete(),
-        onButtonClick: () => void confirmDelete(item),
-      },
-    ],
-    [theme, confirmDelete],
+  const rightAction = useWorkTaskDeleteAction(
+    (item) => void handleDelete(item, (deleted) => void onWorkTaskDelete(deleted)),
   );
 
   const renderContent = () => {
