@@ -140,6 +140,24 @@ test.describe('the parts indicator', () => {
     expect(requestsTo(PATHS.remove)).toHaveLength(1);
   });
 
+  test('an add whose check failed is asked about on the next press, and not sent twice', async ({ page }) => {
+    await openIndicator(page);
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    const work = page.getByTestId('partsIndicator.work.1-102-20');
+    await expect(work).toHaveAccessibleName(/, Add$/);
+    const checksBefore = requestsTo(PATHS.workTaskCheck).length;
+    server.controls.forceStatus(PATHS.workTaskCheck, 500, { times: 1 });
+    await work.click();
+    await expect.poll(() => requestsTo(PATHS.workTaskCheck).length).toBe(checksBefore + 1);
+    await expect(work).toHaveAccessibleName(/, Add$/);
+    await expect(work).not.toHaveAttribute('aria-busy', 'true');
+
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    expect(requestsTo(PATHS.add)).toHaveLength(1);
+    expect(requestsTo(PATHS.workTaskCheck)).toHaveLength(checksBefore + 2);
+  });
+
   test('another vehicle gets a work task of its own first, and the marks are that work task’s', async ({
     page,
   }) => {

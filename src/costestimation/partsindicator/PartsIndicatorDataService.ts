@@ -121,6 +121,18 @@ export class PartsIndicatorDataService extends BaseDataService {
     );
   }
 
+  /** The id the work task holds the work under, asked anew; none when it does not hold it. */
+  async workTaskIdOf(
+    workTaskId: string | undefined,
+    provider: number,
+    mainWorkId: string,
+  ): Promise<AsyncResultType<string | undefined>> {
+    const check = await this.hasRepairTimes(workTaskId, provider, [mainWorkId]);
+    if (!AsyncResult.isSuccess(check)) return check;
+    const entry = check.data?.find((candidate) => candidate.repairTimeProviderWorkId === mainWorkId);
+    return this.withSucess(entry?.id ?? undefined);
+  }
+
   /**
    * The work's main services and product groups, then the add: one entry per main service, or
    * one made of the ranking's own description and time when the provider names none.

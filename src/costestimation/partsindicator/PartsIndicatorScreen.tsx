@@ -89,6 +89,7 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
   const [selectedGroups, setSelectedGroups] = useState<NodeProductGroup[]>([]);
   const [busyWorks, setBusyWorks] = useState<ReadonlySet<string>>(new Set());
   const busy = useRef(new Set<string>());
+  const unsettled = useRef(new Set<string>());
   const [title, setTitle] = useState(() => titleFor(0));
   const [applying, setApplying] = useState(false);
   const applyingRef = useRef(false);
@@ -204,39 +205,63 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
     time: work.time,
   });
 
+  /**
+   * Removes the work, or adds it; false when the screen went meanwhile. An add whose check
+   * failed leaves the work unsettled: the next press asks the work task first, so that a work is
+   * never added twice.
+   */
+  const changeWork = async (
+    service: PartsIndicatorDataService,
+    work: NodeRepairTime,
+    mainWorkId: string,
+  ): Promise<boolean> => {
+    const workTaskIdOf = () => service.workTaskIdOf(AppConfig.getCurrentWorkTask(), ADD_PROVIDER, mainWorkId);
+    if (unsettled.current.has(mainWorkId)) {
+      const known = await workTaskIdOf();
+      if (AsyncResult.isCancelled(known)) return false;
+      if (AsyncResult.isError(known)) {
+        MessageHelper.showError(known.error);
+        return true;
+      }
+      unsettled.current.delete(mainWorkId);
+      if (known.data) {
+        setWorkId(mainWorkId, known.data);
+        return true;
+      }
+    }
+    if (work.id) {
+      const formerId = work.id;
+      setWorkId(mainWorkId, undefined);
+      const removed = await service.removeRepairTime(formerId);
+      if (AsyncResult.isCancelled(removed)) return false;
+      if (AsyncResult.isSuccess(removed)) dispatch(updateCostEstimateVersion());
+      else {
+        setWorkId(mainWorkId, formerId);
+        MessageHelper.showError(removed.error);
+      }
+      return true;
+    }
+    const added = await service.addRepairTime(addParams(work));
+    if (AsyncResult.isCancelled(added)) return false;
+    if (AsyncResult.isError(added)) {
+      MessageHelper.showError(added.error);
+      return true;
+    }
+    dispatch(updateCostEstimateVersion());
+    const id = await workTaskIdOf();
+    if (AsyncResult.isCancelled(id)) return false;
+    if (AsyncResult.isSuccess(id) && id.data) setWorkId(mainWorkId, id.data);
+    else unsettled.current.add(mainWorkId);
+    return true;
+  };
+
   /** One press adds the work or removes it; the estimate is told after each change that took. */
   const toggleRepairTimeInWorkTask = async (work: NodeRepairTime) => {
     const service = indicator.current;
     const mainWorkId = work.mainWorkId;
     if (!service || !mainWorkId || busy.current.has(mainWorkId)) return;
     setBusy(mainWorkId, true);
-    if (work.id) {
-      const formerId = work.id;
-      setWorkId(mainWorkId, undefined);
-      const removed = await service.removeRepairTime(formerId);
-      if (AsyncResult.isCancelled(removed)) return;
-      if (AsyncResult.isSuccess(removed)) dispatch(updateCostEstimateVersion());
-      else {
-        setWorkId(mainWorkId, formerId);
-        MessageHelper.showError(removed.error);
-      }
-    } else {
-      const added = await service.addRepairTime(addParams(work));
-      if (AsyncResult.isCancelled(added)) return;
-      if (AsyncResult.isError(added)) MessageHelper.showError(added.error);
-      else {
-        dispatch(updateCostEstimateVersion());
-        const check = await service.hasRepairTimes(AppConfig.getCurrentWorkTask(), ADD_PROVIDER, [
-          mainWorkId,
-        ]);
-        if (AsyncResult.isCancelled(check)) return;
-        const entry = AsyncResult.isSuccess(check)
-          ? check.data?.find((candidate) => candidate.repairTimeProviderWorkId === mainWorkId)
-          : undefined;
-        if (entry?.id) setWorkId(mainWorkId, entry.id);
-      }
-    }
-    setBusy(mainWorkId, false);
+    if (await changeWork(service, work, mainWorkId)) setBusy(mainWorkId, false);
   };
 
   const renderGroups = () => (
