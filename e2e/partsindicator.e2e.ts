@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_KORVEL, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, onShow, ownServer, test } from './support';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
 // A server per test: adding ranked works changes the demo work task's estimate.
 const server = ownServer({ testControls: true });
@@ -45,6 +45,7 @@ test.describe('the parts indicator', () => {
       timeout: 20_000,
     });
     await expect(page.getByText('Top 10 Product Groups').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, '[data-testid="partsIndicatorScreen"]');
     expect(requestsTo(PATHS.predictive)).toHaveLength(0);
     expect(requestsTo(PATHS.top).map((request) => request.query)).toEqual([
       {

@@ -2,7 +2,15 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  swipeAndPressAction,
+  test,
+} from './support';
 
 // A server per test: adding repair times changes the demo work task's estimate.
 const server = ownServer({ testControls: true });
@@ -134,5 +142,6 @@ test.describe('the repair times of the article details', () => {
       ProductGroupId: '100',
       ModelId: '4711',
     });
+    await expectNoSeriousA11yViolations(page, '[data-testid="repairTimesScreen"]');
   });
 });

@@ -210,20 +210,21 @@ export function RepairTimesComponent({
     const included = includedWorksOf(item);
     const timeLine = (time?: number) => `${strings.textRTValueH()}: ${time ?? ''}`;
     return (
-      <Pressable
-        style={styles.row}
-        onPress={() => {
-          item.showAdditionalInfo = !item.showAdditionalInfo;
-          redraw();
-        }}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !!item.showAdditionalInfo }}
-        testID={`repairTimes.row.${item.repairTimeNo ?? ''}`}
-      >
+      <View style={styles.row} testID={`repairTimes.row.${item.repairTimeNo ?? ''}`}>
         <View style={styles.texts}>
-          <Text style={styles.title}>{titleOf(item)}</Text>
-          <Text>{item.description}</Text>
-          <Text>{timeLine(item.repairTime)}</Text>
+          {/* The row's texts open its additional information; its controls stand beside them. */}
+          <Pressable
+            onPress={() => {
+              item.showAdditionalInfo = !item.showAdditionalInfo;
+              redraw();
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: !!item.showAdditionalInfo }}
+          >
+            <Text style={styles.title}>{titleOf(item)}</Text>
+            <Text>{item.description}</Text>
+            <Text>{timeLine(item.repairTime)}</Text>
+          </Pressable>
           {included.length > 0 && (
             <KXShowMoreComponent
               isExpanded={!!item.includedWorksExpended}
@@ -290,7 +291,7 @@ export function RepairTimesComponent({
             />
           )}
         </Pressable>
-      </Pressable>
+      </View>
     );
   };
 
