@@ -20,6 +20,7 @@ const PATHS = {
   filters: `${CATALOG}/Mobile/Articles/Filters/ProductGroups`,
   articles: `${CATALOG}/Mobile/Articles`,
   createWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask',
+  estimate: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowCostEstimation',
 };
 /** The Corsaro's catalogue model. */
 const MODEL = '118034';
@@ -28,6 +29,8 @@ const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
 
 const KORVEL_OWNER = 'db86c66e-4b27-4e43-a26e-359a999c8513';
+/** The first vehicle of the stored-vehicle list, in no work task. */
+const FLEET_VEHICLE = '0f1e2d3c-4b5a-4697-8877-000000000001';
 
 /** Opens a vehicle's details (the work task's own by default) and its parts indicator. */
 async function openIndicator(page: Page, vehicleId = DEMO_VEHICLE, customerId = DEMO_CUSTOMER) {
@@ -125,6 +128,43 @@ test.describe('the parts indicator', () => {
     await expect(work).toHaveAccessibleName(/, Add$/);
     expect(requestsTo(PATHS.remove)).toHaveLength(1);
     expect(requestsTo(PATHS.remove)[0].body).toEqual({ id: expect.any(String) });
+  });
+
+  test('a shown cost estimate loads again after each add and remove, and lists the work', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('basketTab').click();
+    await page.getByRole('tab', { name: 'Estimate' }).click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    await page.getByTestId('vehicleTab').click();
+    await onShow(page.getByTestId(`vehicle.${FLEET_VEHICLE}`)).click({ timeout: 20_000 });
+    await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    // The vehicle comes with a work task of its own, whose estimate the tab below loads first.
+    const workTaskId = (requestsTo(PATHS.createWorkTask)[0].body as { workTaskId: string }).workTaskId;
+    const loadsOfNewWorkTask = () =>
+      requestsTo(PATHS.estimate).filter((request) => request.query['request.workTaskId'] === workTaskId)
+        .length;
+    await expect.poll(loadsOfNewWorkTask).toBe(1);
+    const work = page.getByTestId('partsIndicator.work.1-100-10');
+    await expect(work).toHaveAccessibleName(/, Add$/);
+
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    await expect.poll(loadsOfNewWorkTask).toBe(2);
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Add$/);
+    await expect.poll(loadsOfNewWorkTask).toBe(3);
+
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    await page.goBack();
+    await expect(page.getByTestId('partsIndicatorScreen')).toHaveCount(0);
+    await page.getByTestId('basketTab').click();
+    await expect(onShow(page.getByTestId('costEstimateTab'))).toContainText(
+      'Remove and install, product group 100',
+    );
   });
 
   test('a remove the server refuses shows the work as added again, with an error', async ({ page }) => {
