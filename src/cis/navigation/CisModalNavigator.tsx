@@ -20,6 +20,7 @@ import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { CostEstimationDetailScreen } from '../storedestimates/CostEstimationDetailScreen';
 import { EstimationsScreen } from '../storedestimates/EstimationsScreen';
 import { OrderDetailsScreen } from '../storedorders/OrderDetailsScreen';
 import { OrdersScreen } from '../storedorders/OrdersScreen';
@@ -50,6 +51,11 @@ const CIS_SCREENS: {
   { name: 'VoucherOrders', component: OrdersScreen },
   { name: 'VoucherEstimations', component: EstimationsScreen },
   { name: 'VoucherOrdersDetails', component: OrderDetailsScreen, title: () => strings.textOrder() },
+  {
+    name: 'CostEstimationDetailVoucher',
+    component: CostEstimationDetailScreen,
+    title: () => strings.textCostEstimationDetail(),
+  },
 ];
 
 /** The title of every screen of the stack: the chosen tab's text, or the voucher list's. */
