@@ -137,6 +137,36 @@ test.describe('a stored cost estimate', () => {
   });
 });
 
+test.describe('a cost estimate saved from the basket', () => {
+  test('opens from the list with the parts and works it was saved with', async ({ page }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('basketTab').click();
+    await page.getByRole('tab', { name: 'Estimate' }).click();
+    await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    const saved = requestsTo(`${VOUCHERS}/mobile/vouchers/Create`).at(-1)!.body as {
+      id: string;
+      calculatedParts: { articleNumber: string }[];
+      calculatedWorks: unknown[];
+    };
+
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Estimations', exact: true }).click();
+    await expect(page.getByTestId('storedEstimate')).toHaveCount(7);
+    await page.getByTestId('storedEstimate').first().click();
+    await expect(page.getByTestId('storedEstimateDocument')).toBeVisible();
+    expect(requestsTo(PATHS.details).map((request) => request.query)).toEqual([{ 'request.id': saved.id }]);
+    await expect(page.getByTestId(/^storedEstimatePart\.\d$/)).toHaveCount(saved.calculatedParts.length);
+    await expect(page.getByTestId(/^storedEstimateWork\.\d$/)).toHaveCount(saved.calculatedWorks.length);
+    await expect(page.getByTestId('storedEstimatePart.0')).toContainText(
+      saved.calculatedParts[0].articleNumber,
+    );
+    await expect(page.getByTestId('storedEstimatePart.0')).toContainText('W-0008');
+  });
+});
+
 test.describe('the stored cost estimates of a vehicle', () => {
   test('the card of the vehicle details opens one estimate, and Show all the list', async ({ page }) => {
     await openVehicleSection(page, DEMO_VEHICLE);
