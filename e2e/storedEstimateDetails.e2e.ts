@@ -8,7 +8,16 @@ import {
   DEMO_VEHICLE_WITHOUT_VIN,
 } from '../server/fixtures/demoIds';
 import { costEstimatesOf } from '../server/routes/vouchers';
-import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, swipeAndPressAction, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  scrollToEnd,
+  swipeAndPressAction,
+  test,
+} from './support';
 
 // The tests delete stored estimates: the file's server starts its data again for each test.
 const server = ownServer({ testControls: true });
@@ -101,6 +110,7 @@ test.describe('a stored cost estimate', () => {
     await expect(page.getByTestId('costEstimateTotal')).toHaveText(/412[.,]50/);
     await expect(page.getByTestId('costEstimateSave')).toHaveCount(0);
     await expect(page.getByTestId('storedEstimateBusy')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, '[data-testid="storedEstimateDetails"]');
 
     await page.getByRole('button', { name: 'Show the cost estimate as PDF' }).click();
     await expect(page.getByTestId('PdfViewer.document')).toBeVisible();
@@ -184,6 +194,7 @@ test.describe('the stored cost estimates of a vehicle', () => {
     await expect(first).toContainText('KV-9001');
     await expect(first).toContainText('K-10021 Martin Albrecht');
     await expect(first).toContainText('Valmont Corsaro III (8V) 1.6 TDI 148230 Km');
+    await expectNoSeriousA11yViolations(page, '[data-testid="vehicleEstimates"]');
     await first.click();
     await expect(onShow(page.getByTestId('storedEstimatePart.0'))).toContainText('MEX 1999');
   });
