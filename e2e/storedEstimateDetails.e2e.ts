@@ -72,6 +72,7 @@ function storeEstimatesFor(vehicleId: string, count: number) {
 test.describe('a stored cost estimate', () => {
   test('opens from the list read-only: each part with its own article, the works, details and total', async ({
     page,
+    consoleErrors,
   }) => {
     await openStoredEstimate(page, 0);
     expect(requestsTo(PATHS.details).map((request) => request.query)).toEqual([{ 'request.id': WITH_PARTS }]);
@@ -115,6 +116,7 @@ test.describe('a stored cost estimate', () => {
     await page.getByRole('button', { name: 'Show the cost estimate as PDF' }).click();
     await expect(page.getByTestId('PdfViewer.document')).toBeVisible();
     expect(requestsTo(PATHS.pdf).map((request) => request.query)).toEqual([{ 'request.id': WITH_PARTS }]);
+    expect(consoleErrors).toEqual([]);
   });
 
   test('without parts asks the catalogue nothing; a missing PDF shows the error and opens nothing', async ({
@@ -178,7 +180,10 @@ test.describe('a cost estimate saved from the basket', () => {
 });
 
 test.describe('the stored cost estimates of a vehicle', () => {
-  test('the card of the vehicle details opens one estimate, and Show all the list', async ({ page }) => {
+  test('the card of the vehicle details opens one estimate, and Show all the list', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openVehicleSection(page, DEMO_VEHICLE);
     await page.getByTestId('details.costEstimate.KV-9001').click();
     await expect(onShow(page.getByTestId('storedEstimatePart.0'))).toContainText('MEX 1999');
@@ -197,6 +202,7 @@ test.describe('the stored cost estimates of a vehicle', () => {
     await expectNoSeriousA11yViolations(page, '[data-testid="vehicleEstimates"]');
     await first.click();
     await expect(onShow(page.getByTestId('storedEstimatePart.0'))).toContainText('MEX 1999');
+    expect(consoleErrors).toEqual([]);
   });
 
   test('deleting two selected of six: one request with both, the list loads again from page 1', async ({
