@@ -117,6 +117,21 @@ describe('the stored estimates of a vehicle from the server', () => {
     service.destroy();
   });
 
+  it('a page asked before a reset comes back cancelled and moves the paging no more', async () => {
+    storeForKorvel(45);
+    const service = new CostEstimationByVehicleDataService(20);
+    await service.getMappedData([DEMO_KORVEL]);
+    const stale = service.getMappedDataForNextPage([DEMO_KORVEL]);
+    service.resetPaging();
+    expect(successData(await service.getMappedData([DEMO_KORVEL]))).toHaveLength(20);
+    expect(AsyncResult.isCancelled((await stale)!)).toBe(true);
+    expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(20);
+    expect(bodiesTo(BY_VEHICLES).map((body) => (body as { pageIndex: number }).pageIndex)).toEqual([
+      1, 2, 1, 2,
+    ]);
+    service.destroy();
+  });
+
   it('asks 5 a page without a page size and deletes several estimates in one request', async () => {
     const service = new CostEstimationByVehicleDataService();
     const [first, second] = successData(

@@ -17,6 +17,8 @@ export class CostEstimationByVehicleDataService extends BaseDataService {
   readonly pageSize: number;
   private pageIndex = 1;
   private nextPage = false;
+  /** Counts the resets, so that a page asked before one moves the paging no more. */
+  private resets = 0;
   private readonly showRequest = new ShowByVehiclesWebServiceRequest();
   private readonly deleteRequest = new DeleteVouchersWebServiceRequest();
 
@@ -33,11 +35,15 @@ export class CostEstimationByVehicleDataService extends BaseDataService {
   resetPaging(): void {
     this.pageIndex = 1;
     this.nextPage = false;
+    this.resets += 1;
   }
 
+  /** One page; a page asked before a reset comes back cancelled. */
   async getData(vehicleIds: string[]): Promise<AsyncResultType<CostEstimationVoucherDto[]>> {
+    const resets = this.resets;
     this.showRequest.data = { pageSize: this.pageSize, pageIndex: this.pageIndex, vehicleIds };
     const result = await this.executeAsync(this.showRequest, 'getData');
+    if (resets !== this.resets) return AsyncResult.withCancelled();
     if (!AsyncResult.isSuccess(result)) return result;
     const lines = (result.data?.costEstimations ?? []).filter(
       (line): line is CostEstimationVoucherDto => !!line,

@@ -52,32 +52,33 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
   const [error, setError] = useState<Error>();
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<CostEstimationListModel[]>([]);
-  // Read by the list's end-reached, which can come before a render shows the load.
-  const busy = useRef({ loading: false, failed: false, deleting: false });
+  // Read by the list's end-reached, which can come before a render shows the load. A delete
+  // starts a new paging: the load of the old one then counts no more.
+  const paging = useRef({ loading: false, failed: false });
+  const deleting = useRef(false);
 
   const load = useCallback(
     async (nextPage: boolean) => {
       const loader = service.current;
-      if (!loader || busy.current.loading) return;
+      const run = paging.current;
+      if (!loader || run.loading) return;
       const pending: Promise<AsyncResultType<CostEstimationListModel[]> | undefined> = nextPage
         ? loader.getMappedDataForNextPage([vehicleId])
         : loader.getMappedData([vehicleId]);
-      busy.current.loading = true;
-      busy.current.failed = false;
+      run.loading = true;
+      run.failed = false;
       setLoading(true);
       setError(undefined);
       const result = await pending;
-      busy.current.loading = false;
-      if (!result) {
-        setLoading(false);
-        return;
-      }
-      if (AsyncResult.isCancelled(result)) return;
+      if (paging.current !== run) return;
+      run.loading = false;
+      if (result && AsyncResult.isCancelled(result)) return;
       setLoading(false);
+      if (!result) return;
       if (AsyncResult.isSuccess(result)) {
         setRows((shown) => (shown ? [...shown, ...result.data] : result.data));
       } else {
-        busy.current.failed = true;
+        run.failed = true;
         setError(result.error);
       }
     },
@@ -95,22 +96,23 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
   const remove = async (ids: (string | undefined)[]) => {
     const loader = service.current;
     const known = ids.filter((id): id is string => !!id);
-    if (!loader || known.length === 0 || busy.current.deleting) return;
-    busy.current.deleting = true;
+    if (!loader || known.length === 0 || deleting.current) return;
+    deleting.current = true;
     const result = await loader.delete(known);
-    busy.current.deleting = false;
+    deleting.current = false;
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
       setRows(undefined);
       setSelected([]);
       loader.resetPaging();
+      paging.current = { loading: false, failed: false };
       void load(false);
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
   };
 
   const onEndReached = () => {
-    if (service.current?.hasNextPage && !busy.current.failed) void load(true);
+    if (service.current?.hasNextPage && !paging.current.failed) void load(true);
   };
 
   if (!rows?.length) {
