@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -52,41 +53,44 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
   const [error, setError] = useState<Error>();
   const [loading, setLoading] = useState(true);
   const [selected, setSelected] = useState<CostEstimationListModel[]>([]);
-  // Read by the list's end-reached, which can come before a render shows the load. A delete
-  // starts a new paging: the load of the old one then counts no more.
-  const paging = useRef({ loading: false, failed: false });
+  const [gate] = useState(() => new NextPageGate());
   const deleting = useRef(false);
 
-  const load = useCallback(
-    async (nextPage: boolean) => {
-      const loader = service.current;
-      const run = paging.current;
-      if (!loader || run.loading) return;
-      const pending: Promise<AsyncResultType<CostEstimationListModel[]> | undefined> = nextPage
-        ? loader.getMappedDataForNextPage([vehicleId])
-        : loader.getMappedData([vehicleId]);
-      run.loading = true;
-      run.failed = false;
+  /** Shows a page's rows or its failure; a page asked before a delete comes back cancelled. */
+  const show = useCallback(
+    async (pending: Promise<AsyncResultType<CostEstimationListModel[]> | undefined>) => {
       setLoading(true);
       setError(undefined);
       const result = await pending;
-      if (paging.current !== run) return;
-      run.loading = false;
       if (result && AsyncResult.isCancelled(result)) return;
+      gate.finish(!result || AsyncResult.isSuccess(result));
       setLoading(false);
       if (!result) return;
       if (AsyncResult.isSuccess(result)) {
         setRows((shown) => (shown ? [...shown, ...result.data] : result.data));
       } else {
-        run.failed = true;
         setError(result.error);
       }
     },
-    [vehicleId],
+    [gate],
   );
 
+  const loadFirstPage = useCallback(() => {
+    const loader = service.current;
+    if (!loader) return;
+    gate.startFirstPage();
+    void show(loader.getMappedData([vehicleId]));
+  }, [gate, show, vehicleId]);
+
+  /** The next page from the list's end, or as the retry of the page that failed. */
+  const loadNextPage = (retry: boolean) => {
+    const loader = service.current;
+    if (!loader?.hasNextPage || !(retry ? gate.tryStartRetry() : gate.tryStartNextPage())) return;
+    void show(loader.getMappedDataForNextPage([vehicleId]));
+  };
+
   useDataService(() => new CostEstimationByVehicleDataService(PAGE_SIZE), [vehicleId], service, {
-    callback: () => void load(false),
+    callback: loadFirstPage,
   });
 
   useEffect(() => {
@@ -105,14 +109,9 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       setRows(undefined);
       setSelected([]);
       loader.resetPaging();
-      paging.current = { loading: false, failed: false };
-      void load(false);
+      loadFirstPage();
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-  };
-
-  const onEndReached = () => {
-    if (service.current?.hasNextPage && !paging.current.failed) void load(true);
   };
 
   if (!rows?.length) {
@@ -120,7 +119,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       <KXPlaceholderWithError
         error={error}
         isLoading={loading}
-        onButtonPress={() => void load(false)}
+        onButtonPress={loadFirstPage}
         testID="vehicleEstimatesPlaceholder"
       />
     );
@@ -133,7 +132,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       text: strings.textAnErrorOccuredPleaseTryAgain(),
       imageSource: theme.images.errorIcon24,
       buttonText: strings.textRetry(),
-      onButtonPress: () => void load(true),
+      onButtonPress: () => loadNextPage(true),
     };
   }
   const allSelected = selected.length === rows.length;
@@ -169,7 +168,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
               </Text>
             </View>
           )}
-          flatListProps={{ onEndReached, onEndReachedThreshold: 0.5 }}
+          flatListProps={{ onEndReached: () => loadNextPage(false), onEndReachedThreshold: 0.5 }}
         />
       </KXBottomPlaceholderContainerView>
       {selected.length > 0 && (
