@@ -1,8 +1,8 @@
 /**
  * A random (version 4) UUID drawn from `crypto.getRandomValues`, which every browser page has (also
  * outside a secure context, where `crypto.randomUUID` is missing) and which the app installs on
- * the phones. Small enough for the start-up path, which the uuid package, bringing every version
- * of UUID with it, is not.
+ * the phones (`installSecureRandomValues`). The uuid package would bring every version of UUID
+ * with it into each chunk that makes one, the start-up's among them.
  */
 export function randomUuid(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(16));
