@@ -93,16 +93,8 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
     expect(requested().filter((path) => path === AFTER_SPLASH)).toHaveLength(1);
   });
 
-  test.each([
-    [
-      "a translation table's chunk",
-      '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js',
-    ],
-    [
-      "the tables' loaders' chunk",
-      '/_expo/static/js/web/TranslationTableLoaders-0123456789abcdef0123456789abcdef.js',
-    ],
-  ])('%s loads alone, before the base chunks or after them', async (_name, table) => {
+  test("a translation table's chunk loads alone, before the base chunks or after them", async () => {
+    const table = '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js';
     const { load, pending, requested } = deferredLoader();
     const page = pageWithChunks(load);
     installSharedChunkLoading(page);

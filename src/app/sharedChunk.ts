@@ -3,14 +3,13 @@
 // chunk, the navigator's chunk and the tabs' chunk, which the app loads in that order before any
 // other lazy chunk, and `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is
 // fetched beside every lazy chunk after it, and a chunk's modules are required only once all have
-// arrived. A translation table's chunk holds its data and nothing else, and the chunk of the
-// tables' loaders those loaders alone: they load alone, as the start-up asks for the current
-// language's table before any other chunk.
+// arrived. A translation table's chunk holds its data and nothing else: it loads alone, as the
+// start-up asks for the current language's table before any other chunk.
 // Elsewhere nothing changes.
 type BundleLoader = (path: string) => Promise<unknown>;
 
 const LOADER_KEY = '__loadBundleAsync';
-const TABLE_CHUNK = /\/TranslationTable(_\w+|Loaders)-[0-9a-f]{32}\.js$/;
+const TABLE_CHUNK = /\/TranslationTable_\w+-[0-9a-f]{32}\.js$/;
 
 interface PageGlobals {
   __kxBaseChunks?: string[];

@@ -1,6 +1,5 @@
-import { importOnce } from '@core/async/importOnce';
-
-import { KXLanguage, type TranslationProvider } from './KXLanguage';
+import { KXLanguage } from './KXLanguage';
+import { translationProviders } from './translations';
 import type { TranslationTableName } from './translations/TranslationTableRecord';
 
 type LanguageRow = [
@@ -56,20 +55,10 @@ const ROWS: LanguageRow[] = [
   [99, 'en', 'Englisch (Tamsel)', 'en-US', 'en', 'en99'],
 ];
 
-// The tables' loaders name the chunk of every table, so on the web they come in a small chunk of
-// their own, with the first table asked for, rather than with the page: the start-up does not
-// grow with each new table.
-const loadTableLoaders = importOnce(() => import('./translations/TranslationTableLoaders'));
-
-const providerOf =
-  (table: TranslationTableName): TranslationProvider =>
-  async () =>
-    (await loadTableLoaders()).translationProviders[table]?.();
-
 const languagesById = new Map(
   ROWS.map(([id, isoCode, name, isoLanguageCode, dateIsoCode, table]) => [
     id,
-    new KXLanguage(id, isoCode, name, isoLanguageCode, dateIsoCode, providerOf(table)),
+    new KXLanguage(id, isoCode, name, isoLanguageCode, dateIsoCode, translationProviders[table]),
   ]),
 );
 

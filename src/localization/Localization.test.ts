@@ -14,7 +14,7 @@ import type { Strings } from './TextAccessors';
 jest.mock('./DeviceLocale', () => ({ DeviceLocale: { read: jest.fn() } }));
 
 // A German table with the cases that matter, and a French one that loads slowly.
-jest.mock('./translations/TranslationTableLoaders', () => ({
+jest.mock('./translations', () => ({
   translationProviders: {
     de: async () => ({
       language: 'de',

@@ -7,7 +7,7 @@ import { Localization, strings } from './Localization';
 import { TranslationDataService } from './TranslationDataService';
 
 // A built-in German table that the server texts are merged over.
-jest.mock('./translations/TranslationTableLoaders', () => ({
+jest.mock('./translations', () => ({
   translationProviders: {
     de: async () => ({ language: 'de', id: '1', translation: { textLogin: 'Anmeldung', textCars: 'PKW' } }),
   },

@@ -4,13 +4,13 @@ import { join } from 'node:path';
 import { LanguageTable } from '../LanguageTable';
 import { TEXT_IDS, textKeyOf } from '../TextDefaults';
 import { addedTextKeys, KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
+import { translationProviders } from '.';
 import {
   type CheckContext,
   checkTranslationTable,
   type TableExpectation,
   type TableUnderCheck,
 } from './TranslationTableChecker';
-import { translationProviders } from './TranslationTableLoaders';
 import type { AddedTexts, TranslationTableRecord } from './TranslationTableRecord';
 
 // The tables are read straight from their files: the app loads them with import(), each as a
