@@ -1,8 +1,7 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
 import { toError } from '../requests/toError';
+import { randomUuid } from '../utils/randomUuid';
 import {
   type CrashReporterService,
   type CrashReportListener,
@@ -100,7 +99,7 @@ export function createWebCrashReporter(options: WebCrashReporterOptions): CrashR
       if (pending.length >= MAX_PENDING_CRASHES) return;
       const error = toError(failure);
       const report: ErrorReport = {
-        id: uuidv4(),
+        id: randomUuid(),
         message: error.message,
         stack: error.stack,
         appErrorTime: Date.now(),
