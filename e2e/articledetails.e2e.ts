@@ -243,6 +243,21 @@ test.describe('tabs', () => {
     expect(requestsTo(PATHS.modelSeries)).toHaveLength(1);
   });
 
+  test('cars: a maker without model series keeps its header over "No data found"', async ({ page }) => {
+    // The stand-in is asked, and its answer comes back without series.
+    await page.route(`**${PATHS.modelSeries}?**`, async (route) =>
+      route.fulfill({ response: await route.fetch(), json: { modelSeries: [], filters: {} } }),
+    );
+    await openDetails(page, 11);
+    await tab(page, 'Cars').click();
+    await page.getByTestId('articleDetails.manufacturer.121').click();
+    await expect(page.getByTestId('articleDetails.chosenManufacturer')).toContainText('Valmont');
+    await expect(page.getByTestId('articleDetails.noData')).toBeVisible();
+    expect(requestsTo(PATHS.modelSeries)).toHaveLength(1);
+    await page.getByTestId('articleDetails.chosenManufacturer.close').click();
+    await expect(page.getByTestId('articleDetails.manufacturer.121')).toBeVisible();
+  });
+
   test('documents: a PDF in the viewer, a link outside the app, a script address refused', async ({
     page,
   }) => {

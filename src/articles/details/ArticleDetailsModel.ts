@@ -31,6 +31,16 @@ export interface CharacteristicGroupModel {
   additionalValues: LabelValueModel[];
 }
 
+/** A part-information row, a characteristic group or a reference row. */
+export interface LabelValueElement {
+  label?: string;
+  value?: string;
+  isTop?: boolean;
+  values?: CharacteristicValueModel[];
+  additionalValues?: LabelValueModel[];
+  isOptimized?: boolean;
+}
+
 export interface SupplierInformationModel {
   title?: string;
   informations?: { content?: string }[];

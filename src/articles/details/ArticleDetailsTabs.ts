@@ -1,8 +1,16 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
+import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 
 import { ValueEnum } from '../lists/ValueEnum';
-import type { ArticleDetailsModel } from './ArticleDetailsModel';
+import type {
+  ArticleDetailsModel,
+  ArticleDocumentModel,
+  LabelValueElement,
+  ModelRowModel,
+  ModelSeriesByArticleModel,
+  SupplierInformationModel,
+} from './ArticleDetailsModel';
 
 /** The tabs of the article details, in declaration order. */
 export class EArticleDetailsScreenTabs extends ValueEnum<string> {
@@ -23,49 +31,89 @@ export class EArticleDetailsScreenTabs extends ValueEnum<string> {
 }
 
 /** The kinds of section of the details list, in declaration order. */
-export class EArticleDetailsScreenSections extends ValueEnum<string> {
-  static readonly Header = new EArticleDetailsScreenSections('Header');
-  static readonly Menu = new EArticleDetailsScreenSections('Menu');
-  static readonly PartInformation = new EArticleDetailsScreenSections('PartInformation');
-  static readonly Characteristics = new EArticleDetailsScreenSections('Characteristics');
-  static readonly AdditionalInformation = new EArticleDetailsScreenSections('AdditionalInformation');
-  static readonly References = new EArticleDetailsScreenSections('References');
-  static readonly PartsList = new EArticleDetailsScreenSections('PartsList');
-  static readonly Accessory = new EArticleDetailsScreenSections('Accessory');
-  static readonly Cars = new EArticleDetailsScreenSections('Cars');
-  static readonly Manufacturer = new EArticleDetailsScreenSections('Manufacturer');
-  static readonly ModelSeries = new EArticleDetailsScreenSections('ModelSeries');
-  static readonly Models = new EArticleDetailsScreenSections('Models');
-  static readonly Attachments = new EArticleDetailsScreenSections('Attachments');
-  static readonly NoData = new EArticleDetailsScreenSections('NoData');
-  static readonly Loading = new EArticleDetailsScreenSections('Loading');
-  static readonly Error = new EArticleDetailsScreenSections('Error');
-  static readonly MainPartnumberPartsList = new EArticleDetailsScreenSections('MainPartnumberPartsList');
-  static readonly MainPartnumberAccessoryList = new EArticleDetailsScreenSections(
-    'MainPartnumberAccessoryList',
-  );
-  static readonly RepairTimes = new EArticleDetailsScreenSections('RepairTimes');
-  static readonly WholeSalerInformation = new EArticleDetailsScreenSections('WholeSalerInformation');
+export const EArticleDetailsScreenSections = {
+  Header: 'Header',
+  Menu: 'Menu',
+  PartInformation: 'PartInformation',
+  Characteristics: 'Characteristics',
+  AdditionalInformation: 'AdditionalInformation',
+  References: 'References',
+  PartsList: 'PartsList',
+  Accessory: 'Accessory',
+  Cars: 'Cars',
+  Manufacturer: 'Manufacturer',
+  ModelSeries: 'ModelSeries',
+  Models: 'Models',
+  Attachments: 'Attachments',
+  NoData: 'NoData',
+  Loading: 'Loading',
+  Error: 'Error',
+  MainPartnumberPartsList: 'MainPartnumberPartsList',
+  MainPartnumberAccessoryList: 'MainPartnumberAccessoryList',
+  RepairTimes: 'RepairTimes',
+  WholeSalerInformation: 'WholeSalerInformation',
+} as const;
+export type EArticleDetailsScreenSections =
+  (typeof EArticleDetailsScreenSections)[keyof typeof EArticleDetailsScreenSections];
 
-  private constructor(value: string) {
-    super(value);
-  }
-}
-
-/** One section of the details list; a section without rows carries one empty text. */
-export interface ArticleDetailsSectionModel {
-  type: EArticleDetailsScreenSections;
-  title?: string;
-  data: readonly unknown[];
-}
+/** The row of a section that has nothing of its own to draw (a placeholder, or a header's carrier). */
+export type EmptyRow = Record<string, never>;
 
 /** The one row of a section that has nothing of its own to draw; the list marks no empty record. */
-export const PLACEHOLDER_ROW: readonly unknown[] = [{}];
+export const PLACEHOLDER_ROW: readonly EmptyRow[] = [{}];
 
 /** A row of the article lists: a new row object makes the row draw again with its article's new state. */
 export interface ArticleRow {
   article: ArticleModel;
 }
+
+/** What a row of each kind of section holds. */
+export interface ArticleDetailsRowsByKind {
+  Header: ArticleDetailsModel;
+  Menu: EmptyRow;
+  PartInformation: LabelValueElement;
+  Characteristics: LabelValueElement;
+  /** The supplier's informations, drawn in one card. */
+  AdditionalInformation: SupplierInformationModel[];
+  References: LabelValueElement;
+  PartsList: ArticleRow;
+  Accessory: ArticleRow;
+  Cars: EmptyRow;
+  /** A row of makers, two to a row. */
+  Manufacturer: ManufacturerItemModel[];
+  /** A row of model series, or the empty row that carries the chosen maker's header. */
+  ModelSeries: ModelSeriesByArticleModel[] | EmptyRow;
+  /** A model, or the empty row that carries the chosen series' header. */
+  Models: ModelRowModel | EmptyRow;
+  /** A row of documents. */
+  Attachments: ArticleDocumentModel[];
+  NoData: EmptyRow;
+  Loading: EmptyRow;
+  Error: Error;
+  MainPartnumberPartsList: ArticleRow;
+  MainPartnumberAccessoryList: ArticleRow;
+  RepairTimes: ArticleDetailsModel;
+  WholeSalerInformation: ArticleModel;
+}
+
+/** The kinds of section whose rows are articles. */
+export type ArticleSectionKind =
+  'PartsList' | 'Accessory' | 'MainPartnumberPartsList' | 'MainPartnumberAccessoryList';
+
+/** A section of one kind, with the rows of that kind. */
+export interface ArticleDetailsSectionOf<K extends EArticleDetailsScreenSections> {
+  type: K;
+  title?: string;
+  data: readonly ArticleDetailsRowsByKind[K][];
+}
+
+/** One section of the details list: its kind tells what its rows hold. */
+export type ArticleDetailsSectionModel = {
+  [K in EArticleDetailsScreenSections]: ArticleDetailsSectionOf<K>;
+}[EArticleDetailsScreenSections];
+
+/** A row of any section. */
+export type ArticleDetailsRow = ArticleDetailsRowsByKind[EArticleDetailsScreenSections];
 
 export const articleRowsOf = (articles: readonly ArticleModel[]): ArticleRow[] =>
   articles.map((article) => ({ article }));

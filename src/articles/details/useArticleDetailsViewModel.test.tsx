@@ -36,10 +36,10 @@ function open(params: ArticleDetailsNavParam) {
     initialProps: params,
     wrapper,
   });
-  const kinds = () => hook.result.current.sections?.map((section) => section.type.value);
+  const kinds = () => hook.result.current.sections?.map((section) => section.type);
   const rowIds = () =>
     hook.result.current.sections
-      ?.filter((section) => section.type.value === 'PartsList')
+      ?.filter((section) => section.type === 'PartsList')
       .flatMap((section) => (section.data as ArticleRow[]).map((row) => row.article.id));
   return { hook, kinds, rowIds, vm: () => hook.result.current };
 }

@@ -6,7 +6,12 @@ import { strings } from '@localization/Localization';
 
 import type { ArticleDetailsDataService } from '../ArticleDetailsDataService';
 import type { ArticleDetailsModel } from '../ArticleDetailsModel';
-import { articleRowsOf, EArticleDetailsScreenSections, mainPartnumberTitle } from '../ArticleDetailsTabs';
+import {
+  articleRowsOf,
+  type ArticleSectionKind,
+  EArticleDetailsScreenSections,
+  mainPartnumberTitle,
+} from '../ArticleDetailsTabs';
 import { errorSection, loadingSection, type LoadingSectionBuilder, noDataSection } from './SectionBuilder';
 import { useDetailsService } from './useDetailsService';
 
@@ -24,7 +29,7 @@ type ListLoad = (
  * under way is not started again by the rebuilds that follow; a reset drops its late answer.
  */
 function useLoadedListBuilder(
-  kind: EArticleDetailsScreenSections,
+  kind: ArticleSectionKind,
   title: () => string,
   load: ListLoad,
 ): LoadedListBuilder {
@@ -87,7 +92,7 @@ export const useArticleAccessoryListViewModel = () =>
 
 /** A list that came with the details: shown at once, its wholesaler information filled in by one call. */
 function useMainPartnumberBuilder(
-  kind: EArticleDetailsScreenSections,
+  kind: ArticleSectionKind,
   title: () => string,
   listOf: (details: ArticleDetailsModel) => ArticleModel[] | undefined,
 ): LoadingSectionBuilder {

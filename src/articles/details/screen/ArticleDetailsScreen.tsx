@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Linking,
   type SectionListRenderItemInfo,
@@ -31,7 +31,6 @@ import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
 
 import { ArticleListNavParam } from '../../lists/ArticleListNavParam';
 import { EArticleSearchType } from '../../lists/EArticleListType';
@@ -39,17 +38,19 @@ import type { ArticleDetailsNavParam } from '../../lists/viewer/ArticleDetailsNa
 import { articleErpCellInput, ArticleListItem } from '../../lists/viewer/ArticleListItem';
 import { DirectlyToVehicleParts } from '../../tree/DirectlyToVehicleParts';
 import {
-  type ArticleDetailsModel,
   type ArticleDocumentModel,
   ArticleDocumentType,
+  type LabelValueElement,
   type ModelRowModel,
-  type ModelSeriesByArticleModel,
-  type SupplierInformationModel,
 } from '../ArticleDetailsModel';
 import {
+  type ArticleDetailsRow,
+  type ArticleDetailsRowsByKind,
   type ArticleDetailsSectionModel,
+  type ArticleDetailsSectionOf,
   type ArticleRow,
   EArticleDetailsScreenSections,
+  type EmptyRow,
 } from '../ArticleDetailsTabs';
 import { openableDocumentAddress } from '../DocumentAddress';
 import { ArticleDetailsFooter } from '../footer/ArticleDetailsFooter';
@@ -57,13 +58,37 @@ import { ArticleDetailsHeader } from '../header/ArticleDetailsHeader';
 import { useArticleDetailsViewModel } from '../useArticleDetailsViewModel';
 import { ArticleDetailsSections } from './ArticleDetailsSections';
 import { CardsRow, ChosenLevelHeader } from './DetailsCards';
-import { hasArticleCardStyle, isArticleKind, isSwipeableRow } from './detailsRowRules';
-import { type LabelValueElement, LabelValueRow } from './LabelValueRow';
+import { articleOfRow, hasArticleCardStyle, isSwipeableRow } from './detailsRowRules';
+import { LabelValueRow } from './LabelValueRow';
 import { navigateInWorkTaskStack } from './workTaskRoutes';
 
-type Row = object;
-type Section = ArticleDetailsSectionModel & { data: readonly Row[] };
-type RowInfo = SectionListRenderItemInfo<Row, Section>;
+type RowInfo = SectionListRenderItemInfo<ArticleDetailsRow, ArticleDetailsSectionModel>;
+
+/** Where a row stands in its section. */
+interface RowPlace {
+  index: number;
+  count: number;
+}
+
+type RowRenderers = {
+  [K in EArticleDetailsScreenSections]: (
+    row: ArticleDetailsRowsByKind[K],
+    place: RowPlace,
+  ) => ReactElement | null;
+};
+
+/** Draws a row with the renderer of its section's kind; the list hands each row with its own section. */
+function renderRow<K extends EArticleDetailsScreenSections>(
+  renderers: RowRenderers,
+  section: ArticleDetailsSectionOf<K>,
+  row: ArticleDetailsRowsByKind[K],
+  place: RowPlace,
+): ReactElement | null {
+  return renderers[section.type](row, place);
+}
+
+/** A model row with a model (the chosen series' header row has none). */
+const isModelRow = (row: ModelRowModel | EmptyRow): row is ModelRowModel => row.id !== undefined;
 
 export interface ArticleDetailsScreenProps {
   navigation: NavigationProp<ParamListBase> & { setOptions: (options: object) => void };
@@ -139,14 +164,14 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
 
   const onQuantityChanged = useCallback(
     (quantity: number) => {
-      const article = viewModel.details?.article;
-
-      if (!article || (article.quantity || 1) === quantity) return;
-      article.quantity = quantity;
+      const shown = viewModel.details;
+      const article = shown?.article;
+      if (!shown || !article || (article.quantity || 1) === quantity) return;
       // What was loaded for the quantity before is no answer for this one: the header asks again.
-      article.erpInfos = undefined;
-      article.erpInfoError = undefined;
-      viewModel.updateDetails({ ...viewModel.details });
+      viewModel.updateDetails({
+        ...shown,
+        article: { ...article, quantity, erpInfos: undefined, erpInfoError: undefined },
+      });
     },
     [viewModel],
   );
@@ -162,7 +187,7 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     [viewModel],
   );
 
-  const renderSectionHeader = ({ section }: { section: Section }) => {
+  const renderSectionHeader = ({ section }: { section: ArticleDetailsSectionModel }) => {
     switch (section.type) {
       case EArticleDetailsScreenSections.Header:
         return null;
@@ -202,25 +227,33 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     }
   };
 
-  const renderItem = ({ item, index, section }: RowInfo) => {
-    const kind = section.type;
-    if (kind === EArticleDetailsScreenSections.RepairTimes) {
-      const shown = (item as ArticleDetailsModel).article;
-      if (!shown || !params.awProviders?.length) return null;
-      return (
-        <RepairTimesComponent
-          article={shown}
-          awProviders={params.awProviders}
-          modelId={params.modelId}
-          vehicleId={params.vehicleId === undefined ? undefined : String(params.vehicleId)}
-          showArticleInfo={false}
-        />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Header) {
-      const shown = item as ArticleDetailsModel;
-      if (!shown.article) return null;
-      return (
+  const renderArticle = (row: ArticleRow) => (
+    <ArticleListItem
+      article={row.article}
+      isNotCard
+      hasErpInfo={row.article.requestErpInfo}
+      showCriteria={showCriteria}
+      showPurchasePrice={showPurchasePrice}
+      erpInfo={articleErpCellInput(row.article, !row.article.erpInfos && !row.article.erpInfoError)}
+      wholeSalerParams={params}
+      onItemPressed={() => openArticle(row.article)}
+    />
+  );
+
+  const renderLabelValue = (element: LabelValueElement, { index, count }: RowPlace) => (
+    <LabelValueRow element={element} index={index} count={count} separatorVisibility cardStyle />
+  );
+
+  const renderPlaceholder = (testID: string, placeholder: ReactElement) => (
+    <View style={styles.placeholder} testID={testID}>
+      {placeholder}
+    </View>
+  );
+
+  /** One renderer per kind of section, each given the rows of its kind. */
+  const renderers: RowRenderers = {
+    Header: (shown) =>
+      shown.article ? (
         <ArticleDetailsHeader
           navigation={navigation as never}
           article={shown.article}
@@ -232,112 +265,68 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
           vehicleType={params.vehicleType}
           viewModel={viewModel}
         />
-      );
-    }
-    if (
-      kind === EArticleDetailsScreenSections.PartInformation ||
-      kind === EArticleDetailsScreenSections.Characteristics
-    ) {
-      return (
-        <LabelValueRow
-          element={item as LabelValueElement}
-          index={index}
-          count={section.data.length}
-          separatorVisibility
-          cardStyle
-        />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.References) {
-      const element = item as LabelValueElement;
-      return (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={() =>
-            navigateInWorkTaskStack(
-              navigation,
-              'ArticleList',
-              ArticleListNavParam.createInstanceWithSearchInfo(
-                element.label,
-                EArticleSearchType.Direct,
-                params.modelId,
-                params.vehicleType,
-                params.vehicleId,
-                params.customerId,
-              ),
-            )
-          }
-          testID={`articleDetails.reference.${element.label ?? ''}`}
-        >
-          <LabelValueRow
-            element={element}
-            index={index}
-            count={section.data.length}
-            separatorVisibility
-            cardStyle
-          />
-        </TouchableOpacity>
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.WholeSalerInformation) {
-      return (
-        <WholesalerInformationContent
-          article={item as ArticleModel}
-          modelId={params.modelId}
-          vehicleId={params.vehicleId}
-          customerId={params.customerId}
-          vehicleType={params.vehicleType}
-        />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.AdditionalInformation) {
-      return (
-        <View style={styles.information}>
-          {(item as SupplierInformationModel[]).map((information, position) => (
-            <View key={position}>
-              <Text style={styles.informationTitle}>{information.title ?? ''}</Text>
-              {(information.informations ?? []).map((entry, line) => (
-                <Text key={line} style={styles.informationText}>
-                  {entry.content ?? ''}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
-      );
-    }
-    if (isArticleKind(kind)) {
-      const { article } = item as ArticleRow;
-      return (
-        <ArticleListItem
-          article={article}
-          isNotCard
-          hasErpInfo={article.requestErpInfo}
-          showCriteria={showCriteria}
-          showPurchasePrice={showPurchasePrice}
-          erpInfo={articleErpCellInput(article, !article.erpInfos && !article.erpInfoError)}
-          wholeSalerParams={params}
-          onItemPressed={() => openArticle(article)}
-        />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Manufacturer) {
-      return (
+      ) : null,
+    // The tabs are the menu section's header.
+    Menu: () => null,
+    PartInformation: renderLabelValue,
+    Characteristics: renderLabelValue,
+    AdditionalInformation: (informations) => (
+      <View style={styles.information}>
+        {informations.map((information, position) => (
+          <View key={position}>
+            <Text style={styles.informationTitle}>{information.title ?? ''}</Text>
+            {(information.informations ?? []).map((entry, line) => (
+              <Text key={line} style={styles.informationText}>
+                {entry.content ?? ''}
+              </Text>
+            ))}
+          </View>
+        ))}
+      </View>
+    ),
+    References: (element, place) => (
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={() =>
+          navigateInWorkTaskStack(
+            navigation,
+            'ArticleList',
+            ArticleListNavParam.createInstanceWithSearchInfo(
+              element.label,
+              EArticleSearchType.Direct,
+              params.modelId,
+              params.vehicleType,
+              params.vehicleId,
+              params.customerId,
+            ),
+          )
+        }
+        testID={`articleDetails.reference.${element.label ?? ''}`}
+      >
+        {renderLabelValue(element, place)}
+      </TouchableOpacity>
+    ),
+    PartsList: renderArticle,
+    Accessory: renderArticle,
+    MainPartnumberPartsList: renderArticle,
+    MainPartnumberAccessoryList: renderArticle,
+    Cars: () => null,
+    Manufacturer: (manufacturers) => (
+      <CardsRow
+        entries={manufacturers.map((manufacturer) => ({
+          key: String(manufacturer.id),
+          text: manufacturer.description ?? undefined,
+          icon: manufacturer.thumbnail,
+          onPress: () => viewModel.setSelectedManufacturer(manufacturer),
+          testID: `articleDetails.manufacturer.${manufacturer.id}`,
+        }))}
+      />
+    ),
+    // Without series the section's empty row only carries the chosen maker's header.
+    ModelSeries: (row) =>
+      Array.isArray(row) ? (
         <CardsRow
-          entries={(item as ManufacturerItemModel[]).map((manufacturer) => ({
-            key: String(manufacturer.id),
-            text: manufacturer.description ?? undefined,
-            icon: manufacturer.thumbnail,
-            onPress: () => viewModel.setSelectedManufacturer(manufacturer),
-            testID: `articleDetails.manufacturer.${manufacturer.id}`,
-          }))}
-        />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.ModelSeries) {
-      return (
-        <CardsRow
-          entries={(item as ModelSeriesByArticleModel[]).map((series) => ({
+          entries={row.map((series) => ({
             key: String(series.id),
             text: series.description,
             secondaryText: `${series.constructionYearFrom ?? ''} - ${series.constructionYearTo ?? ''}`,
@@ -346,83 +335,95 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
             testID: `articleDetails.modelSeries.${series.id}`,
           }))}
         />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Models) {
-      const model = item as ModelRowModel;
-      if (model.id === undefined) return null;
-      return (
-        <TouchableOpacity
-          disabled={!canSaveVehicle}
-          onPress={() =>
-            navigation.navigate('AttachVehicleNavigatorScreen', {
-              screen: 'SaveVehicleScreen',
-              params: { vehicle: { tecDocTypeId: model.id, engineCodes: model.engineCodes } },
-            })
-          }
-          testID={`articleDetails.model.${model.id}`}
-        >
-          <KXCard style={styles.model}>
-            <Text style={styles.modelTitle}>{model.description ?? ''}</Text>
-            <KXLabelValueGridView items={model.items} />
-            <DirectlyToVehicleParts
-              style={styles.modelParts}
-              vehicle={{ identifier: { tecDocTypeId: model.id } }}
-              customerId={params.customerId}
-              testID={`articleDetails.model.${model.id}.vehicleParts`}
-            />
-          </KXCard>
-        </TouchableOpacity>
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Attachments) {
-      return (
-        <CardsRow
-          entries={(item as ArticleDocumentModel[]).map((document, position) => ({
-            key: String(position),
-            text: document.description,
-            icon:
-              document.documentType === ArticleDocumentType.PDF
-                ? theme.images.pdfIcon24
-                : theme.images.linkIcon24,
-            onPress: () => openDocument(document),
-            testID: `articleDetails.document.${document.description ?? position}`,
-          }))}
+      ) : null,
+    Models: (row) => (isModelRow(row) ? renderModel(row) : null),
+    Attachments: (documents) => (
+      <CardsRow
+        entries={documents.map((document, position) => ({
+          key: String(position),
+          text: document.description,
+          icon:
+            document.documentType === ArticleDocumentType.PDF
+              ? theme.images.pdfIcon24
+              : theme.images.linkIcon24,
+          onPress: () => openDocument(document),
+          testID: `articleDetails.document.${document.description ?? position}`,
+        }))}
+      />
+    ),
+    NoData: () =>
+      renderPlaceholder(
+        'articleDetails.noData',
+        <KXPlaceholderViewV2 noDataIcon={theme.images.noSearchResultsIcon64} />,
+      ),
+    Loading: () => renderPlaceholder('articleDetails.loading', <KXPlaceholderViewV2 isLoading />),
+    Error: (error) =>
+      renderPlaceholder(
+        'articleDetails.error',
+        <KXPlaceholderViewV2 error={error} onRetryButtonPressed={viewModel.retryGetInfo} />,
+      ),
+    RepairTimes: (shown) =>
+      shown.article && params.awProviders?.length ? (
+        <RepairTimesComponent
+          article={shown.article}
+          awProviders={params.awProviders}
+          modelId={params.modelId}
+          vehicleId={params.vehicleId === undefined ? undefined : String(params.vehicleId)}
+          showArticleInfo={false}
         />
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.NoData) {
-      return (
-        <View style={styles.placeholder} testID="articleDetails.noData">
-          <KXPlaceholderViewV2 noDataIcon={theme.images.noSearchResultsIcon64} />
-        </View>
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Loading) {
-      return (
-        <View style={styles.placeholder} testID="articleDetails.loading">
-          <KXPlaceholderViewV2 isLoading />
-        </View>
-      );
-    }
-    if (kind === EArticleDetailsScreenSections.Error) {
-      return (
-        <View style={styles.placeholder} testID="articleDetails.error">
-          <KXPlaceholderViewV2 error={item} onRetryButtonPressed={viewModel.retryGetInfo} />
-        </View>
-      );
-    }
-    return null;
+      ) : null,
+    WholeSalerInformation: (article) => (
+      <WholesalerInformationContent
+        article={article}
+        modelId={params.modelId}
+        vehicleId={params.vehicleId}
+        customerId={params.customerId}
+        vehicleType={params.vehicleType}
+      />
+    ),
   };
 
-  const rightActions = ({ item }: RowInfo): SwipeAction<Row>[] => [
-    {
-      icon: theme.images.basketIcon24,
-      style: { backgroundColor: theme.colors.button.highlight },
-      label: strings.textAddToBasket(),
-      onButtonClick: () => void addRowToBasket((item as ArticleRow).article),
-    },
-  ];
+  function renderModel(model: ModelRowModel) {
+    return (
+      <TouchableOpacity
+        disabled={!canSaveVehicle}
+        onPress={() =>
+          navigation.navigate('AttachVehicleNavigatorScreen', {
+            screen: 'SaveVehicleScreen',
+            params: { vehicle: { tecDocTypeId: model.id, engineCodes: model.engineCodes } },
+          })
+        }
+        testID={`articleDetails.model.${model.id}`}
+      >
+        <KXCard style={styles.model}>
+          <Text style={styles.modelTitle}>{model.description ?? ''}</Text>
+          <KXLabelValueGridView items={model.items} />
+          <DirectlyToVehicleParts
+            style={styles.modelParts}
+            vehicle={{ identifier: { tecDocTypeId: model.id } }}
+            customerId={params.customerId}
+            testID={`articleDetails.model.${model.id}.vehicleParts`}
+          />
+        </KXCard>
+      </TouchableOpacity>
+    );
+  }
+
+  const renderItem = ({ item, index, section }: RowInfo) =>
+    renderRow(renderers, section, item, { index, count: section.data.length });
+
+  const rightActions = ({ item }: RowInfo): SwipeAction<ArticleDetailsRow>[] => {
+    const article = articleOfRow(item);
+    if (!article) return [];
+    return [
+      {
+        icon: theme.images.basketIcon24,
+        style: { backgroundColor: theme.colors.button.highlight },
+        label: strings.textAddToBasket(),
+        onButtonClick: () => void addRowToBasket(article),
+      },
+    ];
+  };
 
   // An answer without an article has nothing to draw the header, tabs and footer from: no data.
   if (!sections || !details?.article) {
@@ -439,16 +440,16 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
   }
   return (
     <View style={styles.screen} testID="articleDetails">
-      <KXSwipeableSectionList<Row, Section>
+      <KXSwipeableSectionList<ArticleDetailsRow, ArticleDetailsSectionModel>
         testID="articleDetails.list"
         style={styles.list}
-        sections={sections as Section[]}
+        sections={sections}
         isCard
         wrapInCardNonSwipeable={false}
         stickySectionHeadersEnabled={false}
         bounces={false}
         keyboardDismissMode={keyboardDismissOnDrag}
-        itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, (item as ArticleRow).article)}
+        itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, articleOfRow(item))}
         itemHasSwipeableStyle={({ section }) => hasArticleCardStyle(section.type)}
         rightActions={rightActions}
         renderSectionHeader={renderSectionHeader}

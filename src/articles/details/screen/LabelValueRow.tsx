@@ -6,17 +6,7 @@ import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { CharacteristicValueModel, LabelValueModel } from '../ArticleDetailsModel';
-
-/** A part-information row, a characteristic group or a reference row. */
-export interface LabelValueElement {
-  label?: string;
-  value?: string;
-  isTop?: boolean;
-  values?: CharacteristicValueModel[];
-  additionalValues?: LabelValueModel[];
-  isOptimized?: boolean;
-}
+import type { CharacteristicValueModel, LabelValueElement } from '../ArticleDetailsModel';
 
 export interface LabelValueRowProps {
   element: LabelValueElement;

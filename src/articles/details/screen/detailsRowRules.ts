@@ -1,8 +1,8 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 
-import { EArticleDetailsScreenSections } from '../ArticleDetailsTabs';
+import { type ArticleDetailsRow, EArticleDetailsScreenSections } from '../ArticleDetailsTabs';
 
-const ARTICLE_KINDS = [
+const ARTICLE_KINDS: readonly EArticleDetailsScreenSections[] = [
   EArticleDetailsScreenSections.PartsList,
   EArticleDetailsScreenSections.Accessory,
   EArticleDetailsScreenSections.MainPartnumberPartsList,
@@ -10,7 +10,7 @@ const ARTICLE_KINDS = [
 ];
 
 /** The sections whose rows are articles. */
-export const isArticleKind = (kind: EArticleDetailsScreenSections) => ARTICLE_KINDS.includes(kind);
+const isArticleKind = (kind: EArticleDetailsScreenSections) => ARTICLE_KINDS.includes(kind);
 
 /** A row offers the basket when it is an article that says so, exactly. */
 export const isSwipeableRow = (kind: EArticleDetailsScreenSections, article: ArticleModel | undefined) =>
@@ -19,3 +19,7 @@ export const isSwipeableRow = (kind: EArticleDetailsScreenSections, article: Art
 /** Article rows are cards, also when they do not swipe; only the parts list's do without. */
 export const hasArticleCardStyle = (kind: EArticleDetailsScreenSections) =>
   isArticleKind(kind) && kind !== EArticleDetailsScreenSections.PartsList;
+
+/** The article a row stands for: that of an article row (or of the header's details). */
+export const articleOfRow = (row: ArticleDetailsRow): ArticleModel | undefined =>
+  'article' in row ? row.article : undefined;
