@@ -104,6 +104,28 @@ test.describe('accessibility check with axe', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('in selection mode a basket row is one checkbox named by its article, holding no control', async ({
+    page,
+  }) => {
+    await openScreen(page, '/basket', 'Basket');
+    await expect(page.getByTestId('basketItem.1.1.prices.retail')).toBeVisible();
+    await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    const rows = page.getByRole('checkbox');
+    await expect(rows).toHaveCount(3);
+    const marked = page.getByRole('checkbox', { checked: true });
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveAccessibleName(/Oil filter Quorra 7/);
+    await expect(page.getByRole('checkbox', { checked: false }).first()).toHaveAccessibleName(/\S/);
+    // the row's quantity buttons, field and availability are no stops of their own
+    await marked.focus();
+    await page.keyboard.press('Tab');
+    // the marked row is the second of the three
+    await expect(rows.nth(1)).toBeChecked();
+    await expect(rows.nth(2)).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test.describe('on a desktop-wide window', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
     for (const { address, title } of SCREENS.filter((screen) => !screen.address.slice(1).includes('/'))) {

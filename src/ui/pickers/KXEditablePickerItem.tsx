@@ -123,6 +123,8 @@ export function KXEditablePickerItem<V>({
         value={pickerValue}
         onValueChange={onPickerValueChange}
         disabled={!editable}
+        // the field's arrow shows no text of its own
+        accessibilityLabel={label}
         onClose={onClose}
         containerStyle={styles.arrowOnly}
         style={{ inputIOS: styles.transparentText, inputAndroid: styles.transparentText }}

@@ -29,6 +29,8 @@ export interface PickerTextStyles {
 
 export interface KXPickerItemProps<V> {
   label?: string;
+  /** The name of a picker that shows no label; a labelled one is named by its label and value. */
+  accessibilityLabel?: string;
   items: ListPickerItem<V>[];
   value?: V;
   placeholder?: PickerPlaceholder<V>;
@@ -85,6 +87,7 @@ const colorOf = <V,>(item: ListPickerItem<V>) => item.color;
 /** A labelled field that opens a list of label-value choices; the chosen item's value is reported. */
 export function KXPickerItem<V>({
   label,
+  accessibilityLabel,
   items,
   value,
   placeholder = {},
@@ -114,6 +117,7 @@ export function KXPickerItem<V>({
       disabled={disabled}
       onPress={() => callbacks.current?.openPicker()}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {!!label && <Text style={[styles.label, placeholderStyle]}>{label}</Text>}
