@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectNoSeriousA11yViolations, openGallery, ownServer, test } from './support';
@@ -102,6 +103,20 @@ test.describe('accessibility check with axe', () => {
     await page.getByTestId('articleRow.1').click();
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeEnabled();
     await expectNoSeriousA11yViolations(page);
+  });
+
+  test('a customer row is named by its visible texts; its initials are a picture only', async ({ page }) => {
+    await openScreen(page, '/customers', 'Customers');
+    const row = page.getByTestId(`customerRow.${OWNER}`);
+    await expect(row).toBeVisible();
+    // the initials repeat the name: no screen reader reads them, and axe finds every visible text in the name
+    await expect(row.getByText('A M', { exact: true })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid^="customerRow."]')
+      .withRules(['label-content-name-mismatch', 'color-contrast'])
+      .analyze();
+    expect(violations.map((violation) => violation.id)).toEqual([]);
+    await expect(row).toHaveAccessibleName('Albrecht Martin Valmont Corsaro III (8V) 1.6 TDI');
   });
 
   test('in selection mode a basket row is one checkbox named by its article, holding no control', async ({
