@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoSeriousA11yViolations, openGallery, ownServer, test } from './support';
 
@@ -149,6 +149,31 @@ test.describe('accessibility check with axe', () => {
         await expectNoSeriousA11yViolations(page);
       });
     }
+  });
+});
+
+/** How many lines a text takes, and whether it is drawn whole (not cut at its end). */
+const lineCount = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return { lines: tops.size, whole: element.scrollWidth <= element.clientWidth };
+  });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a VIN never breaks inside: the work task card and the found vehicles', async ({ page }) => {
+    await openScreen(page, '/work-task', 'Work task');
+    const vin = page.getByTestId('currentVehicleCard').getByText('WVM8V1AX5HK013287', { exact: true });
+    await expect(vin).toBeVisible();
+    expect(await lineCount(vin)).toEqual({ lines: 1, whole: true });
+
+    await page.goto(`${server.url}/vehicles/search?query=corsaro`);
+    const found = page.getByTestId('customerVehiclesList').getByText('WVM8V1AX5HK013287', { exact: true });
+    await expect(found.first()).toBeVisible({ timeout: 20_000 });
+    expect(await lineCount(found.first())).toEqual({ lines: 1, whole: true });
   });
 });
 
