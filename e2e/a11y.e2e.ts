@@ -119,6 +119,17 @@ test.describe('accessibility check with axe', () => {
     await expect(row).toHaveAccessibleName('Albrecht Martin Valmont Corsaro III (8V) 1.6 TDI');
   });
 
+  test('an article the wholesaler sends no price for says so, in the list and in its details', async ({
+    page,
+  }) => {
+    // the wholesaler's answer leaves article 88 out
+    await openScreen(page, '/work-task/articles?listType=DirectSearch&searchQuery=W-0088', 'Articles');
+    await expect(page.getByTestId('articleRow.88.price.missing')).toHaveText('No price from the wholesaler');
+    await page.getByTestId('articleRow.88').click();
+    await expect(page.getByTestId('articleDetails.price.missing')).toHaveText('No price from the wholesaler');
+    await expect(page.getByTestId('articleDetails.erpLoading')).toHaveCount(0);
+  });
+
   test('in selection mode a basket row is one checkbox named by its article, holding no control', async ({
     page,
   }) => {

@@ -29,13 +29,13 @@ export interface PickerTextStyles {
 
 export interface KXPickerItemProps<V> {
   label?: string;
-  /** The name of a picker that shows no label; a labelled one is named by its label and value. */
-  accessibilityLabel?: string;
   items: ListPickerItem<V>[];
   value?: V;
   placeholder?: PickerPlaceholder<V>;
   onValueChange?: (value: V | undefined) => void;
   disabled?: boolean;
+  /** Hidden from screen readers (a picker that offers nothing). */
+  'aria-hidden'?: boolean;
   onClose?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: PickerTextStyles;
@@ -87,12 +87,12 @@ const colorOf = <V,>(item: ListPickerItem<V>) => item.color;
 /** A labelled field that opens a list of label-value choices; the chosen item's value is reported. */
 export function KXPickerItem<V>({
   label,
-  accessibilityLabel,
   items,
   value,
   placeholder = {},
   onValueChange,
   disabled,
+  'aria-hidden': hidden,
   onClose,
   containerStyle,
   style,
@@ -117,7 +117,7 @@ export function KXPickerItem<V>({
       disabled={disabled}
       onPress={() => callbacks.current?.openPicker()}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      aria-hidden={hidden}
       testID={testID}
     >
       {!!label && <Text style={[styles.label, placeholderStyle]}>{label}</Text>}
