@@ -452,6 +452,8 @@ export const ENGLISH_DEFAULTS = {
   textRTValueH: 'RT value [h]',
   textPartsRelatedRepairTime: 'Parts related repair time',
   textRepairTimeAdditionalInfo: 'The chosen repair time does not include additional information.',
+  // Repair times without a vehicle model
+  textRepairTimesNeedAVehicle: 'Choose a vehicle to see its repair times',
   textFollowUpWorks: 'Follow-up works',
   textOr: 'or',
   // Customer information and vouchers
