@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test } from './support';
+import { type RunningServer, startServer } from '../server/app';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test, webBuild } from './support';
 
 // A server per test: the return-of-goods screens change the demo account's returns.
 const server = ownServer({ testControls: true });
@@ -10,11 +11,11 @@ test.describe.configure({ timeout: 90_000 });
 const menu = (page: Page) => page.getByRole('dialog');
 const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text, exact: true });
 
-async function openMenu(page: Page) {
-  await logInAsDemo(page, server.url);
+async function openMenu(page: Page, url = server.url) {
+  await logInAsDemo(page, url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await expect(entry(page, 'Invoices')).toBeVisible();
+  await expect(menu(page).getByRole('button').first()).toBeVisible();
 }
 
 /** Opens a screen of the account history from the menu and waits for what shows it loaded. */
@@ -64,4 +65,27 @@ test.describe('accessibility check of the account history (CIS) with axe', () =>
     await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible({ timeout: 20_000 });
     await expectNoSeriousA11yViolations(page);
   });
+});
+
+test.describe('accessibility check of the account history of a client with tours and sales outlets', () => {
+  let belvor: RunningServer;
+  test.beforeEach(async () => {
+    belvor = await startServer({ port: 0, webRoot: webBuild('orvobelvor'), testControls: true });
+  });
+  test.afterEach(() => belvor.close());
+
+  for (const { text, ready } of [
+    {
+      text: 'MY ACCOUNT',
+      ready: (page: Page) => page.getByTestId('cisMyAccount').getByText('Orvo Stuttgart'),
+    },
+    { text: 'MY TOURS', ready: (page: Page) => page.getByTestId('cisTours.next') },
+  ]) {
+    test(`the screen "${text}" has no serious or critical violations`, async ({ page }) => {
+      await openMenu(page, belvor.url);
+      await entry(page, text).click();
+      await expect(ready(page)).toBeVisible({ timeout: 20_000 });
+      await expectNoSeriousA11yViolations(page);
+    });
+  }
 });
