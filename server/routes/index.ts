@@ -19,6 +19,7 @@ import { loggingRoutes } from './logging';
 import { newsRoutes } from './news';
 import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
+import { partsIndicatorRoutes } from './partsIndicator';
 import { repairShopRoutes } from './repairshops';
 import { stateManagementRoutes } from './stateManagement';
 import { storedOrderRoutes } from './storedOrders';
@@ -53,6 +54,7 @@ export const routes: RouteDef[] = [
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
+  ...partsIndicatorRoutes,
   ...articleFileRoutes,
   ...articleListRoutes,
   ...repairShopRoutes,
