@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectNoSeriousA11yViolations, openGallery, ownServer, test } from './support';
 
@@ -104,6 +105,53 @@ test.describe('accessibility check with axe', () => {
     await expectNoSeriousA11yViolations(page);
   });
 
+  test('a customer row is named by its visible texts; its initials are a picture only', async ({ page }) => {
+    await openScreen(page, '/customers', 'Customers');
+    const row = page.getByTestId(`customerRow.${OWNER}`);
+    await expect(row).toBeVisible();
+    // the initials repeat the name: no screen reader reads them, and axe finds every visible text in the name
+    await expect(row.getByText('A M', { exact: true })).toBeVisible();
+    const { violations } = await new AxeBuilder({ page })
+      .include('[data-testid^="customerRow."]')
+      .withRules(['label-content-name-mismatch', 'color-contrast'])
+      .analyze();
+    expect(violations.map((violation) => violation.id)).toEqual([]);
+    await expect(row).toHaveAccessibleName('Albrecht Martin Valmont Corsaro III (8V) 1.6 TDI');
+  });
+
+  test('an article the wholesaler sends no price for says so, in the list and in its details', async ({
+    page,
+  }) => {
+    // the wholesaler's answer leaves article 88 out
+    await openScreen(page, '/work-task/articles?listType=DirectSearch&searchQuery=W-0088', 'Articles');
+    await expect(page.getByTestId('articleRow.88.price.missing')).toHaveText('No price from the wholesaler');
+    await page.getByTestId('articleRow.88').click();
+    await expect(page.getByTestId('articleDetails.price.missing')).toHaveText('No price from the wholesaler');
+    await expect(page.getByTestId('articleDetails.erpLoading')).toHaveCount(0);
+  });
+
+  test('in selection mode a basket row is one checkbox named by its article, holding no control', async ({
+    page,
+  }) => {
+    await openScreen(page, '/basket', 'Basket');
+    await expect(page.getByTestId('basketItem.1.1.prices.retail')).toBeVisible();
+    await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    const rows = page.getByRole('checkbox');
+    await expect(rows).toHaveCount(3);
+    const marked = page.getByRole('checkbox', { checked: true });
+    await expect(marked).toHaveCount(1);
+    await expect(marked).toHaveAccessibleName(/Oil filter Quorra 7/);
+    await expect(page.getByRole('checkbox', { checked: false }).first()).toHaveAccessibleName(/\S/);
+    // the row's quantity buttons, field and availability are no stops of their own
+    await marked.focus();
+    await page.keyboard.press('Tab');
+    // the marked row is the second of the three
+    await expect(rows.nth(1)).toBeChecked();
+    await expect(rows.nth(2)).toBeFocused();
+    await expectNoSeriousA11yViolations(page);
+  });
+
   test.describe('on a desktop-wide window', () => {
     test.use({ viewport: { width: 1280, height: 800 } });
     for (const { address, title } of SCREENS.filter((screen) => !screen.address.slice(1).includes('/'))) {
@@ -112,6 +160,31 @@ test.describe('accessibility check with axe', () => {
         await expectNoSeriousA11yViolations(page);
       });
     }
+  });
+});
+
+/** How many lines a text takes, and whether it is drawn whole (not cut at its end). */
+const lineCount = (text: Locator) =>
+  text.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const tops = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
+    return { lines: tops.size, whole: element.scrollWidth <= element.clientWidth };
+  });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('a VIN never breaks inside: the work task card and the found vehicles', async ({ page }) => {
+    await openScreen(page, '/work-task', 'Work task');
+    const vin = page.getByTestId('currentVehicleCard').getByText('WVM8V1AX5HK013287', { exact: true });
+    await expect(vin).toBeVisible();
+    expect(await lineCount(vin)).toEqual({ lines: 1, whole: true });
+
+    await page.goto(`${server.url}/vehicles/search?query=corsaro`);
+    const found = page.getByTestId('customerVehiclesList').getByText('WVM8V1AX5HK013287', { exact: true });
+    await expect(found.first()).toBeVisible({ timeout: 20_000 });
+    expect(await lineCount(found.first())).toEqual({ lines: 1, whole: true });
   });
 });
 

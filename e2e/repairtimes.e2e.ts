@@ -145,3 +145,15 @@ test.describe('the repair times of the article details', () => {
     await expectNoSeriousA11yViolations(page, '[data-testid="repairTimesScreen"]');
   });
 });
+
+test('without a vehicle the details’ repair-times tab says what it needs and asks nothing', async ({
+  page,
+}) => {
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/work-task/articles?listType=Catalog&treeId=10&nodeId=2001`);
+  await page.getByTestId('articleRow.1').click();
+  await page.getByRole('tab', { name: 'Repair Times' }).click();
+  await expect(page.getByText('Choose a vehicle to see its repair times')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+  expect(requestsTo(PATHS.mainServices)).toEqual([]);
+});

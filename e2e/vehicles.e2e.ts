@@ -161,6 +161,40 @@ test.describe('the filter screen', () => {
   });
 });
 
+test.describe('the chain in the address', () => {
+  test('each step writes its place into the address, and a reload opens the same step again', async ({
+    page,
+  }) => {
+    await openManufacturers(page);
+    await page.getByTestId('primaryManufacturers').getByTestId('manufacturer.121').first().click();
+    await expect(page.getByTestId('mainModelSeries.1210')).toBeVisible();
+    await expect(page).toHaveURL(/\/vehicles\/manufacturers\/series\?.*manufacturerId=121/);
+    await page.getByTestId('mainModelSeries.1210').click();
+    await expect(page.getByTestId('modelSeries.12100')).toBeVisible();
+    await expect(page).toHaveURL(/\/vehicles\/manufacturers\/model-series\?.*mainModelSeriesId=1210/);
+    await page.getByTestId('modelSeries.12100').click();
+    await expect(page.getByTestId('modelsList')).toBeVisible();
+    await expect(page).toHaveURL(/\/vehicles\/manufacturers\/models\?.*modelSeriesId=12100/);
+
+    // After the reload (and the automatic login) the same models show, asked for by the same series.
+    const modelLoads = requestsTo(MODELS).length;
+    await page.reload();
+    await expect(page.getByTestId('modelsList')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Type', exact: true })).toBeVisible();
+    expect(
+      requestsTo(MODELS)
+        .slice(modelLoads)
+        .map((request) => request.query.ModelSeriesId),
+    ).toEqual(['12100']);
+
+    // One step back is the vehicle tab's first screen; the model series step reloads alike.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/vehicles\/manufacturers\/model-series\?/);
+    await expect(page.getByTestId('modelSeries.12100')).toBeVisible();
+    expect(lastQueryOf(MODEL_SERIES)).toEqual({ ManufacturerId: '121', MainModelSeriesId: '1210' });
+  });
+});
+
 /** Opens the models of the series with more than one page, through the chain. */
 async function openLargeModelList(page: Page) {
   await openManufacturers(page);

@@ -305,6 +305,9 @@ export const ENGLISH_DEFAULTS = {
   textTour: 'Tour',
   textEstTimeOfArrival: 'Est. time of arrival',
   textShowPurchasePrice: 'Show purchase price',
+  // Why an article shows no price
+  textNoPriceFromWholesaler: 'No price from the wholesaler',
+  textPurchasePriceHidden: 'Purchase price hidden',
   textQuantityWarehouseAvailable: 'Quantity immediately available in the sales house.\nClick for details.',
   textQuantityAvailable: 'Quantity available.\nClick for details.',
   textQuantityPartiallyAvailable: 'Quantity available as partial delivery.\nClick for details.',
@@ -449,6 +452,8 @@ export const ENGLISH_DEFAULTS = {
   textRTValueH: 'RT value [h]',
   textPartsRelatedRepairTime: 'Parts related repair time',
   textRepairTimeAdditionalInfo: 'The chosen repair time does not include additional information.',
+  // Repair times without a vehicle model
+  textRepairTimesNeedAVehicle: 'Choose a vehicle to see its repair times',
   textFollowUpWorks: 'Follow-up works',
   textOr: 'or',
   // Customer information and vouchers

@@ -59,6 +59,7 @@ export function BasketErpInfo({
       <KXPriceView
         prices={{ purchase, retail }}
         showPurchasePrice={showPurchasePrice}
+        explainMissing
         testID={testID && `${testID}.prices`}
       />
       {erpInfo.isOrderable !== true && (

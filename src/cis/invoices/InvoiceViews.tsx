@@ -42,7 +42,11 @@ const ALL_STATES: InvoiceProcessingStateModel = { id: 0 };
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     card: { margin: values.interItemSpacing.horizontal, gap: values.interItemSpacing.horizontal },
-    state: { backgroundColor: colors.button.filter.background, borderColor: colors.button.filter.background },
+    state: {
+      backgroundColor: colors.button.filter.background,
+      borderColor: colors.button.filter.background,
+      color: colors.button.filter.color,
+    },
   });
 
 export interface InvoiceFiltersProps {

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { strings } from '@localization/Localization';
 import { KXModalMenu } from '@ui/modal/KXModalMenu';
 
 import { CisMenu } from './CisMenu';
@@ -23,7 +24,12 @@ export function CisModalMenu({ visibility, position, onRequestClose, onNavigate 
     onRequestClose();
   };
   return (
-    <KXModalMenu visibility={visibility} position={position} onRequestClose={close}>
+    <KXModalMenu
+      visibility={visibility}
+      accessibilityLabel={strings.textMyAccount()}
+      position={position}
+      onRequestClose={close}
+    >
       {visibility && (
         <CisMenu
           cache={cache.current}

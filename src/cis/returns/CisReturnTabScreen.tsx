@@ -18,6 +18,7 @@ import type { SelectableListHandle } from '@ui/lists/useSelection';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -162,6 +163,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
           data={items}
           testID="cisReturns.list"
           disabled={busy}
+          rowsHoldControls
           onSelectionChanged={setSelected}
           onItemPress={(item) =>
             navigation.navigate('ArticleDetailsScreen', {
@@ -248,7 +250,10 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
             <KXButton
               text={strings.textReturnGoods()}
               icon={theme.images.returnIcon24}
-              contentStyle={{ backgroundColor: theme.colors.danger.primary }}
+              contentStyle={{
+                backgroundColor: theme.colors.danger.primary,
+                tintColor: readableTextOn(theme.colors.danger.primary),
+              }}
               disabled={positions <= 0 || busy}
               isLoading={submitting}
               onPress={() => void submit()}

@@ -135,6 +135,8 @@ export function RepairTimesComponent({
   const [byProvider, setByProvider] = useState<ReadonlyMap<number, ProviderState>>(new Map());
   const [selected, setSelected] = useState<RepairTimeProviderRef | undefined>(awProviders[0]);
   const productGroupId = article.productGroup?.id;
+  // the providers' times are those of a vehicle model: without one there is nothing to ask for
+  const needsVehicle = modelId === undefined;
   const providerKey = awProviders.map((provider) => provider.id).join(',');
 
   const store = (providerId: number, state: ProviderState) =>
@@ -158,7 +160,7 @@ export function RepairTimesComponent({
       callback: (service) => {
         setByProvider(new Map());
         setSelected(awProviders[0]);
-        if (awProviders[0]) void load(service, awProviders[0]);
+        if (awProviders[0] && !needsVehicle) void load(service, awProviders[0]);
       },
     },
   );
@@ -166,6 +168,7 @@ export function RepairTimesComponent({
   const choose = (provider: RepairTimeProviderRef | undefined) => {
     if (!provider) return;
     setSelected(provider);
+    if (needsVehicle) return;
     const state = byProvider.get(provider.id);
     // A list once loaded is reused; a provider whose load failed is asked again.
     if (holder.current && (!state || 'error' in state)) {
@@ -196,7 +199,7 @@ export function RepairTimesComponent({
   };
 
   const retry = () => {
-    if (holder.current && selected) {
+    if (holder.current && selected && !needsVehicle) {
       setByProvider((current) => {
         const next = new Map(current);
         next.delete(selected.id);
@@ -323,9 +326,10 @@ export function RepairTimesComponent({
         </View>
       ) : (
         <KXPlaceholderViewV2
-          isLoading={!state}
+          isLoading={!state && !needsVehicle}
           error={state && 'error' in state ? state.error : undefined}
           onRetryButtonPressed={retry}
+          noDataText={needsVehicle ? strings.textRepairTimesNeedAVehicle() : undefined}
         />
       )}
     </View>

@@ -27,17 +27,20 @@ export interface KXPriceViewProps {
   prices?: { purchase?: ShownPrice | null; retail?: ShownPrice | null };
   showPurchasePrice: boolean;
   hideMemoInfo?: boolean;
+  /** An article's price: when no price row shows, a line says why. */
+  explainMissing?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
 const MIN_FONT_SCALE = 0.6;
 
-function createStyles({ values }: Theme) {
+function createStyles({ values, styles: themeStyles }: Theme) {
   return StyleSheet.create({
     column: { alignItems: 'flex-end' },
     line: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal / 2 },
     memo: { fontSize: values.smallFontSize, marginTop: -2 },
+    missing: { ...themeStyles.noteText, textAlign: 'right' },
   });
 }
 
@@ -92,6 +95,7 @@ export function KXPriceView({
   prices,
   showPurchasePrice,
   hideMemoInfo,
+  explainMissing,
   style,
   testID = 'price',
 }: KXPriceViewProps) {
@@ -99,8 +103,15 @@ export function KXPriceView({
   const styles = useThemedStyles(createStyles);
   const purchase = prices?.purchase;
   const retail = prices?.retail;
+  const showsPurchase = showPurchasePrice && !!purchase?.formatedValue;
+  const showsNone = !showsPurchase && !retail?.formatedValue;
   return (
     <View style={[styles.column, style]} testID={testID}>
+      {explainMissing && showsNone && (
+        <Text style={styles.missing} testID={`${testID}.missing`}>
+          {purchase?.formatedValue ? strings.textPurchasePriceHidden() : strings.textNoPriceFromWholesaler()}
+        </Text>
+      )}
       {showPurchasePrice && !!purchase?.formatedValue && (
         <PriceRow
           price={purchase}

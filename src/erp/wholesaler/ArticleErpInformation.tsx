@@ -47,6 +47,7 @@ export function ArticleErpInformation({
           <KXPriceView
             prices={erpInfo.prices}
             showPurchasePrice={showPurchasePrice}
+            explainMissing
             testID={testID && `${testID}.price`}
           />
         </View>

@@ -40,6 +40,8 @@ export interface ScreenEntry<
   options?: ScreenOptions<ParamList, Name>;
   /** The browser address of the screen, relative to its navigator's. */
   path?: string;
+  /** Reads params back from the address, whose values are texts (numbers, for instance). */
+  parse?: Record<string, (value: string) => unknown>;
   /**
    * The params as the address carries them, for params that are not plain texts and numbers
    * (without it the address keeps those alone); the screen reads them back from that form.

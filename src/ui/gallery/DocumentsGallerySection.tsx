@@ -37,7 +37,11 @@ export function DocumentsGallerySection() {
       <View style={styles.block}>
         <Text style={theme.styles.primaryHeaderText}>Modal menu</Text>
         <KXButton text="Open the menu" onPress={() => setMenuShown(true)} testID="gallery.menu.open" />
-        <KXModalMenu visibility={isMenuShown} onRequestClose={() => setMenuShown(false)}>
+        <KXModalMenu
+          visibility={isMenuShown}
+          accessibilityLabel="Modal menu"
+          onRequestClose={() => setMenuShown(false)}
+        >
           <Text style={theme.styles.primaryTitleText}>Menu content</Text>
         </KXModalMenu>
       </View>

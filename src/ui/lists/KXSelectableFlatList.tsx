@@ -23,6 +23,8 @@ export interface KXSelectableFlatListProps<T extends object> {
   onSelectionChanged?: (items: T[]) => void;
   itemIsSelectable?: (item: T, index: number) => boolean;
   disabled?: boolean;
+  /** The rows hold controls of their own, so that a row is no button (see `useSelection`). */
+  rowsHoldControls?: boolean;
   ref?: Ref<SelectableListHandle<T>>;
   /** Prefix of the rows' test ids, followed by the row's index. */
   testID?: string;
@@ -40,6 +42,7 @@ export function KXSelectableFlatList<T extends object>({
   onSelectionChanged,
   itemIsSelectable,
   disabled,
+  rowsHoldControls,
   ref,
   testID,
 }: KXSelectableFlatListProps<T>) {
@@ -59,6 +62,7 @@ export function KXSelectableFlatList<T extends object>({
     onItemPress,
     onSelectionChanged,
     ref,
+    rowsHoldControls,
   });
   const renderer = useCallback<SelectableRenderer<T>>(
     (info) => renderRow(info, testID && `${testID}.${info.index}`),

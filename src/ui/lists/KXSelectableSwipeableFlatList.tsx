@@ -12,6 +12,8 @@ export interface KXSelectableSwipeableFlatListProps<T extends object> {
   onItemPress?: (item: T) => void;
   onSelectionChanged: (items: T[]) => void;
   disabled?: boolean;
+  /** The rows hold controls of their own, so that a row is no button (see `useSelection`). */
+  rowsHoldControls?: boolean;
   rightActions?: (info: ListRenderItemInfo<T>) => SwipeAction<T>[] | null | undefined;
   isCard?: boolean;
   flatListProps?: Partial<FlatListProps<T>>;
@@ -38,6 +40,7 @@ export function KXSelectableSwipeableFlatList<T extends object>({
   onItemPress,
   onSelectionChanged,
   disabled,
+  rowsHoldControls,
   rightActions,
   isCard,
   flatListProps,
@@ -52,6 +55,7 @@ export function KXSelectableSwipeableFlatList<T extends object>({
       renderItem={renderItem}
       onItemPress={onItemPress}
       disabled={disabled}
+      rowsHoldControls={rowsHoldControls}
       testID={testID && `${testID}.select`}
       onSelectionChanged={(items) => {
         setSwipingAllowed(items.length === 0);

@@ -5,12 +5,13 @@ import {
   type Ref,
   useCallback,
   useEffect,
+  useId,
   useImperativeHandle,
   useMemo,
   useRef,
   useState,
 } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { webKeyDownProps, type WebKeyEvent } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
@@ -57,6 +58,11 @@ interface SelectionSource<T, D, I extends SelectableRowInfo<T>> {
   /** Rounded dimming layers, as in the sectioned list. */
   roundedDimming?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
+  /**
+   * The rows hold controls of their own (fields, pickers, buttons): a row that opens its item is
+   * then a group that Enter opens, since a button must not hold other controls.
+   */
+  rowsHoldControls?: boolean;
 }
 
 const DIMMING_OPACITY = 0.5;
@@ -86,6 +92,7 @@ interface RowSetup<T, I> {
   onKeyDown: (item: T, event: WebKeyEvent) => void;
   /** Whether a press opens the item; otherwise only selection mode gives the row a press. */
   opensItem: boolean;
+  rowsHoldControls: boolean;
   styles: ReturnType<typeof createStyles>;
   roundedDimming?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
@@ -113,6 +120,18 @@ const sameRow = <T, I extends SelectableRowInfo<T>>(
   before.setup === after.setup &&
   before.testID === after.testID;
 
+/** The role of a row: in selection mode a mark to set or clear, else what a press does. */
+function rowRole(
+  selectionMode: boolean,
+  setup: Pick<RowSetup<unknown, unknown>, 'opensItem' | 'rowsHoldControls'>,
+) {
+  if (selectionMode) return 'checkbox';
+  // a row that opens nothing only groups its own controls, which a button must not hold
+  return setup.opensItem && !setup.rowsHoldControls ? 'button' : 'group';
+}
+
+const isWeb = Platform.OS === 'web';
+
 function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
   info,
   isSelected,
@@ -122,6 +141,16 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
   testID,
 }: SelectableRowProps<T, I>) {
   const { styles } = setup;
+  const contentId = useId();
+  const content = useRef<View>(null);
+  // In selection mode the row is one checkbox named by its content: in the browser the content's
+  // own controls leave the tab order and the accessibility tree (the phones' screen readers take
+  // the pressable row as one element anyway).
+  const hidesContent = isWeb && selectionMode;
+  useEffect(() => {
+    const node = content.current as unknown as (HTMLElement & { inert: boolean }) | null;
+    if (isWeb && node) node.inert = hidesContent;
+  }, [hidesContent]);
   return (
     <Pressable
       onPress={() => setup.onPress(info.item)}
@@ -132,13 +161,17 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
         nativeEvent.actionName === 'longpress' && setup.onLongPress(info.item)
       }
       style={setup.rowStyle}
-      // outside selection mode a row opens its item (a row that opens nothing only groups its own
-      // controls, which a button must not hold); in it, a row is a mark to set or clear
-      role={selectionMode ? 'checkbox' : setup.opensItem ? 'button' : 'group'}
+      role={rowRole(selectionMode, setup)}
       aria-checked={selectionMode ? isSelected : undefined}
+      aria-labelledby={hidesContent ? contentId : undefined}
       testID={testID}
     >
-      <View style={selectionMode && styles.passive}>
+      <View
+        ref={content}
+        nativeID={contentId}
+        aria-hidden={hidesContent || undefined}
+        style={selectionMode && styles.passive}
+      >
         {setup.renderItem(info, {
           style: isSelected ? styles.selected : undefined,
           isSelectable,
@@ -172,6 +205,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
   ref,
   roundedDimming,
   rowStyle,
+  rowsHoldControls = false,
 }: SelectionSource<T, D, I>) {
   const styles = useThemedStyles(createStyles);
   const [selectionMode, setSelectionMode] = useState(false);
@@ -226,6 +260,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
       roundedDimming,
       rowStyle,
       opensItem: hasItemPress,
+      rowsHoldControls,
       onLongPress: startSelection,
       onPress: (item) => {
         if (spaceStartedSelection.current) return;
@@ -247,7 +282,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
         startSelection(item);
       },
     };
-  }, [renderItem, styles, roundedDimming, rowStyle, report, hasItemPress]);
+  }, [renderItem, styles, roundedDimming, rowStyle, report, hasItemPress, rowsHoldControls]);
 
   const renderRow = useCallback(
     (info: I, testID?: string): ReactElement => {

@@ -14,7 +14,7 @@ describe('modal menu', () => {
 
   it('attaches the panel to the right edge by default, the close button 20 beyond it', () => {
     render(
-      <KXModalMenu visibility width={200} onRequestClose={jest.fn()}>
+      <KXModalMenu visibility accessibilityLabel="Menu" width={200} onRequestClose={jest.fn()}>
         <Text>Orders</Text>
       </KXModalMenu>,
     );
@@ -29,7 +29,9 @@ describe('modal menu', () => {
 
   it('asks to close from the dimmed area and the close button', () => {
     const onRequestClose = jest.fn();
-    render(<KXModalMenu visibility position="left" onRequestClose={onRequestClose} />);
+    render(
+      <KXModalMenu visibility accessibilityLabel="Menu" position="left" onRequestClose={onRequestClose} />,
+    );
     fireEvent.press(screen.getByTestId('KXModalMenu.overlay', { includeHiddenElements: true }));
     fireEvent.press(screen.getByTestId('KXModalMenu.close'));
     expect(onRequestClose).toHaveBeenCalledTimes(2);

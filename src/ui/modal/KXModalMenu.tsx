@@ -13,6 +13,8 @@ import { useThemedStyles } from '../theme/useThemedStyles';
 
 export interface KXModalMenuProps {
   visibility: boolean;
+  /** What screen readers call the menu. */
+  accessibilityLabel: string;
   position?: 'left' | 'right';
   onRequestClose: () => void;
   /** Wanted panel width; absent means as wide as allowed. */
@@ -49,6 +51,7 @@ export function menuPanelWidth(windowWidth: number, circleButtonDiameter: number
 /** A side panel that slides in over the whole screen, with a close button on the dimmed strip beside it. */
 export function KXModalMenu({
   visibility,
+  accessibilityLabel,
   position = 'right',
   onRequestClose,
   width,
@@ -61,7 +64,13 @@ export function KXModalMenu({
   const panelWidth = menuPanelWidth(window.width, theme.values.circleButtonDiameter, width);
   const side = position === 'left' ? 'left' : 'right';
   return (
-    <Modal visible={visibility} transparent animationType="slide" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visibility}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
+    >
       {/* the dimmed screen closes the menu on a tap; keyboards and screen readers use the close button */}
       <Pressable
         style={theme.styles.overlay}

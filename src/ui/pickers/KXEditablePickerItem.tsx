@@ -123,6 +123,8 @@ export function KXEditablePickerItem<V>({
         value={pickerValue}
         onValueChange={onPickerValueChange}
         disabled={!editable}
+        // a read-only field's arrow offers nothing: no control for screen readers either
+        aria-hidden={!editable}
         onClose={onClose}
         containerStyle={styles.arrowOnly}
         style={{ inputIOS: styles.transparentText, inputAndroid: styles.transparentText }}

@@ -17,21 +17,39 @@ interface ChainRouteConfig {
   component: ScreenEntry<VehicleStackParamList>['component'];
   /** Read when the navigator draws the header, so that the title is in the current language. */
   options: () => NativeStackNavigationOptions;
-  path?: string;
+  path: string;
+  parse: ScreenEntry<VehicleStackParamList>['parse'];
 }
 
+/** The chain's ids and filters are numbers; the address carries them as texts. */
+const CHAIN_NUMBERS = [
+  'manufacturerId',
+  'mainModelSeriesId',
+  'modelSeriesId',
+  'chassisFilter',
+  'selectedChassisFilterId',
+  'selectedYearFilter',
+];
+const parseChainNumbers = Object.fromEntries(CHAIN_NUMBERS.map((name) => [name, Number]));
+
+/**
+ * Each step of the chain writes its place into the address, so that a reload shows the same
+ * step again: below the manufacturers in the vehicle tab, below "select-vehicle" above the tabs.
+ */
 function chainRoute(
   name: ChainRoute,
   component: ChainRouteConfig['component'],
   title: () => string,
   isCancel: boolean | undefined,
-  path?: string,
+  step?: string,
 ): ChainRouteConfig {
+  const base = isCancel ? 'select-vehicle' : 'manufacturers';
   return {
     name,
     component,
     options: () => ({ title: title(), ...(isCancel ? cancelBackOptions : {}) }),
-    path,
+    path: step ? `${base}/${step}` : base,
+    parse: step ? parseChainNumbers : undefined,
   };
 }
 
@@ -42,19 +60,13 @@ const VehicleDetailsScreen = lazyScreen(() => load().then((screens) => screens.V
 const ModelsScreen = lazyScreen(() => load().then((screens) => screens.ModelsScreen));
 
 export const createManufacturerRouteConfig = (isCancel?: boolean) =>
-  chainRoute(
-    'Manufacturer',
-    ManufacturerScreen,
-    strings.textManufacturer,
-    isCancel,
-    isCancel ? 'select-vehicle' : 'manufacturers',
-  );
+  chainRoute('Manufacturer', ManufacturerScreen, strings.textManufacturer, isCancel);
 export const createMainModelSeriesRouteConfig = (isCancel?: boolean) =>
-  chainRoute('MainModelSeries', MainModelSeriesScreen, strings.textModelGroup, isCancel);
+  chainRoute('MainModelSeries', MainModelSeriesScreen, strings.textModelGroup, isCancel, 'series');
 export const createModelSeriesRouteConfig = (isCancel?: boolean) =>
-  chainRoute('ModelSeries', ModelSeriesScreen, strings.textModel, isCancel);
+  chainRoute('ModelSeries', ModelSeriesScreen, strings.textModel, isCancel, 'model-series');
 export const createModelsRouteConfig = (isCancel?: boolean) =>
-  chainRoute('Models', ModelsScreen, strings.textType, isCancel);
+  chainRoute('Models', ModelsScreen, strings.textType, isCancel, 'models');
 
 /**
  * The vehicle tab's stack (stored vehicles and the selection chain) and the vehicle screens

@@ -16,7 +16,8 @@ const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     card: { margin: values.contentPadding.horizontal / 2 },
     columns: { flexDirection: 'row', marginTop: values.interItemSpacing.vertical },
-    column: { flex: 1, gap: values.interItemSpacing.vertical },
+    // the plate and the VIN keep their width; the owner's column gives way on a narrow screen
+    column: { flexGrow: 1, flexShrink: 0, gap: values.interItemSpacing.vertical },
     end: { flex: 1, alignItems: 'flex-end' },
   });
 

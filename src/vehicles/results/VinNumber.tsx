@@ -7,13 +7,15 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, marginRight: 4, resizeMode: 'contain' },
 });
 
-/** A VIN after the VIN symbol. */
+/** A VIN after the VIN symbol, on one line: a VIN never breaks inside. */
 export function VinNumber({ vin, style }: { vin: string; style?: StyleProp<ViewStyle> }) {
   const theme = useTheme();
   return (
     <View style={[styles.row, style]}>
       <Image source={theme.images.vehicleVIN32} style={styles.icon} />
-      <Text style={theme.styles.primarySubtitleText}>{vin}</Text>
+      <Text style={theme.styles.primarySubtitleText} numberOfLines={1}>
+        {vin}
+      </Text>
     </View>
   );
 }

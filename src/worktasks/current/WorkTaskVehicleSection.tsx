@@ -45,6 +45,9 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     tileImage: { width: 88, height: 58, resizeMode: 'contain' },
+    // the VIN's column keeps the VIN's width; the other one gives way on a narrow screen
+    shrinkingColumn: { flexBasis: 'auto' },
+    vinColumn: { flexBasis: 'auto', flexShrink: 0 },
   });
 
 /** The first registration line; a date of a single character counts as none. */
@@ -135,16 +138,20 @@ function VehicleCard({
         </View>
         <PlateNumber plateNumber={dash(vehicle.plateId)} />
         <View style={styles.columns}>
-          <View style={styles.column}>
+          <View style={[styles.column, styles.shrinkingColumn]}>
             <KXSubtitleTitleText subtitle={strings.textEngineCode()} title={dash(vehicle.engineCode)} />
             <KXSubtitleTitleText
               subtitle={strings.textLastGeneralInspection()}
               title={vehicle.formattedLastGeneralInspection}
             />
           </View>
-          <View style={styles.column}>
+          <View style={[styles.column, styles.vinColumn]}>
             <KXSubtitleTitleText subtitle={strings.textMileage()} title={dash(mileAge)} />
-            <KXSubtitleTitleText subtitle={strings.textVINNumber()} title={dash(vehicle.vin)} />
+            <KXSubtitleTitleText
+              subtitle={strings.textVINNumber()}
+              title={dash(vehicle.vin)}
+              keepTitleWhole
+            />
           </View>
         </View>
       </KXTouchableCard>

@@ -57,6 +57,8 @@ export function ArticleDetailsErpInfos({
   const { showPurchasePrice } = useShowPurchasePrice();
   const [info, setInfo] = useState<ErpInformationModel>();
   const [error, setError] = useState<Error>();
+  /** The wholesaler answered, also when its answer left the article out. */
+  const [answered, setAnswered] = useState(false);
   const running = useRef(false);
   const requestedQuantity = useRef<number>(undefined);
   const service = useRef<ErpInfosDetailsDataService>(undefined) as ServiceHolder<ErpInfosDetailsDataService>;
@@ -84,6 +86,7 @@ export function ArticleDetailsErpInfos({
     target.erpInfoIsLoading = false;
     if (AsyncResult.isSuccess(result)) {
       setInfo(result.data);
+      setAnswered(true);
       latest.current.onPriceLoaded(result.data);
     } else {
       setError(result.error);
@@ -104,6 +107,7 @@ export function ArticleDetailsErpInfos({
         article.erpInfoError = undefined;
         setInfo(undefined);
         setError(undefined);
+        setAnswered(false);
       }
     }
     void load(article);
@@ -125,7 +129,7 @@ export function ArticleDetailsErpInfos({
       />
     );
   }
-  if (!shown || article.erpInfoIsLoading) {
+  if ((!shown && !answered) || article.erpInfoIsLoading) {
     return (
       <View style={styles.row}>
         <KXLoadingIndicator size={25} testID="articleDetails.erpLoading" />
@@ -133,7 +137,7 @@ export function ArticleDetailsErpInfos({
     );
   }
   const wholesalerParams = { article, modelId, vehicleId, customerId, vehicleType };
-  const { availability } = shown;
+  const availability = shown?.availability;
   return (
     <View style={styles.row} testID="articleDetails.erp">
       {availability && (
@@ -144,7 +148,7 @@ export function ArticleDetailsErpInfos({
           iconUrl={availability.icon?.url}
           useImageFromUrl={availability.icon?.useIconFromUrl}
           description={AvailabilityHelper.modifyAvailabilityDescription(availability.shortDescription)}
-          tour={shown.tour}
+          tour={shown?.tour}
           onPress={() =>
             canOpenWholesaler &&
             navigateInWorkTaskStack(navigation, 'WholesalerInformationScreen', wholesalerParams)
@@ -152,7 +156,7 @@ export function ArticleDetailsErpInfos({
           testID="articleDetails.availability"
         />
       )}
-      {shown.hasAlternatives && (
+      {shown?.hasAlternatives && (
         <KXButton
           icon={theme.images.alternativeArticleIcon24}
           style={styles.alternatives}
@@ -165,8 +169,9 @@ export function ArticleDetailsErpInfos({
       )}
       <KXPriceView
         style={styles.price}
-        prices={shown.prices}
+        prices={shown?.prices}
         showPurchasePrice={showPurchasePrice}
+        explainMissing
         testID="articleDetails.price"
       />
     </View>

@@ -110,7 +110,12 @@ function ErpCell({
         useImageFromUrl={availability?.useIconFromUrl}
         displayMode={AppConfig.getClient().isQuolby ? 'default' : 'minimal'}
       />
-      <KXPriceView prices={erpInfo.prices} showPurchasePrice={showPurchasePrice} testID={`${testID}.price`} />
+      <KXPriceView
+        prices={erpInfo.prices}
+        showPurchasePrice={showPurchasePrice}
+        explainMissing
+        testID={`${testID}.price`}
+      />
     </View>
   );
 }

@@ -2,17 +2,27 @@ import {
   getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
+  type ParamListBase,
   type PathConfig,
   type PathConfigMap,
 } from '@react-navigation/native';
 
 import type { RootStackParamList, TabParamList } from '../RouteParams';
-import { availableEntries, type ScreenRegistry, useScreenRegistry } from '../ScreenRegistry';
+import {
+  availableEntries,
+  type ScreenEntry,
+  type ScreenRegistry,
+  useScreenRegistry,
+} from '../ScreenRegistry';
 import { TABS } from '../tabs/TabDefinitions';
 import { type LinkedState, resolveLinkedState } from './LinkingSession';
 
 type ScreenConfigs = Record<string, string | PathConfig<object> | undefined>;
 type LinkedRoute = LinkedState['routes'][number];
+
+/** A screen's address: its path, with the readers of its params where it has any. */
+const screenAddress = (entry: ScreenEntry<ParamListBase>): string | PathConfig<object> =>
+  entry.parse ? { path: entry.path, parse: entry.parse } : (entry.path as string);
 
 /** The addresses of a tab: its own, and those of its stack's screens below it. */
 function tabScreens(registry: ScreenRegistry): PathConfigMap<TabParamList> {
@@ -20,8 +30,8 @@ function tabScreens(registry: ScreenRegistry): PathConfigMap<TabParamList> {
     TABS.map((tab) => {
       const entries = availableEntries(registry[tab.navigator]);
       if (entries.length === 0 && !tab.standInOptions) return [tab.name, tab.path];
-      const screens: Record<string, string> = { [tab.initialRouteName]: '' };
-      for (const entry of entries) if (entry.path !== undefined) screens[entry.name] = entry.path;
+      const screens: ScreenConfigs = { [tab.initialRouteName]: '' };
+      for (const entry of entries) if (entry.path !== undefined) screens[entry.name] = screenAddress(entry);
       return [tab.name, { path: tab.path, initialRouteName: tab.initialRouteName, screens }];
     }),
   ) as PathConfigMap<TabParamList>;
@@ -36,7 +46,7 @@ export function appScreenPaths(registry: ScreenRegistry): PathConfigMap<RootStac
   const rootPaths = Object.fromEntries(
     availableEntries(registry.root)
       .filter((entry) => entry.path !== undefined)
-      .map((entry) => [entry.name, entry.path]),
+      .map((entry) => [entry.name, screenAddress(entry)]),
   );
   return {
     Login: 'login',

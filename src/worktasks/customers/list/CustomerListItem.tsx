@@ -5,6 +5,7 @@ import { StringUtils } from '@core/utils/StringUtils';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { getContactUrl } from '@ui/text/ContactLinks';
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -17,7 +18,7 @@ export interface CustomerListItemProps {
   onItemPress: () => void;
 }
 
-const createStyles = ({ colors, values }: Theme) =>
+const createStyles = ({ colors, values, styles: themeStyles }: Theme) =>
   StyleSheet.create({
     row: {
       flexDirection: 'row',
@@ -35,6 +36,7 @@ const createStyles = ({ colors, values }: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    initials: { ...themeStyles.primaryTitleText, color: readableTextOn(colors.circle.background) },
     texts: { flex: 1, marginHorizontal: values.interItemSpacing.horizontal * 2 },
   });
 
@@ -59,12 +61,13 @@ export function CustomerListItem({ customer, onItemPress }: CustomerListItemProp
       <TouchableOpacity
         style={styles.customer}
         onPress={onItemPress}
+        // named by its texts, as it shows them
         accessibilityRole="button"
-        accessibilityLabel={StringUtils.joinWithoutEmpty([nameLine, vehicleLine], ', ')}
         testID={`customerRow.${customer.id}`}
       >
-        <View style={styles.circle}>
-          <Text style={theme.styles.primaryTitleText}>{CustomerTexts.initials(customer)}</Text>
+        {/* the initials repeat the name: a picture, drawn readable on the circle's fill */}
+        <View style={styles.circle} aria-hidden>
+          <Text style={styles.initials}>{CustomerTexts.initials(customer)}</Text>
         </View>
         <View style={styles.texts}>
           {!!nameLine && <Text style={theme.styles.primaryTitleText}>{nameLine}</Text>}
