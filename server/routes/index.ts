@@ -1,3 +1,4 @@
+import { advertisementRoutes } from './advertisements';
 import { appStoreRoutes } from './appstore';
 import { articleDetailsRoutes } from './articleDetails';
 import { articleFileRoutes } from './articleFiles';
@@ -53,6 +54,7 @@ export const routes: RouteDef[] = [
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
+  ...advertisementRoutes,
   ...articleFileRoutes,
   ...articleListRoutes,
   ...repairShopRoutes,
