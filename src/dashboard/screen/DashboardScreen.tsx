@@ -13,6 +13,7 @@ import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXExpandableView } from '@ui/cards/KXExpandableView';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -27,12 +28,15 @@ import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 
 import { DashboardDataService } from '../DashboardDataService';
 import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import type { AdCategoryModel } from '../offers/AdsModels';
+import { AdsViewer } from '../offers/AdsViewer';
 import { DashboardBlock, type LookupState } from './DashboardBlock';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
 
-const createStyles = ({ colors }: Theme) =>
+const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.secondary },
+    offers: { flex: 0, paddingHorizontal: values.contentPadding.horizontal / 2 },
     blocker: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   });
 
@@ -49,6 +53,9 @@ export function DashboardScreen() {
   const [sections, setSections] = useState<WorkTaskSection[]>([]);
   const [isBusy, setBusy] = useState(false);
   const [lookups, setLookups] = useState<LookupState>({});
+  const [categories, setCategories] = useState<AdCategoryModel[]>();
+  // Read when a reload starts, which the state of that moment decides.
+  const categoriesHeld = useRef(false);
   const taskList = useRef<WorkTaskListItem[]>(undefined);
   const reloadRequest = useRef(false);
   const dataService = useRef<DashboardDataService>(undefined) as ServiceHolder<DashboardDataService>;
@@ -64,10 +71,16 @@ export function DashboardScreen() {
   /** The work tasks, then the unread news; its end clears the busy overlay. */
   const fullLoad = async (service = dataService.current) => {
     if (!service) return;
-    const { tasks } = await service.getDataAsync();
+    const { tasks, adsCategories } = await service.getDataAsync();
     if (!AsyncResult.isCancelled(tasks)) {
       if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
       setLoadState(AsyncState.getFromAsyncResult(tasks));
+    }
+    if (adsCategories && AsyncResult.isSuccess(adsCategories)) {
+      categoriesHeld.current = true;
+      setCategories(adsCategories.data ?? []);
+    } else if (adsCategories && AsyncResult.isError(adsCategories)) {
+      MessageHelper.showError(adsCategories.error, strings.textCannotLoadOffers());
     }
     const news = await service.getNewsAsync();
     if (AsyncResult.isCancelled(news)) return;
@@ -77,8 +90,18 @@ export function DashboardScreen() {
     setBusy(false);
   };
 
-  // Without offers to keep, every reload is a full load, the news check included.
-  const reload = fullLoad;
+  /** The work tasks alone; its end clears the busy overlay. */
+  const tasksReload = async (service = dataService.current) => {
+    if (!service) return;
+    const tasks = await service.getWorkingTasksAsync();
+    if (AsyncResult.isCancelled(tasks)) return;
+    if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
+    setLoadState(AsyncState.getFromAsyncResult(tasks));
+    setBusy(false);
+  };
+
+  // Without offers held, every reload is a full load, the news check included.
+  const reload = () => (categoriesHeld.current ? tasksReload() : fullLoad());
 
   const loadLookups = async (service = lookupService.current) => {
     if (!service) return;
@@ -154,6 +177,18 @@ export function DashboardScreen() {
       loadState={loadState}
       hasTasks={sections.length > 0}
       lookups={lookups}
+      offers={
+        categories &&
+        categories.length > 0 && (
+          <KXExpandableView
+            style={styles.offers}
+            expandedText={strings.textHideOffers()}
+            collapsedText={strings.textShowOffers()}
+          >
+            <AdsViewer navigation={navigation} categories={categories} />
+          </KXExpandableView>
+        )
+      }
       onArticleSearch={() =>
         navigation.navigate('ArticleSearch', { searchType: 'Direct', source: 'dashboard' })
       }

@@ -1,0 +1,163 @@
+import { useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { BasketDataService } from '@basket/BasketDataService';
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
+import type { AdArticleModel } from '@erp/models/ArticleModel';
+import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { strings } from '@localization/Localization';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { KXRightPlaceholderContainerView } from '@ui/placeholders/KXRightPlaceholderContainerView';
+import type { PlaceholderDescription } from '@ui/placeholders/PlaceholderDescription';
+import { useTheme } from '@ui/theme/useTheme';
+
+import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import { AdsDataService } from './AdsDataService';
+import type { AdCategoryModel } from './AdsModels';
+import { AsdArticleView } from './AsdArticleView';
+
+export interface AdsArticlesViewerProps {
+  category: AdCategoryModel;
+  navigation: DashboardNavigation;
+  style?: StyleProp<ViewStyle>;
+}
+
+const CARD_MARGIN = 8;
+/** About one and a half cards are in view. */
+const CARDS_IN_VIEW = 1.5;
+
+const styles = StyleSheet.create({ area: { flex: 1 } });
+
+/** The advertised articles of one category as a horizontal list of cards, loaded a page at a time. */
+export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesViewerProps) {
+  const { images } = useTheme();
+  const [firstLoad, setFirstLoad] = useState(AsyncState.getEmpty());
+  const [nextPage, setNextPage] = useState(AsyncState.getEmpty());
+  const [, setPriceLoad] = useState(AsyncState.getEmpty());
+  const [cardWidth, setCardWidth] = useState<number>();
+  const { showPurchasePrice } = useShowPurchasePrice();
+  const workTaskId = useCurrentWorkTask();
+  const ads = useRef<AdsDataService>(undefined) as ServiceHolder<AdsDataService>;
+  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  const nextPageRunning = useRef(false);
+
+  const loadPrices = async (service: AdsDataService) => {
+    const result = await service.downloadPricesAsync(category);
+    if (!AsyncResult.isCancelled(result)) setPriceLoad(AsyncState.getFromAsyncResult(result));
+  };
+
+  const runFirstLoad = async (service = ads.current) => {
+    if (!service) return;
+    // A list shown again carries on with what its category holds; only missing prices load.
+    if (category.articles) {
+      setFirstLoad(AsyncState.getEmpty());
+      await loadPrices(service);
+      return;
+    }
+    setFirstLoad(AsyncState.getLoading());
+    const result = await service.downloadAdsAsync(category);
+    if (AsyncResult.isCancelled(result)) return;
+    setFirstLoad(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) await loadPrices(service);
+    else MessageHelper.showError(result.error, strings.textCannotLoadOffers());
+  };
+
+  const onNextPageRequest = async () => {
+    const service = ads.current;
+    const page = category.page;
+    if (!service || nextPageRunning.current || !page?.hasMore) return;
+    nextPageRunning.current = true;
+    page.index += 1;
+    setNextPage(AsyncState.getLoading());
+    const result = await service.downloadAdsAsync(category);
+    nextPageRunning.current = false;
+    if (AsyncResult.isCancelled(result)) return;
+    setNextPage(AsyncState.getFromAsyncResult(result));
+    if (AsyncResult.isSuccess(result)) await loadPrices(service);
+    else page.index -= 1;
+  };
+
+  useDataService(() => new AdsDataService(), [category], ads, {
+    callback: (service) => void runFirstLoad(service),
+  });
+  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+
+  const onArticleSelected = (article: AdArticleModel) =>
+    navigation.navigate('CurrentWorkTasksTab', {
+      screen: 'ArticleDetailsScreen',
+      initial: false,
+      params: {
+        supplierId: article.supplier.id,
+        supplierArticleNo: article.supplierArticleNumber,
+        traderArticleNo: article.traderArticleNumber,
+        productGroupId: article.productGroup.id,
+      },
+    });
+
+  const onAddToBasket = (article: AdArticleModel) =>
+    basket.current?.addToBasket(article) ?? Promise.resolve(AsyncResult.withCancelled());
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    if (cardWidth !== undefined) return;
+    setCardWidth((event.nativeEvent.layout.width - 2 * CARD_MARGIN) / CARDS_IN_VIEW);
+  };
+
+  if (firstLoad.loading || firstLoad.error) {
+    return (
+      <KXPlaceholderViewAsync
+        asyncState={firstLoad}
+        onErrorRetryPress={() => void runFirstLoad()}
+        style={style}
+        testID="adsArticles.state"
+      />
+    );
+  }
+
+  let placeholder: PlaceholderDescription | undefined;
+  if (nextPage.loading) placeholder = { showActivityIndicator: true, layout: 'default' };
+  else if (nextPage.error) {
+    placeholder = {
+      imageSource: images.errorIcon24,
+      text: nextPage.error.message,
+      buttonText: strings.textRetry(),
+      onButtonPress: () => void onNextPageRequest(),
+      layout: 'large',
+    };
+  }
+
+  return (
+    <View style={[styles.area, style]} onLayout={onLayout} testID={`adsArticles-${category.id}`}>
+      <KXRightPlaceholderContainerView placeholder={placeholder} style={styles.area}>
+        <FlatList
+          horizontal
+          data={cardWidth === undefined ? [] : (category.articles ?? [])}
+          keyExtractor={(item, index) => `${item.listKey} - ${index}`}
+          onEndReached={() => {
+            if (!nextPage.loading && !nextPage.error) void onNextPageRequest();
+          }}
+          renderItem={({ item, index }) => (
+            <AsdArticleView
+              item={item}
+              style={{ width: cardWidth, margin: CARD_MARGIN }}
+              showPurchasePrice={showPurchasePrice}
+              onSelected={() => onArticleSelected(item)}
+              onAddToBasket={() => onAddToBasket(item)}
+              testID={`adArticle-${index}`}
+            />
+          )}
+        />
+      </KXRightPlaceholderContainerView>
+    </View>
+  );
+}
