@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // Each test gets a server of its own: the tests fill the basket.
-const server = ownServer({ perTest: true, testControls: true });
+const server = ownServer({ testControls: true });
 
 const ERP = '/data/KX.Orvo.ErpConnect/mobile/erpconnect';
 const PATHS = {
