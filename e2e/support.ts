@@ -104,14 +104,16 @@ async function nextFrame(page: Page): Promise<void> {
 
 /**
  * Scrolls a list to its end by the wheel, as a user does; a list asks for more near its end. It
- * first turns back a little, so that a list already at its end is scrolled there again.
+ * first turns back a little, so that a list already at its end is scrolled there again. A
+ * horizontal list is turned sideways, as a touchpad or a tilted wheel does.
  */
-export async function scrollToEnd(list: Locator): Promise<void> {
+export async function scrollToEnd(list: Locator, { horizontal = false } = {}): Promise<void> {
   await list.hover();
   const page = list.page();
-  await page.mouse.wheel(0, -300);
+  const turn = (delta: number) => (horizontal ? page.mouse.wheel(delta, 0) : page.mouse.wheel(0, delta));
+  await turn(-300);
   await nextFrame(page);
-  await page.mouse.wheel(0, 20_000);
+  await turn(20_000);
   await nextFrame(page);
 }
 

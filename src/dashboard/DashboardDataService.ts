@@ -45,9 +45,9 @@ export class DashboardDataService extends BaseDataService {
 
   /** The work tasks and, when the user has offers, the advertisement categories, asked for together. */
   async getDataAsync(): Promise<DashboardData> {
+    const tasks = this.getWorkingTasksAsync();
     const categories = getUserContext()?.hasOffers ? this.adsDataservice.getAdsCategoriesAsync() : undefined;
-    const tasks = await this.getWorkingTasksAsync();
-    return { tasks, adsCategories: await categories };
+    return { tasks: await tasks, adsCategories: await categories };
   }
 
   /** The first 20 work tasks in the server's order; a failed count request fails the list. */

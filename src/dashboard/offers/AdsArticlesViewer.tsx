@@ -50,7 +50,9 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const workTaskId = useCurrentWorkTask();
   const ads = useRef<AdsDataService>(undefined) as ServiceHolder<AdsDataService>;
   const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
+  // Set at once, so that the end notifications of one scroll, which can outrun a redraw, ask once.
   const nextPageRunning = useRef(false);
+  const nextPageFailed = useRef(false);
 
   const loadPrices = async (service: AdsDataService) => {
     const result = await service.downloadPricesAsync(category);
@@ -78,14 +80,17 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     const page = category.page;
     if (!service || nextPageRunning.current || !page?.hasMore) return;
     nextPageRunning.current = true;
+    nextPageFailed.current = false;
     page.index += 1;
     setNextPage(AsyncState.getLoading());
     const result = await service.downloadAdsAsync(category);
     nextPageRunning.current = false;
+    // A failed or cancelled page appended nothing: the next request asks for it again.
+    if (!AsyncResult.isSuccess(result)) page.index -= 1;
     if (AsyncResult.isCancelled(result)) return;
+    nextPageFailed.current = AsyncResult.isError(result);
     setNextPage(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) await loadPrices(service);
-    else page.index -= 1;
   };
 
   useDataService(() => new AdsDataService(), [category], ads, {
@@ -144,7 +149,8 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
           data={cardWidth === undefined ? [] : (category.articles ?? [])}
           keyExtractor={(item, index) => `${item.listKey} - ${index}`}
           onEndReached={() => {
-            if (!nextPage.loading && !nextPage.error) void onNextPageRequest();
+            // After a failed page only its retry button asks again.
+            if (!nextPageFailed.current) void onNextPageRequest();
           }}
           renderItem={({ item, index }) => (
             <AsdArticleView

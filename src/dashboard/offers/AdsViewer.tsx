@@ -10,6 +10,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { DashboardNavigation } from '../navigation/dashboardNavigation';
 import { AdsArticlesViewer } from './AdsArticlesViewer';
 import type { AdCategoryModel } from './AdsModels';
+import { OffersViewer } from './OffersViewer';
 
 export interface AdsViewerProps {
   navigation: DashboardNavigation;
@@ -40,7 +41,12 @@ export function AdsViewer({ navigation, style, categories }: AdsViewerProps) {
         text: category.description ?? '',
         item: category,
         config: { lazyRender: true },
-        onRender: () => <AdsArticlesViewer category={category} navigation={navigation} />,
+        onRender: () =>
+          category.isFrame ? (
+            <OffersViewer onPress={() => navigation.navigate('Offers')} />
+          ) : (
+            <AdsArticlesViewer category={category} navigation={navigation} />
+          ),
       })),
     [categories, navigation],
   );
@@ -60,6 +66,7 @@ export function AdsViewer({ navigation, style, categories }: AdsViewerProps) {
                 text={category.description}
                 fontSize={14}
                 buttonType={index === selectedIndex ? 'primary' : 'secondary'}
+                selected={index === selectedIndex}
                 onPress={() => setSelected(category)}
                 style={styles.button}
                 accessibilityLabel={category.description}

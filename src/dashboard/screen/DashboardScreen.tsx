@@ -6,6 +6,7 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
@@ -28,6 +29,7 @@ import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 
 import { DashboardDataService } from '../DashboardDataService';
 import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import { AdCategoryMapper } from '../offers/AdsMappers';
 import type { AdCategoryModel } from '../offers/AdsModels';
 import { AdsViewer } from '../offers/AdsViewer';
 import { DashboardBlock, type LookupState } from './DashboardBlock';
@@ -36,7 +38,13 @@ import { DashboardHeaderRight } from './DashboardHeaderRight';
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.secondary },
-    offers: { flex: 0, paddingHorizontal: values.contentPadding.horizontal / 2 },
+    // its natural height in the list's header: the expandable view grows to fill by default
+    offers: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      paddingHorizontal: values.contentPadding.horizontal,
+    },
     blocker: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   });
 
@@ -54,8 +62,8 @@ export function DashboardScreen() {
   const [isBusy, setBusy] = useState(false);
   const [lookups, setLookups] = useState<LookupState>({});
   const [categories, setCategories] = useState<AdCategoryModel[]>();
-  // Read when a reload starts, which the state of that moment decides.
-  const categoriesHeld = useRef(false);
+  // Read when a load ends or a reload starts, which the categories of that moment decide.
+  const heldCategories = useRef<AdCategoryModel[]>(undefined);
   const taskList = useRef<WorkTaskListItem[]>(undefined);
   const reloadRequest = useRef(false);
   const dataService = useRef<DashboardDataService>(undefined) as ServiceHolder<DashboardDataService>;
@@ -77,11 +85,16 @@ export function DashboardScreen() {
       setLoadState(AsyncState.getFromAsyncResult(tasks));
     }
     if (adsCategories && AsyncResult.isSuccess(adsCategories)) {
-      categoriesHeld.current = true;
-      setCategories(adsCategories.data ?? []);
+      heldCategories.current = adsCategories.data ?? [];
     } else if (adsCategories && AsyncResult.isError(adsCategories)) {
       MessageHelper.showError(adsCategories.error, strings.textCannotLoadOffers());
     }
+    // A client whose offers are the portal's page shows it first, whatever the user's offers.
+    if (AppConfig.getClientConfig().hasIFrameOffers()) {
+      const serverCategories = (heldCategories.current ?? []).filter((category) => !category.isFrame);
+      heldCategories.current = [AdCategoryMapper.mapIFrameOffers(), ...serverCategories];
+    }
+    setCategories(heldCategories.current);
     const news = await service.getNewsAsync();
     if (AsyncResult.isCancelled(news)) return;
     if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
@@ -101,7 +114,7 @@ export function DashboardScreen() {
   };
 
   // Without offers held, every reload is a full load, the news check included.
-  const reload = () => (categoriesHeld.current ? tasksReload() : fullLoad());
+  const reload = () => (heldCategories.current ? tasksReload() : fullLoad());
 
   const loadLookups = async (service = lookupService.current) => {
     if (!service) return;

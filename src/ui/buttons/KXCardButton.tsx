@@ -33,6 +33,8 @@ export interface KXCardButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** For a screen reader: the button is the chosen one of its row. */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -85,6 +87,7 @@ export function KXCardButton(props: KXCardButtonProps) {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
+      accessibilityState={props.selected === undefined ? undefined : { selected: props.selected }}
       testID={props.testID}
     >
       <View style={content}>
