@@ -100,6 +100,34 @@ test.describe('the offers panel', () => {
     await expect(list(page, 501).getByTestId('adArticle-0')).toBeVisible();
   });
 
+  test('its cards are one Tab stop, between which the arrow keys move', async ({ page }) => {
+    await logIn(page);
+    const cards = list(page, 501);
+    const first = cards.getByTestId('adArticle-0.card');
+    await expect(first).toBeVisible();
+    await first.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(cards.getByTestId('adArticle-1.card')).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(first).toBeFocused();
+
+    // Tab goes through the first card's own controls and then leaves the list.
+    const stops: string[] = [];
+    for (let stop = 0; stop < 5; stop += 1) {
+      await page.keyboard.press('Tab');
+      const inList = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.closest('[data-testid="adsArticles-501"]')
+          ? focused.getAttribute('data-testid')
+          : null;
+      });
+      if (inList === null) break;
+      stops.push(inList ?? '');
+    }
+    expect(stops.length).toBeLessThan(5);
+    expect(stops.every((id) => id.startsWith('adArticle-0.'))).toBe(true);
+  });
+
   test('a single category shows its articles without a button row', async ({ page }) => {
     await page.route(
       (url) => url.pathname === PATHS.categories,

@@ -26,6 +26,7 @@ import type { DashboardNavigation } from '../navigation/dashboardNavigation';
 import { AdsDataService } from './AdsDataService';
 import type { AdCategoryModel } from './AdsModels';
 import { AsdArticleView } from './AsdArticleView';
+import { useCardTabStop } from './useCardTabStop';
 
 export interface AdsArticlesViewerProps {
   category: AdCategoryModel;
@@ -53,6 +54,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   // Set at once, so that the end notifications of one scroll, which can outrun a redraw, ask once.
   const nextPageRunning = useRef(false);
   const nextPageFailed = useRef(false);
+  const list = useRef<FlatList<AdArticleModel>>(null);
 
   const loadPrices = async (service: AdsDataService) => {
     const result = await service.downloadPricesAsync(category);
@@ -113,6 +115,12 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const onAddToBasket = (article: AdArticleModel) =>
     basket.current?.addToBasket(article) ?? Promise.resolve(AsyncResult.withCancelled());
 
+  const articles = cardWidth === undefined ? [] : (category.articles ?? []);
+  const cardLength = (cardWidth ?? 0) + 2 * CARD_MARGIN;
+  const { tabStopIndex, areaProps, onViewableItemsChanged } = useCardTabStop(articles.length, (index) =>
+    list.current?.scrollToIndex({ index, viewPosition: 0.5, animated: false }),
+  );
+
   const onLayout = (event: LayoutChangeEvent) => {
     if (cardWidth !== undefined) return;
     setCardWidth((event.nativeEvent.layout.width - 2 * CARD_MARGIN) / CARDS_IN_VIEW);
@@ -142,12 +150,20 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   }
 
   return (
-    <View style={[styles.area, style]} onLayout={onLayout} testID={`adsArticles-${category.id}`}>
+    <View
+      style={[styles.area, style]}
+      onLayout={onLayout}
+      {...areaProps}
+      testID={`adsArticles-${category.id}`}
+    >
       <KXRightPlaceholderContainerView placeholder={placeholder} style={styles.area}>
         <FlatList
+          ref={list}
           horizontal
-          data={cardWidth === undefined ? [] : (category.articles ?? [])}
+          data={articles}
           keyExtractor={(item, index) => `${item.listKey} - ${index}`}
+          getItemLayout={(_data, index) => ({ length: cardLength, offset: cardLength * index, index })}
+          onViewableItemsChanged={onViewableItemsChanged}
           onEndReached={() => {
             // After a failed page only its retry button asks again.
             if (!nextPageFailed.current) void onNextPageRequest();
@@ -157,6 +173,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
               item={item}
               style={{ width: cardWidth, margin: CARD_MARGIN }}
               showPurchasePrice={showPurchasePrice}
+              isTabStop={index === tabStopIndex}
               onSelected={() => onArticleSelected(item)}
               onAddToBasket={() => onAddToBasket(item)}
               testID={`adArticle-${index}`}

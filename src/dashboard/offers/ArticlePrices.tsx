@@ -12,6 +12,7 @@ export interface ArticlePricesProps {
   asyncState: AsyncState;
   erp?: ErpInformationModel;
   showPurchasePrice: boolean;
+  isTabStop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -22,7 +23,14 @@ const styles = StyleSheet.create({
 });
 
 /** An advertised article's price: a spinner while it loads, an error icon, or availability and prices. */
-export function ArticlePrices({ asyncState, erp, showPurchasePrice, style, testID }: ArticlePricesProps) {
+export function ArticlePrices({
+  asyncState,
+  erp,
+  showPurchasePrice,
+  isTabStop,
+  style,
+  testID,
+}: ArticlePricesProps) {
   const { images } = useTheme();
   const availability = erp?.availability;
   return (
@@ -44,7 +52,7 @@ export function ArticlePrices({ asyncState, erp, showPurchasePrice, style, testI
           displayMode="minimal"
         />
       )}
-      {erp && <KXPriceView prices={erp.prices} showPurchasePrice={showPurchasePrice} />}
+      {erp && <KXPriceView prices={erp.prices} showPurchasePrice={showPurchasePrice} isTabStop={isTabStop} />}
     </View>
   );
 }

@@ -20,6 +20,8 @@ export interface AsdArticleViewProps {
   onAddToBasket: () => Promise<AsyncResultType<unknown>>;
   onSelected: () => void;
   showPurchasePrice: boolean;
+  /** False: its controls are left out of the Tab order, the list moving its one stop by arrow keys. */
+  isTabStop?: boolean;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function AsdArticleView({
   onAddToBasket,
   onSelected,
   showPurchasePrice,
+  isTabStop,
   testID,
 }: AsdArticleViewProps) {
   const { images } = useTheme();
@@ -51,7 +54,12 @@ export function AsdArticleView({
   const info = item.erp.info;
   return (
     <View style={style} testID={testID}>
-      <KXTouchableCard onPress={onSelected} style={styles.card} testID={testID && `${testID}.card`}>
+      <KXTouchableCard
+        onPress={onSelected}
+        style={styles.card}
+        isTabStop={isTabStop}
+        testID={testID && `${testID}.card`}
+      >
         <View style={styles.thumbnail}>
           <KXImage
             sources={[getImageUri(item.thumbnail)]}
@@ -69,6 +77,7 @@ export function AsdArticleView({
           <AddToBasketButton
             onAddToBasket={onAddToBasket}
             disabled={!info}
+            isTabStop={isTabStop}
             testID={testID && `${testID}.basket`}
           />
         </View>
@@ -77,6 +86,7 @@ export function AsdArticleView({
         asyncState={item.erp.asyncState}
         erp={info}
         showPurchasePrice={showPurchasePrice}
+        isTabStop={isTabStop}
         style={styles.prices}
         testID={testID && `${testID}.prices`}
       />

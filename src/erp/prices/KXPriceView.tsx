@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@localization/Localization';
+import { tabStop } from '@ui/keyboard/WebKeys';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -27,6 +28,8 @@ export interface KXPriceViewProps {
   prices?: { purchase?: ShownPrice | null; retail?: ShownPrice | null };
   showPurchasePrice: boolean;
   hideMemoInfo?: boolean;
+  /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
+  isTabStop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -45,11 +48,13 @@ function PriceRow({
   price,
   textStyle,
   hideMemoInfo,
+  isTabStop,
   testID,
 }: {
   price: ShownPrice;
   textStyle: TextStyle;
   hideMemoInfo?: boolean;
+  isTabStop?: boolean;
   testID: string;
 }) {
   const { images, styles: themeStyles } = useTheme();
@@ -74,6 +79,7 @@ function PriceRow({
           onPress={() => AlertHelper.alert(price.memoInfo ?? '', {})}
           accessibilityRole="button"
           accessibilityLabel={`${strings.textInfo()}: ${price.memoInfo}`}
+          {...(isTabStop === false && tabStop(false))}
           testID={`${testID}.memoInfo`}
         >
           <Image source={images.informationIcon24} style={themeStyles.highlightedIconMedium} />
@@ -92,6 +98,7 @@ export function KXPriceView({
   prices,
   showPurchasePrice,
   hideMemoInfo,
+  isTabStop,
   style,
   testID = 'price',
 }: KXPriceViewProps) {
@@ -106,6 +113,7 @@ export function KXPriceView({
           price={purchase}
           textStyle={themeStyles.primaryPriceText}
           hideMemoInfo={hideMemoInfo}
+          isTabStop={isTabStop}
           testID={`${testID}.purchase`}
         />
       )}
@@ -114,6 +122,7 @@ export function KXPriceView({
           price={retail}
           textStyle={themeStyles.secondaryPriceText}
           hideMemoInfo={hideMemoInfo}
+          isTabStop={isTabStop}
           testID={`${testID}.retail`}
         />
       )}
