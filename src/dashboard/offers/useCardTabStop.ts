@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View, ViewToken } from 'react-native';
 
-import { focusElement, webKeyDownProps,type WebKeyEvent } from '@ui/keyboard/WebKeys';
+import { focusElement, webKeyDownProps, type WebKeyEvent } from '@ui/keyboard/WebKeys';
 
 const CARD_STEPS: Partial<Record<string, number>> = { ArrowRight: 1, ArrowLeft: -1 };
 const CARD_ID = /^adArticle-(\d+)/;
