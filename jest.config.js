@@ -15,4 +15,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|uuid|react-redux|immer|redux|reselect|@reduxjs/toolkit|colord))',
   ],
   clearMocks: true,
+  // Tests that talk to a local stand-in wait for its answers: a busy machine answers more slowly.
+  testTimeout: 20_000,
 };

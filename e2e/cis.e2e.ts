@@ -79,6 +79,7 @@ test.describe('the account history (CIS)', () => {
       'Invoices',
       'Aufträge',
       'Offene Aufträge',
+      'Artikelsuche in Aufträgen',
       'Rechnungen',
       'Alle Aufträge',
     ]);

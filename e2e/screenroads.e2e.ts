@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, onShow, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
@@ -130,18 +130,8 @@ test.describe('a universal node without articles', () => {
   });
 });
 
-async function scrollToEnd(page: Page) {
-  await articleRows(page).first().hover();
-  for (let turn = 0; turn < 5; turn += 1) {
-    await page.mouse.wheel(0, 5_000);
-    await page.waitForTimeout(100);
-  }
-}
-
 test.describe('the universal search', () => {
-  // Passes under load and fails on a quiet machine: page 2 is then never asked for after the filters
-  // are released. To be mended in the list's paging, not in the test.
-  test.fixme('asks for the next page once the filters free the source, when the end came while they loaded', async ({
+  test('asks for the next page once the filters free the source, when the end came while they loaded', async ({
     page,
   }) => {
     let releaseFilters: () => void = () => undefined;
@@ -154,16 +144,28 @@ test.describe('the universal search', () => {
     // "e" is in every universal article's name: 40, in two pages.
     await searchFromWorkTask(page, 'universalPartsSearchInput', 'e');
     await expect(page.getByTestId('articleRow.5001')).toBeVisible({ timeout: 20_000 });
-    await scrollToEnd(page);
-    await page.waitForTimeout(500);
+    const list = page.getByTestId('articleList');
+    const pageSpinner = page.getByTestId('articleListScreen').getByLabel('Loading', { exact: true });
+    // The end of the list, reached while the filters load, shows the page spinner and asks for nothing yet.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return pageSpinner.isVisible();
+      })
+      .toBe(true);
     const pagesAsked = () =>
       requestsTo(LISTS.universal).map((request) => (request.body as { pageIndex: number }).pageIndex);
     expect(pagesAsked()).toEqual([1]);
     releaseFilters();
     await expect.poll(pagesAsked).toEqual([1, 2]);
-    await scrollToEnd(page);
     // The rows of page 2 are drawn below those of page 1.
-    await expect(page.getByTestId('articleRow.5026')).toBeAttached();
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return page.getByTestId('articleRow.5026').count();
+      })
+      .toBe(1);
+    expect(pagesAsked()).toEqual([1, 2]);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, swipeAndPressAction, test } from './support';
 
 // The tests create, select and delete work tasks of the demo account: the data starts again for each test.
 const server = ownServer({ testControls: true });
@@ -218,8 +218,12 @@ test.describe('the list of work tasks', () => {
       await expect(onShow(page.getByText(day, { exact: true }))).toBeVisible();
     }
 
-    await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();
-    await expect.poll(() => requestsTo(FIND_PATH).at(-1)?.query['request.pageIndex']).toBe('2');
+    await expect
+      .poll(async () => {
+        await scrollToEnd(onShow(page.getByTestId('workingTasksList')));
+        return requestsTo(FIND_PATH).at(-1)?.query['request.pageIndex'];
+      })
+      .toBe('2');
     // Two work tasks on page 2 end the paging.
     await expect(page.getByTestId('nextPageLoading')).toHaveCount(0);
     await expect(row(page, OLDEST_ID)).toBeAttached();
@@ -390,9 +394,7 @@ test.describe('a swipe row under the mouse', () => {
 });
 
 test.describe('a search while the next page loads', () => {
-  // Fails two runs in three on a quiet machine (its set-up, the scroll that asks for page 2, does not
-  // always fire): to be mended before it counts again.
-  test.fixme('keeps that late page of the earlier list out of the search result', async ({ page }) => {
+  test('keeps that late page of the earlier list out of the search result', async ({ page }) => {
     let releasePage2: () => void = () => undefined;
     const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
     let page2Asked = false;
@@ -406,8 +408,12 @@ test.describe('a search while the next page loads', () => {
     );
     await logIn(page);
     await openWorkTaskList(page);
-    await page.getByTestId('nextPageLoading').scrollIntoViewIfNeeded();
-    await expect.poll(() => page2Asked).toBe(true);
+    await expect
+      .poll(async () => {
+        await scrollToEnd(onShow(page.getByTestId('workingTasksList')));
+        return page2Asked;
+      })
+      .toBe(true);
 
     await searchInHeader(page, 'Yilmaz');
     await expect(row(page, YILMAZ_ID)).toBeVisible();

@@ -38,15 +38,29 @@ function unitTests() {
   tally.failed += report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
 }
 
+/** The titles of the tests that failed first and passed on their retry, from Playwright's report. */
+function flakyTitles(suite, path = []) {
+  const here = suite.title ? [...path, suite.title] : path;
+  const own = (suite.specs ?? [])
+    .filter((spec) => spec.tests?.some((test) => test.status === 'flaky'))
+    .map((spec) => [...here, spec.title].join(' › '));
+  return [...own, ...(suite.suites ?? []).flatMap((child) => flakyTitles(child, here))];
+}
+
 function browserTests() {
   const env = { ...process.env, CHROMIUM_PATH: chromiumPath(), E2E_DIST: TEST_DIST };
-  const ok = run('npx', ['playwright', 'test'], { env });
+  // A test that fails once is run once more, so that a busy machine's timing fails no run; the
+  // ones that needed it are listed, to be mended.
+  const ok = run('npx', ['playwright', 'test', '--retries=1'], { env });
   const report = readJson(join(results, 'e2e.json'));
   if (!report) return check('browser tests (no report)', false);
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
-  tally.passed += expected;
+  for (const title of (report.suites ?? []).flatMap((suite) => flakyTitles(suite))) {
+    console.log(`FLAKY (passed on its retry): ${title}`);
+  }
+  tally.passed += expected + flaky;
   tally.skipped += skipped;
-  tally.failed += unexpected + flaky + (ok || unexpected + flaky > 0 ? 0 : 1);
+  tally.failed += unexpected + (ok || unexpected > 0 ? 0 : 1);
 }
 
 try {

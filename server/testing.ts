@@ -51,7 +51,9 @@ export function rawRequest(
   return new Promise((resolve, reject) => {
     const request = httpRequest(
       `${server.url}${path}`,
-      { method: init.method ?? 'POST', headers: init.headers, localAddress: init.from },
+      // A connection of its own: a kept-alive one that the server closes as idle meanwhile resets
+      // the next request sent on it.
+      { method: init.method ?? 'POST', headers: init.headers, localAddress: init.from, agent: false },
       (response) => {
         let text = '';
         response.setEncoding('utf8');

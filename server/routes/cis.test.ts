@@ -61,3 +61,30 @@ describe('the return basket of the stand-in', () => {
     expect((open.body.openOrders as unknown[]).length).toBe(30);
   });
 });
+
+describe('the orders found by article', () => {
+  it('lists the order lines of the article, each one a position of its order', async () => {
+    const found = await get(
+      '/vouchers/ShowOrdersByArticle?request.itemId=w-0066&request.pageIndex=1&request.pageSize=150',
+    );
+    const lines = found.body.ordersByArticle as Record<string, string>[];
+    expect(lines.length).toBeGreaterThan(1);
+    expect(lines.every((line) => line.wholesalerArticleNumber === 'W-0066')).toBe(true);
+    const [line] = lines;
+    const subNumber = line.orderSubNumber ? `&request.orderSubNumber=${line.orderSubNumber}` : '';
+    const details = await get(
+      `/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=8&request.orderNumber=${line.orderNumber}` +
+        `&request.warehouseId=${line.warehouseId}${subNumber}`,
+    );
+    const positions = (details.body.orderDetails as { voucherItems: { wholesalerArticleNumber: string }[] })
+      .voucherItems;
+    expect(positions.map((position) => position.wholesalerArticleNumber)).toContain('W-0066');
+  });
+
+  it('refuses a search without an article and pages above 150', async () => {
+    expect((await get('/vouchers/ShowOrdersByArticle?request.itemId=%20')).status).toBe(400);
+    expect(
+      (await get('/vouchers/ShowOrdersByArticle?request.itemId=W-0066&request.pageSize=151')).status,
+    ).toBe(400);
+  });
+});

@@ -13,6 +13,7 @@ import {
   type DemoVoucherItem,
   demoVoucherItems,
   LONG_VOUCHER_POSITIONS,
+  orderPositions,
 } from '../fixtures/cis/voucherDetails';
 import {
   type AccountRequest,
@@ -37,6 +38,8 @@ import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+/** The voucher type of an open order. */
+const OPEN_ORDER = 8;
 
 // ---- the account's history: orders, invoices ----
 
@@ -158,6 +161,36 @@ function showOpenOrders(request: AccountRequest): RouteResult {
   const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
   if ('refusal' in found) return found.refusal;
   return { json: { openOrders: found.page.map(openOrderRecord) } };
+}
+
+/** An order line of the account's orders: one position of an order, as the orders-by-article search sends it. */
+function orderLineRecord(order: DemoOrder, item: DemoVoucherItem): JsonRecord {
+  return {
+    orderNumber: order.orderNumber,
+    orderSubNumber: order.orderSubNumber,
+    wholesalerArticleNumber: item.wholesalerArticleNumber,
+    itemDescription: item.articleDescription,
+    orderDate: order.orderDate,
+    orderQuantity: item.quantity,
+    positionStatus: order.open ? 'Offen' : 'Geliefert',
+    warehouseId: order.warehouseId,
+    orderType: order.open ? 'Sofortauftrag' : 'Lagerauftrag',
+  };
+}
+
+/**
+ * The order lines whose wholesaler number holds the item id, newest order first; the lines are
+ * the positions the order's details show.
+ */
+function showOrdersByArticle(request: AccountRequest): RouteResult {
+  const itemId = request.query.get('request.itemId') ?? '';
+  if (itemId.trim() === '') return badRequest('request.itemId must name an article');
+  const paging = readPagingOf(request.query, { defaultSize: 150, maxSize: 150 });
+  if ('error' in paging) return badRequest(paging.error);
+  const lines = orderPositions(historyOf(request).orders, OPEN_ORDER)
+    .filter(({ item }) => matchesQuery(itemId, [item.wholesalerArticleNumber]))
+    .map(({ order, item }) => orderLineRecord(order, item));
+  return { json: { ordersByArticle: pageOf(lines, paging) } };
 }
 
 function findInvoices(request: AccountRequest): RouteResult {
@@ -557,7 +590,7 @@ const hasConfirmation = (request: AccountRequest, number: unknown) => {
 function orderPdf(request: AccountRequest, number: unknown, purchasePrices: boolean): RouteResult {
   const order = orderOf(request, number);
   if (!order) return notFound('no such order');
-  const items = demoVoucherItems(order.orderNumber, order.positions, 8, order.orderDate);
+  const items = demoVoucherItems(order.orderNumber, order.positions, OPEN_ORDER, order.orderDate);
   return PDF([
     `Auftrag ${order.orderNumber}`,
     ...items.map(
@@ -598,6 +631,7 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   GET('/options/ShowCisOptions', () => ({ json: structuredClone(optionsFixture) })),
   GET('/vouchers/ShowAllOrders', showAllOrders),
   GET('/vouchers/ShowOpenOrders', showOpenOrders),
+  GET('/vouchers/ShowOrdersByArticle', showOrdersByArticle),
   GET('/invoices/FindInvoices', findInvoices),
   GET('/mobile/customer/ShowCustomer', () => ({ json: structuredClone(customerFixture) })),
   GET('/tours/ShowTours', () => ({ json: { tours: demoTours() } })),

@@ -11,6 +11,7 @@ const FIRST_ROUTE_OF_TAB: Partial<Record<ECisTabType, CisFirstRoute>> = {
   [ECisTabType.Return]: 'CisReturnTab',
   [ECisTabType.OpenOrder]: 'CisOrderTab',
   [ECisTabType.AllOrders]: 'CisAllOrdersTab',
+  [ECisTabType.ArticleSearchInOrders]: 'CisArticleSearchInOrdersTab',
   [ECisTabType.Voucher]: 'CisVoucherTab',
   [ECisTabType.Tours]: 'CisToursTab',
   [ECisTabType.MyAccount]: 'CisMyAccountTab',

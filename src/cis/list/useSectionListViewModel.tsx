@@ -4,6 +4,7 @@ import { type SectionListData, StyleSheet, View } from 'react-native';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
 import { CommonUtils, type Section } from '@core/utils/CommonUtils';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import { type Page, type PagedList, Paging } from '@core/utils/Paging';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import {
@@ -31,7 +32,6 @@ export interface SectionListViewModel<T> {
   modalLoading: boolean;
   sections?: ListSection<T>[];
   loadAsync: () => Promise<void>;
-  loadNextPageAsync: () => Promise<void>;
   onEndReached: () => void;
   renderSectionHeader: (info: { section: SectionListData<T> }, type?: string) => ReactElement | null;
   getView: (list: ScrollingList) => ReactElement;
@@ -53,7 +53,7 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
   const [modalLoading, setModalLoading] = useState(false);
   const [sections, setSections] = useState<ListSection<T>[]>();
   const page = useRef<Page | undefined>(undefined);
-  const loading = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
 
   const append = useCallback(
     (target: ListSection<T>[], items: T[]) =>
@@ -68,12 +68,12 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
 
   const loadAsync = useCallback(async () => {
     page.current = undefined;
-    loading.current = true;
+    gate.startFirstPage();
     setModalLoading(true);
     setAsyncState(AsyncState.getLoading());
     const result = await latest.current.loadAsync();
     if (AsyncResult.isCancelled(result)) return;
-    loading.current = false;
+    gate.finish(AsyncResult.isSuccess(result));
     setAsyncState(AsyncState.getFromAsyncResult(result));
     setModalLoading(false);
     if (!AsyncResult.isSuccess(result)) {
@@ -83,24 +83,25 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
     const paged = Paging.getPagedList(result.data);
     page.current = paged?.page;
     setSections(append([], paged?.items ?? []));
-  }, [append]);
+  }, [append, gate]);
 
-  const loadNextPageAsync = useCallback(async () => {
-    const held = page.current;
-    const next = latest.current.loadNextPageAsync;
-    if (!held?.hasMore || !next) return;
-    loading.current = true;
-    setAsyncState(AsyncState.getLoading());
-    const result = await next(held);
-    if (AsyncResult.isCancelled(result)) return;
-    loading.current = false;
-    setAsyncState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) setSections((shown) => append([...(shown ?? [])], result.data));
-  }, [append]);
+  const loadNextPage = useCallback(
+    async (mayStart: () => boolean) => {
+      const held = page.current;
+      const next = latest.current.loadNextPageAsync;
+      if (!held?.hasMore || !next || !mayStart()) return;
+      setAsyncState(AsyncState.getLoading());
+      const result = await next(held);
+      if (AsyncResult.isCancelled(result)) return;
+      gate.finish(AsyncResult.isSuccess(result));
+      setAsyncState(AsyncState.getFromAsyncResult(result));
+      if (AsyncResult.isSuccess(result)) setSections((shown) => append([...(shown ?? [])], result.data));
+    },
+    [append, gate],
+  );
 
-  const onEndReached = () => {
-    if (!loading.current) void loadNextPageAsync();
-  };
+  // After a failed page only its Retry asks again; the end of the list does not.
+  const onEndReached = () => void loadNextPage(() => gate.tryStartNextPage());
 
   const renderSectionHeader = ({ section }: { section: SectionListData<T> }, type = 'primary') =>
     section.title ? (
@@ -120,7 +121,7 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
       );
     }
     const bar = page.current?.hasMore
-      ? getNextPagePlaceholder(asyncState, () => void loadNextPageAsync(), theme.images)
+      ? getNextPagePlaceholder(asyncState, () => void loadNextPage(() => gate.tryStartRetry()), theme.images)
       : undefined;
     return (
       <View style={styles.frame}>
@@ -140,7 +141,6 @@ export function useSectionListViewModel<T>(options: SectionListOptions<T>): Sect
     modalLoading,
     sections,
     loadAsync,
-    loadNextPageAsync,
     onEndReached,
     renderSectionHeader,
     getView,

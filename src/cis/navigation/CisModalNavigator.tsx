@@ -18,6 +18,8 @@ import { CisToursTabScreen } from '../account/CisToursTabScreen';
 import { getFirstRoute } from '../CisFirstRoutes';
 import { CisInvoiceTabScreen } from '../invoices/CisInvoiceTabScreen';
 import { CisAllOrdersTabScreen } from '../orders/CisAllOrdersTabScreen';
+import { CisArticleSearchInOrdersScreen } from '../orders/CisArticleSearchInOrdersScreen';
+import { CisArticleSearchResultsScreen } from '../orders/CisArticleSearchResultsScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
 import { EstimationsScreen } from '../storedestimates/EstimationsScreen';
@@ -43,6 +45,8 @@ const CIS_SCREENS: {
   { name: 'CisReturnTab', component: CisReturnTabScreen },
   { name: 'CisOrderTab', component: CisOrderTabScreen },
   { name: 'CisAllOrdersTab', component: CisAllOrdersTabScreen },
+  { name: 'CisArticleSearchInOrdersTab', component: CisArticleSearchInOrdersScreen },
+  { name: 'CisArticleSearchResults', component: CisArticleSearchResultsScreen },
   { name: 'CisMyAccountTab', component: CisMyAccountTabScreen },
   { name: 'CisToursTab', component: CisToursTabScreen },
   { name: 'CisVoucherTab', component: CisVoucherTabScreen },

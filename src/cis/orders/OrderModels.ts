@@ -40,6 +40,10 @@ export interface OpenOrderListItem {
   totalGross: string;
 }
 
+/** An order's number with its sub-number, "number - sub"; a missing sub-number leaves the end empty. */
+export const formatOrderNumber = (orderNumber?: string | null, orderSubNumber?: string | null): string =>
+  `${orderNumber ?? ''} - ${orderSubNumber ?? ''}`;
+
 export const AllOrderMapper = {
   map(order: AllOrderDto): AllOrderListItem {
     const user = order.userInformation;
@@ -70,7 +74,7 @@ export const OpenOrderMapper = {
       warehouseId: order.warehouseId,
       orderNumber: order.orderNumber,
       orderSubNumber: order.orderSubNumber,
-      formattedOrderNumber: `${order.orderNumber ?? ''} - ${order.orderSubNumber ?? ''}`,
+      formattedOrderNumber: formatOrderNumber(order.orderNumber, order.orderSubNumber),
       date: MapperUtils.mapDate(order.orderDate, 'yyyymmdd'),
       orderType: order.orderTypeDescription,
       dispatchMode: order.deliveryType,

@@ -1,6 +1,7 @@
 import { strings } from '@localization/Localization';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 
+import type { OrderByArticleItem } from './ArticleSearchInOrdersModels';
 import type { AllOrderListItem, OpenOrderListItem } from './OrderModels';
 
 const text = (value: number | string | null | undefined) =>
@@ -42,6 +43,22 @@ export function OrderView({ item }: { item: OpenOrderListItem }) {
         { label: strings.textPlannedTour(), value: item.plannedTour },
         { label: strings.textTotalNet(), value: item.totalNet },
         { label: strings.textTotalGross(), value: item.totalGross },
+      ]}
+    />
+  );
+}
+
+/** The labelled values of one order line found by article. */
+export function OrderByArticleView({ item }: { item: OrderByArticleItem }) {
+  return (
+    <KXLabelValueGridView
+      items={[
+        { label: strings.textPartNumber(), value: item.wholesalerArticleNumber },
+        { label: strings.textDescription(), value: item.description },
+        { label: strings.textOrderNumber(), value: item.formattedOrderNumber },
+        { label: strings.textOrderDate(), value: item.dateTime },
+        { label: strings.textQuantity(), value: text(item.quantity) },
+        { label: strings.textItemStatus(), value: item.status },
       ]}
     />
   );

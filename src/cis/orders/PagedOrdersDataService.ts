@@ -11,6 +11,23 @@ export interface OrderQuery {
 
 export const ORDER_PAGE_SIZE = 150;
 
+/** Loads the page after the given one; a failed page goes back, so that a retry asks for it again. */
+export async function loadNextPageAsync<T>(
+  page: Page,
+  load: (page: Page) => Promise<AsyncResultType<T[]>>,
+): Promise<AsyncResultType<T[]>> {
+  page.index += 1;
+  const result = await load(page);
+  if (AsyncResult.isError(result)) page.index -= 1;
+  return result;
+}
+
+/** The rows of one answer; the page has more exactly when the answer was full. */
+export function readPage<S, T>(rows: S[] | null | undefined, page: Page, map: (row: S) => T): T[] {
+  page.hasMore = (rows?.length ?? 0) === page.size;
+  return (rows ?? []).map(map);
+}
+
 /**
  * An order list read 150 orders (or the given page size) to a page. The page record is made for the first page and
  * advanced for each further one; a failed further page goes back, so a retry asks again.
@@ -30,18 +47,14 @@ export abstract class PagedOrdersDataService<T> extends BaseDataService {
     return AsyncResult.isSuccess(result) ? this.withSucess(Paging.wrapPagedList(result.data, page)) : result;
   }
 
-  async getNextPagedDataAsync(page: Page): Promise<AsyncResultType<T[]>> {
-    page.index += 1;
-    const result = await this.getPagedDataAsync(page);
-    if (AsyncResult.isError(result)) page.index -= 1;
-    return result;
+  getNextPagedDataAsync(page: Page): Promise<AsyncResultType<T[]>> {
+    return loadNextPageAsync(page, (next) => this.getPagedDataAsync(next));
   }
 
   /** One page; its `hasMore` says whether the answer was full. */
   abstract getPagedDataAsync(page: Page): Promise<AsyncResultType<T[]>>;
 
   protected readPage<S>(orders: S[] | null | undefined, page: Page, map: (order: S) => T): T[] {
-    page.hasMore = (orders?.length ?? 0) === page.size;
-    return (orders ?? []).map(map);
+    return readPage(orders, page, map);
   }
 }

@@ -79,6 +79,19 @@ export interface OpenOrderDto {
   currencyCode?: Maybe<string>;
 }
 
+/** One order line of the orders found by article. */
+export interface OrderByArticleDto {
+  orderNumber?: Maybe<string>;
+  orderSubNumber?: Maybe<string>;
+  wholesalerArticleNumber?: Maybe<string>;
+  itemDescription?: Maybe<string>;
+  orderDate?: Maybe<string>;
+  orderQuantity?: Maybe<number>;
+  positionStatus?: Maybe<string>;
+  warehouseId?: Maybe<string>;
+  orderType?: Maybe<string>;
+}
+
 export interface InvoiceDto {
   invoiceId?: Maybe<string>;
   dateOfInvoice?: Maybe<string>;

@@ -3,6 +3,7 @@ export const CisEndpoints = {
   showCisOptions: '/data/KX.Orvo.Cis/options/ShowCisOptions',
   showAllOrders: '/data/KX.Orvo.Cis/vouchers/ShowAllOrders',
   showOpenOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
+  showOrdersByArticle: '/data/KX.Orvo.Cis/vouchers/ShowOrdersByArticle',
   findInvoices: '/data/KX.Orvo.Cis/invoices/FindInvoices',
   showCustomer: '/data/KX.Orvo.Cis/mobile/customer/ShowCustomer',
   showTours: '/data/KX.Orvo.Cis/tours/ShowTours',

@@ -36,6 +36,7 @@ export const ImagePickerEvents = defineEventGroup<{
   onImageSelected: { image: unknown };
 }>('ImagePickerEvents');
 
+/** Isolated: the search that opened the results hears its own choice only. */
 export const ArticleSearchResultsEvents = defineEventGroup<{
   onArticleSelected: { article: unknown };
 }>('ArticleSearchResultsEvents');

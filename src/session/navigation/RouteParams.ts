@@ -18,6 +18,7 @@ import type {
 } from '@costestimation/models/CostEstimationModels';
 import type { CustomArticleModel, CustomWorkModel } from '@costestimation/models/CustomModels';
 import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
+import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
@@ -87,7 +88,7 @@ export type CisStackParamList = { [Route in CisTabRoutes]: CisModalParams } & {
       | { order: VoucherRecord }
       | { allOrder: VoucherRecord }
     );
-  CisArticleSearchResults: CisModalParams & { articles: readonly ArticleRecord[] };
+  CisArticleSearchResults: CisModalParams & { articles: readonly ArticleModel[]; isolatedEventId: string };
   VoucherOrdersDetails: CisModalParams & { voucherId: string };
   CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
   ArticleDetailsScreen: ArticleDetailsParams;

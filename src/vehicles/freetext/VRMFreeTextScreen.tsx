@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 
 import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
@@ -23,6 +24,7 @@ export function VRMFreeTextScreen({ route }: Props) {
   const holder = useRef<VrmFreeTextSearchDataService | undefined>(undefined);
   const page = useRef<FreeTextPage | undefined>(undefined);
   const latestLoad = useRef(0);
+  const [gate] = useState(() => new NextPageGate());
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [data, setData] = useState<VehicleSearchResults | undefined>(undefined);
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
@@ -43,11 +45,13 @@ export function VRMFreeTextScreen({ route }: Props) {
     const service = holder.current;
     if (!service) return;
     const thisLoad = ++latestLoad.current;
+    gate.startFirstPage();
     setState(AsyncState.getLoading());
     publishLoadingStarted();
     page.current = undefined;
     void service.getDataAsync().then((result) => {
       if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      gate.finish(AsyncResult.isSuccess(result));
       const loadState = AsyncState.getFromAsyncResult(result);
       setState(loadState);
       if (!AsyncResult.isSuccess(result)) {
@@ -60,16 +64,18 @@ export function VRMFreeTextScreen({ route }: Props) {
       applyFilters(service, result.data.data.filters);
     });
     // The helpers read only refs and stable publishers.
-  }, [publishLoadingStarted, publishLoaded]);
+  }, [gate, publishLoadingStarted, publishLoaded]);
 
   const loadNextPage = (hasMore: (current: FreeTextPage) => boolean, afterError: boolean) => {
     const service = holder.current;
     const current = page.current;
-    if (!service || !current || !hasMore(current) || state.loading || (state.error && !afterError)) return;
+    if (!service || !current || !hasMore(current)) return;
+    if (!(afterError ? gate.tryStartRetry() : gate.tryStartNextPage())) return;
     const thisLoad = ++latestLoad.current;
     setState(AsyncState.getLoading());
     void service.getResultsForNextPageAsync(current, data?.filters).then((result) => {
       if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+      gate.finish(AsyncResult.isSuccess(result));
       const loadState = AsyncState.getFromAsyncResult(result);
       setState(loadState);
       if (!AsyncResult.isSuccess(result)) {

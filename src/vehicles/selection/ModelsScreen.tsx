@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import type { Page } from '@core/utils/Paging';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { getImageUri } from '@ui/images/ImageUriHelper';
@@ -53,7 +54,7 @@ export function ModelsScreen({ route }: Props) {
   const holder = useRef<ModelsDataService | undefined>(undefined);
   const page = useRef<Page | undefined>(undefined);
   const latestLoad = useRef(0);
-  const running = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [models, setModels] = useState<VehicleModel[]>([]);
   const [keptFilters, setKeptFilters] = useState<VehicleFilters | undefined>(undefined);
@@ -81,13 +82,13 @@ export function ModelsScreen({ route }: Props) {
     const service = holder.current;
     if (!service) return;
     const thisLoad = ++latestLoad.current;
-    running.current = true;
+    gate.startFirstPage();
     setState(AsyncState.getLoading());
     publishLoadingStarted();
     page.current = undefined;
     void service.getDataAsync().then((result) => {
       if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      running.current = false;
+      gate.finish(AsyncResult.isSuccess(result));
       const loadState = AsyncState.getFromAsyncResult(result);
       setState(loadState);
       if (AsyncResult.isSuccess(result)) {
@@ -104,16 +105,15 @@ export function ModelsScreen({ route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [publishLoadingStarted, publishLoaded]);
 
-  const loadNextPage = () => {
+  const loadNextPage = (mayStart: () => boolean) => {
     const service = holder.current;
     const current = page.current;
-    if (!service || !current?.hasMore || running.current) return;
+    if (!service || !current?.hasMore || !mayStart()) return;
     const thisLoad = ++latestLoad.current;
-    running.current = true;
     setState(AsyncState.getLoading());
     void service.getNextPageAsync(current).then((result) => {
       if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      running.current = false;
+      gate.finish(AsyncResult.isSuccess(result));
       const loadState = AsyncState.getFromAsyncResult(result);
       setState(loadState);
       if (!AsyncResult.isSuccess(result)) return;
@@ -124,7 +124,7 @@ export function ModelsScreen({ route }: Props) {
   };
 
   /** After a failed first page there is no page to continue from: the retry asks for the first again. */
-  const retry = () => (page.current ? loadNextPage() : loadFirstPage());
+  const retry = () => (page.current ? loadNextPage(() => gate.tryStartRetry()) : loadFirstPage());
 
   useDataService(
     () =>
@@ -175,9 +175,7 @@ export function ModelsScreen({ route }: Props) {
             </VehicleTypeCard>
           )}
           onEndReachedThreshold={1}
-          onEndReached={() => {
-            if (!state.error) loadNextPage();
-          }}
+          onEndReached={() => loadNextPage(() => gate.tryStartNextPage())}
           testID="modelsList"
         />
       </KXBottomPlaceholderContainerView>

@@ -9,6 +9,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { useAppSelector } from '@core/store/useAppSelector';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -37,32 +38,31 @@ export function VehicleScreen({ navigation, route }: Props) {
   const isSearchExpanded = route.params?.isSearchExpanded;
   const orderBy = useAppSelector(selectVehiclesOrderBy);
   const holder = useRef<VehicleDataService | undefined>(undefined);
-  const running = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [rows, setRows] = useState<VehicleModel[]>([]);
 
   const loadFirstPage = useCallback(() => {
     const service = holder.current;
     if (!service) return;
-    running.current = true;
+    gate.startFirstPage();
     setRows([]);
     setState(AsyncState.getLoading());
     void service.getVehiclesAsync().then((result) => {
       if (AsyncResult.isCancelled(result)) return;
-      running.current = false;
+      gate.finish(AsyncResult.isSuccess(result));
       setState(AsyncState.getFromAsyncResult(result));
       if (AsyncResult.isSuccess(result)) setRows(result.data ?? []);
     });
-  }, []);
+  }, [gate]);
 
-  const loadNextPage = () => {
+  const loadNextPage = (mayStart: () => boolean) => {
     const service = holder.current;
-    if (!service?.hasMore() || running.current) return;
-    running.current = true;
+    if (!service?.hasMore() || !mayStart()) return;
     setState(AsyncState.getLoading());
     void service.getVehiclesNextPageAsync().then((result) => {
       if (AsyncResult.isCancelled(result)) return;
-      running.current = false;
+      gate.finish(AsyncResult.isSuccess(result));
       setState(AsyncState.getFromAsyncResult(result));
       const more = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
       if (more.length > 0) setRows((listed) => [...listed, ...more]);
@@ -108,7 +108,11 @@ export function VehicleScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       {rows.length > 0 ? (
         <KXBottomPlaceholderContainerView
-          placeholder={getNextPagePlaceholder(state, loadNextPage, theme.images)}
+          placeholder={getNextPagePlaceholder(
+            state,
+            () => loadNextPage(() => gate.tryStartRetry()),
+            theme.images,
+          )}
         >
           <FlatList
             data={rows}
@@ -119,10 +123,7 @@ export function VehicleScreen({ navigation, route }: Props) {
             ItemSeparatorComponent={KXListSeparatorV2}
             ListFooterComponent={<View style={{ height: footerRoom }} />}
             onEndReachedThreshold={1}
-            onEndReached={() => {
-              // After a failed page only its Retry asks again.
-              if (!state.error) loadNextPage();
-            }}
+            onEndReached={() => loadNextPage(() => gate.tryStartNextPage())}
             testID="vehicleList"
           />
         </KXBottomPlaceholderContainerView>

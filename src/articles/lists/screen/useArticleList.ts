@@ -83,13 +83,9 @@ export function useArticleList(
         if (state.error) bottomRetry.current = () => void loadFilters(list);
         setListState(state);
       });
-      // The end of the list was reached while the filters held the source: that page now.
-      if (nextPageWanted.current === list && isLive(list) && !list.source.isLoading) {
-        nextPageWanted.current = undefined;
-        void loadNextPage(list);
-      }
+      loadWantedPage(list);
     },
-    // loadNextPage only reads refs.
+    // loadWantedPage only reads refs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [loadArticles],
   );
@@ -106,14 +102,19 @@ export function useArticleList(
         group.loading = false;
         list.channel.performOnAsyncStateChanged(state);
       });
+      loadWantedPage(list);
     },
+    // loadWantedPage only reads refs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 
   const loadNextPage = useCallback(async (list: ArticleListParts) => {
     if (!list.source.hasNextPage) return;
     if (list.source.isLoading) {
+      // The filters or criteria hold the source: the page follows them, under the page spinner.
       nextPageWanted.current = list;
+      setListState(AsyncState.getLoading());
       return;
     }
     setListState(AsyncState.getLoading());
@@ -129,6 +130,13 @@ export function useArticleList(
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** The page whose end was reached while another call held the source, once the source is free. */
+  const loadWantedPage = (list: ArticleListParts) => {
+    if (nextPageWanted.current !== list || !isLive(list) || list.source.isLoading) return;
+    nextPageWanted.current = undefined;
+    void loadNextPage(list);
+  };
 
   const start = useCallback(
     (list: ArticleListParts) => (isUniversalSearch(list) ? loadArticles(list) : loadFilters(list)),

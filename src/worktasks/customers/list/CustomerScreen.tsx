@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
@@ -9,6 +9,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -67,7 +68,7 @@ export function CustomerScreen({ navigation, route }: Props) {
   const searchText = query || null;
   const { customerOrderBy } = useStoreSelector();
   const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
-  const loading = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
   const runPress = useExclusiveRun();
 
   const listService: ServiceHolder<CustomerDataService> = useRef(undefined);
@@ -76,14 +77,16 @@ export function CustomerScreen({ navigation, route }: Props) {
   const attachToken = useRef(new KXCancelToken()).current;
   useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
 
-  const loadPage = useCallback(async (service: CustomerDataService) => {
-    loading.current = true;
-    const result = await service.getCustomersAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    loading.current = false;
-    if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
-    else dispatch({ type: 'ERROR', error: result.error });
-  }, []);
+  const loadPage = useCallback(
+    async (service: CustomerDataService) => {
+      const result = await service.getCustomersAsync();
+      if (AsyncResult.isCancelled(result)) return;
+      gate.finish(AsyncResult.isSuccess(result));
+      if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
+      else dispatch({ type: 'ERROR', error: result.error });
+    },
+    [gate],
+  );
 
   useDataService(
     () => new CustomerDataService(searchText, customerOrderBy),
@@ -91,23 +94,27 @@ export function CustomerScreen({ navigation, route }: Props) {
     listService,
     {
       callback: (service) => {
+        gate.startFirstPage();
         dispatch({ type: 'INITIALIZE' });
         void loadPage(service);
       },
     },
   );
 
-  const nextPage = useCallback(() => {
-    const service = listService.current;
-    if (!service) return;
-    dispatch({ type: 'NEXT_PAGE' });
-    void loadPage(service);
-  }, [loadPage]);
+  const loadNextPage = useCallback(
+    (mayStart: () => boolean) => {
+      const service = listService.current;
+      if (!service || !mayStart()) return;
+      dispatch({ type: 'NEXT_PAGE' });
+      void loadPage(service);
+    },
+    [loadPage],
+  );
+  const retry = () => loadNextPage(() => gate.tryStartRetry());
 
   // After a failed page only its Retry asks again; a scroll does not.
   const onEndReached = () => {
-    if (state.error || loading.current || !listService.current || listService.current.onEndReached()) return;
-    nextPage();
+    if (listService.current?.onEndReached() === false) loadNextPage(() => gate.tryStartNextPage());
   };
 
   const renderHeaderContent = useCallback(
@@ -170,7 +177,7 @@ export function CustomerScreen({ navigation, route }: Props) {
         text={strings.textAnErrorOccuredPleaseTryAgain()}
         imageSource={theme.images.errorIcon24}
         buttonText={strings.textRetry()}
-        onButtonPress={nextPage}
+        onButtonPress={retry}
       />
     );
   }
@@ -200,7 +207,7 @@ export function CustomerScreen({ navigation, route }: Props) {
         <KXPlaceholderViewV2
           isLoading={state.loading}
           error={state.error}
-          onRetryButtonPressed={nextPage}
+          onRetryButtonPressed={retry}
           noDataIcon={theme.images.noSearchResultsIcon64}
           noDataText={searchText ? strings.textNoDataFound() : undefined}
         />

@@ -1,0 +1,117 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
+import { ArticleSearchResultsEvents } from '@core/events/AppEvents';
+import { useDataServiceV2 } from '@core/hooks/useDataService';
+import type { ArticleModel } from '@erp/models/ArticleModel';
+import { KXTouchableCard } from '@ui/cards/KXCard';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { KXSectionListView } from '../list/KXSectionListView';
+import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import type { CisScreenProps } from '../navigation/CisScreenProps';
+import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
+import {
+  type ArticleSearchInOrdersFilter,
+  EQueryType,
+  type OrderByArticleItem,
+  OrderByArticleMapper,
+} from './ArticleSearchInOrdersModels';
+import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
+import { OrderByArticleView } from './OrderViews';
+
+const INITIAL_FILTER: ArticleSearchInOrdersFilter = { query: undefined, queryType: EQueryType.Manufacturer };
+
+const createStyles = ({ values }: Theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    filters: { margin: values.interItemSpacing.horizontal },
+    list: { flex: 1 },
+    card: { marginHorizontal: values.interItemSpacing.horizontal, marginVertical: 4 },
+  });
+
+/**
+ * The order lines that hold an article, found by manufacturer number, wholesaler number or EAN
+ * code. A number that fits several articles opens them to choose from; the choice comes back
+ * through an event of this screen's own id and searches by the chosen article's wholesaler number.
+ */
+export function CisArticleSearchInOrdersScreen({
+  navigation,
+  route,
+}: CisScreenProps<'CisArticleSearchInOrdersTab'>) {
+  const styles = useThemedStyles(createStyles);
+  // The filter searched with, and the one the card shows (the looked-up number once it is known).
+  const [filter, setFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
+  const [shownFilter, setShownFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
+  const service = useRef<CisArticleSearchInOrdersDataService | undefined>(undefined);
+
+  const changeFilter = useCallback((next: ArticleSearchInOrdersFilter) => {
+    setShownFilter(next);
+    setFilter(next);
+  }, []);
+  const isolatedEventId = useAppIsolatedEventSubscribe(
+    ArticleSearchResultsEvents,
+    'onArticleSelected',
+    ({ article }) =>
+      changeFilter({ query: (article as ArticleModel).traderArticleNo, queryType: EQueryType.Retailer }),
+  );
+
+  const viewModel = useSectionListViewModel<OrderByArticleItem>({
+    loadAsync: async () => {
+      const current = service.current;
+      if (!current) return AsyncResult.withCancelled();
+      const result = await current.getDataAsync();
+      if (!AsyncResult.isSuccess(result)) return result;
+      setShownFilter(result.data.filter);
+      const { articles } = result.data;
+      if (articles) {
+        navigation.navigate('CisArticleSearchResults', { ...route.params, articles, isolatedEventId });
+      }
+      return AsyncResult.withSuccess(result.data.data);
+    },
+    sectionProvider: (item) => item.date,
+    loadNextPageAsync: (page) =>
+      service.current?.getNextPagedDataAsync(page) ?? Promise.resolve(AsyncResult.withCancelled()),
+    noDataFoundQuery: filter.query,
+  });
+  useDataServiceV2(
+    () => new CisArticleSearchInOrdersDataService({ query: filter.query, queryType: filter.queryType }),
+    [filter],
+    service,
+    { callback: viewModel.loadAsync },
+  );
+
+  return (
+    <View style={styles.screen} testID="cisArticleSearch">
+      <ArticleSearchInOrdersFilters
+        style={styles.filters}
+        filter={shownFilter}
+        onFilterChanged={changeFilter}
+      />
+      {viewModel.getView(
+        <KXSectionListView
+          viewModel={viewModel}
+          style={styles.list}
+          sectionType="secondary"
+          testID="cisArticleSearch.list"
+          renderItem={({ item }) => (
+            <KXTouchableCard
+              style={styles.card}
+              onPress={() =>
+                navigation.navigate('CisVoucherDetails', {
+                  ...route.params,
+                  order: OrderByArticleMapper.toOpenOrder(item),
+                } as never)
+              }
+            >
+              <OrderByArticleView item={item} />
+            </KXTouchableCard>
+          )}
+        />,
+      )}
+    </View>
+  );
+}
