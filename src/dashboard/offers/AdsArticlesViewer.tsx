@@ -13,6 +13,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { NextPageGate } from '@core/utils/NextPageGate';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
@@ -51,9 +52,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const workTaskId = useCurrentWorkTask();
   const ads = useRef<AdsDataService>(undefined) as ServiceHolder<AdsDataService>;
   const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  // Set at once, so that the end notifications of one scroll, which can outrun a redraw, ask once.
-  const nextPageRunning = useRef(false);
-  const nextPageFailed = useRef(false);
+  const [gate] = useState(() => new NextPageGate());
   const list = useRef<FlatList<AdArticleModel>>(null);
 
   const loadPrices = async (service: AdsDataService) => {
@@ -63,6 +62,9 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
 
   const runFirstLoad = async (service = ads.current) => {
     if (!service) return;
+    // A list given its category anew pages afresh, whatever failed before.
+    gate.startFirstPage();
+    gate.finish(true);
     // A list shown again carries on with what its category holds; only missing prices load.
     if (category.articles) {
       setFirstLoad(AsyncState.getEmpty());
@@ -77,20 +79,18 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     else MessageHelper.showError(result.error, strings.textCannotLoadOffers());
   };
 
-  const onNextPageRequest = async () => {
+  /** The next page, when the gate lets it go: from the list's end, or by the retry of a failed one. */
+  const onNextPageRequest = async (mayStart: () => boolean) => {
     const service = ads.current;
     const page = category.page;
-    if (!service || nextPageRunning.current || !page?.hasMore) return;
-    nextPageRunning.current = true;
-    nextPageFailed.current = false;
+    if (!service || !page?.hasMore || !mayStart()) return;
     page.index += 1;
     setNextPage(AsyncState.getLoading());
     const result = await service.downloadAdsAsync(category);
-    nextPageRunning.current = false;
     // A failed or cancelled page appended nothing: the next request asks for it again.
     if (!AsyncResult.isSuccess(result)) page.index -= 1;
+    gate.finish(!AsyncResult.isError(result));
     if (AsyncResult.isCancelled(result)) return;
-    nextPageFailed.current = AsyncResult.isError(result);
     setNextPage(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) await loadPrices(service);
   };
@@ -144,7 +144,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
       imageSource: images.errorIcon24,
       text: nextPage.error.message,
       buttonText: strings.textRetry(),
-      onButtonPress: () => void onNextPageRequest(),
+      onButtonPress: () => void onNextPageRequest(() => gate.tryStartRetry()),
       layout: 'large',
     };
   }
@@ -164,10 +164,8 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
           keyExtractor={(item, index) => `${item.listKey} - ${index}`}
           getItemLayout={(_data, index) => ({ length: cardLength, offset: cardLength * index, index })}
           onViewableItemsChanged={onViewableItemsChanged}
-          onEndReached={() => {
-            // After a failed page only its retry button asks again.
-            if (!nextPageFailed.current) void onNextPageRequest();
-          }}
+          // After a failed page only its retry button asks again.
+          onEndReached={() => void onNextPageRequest(() => gate.tryStartNextPage())}
           renderItem={({ item, index }) => (
             <AsdArticleView
               item={item}
