@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -94,10 +94,17 @@ test.describe('the offers panel', () => {
     // A plain click fails when anything covers the button.
     await page.getByRole('button', { name: 'Workshop supplies' }).click();
     await expect(list(page, 503).getByTestId('adArticle-0')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, '[data-testid="adsViewer"]');
     await page.getByRole('button', { name: 'Hide offers' }).click();
     await expect(page.getByTestId('adsViewer')).toHaveCount(0);
     await page.getByRole('button', { name: 'Show offers' }).click();
     await expect(list(page, 501).getByTestId('adArticle-0')).toBeVisible();
+    // The panel made anew shows what its categories hold, and loads none of it again.
+    expect(requestsTo(PATHS.ads).map((request) => request.body)).toEqual([
+      { advertisementId: 501 },
+      { advertisementId: 503 },
+    ]);
+    expect(pagesAsked()).toEqual([50, 3]);
   });
 
   test('its cards are one Tab stop, between which the arrow keys move', async ({ page }) => {

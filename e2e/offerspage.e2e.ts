@@ -1,6 +1,6 @@
 import type { FrameLocator, Page } from '@playwright/test';
 
-import { expect, logInAsDemo, onShow, ownServer, test } from './support';
+import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
 // The client whose offers are the portal's web page, served on an origin of its own.
 const server = ownServer({ testControls: true, variant: 'orvobelvor' });
@@ -58,6 +58,7 @@ test.describe('the offers page of the portal', () => {
     await expect(frame).not.toHaveAttribute('src', /#/);
     // The server's categories are still there, loaded only when shown.
     await expect(page.getByTestId('adsArticles-501')).toHaveCount(0);
+    await expectNoSeriousA11yViolations(page, '[data-testid="adsViewer"]');
   });
 
   test('in the panel only shows: a tap opens the Offers screen and never reaches the page', async ({
