@@ -73,6 +73,7 @@ test.describe('the offers page of the portal', () => {
 
     await expect(screenPage(page).getByRole('heading', { name: 'Offers of the week' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Offers', exact: true })).toBeVisible();
+    await expect(page).toHaveURL(/\/dashboard\/offers$/);
     expect(added()).toEqual([]);
     await expect(page.getByText(SUCCESS)).toHaveCount(0);
   });

@@ -61,6 +61,7 @@ export const dashboardScreens: SubsystemScreens = {
       name: 'Offers',
       component: lazyScreen(() => load().then((screens) => screens.OffersScreen)),
       options: () => ({ title: strings.textOffers() }),
+      path: 'offers',
     },
     {
       name: 'Logs',
