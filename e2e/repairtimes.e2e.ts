@@ -1,5 +1,16 @@
+import type { Page } from '@playwright/test';
+
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  swipeAndPressAction,
+  test,
+} from './support';
 
 // A server per test: adding repair times changes the demo work task's estimate.
 const server = ownServer({ testControls: true });
@@ -8,6 +19,8 @@ const PATHS = {
   mainServices: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices',
   add: '/data/KX.Orvo.Basket/mobile/works/AddRepairTimeList',
   remove: '/data/KX.Orvo.Basket/mobile/works/RemoveWork',
+  workTaskCheck: '/data/KX.Orvo.Basket/works/HasRepairTimes',
+  basket: '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList',
 };
 const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
@@ -44,4 +57,91 @@ test('a list row opens the repair times of its article; a main service is added 
   await row.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
   expect(requestsTo(PATHS.remove)).toHaveLength(1);
+});
+
+/** Opens the details of an article of the demo vehicle's catalogue list. */
+async function openDetails(page: Page, id: number) {
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+  const row = page.getByTestId(`articleRow.${id}`);
+  await expect(row).toBeVisible({ timeout: 20_000 });
+  await row.click();
+  await expect(page.getByTestId('articleDetails.header')).toBeVisible();
+}
+
+// Article 1 of the demo catalogue is an oil filter (product group 100) with repair times.
+const OIL_FILTER_WORK = '1-100-10';
+
+test.describe('the repair times of the article details', () => {
+  test('their tab shows the provider’s services for the article without the article block, and adds one', async ({
+    page,
+  }) => {
+    await openDetails(page, 1);
+    await page.getByTestId('articleDetails.tab.RepairTimes').click();
+    const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
+    await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    await expect(row).toContainText('Remove and install, product group 100');
+    await expect(page.getByTestId('repairTimes.article')).toHaveCount(0);
+    expect(requestsTo(PATHS.mainServices).map((request) => request.query)).toEqual([
+      {
+        RepairTimeProvider: '1',
+        ModelId: '4711',
+        VehicleType: '1',
+        ProductGroupId: '100',
+        DefaultRepairTimeDivision: '1',
+      },
+    ]);
+    expect(requestsTo(PATHS.workTaskCheck)[0].body).toEqual({
+      workTaskId: DEMO_WORK_TASK,
+      repairTimesProvider: 1,
+      repairTimeProviderWorkIds: [OIL_FILTER_WORK, '1-100-20'],
+    });
+
+    await row.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    expect(requestsTo(PATHS.add).map((request) => request.body)).toEqual([
+      expect.objectContaining({
+        workTaskId: DEMO_WORK_TASK,
+        provider: 1,
+        vehicleId: VEHICLE,
+        repairTimeDivision: 1,
+        repairTimes: [
+          expect.objectContaining({
+            providerWorkId: OIL_FILTER_WORK,
+            time: 0.9,
+            includedWorks: [
+              expect.objectContaining({ providerWorkId: '1-100-11' }),
+              expect.objectContaining({ providerWorkId: '1-100-12' }),
+            ],
+          }),
+        ],
+      }),
+    ]);
+  });
+
+  test('the footer button puts the article into the basket, then opens the screen with the article’s picture and prices', async ({
+    page,
+  }) => {
+    await openDetails(page, 1);
+    await page.getByTestId('articleDetails.repairTimes').click();
+
+    const article = onShow(page.getByTestId('repairTimes.article'));
+    await expect(article).toBeVisible();
+    await expect(article).toContainText('W-0001');
+    await expect(article.getByTestId('KXArticleImageDescription.thumbnail')).toBeVisible();
+    await expect(article.getByTestId('repairTimes.article.price.retail')).toContainText('€');
+    expect(requestsTo(PATHS.basket)).toHaveLength(1);
+    expect(requestsTo(PATHS.basket)[0].body).toMatchObject({
+      workTaskId: DEMO_WORK_TASK,
+      vehicleId: VEHICLE,
+    });
+
+    const row = onShow(page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`));
+    await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+    expect(requestsTo(PATHS.mainServices).at(-1)?.query).toMatchObject({
+      ProductGroupId: '100',
+      ModelId: '4711',
+    });
+    await expectNoSeriousA11yViolations(page, '[data-testid="repairTimesScreen"]');
+  });
 });

@@ -1,3 +1,4 @@
+import fixture from '../fixtures/costEstimateVouchers.json';
 import {
   type AccountRequest,
   accountRoutes,
@@ -5,6 +6,7 @@ import {
   badRequest,
   conflict,
   type FieldSchema,
+  holdsDemoData,
   isRecord,
   isUuidV4,
   type JsonRecord,
@@ -172,6 +174,53 @@ function createVoucher(request: AccountRequest): RouteResult {
   return { json: {} };
 }
 
+const recordsOf = (list: unknown) => (Array.isArray(list) ? list.filter(isRecord) : []);
+
+const quantityOf = (part: JsonRecord) =>
+  isRecord(part.quantity) && typeof part.quantity.value === 'number' ? part.quantity.value : 0;
+
+/**
+ * A stored cost estimate in full, as the list names it: what the app saved through Create, the
+ * demo details of a seeded estimate, or for a seeded one without them only its total.
+ */
+function storedVoucherOf(request: AccountRequest, id: string): JsonRecord | undefined {
+  const summary = costEstimatesOf(request.state, request.account).find((voucher) => voucher.id === id);
+  if (!summary) return undefined;
+  const demoDetails = holdsDemoData(fixture, request.account)
+    ? (fixture.details as Record<string, JsonRecord>)[id]
+    : undefined;
+  const saved = savedVouchers(request).get(id) ?? structuredClone(demoDetails);
+  const details: JsonRecord = saved ?? {
+    totals: {
+      totalQuotationPriceVatIncluded: summary.voucherTotalPrice,
+      currencyCode: summary.currencyCode,
+      currencySymbol: summary.currencySymbol,
+    },
+  };
+  const parts = recordsOf(details.calculatedParts);
+  return {
+    id,
+    workTaskId: summary.workTaskId,
+    workTaskNumber: summary.workTaskNumber,
+    voucherNumber: summary.voucherNumber,
+    voucherCreationDate: summary.voucherCreationDate,
+    voucherType: summary.voucherType,
+    ...details,
+    totalNumbers: details.totalNumbers ?? {
+      partsCount: parts.reduce((sum, part) => sum + quantityOf(part), 0),
+      partsPositionCount: parts.length,
+    },
+  };
+}
+
+/** The stored cost estimate that `request.id` names: its parts, works, document details and totals. */
+function voucherDetails(request: AccountRequest): RouteResult {
+  const id = request.query.get('request.id') ?? '';
+  if (id === '') return badRequest('request.id must name the voucher');
+  const voucher = storedVoucherOf(request, id);
+  return voucher ? { json: voucher } : notFound('no such voucher');
+}
+
 const money = (value: unknown, symbol: unknown) =>
   `${typeof value === 'number' ? value.toFixed(2) : '-'} ${typeof symbol === 'string' ? symbol : ''}`.trim();
 
@@ -179,29 +228,27 @@ const money = (value: unknown, symbol: unknown) =>
 function voucherPdf(request: AccountRequest): RouteResult {
   const id = request.query.get('request.id') ?? '';
   if (id === '') return badRequest('request.id must name the voucher');
-  const summary = costEstimatesOf(request.state, request.account).find((voucher) => voucher.id === id);
-  if (!summary) return notFound('no such voucher');
-  const body = savedVouchers(request).get(id) ?? {};
-  const parts = (Array.isArray(body.calculatedParts) ? body.calculatedParts : []) as JsonRecord[];
-  const works = (Array.isArray(body.calculatedWorks) ? body.calculatedWorks : []) as JsonRecord[];
+  const voucher = storedVoucherOf(request, id);
+  if (!voucher) return notFound('no such voucher');
+  const totals = isRecord(voucher.totals) ? voucher.totals : {};
   const lines = [
-    `Cost estimate ${String(summary.voucherNumber)}`,
-    `Work task ${String(summary.workTaskNumber ?? '')}`,
+    `Cost estimate ${String(voucher.voucherNumber)}`,
+    `Work task ${String(voucher.workTaskNumber ?? '')}`,
     '',
-    ...parts.map(
+    ...recordsOf(voucher.calculatedParts).map(
       (part) =>
         `${String(part.articleNumber ?? '')} ${String(part.description ?? '')}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`,
     ),
-    ...works.map(
+    ...recordsOf(voucher.calculatedWorks).map(
       (work) => `${String(work.description ?? '')}: ${money(work.workPriceCalculated, work.currencySymbol)}`,
     ),
     '',
-    `Total incl. VAT: ${money(summary.voucherTotalPrice, summary.currencySymbol)}`,
+    `Total incl. VAT: ${money(totals.totalQuotationPriceVatIncluded, totals.currencySymbol)}`,
   ];
   return { bytes: textPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
 }
 
-/** The document details of each work task's estimate, and the estimate saved as a voucher with its PDF. */
+/** The document details of each work task's estimate, and the estimate saved as a voucher with its details and PDF. */
 export const costEstimateDocumentRoutes = accountRoutes([
   {
     method: 'GET',
@@ -215,5 +262,6 @@ export const costEstimateDocumentRoutes = accountRoutes([
   },
   { method: 'POST', path: `${WORK_TASKS}/ChangeCostEstimationDetails`, handler: changeDetails },
   { method: 'POST', path: `${VOUCHERS}/Create`, handler: createVoucher },
+  { method: 'GET', path: `${VOUCHERS}/ShowDetails`, handler: voucherDetails },
   { method: 'GET', path: `${VOUCHERS}/ShowDetailsPdf`, handler: voucherPdf },
 ]);

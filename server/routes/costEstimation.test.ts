@@ -145,4 +145,32 @@ describe('custom catalogues, details and vouchers', () => {
     expect([pdf.status, pdf.type]).toEqual([200, 'application/pdf']);
     expect((await call(`${VOUCHERS}/ShowDetailsPdf`)).status).toBe(400);
   });
+
+  it('gives a saved voucher back in full, counting its parts, and refuses an unknown one', async () => {
+    const id = '2f1c7d3e-5b6a-4c8d-9e0f-112233445566';
+    const created = await call(`${VOUCHERS}/Create`, {
+      id,
+      workTaskId: WORK_TASK,
+      calculatedParts: [
+        { articleNumber: 'BOR 1008', quantity: { value: 2 } },
+        { articleNumber: 'LAN 1021', quantity: { value: 1 } },
+      ],
+      totals: { totalQuotationPriceVatIncluded: 10, currencyCode: 'EUR' },
+      validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+      memo: 'Saved',
+    });
+    expect(created.status).toBe(200);
+    const { json } = await call(`${VOUCHERS}/ShowDetails?request.id=${id}`);
+    expect(json).toMatchObject({
+      id,
+      workTaskId: WORK_TASK,
+      memo: 'Saved',
+      voucherNumber: expect.stringMatching(/^KV-/),
+      totalNumbers: { partsCount: 3, partsPositionCount: 2 },
+    });
+    const seeded = await call(`${VOUCHERS}/ShowDetails?request.id=${STORED_VOUCHER}`);
+    expect((seeded.json.calculatedParts as unknown[]).length).toBe(3);
+    expect((await call(`${VOUCHERS}/ShowDetails?request.id=${WORK_TASK}`)).status).toBe(404);
+    expect((await call(`${VOUCHERS}/ShowDetails`)).status).toBe(400);
+  });
 });

@@ -20,6 +20,7 @@ import { loggingRoutes } from './logging';
 import { newsRoutes } from './news';
 import { orderedPartsRoutes } from './orderedParts';
 import { orderRoutes } from './orders';
+import { partsIndicatorRoutes } from './partsIndicator';
 import { repairShopRoutes } from './repairshops';
 import { stateManagementRoutes } from './stateManagement';
 import { storedOrderRoutes } from './storedOrders';
@@ -55,6 +56,7 @@ export const routes: RouteDef[] = [
   ...erpRoutes,
   ...wholesalerRoutes,
   ...advertisementRoutes,
+  ...partsIndicatorRoutes,
   ...articleFileRoutes,
   ...articleListRoutes,
   ...repairShopRoutes,

@@ -1,11 +1,10 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
 import type { BasketChangeReason } from '@core/events/AppEvents';
 import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
+import { randomUuid } from '@core/utils/randomUuid';
 import { VersionMapper } from '@vehicles/mappers/VersionMapper';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type { VersionModel } from '@vehicles/models/VersionModel';
@@ -309,7 +308,7 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     printOptions: PrintOptions | null | undefined,
     details: DetailsModel | undefined,
   ): Promise<AsyncResultType<string>> {
-    const id = uuidv4();
+    const id = randomUuid();
     const body = CostEstimationVoucherCreateMapper.mapToDto(
       id,
       this.workTaskId,

@@ -1,7 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { randomUuid } from '@core/utils/randomUuid';
 
 import { ArticleErpInfoHelper } from './ArticleErpInfoHelper';
 import { AdArticleMapper } from './mappers/AdArticleMapper';
@@ -29,7 +28,7 @@ export class ArticleErpInfosDataService extends BaseDataService {
     articles: readonly ArticleModel[],
   ): Promise<AsyncResultType<ErpInformationModel[] | undefined>> {
     const items = (ArticleErpInfoHelper.getArticlesWithAvailableErpInfo(articles) ?? []).map((article) => {
-      article.erpInfoId = uuidv4();
+      article.erpInfoId = randomUuid();
       return ArticleMapper.mapToErpInformationRequestItem(article, article.erpInfoId);
     });
     return this.getErpInfosAsync(items);

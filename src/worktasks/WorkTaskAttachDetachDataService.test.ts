@@ -1,10 +1,9 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { randomUuid } from '@core/utils/randomUuid';
 import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
 
 import { type RunningServer, startServer } from '../../server/app';
@@ -69,7 +68,7 @@ const successOf = <T>(result: { success?: boolean; data?: T }): T => {
 };
 
 async function storedVehicle(owner: Owner): Promise<string> {
-  const id = uuidv4();
+  const id = randomUuid();
   const customerId = owner === 'none' ? undefined : CUSTOMERS[owner];
   successOf(
     await service.saveVehicleAsync({

@@ -1,10 +1,9 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { randomUuid } from '@core/utils/randomUuid';
 import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel, VehicleModelIdentifier } from '@vehicles/models/VehicleModel';
@@ -237,7 +236,7 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     cancelToken?: KXCancelToken,
     ids?: NewWorkTaskIds,
   ): Promise<AsyncResultType<string>> {
-    const workTaskId = uuidv4();
+    const workTaskId = randomUuid();
     const request = new CreateWorkTaskWebServiceRequest();
     request.data = { workTaskId, customerId: ids?.customerId, vehicleId: ids?.vehicleId };
     return this.getAsyncResult(
@@ -287,7 +286,7 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
   ): Promise<AsyncResultType<VehicleModel>> {
     const details = await this.getModelDetailsAsync(identifier);
     if (!AsyncResult.isSuccess(details)) return details;
-    const vehicle: VehicleModel = { ...details.data, id: uuidv4(), customerId: identifier.customerId };
+    const vehicle: VehicleModel = { ...details.data, id: randomUuid(), customerId: identifier.customerId };
     const saved = await this.saveVehicleAsync(vehicle);
     return AsyncResult.isSuccess(saved) ? this.withSucess(vehicle) : saved;
   }

@@ -7,6 +7,8 @@ import type { CrashReporterService } from '@core/crash/CrashReporter.types';
 import {
   CRASH_COLLECTOR_PATH,
   createWebCrashReporter,
+  PENDING_CRASHES_KEY,
+  type PendingCrash,
   postToCrashCollector,
 } from '@core/crash/CrashReporter.web';
 import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
@@ -70,7 +72,7 @@ beforeEach(() => {
 });
 
 /** A start of the browser app: a new page on the same storage, with the crash listener installed. */
-function startApp(): void {
+function startApp(sendReport: (crash: PendingCrash) => Promise<void> = postToCrashCollector): void {
   page = new EventTarget();
   mockPage = createWebCrashReporter({
     events: () => page,
@@ -78,7 +80,7 @@ function startApp(): void {
       getItem: (key) => storedItems.get(key) ?? null,
       setItem: (key, value) => void storedItems.set(key, value),
     }),
-    sendReport: postToCrashCollector,
+    sendReport,
   });
   CrashReportService.initializeDistributionService();
 }
@@ -198,6 +200,26 @@ describe('crash reports', () => {
       'first crash',
       'second crash',
     ]);
+  });
+
+  test('a start while an earlier one still sends a report leaves that report to it', async () => {
+    const sent: string[] = [];
+    let deliver: () => void = () => undefined;
+    const slowSend = (pending: PendingCrash) => {
+      sent.push(pending.report.message);
+      return new Promise<void>((delivered) => (deliver = delivered));
+    };
+    startApp();
+    crash('first crash');
+    startApp(slowSend);
+    await answerConsent('Allow');
+    // A second tab, or a reload, while the report is on its way.
+    startApp(slowSend);
+    await settle();
+    expect(sent).toEqual(['first crash']);
+    deliver();
+    await settle();
+    expect(JSON.parse(storedItems.get(PENDING_CRASHES_KEY) ?? '[]')).toEqual([]);
   });
 
   test('an allowed report that could not be delivered goes at the next start without asking again', async () => {

@@ -1,9 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { randomUuid } from '@core/utils/randomUuid';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { CustomerMapper } from '@worktasks/customers/CustomerMapper';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
@@ -58,7 +57,7 @@ export class DivoVedudDataService extends BaseDataService {
   /** A new customer from the certificate's owner; the one made by an earlier try when there is one. */
   async saveCustomer(owner: VrcOwner): Promise<AsyncResultType<{ customerId: string }>> {
     if (this.createdCustomerId) return this.withSucess({ customerId: this.createdCustomerId });
-    const customerId = uuidv4();
+    const customerId = randomUuid();
     const request = new SaveCustomerWebServiceRequest();
     request.data = {
       id: customerId,

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppContext } from '@core/context/useAppContext';
 import { AsyncState } from '@core/state/AsyncState';
+import { randomUuid } from '@core/utils/randomUuid';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -57,7 +57,7 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   const [levels, setLevels] = useState<SearchTreeItemModel[][]>([]);
   const [breadcrumb, setBreadcrumb] = useState<SearchTreeItemModel[]>([]);
   const currentNodeId = useRef<number>(undefined);
-  const [eventId] = useState(() => uuidv4());
+  const [eventId] = useState(() => randomUuid());
   const service = useRef<DivoVedudDataService>(undefined);
 
   const resolve = useCallback(

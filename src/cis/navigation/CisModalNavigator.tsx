@@ -22,6 +22,7 @@ import { CisArticleSearchInOrdersScreen } from '../orders/CisArticleSearchInOrde
 import { CisArticleSearchResultsScreen } from '../orders/CisArticleSearchResultsScreen';
 import { CisOrderTabScreen } from '../orders/CisOrderTabScreen';
 import { CisReturnTabScreen } from '../returns/CisReturnTabScreen';
+import { CostEstimationDetailScreen } from '../storedestimates/CostEstimationDetailScreen';
 import { EstimationsScreen } from '../storedestimates/EstimationsScreen';
 import { OrderDetailsScreen } from '../storedorders/OrderDetailsScreen';
 import { OrdersScreen } from '../storedorders/OrdersScreen';
@@ -54,6 +55,11 @@ const CIS_SCREENS: {
   { name: 'VoucherOrders', component: OrdersScreen },
   { name: 'VoucherEstimations', component: EstimationsScreen },
   { name: 'VoucherOrdersDetails', component: OrderDetailsScreen, title: () => strings.textOrder() },
+  {
+    name: 'CostEstimationDetailVoucher',
+    component: CostEstimationDetailScreen,
+    title: () => strings.textCostEstimationDetail(),
+  },
 ];
 
 /** The title of every screen of the stack: the chosen tab's text, or the voucher list's. */

@@ -30,9 +30,6 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
   };
 
-  // A stored estimate opens only where the stack has its details screen.
-  const canOpen = navigation.getState().routeNames.includes('CostEstimationDetailVoucher');
-
   if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;
   return (
     <KXSwipeableFlatList<CostEstimationVoucherModel>
@@ -52,8 +49,7 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
       renderItem={({ item }) => (
         <Pressable
           testID="storedEstimate"
-          accessibilityRole={canOpen ? 'button' : undefined}
-          disabled={!canOpen}
+          accessibilityRole="button"
           onPress={() =>
             item.id &&
             navigation.navigate('CostEstimationDetailVoucher', {

@@ -1,8 +1,7 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AppConfig } from '../config/AppConfig';
 import { resolveUrl } from '../requests/RequestUrl';
 import { toError } from '../requests/toError';
+import { randomUuid } from '../utils/randomUuid';
 import {
   type CrashReporterService,
   type CrashReportListener,
@@ -19,6 +18,8 @@ export interface PendingCrash {
   attachments: ErrorAttachment[];
   /** The user allowed it; a failed send then retries at the next start without asking again. */
   confirmed?: boolean;
+  /** When a start began to send it: another start (a second tab, a quick reload) leaves it alone meanwhile. */
+  sendingSince?: number;
 }
 
 export interface CrashStorage {
@@ -39,6 +40,8 @@ export const ALWAYS_SEND_KEY = 'KXCrashReports.alwaysSend';
 export const CRASH_COLLECTOR_PATH = '/crashes/reports';
 /** An error raised over and over must not fill the browser's storage; the first crashes are the telling ones. */
 const MAX_PENDING_CRASHES = 10;
+/** A send claimed longer ago than this was cut off with its page: the report may be sent again. */
+const SEND_CLAIM_MS = 60_000;
 
 function isPendingCrash(value: unknown): value is PendingCrash {
   const crash = value as PendingCrash;
@@ -100,7 +103,7 @@ export function createWebCrashReporter(options: WebCrashReporterOptions): CrashR
       if (pending.length >= MAX_PENDING_CRASHES) return;
       const error = toError(failure);
       const report: ErrorReport = {
-        id: uuidv4(),
+        id: randomUuid(),
         message: error.message,
         stack: error.stack,
         appErrorTime: Date.now(),
@@ -128,12 +131,23 @@ export function createWebCrashReporter(options: WebCrashReporterOptions): CrashR
       if (confirmation === EUserConfirmation.ALWAYS_SEND) options.storage().setItem(ALWAYS_SEND_KEY, 'true');
       updatePending(crash.report.id, (kept) => ({ ...kept, confirmed: true }));
     }
+    if (!claimSend(crash.report.id)) return;
     try {
       await options.sendReport(crash);
       updatePending(crash.report.id, () => undefined);
     } catch {
       // Kept, and sent at the next start.
+      updatePending(crash.report.id, (kept) => ({ ...kept, sendingSince: undefined }));
     }
+  }
+
+  /** Claims the send of a kept report, unless another start is sending it (or it is gone). */
+  function claimSend(id: string): boolean {
+    const kept = loadPending().find((crash) => crash.report.id === id);
+    const now = Date.now();
+    if (!kept || (kept.sendingSince !== undefined && now - kept.sendingSince < SEND_CLAIM_MS)) return false;
+    updatePending(id, (crash) => ({ ...crash, sendingSince: now }));
+    return true;
   }
 
   /** The reports of earlier runs, one after the other; crashes of this run wait for the next start. */

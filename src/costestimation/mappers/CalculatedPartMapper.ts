@@ -167,6 +167,7 @@ function mapPartFromDetail(
   );
   if (linkedItems) model.linkedItems = linkedItems;
   Object.assign(model, copyFields<CalculatedPartModel>(part, ['mainPartItemId', 'vatRate']));
+  // What the price column of the read-only row shows.
   model.stockInformation = copyFields<CalculatedStockPartModel>(part, [
     'quotationPrice',
     'cummulatedQuotationPrice',
@@ -175,6 +176,12 @@ function mapPartFromDetail(
     'rebate',
     'vatRate',
   ]);
+  model.stockInformation.quantityDivision = quantity.value;
+  model.stockInformation.formatedValue = MapperUtils.mapPrice(
+    model.cummulatedQuotationPrice,
+    model.currencyCode,
+    model.currencySymbol,
+  );
   return model;
 }
 

@@ -140,6 +140,9 @@ function mapWorkFromDetail(record: RecordInput, vehicleId?: string): CalculatedW
   model.isIncluded = true;
   if (record.vatRate !== undefined) model.vatRate = record.vatRate as CalculatedWorkModel['vatRate'];
   model.surcharge = workSurcharge(record.workPriceCalculated, record.time, record.hourlyRate);
+  model.calculatedFormattedPrice = price(model.calculatedPrice, model);
+  model.formattedPrice = price(model.price, model);
+  model.formattedHourlyRate = price(model.hourlyRate, model);
   return model;
 }
 

@@ -43,6 +43,11 @@ export const costEstimationScreens: SubsystemScreens = {
       options: () => ({ title: strings.textRepairTimes() }),
     },
     {
+      name: 'PartsIndicator',
+      component: lazyScreen(() => load().then((screens) => screens.PartsIndicatorScreen)),
+      options: () => ({ title: strings.textPartsIndicator() }),
+    },
+    {
       name: 'PdfViewer',
       component: lazyScreen(() => load().then((screens) => screens.PdfViewer)),
     },

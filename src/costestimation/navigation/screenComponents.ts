@@ -5,5 +5,6 @@ export { CostEstimationEditPartScreen } from '../CostEstimationEditPartScreen';
 export { CostEstimationEditWorkScreen } from '../CostEstimationEditWorkScreen';
 export { CostEstimateCustomPartScreen } from '../custom/CostEstimateCustomPartScreen';
 export { CostEstimateCustomWorkScreen } from '../custom/CostEstimateCustomWorkScreen';
+export { PartsIndicatorScreen } from '../partsindicator/PartsIndicatorScreen';
 export { RepairTimesScreen } from '../repairtimes/RepairTimesScreen';
 export { PdfViewer } from '@ui/pdf/PdfViewer';

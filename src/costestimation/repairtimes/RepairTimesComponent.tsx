@@ -3,8 +3,12 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
-import type { RepairTimeProviderRef } from '@erp/models/ArticleModel';
+import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
+import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
+import { KXPriceView } from '@erp/prices/KXPriceView';
+import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
+import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXShowMoreComponent } from '@ui/cards/KXShowMore';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXItemPicker } from '@ui/pickers/KXItemPicker';
@@ -16,12 +20,10 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { MainServiceModel } from './RepairTimeModels';
 import { RepairTimesDataService } from './RepairTimesDataService';
 
-export interface RepairTimesArticle {
-  productGroup?: { id?: number; name?: string } | null;
-  traderArticleNo?: string;
-  supplierArticleNo?: string;
-  supplier?: { name?: string } | null;
-}
+export type RepairTimesArticle = Pick<
+  ArticleModel,
+  'id' | 'productGroup' | 'thumbnail' | 'traderArticleNo' | 'supplierArticleNo' | 'supplier' | 'erpInfos'
+>;
 
 export interface RepairTimesComponentProps {
   article: RepairTimesArticle;
@@ -45,10 +47,16 @@ const createStyles = ({ colors, values }: Theme) =>
     },
     picker: { width: 150, height: 40 },
     article: {
+      flexDirection: 'row',
       margin: values.contentPadding.vertical,
       padding: values.contentPadding.vertical,
       borderWidth: values.borderWidth,
       borderColor: colors.border.primary,
+    },
+    erp: {
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      paddingLeft: values.interItemSpacing.horizontal,
     },
     bold: { fontWeight: 'bold' },
     sectionTitle: { fontWeight: 'bold', padding: values.contentPadding.vertical },
@@ -66,6 +74,38 @@ const createStyles = ({ colors, values }: Theme) =>
     },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator.primary },
   });
+
+/** The article with its picture and numbers, and the wholesaler's availability above its prices. */
+function ArticleBlock({ article }: { article: RepairTimesArticle }) {
+  const styles = useThemedStyles(createStyles);
+  const { showPurchasePrice } = useShowPurchasePrice();
+  const erp = article.erpInfos;
+  return (
+    <View style={styles.article} testID="repairTimes.article">
+      <KXArticleImageDescription
+        id={article.id}
+        articleImage={article.thumbnail}
+        wholesalerNumber={article.traderArticleNo}
+        dataSupplierNumber={article.supplierArticleNo}
+        productGroup={article.productGroup?.name}
+        dataSupplier={article.supplier?.name}
+      />
+      <View style={styles.erp}>
+        <KXAvailabilityView
+          availabilityType={erp?.availability?.type}
+          iconUrl={erp?.availability?.icon?.url}
+          useImageFromUrl={erp?.availability?.icon?.useIconFromUrl}
+          testID="repairTimes.article.availability"
+        />
+        <KXPriceView
+          prices={erp?.prices}
+          showPurchasePrice={showPurchasePrice}
+          testID="repairTimes.article.price"
+        />
+      </View>
+    </View>
+  );
+}
 
 const titleOf = (service: MainServiceModel) => service.repairTimeDisplayNo || service.repairTimeNo || '';
 
@@ -170,20 +210,21 @@ export function RepairTimesComponent({
     const included = includedWorksOf(item);
     const timeLine = (time?: number) => `${strings.textRTValueH()}: ${time ?? ''}`;
     return (
-      <Pressable
-        style={styles.row}
-        onPress={() => {
-          item.showAdditionalInfo = !item.showAdditionalInfo;
-          redraw();
-        }}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: !!item.showAdditionalInfo }}
-        testID={`repairTimes.row.${item.repairTimeNo ?? ''}`}
-      >
+      <View style={styles.row} testID={`repairTimes.row.${item.repairTimeNo ?? ''}`}>
         <View style={styles.texts}>
-          <Text style={styles.title}>{titleOf(item)}</Text>
-          <Text>{item.description}</Text>
-          <Text>{timeLine(item.repairTime)}</Text>
+          {/* The row's texts open its additional information; its controls stand beside them. */}
+          <Pressable
+            onPress={() => {
+              item.showAdditionalInfo = !item.showAdditionalInfo;
+              redraw();
+            }}
+            accessibilityRole="button"
+            accessibilityState={{ expanded: !!item.showAdditionalInfo }}
+          >
+            <Text style={styles.title}>{titleOf(item)}</Text>
+            <Text>{item.description}</Text>
+            <Text>{timeLine(item.repairTime)}</Text>
+          </Pressable>
           {included.length > 0 && (
             <KXShowMoreComponent
               isExpanded={!!item.includedWorksExpended}
@@ -250,7 +291,7 @@ export function RepairTimesComponent({
             />
           )}
         </Pressable>
-      </Pressable>
+      </View>
     );
   };
 
@@ -269,14 +310,7 @@ export function RepairTimesComponent({
           }}
         />
       </View>
-      {showArticleInfo && (
-        <View style={styles.article}>
-          <Text style={styles.bold}>{article.traderArticleNo}</Text>
-          <Text>{article.supplierArticleNo}</Text>
-          <Text>{article.productGroup?.name}</Text>
-          <Text>{article.supplier?.name}</Text>
-        </View>
-      )}
+      {showArticleInfo && <ArticleBlock article={article} />}
       {services && services.length > 0 ? (
         <View>
           <Text style={styles.sectionTitle}>{strings.textPartsRelatedRepairTime()}</Text>

@@ -174,6 +174,26 @@ describe('main services added to and removed from the cost estimate', () => {
     expect(reasons).toEqual(['costEstimation', 'costEstimation']);
   });
 
+  it('after a change whose check failed, asks the work task before changing again, never adding twice', async () => {
+    const [main] = successData(await service.getMainServicesAsync(provider, 3301, 102)) ?? [];
+    local.server.controls.forceStatus(WORK_TASK_CHECK, 500, { times: 1 });
+    await service.addRepairtimeAsync(4, undefined, main);
+    expect(main.isAdded).toBe(false);
+
+    successData(await service.addRepairtimeAsync(4, undefined, main));
+    expect(requestsTo(ADD)).toHaveLength(1);
+    expect(main.isAdded).toBe(true);
+
+    local.server.controls.forceStatus(WORK_TASK_CHECK, 500, { times: 1 });
+    await service.removeRepairTimeAsync(4, main);
+    expect(main.isAdded).toBe(true);
+    local.server.controls.forceStatus(WORK_TASK_CHECK, 500, { times: 1 });
+    expect(AsyncResult.isError(await service.removeRepairTimeAsync(4, main))).toBe(true);
+    successData(await service.removeRepairTimeAsync(4, main));
+    expect(requestsTo(REMOVE)).toHaveLength(1);
+    expect(main.isAdded).toBe(false);
+  });
+
   it.each([
     [
       'the add',

@@ -30,6 +30,8 @@ const HOURS = 1;
  */
 export class RepairTimesDataService extends BaseDataService {
   private readonly providersByProductGroup = new Map<number, RepairTimeProviderRef[]>();
+  /** Services changed on the server whose following check failed: their marks may be stale. */
+  private readonly unsettled = new WeakSet<MainServiceModel>();
 
   constructor(private readonly appContext?: KXAppContext) {
     super('RepairTimesDataService');
@@ -111,6 +113,8 @@ export class RepairTimesDataService extends BaseDataService {
     vehicleId: string | undefined,
     service: MainServiceModel,
   ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const settled = await this.settleMarks(providerId, service);
+    if (settled) return settled;
     const request = new AddRepairTimeListWebServiceRequest();
     request.data = {
       workTaskId: AppConfig.getCurrentWorkTask(),
@@ -129,6 +133,8 @@ export class RepairTimesDataService extends BaseDataService {
     providerId: number,
     service: MainServiceModel,
   ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    const settled = await this.settleMarks(providerId, service);
+    if (settled) return settled;
     const request = new RemoveWorkWebServiceRequest();
     request.data = { id: service.id };
     const removed = this.checkDestroyed(await this.executeAsync(request, 'removeRepairTime'));
@@ -136,6 +142,27 @@ export class RepairTimesDataService extends BaseDataService {
     // The work is gone from the estimate whatever the following check says.
     this.raiseCostEstimateVersion();
     return this.markedAfterChange(providerId, service, removed);
+  }
+
+  /**
+   * For a service whose last change went unchecked, the work task is asked first: when it already
+   * holds what the press asks for (the add or the remove took), the fresh marks are the answer,
+   * and without an answer the press fails, so that a work is never added twice.
+   */
+  private async settleMarks(
+    providerId: number,
+    service: MainServiceModel,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined> | undefined> {
+    if (!this.unsettled.has(service)) return undefined;
+    const wasAdded = !!service.isAdded;
+    const check = await this.hasRepairTimeAsync(
+      providerId,
+      service.repairTimeNo ? [service.repairTimeNo] : [],
+    );
+    if (!AsyncResult.isSuccess(check)) return check;
+    this.unsettled.delete(service);
+    this.addedToCostEstimate([service], check.data?.hasRepairTimeList);
+    return !!service.isAdded === wasAdded ? undefined : this.withSucess([service]);
   }
 
   /** The service with fresh marks; when the check fails, the change's own success, marks kept. */
@@ -151,6 +178,7 @@ export class RepairTimesDataService extends BaseDataService {
     if (AsyncResult.isSuccess(check)) {
       return this.withSucess(this.addedToCostEstimate([service], check.data?.hasRepairTimeList));
     }
+    this.unsettled.add(service);
     return change as AsyncResultType<undefined>;
   }
 

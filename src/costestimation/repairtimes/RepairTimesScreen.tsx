@@ -19,7 +19,7 @@ export function RepairTimesScreen({ route }: { route: RouteProp<RootStackParamLi
       : [],
   );
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="repairTimesScreen">
       <KXWorkTaskInfoHeader navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <RepairTimesComponent

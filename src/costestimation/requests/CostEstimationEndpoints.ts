@@ -30,6 +30,9 @@ export const CostEstimationEndpoints = {
   changeCostEstimationDetails: '/data/KX.Orvo.WorkTasks/mobile/worktask/ChangeCostEstimationDetails',
   hasRepairTimes: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/HasRepairTimes',
   mainServices: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices',
+  getPredictiveNodes: '/data/KX.Orvo.Catalog/Predictive/GetPredictiveNodes',
+  getTopNodes: '/data/KX.Orvo.Catalog/Predictive/GetTopNodes',
+  repairTimeProductGroups: '/data/KX.Orvo.Catalog/repairtimes/ProductGroups',
   showVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
   showOrderVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/orders/ShowDetailsPdf',
 } as const;

@@ -1,7 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncState } from '@core/state/AsyncState';
 import { MapperUtils } from '@core/utils/MapperUtils';
+import { randomUuid } from '@core/utils/randomUuid';
 
 import type { AdArticleModel, CatalogPartDto, ErpInformationRequestItem } from '../models/ArticleModel';
 import type { ErpRecordDto, ErpRecordInput } from '../models/ErpDtos';
@@ -27,7 +26,7 @@ export const AdArticleMapper = {
       ...withoutEmpty({
         thumbnail: MapperUtils.mapImageUrl(record.thumbnail as string | undefined) ?? undefined,
       }),
-      erp: { id: uuidv4(), asyncState: AsyncState.getLoading() },
+      erp: { id: randomUuid(), asyncState: AsyncState.getLoading() },
       listKey: [record.id, productGroup.id, supplier.id].map(listPart).join(','),
     };
   },

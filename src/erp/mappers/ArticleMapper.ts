@@ -1,4 +1,4 @@
-import { v4 as uuidv4 } from 'uuid';
+import { randomUuid } from '@core/utils/randomUuid';
 
 import type {
   ArticleAttributeModel,
@@ -166,7 +166,7 @@ export const ArticleMapper = {
 
   mapToErpInformationRequestItem(article: ArticleModel, itemId?: string): ErpInformationRequestItem {
     return withoutEmpty({
-      itemId: itemId ?? uuidv4(),
+      itemId: itemId ?? randomUuid(),
       wholesalerArticleNumber: article.traderArticleNo,
       dataSupplierArticleNumber: article.supplierArticleNo,
       dataSupplierId: article.supplier?.id,

@@ -87,7 +87,8 @@ export const KXArticleImageDescription = memo(function KXArticleImageDescription
     <View style={[styles.row, style]}>
       <KXTouchableWrapper
         onPress={hasImages ? openImages : undefined}
-        accessibilityLabel={description ?? undefined}
+        // without a description the thumbnail is named by the article's number
+        accessibilityLabel={description || highlighted || second || undefined}
         style={isUserDefined ? styles.userDefinedThumbnail : styles.thumbnail}
         testID="KXArticleImageDescription.thumbnail"
         element={

@@ -1,8 +1,7 @@
 import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
 import namesPlugin from 'colord/plugins/names';
 
-extend([namesPlugin, a11yPlugin]);
+extend([namesPlugin]);
 
 const BLACK = '#000000';
 const WHITE = '#FFFFFF';
@@ -40,10 +39,23 @@ export function perceivedBrightness(color: string): number {
   return (299 * r + 587 * g + 114 * b) / 1000;
 }
 
+/** A channel of 0 to 255 as the share of linear light it stands for (the sRGB curve). */
+function linearChannel(value: number): number {
+  const share = value / 255;
+  return share < 0.04045 ? share / 12.92 : ((share + 0.055) / 1.055) ** 2.4;
+}
+
+/** Relative luminance as the accessibility guidelines define it: 0 for black, 1 for white. */
+function relativeLuminance(color: string): number {
+  const { r, g, b } = parseColor(color).toRgb();
+  return 0.2126 * linearChannel(r) + 0.7152 * linearChannel(g) + 0.0722 * linearChannel(b);
+}
+
 /**
  * The colour of a text on a coloured fill: white where it reaches the contrast that text needs,
- * else black (light fills, such as amber or yellow, take black).
+ * else black (light fills, such as amber or yellow, take black). White's luminance is 1, so its
+ * contrast with the fill is (1 + 0.05) / (fill + 0.05).
  */
 export function readableTextOn(fill: string): string {
-  return parseColor(fill).contrast(WHITE) >= TEXT_CONTRAST ? WHITE : BLACK;
+  return 1.05 / (relativeLuminance(fill) + 0.05) >= TEXT_CONTRAST ? WHITE : BLACK;
 }

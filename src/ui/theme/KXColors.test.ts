@@ -146,6 +146,18 @@ describe('texts on coloured fills', () => {
     expect(readableTextOn(fill)).toBe(text);
   });
 
+  test('the choice agrees with the contrast as the colour library measures it, also at the threshold', () => {
+    // Every grey (white turns to black between #767676 and #777777) and a sweep of hues.
+    const greys = Array.from({ length: 256 }, (_, level) => colord({ r: level, g: level, b: level }).toHex());
+    const hues = Array.from({ length: 360 }, (_, hue) => colord({ h: hue, s: 80, l: 45 }).toHex());
+    for (const fill of [...greys, ...hues]) {
+      expect([fill, readableTextOn(fill)]).toEqual([
+        fill,
+        colord(fill).contrast('#FFFFFF') >= 4.5 ? '#FFFFFF' : '#000000',
+      ]);
+    }
+  });
+
   test('a light client colour gives its buttons and texts on the brand fill black, its label greys reach 4.5:1', () => {
     const colors = colorsFor('zk5n', { primary: '#f3ae21' });
     expect(colors.button.primaryBackground).toBe('#f3ae21');

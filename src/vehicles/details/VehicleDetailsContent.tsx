@@ -6,6 +6,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
+import { getUserContext } from '@session/appconfig/UserContext';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
@@ -20,6 +21,7 @@ import { EditVehicleDataService } from '../edit/EditVehicleDataService';
 import { VIN_LENGTH } from '../edit/vinRules';
 import type { VehicleModel } from '../models/VehicleModel';
 import { useOpenVehicleParts } from '../results/useOpenVehicleParts';
+import { VehicleType } from '../VehicleType';
 import { Cards, type CardTile } from './Cards';
 import { CostEstimatesCard } from './CostEstimatesCard';
 import { DetailsInputs } from './DetailsInputs';
@@ -76,6 +78,7 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
   const dat = useDatQuery(onDATQuery, vehicleInfo, ownerId);
   const openVehicleParts = useOpenVehicleParts();
   const canOpenOrderedParts = useIsRouteRegistered('OrderedPartsList', ['root']);
+  const canOpenPartsIndicator = useIsRouteRegistered('PartsIndicator', ['root']);
 
   const change = (changed: Partial<InlineEdits>) => setEdits((current) => ({ ...current, ...changed }));
 
@@ -132,6 +135,25 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
       onPress: () =>
         navigation.navigate('OrderedPartsList', { vehicleId, tecdocTypeNo: vehicleInfo.tecDocTypeId ?? 0 }),
       testID: 'details.orderedItems',
+    });
+  }
+
+  if (getUserContext()?.hasPartsIndicator && canOpenPartsIndicator) {
+    tiles.push({
+      text: strings.textPartsIndicator(),
+      icon: theme.images.partsIndicatorIcon24,
+      onPress: () =>
+        navigation.navigate('PartsIndicator', {
+          vehicleId,
+          customerId: ownerId,
+          modelId: vehicleInfo.tecDocTypeId ?? 0,
+          vehicleType: vehicleInfo.vehicleType ?? VehicleType.CAR,
+          repairTimeProvider: 1,
+          useManufacturerRepairTimeDivision: false,
+          defaultRepairTimeDivision: 100,
+          manufacturerId: vehicleInfo.manufacturerId ?? 0,
+        }),
+      testID: 'details.partsIndicator',
     });
   }
 

@@ -1,9 +1,8 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { HttpError } from '@core/async/errors';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { randomUuid } from '@core/utils/randomUuid';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
 
 import { VehicleMapper } from '../mappers/VehicleMapper';
@@ -32,8 +31,8 @@ const bodyOf = (vehicle: VehicleModel) =>
  * is not sent again.
  */
 export class SaveVehicleDataService extends BaseDataService {
-  private readonly newCustomerId = uuidv4();
-  private readonly newVehicleId = uuidv4();
+  private readonly newCustomerId = randomUuid();
+  private readonly newVehicleId = randomUuid();
   private savedCustomerId?: string;
   private saved?: SavedVehicle;
   /** A save of the vehicle went out. */

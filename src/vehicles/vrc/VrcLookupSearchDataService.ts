@@ -1,8 +1,7 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { randomUuid } from '@core/utils/randomUuid';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
 
@@ -139,7 +138,7 @@ export class VrcLookupSearchDataService extends BaseDataServiceWithAppContext {
   }
 
   saveCustomer(info: VrcInfoModel): Promise<AsyncResultType<{ customerId: string }>> {
-    const customerId = uuidv4();
+    const customerId = randomUuid();
     const request = new SaveCustomerWebServiceRequest();
     request.data = {
       id: customerId,

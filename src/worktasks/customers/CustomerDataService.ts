@@ -1,7 +1,6 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { randomUuid } from '@core/utils/randomUuid';
 import { VehicleMapper } from '@vehicles/mappers/VehicleMapper';
 import type { Maybe } from '@vehicles/models/VehicleDtos';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
@@ -72,7 +71,7 @@ export class CustomerDataService extends BaseDataService {
 
   /** Saves the vehicle, giving it an id first when it has none. */
   saveVehicleAsync(vehicle: VehicleModel): Promise<AsyncResultType<unknown>> {
-    if (!vehicle.id) vehicle.id = uuidv4();
+    if (!vehicle.id) vehicle.id = randomUuid();
     const request = new SaveVehicleWebServiceRequest();
     request.data = VehicleMapper.mapToSaveVehicleRequest(vehicle);
     return this.executeAsync(request, 'saveVehicleAsync');

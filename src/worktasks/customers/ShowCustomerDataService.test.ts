@@ -1,6 +1,5 @@
-import { v4 as uuidv4 } from 'uuid';
-
 import { AsyncResult } from '@core/async/AsyncResult';
+import { randomUuid } from '@core/utils/randomUuid';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { ShowCustomerDataService } from './ShowCustomerDataService';
@@ -58,7 +57,7 @@ describe('customers on the server', () => {
   });
 
   it('are created with an id from the device; the body leaves out what is absent', async () => {
-    const id = uuidv4();
+    const id = randomUuid();
     const result = await service.saveCustomerAsync({
       id,
       lastName: 'Neumann',
@@ -82,7 +81,7 @@ describe('customers on the server', () => {
   });
 
   it('that do not exist give an error', async () => {
-    expect(await service.getCustomerDetailsAsync(uuidv4())).toMatchObject({ success: false });
+    expect(await service.getCustomerDetailsAsync(randomUuid())).toMatchObject({ success: false });
   });
 
   it('with an id that is no UUID are refused', async () => {

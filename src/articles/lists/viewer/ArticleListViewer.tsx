@@ -1,12 +1,12 @@
 import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { type SectionListRenderItemInfo, StyleSheet } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { BasketDataService } from '@basket/BasketDataService';
 import { AppConfig } from '@core/config/AppConfig';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import type { AsyncState } from '@core/state/AsyncState';
+import { randomUuid } from '@core/utils/randomUuid';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
@@ -136,7 +136,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
     if (erpIsLoading) return;
     const fresh = articlesOf(sections).filter((article) => article.erpInfoId === undefined);
     if (fresh.length === 0) return;
-    for (const article of fresh) article.erpInfoId = uuidv4();
+    for (const article of fresh) article.erpInfoId = randomUuid();
     const asked = fresh.filter((article) => article.requestErpInfo);
     if (asked.length === 0) return;
     for (const article of asked) article.erpInfoIsLoading = true;

@@ -2,7 +2,6 @@ import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
@@ -10,6 +9,7 @@ import { CustomerEvents } from '@core/events/AppEvents';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { AsyncState } from '@core/state/AsyncState';
+import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -83,7 +83,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
   const publishDiscountChanged = useAppEventPublish(CustomerEvents, 'onCustomerDiscountChanged');
   const [customerId] = useState(route.params?.customerId);
   // One id for the whole form, so that a retried save of a new customer changes the same customer.
-  const [newCustomerId] = useState(() => uuidv4());
+  const [newCustomerId] = useState(() => randomUuid());
   const [values, setValues] = useState<CustomerFormValues>(EMPTY_FORM);
   const [warnings, setWarnings] = useState<FormWarnings>({});
   const [loaded, setLoaded] = useState<LoadedCustomer>();

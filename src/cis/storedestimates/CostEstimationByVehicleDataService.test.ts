@@ -1,0 +1,147 @@
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { successData } from '@testing/core/successData';
+
+import { type RunningServer, startServer } from '../../../server/app';
+import { DEMO_ACCOUNT, DEMO_KORVEL } from '../../../server/fixtures/demoIds';
+import { costEstimatesOf } from '../../../server/routes/vouchers';
+import { demoBearerToken } from '../../../server/testing';
+import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
+import { CostEstimationListMapper } from './CostEstimationListMapper';
+
+const BY_VEHICLES = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles';
+const DELETE = '/data/KX.Orvo.Vouchers/vouchers/Delete';
+
+describe('the card texts of a stored estimate', () => {
+  it.each<[string, [string | undefined, number | undefined, number | undefined], string]>([
+    ['a mileage of 0 shows the description alone', ['Corsaro', 0, 1], 'Corsaro'],
+    ['no mileage shows the description alone', ['Corsaro', undefined, 2], 'Corsaro'],
+    ['no description shows "-" even with a mileage', [undefined, 1200, 1], '-'],
+    ['an empty description shows "-"', ['', 1200, 1], '-'],
+    ['miles', ['Corsaro', 1200, 2], 'Corsaro 1200 Miles'],
+    ['kilometres', ['Corsaro', 1200, 1], 'Corsaro 1200 Km'],
+    ['no unit counts as kilometres', ['Corsaro', 1200, 0], 'Corsaro 1200 Km'],
+  ])('%s', (_case, [description, mileage, mileType], expected) => {
+    expect(CostEstimationListMapper.getVehicleDescription(description, mileage, mileType)).toBe(expected);
+  });
+
+  it.each<[string, [string | undefined, string | undefined, string | undefined], string]>([
+    ['a number without names', ['K-1', undefined, undefined], 'K-1 -'],
+    ['names without a number start with a blank', [undefined, 'Martin', 'Albrecht'], ' Martin Albrecht'],
+    ['a first name alone', ['K-1', 'Martin', undefined], 'K-1 Martin '],
+  ])('customer: %s', (_case, [number, first, last], expected) => {
+    expect(CostEstimationListMapper.getCustomerDescription(number, first, last)).toBe(expected);
+  });
+
+  it('lists number, date and time, total and customer in this order', () => {
+    const row = CostEstimationListMapper.map({
+      id: 'v1',
+      vehicleId: 'car',
+      voucherNumber: 'KV-1',
+      voucherCreationDate: '2026-11-30T09:12:00',
+      voucherTotalPrice: 12.5,
+      currencyCode: 'EUR',
+      customerNumber: 'K-1',
+    });
+    expect(row.displayAttributes.map((attribute) => attribute.label)).toEqual([
+      'Voucher number',
+      'Date/ Time',
+      'Voucher total',
+      'Customer',
+    ]);
+    expect(row.displayAttributes[1].value).toMatch(/09:12/);
+    expect(row.displayAttributes[2].value).toMatch(/12[.,]50/);
+    expect(CostEstimationListMapper.mapArray([null, { id: 'v2' }]).map((one) => one.id)).toEqual(['v2']);
+  });
+});
+
+describe('the stored estimates of a vehicle from the server', () => {
+  let server: RunningServer;
+  const bodiesTo = (path: string) =>
+    server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
+
+  /** Gives the Korvel this many stored estimates besides the demo ones of the Corsaro. */
+  const storeForKorvel = (count: number) => {
+    const list = costEstimatesOf(server.state, DEMO_ACCOUNT);
+    for (let index = 0; index < count; index++) {
+      list.push({ ...list[0], id: `korvel-${index}`, vehicleId: DEMO_KORVEL, voucherNumber: `KV-K${index}` });
+    }
+  };
+
+  beforeAll(async () => {
+    server = await startServer({ port: 0 });
+    AppConfig.setAuthToken(demoBearerToken(server));
+    AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
+  });
+  beforeEach(() => {
+    server.resetData();
+    server.controls.reset();
+  });
+  afterAll(async () => {
+    AppConfig.setCustomConfig(undefined);
+    await server.close();
+  });
+
+  it.each([
+    [20, [20, 0], [1, 2]],
+    [19, [19], [1]],
+    [45, [20, 20, 5], [1, 2, 3]],
+  ])('%s estimates come in pages %p, asked as pages %p', async (count, pageSizes, pageIndexes) => {
+    storeForKorvel(count);
+    const service = new CostEstimationByVehicleDataService(20);
+    const pages = [successData(await service.getMappedData([DEMO_KORVEL]))];
+    for (;;) {
+      const next = await service.getMappedDataForNextPage([DEMO_KORVEL]);
+      if (!next) break;
+      pages.push(successData(next));
+    }
+    expect(pages.map((page) => page.length)).toEqual(pageSizes);
+    expect(bodiesTo(BY_VEHICLES)).toEqual(
+      pageIndexes.map((pageIndex) => ({ vehicleIds: [DEMO_KORVEL], pageIndex, pageSize: 20 })),
+    );
+    service.destroy();
+  });
+
+  it('asks for the same page again after a failed one, and for page 1 after a reset', async () => {
+    storeForKorvel(25);
+    const service = new CostEstimationByVehicleDataService(20);
+    await service.getMappedData([DEMO_KORVEL]);
+    server.controls.forceStatus(BY_VEHICLES, 500, { times: 1 });
+    expect(AsyncResult.isError((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toBe(true);
+    expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(5);
+    service.resetPaging();
+    await service.getMappedData([DEMO_KORVEL]);
+    expect(bodiesTo(BY_VEHICLES).map((body) => (body as { pageIndex: number }).pageIndex)).toEqual([
+      1, 2, 2, 1,
+    ]);
+    service.destroy();
+  });
+
+  it('a page asked before a reset comes back cancelled and moves the paging no more', async () => {
+    storeForKorvel(45);
+    const service = new CostEstimationByVehicleDataService(20);
+    await service.getMappedData([DEMO_KORVEL]);
+    const stale = service.getMappedDataForNextPage([DEMO_KORVEL]);
+    service.resetPaging();
+    expect(successData(await service.getMappedData([DEMO_KORVEL]))).toHaveLength(20);
+    expect(AsyncResult.isCancelled((await stale)!)).toBe(true);
+    expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(20);
+    expect(bodiesTo(BY_VEHICLES).map((body) => (body as { pageIndex: number }).pageIndex)).toEqual([
+      1, 2, 1, 2,
+    ]);
+    service.destroy();
+  });
+
+  it('asks 5 a page without a page size and deletes several estimates in one request', async () => {
+    const service = new CostEstimationByVehicleDataService();
+    const [first, second] = successData(
+      await service.getMappedData([DEMO_KORVEL, '22bbec32-eb23-4d78-a0e2-6c14b44bdd97']),
+    );
+    expect(bodiesTo(BY_VEHICLES)[0]).toMatchObject({ pageSize: 5 });
+    expect(service.hasNextPage).toBe(true);
+    expect(AsyncResult.isSuccess(await service.delete([first.id!, second.id!]))).toBe(true);
+    expect(bodiesTo(DELETE)).toEqual([{ ids: [first.id, second.id] }]);
+    expect(costEstimatesOf(server.state, DEMO_ACCOUNT)).toHaveLength(4);
+    service.destroy();
+  });
+});

@@ -1,0 +1,195 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useDataService } from '@core/hooks/useDataService';
+import { NextPageGate } from '@core/utils/NextPageGate';
+import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXButton } from '@ui/buttons/KXButton';
+import { KXCard } from '@ui/cards/KXCard';
+import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
+import { KXSelectableSwipeableFlatList } from '@ui/lists/KXSelectableSwipeableFlatList';
+import type { SelectableListHandle } from '@ui/lists/useSelection';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
+import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
+import type { PlaceholderDescription } from '@ui/placeholders/PlaceholderDescription';
+import type { Theme } from '@ui/theme/Theme';
+import { useTheme } from '@ui/theme/useTheme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
+import type { CostEstimationListModel } from './CostEstimationListModel';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CostEstimationVoucherList'>;
+
+const PAGE_SIZE = 20;
+const VALUE_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;
+
+const createStyles = ({ colors, values }: Theme) =>
+  StyleSheet.create({
+    vehicle: { marginTop: values.interItemSpacing.vertical, color: colors.text.secondary },
+    footer: { margin: values.interItemSpacing.horizontal, gap: values.interItemSpacing.vertical },
+    count: { color: colors.text.primary, textAlign: 'center' },
+    buttons: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
+    button: { flex: 1 },
+  });
+
+/**
+ * The cost estimates stored for one vehicle, 20 a page: a tap opens one, a swipe deletes it, a
+ * long press starts a selection that is deleted at once. The screen closes when none are left.
+ */
+export function CostEstimationDetailListScreen({ navigation, route }: Props) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const insets = useSafeAreaInsets();
+  const { vehicleId } = route.params;
+  const service = useRef<CostEstimationByVehicleDataService | undefined>(undefined);
+  const list = useRef<SelectableListHandle<CostEstimationListModel>>(null);
+  const [rows, setRows] = useState<CostEstimationListModel[]>();
+  const [error, setError] = useState<Error>();
+  const [loading, setLoading] = useState(true);
+  const [selected, setSelected] = useState<CostEstimationListModel[]>([]);
+  const [gate] = useState(() => new NextPageGate());
+  const deleting = useRef(false);
+
+  /** Shows a page's rows or its failure; a page asked before a delete comes back cancelled. */
+  const show = useCallback(
+    async (pending: Promise<AsyncResultType<CostEstimationListModel[]> | undefined>) => {
+      setLoading(true);
+      setError(undefined);
+      const result = await pending;
+      if (result && AsyncResult.isCancelled(result)) return;
+      gate.finish(!result || AsyncResult.isSuccess(result));
+      setLoading(false);
+      if (!result) return;
+      if (AsyncResult.isSuccess(result)) {
+        setRows((shown) => (shown ? [...shown, ...result.data] : result.data));
+      } else {
+        setError(result.error);
+      }
+    },
+    [gate],
+  );
+
+  const loadFirstPage = useCallback(() => {
+    const loader = service.current;
+    if (!loader) return;
+    gate.startFirstPage();
+    void show(loader.getMappedData([vehicleId]));
+  }, [gate, show, vehicleId]);
+
+  /** The next page from the list's end, or as the retry of the page that failed. */
+  const loadNextPage = (retry: boolean) => {
+    const loader = service.current;
+    if (!loader?.hasNextPage || !(retry ? gate.tryStartRetry() : gate.tryStartNextPage())) return;
+    void show(loader.getMappedDataForNextPage([vehicleId]));
+  };
+
+  useDataService(() => new CostEstimationByVehicleDataService(PAGE_SIZE), [vehicleId], service, {
+    callback: loadFirstPage,
+  });
+
+  useEffect(() => {
+    if (rows?.length === 0 && navigation.canGoBack()) navigation.goBack();
+  }, [rows, navigation]);
+
+  const remove = async (ids: (string | undefined)[]) => {
+    const loader = service.current;
+    const known = ids.filter((id): id is string => !!id);
+    if (!loader || known.length === 0 || deleting.current) return;
+    deleting.current = true;
+    const result = await loader.delete(known);
+    deleting.current = false;
+    if (AsyncResult.isCancelled(result)) return;
+    if (AsyncResult.isSuccess(result)) {
+      setRows(undefined);
+      setSelected([]);
+      loader.resetPaging();
+      loadFirstPage();
+    }
+    MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
+  };
+
+  if (!rows?.length) {
+    return (
+      <KXPlaceholderWithError
+        error={error}
+        isLoading={loading}
+        onButtonPress={loadFirstPage}
+        testID="vehicleEstimatesPlaceholder"
+      />
+    );
+  }
+
+  let bar: PlaceholderDescription | undefined;
+  if (loading) bar = { showActivityIndicator: true };
+  else if (error) {
+    bar = {
+      text: strings.textAnErrorOccuredPleaseTryAgain(),
+      imageSource: theme.images.errorIcon24,
+      buttonText: strings.textRetry(),
+      onButtonPress: () => loadNextPage(true),
+    };
+  }
+  const allSelected = selected.length === rows.length;
+  return (
+    <View style={theme.styles.fullContainer} testID="vehicleEstimates">
+      <KXBottomPlaceholderContainerView placeholder={bar} safeAreaHeight={insets.bottom}>
+        <KXSelectableSwipeableFlatList<CostEstimationListModel>
+          ref={list}
+          isCard
+          data={rows}
+          testID="vehicleEstimates.list"
+          onSelectionChanged={setSelected}
+          onItemPress={(row) =>
+            row.id &&
+            navigation.navigate('CostEstimationDetailVoucher', {
+              voucherId: row.id,
+              vehicleId: row.vehicleId,
+            })
+          }
+          rightActions={() => [
+            {
+              icon: theme.images.deleteIcon24,
+              label: strings.textDelete(),
+              style: { backgroundColor: theme.colors.swipeable.dangerButton },
+              onButtonClick: (row) => void remove([row.id]),
+            },
+          ]}
+          renderItem={({ item }, { style }) => (
+            <View style={style} testID="vehicleEstimate">
+              <KXLabelValueGridView items={item.displayAttributes} valuesProps={VALUE_LINES} />
+              <Text style={styles.vehicle}>
+                {strings.textVehicle()}: {item.vehicleDescription}
+              </Text>
+            </View>
+          )}
+          flatListProps={{ onEndReached: () => loadNextPage(false), onEndReachedThreshold: 0.5 }}
+        />
+      </KXBottomPlaceholderContainerView>
+      {selected.length > 0 && (
+        <KXCard style={styles.footer}>
+          <Text style={styles.count} testID="vehicleEstimates.selected">
+            {`${strings.textSelected()} ${selected.length}  ${strings.textFrom()}  ${rows.length}`}
+          </Text>
+          <View style={styles.buttons}>
+            <KXButton
+              style={styles.button}
+              text={allSelected ? strings.textDeselectAll() : strings.textSelectAll()}
+              onPress={() => list.current?.selectItems(rows, () => !allSelected)}
+            />
+            <KXButton
+              style={styles.button}
+              text={strings.textDelete()}
+              onPress={() => void remove(selected.map((row) => row.id))}
+            />
+          </View>
+        </KXCard>
+      )}
+    </View>
+  );
+}
