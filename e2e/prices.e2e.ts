@@ -105,9 +105,9 @@ test('the purchase-price setting is kept on the device across a restart', async 
   await page.goto(`${server.url}/price-settings`);
   const checkbox = page.getByRole('checkbox', { name: 'Show purchase price' });
   await expect(checkbox).toBeChecked();
-  // The dashboard below loads its work tasks' part counts and then its news: the setting must add
-  // nothing after them.
-  for (const last of ['/ShowTotalNumbersByWorkTask', '/GetUnreadNews']) {
+  // The dashboard below loads its work tasks' part counts and then its news, and its offers panel
+  // the prices of its first cards: the setting must add nothing after them.
+  for (const last of ['/ShowTotalNumbersByWorkTask', '/GetUnreadNews', '/GetErpInfos']) {
     await expect
       .poll(() => server.controls.requests.some((request) => request.path.endsWith(last)))
       .toBe(true);

@@ -104,11 +104,19 @@ async function nextFrame(page: Page): Promise<void> {
 
 /**
  * Scrolls a list to its end by the wheel, as a user does; a list asks for more near its end. It
- * first turns back a little, so that a list already at its end is scrolled there again.
+ * first turns back a little, so that a list already at its end is scrolled there again. A
+ * horizontal list is turned sideways, as a touchpad or a tilted wheel does, and only forwards:
+ * the browser hands a turn that its list cannot follow, and the turns right after it, to the
+ * page, so a turn back at the list's start would carry the next turn away from the list.
  */
-export async function scrollToEnd(list: Locator): Promise<void> {
+export async function scrollToEnd(list: Locator, { horizontal = false } = {}): Promise<void> {
   await list.hover();
   const page = list.page();
+  if (horizontal) {
+    await page.mouse.wheel(20_000, 0);
+    await nextFrame(page);
+    return;
+  }
   await page.mouse.wheel(0, -300);
   await nextFrame(page);
   await page.mouse.wheel(0, 20_000);

@@ -5,7 +5,8 @@ import { resolve } from 'node:path';
 import { CONTROL_PREFIX, handleControlRequest } from './controlEndpoint';
 import { ServerControls } from './controls';
 import { startPruning } from './housekeeping';
-import { setPublicUrl } from './publicUrl';
+import { startPortal } from './portal';
+import { setPortalUrl, setPublicUrl } from './publicUrl';
 import { ClientError, DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
 import { routes as defaultRoutes } from './routes';
 import { setDemoNewsUnread } from './routes/news';
@@ -43,7 +44,7 @@ export interface RunningServer {
 }
 
 /** What belongs to the running server rather than to its data: the sessions and its address. */
-const SERVER_SLOTS: ReadonlySet<string> = new Set(['auth', 'publicUrl']);
+const SERVER_SLOTS: ReadonlySet<string> = new Set(['auth', 'publicUrl', 'portalUrl']);
 
 /** Longer addresses than any the app builds get 414. */
 const MAX_URL_LENGTH = 8 * 1024;
@@ -223,7 +224,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   port = (server.address() as AddressInfo).port;
   const stopPruning = startPruning(state, options.pruneIntervalMs);
-  setPublicUrl(state, options.publicUrl ?? `http://${host}:${port}`);
+  const appUrl = options.publicUrl ?? `http://${host}:${port}`;
+  setPublicUrl(state, appUrl);
+  const portal = await startPortal(host, controls);
+  const portalAddress = new URL(appUrl);
+  portalAddress.port = String(portal.port);
+  setPortalUrl(state, portalAddress.origin);
 
   return {
     url: `http://${host}:${port}`,
@@ -234,11 +240,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       state.clearExcept(SERVER_SLOTS);
       setDemoNewsUnread(state, options.demoNewsUnread ?? false);
     },
-    close: () =>
-      new Promise<void>((closed) => {
-        stopPruning();
-        server.closeAllConnections();
-        server.close(() => closed());
-      }),
+    close: async () => {
+      stopPruning();
+      await Promise.all([
+        portal.close(),
+        new Promise<void>((closed) => {
+          server.closeAllConnections();
+          server.close(() => closed());
+        }),
+      ]);
+    },
   };
 }

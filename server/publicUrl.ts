@@ -11,3 +11,14 @@ export function setPublicUrl(state: ServerState, url: string): void {
 export function publicUrl(state: ServerState): string {
   return publicUrlSlot(state).url;
 }
+
+// The portal's offers page runs on an origin of its own: this server's host on another port.
+const portalUrlSlot = (state: ServerState) => state.slot('portalUrl', () => ({ url: '' }));
+
+export function setPortalUrl(state: ServerState, url: string): void {
+  portalUrlSlot(state).url = url.replace(/\/+$/, '');
+}
+
+export function portalUrl(state: ServerState): string {
+  return portalUrlSlot(state).url;
+}

@@ -1,3 +1,4 @@
+import { advertisementRoutes } from './advertisements';
 import { appStoreRoutes } from './appstore';
 import { articleDetailsRoutes } from './articleDetails';
 import { articleFileRoutes } from './articleFiles';
@@ -54,6 +55,7 @@ export const routes: RouteDef[] = [
   ...loggingRoutes,
   ...erpRoutes,
   ...wholesalerRoutes,
+  ...advertisementRoutes,
   ...partsIndicatorRoutes,
   ...articleFileRoutes,
   ...articleListRoutes,

@@ -3,7 +3,8 @@ import { randomBytes, randomUUID } from 'node:crypto';
 import { type Session, sessionOf } from '../auth';
 import { READ_CERTIFICATE, searchableModels, VRC_LOOKUP_MODULES } from '../fixtures/catalog/vehicleLookups';
 import appConfig from '../fixtures/session/appConfig.json';
-import { publicUrl } from '../publicUrl';
+import { PORTAL_OFFERS_ADDRESS } from '../portal';
+import { portalUrl, publicUrl } from '../publicUrl';
 import { accountRoutes, badRequest, isRecord } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 import { publicModel } from './vehicleSelection';
@@ -74,10 +75,12 @@ function openTransfer(state: ServerState, caller: ExternalCaller): string {
 /** The external tokens issued so far, so tests can see which token reached the upload service. */
 export const externalTokensOf = (state: ServerState): string[] => [...uploadState(state).tokens.keys()];
 
-/** The app configuration with the upload service's address on this server. */
+/** The app configuration with the upload service's address on this server and the portal's offers page. */
 export function appConfigOf(state: ServerState) {
   const vehicle = { params: { velvaneApiBaseUrl: `${publicUrl(state)}${UPLOAD_SERVICE_BASE}` } };
-  return { ...appConfig, bundles: { ...appConfig.bundles, vehicle } };
+  const portal = portalUrl(state);
+  const offers = portal ? { params: { actionsBaseUrl: `${portal}${PORTAL_OFFERS_ADDRESS}` } } : undefined;
+  return { ...appConfig, bundles: { ...appConfig.bundles, vehicle, ...(offers && { offers }) } };
 }
 
 /** A JPEG or PNG picture as base64 text. */

@@ -1,5 +1,7 @@
 import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import type { UserContext } from '@session/appconfig/UserContext';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { setDemoNewsUnread } from '../../server/routes/news';
@@ -109,5 +111,37 @@ describe('the unread news', () => {
     const pending = service.getNewsAsync();
     service.destroy();
     expect(await pending).toEqual(AsyncResult.withCancelled());
+  });
+});
+
+describe('the advertisement categories', () => {
+  const CATEGORIES_PATH = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetAdvertisementCategories';
+  const withOffers: UserContext = { hasOffers: true };
+  afterEach(() => AppConfig.setUserContext(undefined));
+
+  it('are asked for beside the work tasks when the user has offers', async () => {
+    AppConfig.setUserContext(withOffers);
+    const { tasks, adsCategories } = await service.getDataAsync();
+    expect(AsyncResult.isSuccess(tasks)).toBe(true);
+    expect(adsCategories && AsyncResult.isSuccess(adsCategories) && adsCategories.data).toEqual([
+      { id: 501, description: 'Brake week' },
+      { id: 502, description: 'Filters and oils' },
+      { id: 503, description: 'Workshop supplies' },
+    ]);
+  });
+
+  it('are not asked for without offers', async () => {
+    AppConfig.setUserContext({});
+    const { adsCategories } = await service.getDataAsync();
+    expect(adsCategories).toBeUndefined();
+    expect(requestsTo(CATEGORIES_PATH)).toHaveLength(0);
+  });
+
+  it('that fail leave the work tasks loaded', async () => {
+    AppConfig.setUserContext(withOffers);
+    local.server.controls.forceStatus(CATEGORIES_PATH, 500, { times: 1 });
+    const { tasks, adsCategories } = await service.getDataAsync();
+    expect(AsyncResult.isSuccess(tasks)).toBe(true);
+    expect(adsCategories && AsyncResult.isError(adsCategories)).toBe(true);
   });
 });

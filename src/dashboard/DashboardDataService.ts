@@ -1,6 +1,7 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { Maybe } from '@core/utils/Maybe';
+import { getUserContext } from '@session/appconfig/UserContext';
 import { WorkTaskListItemMapper } from '@worktasks/mappers/WorkTaskListItemMapper';
 import type { FindWorkTasksResponseDto } from '@worktasks/models/WorkTaskDtos';
 import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';
@@ -9,6 +10,8 @@ import { ShowTotalNumbersByWorkTaskWebServiceRequest } from '@worktasks/requests
 
 import { NewsDataService } from './news/NewsDataService';
 import type { NewsItemModel } from './news/NewsModels';
+import { AdsDataService } from './offers/AdsDataService';
+import type { AdCategoryModel } from './offers/AdsModels';
 
 /** The dashboard shows the latest work tasks only: the first page, of this size. */
 const DASHBOARD_PAGE_SIZE = 20;
@@ -16,14 +19,20 @@ const DASHBOARD_PAGE_SIZE = 20;
 /** What one full load of the dashboard gives. */
 export interface DashboardData {
   tasks: AsyncResultType<WorkTaskListItem[]>;
+  /** Unset for a user without offers. */
+  adsCategories?: AsyncResultType<AdCategoryModel[] | undefined>;
 }
 
 const mapPage = (response: Maybe<FindWorkTasksResponseDto>) =>
   (response?.workTasks ?? []).map(WorkTaskListItemMapper.mapWorkTaskReadModel);
 
-/** The dashboard's data: its latest work tasks with their part counts, and the user's unread news. */
+/**
+ * The dashboard's data: its latest work tasks with their part counts, the advertisement
+ * categories, and the user's unread news.
+ */
 export class DashboardDataService extends BaseDataService {
   private readonly newsDataService = new NewsDataService();
+  private readonly adsDataservice = new AdsDataService();
 
   constructor() {
     super('DashboardDataService');
@@ -31,10 +40,14 @@ export class DashboardDataService extends BaseDataService {
 
   protected override onDestroy(): void {
     this.newsDataService.destroy();
+    this.adsDataservice.destroy();
   }
 
+  /** The work tasks and, when the user has offers, the advertisement categories, asked for together. */
   async getDataAsync(): Promise<DashboardData> {
-    return { tasks: await this.getWorkingTasksAsync() };
+    const tasks = this.getWorkingTasksAsync();
+    const categories = getUserContext()?.hasOffers ? this.adsDataservice.getAdsCategoriesAsync() : undefined;
+    return { tasks: await tasks, adsCategories: await categories };
   }
 
   /** The first 20 work tasks in the server's order; a failed count request fails the list. */

@@ -58,6 +58,12 @@ export const dashboardScreens: SubsystemScreens = {
     },
     ...settingsRoutes,
     {
+      name: 'Offers',
+      component: lazyScreen(() => load().then((screens) => screens.OffersScreen)),
+      options: () => ({ title: strings.textOffers() }),
+      path: 'offers',
+    },
+    {
       name: 'Logs',
       component: lazyScreen(() => load().then((screens) => screens.LogsScreen)),
       isAvailable: isDeveloperBuild,

@@ -6,5 +6,6 @@ export { CurrencyFormatScreen } from '../formats/CurrencyFormatScreen';
 export { DateFormatScreen } from '../formats/DateFormatScreen';
 export { LanguagesScreen } from '../formats/LanguagesScreen';
 export { PolicyNewsScreen } from '../news/PolicyNewsScreen';
+export { OffersScreen } from '../offers/OffersScreen';
 export { DashboardScreen } from '../screen/DashboardScreen';
 export { SettingsScreen } from '../settings/SettingsScreen';

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
@@ -23,6 +24,8 @@ export interface DashboardBlockProps {
   loadState: AsyncState;
   hasTasks: boolean;
   lookups: LookupState;
+  /** The offers panel, below the two "new" cards. */
+  offers?: ReactNode;
   onArticleSearch: () => void;
   onBarcodeScan: () => void;
   onVehicleSearch: (query: string) => void;
@@ -121,6 +124,7 @@ export function DashboardBlock(props: DashboardBlockProps) {
           />
         )}
       />
+      {props.offers}
       {props.hasTasks && (
         <>
           <KXListSeparator />

@@ -6,6 +6,7 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import { useCisMenu } from '@cis/menu/useCisMenu';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
@@ -13,6 +14,7 @@ import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXExpandableView } from '@ui/cards/KXExpandableView';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -27,12 +29,22 @@ import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 
 import { DashboardDataService } from '../DashboardDataService';
 import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import { AdCategoryMapper } from '../offers/AdsMappers';
+import type { AdCategoryModel } from '../offers/AdsModels';
+import { AdsViewer } from '../offers/AdsViewer';
 import { DashboardBlock, type LookupState } from './DashboardBlock';
 import { DashboardHeaderRight } from './DashboardHeaderRight';
 
-const createStyles = ({ colors }: Theme) =>
+const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.secondary },
+    // its natural height in the list's header: the expandable view grows to fill by default
+    offers: {
+      flexGrow: 0,
+      flexShrink: 0,
+      flexBasis: 'auto',
+      paddingHorizontal: values.contentPadding.horizontal,
+    },
     blocker: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   });
 
@@ -48,6 +60,9 @@ export function DashboardScreen() {
   const [sections, setSections] = useState<WorkTaskSection[]>([]);
   const [isBusy, setBusy] = useState(false);
   const [lookups, setLookups] = useState<LookupState>({});
+  const [categories, setCategories] = useState<AdCategoryModel[]>();
+  // Read when a load ends or a reload starts, which the categories of that moment decide.
+  const heldCategories = useRef<AdCategoryModel[]>(undefined);
   const taskList = useRef<WorkTaskListItem[]>(undefined);
   const reloadRequest = useRef(false);
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
@@ -60,11 +75,22 @@ export function DashboardScreen() {
   /** The work tasks, then the unread news; its end clears the busy overlay. */
   const fullLoad = async (service = dataService.current) => {
     if (!service) return;
-    const { tasks } = await service.getDataAsync();
+    const { tasks, adsCategories } = await service.getDataAsync();
     if (!AsyncResult.isCancelled(tasks)) {
       if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
       setLoadState(AsyncState.getFromAsyncResult(tasks));
     }
+    if (adsCategories && AsyncResult.isSuccess(adsCategories)) {
+      heldCategories.current = adsCategories.data ?? [];
+    } else if (adsCategories && AsyncResult.isError(adsCategories)) {
+      MessageHelper.showError(adsCategories.error, strings.textCannotLoadOffers());
+    }
+    // A client whose offers are the portal's page shows it first, whatever the user's offers.
+    if (AppConfig.getClientConfig().hasIFrameOffers()) {
+      const serverCategories = (heldCategories.current ?? []).filter((category) => !category.isFrame);
+      heldCategories.current = [AdCategoryMapper.mapIFrameOffers(), ...serverCategories];
+    }
+    setCategories(heldCategories.current);
     const news = await service.getNewsAsync();
     if (AsyncResult.isCancelled(news)) return;
     if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
@@ -73,8 +99,18 @@ export function DashboardScreen() {
     setBusy(false);
   };
 
-  // Without offers to keep, every reload is a full load, the news check included.
-  const reload = fullLoad;
+  /** The work tasks alone; its end clears the busy overlay. */
+  const tasksReload = async (service = dataService.current) => {
+    if (!service) return;
+    const tasks = await service.getWorkingTasksAsync();
+    if (AsyncResult.isCancelled(tasks)) return;
+    if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
+    setLoadState(AsyncState.getFromAsyncResult(tasks));
+    setBusy(false);
+  };
+
+  // Without offers held, every reload is a full load, the news check included.
+  const reload = () => (heldCategories.current ? tasksReload() : fullLoad());
 
   const loadLookups = async (service = lookupService.current) => {
     if (!service) return;
@@ -154,6 +190,18 @@ export function DashboardScreen() {
       loadState={loadState}
       hasTasks={sections.length > 0}
       lookups={lookups}
+      offers={
+        categories &&
+        categories.length > 0 && (
+          <KXExpandableView
+            style={styles.offers}
+            expandedText={strings.textHideOffers()}
+            collapsedText={strings.textShowOffers()}
+          >
+            <AdsViewer navigation={navigation} categories={categories} />
+          </KXExpandableView>
+        )
+      }
       onArticleSearch={() =>
         navigation.navigate('ArticleSearch', { searchType: 'Direct', source: 'dashboard' })
       }

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { strings } from '@localization/Localization';
+import { tabStop } from '@ui/keyboard/WebKeys';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -29,6 +30,8 @@ export interface KXPriceViewProps {
   hideMemoInfo?: boolean;
   /** An article's price: when no price row shows, a line says why. */
   explainMissing?: boolean;
+  /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
+  isTabStop?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -48,11 +51,13 @@ function PriceRow({
   price,
   textStyle,
   hideMemoInfo,
+  isTabStop,
   testID,
 }: {
   price: ShownPrice;
   textStyle: TextStyle;
   hideMemoInfo?: boolean;
+  isTabStop?: boolean;
   testID: string;
 }) {
   const { images, styles: themeStyles } = useTheme();
@@ -77,6 +82,7 @@ function PriceRow({
           onPress={() => AlertHelper.alert(price.memoInfo ?? '', {})}
           accessibilityRole="button"
           accessibilityLabel={`${strings.textInfo()}: ${price.memoInfo}`}
+          {...(isTabStop === false && tabStop(false))}
           testID={`${testID}.memoInfo`}
         >
           <Image source={images.informationIcon24} style={themeStyles.highlightedIconMedium} />
@@ -96,6 +102,7 @@ export function KXPriceView({
   showPurchasePrice,
   hideMemoInfo,
   explainMissing,
+  isTabStop,
   style,
   testID = 'price',
 }: KXPriceViewProps) {
@@ -117,6 +124,7 @@ export function KXPriceView({
           price={purchase}
           textStyle={themeStyles.primaryPriceText}
           hideMemoInfo={hideMemoInfo}
+          isTabStop={isTabStop}
           testID={`${testID}.purchase`}
         />
       )}
@@ -125,6 +133,7 @@ export function KXPriceView({
           price={retail}
           textStyle={themeStyles.secondaryPriceText}
           hideMemoInfo={hideMemoInfo}
+          isTabStop={isTabStop}
           testID={`${testID}.retail`}
         />
       )}

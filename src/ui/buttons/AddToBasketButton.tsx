@@ -19,6 +19,8 @@ export interface AddToBasketButtonProps {
   style?: KXButtonContentStyle;
   /** The button's name for screen readers; the default names the basket. */
   accessibilityLabel?: string;
+  /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
+  isTabStop?: boolean;
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function AddToBasketButton({
   disabled,
   style,
   accessibilityLabel,
+  isTabStop,
   testID,
 }: AddToBasketButtonProps) {
   const theme = useTheme();
@@ -89,6 +92,7 @@ export function AddToBasketButton({
       disabled={!pressable}
       onPress={() => void add()}
       accessibilityLabel={accessibilityLabel ?? strings.textAddToShoppingBasket()}
+      isTabStop={isTabStop}
       testID={testID}
     />
   );

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { given, type KXButtonContentFields, type KXButtonContentStyle } from './KXButtonContentStyle';
@@ -27,6 +28,8 @@ export interface KXButtonProps {
   accessibilityRole?: 'button' | 'tab';
   /** Whether the tab is the selected one (tabs only). */
   selected?: boolean;
+  /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
+  isTabStop?: boolean;
   testID?: string;
 }
 
@@ -86,6 +89,7 @@ export function KXButton(props: KXButtonProps) {
       // while loading the spinner stands in for the text, which stays the button's name
       accessibilityLabel={props.accessibilityLabel ?? (props.isLoading && hasText ? props.text : undefined)}
       accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
+      {...(props.isTabStop === false && tabStop(false))}
       testID={props.testID}
     >
       {props.isLoading ? (

@@ -3,6 +3,7 @@ import {
   type FlexStyle,
   Image,
   type ImageSourcePropType,
+  Platform,
   type StyleProp,
   StyleSheet,
   Text,
@@ -33,6 +34,8 @@ export interface KXCardButtonProps {
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /** For a screen reader: the button is the chosen one of its row. */
+  selected?: boolean;
   testID?: string;
 }
 
@@ -68,6 +71,17 @@ function typeColors({ colors }: Theme, buttonType: KXCardButtonProps['buttonType
   return { background: colors.background.primary, iconTint: colors.icon.primary, text: colors.text.primary };
 }
 
+/**
+ * The chosen button of a row, for a screen reader: selected on the phone, pressed in the
+ * browser, where a button cannot be selected.
+ */
+function selectedProps(selected: boolean | undefined) {
+  if (selected === undefined) return {};
+  return Platform.OS === 'web'
+    ? ({ 'aria-pressed': selected } as Record<string, boolean>)
+    : { accessibilityState: { selected } };
+}
+
 /** A card-like tile with an icon, a bold text and a secondary text. */
 export function KXCardButton(props: KXCardButtonProps) {
   const theme = useTheme();
@@ -85,6 +99,7 @@ export function KXCardButton(props: KXCardButtonProps) {
       onPress={props.onPress}
       accessibilityRole="button"
       accessibilityLabel={props.accessibilityLabel}
+      {...selectedProps(props.selected)}
       testID={props.testID}
     >
       <View style={content}>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -55,6 +56,8 @@ export interface KXTouchableCardProps extends KXCardProps {
   onPress?: () => void;
   onLongPress?: () => void;
   childrenStyle?: StyleProp<ViewStyle>;
+  /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
+  isTabStop?: boolean;
   testID?: string;
 }
 
@@ -65,6 +68,7 @@ export function KXTouchableCard({
   style,
   childrenStyle,
   children,
+  isTabStop,
   testID,
 }: KXTouchableCardProps) {
   const { values } = useTheme();
@@ -75,6 +79,7 @@ export function KXTouchableCard({
       onPress={onPress}
       onLongPress={onLongPress}
       style={[styles.touchableCard, style]}
+      {...(isTabStop === false && tabStop(false))}
       testID={testID}
     >
       <View style={[styles.children, childrenStyle]}>{children}</View>
