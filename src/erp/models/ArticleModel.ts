@@ -87,9 +87,7 @@ export interface ArticleModel {
   priority?: unknown;
   articleListPosition?: number;
   utilityNumbers?: string[];
-  // Written later by the list viewer and the wholesaler, details and repair-time services, in
-  // place: a price answer then draws again only the rows of its own articles.
-  /** The item id of the latest wholesaler request for this article; only that service writes it. */
+  // Written later by the list viewer and the wholesaler, details and repair-time services.
   erpInfoId?: string;
   erpInfos?: ErpInformationModel;
   erpInfoError?: Error;

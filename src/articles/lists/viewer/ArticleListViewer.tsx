@@ -6,6 +6,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import type { AsyncState } from '@core/state/AsyncState';
+import { randomUuid } from '@core/utils/randomUuid';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
@@ -112,8 +113,6 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   );
   const latest = useRef(props);
   latest.current = props;
-  /** The articles already offered for a wholesaler request (asked, or not asking): none twice. */
-  const offered = useRef(new WeakSet<ArticleModel>());
 
   useImperativeHandle(
     ref,
@@ -137,9 +136,9 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   const erpIsLoading = !!erpAsyncState?.loading;
   useEffect(() => {
     if (erpIsLoading) return;
-    const fresh = articlesOf(sections).filter((article) => !offered.current.has(article));
+    const fresh = articlesOf(sections).filter((article) => article.erpInfoId === undefined);
     if (fresh.length === 0) return;
-    for (const article of fresh) offered.current.add(article);
+    for (const article of fresh) article.erpInfoId = randomUuid();
     const asked = fresh.filter((article) => article.requestErpInfo);
     if (asked.length === 0) return;
     for (const article of asked) article.erpInfoIsLoading = true;
@@ -154,7 +153,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   // Asks for this one article again: it goes out with the next wholesaler request.
   const onRetry = useCallback((article: ArticleModel) => {
     article.erpInfoError = undefined;
-    offered.current.delete(article);
+    article.erpInfoId = undefined;
     setSections((current) => refreshArticles(current, new Set([article])));
   }, []);
 
