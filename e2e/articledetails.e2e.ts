@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -33,6 +33,7 @@ const badge = (page: Page) => page.getByTestId('basketTab').getByText(/^\d+$/);
 
 /** Logs in, opens the catalogue list of the demo vehicle and taps one of its articles. */
 async function openDetails(page: Page, id: number) {
+  await withoutOffers(page);
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
   const row = page.getByTestId(`articleRow.${id}`);

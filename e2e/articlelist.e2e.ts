@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test, withoutOffers } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -31,6 +31,7 @@ const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
 const list = (page: Page) => page.getByTestId('articleList');
 
 async function openList(page: Page, query: string) {
+  await withoutOffers(page);
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${query}`);
   await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });

@@ -11,6 +11,7 @@ import {
   ownServer,
   scrollToEnd,
   test,
+  withoutOffers,
 } from './support';
 
 const server = ownServer({ testControls: true });
@@ -35,6 +36,7 @@ const queryInput = (page: Page) => page.getByTestId('cisArticleSearch.query.inpu
 const queryType = (page: Page) => page.getByTestId('cisArticleSearch.queryType');
 
 async function openSearch(page: Page) {
+  await withoutOffers(page);
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();

@@ -78,6 +78,16 @@ export async function openGallery(page: Page, address = '/?gallery'): Promise<vo
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_DRAW_MS });
 }
 
+/**
+ * The dashboard of this page offers no advertisements (the stand-in is still asked): the wholesaler
+ * requests a test counts are then only those of the screen under test, not the offers' prices.
+ */
+export async function withoutOffers(page: Page): Promise<void> {
+  await page.route('**/GetAdvertisementCategories', async (route) =>
+    route.fulfill({ response: await route.fetch(), json: { advertisementCategories: [] } }),
+  );
+}
+
 /** Logs in as the demo user at the server's address (and the address path) and waits for the tabs. */
 export async function logInAsDemo(page: Page, serverUrl: string, address = '/'): Promise<void> {
   await page.goto(`${serverUrl}${address}`);
