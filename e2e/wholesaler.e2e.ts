@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -33,7 +33,10 @@ const section = (page: Page, title: string) =>
   page.getByTestId('wholesaler.list').getByText(title, { exact: true });
 const cellsOf = (table: Locator, role: 'columnheader' | 'cell') => table.getByRole(role).allInnerTexts();
 
-const logIn = (page: Page) => logInAsDemo(page, server.url);
+const logIn = async (page: Page) => {
+  await withoutOffers(page);
+  await logInAsDemo(page, server.url);
+};
 
 /** From the article list, a tap on the row's price cell. */
 async function openWholesalerInformation(page: Page, list: string, articleId: number) {
