@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test, withoutOffers } from './support';
+import { expect, holdRequests, logInAsDemo, ownServer, scrollToEnd, test, withoutOffers } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -112,15 +112,7 @@ test.describe('a catalogue list', () => {
   test('the basket action of a row puts the article into the basket with the list vehicle and customer', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === PATHS.erp,
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdRequests(page, (url) => url.pathname === PATHS.erp);
     await openList(page, CATALOG_LIST);
     // The context-menu key opens the row's action strip, as a swipe does.
     await row(page, 1).focus();

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, scrollToEnd, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  holdRequests,
+  logInAsDemo,
+  ownServer,
+  scrollToEnd,
+  test,
+} from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -196,15 +204,7 @@ test.describe('the offers panel', () => {
   test('a card’s basket button waits for the price, then puts the article into the basket', async ({
     page,
   }) => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === PATHS.prices,
-      async (route) => {
-        await held;
-        await route.continue();
-      },
-    );
+    const release = await holdRequests(page, (url) => url.pathname === PATHS.prices);
     await logIn(page);
     const card = list(page, 503).getByTestId('adArticle-0');
     await press(page.getByRole('button', { name: 'Workshop supplies' }));

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, test } from './support';
+import { expect, holdRequests, logInAsDemo, onShow, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 test.describe.configure({ timeout: 60_000 });
@@ -134,12 +134,7 @@ test.describe('the universal search', () => {
   test('asks for the next page once the filters free the source, when the end came while they loaded', async ({
     page,
   }) => {
-    let releaseFilters: () => void = () => undefined;
-    const filtersHeld = new Promise<void>((resolve) => (releaseFilters = resolve));
-    await page.route('**/UniArticles/AttributeFilters', async (route) => {
-      await filtersHeld;
-      await route.continue();
-    });
+    const releaseFilters = await holdRequests(page, '**/UniArticles/AttributeFilters');
     await logInAsDemo(page, server.url);
     // "e" is in every universal article's name: 40, in two pages.
     await searchFromWorkTask(page, 'universalPartsSearchInput', 'e');

@@ -1,24 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, ownServer, test } from './support';
+import { expect, holdRequests, ownServer, test } from './support';
 
 const server = ownServer();
 const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
 const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 
 /** Holds the login configuration's request in the browser until the function it gives back is called. */
-async function holdLoginConfig(page: Page): Promise<() => void> {
-  let release = () => {};
-  const held = new Promise<void>((resolve) => (release = resolve));
-  await page.route(
-    (url) => url.pathname === LOGIN_CONFIG_PATH,
-    async (route) => {
-      await held;
-      await route.continue();
-    },
-  );
-  return release;
-}
+const holdLoginConfig = (page: Page) => holdRequests(page, (url) => url.pathname === LOGIN_CONFIG_PATH);
 
 test.describe('what the login costs the browser', () => {
   test('the scripts come compressed and, named by their hash, cached for good', async ({ page }) => {
@@ -93,12 +82,7 @@ test.describe('what the login costs the browser', () => {
   test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({
     page,
   }) => {
-    let releaseScripts = () => {};
-    const scriptsHeld = new Promise<void>((resolve) => (releaseScripts = resolve));
-    await page.route('**/_expo/static/js/web/index-*.js', async (route) => {
-      await scriptsHeld;
-      await route.continue();
-    });
+    const releaseScripts = await holdRequests(page, '**/_expo/static/js/web/index-*.js');
     const releaseLoginConfig = await holdLoginConfig(page);
     await page.goto('/', { waitUntil: 'commit' });
     const pageLogo = page.getByTestId('staticSplash').locator('img');

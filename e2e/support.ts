@@ -78,6 +78,17 @@ export async function openGallery(page: Page, address = '/?gallery'): Promise<vo
   await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_DRAW_MS });
 }
 
+/** Holds the page's requests that match until the returned release is called; then they go on. */
+export async function holdRequests(page: Page, matches: Parameters<Page['route']>[0]): Promise<() => void> {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(matches, async (route) => {
+    await held;
+    await route.continue();
+  });
+  return release;
+}
+
 /**
  * The dashboard of this page offers no advertisements (the stand-in is still asked): the wholesaler
  * requests a test counts are then only those of the screen under test, not the offers' prices.
