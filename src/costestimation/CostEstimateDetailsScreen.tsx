@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -40,7 +40,6 @@ export function CostEstimateDetailsScreen() {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
   const [load, setLoad] = useState<{ isLoading: boolean; error?: Error }>({ isLoading: true });
   const [values, setValues] = useState<DetailsModel>({});
   const [saving, setSaving] = useState(false);
@@ -63,10 +62,9 @@ export function CostEstimateDetailsScreen() {
       }
     });
   }, []);
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
     {
       callback: loadDetails,
     },

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -47,14 +47,11 @@ export function CostEstimateSettingsScreen({
   const styles = useThemedStyles(createStyles);
   const options: PrintOptions = route.params.options;
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
-  const printHolder = useRef<PrintOptionsDataService>(undefined) as ServiceHolder<PrintOptionsDataService>;
-  useDataService(() => new PrintOptionsDataService(), [], printHolder);
+  const printHolder = useDataService(() => new PrintOptionsDataService(), []);
   const [busy, setBusy] = useState(false);
   const print = () => printHolder.current!;
 

@@ -1,10 +1,10 @@
 import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -65,11 +65,9 @@ export function CostEstimationEditPartScreen({
   const info = part.articleInfo;
   const isCustom = part.articleInfoType === ArticleInfoType.UserDefinedArticle;
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const [inputs, setInputs] = useState(() => initialInputs(stock));
   const [saving, setSaving] = useState(false);

@@ -1,10 +1,10 @@
 import { type NavigationProp, type RouteProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -87,11 +87,9 @@ export function CostEstimationEditWorkScreen({
   const { work, vatRateSelection, hourlyRates, repairTimeDivision, vehicleId } = route.params;
   const isCustom = work.repairTimesProvider === undefined || work.repairTimesProvider === null;
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const [form, setForm] = useState(() => formOf(work, hourlyRates));
   const [saving, setSaving] = useState(false);

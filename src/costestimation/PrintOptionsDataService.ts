@@ -25,7 +25,7 @@ export class PrintOptionsDataService extends BaseDataService {
     super('PrintOptionsDataService');
   }
 
-  getDefaultPrintOptions(): PrintOptions {
+  static getDefaultPrintOptions(): PrintOptions {
     return {
       showSupplierArticleNumbers: true,
       showWholesalerArticleNumbers: true,

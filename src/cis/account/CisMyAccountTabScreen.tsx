@@ -1,7 +1,5 @@
-import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXTouchableLink } from '@ui/text/KXTouchableLink';
@@ -10,7 +8,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { KXSectionListView } from '../list/KXSectionListView';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
-import type { SalesOutletItem } from './AccountMappers';
 import { CisMyAccountTabDataService } from './CisAccountDataServices';
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -27,12 +24,12 @@ const createStyles = ({ colors, values }: Theme) =>
 /** The wholesaler's sales outlets that serve the workshop, with their contacts and opening hours. */
 export function CisMyAccountTabScreen() {
   const styles = useThemedStyles(createStyles);
-  const service = useRef<CisMyAccountTabDataService | undefined>(undefined);
-  const viewModel = useSectionListViewModel<SalesOutletItem>({
-    loadAsync: () => service.current!.getDataAsync(),
+  const viewModel = useSectionListViewModel({
+    createService: () => new CisMyAccountTabDataService(),
+    serviceInputs: [],
+    loadAsync: (service) => service.getDataAsync(),
     sectionProvider: (outlet) => outlet.title,
   });
-  useDataServiceV2(() => new CisMyAccountTabDataService(), [], service, { callback: viewModel.loadAsync });
   return (
     <View style={styles.screen} testID="cisMyAccount">
       {viewModel.getView(

@@ -1,5 +1,6 @@
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
@@ -10,7 +11,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CisSummaryTabDataService } from './CisAccountDataServices';
 import type { SummaryGroup, SummaryItem, SummaryValue } from './SummaryModels';
-import { useTabLoad } from './useTabLoad';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({
@@ -87,9 +87,10 @@ function ItemView({ item, styles }: { item: SummaryItem; styles: Styles }) {
 /** The workshop's customer record at the wholesaler: one card of lines per section. */
 export function CisSummaryTabScreen() {
   const styles = useThemedStyles(createStyles);
-  const { state, data, retry } = useTabLoad(
+  const { state, data, reload } = useAsyncLoad(
     () => new CisSummaryTabDataService(),
     (service) => service.getDataAsync(),
+    [],
   );
   const sections = (data?.sections ?? []).map((section) => ({
     title: section.label ?? '',
@@ -98,7 +99,7 @@ export function CisSummaryTabScreen() {
   return (
     <View style={styles.screen} testID="cisSummary">
       {sections.length === 0 ? (
-        <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={retry} />
+        <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={reload} />
       ) : (
         <SectionList<SummaryGroup>
           sections={sections}

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { KXCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
@@ -36,17 +35,17 @@ const createStyles = ({ colors, styles, values }: Theme) =>
 export function CisToursTabScreen() {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const service = useRef<CisToursDataService | undefined>(undefined);
   const [nextTour, setNextTour] = useState<CisTourItem>();
-  const viewModel = useSectionListViewModel<CisTourItem>({
-    loadAsync: async () => {
-      const result = await service.current!.getDataAsync();
+  const viewModel = useSectionListViewModel({
+    createService: () => new CisToursDataService(),
+    serviceInputs: [],
+    loadAsync: async (service) => {
+      const result = await service.getDataAsync();
       if (AsyncResult.isSuccess(result)) setNextTour(result.data.find((tour) => tour.isNext));
       return result;
     },
     sectionProvider: () => undefined,
   });
-  useDataServiceV2(() => new CisToursDataService(), [], service, { callback: viewModel.loadAsync });
   const upper = (text: string) => text.toLocaleUpperCase();
   return (
     <View style={styles.screen} testID="cisTours">

@@ -1,8 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { DateUtils } from '@core/utils/DateUtils';
 import { Paging } from '@core/utils/Paging';
 import { KXTouchableCard } from '@ui/cards/KXCard';
@@ -33,7 +32,6 @@ export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisIn
     OrderFilterRules.initial(tabOf(route.params)?.dateFilterDayPreset),
   );
   const [states, setStates] = useState<InvoiceProcessingStateModel[]>();
-  const service = useRef<CisInvoiceTabDataService | undefined>(undefined);
 
   // An answer without states keeps those offered; an empty list hides the picker.
   const invoicesOf = (result: AsyncResultType<InvoicePage>): AsyncResultType<InvoiceModel[]> => {
@@ -41,32 +39,27 @@ export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisIn
     if (result.data.states) setStates(result.data.states);
     return AsyncResult.withSuccess(result.data.invoices);
   };
-  const viewModel = useSectionListViewModel<InvoiceModel>({
-    loadAsync: async () => {
-      const current = service.current!;
+  const viewModel = useSectionListViewModel({
+    createService: () =>
+      new CisInvoiceTabDataService(undefined, {
+        stateId: filter.state?.id,
+        dateFrom: DateUtils.dateToStringYYYYMMDD(filter.dateFrom.value),
+        dateTo: DateUtils.dateToStringYYYYMMDD(filter.dateTo.value),
+      }),
+    serviceInputs: [filter],
+    loadAsync: async (current) => {
       const result = invoicesOf(await current.getDataAsync(INVOICE_PAGE_SIZE));
       if (!AsyncResult.isSuccess(result)) return result;
       const page = { index: 1, size: INVOICE_PAGE_SIZE, hasMore: current.hasMorePages() };
       return AsyncResult.withSuccess(Paging.wrapPagedList(result.data, page));
     },
     sectionProvider: (invoice) => invoice.date,
-    loadNextPageAsync: async (page) => {
-      const result = invoicesOf(await service.current!.getNextPagedAsync());
-      page.hasMore = service.current!.hasMorePages();
+    loadNextPageAsync: async (current, page) => {
+      const result = invoicesOf(await current.getNextPagedAsync());
+      page.hasMore = current.hasMorePages();
       return result;
     },
   });
-  useDataServiceV2(
-    () =>
-      new CisInvoiceTabDataService(undefined, {
-        stateId: filter.state?.id,
-        dateFrom: DateUtils.dateToStringYYYYMMDD(filter.dateFrom.value),
-        dateTo: DateUtils.dateToStringYYYYMMDD(filter.dateTo.value),
-      }),
-    [filter],
-    service,
-    { callback: viewModel.loadAsync },
-  );
   return (
     <View style={styles.screen} testID="cisInvoices">
       <InvoiceFilters filter={filter} states={states} onFilterChanged={setFilter} />

@@ -1,10 +1,9 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { ArticleSearchResultsEvents } from '@core/events/AppEvents';
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
@@ -17,7 +16,6 @@ import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
 import {
   type ArticleSearchInOrdersFilter,
   EQueryType,
-  type OrderByArticleItem,
   OrderByArticleMapper,
 } from './ArticleSearchInOrdersModels';
 import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
@@ -46,7 +44,6 @@ export function CisArticleSearchInOrdersScreen({
   // The filter searched with, and the one the card shows (the looked-up number once it is known).
   const [filter, setFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
   const [shownFilter, setShownFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
-  const service = useRef<CisArticleSearchInOrdersDataService | undefined>(undefined);
 
   const changeFilter = useCallback((next: ArticleSearchInOrdersFilter) => {
     setShownFilter(next);
@@ -59,11 +56,12 @@ export function CisArticleSearchInOrdersScreen({
       changeFilter({ query: (article as ArticleModel).traderArticleNo, queryType: EQueryType.Retailer }),
   );
 
-  const viewModel = useSectionListViewModel<OrderByArticleItem>({
-    loadAsync: async () => {
-      const current = service.current;
-      if (!current) return AsyncResult.withCancelled();
-      const result = await current.getDataAsync();
+  const viewModel = useSectionListViewModel({
+    createService: () =>
+      new CisArticleSearchInOrdersDataService({ query: filter.query, queryType: filter.queryType }),
+    serviceInputs: [filter],
+    loadAsync: async (service) => {
+      const result = await service.getDataAsync();
       if (!AsyncResult.isSuccess(result)) return result;
       setShownFilter(result.data.filter);
       const { articles } = result.data;
@@ -73,16 +71,9 @@ export function CisArticleSearchInOrdersScreen({
       return AsyncResult.withSuccess(result.data.data);
     },
     sectionProvider: (item) => item.date,
-    loadNextPageAsync: (page) =>
-      service.current?.getNextPagedDataAsync(page) ?? Promise.resolve(AsyncResult.withCancelled()),
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
     noDataFoundQuery: filter.query,
   });
-  useDataServiceV2(
-    () => new CisArticleSearchInOrdersDataService({ query: filter.query, queryType: filter.queryType }),
-    [filter],
-    service,
-    { callback: viewModel.loadAsync },
-  );
 
   return (
     <View style={styles.screen} testID="cisArticleSearch">

@@ -1,7 +1,6 @@
-import { type ReactElement, useRef, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { KXCard, KXTouchableCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -42,15 +41,13 @@ export function OrderTab<T extends { date?: string }>(props: OrderTabProps<T>) {
   const [filter, setFilter] = useState<OrderFilter>(() =>
     OrderFilterRules.initial(props.tab.dateFilterDayPreset),
   );
-  const service = useRef<PagedOrdersDataService<T> | undefined>(undefined);
-  const viewModel = useSectionListViewModel<T>({
-    loadAsync: () => service.current!.getDataAsync(),
+  const viewModel = useSectionListViewModel({
+    createService: () => props.createService(OrderFilterRules.toQuery(filter)),
+    serviceInputs: [filter],
+    loadAsync: (service) => service.getDataAsync(),
     sectionProvider: (item) => item.date,
-    loadNextPageAsync: (page) => service.current!.getNextPagedDataAsync(page),
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
     noDataFoundQuery: props.tellsSearchResult ? filter.query : undefined,
-  });
-  useDataServiceV2(() => props.createService(OrderFilterRules.toQuery(filter)), [filter], service, {
-    callback: viewModel.loadAsync,
   });
   return (
     <View style={styles.screen} testID={props.testID}>

@@ -67,7 +67,6 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   const navigation = useNavigation<NativeStackNavigationProp<CisStackParamList>>();
   const tab = tabOf(route.params);
   const returnReasons = tab?.returnReasons;
-  const service = useRef<CisReturnTabDataService | undefined>(undefined);
   const list = useRef<SelectableListHandle<ReturnItemModel>>(null);
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty());
   const [items, setItems] = useState<ReturnItemModel[]>();
@@ -76,9 +75,9 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   const [submitting, setSubmitting] = useState(false);
   const [selected, setSelected] = useState<ReturnItemModel[]>([]);
 
-  const load = async () => {
+  const load = async (current: CisReturnTabDataService) => {
     setState(AsyncState.getLoading());
-    const result = await service.current!.getDataAsync();
+    const result = await current.getDataAsync();
     if (AsyncResult.isCancelled(result)) return;
     setState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) {
@@ -88,7 +87,10 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     }
     setBusy(false);
   };
-  useDataService(() => new CisReturnTabDataService(), [], service, { callback: () => void load() });
+  const service = useDataService(() => new CisReturnTabDataService(), [], {
+    callback: (created) => void load(created),
+  });
+  const reload = () => load(service.current!);
 
   /** A change of one item: the card shows the re-read item, the footer the fresh totals. */
   const changeItem = async (change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
@@ -107,7 +109,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     list.current?.selectItems(items ?? [], () => false);
     const result = await change;
     if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) return load();
+    if (AsyncResult.isSuccess(result)) return reload();
     setBusy(false);
     MessageHelper.showError(result.error);
   };
@@ -145,7 +147,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   if (!items?.length) {
     return (
       <View style={styles.screen} testID="cisReturns">
-        <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={() => void load()} />
+        <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={() => void reload()} />
       </View>
     );
   }

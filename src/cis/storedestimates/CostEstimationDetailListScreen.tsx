@@ -47,7 +47,6 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const { vehicleId } = route.params;
-  const service = useRef<CostEstimationByVehicleDataService | undefined>(undefined);
   const list = useRef<SelectableListHandle<CostEstimationListModel>>(null);
   const [rows, setRows] = useState<CostEstimationListModel[]>();
   const [error, setError] = useState<Error>();
@@ -75,12 +74,17 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
     [gate],
   );
 
-  const loadFirstPage = useCallback(() => {
-    const loader = service.current;
-    if (!loader) return;
-    gate.startFirstPage();
-    void show(loader.getMappedData([vehicleId]));
-  }, [gate, show, vehicleId]);
+  const loadFirstPage = useCallback(
+    (loader: CostEstimationByVehicleDataService) => {
+      gate.startFirstPage();
+      void show(loader.getMappedData([vehicleId]));
+    },
+    [gate, show, vehicleId],
+  );
+  const service = useDataService(() => new CostEstimationByVehicleDataService(PAGE_SIZE), [vehicleId], {
+    callback: loadFirstPage,
+  });
+  const reload = () => service.current && loadFirstPage(service.current);
 
   /** The next page from the list's end, or as the retry of the page that failed. */
   const loadNextPage = (retry: boolean) => {
@@ -88,10 +92,6 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
     if (!loader?.hasNextPage || !(retry ? gate.tryStartRetry() : gate.tryStartNextPage())) return;
     void show(loader.getMappedDataForNextPage([vehicleId]));
   };
-
-  useDataService(() => new CostEstimationByVehicleDataService(PAGE_SIZE), [vehicleId], service, {
-    callback: loadFirstPage,
-  });
 
   useEffect(() => {
     if (rows?.length === 0 && navigation.canGoBack()) navigation.goBack();
@@ -109,7 +109,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       setRows(undefined);
       setSelected([]);
       loader.resetPaging();
-      loadFirstPage();
+      loadFirstPage(loader);
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
   };
@@ -119,7 +119,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       <KXPlaceholderWithError
         error={error}
         isLoading={loading}
-        onButtonPress={loadFirstPage}
+        onButtonPress={reload}
         testID="vehicleEstimatesPlaceholder"
       />
     );

@@ -84,7 +84,6 @@ export function CostEstimationDetailScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { voucherId, vehicleId } = route.params;
-  const service = useRef<CostEstimationDetailDataService | undefined>(undefined);
   const mounted = useMountedRef();
   const [model, setModel] = useState<CostEstimationDetailModel>();
   const [error, setError] = useState<Error>();
@@ -102,7 +101,7 @@ export function CostEstimationDetailScreen({ route }: Props) {
     },
     [voucherId, vehicleId],
   );
-  useDataService(() => new CostEstimationDetailDataService(), [voucherId, vehicleId], service, {
+  const service = useDataService(() => new CostEstimationDetailDataService(), [voucherId, vehicleId], {
     callback: (loader) => void load(loader),
   });
 
@@ -127,7 +126,7 @@ export function CostEstimationDetailScreen({ route }: Props) {
       title: strings.textCostEstimate(),
       source: { base64: StringUtils.replaceOctetStream(dataUrl) },
     });
-  }, [mounted, navigation, voucherId]);
+  }, [mounted, navigation, service, voucherId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -18,9 +18,11 @@ import { VoucherEstimateDataService } from './VoucherEstimateDataService';
 /** The cost estimates the workshop saved, 50 a page; a swipe deletes one, a tap opens it. */
 export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimations'>) {
   const theme = useTheme();
-  const service = useRef<VoucherEstimateDataService | undefined>(undefined);
-  useDataService(() => new VoucherEstimateDataService(), [], service);
-  const loadPage = useCallback((pageIndex: number) => service.current!.getCostEstimations(pageIndex), []);
+  const service = useDataService(() => new VoucherEstimateDataService(), []);
+  const loadPage = useCallback(
+    (pageIndex: number) => service.current!.getCostEstimations(pageIndex),
+    [service],
+  );
   const pages = useStoredVoucherPages<CostEstimationVoucherModel>(loadPage);
 
   const remove = async (voucher: CostEstimationVoucherModel) => {

@@ -1,10 +1,9 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BasketDataService } from '@basket/BasketDataService';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
 import { AddToBasketButton } from '@ui/buttons/AddToBasketButton';
@@ -43,8 +42,10 @@ export function OrderDetailPartItem({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const workTaskId = useCurrentWorkTask();
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
   const info = part.articleInfo;
   const prices = part.orderPrices as StoredPrices | undefined;
   const searchTerm = part.foundBySearchTerm;

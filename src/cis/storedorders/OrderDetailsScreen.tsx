@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Image, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
@@ -47,33 +47,34 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   const { voucherId } = route.params;
   // The modal's own navigator: it shows the PDF above the modal and closes the modal.
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
-  const orders = useRef<VoucherOrderDataService | undefined>(undefined);
-  const articles = useRef<ArticleDetailsDataService | undefined>(undefined);
-  useDataService(() => new VoucherOrderDataService(), [], orders);
-  useDataService(() => new ArticleDetailsDataService(), [], articles);
+  const orders = useDataService(() => new VoucherOrderDataService(), []);
+  const articles = useDataService(() => new ArticleDetailsDataService(), []);
   const [details, setDetails] = useState<OrderDetailsModel | null>();
   const [error, setError] = useState<Error>();
   const [, redraw] = useState(0);
   const [reference, setReference] = useState<ReferenceContent>();
 
-  const lookUpThumbnails = useCallback((loaded: OrderDetailsModel) => {
-    const items = (loaded.orderItemsByWorkTask ?? []).flatMap((group) => group?.orderVoucherItems ?? []);
-    for (const item of items) {
-      if (!item) continue;
-      const info = item.articleInfo;
-      void articles
-        .current!.getArticleDetails({
-          productGroupId: info?.productGroup?.id as number | undefined,
-          supplierArticleNo: info?.dataSupplierArticleNumber,
-          supplierId: info?.dataSupplier?.id as number | undefined,
-        })
-        .then((result) => {
-          if (AsyncResult.isCancelled(result)) return;
-          item.thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
-          redraw((count) => count + 1);
-        });
-    }
-  }, []);
+  const lookUpThumbnails = useCallback(
+    (loaded: OrderDetailsModel) => {
+      const items = (loaded.orderItemsByWorkTask ?? []).flatMap((group) => group?.orderVoucherItems ?? []);
+      for (const item of items) {
+        if (!item) continue;
+        const info = item.articleInfo;
+        void articles
+          .current!.getArticleDetails({
+            productGroupId: info?.productGroup?.id as number | undefined,
+            supplierArticleNo: info?.dataSupplierArticleNumber,
+            supplierId: info?.dataSupplier?.id as number | undefined,
+          })
+          .then((result) => {
+            if (AsyncResult.isCancelled(result)) return;
+            item.thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
+            redraw((count) => count + 1);
+          });
+      }
+    },
+    [articles],
+  );
 
   const load = useCallback(async () => {
     const result = await orders.current!.getOrderDetails(voucherId);
@@ -85,7 +86,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     setError(undefined);
     setDetails(result.data);
     if (result.data) lookUpThumbnails(result.data);
-  }, [voucherId, lookUpThumbnails]);
+  }, [orders, voucherId, lookUpThumbnails]);
 
   useEffect(() => {
     void load();
@@ -101,7 +102,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
       title: strings.textOrder(),
       source: { base64: StringUtils.replaceOctetStream(dataUrl) },
     });
-  }, [root, voucherId]);
+  }, [orders, root, voucherId]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
 import { useDataService } from '@core/hooks/useDataService';
@@ -13,9 +13,8 @@ import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 /** The orders the workshop sent, 50 a page; a tap opens one. */
 export function OrdersScreen({ navigation, route }: CisScreenProps<'VoucherOrders'>) {
-  const service = useRef<VoucherOrderDataService | undefined>(undefined);
-  useDataService(() => new VoucherOrderDataService(), [], service);
-  const loadPage = useCallback((pageIndex: number) => service.current!.getOrders(pageIndex), []);
+  const service = useDataService(() => new VoucherOrderDataService(), []);
+  const loadPage = useCallback((pageIndex: number) => service.current!.getOrders(pageIndex), [service]);
   const pages = useStoredVoucherPages<OrderModel>(loadPage);
 
   if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
@@ -6,7 +6,7 @@ import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
@@ -111,12 +111,11 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
   const [items, setItems] = useState<CisVoucherItemModel[]>([]);
   const [totals, setTotals] = useState<CisVoucherTotals>();
   const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getEmpty());
-  const details = useRef<CisVoucherDetailsDataService>(
-    undefined,
-  ) as ServiceHolder<CisVoucherDetailsDataService>;
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const workTaskId = useCurrentWorkTask();
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
 
   const show = useCallback(
     (data: CisVoucherDetailsModel) => {
@@ -127,25 +126,25 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
     [params],
   );
 
-  const load = useCallback(async () => {
-    const service = details.current;
-    if (!service) return;
-    setHeader(preliminaryHeader(params));
-    setItems([]);
-    setTotals(undefined);
-    setLoadState(AsyncState.getLoading());
-    const result = await service.getDataAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncResult.isSuccess(result) ? AsyncState.getEmpty() : AsyncState.getError(result.error));
-    if (AsyncResult.isSuccess(result)) show(result.data);
-  }, [params, show]);
-
-  useDataService(
+  const load = useCallback(
+    async (service: CisVoucherDetailsDataService) => {
+      setHeader(preliminaryHeader(params));
+      setItems([]);
+      setTotals(undefined);
+      setLoadState(AsyncState.getLoading());
+      const result = await service.getDataAsync();
+      if (AsyncResult.isCancelled(result)) return;
+      setLoadState(AsyncResult.isSuccess(result) ? AsyncState.getEmpty() : AsyncState.getError(result.error));
+      if (AsyncResult.isSuccess(result)) show(result.data);
+    },
+    [params, show],
+  );
+  const details = useDataService(
     () => new CisVoucherDetailsDataService(voucher, invoice, order, allOrder),
     [voucher, invoice, order, allOrder],
-    details,
-    { callback: () => void load() },
+    { callback: (service) => void load(service) },
   );
+  const reload = () => details.current && void load(details.current);
 
   const showPdf = useCallback(async () => {
     const service = details.current;
@@ -157,7 +156,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
     if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     else if (!result.data) MessageHelper.showInfo(strings.textNoDataFound());
     else navigateUp.navigate('PdfViewer', { title: detailsTitle(params), source: { base64: result.data } });
-  }, [voucher, order, allOrder, navigateUp, params]);
+  }, [details, voucher, order, allOrder, navigateUp, params]);
 
   useLayoutEffect(() => {
     if (invoice) return;
@@ -223,7 +222,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
                 <HeaderView header={header} />
               </KXCard>
               {!!loadState.error && (
-                <KXPlaceholderViewAsync asyncState={loadState} onErrorRetryPress={() => void load()} />
+                <KXPlaceholderViewAsync asyncState={loadState} onErrorRetryPress={reload} />
               )}
             </View>
           )}

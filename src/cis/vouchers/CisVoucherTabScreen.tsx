@@ -1,8 +1,7 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXTouchableCard } from '@ui/cards/KXCard';
@@ -17,7 +16,6 @@ import { OrderFilterRules } from '../list/OrderFilter';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
 import { CisVoucherTabDataService } from './CisVoucherTabDataService';
-import type { CisVoucherModel } from './VoucherDetailsModels';
 import { type VoucherFilter, VoucherFilters } from './VoucherFilters';
 import { VoucherView } from './VoucherViews';
 
@@ -39,22 +37,18 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
     queryType: tab.queryTypes?.[0]?.id ?? undefined,
   }));
   const [printing, setPrinting] = useState(false);
-  const service = useRef<CisVoucherTabDataService | undefined>(undefined);
-  const viewModel = useSectionListViewModel<CisVoucherModel>({
-    loadAsync: () => service.current!.getDataAsync(),
-    sectionProvider: (voucher) => voucher.date,
-    loadNextPageAsync: (page) => service.current!.getNextPagedDataAsync(page),
-  });
-  useDataServiceV2(
-    () =>
+  const viewModel = useSectionListViewModel({
+    createService: () =>
       new CisVoucherTabDataService(tab.voucherTypeId, {
         ...OrderFilterRules.toQuery(filter),
         queryType: filter.queryType,
       }),
-    [filter],
-    service,
-    { callback: viewModel.loadAsync },
-  );
+    serviceInputs: [filter],
+    loadAsync: (service) => service.getDataAsync(),
+    sectionProvider: (voucher) => voucher.date,
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
+  });
+  const { service } = viewModel;
 
   const printList = useCallback(async () => {
     const current = service.current;
@@ -69,7 +63,7 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
         { title: tab.text, source: { base64: result.data } },
       );
     } else MessageHelper.showError(result.error);
-  }, [navigation, tab.text]);
+  }, [navigation, service, tab.text]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
@@ -67,11 +67,9 @@ export function CustomPartForm({ params }: { params: Params }) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const entry = params.customPart ?? undefined;
   const isEdit = !!entry;

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -37,17 +37,15 @@ export function CustomPartList({ params }: { params: Params }) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const load = useCallback(
     (page: number, query: string, onLastPage: (isLast: boolean) => void) =>
       holder.current?.getCustomArticlesAsync(page, query, onLastPage) ??
       Promise.resolve(AsyncResult.withCancelled()),
-    [],
+    [holder],
   );
   const pages = useCatalogPages<CustomArticleModel>(load, params.query ?? '');
   const categories = CustomPartLookups.getCategories();

@@ -1,10 +1,10 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -39,17 +39,15 @@ export function CustomWorkList({ params }: { params: Params }) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomWork'>>();
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const load = useCallback(
     (page: number, query: string, onLastPage: (isLast: boolean) => void) =>
       holder.current?.getCustomWorksAsync(page, query, 1, onLastPage) ??
       Promise.resolve(AsyncResult.withCancelled()),
-    [],
+    [holder],
   );
   const pages = useCatalogPages<CustomWorkModel>(load, params.query ?? '');
   const categories = CustomWorkLookups.getCategories();

@@ -7,7 +7,7 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
 import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
@@ -83,8 +83,6 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();
-  const attachService = useRef(undefined) as ServiceHolder<WorkTaskAttachDetachDataService>;
-  const indicator = useRef(undefined) as ServiceHolder<PartsIndicatorDataService>;
   const [nodeState, setNodeState] = useState<NodeState>({ loading: true });
   const [selectedGroups, setSelectedGroups] = useState<NodeProductGroup[]>([]);
   const [busyWorks, setBusyWorks] = useState<ReadonlySet<string>>(new Set());
@@ -96,8 +94,11 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
   /** Settles once the vehicle is the work task's, so that marks and adds concern the same work task. */
   const attached = useRef<Promise<void>>(Promise.resolve());
 
-  useDataService(({ appContext }) => new WorkTaskAttachDetachDataService(appContext), [], attachService);
-  useDataService(() => new PartsIndicatorDataService(TOP_COUNT), [], indicator);
+  const attachService = useDataService(
+    ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
+    [],
+  );
+  const indicator = useDataService(() => new PartsIndicatorDataService(TOP_COUNT), []);
 
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
@@ -109,7 +110,7 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
       .attachAsync({ customerId: params.customerId, vehicle: { vehicleId: params.vehicleId } }, token)
       .then((result) => MessageHelper.showResult(result, (text) => text));
     return () => token.cancel();
-  }, [params.customerId, params.vehicleId]);
+  }, [attachService, params.customerId, params.vehicleId]);
 
   const loadNodes = useCallback(async () => {
     const service = indicator.current;
@@ -120,7 +121,7 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
     if (AsyncResult.isSuccess(result)) setNodeState({ nodes: result.data, loading: false });
     else if (AsyncResult.isError(result)) setNodeState({ error: result.error, loading: false });
     else setNodeState({ loading: false });
-  }, [params]);
+  }, [indicator, params]);
 
   useEffect(() => {
     void loadNodes();

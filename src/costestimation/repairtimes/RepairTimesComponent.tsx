@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
@@ -131,7 +131,6 @@ export function RepairTimesComponent({
 }: RepairTimesComponentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const holder = useRef<RepairTimesDataService>(undefined) as ServiceHolder<RepairTimesDataService>;
   const [byProvider, setByProvider] = useState<ReadonlyMap<number, ProviderState>>(new Map());
   const [selected, setSelected] = useState<RepairTimeProviderRef | undefined>(awProviders[0]);
   const productGroupId = article.productGroup?.id;
@@ -152,10 +151,9 @@ export function RepairTimesComponent({
     [modelId, productGroupId],
   );
 
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new RepairTimesDataService(appContext),
     [productGroupId, providerKey, modelId],
-    holder,
     {
       callback: (service) => {
         setByProvider(new Map());

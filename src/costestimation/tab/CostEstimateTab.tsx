@@ -1,5 +1,5 @@
 import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
@@ -7,7 +7,7 @@ import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { CustomerEvents } from '@core/events/AppEvents';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { useAppSelector } from '@core/store/useAppSelector';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
@@ -51,16 +51,12 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
   const basketVersion = useBasketContentVersion();
   const costEstimationVersion = useAppSelector((state) => state.costEstimateState.version);
   const [state, dispatch] = useReducer(costEstimateTabReducer, initialTabState);
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  const printOptionsService = useRef<PrintOptionsDataService>(undefined);
-  printOptionsService.current ??= new PrintOptionsDataService();
+  const printOptionsService = useDataService(() => new PrintOptionsDataService(), []);
   const printOptions = useRef<PrintOptions>(undefined);
-  printOptions.current ??= printOptionsService.current.getDefaultPrintOptions();
+  printOptions.current ??= PrintOptionsDataService.getDefaultPrintOptions();
   const creating = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;
-
-  useEffect(() => () => printOptionsService.current?.destroy(), []);
 
   const loadTotals = useCallback((service: CostEstimationDataService) => {
     dispatch({ type: 'SET_TOTALS', response: { isLoading: true } });
@@ -89,17 +85,16 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     [loadTotals],
   );
 
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId, basketVersion, costEstimationVersion],
-    holder,
     { callback: load },
   );
 
   useFocusEffect(
     useCallback(() => {
       void printOptionsService.current?.updatePrintOptionsAsync(printOptions.current!);
-    }, []),
+    }, [printOptionsService]),
   );
 
   useAppEventSubscribe(
@@ -115,7 +110,7 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
       if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
       else if (holder.current) load(holder.current);
     },
-    [load],
+    [holder, load],
   );
 
   /** One voucher per press: presses while one is being created, or before all is loaded, do nothing. */
@@ -135,7 +130,7 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     creating.current = false;
     if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_IS_LOADING', isLoading: false });
     return result;
-  }, [vehicle, customer]);
+  }, [holder, vehicle, customer]);
 
   const save = useCallback(async () => {
     const result = await create();
@@ -160,7 +155,7 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
       title: strings.textCostEstimate(),
       source: { base64: StringUtils.replaceOctetStream(dataUrl) },
     });
-  }, [create, navigation]);
+  }, [create, holder, navigation]);
 
   const canCreate = canCreateVoucher(state);
   useLayoutEffect(() => {

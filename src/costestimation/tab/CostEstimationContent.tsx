@@ -1,11 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { strings } from '@localization/Localization';
@@ -90,7 +90,6 @@ export function CostEstimationContent({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
   const [details, setDetails] = useState<DetailsState>();
   const [resetting, setResetting] = useState(false);
   const canAddParts = useIsRouteRegistered('CostEstimateCustomPart', ['root']);
@@ -103,10 +102,9 @@ export function CostEstimationContent({
       setDetails(AsyncResult.isSuccess(result) ? { data: result.data } : { error: result.error });
     });
   }, []);
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId, basketVersion],
-    holder,
     { callback: loadDetails },
   );
 

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -57,11 +57,9 @@ export function CostEstimationPartItem({
 }: CostEstimationPartItemProps) {
   const styles = useThemedStyles(createStyles);
   const workTaskId = useCurrentWorkTask();
-  const holder = useRef<CostEstimationDataService>(undefined) as ServiceHolder<CostEstimationDataService>;
-  useDataService(
+  const holder = useDataService(
     ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
     [workTaskId],
-    holder,
   );
   const [changing, setChanging] = useState(false);
   const info = item.articleInfo;

@@ -94,7 +94,7 @@ describe('the print options on the device', () => {
 
   it('start all on; only the stored text "false" turns a flag off', async () => {
     const service = new PrintOptionsDataService();
-    const options = service.getDefaultPrintOptions();
+    const options = PrintOptionsDataService.getDefaultPrintOptions();
     await AsyncStorage.multiSet([
       ['SHOW_PART_NUMBER', 'False'],
       ['SHOW_DEALER_PART_NUMBER', ''],
@@ -111,7 +111,7 @@ describe('the print options on the device', () => {
 
   it('stores a change as "true" or "false" and keeps the field on a failed write', async () => {
     const service = new PrintOptionsDataService();
-    const options = service.getDefaultPrintOptions();
+    const options = PrintOptionsDataService.getDefaultPrintOptions();
     await service.setShowVehicleImageAsync(options, false);
     expect([options.showVehicleImage, await AsyncStorage.getItem('PRINT_VEHICLE_IMAGE')]).toEqual([
       false,

@@ -11,7 +11,7 @@ import {
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
@@ -50,8 +50,6 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const [cardWidth, setCardWidth] = useState<number>();
   const { showPurchasePrice } = useShowPurchasePrice();
   const workTaskId = useCurrentWorkTask();
-  const ads = useRef<AdsDataService>(undefined) as ServiceHolder<AdsDataService>;
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
   const [gate] = useState(() => new NextPageGate());
   const list = useRef<FlatList<AdArticleModel>>(null);
 
@@ -60,8 +58,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     if (!AsyncResult.isCancelled(result)) setPriceLoad(AsyncState.getFromAsyncResult(result));
   };
 
-  const runFirstLoad = async (service = ads.current) => {
-    if (!service) return;
+  const runFirstLoad = async (service: AdsDataService) => {
     // A list given its category anew pages afresh, whatever failed before.
     gate.startFirstPage();
     gate.finish(true);
@@ -78,6 +75,13 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     if (AsyncResult.isSuccess(result)) await loadPrices(service);
     else MessageHelper.showError(result.error, strings.textCannotLoadOffers());
   };
+  const ads = useDataService(() => new AdsDataService(), [category], {
+    callback: (service) => void runFirstLoad(service),
+  });
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
 
   /** The next page, when the gate lets it go: from the list's end, or by the retry of a failed one. */
   const onNextPageRequest = async (mayStart: () => boolean) => {
@@ -94,11 +98,6 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     setNextPage(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) await loadPrices(service);
   };
-
-  useDataService(() => new AdsDataService(), [category], ads, {
-    callback: (service) => void runFirstLoad(service),
-  });
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
 
   const onArticleSelected = (article: AdArticleModel) =>
     navigation.navigate('CurrentWorkTasksTab', {
@@ -130,7 +129,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     return (
       <KXPlaceholderViewAsync
         asyncState={firstLoad}
-        onErrorRetryPress={() => void runFirstLoad()}
+        onErrorRetryPress={() => ads.current && void runFirstLoad(ads.current)}
         style={style}
         testID="adsArticles.state"
       />

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataServiceV2 } from '@core/hooks/useDataService';
+import { useDataServiceV2 } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { Localization, strings } from '@localization/Localization';
@@ -46,7 +46,6 @@ export function OffersViewer({ style, onPress }: OffersViewerProps) {
   const [address, setAddress] = useState<string>();
   const [pageLoaded, setPageLoaded] = useState(false);
   const [messageState, setMessageState] = useState(AsyncState.getEmpty());
-  const service = useRef<OffersDataService>(undefined) as ServiceHolder<OffersDataService>;
 
   // Each new service (work task or price display changed) builds the address again; only a
   // different address loads the page again.
@@ -58,10 +57,9 @@ export function OffersViewer({ style, onPress }: OffersViewerProps) {
     setPageLoaded(false);
     setAddress(next);
   }, [showPurchasePrice]);
-  useDataServiceV2(
+  const service = useDataServiceV2(
     ({ appContext }) => new OffersDataService(appContext, workTaskId),
     [workTaskId, showPurchasePrice],
-    service,
     { callback: onServiceCreated },
   );
 

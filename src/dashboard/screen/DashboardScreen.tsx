@@ -73,8 +73,7 @@ export function DashboardScreen() {
   };
 
   /** The work tasks, then the unread news; its end clears the busy overlay. */
-  const fullLoad = async (service = dataService.current) => {
-    if (!service) return;
+  const fullLoad = async (service: DashboardDataService) => {
     const { tasks, adsCategories } = await service.getDataAsync();
     if (!AsyncResult.isCancelled(tasks)) {
       if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
@@ -100,8 +99,7 @@ export function DashboardScreen() {
   };
 
   /** The work tasks alone; its end clears the busy overlay. */
-  const tasksReload = async (service = dataService.current) => {
-    if (!service) return;
+  const tasksReload = async (service: DashboardDataService) => {
     const tasks = await service.getWorkingTasksAsync();
     if (AsyncResult.isCancelled(tasks)) return;
     if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
@@ -109,11 +107,7 @@ export function DashboardScreen() {
     setBusy(false);
   };
 
-  // Without offers held, every reload is a full load, the news check included.
-  const reload = () => (heldCategories.current ? tasksReload() : fullLoad());
-
-  const loadLookups = async (service = lookupService.current) => {
-    if (!service) return;
+  const loadLookups = async (service: AddVehicleDataService) => {
     const result = await service.getVehicleLookupsAsync();
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) setLookups({ modules: result.data.modules ?? [] });
@@ -127,6 +121,13 @@ export function DashboardScreen() {
   const lookupService = useDataService(() => new AddVehicleDataService(), [], {
     callback: (service) => void loadLookups(service),
   });
+
+  // Without offers held, every reload is a full load, the news check included.
+  const reload = async () => {
+    const service = dataService.current;
+    if (!service) return;
+    await (heldCategories.current ? tasksReload(service) : fullLoad(service));
+  };
 
   // A deletion on the work-task screen reloads the list once this screen's focus changes.
   useAppEventSubscribe(AppEvents, 'onWorkTaskDeleted', ({ shouldReload }) => {
@@ -218,7 +219,7 @@ export function DashboardScreen() {
       }
       onRetryLookups={() => {
         setLookups({});
-        void loadLookups();
+        if (lookupService.current) void loadLookups(lookupService.current);
       }}
       onCustomerSearch={() => navigation.navigate('WorkingTasks', { isSearchExpanded: true })}
       onNewCustomer={() =>

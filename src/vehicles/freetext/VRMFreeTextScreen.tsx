@@ -21,7 +21,6 @@ type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmSearch'>;
  */
 export function VRMFreeTextScreen({ route }: Props) {
   const { query, customerId } = route.params;
-  const holder = useRef<VrmFreeTextSearchDataService | undefined>(undefined);
   const page = useRef<FreeTextPage | undefined>(undefined);
   const latestLoad = useRef(0);
   const [gate] = useState(() => new NextPageGate());
@@ -29,9 +28,12 @@ export function VRMFreeTextScreen({ route }: Props) {
   const [data, setData] = useState<VehicleSearchResults | undefined>(undefined);
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
 
+  // The filter screen answers only after this screen's service was made.
   const channel = useVehicleFilterChannel((filters) => {
-    holder.current?.setFilters(filters);
-    loadFirstPage();
+    const service = holder.current;
+    if (!service) return;
+    service.setFilters(filters);
+    loadFirstPage(service);
   });
   const { publishLoadingStarted, publishLoaded } = channel;
 
@@ -41,30 +43,34 @@ export function VRMFreeTextScreen({ route }: Props) {
     setBadgeCount(service.selectedFilters?.count);
   };
 
-  const loadFirstPage = useCallback(() => {
-    const service = holder.current;
-    if (!service) return;
-    const thisLoad = ++latestLoad.current;
-    gate.startFirstPage();
-    setState(AsyncState.getLoading());
-    publishLoadingStarted();
-    page.current = undefined;
-    void service.getDataAsync().then((result) => {
-      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      const loadState = AsyncState.getFromAsyncResult(result);
-      setState(loadState);
-      if (!AsyncResult.isSuccess(result)) {
-        publishLoaded(loadState, undefined);
-        return;
-      }
-      page.current = result.data.page;
-      setData(result.data.data);
-      publishLoaded(loadState, result.data.data.filters);
-      applyFilters(service, result.data.data.filters);
-    });
-    // The helpers read only refs and stable publishers.
-  }, [gate, publishLoadingStarted, publishLoaded]);
+  const loadFirstPage = useCallback(
+    (service: VrmFreeTextSearchDataService) => {
+      const thisLoad = ++latestLoad.current;
+      gate.startFirstPage();
+      setState(AsyncState.getLoading());
+      publishLoadingStarted();
+      page.current = undefined;
+      void service.getDataAsync().then((result) => {
+        if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
+        gate.finish(AsyncResult.isSuccess(result));
+        const loadState = AsyncState.getFromAsyncResult(result);
+        setState(loadState);
+        if (!AsyncResult.isSuccess(result)) {
+          publishLoaded(loadState, undefined);
+          return;
+        }
+        page.current = result.data.page;
+        setData(result.data.data);
+        publishLoaded(loadState, result.data.data.filters);
+        applyFilters(service, result.data.data.filters);
+      });
+      // The helpers read only refs and stable publishers.
+    },
+    [gate, publishLoadingStarted, publishLoaded],
+  );
+  const holder = useDataService(() => new VrmFreeTextSearchDataService(query), [query], {
+    callback: loadFirstPage,
+  });
 
   const loadNextPage = (hasMore: (current: FreeTextPage) => boolean, afterError: boolean) => {
     const service = holder.current;
@@ -93,7 +99,6 @@ export function VRMFreeTextScreen({ route }: Props) {
     });
   };
 
-  useDataService(() => new VrmFreeTextSearchDataService(query), [query], holder, { callback: loadFirstPage });
   useVehicleFilterButton({
     isolatedEventId: channel.isolatedEventId,
     asyncState: state,
@@ -113,7 +118,7 @@ export function VRMFreeTextScreen({ route }: Props) {
       onCustomerVehiclesRetryNextPageRequest={() => loadNextPage(moreVehicles, true)}
       onVrmVehicleNextPageRequest={() => loadNextPage(moreModels, false)}
       onVrmVehiclesRetryNextPageRequest={() => loadNextPage(moreModels, true)}
-      onErrorRetryPress={loadFirstPage}
+      onErrorRetryPress={() => holder.current && loadFirstPage(holder.current)}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
@@ -37,24 +37,28 @@ export function VehicleScreen({ navigation, route }: Props) {
   const query = route.params?.query;
   const isSearchExpanded = route.params?.isSearchExpanded;
   const orderBy = useAppSelector(selectVehiclesOrderBy);
-  const holder = useRef<VehicleDataService | undefined>(undefined);
   const [gate] = useState(() => new NextPageGate());
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
   const [rows, setRows] = useState<VehicleModel[]>([]);
 
-  const loadFirstPage = useCallback(() => {
-    const service = holder.current;
-    if (!service) return;
-    gate.startFirstPage();
-    setRows([]);
-    setState(AsyncState.getLoading());
-    void service.getVehiclesAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      setState(AsyncState.getFromAsyncResult(result));
-      if (AsyncResult.isSuccess(result)) setRows(result.data ?? []);
-    });
-  }, [gate]);
+  const loadFirstPage = useCallback(
+    (service: VehicleDataService) => {
+      gate.startFirstPage();
+      setRows([]);
+      setState(AsyncState.getLoading());
+      void service.getVehiclesAsync().then((result) => {
+        if (AsyncResult.isCancelled(result)) return;
+        gate.finish(AsyncResult.isSuccess(result));
+        setState(AsyncState.getFromAsyncResult(result));
+        if (AsyncResult.isSuccess(result)) setRows(result.data ?? []);
+      });
+    },
+    [gate],
+  );
+  // A new search or sort order makes a new service, which cancels the previous one's call.
+  const holder = useDataService(() => new VehicleDataService(query, orderBy), [query, orderBy], {
+    callback: loadFirstPage,
+  });
 
   const loadNextPage = (mayStart: () => boolean) => {
     const service = holder.current;
@@ -68,11 +72,6 @@ export function VehicleScreen({ navigation, route }: Props) {
       if (more.length > 0) setRows((listed) => [...listed, ...more]);
     });
   };
-
-  // A new search or sort order makes a new service, which cancels the previous one's call.
-  useDataService(() => new VehicleDataService(query, orderBy), [query, orderBy], holder, {
-    callback: loadFirstPage,
-  });
 
   const renderHeaderContent = useCallback(
     () => (
@@ -131,7 +130,7 @@ export function VehicleScreen({ navigation, route }: Props) {
         <KXPlaceholderViewAsync
           asyncState={state}
           noDataFoundQuery={holder.current?.query}
-          onErrorRetryPress={loadFirstPage}
+          onErrorRetryPress={() => holder.current && loadFirstPage(holder.current)}
         />
       )}
       <KXFloatingButton
