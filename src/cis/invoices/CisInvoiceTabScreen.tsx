@@ -71,9 +71,7 @@ export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisIn
           renderItem={({ item }) => (
             <KXTouchableCard
               style={styles.card}
-              onPress={() =>
-                navigation.navigate('CisVoucherDetails', { ...route.params, invoice: item } as never)
-              }
+              onPress={() => navigation.navigate('CisVoucherDetails', { ...route.params, invoice: item })}
             >
               <InvoiceView item={item} />
             </KXTouchableCard>

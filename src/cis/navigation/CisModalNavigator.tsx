@@ -105,7 +105,7 @@ export function CisModalNavigator({ navigation, route }: Props) {
           key={screen.name}
           name={screen.name}
           component={screen.component}
-          initialParams={params as never}
+          initialParams={params}
           options={{
             title: screen.title?.() ?? title,
             ...(screen.name === firstRoute ? { headerLeft: () => null } : {}),

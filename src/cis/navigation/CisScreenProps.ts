@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { CisStackParamList } from '@session/navigation/RouteParams';
 
 import type { CisTab } from '../CisTab';
+import type { CisModalParams } from './CisRoutes';
 
 export type CisScreenProps<Name extends keyof CisStackParamList> = NativeStackScreenProps<
   CisStackParamList,
@@ -10,6 +11,6 @@ export type CisScreenProps<Name extends keyof CisStackParamList> = NativeStackSc
 >;
 
 /** The tab the CIS modal was opened for; every screen of its stack gets the modal's params. */
-export function tabOf(params: object | undefined): CisTab | undefined {
-  return params && 'tab' in params ? (params.tab as CisTab) : undefined;
+export function tabOf(params: CisModalParams | undefined): CisTab | undefined {
+  return params && 'tab' in params ? params.tab : undefined;
 }

@@ -13,9 +13,7 @@ export function CisAllOrdersTabScreen({ navigation, route }: CisScreenProps<'Cis
       createService={(query) => new CisAllOrdersTabDataService(query)}
       renderOrder={(item) => <AllOrderView item={item} />}
       searchPlaceholder={strings.textCisOrderSearchPlaceholder()}
-      onOrderPress={(allOrder) =>
-        navigation.navigate('CisVoucherDetails', { ...route.params, allOrder } as never)
-      }
+      onOrderPress={(allOrder) => navigation.navigate('CisVoucherDetails', { ...route.params, allOrder })}
       tellsSearchResult={false}
       testID="cisAllOrders"
     />

@@ -95,7 +95,7 @@ export function CisArticleSearchInOrdersScreen({
                 navigation.navigate('CisVoucherDetails', {
                   ...route.params,
                   order: OrderByArticleMapper.toOpenOrder(item),
-                } as never)
+                })
               }
             >
               <OrderByArticleView item={item} />

@@ -10,7 +10,7 @@ export function CisOrderTabScreen({ navigation, route }: CisScreenProps<'CisOrde
       tab={tabOf(route.params)!}
       createService={(query) => new CisOrderTabDataService(query)}
       renderOrder={(item) => <OrderView item={item} />}
-      onOrderPress={(order) => navigation.navigate('CisVoucherDetails', { ...route.params, order } as never)}
+      onOrderPress={(order) => navigation.navigate('CisVoucherDetails', { ...route.params, order })}
       tellsSearchResult
       testID="cisOpenOrders"
     />

@@ -1,3 +1,4 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +10,7 @@ import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXCard } from '@ui/cards/KXCard';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -76,14 +78,14 @@ function loadedHeader(params: VoucherDetailsParams, data: CisVoucherDetailsModel
 }
 
 /** The record the details were opened for; the modal's own params share the stack and are no record. */
-function detailsParamsOf(raw: object | undefined): VoucherDetailsParams {
-  const record = <T,>(value: unknown) => (value && typeof value === 'object' ? (value as T) : undefined);
-  const fields = (raw ?? {}) as Record<string, unknown>;
+function detailsParamsOf(
+  params: CisScreenProps<'CisVoucherDetails'>['route']['params'],
+): VoucherDetailsParams {
   return {
-    voucher: record<CisVoucherModel>(fields.voucher),
-    invoice: record<InvoiceModel>(fields.invoice),
-    order: record<OpenOrderListItem>(fields.order),
-    allOrder: record<AllOrderListItem>(fields.allOrder),
+    voucher: 'voucher' in params && typeof params.voucher === 'object' ? params.voucher : undefined,
+    invoice: 'invoice' in params ? params.invoice : undefined,
+    order: 'order' in params ? params.order : undefined,
+    allOrder: 'allOrder' in params ? params.allOrder : undefined,
   };
 }
 
@@ -104,9 +106,8 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
   const theme = useTheme();
   const params = detailsParamsOf(route.params);
   const { voucher, invoice, order, allOrder } = params;
-  const navigateUp = navigation.getParent() as unknown as {
-    navigate: (name: string, params: object, options?: { pop?: boolean }) => void;
-  };
+  // The modal's own navigator: it shows the PDF above the modal and leaves the modal for the tabs.
+  const navigateUp = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
   const [header, setHeader] = useState<Header>(() => preliminaryHeader(params));
   const [items, setItems] = useState<CisVoucherItemModel[]>([]);
   const [totals, setTotals] = useState<CisVoucherTotals>();

@@ -1,8 +1,10 @@
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -58,10 +60,9 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
     if (AsyncResult.isCancelled(result)) return;
     setPrinting(false);
     if (AsyncResult.isSuccess(result)) {
-      (navigation.getParent() as unknown as { navigate: (name: string, params: object) => void }).navigate(
-        'PdfViewer',
-        { title: tab.text, source: { base64: result.data } },
-      );
+      navigation
+        .getParent<NativeStackNavigationProp<RootStackParamList>>()
+        .navigate('PdfViewer', { title: tab.text, source: { base64: result.data } });
     } else MessageHelper.showError(result.error);
   }, [navigation, service, tab.text]);
 
@@ -95,9 +96,7 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
           renderItem={({ item }) => (
             <KXTouchableCard
               style={styles.card}
-              onPress={() =>
-                navigation.navigate('CisVoucherDetails', { ...route.params, voucher: item } as never)
-              }
+              onPress={() => navigation.navigate('CisVoucherDetails', { tab, voucher: item })}
             >
               <VoucherView item={item} />
             </KXTouchableCard>

@@ -8,7 +8,7 @@ import type {
   PdfViewerArticleParams,
 } from '@articles/navigation/ArticleRoutes';
 import type { BasketRootRoutes, BasketRoutes } from '@basket/navigation/BasketRoutes';
-import type { CisTab } from '@cis/navigation/CisRoutes';
+import type { CisModalParams, CisStackRoutes } from '@cis/navigation/CisRoutes';
 import type {
   CalculatedPartModel,
   CalculatedWorkModel,
@@ -17,7 +17,6 @@ import type {
 } from '@costestimation/models/CostEstimationModels';
 import type { CustomArticleModel, CustomWorkModel } from '@costestimation/models/CustomModels';
 import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
-import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
 import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
@@ -57,38 +56,13 @@ export type {
 } from '@vehicles/lookups/VehicleLookupModels';
 export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
-export type CisTabRecord = CisTab;
-export type VoucherRecord = FeatureRecord;
 
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
 export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
 
-export type CisModalParams = { tab: CisTabRecord } | { voucher: 'orders' | 'estimations' };
+export type { CisModalParams };
 
-type CisTabRoutes =
-  | 'CisSummaryTab'
-  | 'CisInvoiceTab'
-  | 'CisReturnTab'
-  | 'CisVoucherTab'
-  | 'CisOrderTab'
-  | 'CisAllOrdersTab'
-  | 'CisArticleSearchInOrdersTab'
-  | 'CisToursTab'
-  | 'CisMyAccountTab'
-  | 'VoucherOrders'
-  | 'VoucherEstimations';
-
-export type CisStackParamList = { [Route in CisTabRoutes]: CisModalParams } & {
-  CisVoucherDetails: CisModalParams &
-    (
-      | { voucher: VoucherRecord }
-      | { invoice: VoucherRecord }
-      | { order: VoucherRecord }
-      | { allOrder: VoucherRecord }
-    );
-  CisArticleSearchResults: CisModalParams & { articles: readonly ArticleModel[]; isolatedEventId: string };
-  VoucherOrdersDetails: CisModalParams & { voucherId: string };
-  CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
+export type CisStackParamList = CisStackRoutes & {
   ArticleDetailsScreen: ArticleDetailsParams;
 };
 
