@@ -1,11 +1,9 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { DEMO_ACCOUNT, DEMO_KORVEL } from '../../../server/fixtures/demoIds';
 import { costEstimatesOf } from '../../../server/routes/vouchers';
-import { demoBearerToken } from '../../../server/testing';
 import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
 import { CostEstimationListMapper } from './CostEstimationListMapper';
 
@@ -56,31 +54,17 @@ describe('the card texts of a stored estimate', () => {
 });
 
 describe('the stored estimates of a vehicle from the server', () => {
-  let server: RunningServer;
+  const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
   const bodiesTo = (path: string) =>
-    server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
+    local.server.controls.requests.filter((request) => request.path === path).map((request) => request.body);
 
   /** Gives the Korvel this many stored estimates besides the demo ones of the Corsaro. */
   const storeForKorvel = (count: number) => {
-    const list = costEstimatesOf(server.state, DEMO_ACCOUNT);
+    const list = costEstimatesOf(local.server.state, DEMO_ACCOUNT);
     for (let index = 0; index < count; index++) {
       list.push({ ...list[0], id: `korvel-${index}`, vehicleId: DEMO_KORVEL, voucherNumber: `KV-K${index}` });
     }
   };
-
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    AppConfig.setAuthToken(demoBearerToken(server));
-    AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-  });
-  beforeEach(() => {
-    server.resetData();
-    server.controls.reset();
-  });
-  afterAll(async () => {
-    AppConfig.setCustomConfig(undefined);
-    await server.close();
-  });
 
   it.each([
     [20, [20, 0], [1, 2]],
@@ -106,7 +90,7 @@ describe('the stored estimates of a vehicle from the server', () => {
     storeForKorvel(25);
     const service = new CostEstimationByVehicleDataService(20);
     await service.getMappedData([DEMO_KORVEL]);
-    server.controls.forceStatus(BY_VEHICLES, 500, { times: 1 });
+    local.server.controls.forceStatus(BY_VEHICLES, 500, { times: 1 });
     expect(AsyncResult.isError((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toBe(true);
     expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(5);
     service.resetPaging();
@@ -141,7 +125,7 @@ describe('the stored estimates of a vehicle from the server', () => {
     expect(service.hasNextPage).toBe(true);
     expect(AsyncResult.isSuccess(await service.delete([first.id!, second.id!]))).toBe(true);
     expect(bodiesTo(DELETE)).toEqual([{ ids: [first.id, second.id] }]);
-    expect(costEstimatesOf(server.state, DEMO_ACCOUNT)).toHaveLength(4);
+    expect(costEstimatesOf(local.server.state, DEMO_ACCOUNT)).toHaveLength(4);
     service.destroy();
   });
 });

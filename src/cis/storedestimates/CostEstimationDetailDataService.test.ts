@@ -1,11 +1,9 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
 import { MapperUtils } from '@core/utils/MapperUtils';
 import { BufferFileReader } from '@testing/core/BufferFileReader';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { ArticleIdentifierMapper } from './ArticleIdentifierMapper';
 import { CostEstimationDetailDataService } from './CostEstimationDetailDataService';
 
@@ -64,25 +62,16 @@ describe('matching stored parts with catalogue articles', () => {
 });
 
 describe('a stored cost estimate from the server', () => {
-  let server: RunningServer;
+  const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
   let service: CostEstimationDetailDataService;
-  const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+  const requestsTo = (path: string) =>
+    local.server.controls.requests.filter((request) => request.path === path);
   const price = (value: number) => MapperUtils.mapPrice(value, 'EUR', '€');
 
-  beforeAll(async () => {
-    server = await startServer({ port: 0 });
-    AppConfig.setAuthToken(demoBearerToken(server));
-    AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-  });
   beforeEach(() => {
-    server.controls.reset();
     service = new CostEstimationDetailDataService();
   });
   afterEach(() => service.destroy());
-  afterAll(async () => {
-    AppConfig.setCustomConfig(undefined);
-    await server.close();
-  });
 
   it('gives each part its own article, the unknown first part its stored data', async () => {
     const model = successData(await service.getDetails(WITH_PARTS, VEHICLE));
@@ -139,7 +128,7 @@ describe('a stored cost estimate from the server', () => {
   });
 
   it('shows the stored data when the catalogue fails, and fails when the voucher cannot be read', async () => {
-    server.controls.forceStatus(ARTICLES, 500);
+    local.server.controls.forceStatus(ARTICLES, 500);
     const model = successData(await service.getDetails(WITH_PARTS, VEHICLE));
     expect(model.costEstimation.calculatedParts?.map((one) => one.articleInfo?.thumbnailUrl)).toEqual([
       undefined,

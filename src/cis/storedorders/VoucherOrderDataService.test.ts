@@ -1,11 +1,9 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
 import { BufferFileReader } from '@testing/core/BufferFileReader';
+import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { type RunningServer, startServer } from '../../../server/app';
 import { STORED_ORDER_COUNT } from '../../../server/fixtures/storedOrders';
-import { demoBearerToken } from '../../../server/testing';
 import { OrderDetailsMapper, OrderMapper } from './StoredOrderMappers';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
@@ -13,26 +11,16 @@ const SHOW_ALL = '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll';
 const SHOW_DETAILS = '/data/KX.Orvo.Vouchers/mobile/orders/ShowDetails';
 const SHOW_PDF = '/data/KX.Orvo.Vouchers/mobile/orders/ShowDetailsPdf';
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 let service: VoucherOrderDataService;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
 beforeEach(() => {
-  server.controls.reset();
   service = new VoucherOrderDataService();
 });
 afterEach(() => service.destroy());
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
 
 const queriesTo = (path: string) =>
-  server.controls.requests.filter((request) => request.path === path).map((request) => request.query);
+  local.server.controls.requests.filter((request) => request.path === path).map((request) => request.query);
 
 describe('pages of stored orders', () => {
   it.each([
@@ -67,7 +55,7 @@ describe('pages of stored orders', () => {
   });
 
   it('gives the error of a failed page', async () => {
-    server.controls.forceStatus(SHOW_ALL, 500);
+    local.server.controls.forceStatus(SHOW_ALL, 500);
     expect(AsyncResult.isError(await service.getOrders(1))).toBe(true);
   });
 });
