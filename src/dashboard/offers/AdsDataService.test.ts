@@ -1,9 +1,7 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { AppConfig } from '@core/config/AppConfig';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
+import { setUpLocalServer } from '@testing/core/localServer';
 
-import { type RunningServer, startServer } from '../../../server/app';
-import { demoBearerToken } from '../../../server/testing';
 import { AdsDataService, filterUniqueAds } from './AdsDataService';
 import type { AdCategoryModel } from './AdsModels';
 
@@ -15,10 +13,11 @@ const BY_SUPPLIER = '/data/KX.Orvo.Catalog/Articles/ArticlesBySupplierArticleNos
 const LONG = 501;
 const MIXED = 502;
 
-let server: RunningServer;
+const local = setUpLocalServer({ asDemoUser: true, config: { authId: 'demo' } });
 let service: AdsDataService;
 
-const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const requestsTo = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path);
 const numbersAsked = () =>
   requestsTo(BY_WHOLESALER).map(
     (request) => (request.query.WholesalerArticleNumbers ?? '').split(',').length,
@@ -31,19 +30,7 @@ async function loadPage(category: AdCategoryModel) {
   if (!AsyncResult.isSuccess(result)) throw new Error('page not loaded');
 }
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-  AppConfig.setAuthToken(demoBearerToken(server));
-  AppConfig.setCustomConfig({ authId: 'demo', orvoBaseUrl: server.url });
-});
-
-afterAll(async () => {
-  AppConfig.setCustomConfig(undefined);
-  await server.close();
-});
-
 beforeEach(() => {
-  server.controls.reset();
   service = new AdsDataService();
 });
 
@@ -96,7 +83,7 @@ describe('pages of advertised articles', () => {
 
   it('keep nothing of a page whose look-up failed, and load that page on retry', async () => {
     const category: AdCategoryModel = { id: MIXED };
-    server.controls.forceStatus(BY_WHOLESALER, 500, { times: 1 });
+    local.server.controls.forceStatus(BY_WHOLESALER, 500, { times: 1 });
 
     const failed = await service.downloadAdsAsync(category);
 
@@ -161,7 +148,7 @@ describe('prices of advertised articles', () => {
   it('put every pending article in the error state of a failed call', async () => {
     const category: AdCategoryModel = { id: MIXED };
     await loadPage(category);
-    server.controls.forceStatus(PRICES, 500, { times: 1 });
+    local.server.controls.forceStatus(PRICES, 500, { times: 1 });
 
     const result = await service.downloadPricesAsync(category);
 
