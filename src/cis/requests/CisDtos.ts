@@ -1,5 +1,6 @@
-/** The server's records of the customer-information endpoints, as far as the app reads them. */
-type Maybe<T> = T | null | undefined;
+import type { Maybe } from '@core/utils/Maybe';
+
+// The server's records of the customer-information endpoints, as far as the app reads them.
 
 export interface IdDescriptionDto {
   id?: Maybe<number>;
