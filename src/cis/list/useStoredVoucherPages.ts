@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { NextPageGate } from '@core/utils/NextPageGate';
 
 export interface StoredVoucherPages<T> {
   rows: T[];
@@ -25,25 +26,25 @@ export function useStoredVoucherPages<T>(
   const [rows, setRows] = useState<T[]>([]);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<Error>();
-  const paging = useRef({ page: 1, ended: false, busy: false, failed: false });
+  // The page to ask for next; a restart starts a paging of its own.
+  const paging = useRef({ page: 1, ended: false });
+  const [gate] = useState(() => new NextPageGate());
   const loadRef = useRef(loadPage);
   loadRef.current = loadPage;
 
+  /** Asks for the current page; the gate has let it go. */
   const load = useCallback(async () => {
     const state = paging.current;
-    if (state.ended || state.busy) return;
-    state.busy = true;
-    state.failed = false;
     setLoading(true);
     setError(undefined);
     const result = await loadRef.current(state.page);
     // A restart while the page loaded made a new paging: this page belongs to the old one.
     if (paging.current !== state) return;
-    state.busy = false;
     setLoading(false);
+    // Cancelled only when the screen went: nothing is left to show.
     if (AsyncResult.isCancelled(result)) return;
+    gate.finish(AsyncResult.isSuccess(result));
     if (AsyncResult.isError(result)) {
-      state.failed = true;
       setError(result.error);
       return;
     }
@@ -51,21 +52,28 @@ export function useStoredVoucherPages<T>(
     if (page.length === 0) state.ended = true;
     else state.page += 1;
     setRows((shown) => [...shown, ...page]);
-  }, []);
+  }, [gate]);
 
-  useEffect(() => {
+  const start = useCallback(() => {
+    gate.startFirstPage();
     void load();
-  }, [load]);
+  }, [gate, load]);
+
+  useEffect(start, [start]);
 
   const onEndReached = useCallback(() => {
-    if (!paging.current.failed) void load();
-  }, [load]);
+    if (!paging.current.ended && gate.tryStartNextPage()) void load();
+  }, [gate, load]);
+
+  const retry = useCallback(() => {
+    if (!paging.current.ended && gate.tryStartRetry()) void load();
+  }, [gate, load]);
 
   const restart = useCallback(() => {
-    paging.current = { page: 1, ended: false, busy: false, failed: false };
+    paging.current = { page: 1, ended: false };
     setRows([]);
-    void load();
-  }, [load]);
+    start();
+  }, [start]);
 
-  return { rows, loading, error, onEndReached, retry: load, restart };
+  return { rows, loading, error, onEndReached, retry, restart };
 }
