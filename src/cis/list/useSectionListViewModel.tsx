@@ -97,7 +97,7 @@ export function useSectionListViewModel<S, T>(options: SectionListOptions<S, T>)
   const service = useDataServiceV2(options.createService, options.serviceInputs, {
     callback: loadFirstPage,
   });
-  const loadAsync = useCallback(async () => {
+  const reloadFirstPage = useCallback(async () => {
     if (service.current) await loadFirstPage(service.current);
   }, [loadFirstPage, service]);
 
@@ -132,7 +132,7 @@ export function useSectionListViewModel<S, T>(options: SectionListOptions<S, T>)
       return (
         <KXPlaceholderViewAsync
           asyncState={asyncState}
-          onErrorRetryPress={() => void loadAsync()}
+          onErrorRetryPress={() => void reloadFirstPage()}
           noDataFoundQuery={latest.current.noDataFoundQuery}
         />
       );
