@@ -6,7 +6,7 @@ import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
 import { ArticleDetailsDataService } from './ArticleDetailsDataService';

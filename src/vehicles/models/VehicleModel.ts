@@ -1,8 +1,7 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { RegistrationTypeId } from '../RegistrationType';
-import type { VehicleType } from '../VehicleType';
 import type { CostEstimationVoucherModel } from './CostEstimationVoucherModel';
+import type { RegistrationTypeId } from './RegistrationType';
 import type {
   CatalogId,
   Longlife,
@@ -11,6 +10,7 @@ import type {
   VehicleColorDto,
   VehicleEquipmentDto,
 } from './VehicleDtos';
+import type { VehicleType } from './VehicleType';
 import type { VersionModel } from './VersionModel';
 
 export interface AdditionalRegistrationDetails {
