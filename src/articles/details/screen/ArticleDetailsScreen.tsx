@@ -95,6 +95,11 @@ type IdentifiedModel = ModelRowModel & { id: number };
 /** A model row with a model (the chosen series' header row has none). */
 const isModelRow = (row: ModelRowModel | EmptyRow): row is IdentifiedModel => row.id !== undefined;
 
+const rowIsSwipeable = ({ section, item }: Pick<RowInfo, 'section' | 'item'>) =>
+  isSwipeableRow(section.type, articleOfRow(item));
+const rowHasCardStyle = ({ section }: { section: ArticleDetailsSectionModel }) =>
+  hasArticleCardStyle(section.type);
+
 export interface ArticleDetailsScreenProps {
   /** The navigation of whichever stack shows the details: it sets its header and pushes further details. */
   navigation: AnyStackNavigation &
@@ -401,21 +406,26 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     );
   }
 
+  // The rows draw from the view model's state (the tabs, the chosen maker and series, the prices)
+  // as much as from their items, so they draw again with each of its changes.
   const renderItem = ({ item, index, section }: RowInfo) =>
     renderRow(renderers, section, item, { index, count: section.data.length });
 
-  const rightActions = ({ item }: RowInfo): SwipeAction<ArticleDetailsRow>[] => {
-    const article = articleOfRow(item);
-    if (!article) return [];
-    return [
-      {
-        icon: theme.images.basketIcon24,
-        style: { backgroundColor: theme.colors.button.highlight },
-        label: strings.textAddToBasket(),
-        onButtonClick: () => void addRowToBasket(article),
-      },
-    ];
-  };
+  const rightActions = useCallback(
+    ({ item }: RowInfo): SwipeAction<ArticleDetailsRow>[] => {
+      const article = articleOfRow(item);
+      if (!article) return [];
+      return [
+        {
+          icon: theme.images.basketIcon24,
+          style: { backgroundColor: theme.colors.button.highlight },
+          label: strings.textAddToBasket(),
+          onButtonClick: () => void addRowToBasket(article),
+        },
+      ];
+    },
+    [theme, addRowToBasket],
+  );
 
   // An answer without an article has nothing to draw the header, tabs and footer from: no data.
   if (!sections || !details?.article) {
@@ -441,8 +451,8 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
         stickySectionHeadersEnabled={false}
         bounces={false}
         keyboardDismissMode={keyboardDismissOnDrag}
-        itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, articleOfRow(item))}
-        itemHasSwipeableStyle={({ section }) => hasArticleCardStyle(section.type)}
+        itemIsSwipeable={rowIsSwipeable}
+        itemHasSwipeableStyle={rowHasCardStyle}
         rightActions={rightActions}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
