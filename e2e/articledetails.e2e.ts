@@ -18,6 +18,7 @@ const PATHS = {
   modelSeries: `${CATALOG}/vehicles/cars/ShowModelSeriesByArticle`,
   models: `${CATALOG}/vehicles/cars/ShowModelsByArticle`,
   images: `${CATALOG}/Articles/GetArticleImages`,
+  modelDetails: `${CATALOG}/mobile/vehicles/cars/ShowModelDetails`,
 };
 const VEHICLE = DEMO_VEHICLE;
 const CUSTOMER = DEMO_CUSTOMER;
@@ -154,6 +155,23 @@ test.describe('adds that tell the truth', () => {
     await expect(page.getByTestId('articleDetails.price')).toContainText('382.98');
   });
 
+  test('a failed wholesaler answer holds the add back until the retry brings the price', async ({ page }) => {
+    server.controls.forceStatus(PATHS.erpDetails, 500, { times: 1 });
+    await openDetails(page, 8);
+    const header = page.getByTestId('articleDetails.header');
+    await expect(header.getByText('An error occured. Please try again.')).toBeVisible();
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeDisabled();
+    await header.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('articleDetails.price')).toContainText('95.74');
+    await expect(page.getByLabel('Quantity', { exact: true })).toHaveValue('4');
+    expect(quantitiesAsked()).toEqual([1, 1, 4]);
+    await page.getByTestId('articleDetails.addToBasket').click();
+    await expect(page.getByTestId('articleDetails.added')).toBeVisible();
+    expect(requestsTo(PATHS.basket)[0].body).toMatchObject({
+      catalogParts: [expect.objectContaining({ quantityValue: 4, warehouseId: 'W1' })],
+    });
+  });
+
   test('leaving the screen while an add runs still counts it in the badge', async ({ page }) => {
     await openDetails(page, 8);
     const before = Number(await badge(page).textContent());
@@ -242,6 +260,16 @@ test.describe('tabs', () => {
     await expect(page.getByTestId('articleDetails.manufacturer.121')).toBeVisible();
     expect(requestsTo(PATHS.manufacturers)).toHaveLength(1);
     expect(requestsTo(PATHS.modelSeries)).toHaveLength(1);
+  });
+
+  test('cars: a model opens the save-vehicle screen for its vehicle type', async ({ page }) => {
+    await openDetails(page, 11);
+    await tab(page, 'Cars').click();
+    await page.getByTestId('articleDetails.manufacturer.121').click();
+    await page.getByTestId('articleDetails.modelSeries.12102').click();
+    await page.getByTestId('articleDetails.model.12102000').click();
+    await expect(page.getByTestId('editVehicle.save')).toBeVisible();
+    expect(requestsTo(PATHS.modelDetails).map((request) => request.query.ModelId)).toEqual(['12102000']);
   });
 
   test('cars: a maker without model series keeps its header over "No data found"', async ({ page }) => {

@@ -12,7 +12,7 @@ import type { AdArticleModel, ArticleModel, CatalogPartDto } from '@erp/models/A
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
 import { getUserContext } from '@session/appconfig/UserContext';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
-import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
+import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import { ShowCustomerDataService } from '@worktasks/customers/ShowCustomerDataService';
 import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';

@@ -7,4 +7,9 @@ export const ArticleErpInfoHelper = {
   ): ArticleModel[] | undefined {
     return articles?.filter((article) => article.requestErpInfo);
   },
+
+  /** The failure that left one of the articles without the wholesaler's information, if any. */
+  getErpInfoError(articles: readonly ArticleModel[]): Error | undefined {
+    return articles.find((article) => article.erpInfoError && !article.erpInfos)?.erpInfoError;
+  },
 };

@@ -37,6 +37,12 @@ export class ArticleErpInfosDataService extends BaseDataService {
   /**
    * Writes the answers into the articles (matched by `erpInfoId`, the last match winning); on a
    * failure marks the articles that were asked about. Succeeds with the same list either way.
+   *
+   * This service is the one writer of an article's wholesaler state (`erpInfoId`, `erpInfos`,
+   * `erpInfoError`), and it writes into the caller's article in place: the details, the basket
+   * and the repair times read the prices from the article they are handed, and a list draws again
+   * only the rows of the articles it asked about. Only the newest request for an article decides:
+   * its answer also ends the error of a request before.
    */
   async getErpInfosForArticleModelsAsync(articles: ArticleModel[]): Promise<AsyncResultType<ArticleModel[]>> {
     const asked = ArticleErpInfoHelper.getArticlesWithAvailableErpInfo(articles) ?? [];
@@ -45,15 +51,15 @@ export class ArticleErpInfosDataService extends BaseDataService {
     const sentIds = new Map(asked.map((article) => [article, article.erpInfoId]));
     const result = this.checkDestroyed(await pending);
     if (AsyncResult.isCancelled(result)) return result;
+    const stillOurs = asked.filter((article) => article.erpInfoId === sentIds.get(article));
     if (AsyncResult.isError(result)) {
-      for (const article of asked) {
-        if (article.erpInfoId === sentIds.get(article)) article.erpInfoError = result.error;
-      }
+      for (const article of stillOurs) article.erpInfoError = result.error;
       return this.withSucess(articles);
     }
     const answers = new Map((result.data ?? []).map((info) => [info.itemId, info]));
-    for (const article of asked) {
-      const info = article.erpInfoId === undefined ? undefined : answers.get(article.erpInfoId);
+    for (const article of stillOurs) {
+      article.erpInfoError = undefined;
+      const info = answers.get(article.erpInfoId);
       if (info) article.erpInfos = info;
     }
     return this.withSucess(articles);

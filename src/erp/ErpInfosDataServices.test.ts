@@ -76,6 +76,24 @@ describe('wholesaler information for a list of articles', () => {
     expect(articles[0].erpInfos?.itemId).toBe(articles[0].erpInfoId);
   });
 
+  it('ends the error of a failed request with the answer of the next, also for an article it leaves out', async () => {
+    const [missing] = articlesOf((article) => article.erpAnswer === 'omit');
+    const [normal] = articlesOf((article) => article.id === 1);
+    const service = new ArticleErpInfosDataService();
+    running.server.controls.forceStatus(ErpEndpoints.getErpInfos, 500, { times: 1 });
+    await service.getErpInfosForArticleModelsAsync([normal, missing]);
+    expect([normal.erpInfoError, missing.erpInfoError].every((error) => error !== undefined)).toBe(true);
+
+    await service.getErpInfosForArticleModelsAsync([normal, missing]);
+    expect(sentItems(1).map((item) => item.itemId)).toEqual([normal.erpInfoId, missing.erpInfoId]);
+    expect(normal.erpInfos?.itemId).toBe(normal.erpInfoId);
+    expect([normal.erpInfoError, missing.erpInfoError, missing.erpInfos]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it('writes nothing once destroyed, and reports the call as cancelled', async () => {
     running.server.controls.setLatency(200);
     const articles = node25();

@@ -5,7 +5,7 @@ import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { randomUuid } from '@core/utils/randomUuid';
 import { setUpLocalServer } from '@testing/core/localServer';
-import { ShowVehicleDataService } from '@vehicles/ShowVehicleDataService';
+import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
 
 import { DEMO_CUSTOMER } from '../../server/fixtures/demoIds';
 import type { AttachRequest } from './models/AttachModels';

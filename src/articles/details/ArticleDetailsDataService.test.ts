@@ -54,6 +54,17 @@ describe('article details against the stand-in', () => {
     expect(AsyncResult.isSuccess(result) && result.data.map((article) => article.id)).toEqual([12, 13, 14]);
   });
 
+  it('gives the articles anew with their wholesaler answers, the ones handed in unchanged', async () => {
+    const list = await service.getPartsListAsync(11);
+    if (!AsyncResult.isSuccess(list)) throw new Error('parts list failed');
+    const handedIn = structuredClone(list.data);
+    const result = await service.getArticlesErpInformationAsync(list.data);
+    expect(list.data).toEqual(handedIn);
+    if (!AsyncResult.isSuccess(result)) throw new Error('wholesaler answers failed');
+    expect(result.data.map((article) => article.id)).toEqual([12, 13, 14]);
+    expect(result.data.every((article) => !!article.erpInfos)).toBe(true);
+  });
+
   it('after destroy a load under way ends cancelled', async () => {
     const pending = service.getArticleDetails({ supplierId: 10, supplierArticleNo: 'BOR 1008' });
     service.destroy();

@@ -118,10 +118,14 @@ export class ArticleDetailsDataService extends BaseDataService {
     return this.executeMapAsync(request, ArticleDetailsMapper.mapArticleList, 'GetPartsListAsync');
   }
 
-  /** Writes each article's wholesaler answer, or the call's error, into the articles themselves. */
-  async getArticlesErpInformationAsync(articles: ArticleModel[]): Promise<AsyncResultType<ArticleModel[]>> {
-    return this.checkDestroyed(
-      await this.articleErpInfoDataService.getErpInfosForArticleModelsAsync(articles),
-    );
+  /**
+   * The articles anew, each with its wholesaler answer or the call's error; the articles handed in
+   * (those of the shown details among them) stay as they are.
+   */
+  async getArticlesErpInformationAsync(
+    articles: readonly ArticleModel[],
+  ): Promise<AsyncResultType<ArticleModel[]>> {
+    const copies = articles.map((article) => ({ ...article }));
+    return this.checkDestroyed(await this.articleErpInfoDataService.getErpInfosForArticleModelsAsync(copies));
   }
 }

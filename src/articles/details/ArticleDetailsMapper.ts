@@ -5,9 +5,9 @@ import { StringUtils } from '@core/utils/StringUtils';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
-import type { ManufacturersResponseDto } from '@vehicles/manufacturers/ManufacturerDtos';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
-import { ManufacturersMapper } from '@vehicles/manufacturers/ManufacturersMapper';
+import { ManufacturersMapper } from '@vehicles/mappers/ManufacturersMapper';
+import type { ManufacturersResponseDto } from '@vehicles/models/ManufacturerDtos';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import type {
   ArticleAttributeDto,

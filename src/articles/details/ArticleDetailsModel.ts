@@ -1,5 +1,5 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import type { ArticleDocumentDto, ArticleImageDto } from '../models/ArticleDetailsDtos';
 

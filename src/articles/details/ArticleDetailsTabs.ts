@@ -1,6 +1,6 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import { ValueEnum } from '../lists/ValueEnum';
 import type {

@@ -8,6 +8,7 @@ import { setUpListServer } from '@testing/articles/listSourceKit';
 
 import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
 import { ArticleEndpoints } from '../requests/ArticleEndpoints';
+import { ArticleDetailsDataService } from './ArticleDetailsDataService';
 import type { ModelSeriesByArticleModel } from './ArticleDetailsModel';
 import { type ArticleRow, EArticleDetailsScreenTabs as Tabs } from './ArticleDetailsTabs';
 import { useArticleDetailsViewModel } from './useArticleDetailsViewModel';
@@ -45,6 +46,17 @@ function open(params: ArticleDetailsNavParam) {
 }
 
 const requestCount = (path: string) => server.requests(path).length;
+
+// Article 8 asks the wholesaler about its price; it is sold in fours.
+const ARTICLE_8: ArticleDetailsNavParam = {
+  supplierId: 10,
+  supplierArticleNo: 'BOR 1008',
+  productGroupId: 100,
+};
+const quantitiesAsked = () =>
+  server
+    .requests('/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails')
+    .map((request) => (request.body as { items: { quantityValue: number }[] }).items[0].quantityValue);
 
 describe('the details view model', () => {
   it('loads a tab when first shown, once; coming back needs no request', async () => {
@@ -114,6 +126,16 @@ describe('the details view model', () => {
     await waitFor(() => expect(vm().sections).toBeDefined());
     act(() => vm().setCurrentTab(Tabs.Cars));
     await waitFor(() => expect(kinds()).toContain('Manufacturer'));
+    // The series of each maker as the screen's service hands them over, to wait for the slow one.
+    const answers: Promise<unknown>[] = [];
+    const ask = ArticleDetailsDataService.prototype.showModelSeriesByArticle;
+    const spy = jest
+      .spyOn(ArticleDetailsDataService.prototype, 'showModelSeriesByArticle')
+      .mockImplementation(function (this: ArticleDetailsDataService, ...args) {
+        const answer = ask.apply(this, args);
+        answers.push(answer);
+        return answer;
+      });
     controls().setLatency(400);
     act(() =>
       vm().setSelectedManufacturer({ id: 121, isPrimaryManufacturer: true, isTopManufacturer: true }),
@@ -124,7 +146,9 @@ describe('the details view model', () => {
       vm().setSelectedManufacturer({ id: 1000, isPrimaryManufacturer: true, isTopManufacturer: false }),
     );
     await waitFor(() => expect(kinds()).toEqual(['Header', 'Menu', 'ModelSeries']));
-    await new Promise((resolve) => setTimeout(resolve, 600));
+    // The first maker's series arrive after the second's: they must not take their place.
+    await act(() => answers[0]);
+    spy.mockRestore();
     const makers = vm().sections?.[2].data.flatMap((pair) =>
       (pair as ModelSeriesByArticleModel[]).map((series) => series.manufacturerId),
     );
@@ -143,15 +167,34 @@ describe('the details view model', () => {
     ]);
   });
 
-  it('stores the wholesaler answer in a copy of the newest article, keeping its quantity', async () => {
-    const { vm } = open(article11);
-    await waitFor(() => expect(vm().details).toBeDefined());
-    const details = vm().details!;
-    const article = details.article!;
-    article.quantity = 4;
-    act(() => vm().updateDetails({ ...details }));
-    act(() => vm().onPriceLoaded({ itemId: 'x' }));
-    expect(vm().details?.article).not.toBe(article);
-    expect(vm().details?.article).toMatchObject({ quantity: 4, erpInfos: { itemId: 'x' } });
+  it('a chosen quantity asks the wholesaler again and shows its answer on a new article, the one shown before unchanged', async () => {
+    const { vm } = open(ARTICLE_8);
+    await waitFor(() => expect(vm().details?.article?.erpInfos).toBeDefined());
+    const before = vm().details!.article!;
+    const shownBefore = structuredClone(before);
+
+    // The article's own quantity (none counts as 1) is no new question.
+    act(() => vm().setQuantity(1));
+    expect(vm().details?.article).toBe(before);
+    act(() => vm().setQuantity(4));
+    expect(vm().details?.article).toMatchObject({ quantity: 4, erpInfos: undefined, erpInfoIsLoading: true });
+    await waitFor(() => expect(vm().details?.article?.erpInfos).toBeDefined());
+    expect(vm().details?.article).toMatchObject({ quantity: 4, erpInfoIsLoading: false });
+    expect(vm().erp.infos).toBe(vm().details?.article?.erpInfos);
+    expect(quantitiesAsked()).toEqual([1, 4]);
+    expect(before).toEqual(shownBefore);
+  });
+
+  it('a quantity chosen while an answer is on its way is asked about next; the late answer never shows', async () => {
+    controls().setLatency(300);
+    const { vm } = open(ARTICLE_8);
+    await waitFor(() => expect(quantitiesAsked()).toEqual([1]));
+    act(() => vm().setQuantity(4));
+    // The second question goes out once the first answer is in: that answer is not for 4.
+    await waitFor(() => expect(quantitiesAsked()).toEqual([1, 4]));
+    expect(vm().details?.article).toMatchObject({ quantity: 4, erpInfos: undefined, erpInfoIsLoading: true });
+    await waitFor(() => expect(vm().details?.article?.erpInfos).toBeDefined());
+    expect(vm().details?.article?.erpInfos?.quantity?.value).toBe(4);
+    expect(quantitiesAsked()).toEqual([1, 4]);
   });
 });

@@ -3,10 +3,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import type { ArticleDetailsNavParam } from '../lists/viewer/ArticleDetailsNavParam';
 import { ArticleDetailsDataService } from './ArticleDetailsDataService';
@@ -32,6 +31,7 @@ import {
   useArticleDetailsRepairTimesViewModel,
   useArticleDetailsWholeSalerInformation,
 } from './builders/staticBuilders';
+import { type DetailsErpInfos, useDetailsErpInfos } from './header/useDetailsErpInfos';
 
 export interface ArticleDetailsViewModel {
   details?: ArticleDetailsModel;
@@ -48,22 +48,43 @@ export interface ArticleDetailsViewModel {
   retryGetInfo: () => void;
   closeModelSeries: () => void;
   closeModels: () => void;
-  onPriceLoaded: (erpInfos: ErpInformationModel) => void;
+  /** The wholesaler's details of the article at the chosen quantity. */
+  erp: DetailsErpInfos;
+  /** Chooses the quantity that the wholesaler is asked about and that goes into the basket. */
+  setQuantity: (quantity: number) => void;
   onAddToBasketPressed: (article: ArticleModel) => Promise<AsyncResultType<unknown>>;
-  updateDetails: (details: ArticleDetailsModel) => void;
 }
 
 const initialTab = (params: ArticleDetailsNavParam) =>
   params.selectedPartsList ? EArticleDetailsScreenTabs.PartsList : EArticleDetailsScreenTabs.Overview;
 
 /**
+ * The details as shown: the loaded record, its article at the chosen quantity with the
+ * wholesaler's answer for that quantity. The loaded record itself stays as it came.
+ */
+function shownDetails(
+  loaded: ArticleDetailsModel | undefined,
+  quantity: number | undefined,
+  erp: DetailsErpInfos,
+): ArticleDetailsModel | undefined {
+  const article = loaded?.article;
+  if (!loaded || !article) return loaded;
+  const answer = article.requestErpInfo
+    ? { erpInfos: erp.infos, erpInfoError: erp.error, erpInfoIsLoading: erp.loading }
+    : {};
+  return { ...loaded, article: { ...article, quantity, ...answer } };
+}
+
+/**
  * The state of the article details screen: loads the details once per route parameters, keeps
- * the tab and the cars drill-down, and rebuilds the sections whenever any of them or a tab's
- * loaded data change. Parameters for another article start afresh: the builders forget what they
- * loaded for the previous one and the drill-down closes.
+ * the tab, the cars drill-down and the chosen quantity, and rebuilds the sections whenever any of
+ * them or a tab's loaded data change. Parameters for another article start afresh: the builders
+ * forget what they loaded for the previous one, the drill-down closes and the quantity is the
+ * article's own again.
  */
 export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): ArticleDetailsViewModel {
-  const [details, setDetails] = useState<ArticleDetailsModel>();
+  const [loaded, setLoaded] = useState<ArticleDetailsModel>();
+  const [chosenQuantity, setChosenQuantity] = useState<number>();
   const [sections, setSections] = useState<ArticleDetailsSectionModel[]>();
   const [error, setError] = useState<Error>();
   const [currentTab, setCurrentTab] = useState(() => initialTab(params));
@@ -81,7 +102,6 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
   const repairTimes = useArticleDetailsRepairTimesViewModel();
   const wholesalerInformation = useArticleDetailsWholeSalerInformation();
 
-  const service = useRef<ArticleDetailsDataService>(undefined) as ServiceHolder<ArticleDetailsDataService>;
   const latestParams = useRef(params);
   latestParams.current = params;
   const loadDetails = useCallback(async (current: ArticleDetailsDataService) => {
@@ -100,21 +120,22 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       setError(result.error);
       return;
     }
-    if (result.data.article)
-      result.data.article.articleListPosition = latestParams.current.articleListPosition;
-    setDetails(result.data);
+    const { article } = result.data;
+    const { articleListPosition } = latestParams.current;
+    setLoaded(article ? { ...result.data, article: { ...article, articleListPosition } } : result.data);
   }, []);
 
   const loadingBuilders = [partsList, accessoryList, cars, mainPartsList, mainAccessoryList];
   const latestBuilders = useRef(loadingBuilders);
   latestBuilders.current = loadingBuilders;
   const shownParams = useRef(params);
-  useDataService(() => new ArticleDetailsDataService(), [params], service, {
+  const service = useDataService(() => new ArticleDetailsDataService(), [params], {
     callback: (current) => {
       if (shownParams.current !== params) {
         shownParams.current = params;
         for (const builder of latestBuilders.current) builder.reset();
-        setDetails(undefined);
+        setLoaded(undefined);
+        setChosenQuantity(undefined);
         setSections(undefined);
         setSelectedManufacturer(undefined);
         setSelectedModelSeries(undefined);
@@ -123,9 +144,21 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
     },
   });
 
+  const quantity = chosenQuantity ?? loaded?.article?.quantity;
+  const erp = useDetailsErpInfos(loaded?.article, quantity);
+  const details = useMemo(() => shownDetails(loaded, quantity, erp), [loaded, quantity, erp]);
+  const shownQuantity = useRef(quantity);
+  shownQuantity.current = quantity;
+  // The same quantity again (the article's own counting as 1 when it has none) asks nothing anew.
+  const setQuantity = useCallback((next: number) => {
+    if ((shownQuantity.current || 1) !== next) setChosenQuantity(next);
+  }, []);
+
   const workTaskId = useCurrentWorkTask();
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
 
   const builderOf = useCallback(
     (tab: EArticleDetailsScreenTabs): SectionBuilder => {
@@ -173,7 +206,7 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
 
   const retryGetArticleDetails = useCallback(() => {
     if (service.current) void loadDetails(service.current);
-  }, [loadDetails]);
+  }, [service, loadDetails]);
 
   const retryGetInfo = useCallback(() => {
     if (currentTab === EArticleDetailsScreenTabs.PartsList) partsList.setError(null);
@@ -192,17 +225,13 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
     setSelectedModelSeries(undefined);
   }, [cars]);
 
-  const onPriceLoaded = useCallback((erpInfos: ErpInformationModel) => {
-    setDetails((latest) => latest && { ...latest, article: { ...latest.article, erpInfos } });
-  }, []);
-
   const onAddToBasketPressed = useCallback(
     (article: ArticleModel): Promise<AsyncResultType<unknown>> => {
       const current = basket.current;
       if (!current) return Promise.resolve(AsyncResult.withCancelled());
       return current.addPartsListItemAsync(article, params.customerId, params.vehicleId);
     },
-    [params.customerId, params.vehicleId],
+    [basket, params.customerId, params.vehicleId],
   );
 
   return useMemo(
@@ -221,9 +250,9 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       retryGetInfo,
       closeModelSeries,
       closeModels,
-      onPriceLoaded,
+      erp,
+      setQuantity,
       onAddToBasketPressed,
-      updateDetails: setDetails,
     }),
     [
       details,
@@ -236,7 +265,8 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       retryGetInfo,
       closeModelSeries,
       closeModels,
-      onPriceLoaded,
+      erp,
+      setQuantity,
       onAddToBasketPressed,
     ],
   );

@@ -1,4 +1,4 @@
-import { VehicleType } from '@vehicles/VehicleType';
+import { VehicleType } from '@vehicles/models/VehicleType';
 
 import { ArticleListNavParam } from './ArticleListNavParam';
 import { EArticleListType, EArticleSearchType } from './EArticleListType';

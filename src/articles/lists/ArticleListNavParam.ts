@@ -1,4 +1,4 @@
-import type { VehicleType } from '@vehicles/VehicleType';
+import type { VehicleType } from '@vehicles/models/VehicleType';
 
 import { articleListTypeForSearchType, EArticleListType, type EArticleSearchType } from './EArticleListType';
 

@@ -1,5 +1,5 @@
-import type { VehicleType } from '@vehicles/VehicleType';
-import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
+import type { VehicleType } from '@vehicles/models/VehicleType';
+import type { VrcInfoOptions } from '@vehicles/models/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 

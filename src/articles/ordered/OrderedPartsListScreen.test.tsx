@@ -10,7 +10,14 @@ import type { ArticleListViewerProps } from '../lists/viewer/ArticleListViewer';
 import { OrderedPartsListScreen } from './OrderedPartsListScreen';
 
 // The viewer stands in as a record of what the screen hands it and asks of it.
-const mockViewer: { props?: ArticleListViewerProps; shown: ArticleModel[] } = { shown: [] };
+const mockViewer: {
+  props?: ArticleListViewerProps;
+  shown: ArticleModel[];
+  answered: (readonly ArticleModel[])[];
+} = {
+  shown: [],
+  answered: [],
+};
 jest.mock('../lists/viewer/ArticleListViewer', () => ({
   ArticleListViewer: function Viewer(props: ArticleListViewerProps) {
     mockViewer.props = props;
@@ -20,7 +27,7 @@ jest.mock('../lists/viewer/ArticleListViewer', () => ({
         mockViewer.shown = replace ? [...(articles ?? [])] : [...mockViewer.shown, ...(articles ?? [])];
       },
       clearArticles: () => (mockViewer.shown = []),
-      addErpInfos: () => undefined,
+      addErpInfos: (requested: readonly ArticleModel[]) => void mockViewer.answered.push(requested),
     }));
     return null;
   },
@@ -28,6 +35,7 @@ jest.mock('../lists/viewer/ArticleListViewer', () => ({
 
 const running = setUpLocalServer({ asDemoUser: true });
 const HISTORY = '/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle';
+const ERP = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos';
 const THIRTY_PARTS = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 
 const pagesAsked = () =>
@@ -50,7 +58,10 @@ function showScreen() {
   );
 }
 
-beforeEach(() => (mockViewer.shown = []));
+beforeEach(() => {
+  mockViewer.shown = [];
+  mockViewer.answered = [];
+});
 
 describe('the pages of the ordered parts', () => {
   test('end-of-list events while the next page loads ask for it once', async () => {
@@ -67,15 +78,40 @@ describe('the pages of the ordered parts', () => {
     expect(pagesAsked()).toEqual(['0', '1']);
   });
 
-  test('a failed next page is asked for again by the retry, and the first page stays', async () => {
+  test('after a failed next page only the retry asks for it again, and the first page stays', async () => {
     showScreen();
     await waitFor(() => expect(mockViewer.shown).toHaveLength(25));
     running.server.controls.forceStatus(HISTORY, 500, { times: 1 });
     act(() => mockViewer.props?.onNextPageRequest());
     await waitFor(() => expect(mockViewer.props?.asyncState?.error).toBeDefined());
     expect(mockViewer.shown).toHaveLength(25);
+    // The list reports its end again before the error bar is drawn: no load starts.
     act(() => mockViewer.props?.onNextPageRequest());
+    expect(mockViewer.props?.asyncState?.error).toBeDefined();
+    act(() => mockViewer.props?.onBottomRetry?.());
+    expect(mockViewer.props?.asyncState?.loading).toBe(true);
     await waitFor(() => expect(mockViewer.shown).toHaveLength(30));
     expect(pagesAsked()).toEqual(['0', '1', '1']);
+  });
+});
+
+describe('the prices of the ordered parts', () => {
+  test.each([
+    ['an answer is written into the asked articles', 200, false],
+    ['a failure marks the asked articles and the price state', 500, true],
+  ])('%s, and the viewer hears of their end', async (_case, status, fails) => {
+    showScreen();
+    await waitFor(() => expect(mockViewer.shown).toHaveLength(25));
+    if (fails) running.server.controls.forceStatus(ERP, status);
+    const asked = mockViewer.shown.filter((article) => article.requestErpInfo);
+    expect(asked.length).toBeGreaterThan(0);
+    act(() => mockViewer.props?.onErpInfoRequest(asked));
+    expect(mockViewer.props?.erpAsyncState?.loading).toBe(true);
+    await waitFor(() => expect(mockViewer.answered).toEqual([asked]));
+    expect(mockViewer.props?.erpAsyncState?.error !== undefined).toBe(fails);
+    for (const article of asked) {
+      expect(article.erpInfoError !== undefined).toBe(fails);
+      expect(article.erpInfos?.itemId).toBe(fails ? undefined : article.erpInfoId);
+    }
   });
 });

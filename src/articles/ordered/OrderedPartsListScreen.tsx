@@ -5,6 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { NextPageGate } from '@core/utils/NextPageGate';
+import { ArticleErpInfoHelper } from '@erp/ArticleErpInfoHelper';
 import { ArticleErpInfosDataService } from '@erp/ArticleErpInfosDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
@@ -18,8 +20,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OrderedPartsList'>;
 const styles = StyleSheet.create({ screen: { flex: 1 } });
 
 /**
- * The articles ordered for a vehicle before, with live prices, page by page. One next page is
- * asked for at a time: end-of-list events during a load change nothing.
+ * The articles ordered for a vehicle before, with live prices, page by page. One page is asked
+ * for at a time: end-of-list events during a load change nothing, and after a failed page only
+ * the retry asks again.
  */
 export function OrderedPartsListScreen({ navigation, route }: Props) {
   // From a browser address the model id arrives as text.
@@ -27,53 +30,46 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
   const tecdocTypeNo = Number(route.params.tecdocTypeNo);
   const [listState, setListState] = useState<AsyncState>(AsyncState.getLoading());
   const [erpState, setErpState] = useState<AsyncState>();
+  const [gate] = useState(() => new NextPageGate());
   const viewer = useRef<ArticleListViewerHandle>(null);
-  const pageLoading = useRef(false);
 
   // The services go with the screen, which cancels their calls: a late page is dropped.
   const showPage = async (load: Promise<AsyncResultType<ArticleModel[]>>, replace: boolean) => {
-    pageLoading.current = true;
+    setListState(AsyncState.getLoading());
     const result = await load;
-    pageLoading.current = false;
     if (AsyncResult.isCancelled(result)) return;
+    gate.finish(AsyncResult.isSuccess(result));
     if (AsyncResult.isSuccess(result)) viewer.current?.addArticles(result.data, replace);
     setListState(AsyncState.getFromAsyncResult(result));
   };
 
-  const loadFirstPage = () => {
-    if (parts.current) void showPage(parts.current.getOrderedArticleByParts(tecdocTypeNo), true);
+  const loadFirstPage = (service: OrderedPartsyByVehicleDataService) => {
+    gate.startFirstPage();
+    void showPage(service.getOrderedArticleByParts(tecdocTypeNo), true);
   };
 
   // A new vehicle or model starts again from its first page.
   const parts = useDataService(
     () => new OrderedPartsyByVehicleDataService(vehicleId),
     [vehicleId, tecdocTypeNo],
-    {
-      callback: (service) => {
-        setListState(AsyncState.getLoading());
-        void showPage(service.getOrderedArticleByParts(tecdocTypeNo), true);
-      },
-    },
+    { callback: loadFirstPage },
   );
   const erp = useDataService(() => new ArticleErpInfosDataService(), []);
 
-  const loadNextPage = () => {
+  const loadNextPage = (mayStart: () => boolean) => {
     const service = parts.current;
-    if (pageLoading.current || !service?.hasNextPage) return;
+    if (!service?.hasNextPage || !mayStart()) return;
     void showPage(service.getOrderedArticleByPartsNextPage(tecdocTypeNo), false);
   };
 
   const loadErpInfos = async (articles: ArticleModel[]) => {
     if (!erp.current) return;
     setErpState(AsyncState.getLoading());
-    const result = await erp.current.getErpInfoFromArticleModelAsync(articles);
+    const result = await erp.current.getErpInfosForArticleModelsAsync(articles);
     if (AsyncResult.isCancelled(result)) return;
-    setErpState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) viewer.current?.addErpInfos(articles, result.data ?? []);
-    else {
-      for (const article of articles) article.erpInfoError = result.error;
-      viewer.current?.addErpInfos(articles);
-    }
+    const failed = ArticleErpInfoHelper.getErpInfoError(articles);
+    setErpState(failed ? AsyncState.getError(failed) : AsyncState.getSuccess());
+    viewer.current?.addErpInfos(articles);
   };
 
   return (
@@ -84,8 +80,9 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
         asyncState={listState}
         erpAsyncState={erpState}
         onErpInfoRequest={(articles) => void loadErpInfos(articles)}
-        onNextPageRequest={loadNextPage}
-        onErrorRetry={loadFirstPage}
+        onNextPageRequest={() => loadNextPage(() => gate.tryStartNextPage())}
+        onBottomRetry={() => loadNextPage(() => gate.tryStartRetry())}
+        onErrorRetry={() => parts.current && loadFirstPage(parts.current)}
         onArticleSelected={(params) => navigateInWorkTaskTab(navigation, 'ArticleDetailsScreen', params)}
       />
     </View>

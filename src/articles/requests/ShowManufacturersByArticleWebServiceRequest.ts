@@ -1,4 +1,4 @@
-import type { ManufacturersResponseDto } from '@vehicles/manufacturers/ManufacturerDtos';
+import type { ManufacturersResponseDto } from '@vehicles/models/ManufacturerDtos';
 
 import { ArticleEndpoints } from './ArticleEndpoints';
 import { OrderedQueryRequest } from './OrderedQueryRequest';

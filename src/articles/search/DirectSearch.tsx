@@ -57,6 +57,8 @@ const createStyles = ({ colors, values, styles }: Theme) =>
 
 type HistorySection = { key: string; data: RecentSearchEntry[] };
 
+const everyEntrySwipeable = () => true;
+
 /** The recent searches: a tap searches again, a swipe to the left deletes. */
 export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
   const theme = useTheme();
@@ -90,6 +92,27 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
     ),
     [styles, submit],
   );
+  const renderSectionHeader = useCallback(
+    () => (
+      <View style={styles.header}>
+        <Image source={theme.images.articleHistoryIcon32} style={styles.headerIcon} />
+        <Text style={styles.headerText} accessibilityRole="header">
+          {strings.textSearchHistory()}
+        </Text>
+      </View>
+    ),
+    [theme, styles],
+  );
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: HistorySection }) =>
+      section.data.length === 0 ? (
+        <Text style={styles.empty} testID="recentSearches.empty">
+          {strings.textNoSearchesYet()}
+        </Text>
+      ) : null,
+    [styles],
+  );
+  const Separator = useCallback(() => <View style={styles.separator} />, [styles]);
 
   if (history.busy) {
     return (
@@ -106,24 +129,11 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
       stickySectionHeadersEnabled
       keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
-      itemIsSwipeable={() => true}
+      itemIsSwipeable={everyEntrySwipeable}
       rightActions={rightActions}
-      renderSectionHeader={() => (
-        <View style={styles.header}>
-          <Image source={theme.images.articleHistoryIcon32} style={styles.headerIcon} />
-          <Text style={styles.headerText} accessibilityRole="header">
-            {strings.textSearchHistory()}
-          </Text>
-        </View>
-      )}
-      renderSectionFooter={({ section }) =>
-        section.data.length === 0 ? (
-          <Text style={styles.empty} testID="recentSearches.empty">
-            {strings.textNoSearchesYet()}
-          </Text>
-        ) : null
-      }
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      renderSectionHeader={renderSectionHeader}
+      renderSectionFooter={renderSectionFooter}
+      ItemSeparatorComponent={Separator}
       renderItem={renderItem}
     />
   );

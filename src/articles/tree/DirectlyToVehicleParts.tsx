@@ -6,7 +6,7 @@ import { strings } from '@localization/Localization';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
-import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '@vehicles/models/VrcInfoOptions';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
 export interface DirectlyToVehiclePartsProps {

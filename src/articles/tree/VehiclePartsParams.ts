@@ -1,4 +1,4 @@
-import type { VrcInfoOptions } from '@vehicles/vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '@vehicles/models/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 

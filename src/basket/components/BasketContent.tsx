@@ -1,4 +1,5 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import type { SectionListRenderItemInfo } from 'react-native';
 import { Keyboard, KeyboardAvoidingView, SectionList, StyleSheet, View } from 'react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
@@ -6,7 +7,7 @@ import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXSelectableSectionList } from '@ui/lists/KXSelectableSectionList';
-import type { SelectableListHandle } from '@ui/lists/useSelection';
+import type { SelectableListHandle, SelectionRowOptions } from '@ui/lists/useSelection';
 import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -28,6 +29,11 @@ export interface BasketContentProps {
 /** How far the list's content moves above the open keyboard on iOS. */
 const KEYBOARD_OFFSET = 170;
 const NO_GROUPS: WorkTaskOrderItemModel[] = [];
+
+const renderSectionHeader = ({ section }: { section: BasketSection }) => (
+  <KXListHeader type="secondary" title={section.title} />
+);
+const keyOfIndex = (_item: unknown, index: number) => String(index);
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -53,6 +59,23 @@ export function BasketContent({
   const [selectedIds, setSelectedIds] = useState<string[]>([]);
   const list = useRef<SelectableListHandle<OrderItemModel>>(null);
   const selectionMode = selectedIds.length > 0;
+  // One renderer for the list's life: a new one would draw every row again.
+  const renderItem = useCallback(
+    (
+      { item, index, section }: SectionListRenderItemInfo<OrderItemModel, BasketSection>,
+      { style, selectionMode: selecting }: SelectionRowOptions,
+    ) => (
+      <BasketArticleItem
+        article={item}
+        style={style}
+        selectionMode={selecting}
+        updateArticles={updateArticles}
+        showPurchasePrice={showPurchasePrice}
+        testID={`basketItem.${section.index}.${index}`}
+      />
+    ),
+    [updateArticles, showPurchasePrice],
+  );
 
   if (sections.length === 0) {
     return (
@@ -80,22 +103,13 @@ export function BasketContent({
           sections={sections}
           renderItemStyle={styles.row}
           onSelectionChanged={(items) => setSelectedIds(items.flatMap((item) => (item.id ? [item.id] : [])))}
-          renderItem={({ item, index, section }, { style, selectionMode: selecting }) => (
-            <BasketArticleItem
-              article={item}
-              style={style}
-              selectionMode={selecting}
-              updateArticles={updateArticles}
-              showPurchasePrice={showPurchasePrice}
-              testID={`basketItem.${section.index}.${index}`}
-            />
-          )}
-          getSectionList={(marked, renderItem) => (
+          renderItem={renderItem}
+          getSectionList={(marked, renderRow) => (
             <SectionList
               sections={marked}
-              renderItem={renderItem}
-              renderSectionHeader={({ section }) => <KXListHeader type="secondary" title={section.title} />}
-              keyExtractor={(_item, index) => String(index)}
+              renderItem={renderRow}
+              renderSectionHeader={renderSectionHeader}
+              keyExtractor={keyOfIndex}
               stickySectionHeadersEnabled
               onScrollBeginDrag={Keyboard.dismiss}
               testID="basketList"

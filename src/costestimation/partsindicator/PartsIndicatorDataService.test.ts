@@ -2,7 +2,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
-import { VehicleType } from '@vehicles/VehicleType';
+import { VehicleType } from '@vehicles/models/VehicleType';
 
 import { demoUsers, issueToken } from '../../../server/auth';
 import { PartsIndicatorDataService } from './PartsIndicatorDataService';

@@ -1,4 +1,4 @@
-import type { VehicleType } from '@vehicles/VehicleType';
+import type { VehicleType } from '@vehicles/models/VehicleType';
 
 /** The vehicle and the repair-time values the parts indicator asks the catalogue with. */
 export interface PartsIndicatorParams {

@@ -17,4 +17,3 @@ export type DashboardNavigation = CompositeNavigationProp<
   >
 >;
 
-export type PolicyNewsNavigation = NativeStackNavigationProp<RootStackParamList, 'PolicyNews'>;

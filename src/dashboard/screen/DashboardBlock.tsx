@@ -12,7 +12,7 @@ import { LabeledSearch } from '@ui/search/LabeledSearch';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
-import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
+import type { VehicleLookupModule } from '@vehicles/models/VehicleLookupModels';
 
 /** The registration-certificate look-ups: loading while neither is held. */
 export interface LookupState {

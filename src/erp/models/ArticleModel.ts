@@ -87,7 +87,10 @@ export interface ArticleModel {
   priority?: unknown;
   articleListPosition?: number;
   utilityNumbers?: string[];
-  // Written later by the list viewer and the wholesaler, details and repair-time services.
+  // Written later, in place: the wholesaler state by the wholesaler services, the repair-time
+  // providers by the repair-time service. The lists keep their drawing state beside the article,
+  // in their rows; the details show a copy that carries its own loading mark.
+  /** The item id of the latest wholesaler request for this article; its answer is matched by it. */
   erpInfoId?: string;
   erpInfos?: ErpInformationModel;
   erpInfoError?: Error;

@@ -48,6 +48,10 @@ const SMALL_PLACEHOLDER_HEIGHT = 200;
 const accessoryGoesIntoBasket = ({ item }: { item: WholesalerRow }) =>
   item.kind === 'accessory' && goesIntoBasket(item.article);
 
+const renderSectionHeader = ({ section }: { section: WholesalerSection }) => (
+  <KXListHeader title={section.title} type="secondary" />
+);
+
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     list: { marginVertical: values.contentPadding.vertical },
@@ -207,7 +211,7 @@ export function WholesalerInformationContent({
       itemIsSwipeable={accessoryGoesIntoBasket}
       rightActions={rightActions}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
+      renderSectionHeader={renderSectionHeader}
     />
   );
 }

@@ -19,8 +19,9 @@ import type { CustomArticleModel, CustomWorkModel } from '@costestimation/models
 import type { DashboardRootRoutes, DashboardStackRoutes } from '@dashboard/navigation/DashboardRoutes';
 import type { ErpStackRoutes } from '@erp/navigation/ErpRoutes';
 import type { PdfSource } from '@ui/pdf/PdfViewerParams';
-import type { VehicleLookupModule } from '@vehicles/lookups/VehicleLookupModels';
+import type { VehicleLookupModule } from '@vehicles/models/VehicleLookupModels';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { VehicleType } from '@vehicles/models/VehicleType';
 import type {
   VehicleDetailsRootRoutes,
   VehicleLookupRoutes,
@@ -28,7 +29,6 @@ import type {
   VehicleSelectionRoutes,
   VehicleTabRoutes,
 } from '@vehicles/navigation/VehicleRoutes';
-import type { VehicleType } from '@vehicles/VehicleType';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 import type {
   CustomerRootRoutes,
@@ -53,7 +53,7 @@ export type VehicleDataRecord = FeatureRecord;
 export type {
   VehicleLookupConfig as VehicleLookupConfigRecord,
   VehicleLookupModule as VehicleLookupModuleRecord,
-} from '@vehicles/lookups/VehicleLookupModels';
+} from '@vehicles/models/VehicleLookupModels';
 export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 export type CostEstimateRecord = FeatureRecord;
 

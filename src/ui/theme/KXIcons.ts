@@ -115,4 +115,3 @@ export const KX_ICONS = lazyImages({
     require('@assets/images/under_construction_image/under_construction_image_256.png'),
 });
 
-export type KXIconKey = keyof typeof KX_ICONS;

@@ -10,8 +10,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { engineCodeChoices } from '../edit/editVehicleForm';
-import { VinInput } from '../edit/VinInput';
+import { engineCodeChoices } from '../components/editVehicleForm';
+import { VinInput } from '../components/VinInput';
 import type { VehicleModel } from '../models/VehicleModel';
 import type { InlineEdits } from './inlineEdit';
 

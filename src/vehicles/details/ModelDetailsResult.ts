@@ -1,8 +1,8 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { LookupErrorDto } from '../lookups/LookupDtos';
-import type { LookupError } from '../lookups/VehicleLookupModels';
+import type { LookupErrorDto } from '../models/LookupDtos';
 import type { ShowModelDetailsResponseDto } from '../models/VehicleDtos';
+import type { LookupError } from '../models/VehicleLookupModels';
 import type { VehicleModel } from '../models/VehicleModel';
 
 /** A model-details answer with the look-up problem the server may report inside it. */

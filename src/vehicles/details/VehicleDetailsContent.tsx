@@ -17,11 +17,11 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
 
+import { useOpenVehicleParts } from '../components/useOpenVehicleParts';
+import { VIN_LENGTH } from '../components/vinRules';
 import { EditVehicleDataService } from '../edit/EditVehicleDataService';
-import { VIN_LENGTH } from '../edit/vinRules';
 import type { VehicleModel } from '../models/VehicleModel';
-import { useOpenVehicleParts } from '../results/useOpenVehicleParts';
-import { VehicleType } from '../VehicleType';
+import { VehicleType } from '../models/VehicleType';
 import { Cards, type CardTile } from './Cards';
 import { CostEstimatesCard } from './CostEstimatesCard';
 import { DetailsInputs } from './DetailsInputs';

@@ -11,9 +11,9 @@ import {
   DEMO_VEHICLE_WITHOUT_VIN,
 } from '../../../server/fixtures/demoIds';
 import { EditVehicleDataService } from '../edit/EditVehicleDataService';
+import { RegistrationType } from '../models/RegistrationType';
 import type { VehicleModel } from '../models/VehicleModel';
-import { RegistrationType } from '../RegistrationType';
-import { VehicleType } from '../VehicleType';
+import { VehicleType } from '../models/VehicleType';
 import { VehicleDetailsDataService } from './VehicleDetailsDataService';
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';

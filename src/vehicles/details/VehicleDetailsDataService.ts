@@ -7,13 +7,14 @@ import { ShowCustomerWebServiceRequest } from '@worktasks/customers/requests/Sho
 import { CustomerDetailMapper } from '@worktasks/mappers/CustomerDetailMapper';
 import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
 
-import { VehicleLookupConfigMapper } from '../lookups/VehicleLookupConfigMapper';
 import { CostEstimationVoucherMapper } from '../mappers/CostEstimationVoucherMapper';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleLookupConfigMapper } from '../mappers/VehicleLookupConfigMapper';
 import { VehicleMapper } from '../mappers/VehicleMapper';
 import type { CostEstimationVoucherModel } from '../models/CostEstimationVoucherModel';
+import type { RegistrationTypeId } from '../models/RegistrationType';
 import type { VehicleModel } from '../models/VehicleModel';
-import type { RegistrationTypeId } from '../RegistrationType';
+import { VehicleType } from '../models/VehicleType';
 import { ShowByVehiclesWebServiceRequest } from '../requests/ShowByVehiclesWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
 import {
@@ -21,7 +22,6 @@ import {
   ShowTruckModelDetailsWebServiceRequest,
 } from '../requests/ShowOtherModelDetailsWebServiceRequest';
 import { ShowVehicleWebServiceRequest } from '../requests/ShowVehicleWebServiceRequest';
-import { VehicleType } from '../VehicleType';
 import type { ModelDetailsAnswerDto, ModelDetailsResult } from './ModelDetailsResult';
 import { saveVehicle } from './saveVehicle';
 

@@ -9,8 +9,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { countCompletedItems } from '../indicator/completedItems';
-import { Indicator } from '../indicator/Indicator';
+import { countCompletedItems } from '../components/completedItems';
+import { Indicator } from '../components/Indicator';
 import type { VehicleModel } from '../models/VehicleModel';
 import { VehicleDetailsSection } from './VehicleDetailsSection';
 

@@ -14,8 +14,8 @@ import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync'
 import { useTheme } from '@ui/theme/useTheme';
 import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
 
+import { RegistrationType } from '../models/RegistrationType';
 import type { VehicleModel } from '../models/VehicleModel';
-import { RegistrationType } from '../RegistrationType';
 import { VehicleDetailsContent } from './VehicleDetailsContent';
 import { VehicleDetailsDataService } from './VehicleDetailsDataService';
 import { VehicleDetailsHeader } from './VehicleDetailsHeader';

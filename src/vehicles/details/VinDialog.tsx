@@ -2,7 +2,7 @@ import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 
-import { VinInput } from '../edit/VinInput';
+import { VinInput } from '../components/VinInput';
 
 export interface VinDialogProps {
   isVisible: boolean;

@@ -1,5 +1,5 @@
+import { isVinValid, vinWarning } from '../components/vinRules';
 import { editedVehicleTarget } from '../edit/editedVehicleTarget';
-import { isVinValid, vinWarning } from '../edit/vinRules';
 import type { VehicleModel } from '../models/VehicleModel';
 import { vinDatSections } from '../save/vinDatSections';
 import { differsFrom, inlineEditsOf, withInlineEdits } from './inlineEdit';

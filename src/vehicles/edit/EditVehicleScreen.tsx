@@ -10,10 +10,10 @@ import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { selectWorkTaskInfo } from '@worktasks/state/WorkTaskAsyncSlice';
 
+import { EditVehicleContent } from '../components/EditVehicleContent';
 import type { VehicleModel } from '../models/VehicleModel';
 import { openCurrentWorkTask, openVehicleDetailsTab } from '../navigation/vehicleNavigation';
 import { editedVehicleTarget } from './editedVehicleTarget';
-import { EditVehicleContent } from './EditVehicleContent';
 import { EditVehicleDataService } from './EditVehicleDataService';
 
 type Props = {

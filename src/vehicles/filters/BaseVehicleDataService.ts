@@ -1,7 +1,7 @@
 import { BaseDataService } from '@core/data/BaseDataService';
 
 import type { CatalogId } from '../models/VehicleDtos';
-import type { SelectedFilters, VehicleFilterEntry, VehicleFilters } from './VehicleFilters';
+import type { SelectedFilters, VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 
 const firstSelected = (list: VehicleFilterEntry[] | undefined) => list?.find((entry) => entry.isSelected);
 

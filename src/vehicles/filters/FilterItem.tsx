@@ -6,8 +6,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { EFilterType } from './EFilterType';
-import type { VehicleFilterEntry } from './VehicleFilters';
+import { EFilterType } from '../models/EFilterType';
+import type { VehicleFilterEntry } from '../models/VehicleFilters';
 
 export interface FilterItemProps {
   filter: VehicleFilterEntry;

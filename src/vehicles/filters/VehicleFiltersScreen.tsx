@@ -10,8 +10,8 @@ import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { useTheme } from '@ui/theme/useTheme';
 
+import type { VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 import { applyFiltersText, type FilterListKey, sameFilters, toggleFilter } from './filterSections';
-import type { VehicleFilterEntry, VehicleFilters } from './VehicleFilters';
 import { VehicleFiltersViewer } from './VehicleFiltersViewer';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VehicleFilters'>;

@@ -7,10 +7,10 @@ import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
 
+import type { VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 import { FilterFooter } from './FilterFooter';
 import { FilterItem } from './FilterItem';
 import { type FilterListKey, type FilterSection, filterSections } from './filterSections';
-import type { VehicleFilterEntry, VehicleFilters } from './VehicleFilters';
 
 export interface VehicleFiltersViewerProps {
   asyncState: AsyncState;

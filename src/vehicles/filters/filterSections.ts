@@ -1,7 +1,7 @@
 import { strings } from '@localization/Localization';
 
-import { EFilterType } from './EFilterType';
-import type { VehicleFilterEntry, VehicleFilters } from './VehicleFilters';
+import { EFilterType } from '../models/EFilterType';
+import type { VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 
 export type FilterListKey = 'chassis' | 'years' | 'fuels' | 'engineCodes';
 

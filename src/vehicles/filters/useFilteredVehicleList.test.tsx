@@ -7,10 +7,10 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { VehicleFilterEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 
+import { EFilterType } from '../models/EFilterType';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import { BaseVehicleDataService } from './BaseVehicleDataService';
-import { EFilterType } from './EFilterType';
 import { useFilteredVehicleList } from './useVehicleFilterChannel';
-import type { VehicleFilters } from './VehicleFilters';
 
 const mockNavigation = { setOptions: jest.fn(), navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));

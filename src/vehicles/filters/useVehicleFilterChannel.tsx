@@ -7,9 +7,9 @@ import { VehicleFilterEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 
-import { VehicleHeaderRight } from '../components/VehicleHeaderRight';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import type { BaseVehicleDataService } from './BaseVehicleDataService';
-import type { VehicleFilters } from './VehicleFilters';
+import { VehicleHeaderRight } from './VehicleHeaderRight';
 
 /**
  * The list side of the filter channel: an id of this screen instance, the publishers of its load

@@ -1,8 +1,8 @@
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
+import { EFilterType } from '../models/EFilterType';
+import type { VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 import { getSelectedFilters } from './BaseVehicleDataService';
-import { EFilterType } from './EFilterType';
 import { applyFiltersText, filterSections, sameFilters, toggleFilter } from './filterSections';
-import { VehicleFilterMapper } from './VehicleFilterMapper';
-import type { VehicleFilterEntry, VehicleFilters } from './VehicleFilters';
 
 const year = (value: number, isSelected = false): VehicleFilterEntry => ({
   type: EFilterType.Years,

@@ -7,10 +7,10 @@ import { AsyncState } from '@core/state/AsyncState';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 
+import { VehicleSearchResultsViewer } from '../components/VehicleSearchResultsViewer';
 import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
-import type { VehicleFilters } from '../filters/VehicleFilters';
-import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
-import { VehicleSearchResultsViewer } from '../results/VehicleSearchResultsViewer';
+import type { VehicleFilters } from '../models/VehicleFilters';
+import type { VehicleSearchResults } from '../models/VehicleLookupModels';
 import { type FreeTextPage, VrmFreeTextSearchDataService } from './VrmFreeTextSearchDataService';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmSearch'>;

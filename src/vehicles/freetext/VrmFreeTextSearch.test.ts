@@ -3,8 +3,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { EFilterType } from '../filters/EFilterType';
-import type { VehicleFilterEntry } from '../filters/VehicleFilters';
+import { EFilterType } from '../models/EFilterType';
+import type { VehicleFilterEntry } from '../models/VehicleFilters';
 import { mergeVehicleFilters } from './mergeVehicleFilters';
 import { VrmFreeTextSearchDataService } from './VrmFreeTextSearchDataService';
 

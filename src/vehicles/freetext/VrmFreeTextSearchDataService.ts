@@ -5,13 +5,13 @@ import type { VrmCustomisations } from '@core/config/ClientRegistry';
 import { type Page, Paging } from '@core/utils/Paging';
 
 import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
-import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
-import type { VehicleFilters } from '../filters/VehicleFilters';
-import type { ShowModelsByQueryResponseDto } from '../lookups/LookupDtos';
-import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
 import { VehicleMapper } from '../mappers/VehicleMapper';
 import { VehicleModelMapper } from '../mappers/VehicleModelMapper';
+import type { ShowModelsByQueryResponseDto } from '../models/LookupDtos';
+import type { VehicleFilters } from '../models/VehicleFilters';
+import type { VehicleSearchResults } from '../models/VehicleLookupModels';
 import { ShowModelsByQueryWebServiceRequest } from '../requests/ShowModelsByQueryWebServiceRequest';
 import { mergeVehicleFilters } from './mergeVehicleFilters';
 

@@ -1,4 +1,4 @@
-import type { VehicleFilterEntry, VehicleFilters } from '../filters/VehicleFilters';
+import type { VehicleFilterEntry, VehicleFilters } from '../models/VehicleFilters';
 
 type Entries = VehicleFilterEntry[] | undefined;
 

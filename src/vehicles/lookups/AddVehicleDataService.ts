@@ -2,10 +2,14 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 
+import { VehicleLookupConfigMapper } from '../mappers/VehicleLookupConfigMapper';
+import type {
+  VehicleLookupConfig,
+  VehicleLookupModule,
+  VehicleLookupsResult,
+} from '../models/VehicleLookupModels';
 import { GetVrcLookupModulesWebServiceRequest } from '../requests/GetVrcLookupModulesWebServiceRequest';
 import { ShowOptionsWebServiceRequest } from '../requests/ShowOptionsWebServiceRequest';
-import { VehicleLookupConfigMapper } from './VehicleLookupConfigMapper';
-import type { VehicleLookupConfig, VehicleLookupModule, VehicleLookupsResult } from './VehicleLookupModels';
 
 /** The configured plate and VIN look-ups and the photo look-ups that the add-vehicle screen offers. */
 export class AddVehicleDataService extends BaseDataService {

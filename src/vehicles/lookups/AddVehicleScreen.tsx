@@ -18,13 +18,13 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { VrcSearchCard } from '../components/VrcSearchCard';
+import { RegistrationType } from '../models/RegistrationType';
+import type { VehicleLookupsResult } from '../models/VehicleLookupModels';
 import type { VehicleStackNavigation } from '../navigation/vehicleNavigation';
-import { RegistrationType } from '../RegistrationType';
 import { imagePickerParams } from '../vrc/imagePickerParams';
-import { VrcSearchCard } from '../vrc/VrcSearchCard';
 import { AddVehicleDataService } from './AddVehicleDataService';
 import { AddVehicleSearchCard } from './AddVehicleSearchCard';
-import type { VehicleLookupsResult } from './VehicleLookupModels';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'AddVehicle'> & {
   navigation: VehicleStackNavigation<'AddVehicle'>;

@@ -3,14 +3,14 @@ import { BaseDataService } from '@core/data/BaseDataService';
 import { strings } from '@localization/Localization';
 
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleLookupConfigMapper } from '../mappers/VehicleLookupConfigMapper';
 import { VehicleMapper } from '../mappers/VehicleMapper';
 import { VehicleModelMapper } from '../mappers/VehicleModelMapper';
-import { type RegistrationTypeId, RegistrationTypes } from '../RegistrationType';
+import { type RegistrationTypeId, RegistrationTypes } from '../models/RegistrationType';
+import type { VehicleLookupConfig, VehicleSearchResults } from '../models/VehicleLookupModels';
+import { VehicleType } from '../models/VehicleType';
 import { ShowVehiclesByRegistrationNoWebServiceRequest } from '../requests/ShowVehiclesByRegistrationNoWebServiceRequest';
 import { ShowVehiclesByVinWebServiceRequest } from '../requests/ShowVehiclesByVinWebServiceRequest';
-import { VehicleType } from '../VehicleType';
-import { VehicleLookupConfigMapper } from './VehicleLookupConfigMapper';
-import type { VehicleLookupConfig, VehicleSearchResults } from './VehicleLookupModels';
 
 type LookupType = RegistrationTypeId | null | undefined;
 

@@ -7,9 +7,9 @@ import { AsyncState } from '@core/state/AsyncState';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
-import { RegistrationType } from '../RegistrationType';
-import { VehicleSearchResultsViewer } from '../results/VehicleSearchResultsViewer';
-import type { VehicleSearchResults } from './VehicleLookupModels';
+import { VehicleSearchResultsViewer } from '../components/VehicleSearchResultsViewer';
+import { RegistrationType } from '../models/RegistrationType';
+import type { VehicleSearchResults } from '../models/VehicleLookupModels';
 import { VrmLookupSearchDataService } from './VrmLookupSearchDataService';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmLookupSearch'>;

@@ -12,7 +12,7 @@ import type {
   VehicleThumbnailsDto,
 } from '../models/VehicleDtos';
 import type { VehicleModel } from '../models/VehicleModel';
-import { VehicleType } from '../VehicleType';
+import { VehicleType } from '../models/VehicleType';
 
 function mapStoredVehicleNames(vehicle: StoredVehicleBaseDto): VehicleModel {
   return {

@@ -2,6 +2,8 @@ import { MapperUtils } from '@core/utils/MapperUtils';
 import type { Maybe } from '@core/utils/Maybe';
 import { strings } from '@localization/Localization';
 
+import type { RegistrationTypeId } from '../models/RegistrationType';
+import { RegistrationTypes } from '../models/RegistrationType';
 import type {
   CarModelDto,
   CatalogCustomerVehicleDto,
@@ -14,9 +16,7 @@ import type {
   VehicleShortInfoDto,
 } from '../models/VehicleDtos';
 import type { VehicleModel, VehicleModelIdentifier } from '../models/VehicleModel';
-import type { RegistrationTypeId } from '../RegistrationType';
-import { RegistrationTypes } from '../RegistrationType';
-import { VehicleType } from '../VehicleType';
+import { VehicleType } from '../models/VehicleType';
 import { RegistrationNoDetailsMapper } from './RegistrationNoDetailsMapper';
 import { requireRecord } from './requireRecord';
 import { VehicleBaseMapper } from './VehicleBaseMapper';

@@ -1,7 +1,7 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { RegistrationTypeId } from '../RegistrationType';
-import type { VehicleType } from '../VehicleType';
+import type { RegistrationTypeId } from './RegistrationType';
+import type { VehicleType } from './VehicleType';
 import type { VersionModel } from './VersionModel';
 
 /** The vehicle records of the server, with the fields the app reads (names as on the wire). */

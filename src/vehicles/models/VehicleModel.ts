@@ -1,8 +1,7 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { RegistrationTypeId } from '../RegistrationType';
-import type { VehicleType } from '../VehicleType';
 import type { CostEstimationVoucherModel } from './CostEstimationVoucherModel';
+import type { RegistrationTypeId } from './RegistrationType';
 import type {
   CatalogId,
   Longlife,
@@ -11,6 +10,7 @@ import type {
   VehicleColorDto,
   VehicleEquipmentDto,
 } from './VehicleDtos';
+import type { VehicleType } from './VehicleType';
 import type { VersionModel } from './VersionModel';
 
 export interface AdditionalRegistrationDetails {
@@ -101,8 +101,12 @@ export interface VehicleModelIdentifier {
   customerId?: Maybe<string>;
 }
 
-/** The reference with which a found vehicle type is saved as a stored vehicle. */
-export type SaveVehicleIdentity = Required<
-  Pick<VehicleModelIdentifier, 'tecDocTypeId' | 'dataSourceId' | 'engineCodes' | 'vehicleType'>
-> &
-  Pick<VehicleModelIdentifier, 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'>;
+/**
+ * The reference with which a found vehicle type is saved as a stored vehicle: the type always,
+ * the rest as far as the opener knows it (the article details know only the engine codes).
+ */
+export type SaveVehicleIdentity = Required<Pick<VehicleModelIdentifier, 'tecDocTypeId'>> &
+  Pick<
+    VehicleModelIdentifier,
+    'dataSourceId' | 'engineCodes' | 'vehicleType' | 'vin' | 'kbaNumber' | 'plateId' | 'initialRegistration'
+  >;

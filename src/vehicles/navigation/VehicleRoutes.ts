@@ -7,10 +7,10 @@ import type {
   UniqueParams,
 } from '@session/navigation/SharedRouteParams';
 
-import type { VehicleFilters } from '../filters/VehicleFilters';
-import type { VehicleLookupConfig, VehicleLookupModule } from '../lookups/VehicleLookupModels';
+import type { VehicleFilters } from '../models/VehicleFilters';
+import type { VehicleLookupConfig, VehicleLookupModule } from '../models/VehicleLookupModels';
 import type { SaveVehicleIdentity, VehicleModel } from '../models/VehicleModel';
-import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 
 export interface MainModelSeriesParams {
   manufacturerId: number;

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { GetExternalTokenResponseDto } from '../vrc/VrcLookupDtos';
+import type { GetExternalTokenResponseDto } from '../models/VrcLookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface GetExternalTokenQuery {

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { GetVrcLookupModulesResponseDto } from '../lookups/LookupDtos';
+import type { GetVrcLookupModulesResponseDto } from '../models/LookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 /** The registration-certificate photo look-ups the user may use. */

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { GetVrcLookupVelvaneResponseDto } from '../vrc/VrcLookupDtos';
+import type { GetVrcLookupVelvaneResponseDto } from '../models/VrcLookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface GetVrcLookupVelvaneData {

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { GetVrcLookupResponseDto } from '../vrc/VrcLookupDtos';
+import type { GetVrcLookupResponseDto } from '../models/VrcLookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface GetVrcLookupData {

@@ -2,10 +2,10 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
+import type { RegistrationTypeId } from '../models/RegistrationType';
 import type { CatalogId, Longlife, MileType } from '../models/VehicleDtos';
+import type { VehicleType } from '../models/VehicleType';
 import type { VersionModel } from '../models/VersionModel';
-import type { RegistrationTypeId } from '../RegistrationType';
-import type { VehicleType } from '../VehicleType';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 /** A stored vehicle as the save request sends it; a new vehicle has an id made on the device. */

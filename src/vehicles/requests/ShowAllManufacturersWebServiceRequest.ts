@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ManufacturersResponseDto } from '../manufacturers/ManufacturerDtos';
+import type { ManufacturersResponseDto } from '../models/ManufacturerDtos';
 import type { CatalogId } from '../models/VehicleDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 

@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
+import type { MainModelSeriesResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
-import type { MainModelSeriesResponseDto } from '../selection/SelectionDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowMainModelSeriesQuery {

@@ -1,8 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
+import type { RegistrationTypeId } from '../models/RegistrationType';
 import type { CatalogId, ShowModelDetailsResponseDto } from '../models/VehicleDtos';
-import type { RegistrationTypeId } from '../RegistrationType';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowModelDetailsQuery {

@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
+import type { ModelSeriesResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
-import type { ModelSeriesResponseDto } from '../selection/SelectionDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowModelSeriesQuery {

@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
+import type { ModelsResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
-import type { ModelsResponseDto } from '../selection/SelectionDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowModelsQuery {

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ShowModelsByQueryResponseDto } from '../lookups/LookupDtos';
+import type { ShowModelsByQueryResponseDto } from '../models/LookupDtos';
 import type { CatalogId } from '../models/VehicleDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ShowModelsByVrcInfoResponseDto, VrcInfoDto } from '../vrc/VrcLookupDtos';
+import type { ShowModelsByVrcInfoResponseDto, VrcInfoDto } from '../models/VrcLookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowModelsByVrcInfoData {

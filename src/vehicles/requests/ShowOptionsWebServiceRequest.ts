@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ShowOptionsResponseDto } from '../lookups/LookupDtos';
+import type { ShowOptionsResponseDto } from '../models/LookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 /** The vehicle look-ups that the wholesaler configured for the user. */

@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestUrl } from '@core/requests/RequestUrl';
 
-import type { TopManufacturersResponseDto } from '../manufacturers/ManufacturerDtos';
+import type { TopManufacturersResponseDto } from '../models/ManufacturerDtos';
 import type { CatalogId } from '../models/VehicleDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 

@@ -1,7 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ShowVehiclesByRegistrationNoResponseDto } from '../lookups/LookupDtos';
-import type { VehicleType } from '../VehicleType';
+import type { ShowVehiclesByRegistrationNoResponseDto } from '../models/LookupDtos';
+import type { VehicleType } from '../models/VehicleType';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowVehiclesByRegistrationNoQuery {

@@ -1,6 +1,6 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
-import type { ShowVehiclesByVinResponseDto } from '../lookups/LookupDtos';
+import type { ShowVehiclesByVinResponseDto } from '../models/LookupDtos';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 export interface ShowVehiclesByVinQuery {

@@ -1,4 +1,4 @@
-import type { UploadTransferResponseDto } from '../vrc/VrcLookupDtos';
+import type { UploadTransferResponseDto } from '../models/VrcLookupDtos';
 import { AzureWebServiceRequest } from './AzureWebServiceRequest';
 import { VehicleEndpoints } from './VehicleEndpoints';
 

@@ -5,7 +5,7 @@ import { successData } from '@testing/core/successData';
 import { KNOWN_VIN } from '../../../server/fixtures/catalog/vehicleLookups';
 import { DEMO_CUSTOMER } from '../../../server/fixtures/demoIds';
 import type { SaveVehicleIdentity } from '../models/VehicleModel';
-import { VehicleType } from '../VehicleType';
+import { VehicleType } from '../models/VehicleType';
 import { SaveVehicleDataService } from './SaveVehicleDataService';
 
 const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';

@@ -9,7 +9,7 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
 
-import { EditVehicleContent } from '../edit/EditVehicleContent';
+import { EditVehicleContent } from '../components/EditVehicleContent';
 import type { VehicleModel } from '../models/VehicleModel';
 import { openCurrentWorkTask } from '../navigation/vehicleNavigation';
 import type { AttachVehicleStackParamList } from '../navigation/VehicleRoutes';

@@ -7,9 +7,9 @@ import { KXButton } from '@ui/buttons/KXButton';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { VehiclePartsButton } from '../components/VehiclePartsButton';
 import type { SaveVehicleIdentity } from '../models/VehicleModel';
 import type { AttachVehicleStackParamList } from '../navigation/VehicleRoutes';
-import { VehiclePartsButton } from '../results/VehiclePartsButton';
 import { VinDatDetails } from './VinDatDetails';
 
 type Props = {

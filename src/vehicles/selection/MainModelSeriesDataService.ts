@@ -4,12 +4,12 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
 import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
-import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
-import type { VehicleFilters } from '../filters/VehicleFilters';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
+import type { MainModelSeriesDto, MainModelSeriesResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import { ShowMainModelSeriesByManufacturerWebServiceRequest } from '../requests/ShowMainModelSeriesByManufacturerWebServiceRequest';
-import type { MainModelSeriesDto, MainModelSeriesResponseDto } from './SelectionDtos';
 
 export interface MainModelSeriesEntry {
   id: CatalogId;

@@ -7,10 +7,10 @@ import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { useTheme } from '@ui/theme/useTheme';
 
-import { VehicleHeader } from '../components/VehicleHeader';
-import { VehicleLabelImageItem } from '../components/VehicleLabelImageItem';
 import { useFilteredVehicleList } from '../filters/useVehicleFilterChannel';
 import { MainModelSeriesDataService, type MainModelSeriesEntry } from './MainModelSeriesDataService';
+import { VehicleHeader } from './VehicleHeader';
+import { VehicleLabelImageItem } from './VehicleLabelImageItem';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'MainModelSeries'>;
 

@@ -5,12 +5,12 @@ import { MapperUtils } from '@core/utils/MapperUtils';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
 import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
-import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
-import type { VehicleFilters } from '../filters/VehicleFilters';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
+import type { ModelSeriesDto, ModelSeriesResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import { ShowModelSeriesByManufacturerWebServiceRequest } from '../requests/ShowModelSeriesByManufacturerWebServiceRequest';
-import type { ModelSeriesDto, ModelSeriesResponseDto } from './SelectionDtos';
 
 export interface ModelSeriesEntry {
   id: CatalogId;

@@ -9,9 +9,9 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { VehicleHeader } from '../components/VehicleHeader';
 import { useFilteredVehicleList } from '../filters/useVehicleFilterChannel';
 import { ModelSeriesDataService, type ModelSeriesEntry } from './ModelSeriesDataService';
+import { VehicleHeader } from './VehicleHeader';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'ModelSeries'>;
 

@@ -3,14 +3,14 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { type Page, Paging } from '@core/utils/Paging';
 
 import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
-import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
-import type { VehicleFilters } from '../filters/VehicleFilters';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
 import { VehicleModelMapper } from '../mappers/VehicleModelMapper';
+import type { ModelsResponseDto } from '../models/SelectionDtos';
 import type { CatalogId } from '../models/VehicleDtos';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
 import { ShowModelsByModelSeriesWebServiceRequest } from '../requests/ShowModelsByModelSeriesWebServiceRequest';
-import type { ModelsResponseDto } from './SelectionDtos';
 
 export const MODELS_PAGE_SIZE = 50;
 

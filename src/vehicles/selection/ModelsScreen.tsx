@@ -17,14 +17,14 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { VehicleHeader } from '../components/VehicleHeader';
+import { VehiclePartsButton } from '../components/VehiclePartsButton';
+import { VehicleTypeCard } from '../components/VehicleTypeCard';
 import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
-import type { VehicleFilters } from '../filters/VehicleFilters';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
 import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
-import { VehiclePartsButton } from '../results/VehiclePartsButton';
-import { VehicleTypeCard } from '../rows/VehicleTypeCard';
 import { ModelsDataService } from './ModelsDataService';
+import { VehicleHeader } from './VehicleHeader';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'Models'>;
 

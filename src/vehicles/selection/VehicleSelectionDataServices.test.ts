@@ -3,9 +3,9 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
 import { LARGE_MODEL_SERIES_ID } from '../../../server/fixtures/catalog/carSelection';
-import { EFilterType } from '../filters/EFilterType';
-import { ManufacturerDataService } from '../manufacturers/ManufacturerDataService';
+import { EFilterType } from '../models/EFilterType';
 import { MainModelSeriesDataService } from './MainModelSeriesDataService';
+import { ManufacturerDataService } from './ManufacturerDataService';
 import { ModelsDataService } from './ModelsDataService';
 import { ModelSeriesDataService } from './ModelSeriesDataService';
 

@@ -21,8 +21,8 @@ import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
 import { KXAnimatedSearchView } from '@ui/search/KXAnimatedSearchView';
 import { useTheme } from '@ui/theme/useTheme';
 
+import { VehicleRow } from '../components/VehicleRow';
 import type { VehicleModel } from '../models/VehicleModel';
-import { VehicleRow } from '../rows/VehicleRow';
 import { selectVehiclesOrderBy } from '../state/VehicleOrderBySlice';
 import { VehicleDataService } from './VehicleDataService';
 

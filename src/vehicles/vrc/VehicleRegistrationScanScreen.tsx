@@ -7,9 +7,9 @@ import type { RootStackParamList } from '@session/navigation/RouteParams';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { VrcSearchCard } from '../components/VrcSearchCard';
 import type { TabsAndModalsNavigation } from '../navigation/vehicleNavigation';
 import { imagePickerParams } from './imagePickerParams';
-import { VrcSearchCard } from './VrcSearchCard';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VehicleRegistrationScan'>;
 

@@ -1,7 +1,7 @@
 import { StringUtils } from '@core/utils/StringUtils';
 
-import type { VrcInfoModel } from './VrcInfoModel';
-import type { VrcInfoDto } from './VrcLookupDtos';
+import type { VrcInfoModel } from '../models/VrcInfoModel';
+import type { VrcInfoDto } from '../models/VrcLookupDtos';
 
 export const VrcInfoMapper = {
   map(info: VrcInfoDto): VrcInfoModel {

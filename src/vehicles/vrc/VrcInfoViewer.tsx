@@ -10,8 +10,8 @@ import { KXCheckbox } from '@ui/text/KXCheckbox';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { VrcInfoModel } from './VrcInfoModel';
-import { isTransferValid, isVinAcceptable, VIN_LENGTH, type VrcInfoOptions } from './VrcInfoOptions';
+import type { VrcInfoModel } from '../models/VrcInfoModel';
+import { isTransferValid, isVinAcceptable, VIN_LENGTH, type VrcInfoOptions } from '../models/VrcInfoOptions';
 
 /** Room for the dialog's title above its fields when the keyboard is up. */
 const KEYBOARD_OFFSET = 60;

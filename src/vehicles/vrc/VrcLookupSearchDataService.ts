@@ -5,17 +5,17 @@ import { randomUuid } from '@core/utils/randomUuid';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
 
-import type { VehicleLookupModule, VehicleSearchResults } from '../lookups/VehicleLookupModels';
 import { requireRecord } from '../mappers/requireRecord';
 import { VehicleMapper } from '../mappers/VehicleMapper';
 import { VehicleModelMapper } from '../mappers/VehicleModelMapper';
+import type { VehicleLookupModule, VehicleSearchResults } from '../models/VehicleLookupModels';
+import type { VrcInfoModel } from '../models/VrcInfoModel';
+import type { VrcInfoDto } from '../models/VrcLookupDtos';
 import { GetVrcLookupVelvaneWebServiceRequest } from '../requests/GetVrcLookupVelvaneWebServiceRequest';
 import { GetVrcLookupWebServiceRequest } from '../requests/GetVrcLookupWebServiceRequest';
 import { ShowModelsByVrcInfoWebServiceRequest } from '../requests/ShowModelsByVrcInfoWebServiceRequest';
 import { VelvaneDataService } from './VelvaneDataService';
 import { VrcInfoMapper } from './VrcInfoMapper';
-import type { VrcInfoModel } from './VrcInfoModel';
-import type { VrcInfoDto } from './VrcLookupDtos';
 
 /** The primary way asks for one page of this size only. */
 const MODELS_PAGE_SIZE = 25;

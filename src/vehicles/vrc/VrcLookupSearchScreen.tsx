@@ -11,9 +11,9 @@ import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
+import { VehicleSearchResultsViewer } from '../components/VehicleSearchResultsViewer';
+import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 import type { VehicleStackNavigation } from '../navigation/vehicleNavigation';
-import { VehicleSearchResultsViewer } from '../results/VehicleSearchResultsViewer';
-import type { VrcInfoOptions } from './VrcInfoOptions';
 import { VrcInfoViewer } from './VrcInfoViewer';
 import { VrcLookupSearchDataService, type VrcSearchResult } from './VrcLookupSearchDataService';
 

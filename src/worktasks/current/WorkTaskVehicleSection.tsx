@@ -16,7 +16,7 @@ import { PlateNumber } from '@ui/text/PlateNumber';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
 import type { CurrentWorkTaskNavigation } from '../navigation/workTaskNavigation';

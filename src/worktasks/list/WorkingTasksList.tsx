@@ -22,6 +22,10 @@ const styles = StyleSheet.create({ paging: { padding: 16 } });
 
 export type WorkTaskRowInfo = SectionListRenderItemInfo<WorkTaskListItem, WorkTaskSection>;
 
+const renderSectionHeader = ({ section }: { section: WorkTaskSection }) => (
+  <KXListHeader type="secondary" title={section.title} />
+);
+
 export interface WorkingTasksListProps {
   workingTasksSections: WorkTaskSection[];
   hasMorePages?: boolean;
@@ -102,7 +106,7 @@ export function WorkingTasksList({
     <KXSwipeableSectionList<WorkTaskListItem, WorkTaskSection>
       sections={workingTasksSections}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) => <KXListHeader type="secondary" title={section.title} />}
+      renderSectionHeader={renderSectionHeader}
       SectionSeparatorComponent={KXListSeparator}
       stickySectionHeadersEnabled
       rightActions={rightAction}

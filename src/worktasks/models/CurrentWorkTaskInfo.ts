@@ -1,5 +1,5 @@
 import type { Maybe } from '@core/utils/Maybe';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 

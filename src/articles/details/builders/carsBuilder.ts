@@ -2,7 +2,7 @@ import { useMemo, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { strings } from '@localization/Localization';
-import type { ManufacturerItemModel } from '@vehicles/manufacturers/ManufacturerItemModel';
+import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
 import type { ArticleDetailsDataService } from '../ArticleDetailsDataService';
 import type {

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -5,11 +6,12 @@ import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
+import { useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXButton } from '@ui/buttons/KXButton';
 import { announce } from '@ui/messages/LiveAnnouncer';
@@ -33,7 +35,7 @@ const BAR_HEIGHT = 70;
 
 export interface ArticleDetailsFooterProps {
   articleDetails: ArticleDetailsModel;
-  navigation: { navigate: (route: 'RepairTimesScreen', params: object) => void };
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
   params: ArticleDetailsNavParam;
   onQuantityChanged: (quantity: number) => void;
 }
@@ -81,8 +83,10 @@ export function ArticleDetailsFooter({
   const markTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const height = useRef(new Animated.Value(0)).current;
   const workTaskId = useCurrentWorkTask();
-  const basket = useRef<BasketDataService>(undefined) as ServiceHolder<BasketDataService>;
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], basket);
+  const basket = useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId],
+  );
   // The button shows once the repair-times screen is part of the app.
   const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const hasRepairTimes = !!params.awProviders?.length && repairTimesRegistered;
@@ -172,8 +176,8 @@ export function ArticleDetailsFooter({
   const addAndOpenRepairTimes = async () => {
     await add();
     navigation.navigate('RepairTimesScreen', {
-      article,
-      awProviders: params.awProviders,
+      article: { ...article },
+      awProviders: params.awProviders?.map((provider) => ({ ...provider })),
       modelId: params.modelId,
       vehicleId: params.vehicleId,
     });

@@ -12,8 +12,8 @@ import {
 import { setUpListServer } from '@testing/articles/listSourceKit';
 
 import { articleByTraderNo, catalogRecord } from '../../../../server/fixtures/catalog/articles';
-import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
-import { ArticleDetailsErpInfos } from './ArticleDetailsErpInfos';
+import { ArticleDetailsErpInfos, type ArticleDetailsErpInfosProps } from './ArticleDetailsErpInfos';
+import { useDetailsErpInfos } from './useDetailsErpInfos';
 
 jest.mock('@erp/prices/useShowPurchasePrice', () => ({
   useShowPurchasePrice: () => ({ showPurchasePrice: true }),
@@ -35,18 +35,21 @@ const WITHOUT_ROUTES = mergeScreenLists([]);
 /** The routes of the work-task stack, where the details and the wholesaler screens live together. */
 const WORK_TASK_STACK = ['ArticleDetailsScreen', 'WholesalerInformationScreen', 'AlternativeArticlesScreen'];
 
+/** The block with the wholesaler's answer for the article at its own quantity, as the details ask for it. */
+function Block(props: Omit<ArticleDetailsErpInfosProps, 'erp'>) {
+  const erp = useDetailsErpInfos(props.article, props.article.quantity);
+  return <ArticleDetailsErpInfos erp={erp} {...props} />;
+}
+
 function renderBlock(registry: ScreenRegistry, stackRoutes = WORK_TASK_STACK) {
   const article = ArticleMapper.map(catalogRecord(articleByTraderNo('W-0008')!));
   const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: stackRoutes }) };
-  const viewModel = { details: { article }, updateDetails: jest.fn() } as unknown as ArticleDetailsViewModel;
   render(
     <AppComponentContext.Provider value={appContext}>
       <ScreenRegistryContext.Provider value={registry}>
-        <ArticleDetailsErpInfos
-          viewModel={viewModel}
+        <Block
           navigation={navigation}
           article={article}
-          onPriceLoaded={jest.fn()}
           modelId={4711}
           vehicleId="v-1"
           customerId="c-1"

@@ -1,13 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { type ServiceHolder, useDataService } from '@core/hooks/useDataService';
 import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
-import { ErpInfosDetailsDataService } from '@erp/ErpInfosDetailsDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
@@ -19,14 +14,13 @@ import { useTheme } from '@ui/theme/useTheme';
 
 import type { ListRouteContext } from '../../lists/viewer/ArticleDetailsNavParam';
 import { navigateInWorkTaskStack, type StackNavigation } from '../screen/workTaskRoutes';
-import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
+import type { DetailsErpInfos } from './useDetailsErpInfos';
 
 export interface ArticleDetailsErpInfosProps extends ListRouteContext {
-  viewModel: ArticleDetailsViewModel;
+  erp: DetailsErpInfos;
   /** The details' own stack; the wholesaler screens open in the work-task tab from any other. */
   navigation: StackNavigation;
   article: ArticleModel;
-  onPriceLoaded: (erpInfos: ErpInformationModel) => void;
 }
 
 const styles = StyleSheet.create({
@@ -36,18 +30,14 @@ const styles = StyleSheet.create({
   price: { marginLeft: 'auto' },
 });
 
-/** The quantity the wholesaler is asked about: the article's own, 1 when it has none. */
-const requestedQuantityOf = (article: ArticleModel) => article.quantity || 1;
-
 /**
  * The wholesaler's details of the article for its current quantity: availability with its tour,
- * the alternatives button and the prices. A new quantity asks again.
+ * the alternatives button and the prices; a spinner while they are asked for, a retry after a failure.
  */
 export function ArticleDetailsErpInfos({
-  viewModel,
+  erp,
   navigation,
   article,
-  onPriceLoaded,
   modelId,
   vehicleId,
   customerId,
@@ -55,87 +45,25 @@ export function ArticleDetailsErpInfos({
 }: ArticleDetailsErpInfosProps) {
   const theme = useTheme();
   const { showPurchasePrice } = useShowPurchasePrice();
-  const [info, setInfo] = useState<ErpInformationModel>();
-  const [error, setError] = useState<Error>();
-  /** The wholesaler answered, also when its answer left the article out. */
-  const [answered, setAnswered] = useState(false);
-  const running = useRef(false);
-  const requestedQuantity = useRef<number>(undefined);
-  const service = useRef<ErpInfosDetailsDataService>(undefined) as ServiceHolder<ErpInfosDetailsDataService>;
-  useDataService(() => new ErpInfosDetailsDataService(), [], service);
-  const latest = useRef({ viewModel, onPriceLoaded });
-  latest.current = { viewModel, onPriceLoaded };
   const canOpenWholesaler = useIsRouteRegistered('WholesalerInformationScreen', ['currentWorkTask']);
   const canOpenAlternatives = useIsRouteRegistered('AlternativeArticlesScreen', ['currentWorkTask']);
 
-  const load = async (target: ArticleModel) => {
-    const current = service.current;
-    if (!current || target.erpInfos || target.erpInfoError || running.current) return;
-    target.erpInfoIsLoading = true;
-    const details = latest.current.viewModel.details;
-    if (details) latest.current.viewModel.updateDetails({ ...details });
-    running.current = true;
-    let result;
-    // When the quantity changes while an answer is on its way, the new quantity is asked about.
-    do {
-      requestedQuantity.current = requestedQuantityOf(target);
-      result = await current.getErpInfosDetailsAsync(target);
-      if (AsyncResult.isCancelled(result)) return;
-    } while (requestedQuantityOf(target) !== requestedQuantity.current);
-    running.current = false;
-    target.erpInfoIsLoading = false;
-    if (AsyncResult.isSuccess(result)) {
-      setInfo(result.data);
-      setAnswered(true);
-      latest.current.onPriceLoaded(result.data);
-    } else {
-      setError(result.error);
-      target.erpInfoError = result.error;
-      const now = latest.current.viewModel.details;
-      if (now) latest.current.viewModel.updateDetails({ ...now });
-    }
-  };
-
-  useEffect(() => {
-    // A new quantity drops what was loaded for the one before and asks again.
-    if (
-      requestedQuantity.current !== undefined &&
-      requestedQuantityOf(article) !== requestedQuantity.current
-    ) {
-      if (!running.current) {
-        article.erpInfos = undefined;
-        article.erpInfoError = undefined;
-        setInfo(undefined);
-        setError(undefined);
-        setAnswered(false);
-      }
-    }
-    void load(article);
-    // The block asks when its article or price callback changes; `load` reads the newest of the rest.
-  }, [article, onPriceLoaded, article.quantity]);
-
-  const retry = () => {
-    article.erpInfoError = undefined;
-    setError(undefined);
-    void load(article);
-  };
-
-  const shown = info ?? article.erpInfos;
-  if (error) {
+  if (erp.error) {
     return (
       <KXPlaceholderSmallError
         errorText={strings.textAnErrorOccuredPleaseTryAgain()}
-        retryButtonPressed={retry}
+        retryButtonPressed={erp.retry}
       />
     );
   }
-  if ((!shown && !answered) || article.erpInfoIsLoading) {
+  if (erp.loading) {
     return (
       <View style={styles.row}>
         <KXLoadingIndicator size={25} testID="articleDetails.erpLoading" />
       </View>
     );
   }
+  const shown = erp.infos;
   const wholesalerParams = { article, modelId, vehicleId, customerId, vehicleType };
   const availability = shown?.availability;
   return (

@@ -1,9 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { strings } from '@localization/Localization';
-import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXImage } from '@ui/images/KXImage';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
@@ -13,20 +11,15 @@ import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
 import type { ListRouteContext } from '../../lists/viewer/ArticleDetailsNavParam';
 import type { ArticleImageModel } from '../ArticleDetailsModel';
-import type { StackNavigation } from '../screen/workTaskRoutes';
-import type { ArticleDetailsViewModel } from '../useArticleDetailsViewModel';
+import type { AnyStackNavigation } from '../screen/workTaskRoutes';
 import { ArticleDetailsErpInfos } from './ArticleDetailsErpInfos';
-
-type HeaderNavigation = StackNavigation & {
-  navigate: (route: 'ArticleImages', params: RootStackParamList['ArticleImages']) => void;
-};
+import type { DetailsErpInfos } from './useDetailsErpInfos';
 
 export interface ArticleDetailsHeaderProps extends ListRouteContext {
-  navigation: HeaderNavigation;
+  navigation: AnyStackNavigation;
   article: ArticleModel;
   articleImages?: ArticleImageModel[];
-  onPriceLoaded: (erpInfos: ErpInformationModel) => void;
-  viewModel: ArticleDetailsViewModel;
+  erp: DetailsErpInfos;
 }
 
 const THUMBNAIL = 64;
@@ -74,7 +67,7 @@ export function ArticleDetailsHeader(props: ArticleDetailsHeaderProps) {
   );
   return (
     <View testID="articleDetails.header">
-      <KXWorkTaskInfoHeader navigation={navigation as never} roundedBottomBorder={false} />
+      <KXWorkTaskInfoHeader navigation={navigation} roundedBottomBorder={false} />
       <View style={styles.row}>
         {articleImages?.length ? (
           <TouchableOpacity
@@ -109,10 +102,9 @@ export function ArticleDetailsHeader(props: ArticleDetailsHeaderProps) {
         <View style={styles.block}>
           <KXListSeparator />
           <ArticleDetailsErpInfos
-            viewModel={props.viewModel}
+            erp={props.erp}
             navigation={navigation}
             article={article}
-            onPriceLoaded={props.onPriceLoaded}
             modelId={props.modelId}
             vehicleId={props.vehicleId}
             customerId={props.customerId}

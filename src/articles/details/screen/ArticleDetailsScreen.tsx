@@ -1,4 +1,5 @@
-import { type NavigationProp, type ParamListBase, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { type ReactElement, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Linking,
@@ -16,6 +17,7 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { WholesalerInformationContent } from '@erp/wholesaler/WholesalerInformationContent';
 import { strings } from '@localization/Localization';
+import type { ArticleDetailsParams, RootStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXCard } from '@ui/cards/KXCard';
@@ -60,7 +62,7 @@ import { ArticleDetailsSections } from './ArticleDetailsSections';
 import { CardsRow, ChosenLevelHeader } from './DetailsCards';
 import { articleOfRow, hasArticleCardStyle, isSwipeableRow } from './detailsRowRules';
 import { LabelValueRow } from './LabelValueRow';
-import { navigateInWorkTaskStack } from './workTaskRoutes';
+import { type AnyStackNavigation, navigateInWorkTaskStack } from './workTaskRoutes';
 
 type RowInfo = SectionListRenderItemInfo<ArticleDetailsRow, ArticleDetailsSectionModel>;
 
@@ -87,12 +89,22 @@ function renderRow<K extends EArticleDetailsScreenSections>(
   return renderers[section.type](row, place);
 }
 
+/** A model of the catalogue, with the vehicle type id it passes on. */
+type IdentifiedModel = ModelRowModel & { id: number };
+
 /** A model row with a model (the chosen series' header row has none). */
-const isModelRow = (row: ModelRowModel | EmptyRow): row is ModelRowModel => row.id !== undefined;
+const isModelRow = (row: ModelRowModel | EmptyRow): row is IdentifiedModel => row.id !== undefined;
+
+const rowIsSwipeable = ({ section, item }: Pick<RowInfo, 'section' | 'item'>) =>
+  isSwipeableRow(section.type, articleOfRow(item));
+const rowHasCardStyle = ({ section }: { section: ArticleDetailsSectionModel }) =>
+  hasArticleCardStyle(section.type);
 
 export interface ArticleDetailsScreenProps {
-  navigation: NavigationProp<ParamListBase> & { setOptions: (options: object) => void };
-  route: { params?: ArticleDetailsNavParam; name: string };
+  /** The navigation of whichever stack shows the details: it sets its header and pushes further details. */
+  navigation: AnyStackNavigation &
+    Pick<NativeStackNavigationProp<RootStackParamList, 'ArticleDetailsScreen'>, 'dispatch' | 'setOptions'>;
+  route: { name: 'ArticleDetailsScreen'; params?: ArticleDetailsParams };
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -160,20 +172,6 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
       });
     },
     [navigation],
-  );
-
-  const onQuantityChanged = useCallback(
-    (quantity: number) => {
-      const shown = viewModel.details;
-      const article = shown?.article;
-      if (!shown || !article || (article.quantity || 1) === quantity) return;
-      // What was loaded for the quantity before is no answer for this one: the header asks again.
-      viewModel.updateDetails({
-        ...shown,
-        article: { ...article, quantity, erpInfos: undefined, erpInfoError: undefined },
-      });
-    },
-    [viewModel],
   );
 
   const addRowToBasket = useCallback(
@@ -255,15 +253,14 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     Header: (shown) =>
       shown.article ? (
         <ArticleDetailsHeader
-          navigation={navigation as never}
+          navigation={navigation}
           article={shown.article}
           articleImages={shown.images}
-          onPriceLoaded={viewModel.onPriceLoaded}
+          erp={viewModel.erp}
           modelId={params.modelId}
           vehicleId={params.vehicleId}
           customerId={params.customerId}
           vehicleType={params.vehicleType}
-          viewModel={viewModel}
         />
       ) : null,
     // The tabs are the menu section's header.
@@ -383,7 +380,7 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     ),
   };
 
-  function renderModel(model: ModelRowModel) {
+  function renderModel(model: IdentifiedModel) {
     return (
       <TouchableOpacity
         disabled={!canSaveVehicle}
@@ -409,21 +406,26 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
     );
   }
 
+  // The rows draw from the view model's state (the tabs, the chosen maker and series, the prices)
+  // as much as from their items, so they draw again with each of its changes.
   const renderItem = ({ item, index, section }: RowInfo) =>
     renderRow(renderers, section, item, { index, count: section.data.length });
 
-  const rightActions = ({ item }: RowInfo): SwipeAction<ArticleDetailsRow>[] => {
-    const article = articleOfRow(item);
-    if (!article) return [];
-    return [
-      {
-        icon: theme.images.basketIcon24,
-        style: { backgroundColor: theme.colors.button.highlight },
-        label: strings.textAddToBasket(),
-        onButtonClick: () => void addRowToBasket(article),
-      },
-    ];
-  };
+  const rightActions = useCallback(
+    ({ item }: RowInfo): SwipeAction<ArticleDetailsRow>[] => {
+      const article = articleOfRow(item);
+      if (!article) return [];
+      return [
+        {
+          icon: theme.images.basketIcon24,
+          style: { backgroundColor: theme.colors.button.highlight },
+          label: strings.textAddToBasket(),
+          onButtonClick: () => void addRowToBasket(article),
+        },
+      ];
+    },
+    [theme, addRowToBasket],
+  );
 
   // An answer without an article has nothing to draw the header, tabs and footer from: no data.
   if (!sections || !details?.article) {
@@ -449,8 +451,8 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
         stickySectionHeadersEnabled={false}
         bounces={false}
         keyboardDismissMode={keyboardDismissOnDrag}
-        itemIsSwipeable={({ section, item }) => isSwipeableRow(section.type, articleOfRow(item))}
-        itemHasSwipeableStyle={({ section }) => hasArticleCardStyle(section.type)}
+        itemIsSwipeable={rowIsSwipeable}
+        itemHasSwipeableStyle={rowHasCardStyle}
         rightActions={rightActions}
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
@@ -458,9 +460,9 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
       <KXKeyboardAvoidingView keyboardVerticalOffset={90}>
         <ArticleDetailsFooter
           articleDetails={details}
-          navigation={navigation as never}
+          navigation={navigation}
           params={params}
-          onQuantityChanged={onQuantityChanged}
+          onQuantityChanged={viewModel.setQuantity}
         />
       </KXKeyboardAvoidingView>
     </View>

@@ -1,4 +1,6 @@
-import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
+import type { NavigationProp } from '@react-navigation/native';
+
+import type { CurrentWorkTaskStackParamList, RootStackParamList } from '@session/navigation/RouteParams';
 
 type WorkTaskRoute = keyof CurrentWorkTaskStackParamList;
 
@@ -7,6 +9,13 @@ export interface StackNavigation {
   navigate: (...args: never[]) => void;
   getState: () => { routeNames: readonly string[] } | undefined;
 }
+
+/**
+ * The navigation of a screen shown in several stacks (the work-task, dashboard and account stacks,
+ * or above the tabs): its stack's routes, and the screens above the tabs, which open from each.
+ */
+export type AnyStackNavigation = Pick<StackNavigation, 'getState'> &
+  Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 /**
  * Opens a screen of the work-task stack: in the stack itself when the screen is shown there,

@@ -1,5 +1,5 @@
 import { NumberUtils } from '@core/utils/NumberUtils';
-import { VehicleType } from '@vehicles/VehicleType';
+import { VehicleType } from '@vehicles/models/VehicleType';
 
 import { ArticleListNavParam } from '../ArticleListNavParam';
 import { EArticleSearchType } from '../EArticleListType';

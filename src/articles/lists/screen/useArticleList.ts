@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
+import { ArticleErpInfoHelper } from '@erp/ArticleErpInfoHelper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 
 import type { ArticleListNavParam } from '../ArticleListNavParam';
@@ -180,7 +181,7 @@ export function useArticleList(
       setErpState(AsyncState.getLoading());
       const result = await list.erp.getErpInfosForArticleModelsAsync(articles);
       if (!isLive(list) || AsyncResult.isCancelled(result)) return;
-      const failed = articles.find((article) => article.erpInfoError && !article.erpInfos)?.erpInfoError;
+      const failed = ArticleErpInfoHelper.getErpInfoError(articles);
       setErpState(failed ? AsyncState.getError(failed) : AsyncState.getSuccess());
       viewer.current?.addErpInfos(articles);
     },

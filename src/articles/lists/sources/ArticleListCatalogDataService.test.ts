@@ -1,7 +1,7 @@
 import type { AsyncState } from '@core/state/AsyncState';
 import { recorder, setUpListServer } from '@testing/articles/listSourceKit';
 import { untilServerLog } from '@testing/core/localServer';
-import { VehicleType } from '@vehicles/VehicleType';
+import { VehicleType } from '@vehicles/models/VehicleType';
 
 import { CATALOG_NODES } from '../../../../server/fixtures/catalog/articles';
 import { ArticleEndpoints } from '../../requests/ArticleEndpoints';

@@ -2,7 +2,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
 import { RepairTimesDataService } from '@costestimation/repairtimes/RepairTimesDataService';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
-import type { VehicleType } from '@vehicles/VehicleType';
+import type { VehicleType } from '@vehicles/models/VehicleType';
 
 import type {
   ArticlesResponseDto,

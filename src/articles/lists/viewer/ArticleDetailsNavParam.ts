@@ -1,5 +1,5 @@
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
-import type { VehicleType } from '@vehicles/VehicleType';
+import type { VehicleType } from '@vehicles/models/VehicleType';
 
 /** The vehicle and customer that a list is for. */
 export interface ListRouteContext {

@@ -29,7 +29,10 @@ export interface ArticleErpCellInput {
   error?: Error;
 }
 
-/** The wholesaler cell of an article from what the wholesaler service wrote into it. */
+/**
+ * The wholesaler cell of an article from what the wholesaler service wrote into it. While it is
+ * asked about again, the error of the request before is no longer shown.
+ */
 export function articleErpCellInput(
   article: ArticleModel,
   isLoading: boolean | undefined,
@@ -43,7 +46,7 @@ export function articleErpCellInput(
     },
     prices: erp?.prices,
     isLoading,
-    error: erp ? undefined : article.erpInfoError,
+    error: erp || isLoading ? undefined : article.erpInfoError,
   };
 }
 

@@ -1,6 +1,6 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 
-import { appendArticles, articlesOf, refreshArticles } from './ArticleListSections';
+import { appendArticles, articlesOf, withErpLoading } from './ArticleListSections';
 
 const article = (id: number, group: string): ArticleModel => ({
   id,
@@ -39,11 +39,15 @@ describe('article list sections', () => {
     expect(next[1]).not.toBe(first[1]);
 
     const changed = next[1].data[1].article;
-    const refreshed = refreshArticles(next, new Set([changed]));
-    expect(refreshed[0]).toBe(next[0]);
-    expect(refreshed[1].data[0]).toBe(next[1].data[0]);
-    expect(refreshed[1].data[1]).not.toBe(next[1].data[1]);
-    expect(refreshed[1].data[1].article).toBe(changed);
-    expect(articlesOf(refreshed).map((shown) => shown.id)).toEqual([1, 2, 3]);
+    const asked = withErpLoading(next, new Set([changed]), true);
+    expect(asked[0]).toBe(next[0]);
+    expect(asked[1].data[0]).toBe(next[1].data[0]);
+    expect(asked[1].data[1]).toEqual({ article: changed, erpLoading: true });
+    expect(articlesOf(asked).map((shown) => shown.id)).toEqual([1, 2, 3]);
+    // The answer draws the row anew again; the shared article itself is never written.
+    const answered = withErpLoading(asked, new Set([changed]), false);
+    expect(answered[1].data[1]).not.toBe(asked[1].data[1]);
+    expect(answered[1].data[1].erpLoading).toBe(false);
+    expect(changed).toEqual(article(3, 'B'));
   });
 });

@@ -6,6 +6,8 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
  */
 export interface ArticleListRow {
   article: ArticleModel;
+  /** A wholesaler request for the article is on its way, or it waits to go out again after a retry. */
+  erpLoading?: boolean;
 }
 
 /** A run of articles of one product group. */
@@ -43,17 +45,23 @@ export function appendArticles(
   return next;
 }
 
-/** The sections with new row objects for the given articles; untouched sections keep their identity. */
-export function refreshArticles(
+/**
+ * The sections with new row objects for the given articles, which the wholesaler is now asked
+ * about or has answered for; untouched sections keep their identity.
+ */
+export function withErpLoading(
   sections: readonly ArticleListSectionModel[],
   articles: ReadonlySet<ArticleModel>,
+  erpLoading: boolean,
 ): ArticleListSectionModel[] {
   if (articles.size === 0) return [...sections];
   return sections.map((section) => {
     if (!section.data.some((row) => articles.has(row.article))) return section;
     return {
       ...section,
-      data: section.data.map((row) => (articles.has(row.article) ? { article: row.article } : row)),
+      data: section.data.map((row) =>
+        articles.has(row.article) ? { article: row.article, erpLoading } : row,
+      ),
     };
   });
 }

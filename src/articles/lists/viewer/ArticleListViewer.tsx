@@ -1,4 +1,13 @@
-import { memo, type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  memo,
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { type SectionListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { BasketDataService } from '@basket/BasketDataService';
@@ -6,9 +15,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import type { AsyncState } from '@core/state/AsyncState';
-import { randomUuid } from '@core/utils/randomUuid';
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
@@ -32,15 +39,18 @@ import {
   type ArticleListRow,
   type ArticleListSectionModel,
   articlesOf,
-  refreshArticles,
+  withErpLoading,
 } from './ArticleListSections';
 
 /** What the host can do with the shown articles. */
 export interface ArticleListViewerHandle {
   addArticles: (articles: ArticleModel[] | undefined, replace: boolean) => void;
   clearArticles: () => void;
-  /** The end of a wholesaler request for these articles; the answers are matched by `erpInfoId`. */
-  addErpInfos: (requested: readonly ArticleModel[], infos?: readonly ErpInformationModel[]) => void;
+  /**
+   * The end of a wholesaler request for these articles: their rows draw again with what the
+   * wholesaler service wrote into them (`erpInfos` or `erpInfoError`).
+   */
+  addErpInfos: (requested: readonly ArticleModel[]) => void;
 }
 
 export interface ArticleListViewerProps {
@@ -60,6 +70,12 @@ export interface ArticleListViewerProps {
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
 
+type RowInfo = SectionListRenderItemInfo<ArticleListRow, ArticleListSectionModel>;
+
+const renderSectionHeader = ({ section }: { section: ArticleListSectionModel }) => (
+  <KXListHeader title={section.title} type="secondary" />
+);
+
 interface RowProps {
   row: ArticleListRow;
   routeParams: ListRouteContext;
@@ -78,7 +94,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
   onSelected,
   onRetry,
 }: RowProps) {
-  const { article } = row;
+  const { article, erpLoading } = row;
   return (
     <ArticleListItem
       article={article}
@@ -87,7 +103,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
       showCriteria={showCriteria}
       showPurchasePrice={showPurchasePrice}
       wholeSalerParams={getArticleDetailsNavParam(article, routeParams)}
-      erpInfo={articleErpCellInput(article, article.erpInfoIsLoading)}
+      erpInfo={articleErpCellInput(article, erpLoading)}
       onItemPressed={() => onSelected(article)}
       retryButtonPressed={() => onRetry(article)}
     />
@@ -113,6 +129,17 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   );
   const latest = useRef(props);
   latest.current = props;
+  /**
+   * The articles already offered for a wholesaler request (asked about, or not asking): none
+   * twice. The articles are shared with the host, so the list keeps this mark to itself.
+   */
+  const offered = useRef(new WeakSet<ArticleModel>());
+  // Hosts hand a new context object at every draw; the rows draw again only when its values change.
+  const { modelId, vehicleType, vehicleId, customerId } = routeParams;
+  const route = useMemo<ListRouteContext>(
+    () => ({ modelId, vehicleType, vehicleId, customerId }),
+    [modelId, vehicleType, vehicleId, customerId],
+  );
 
   useImperativeHandle(
     ref,
@@ -120,15 +147,8 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
       addArticles: (articles, replace) =>
         setSections((current) => appendArticles(replace ? [] : current, articles)),
       clearArticles: () => setSections([]),
-      addErpInfos: (requested, infos) => {
-        const answers = new Map((infos ?? []).map((info) => [info.itemId, info]));
-        for (const article of requested) {
-          article.erpInfoIsLoading = false;
-          const info = article.erpInfoId === undefined ? undefined : answers.get(article.erpInfoId);
-          if (info) article.erpInfos = info;
-        }
-        setSections((current) => refreshArticles(current, new Set(requested)));
-      },
+      addErpInfos: (requested) =>
+        setSections((current) => withErpLoading(current, new Set(requested), false)),
     }),
     [],
   );
@@ -136,13 +156,12 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   const erpIsLoading = !!erpAsyncState?.loading;
   useEffect(() => {
     if (erpIsLoading) return;
-    const fresh = articlesOf(sections).filter((article) => article.erpInfoId === undefined);
+    const fresh = articlesOf(sections).filter((article) => !offered.current.has(article));
     if (fresh.length === 0) return;
-    for (const article of fresh) article.erpInfoId = randomUuid();
+    for (const article of fresh) offered.current.add(article);
     const asked = fresh.filter((article) => article.requestErpInfo);
     if (asked.length === 0) return;
-    for (const article of asked) article.erpInfoIsLoading = true;
-    setSections((current) => refreshArticles(current, new Set(asked)));
+    setSections((current) => withErpLoading(current, new Set(asked), true));
     latest.current.onErpInfoRequest(asked);
   }, [sections, erpIsLoading]);
 
@@ -150,65 +169,98 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
     const host = latest.current;
     host.onArticleSelected(getArticleDetailsNavParam(article, host.routeParams), article);
   }, []);
-  // Asks for this one article again: it goes out with the next wholesaler request.
+  // Asks for this one article again: it goes out with the next wholesaler request, and its row
+  // shows it loading instead of the error until the answer.
   const onRetry = useCallback((article: ArticleModel) => {
-    article.erpInfoError = undefined;
-    article.erpInfoId = undefined;
-    setSections((current) => refreshArticles(current, new Set([article])));
+    offered.current.delete(article);
+    setSections((current) => withErpLoading(current, new Set([article]), true));
   }, []);
 
-  const addToBasket = async (article: ArticleModel) => {
-    const service = basket.current;
-    if (!service) return;
-    const { customerId, vehicleId } = latest.current.routeParams;
-    const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
-    MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
-  };
+  const addToBasket = useCallback(
+    async (article: ArticleModel) => {
+      const service = basket.current;
+      if (!service) return;
+      const { customerId: customer, vehicleId: vehicle } = latest.current.routeParams;
+      const result = await service.addPartsListItemAsync(article, customer, vehicle);
+      MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+    },
+    [basket],
+  );
 
-  const rightActions = ({ item }: SectionListRenderItemInfo<ArticleListRow, ArticleListSectionModel>) => {
-    const { article } = item;
-    const actions: SwipeAction<ArticleListRow>[] = [];
-    if (article.showAddToBasket) {
-      actions.push({
-        icon: theme.images.basketIcon24,
-        style: { backgroundColor: theme.colors.swipeable.primaryButton },
-        label: strings.textAddToBasket(),
-        longSwipe: true,
-        disabled: !!article.erpInfoIsLoading,
-        onButtonClick: () => void addToBasket(article),
-      });
-    } else if (article.isPartsListAvailable) {
-      actions.push({
-        iconSVG: 'partslist',
-        style: { backgroundColor: theme.colors.swipeable.primaryButton },
-        label: strings.textPartsList(),
-        onButtonClick: () => {
-          const host = latest.current;
-          host.onArticleSelected(
-            { ...getArticleDetailsNavParam(article, host.routeParams), selectedPartsList: true },
-            article,
-          );
-        },
-      });
-    }
-    // The way to the repair times shows once that screen is part of the app and the list has a vehicle.
-    if (
-      article.repairTimeProviders?.length &&
-      repairTimesRegistered &&
-      latest.current.onCostEstimateIconPressed
-    ) {
-      actions.push({
-        icon: theme.images.getKVAAddIcon24(),
-        style: { backgroundColor: theme.colors.swipeable.secondaryButton },
-        label: strings.textRepairTimes(),
-        onButtonClick: () => {
-          void addToBasket(article);
-          latest.current.onCostEstimateIconPressed?.(article);
-        },
-      });
-    }
-    return actions;
-  };
+  const rightActions = useCallback(
+    ({ item }: RowInfo) => {
+      const { article } = item;
+      const actions: SwipeAction<ArticleListRow>[] = [];
+      if (article.showAddToBasket) {
+        actions.push({
+          icon: theme.images.basketIcon24,
+          style: { backgroundColor: theme.colors.swipeable.primaryButton },
+          label: strings.textAddToBasket(),
+          longSwipe: true,
+          disabled: !!item.erpLoading,
+          onButtonClick: () => void addToBasket(article),
+        });
+      } else if (article.isPartsListAvailable) {
+        actions.push({
+          iconSVG: 'partslist',
+          style: { backgroundColor: theme.colors.swipeable.primaryButton },
+          label: strings.textPartsList(),
+          onButtonClick: () => {
+            const host = latest.current;
+            host.onArticleSelected(
+              { ...getArticleDetailsNavParam(article, host.routeParams), selectedPartsList: true },
+              article,
+            );
+          },
+        });
+      }
+      // The way to the repair times shows once that screen is part of the app and the list has a vehicle.
+      if (
+        article.repairTimeProviders?.length &&
+        repairTimesRegistered &&
+        latest.current.onCostEstimateIconPressed
+      ) {
+        actions.push({
+          icon: theme.images.getKVAAddIcon24(),
+          style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+          label: strings.textRepairTimes(),
+          onButtonClick: () => {
+            void addToBasket(article);
+            latest.current.onCostEstimateIconPressed?.(article);
+          },
+        });
+      }
+      return actions;
+    },
+    [theme, repairTimesRegistered, addToBasket],
+  );
+
+  const itemIsSwipeable = useCallback(
+    ({ item }: { item: ArticleListRow }) =>
+      !!item.article.showAddToBasket ||
+      (!!item.article.repairTimeProviders?.length && repairTimesRegistered) ||
+      !!item.article.isPartsListAvailable,
+    [repairTimesRegistered],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: RowInfo) => (
+      <ArticleListViewerRow
+        row={item}
+        routeParams={route}
+        showPurchasePrice={showPurchasePrice}
+        showCriteria={showCriteria}
+        onSelected={onSelected}
+        onRetry={onRetry}
+      />
+    ),
+    [route, showPurchasePrice, showCriteria, onSelected, onRetry],
+  );
+
+  const onEndReached = useCallback(() => {
+    const state = latest.current.asyncState;
+    if (!state || state.success) latest.current.onNextPageRequest();
+  }, []);
 
   if (asyncState && sections.length === 0) {
     return (
@@ -231,30 +283,15 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         sections={sections}
         isCard
         stickySectionHeadersEnabled
-        itemIsSwipeable={({ item }) =>
-          !!item.article.showAddToBasket ||
-          (!!item.article.repairTimeProviders?.length && repairTimesRegistered) ||
-          !!item.article.isPartsListAvailable
-        }
+        itemIsSwipeable={itemIsSwipeable}
         rightActions={rightActions}
-        renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
-        renderItem={({ item }) => (
-          <ArticleListViewerRow
-            row={item}
-            routeParams={routeParams}
-            showPurchasePrice={showPurchasePrice}
-            showCriteria={showCriteria}
-            onSelected={onSelected}
-            onRetry={onRetry}
-          />
-        )}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderItem}
         // Two screens either side of the shown one: the rows hold prices and pictures, and a long
         // list keeps no more of them drawn than a quick scroll needs.
         windowSize={5}
         onEndReachedThreshold={1}
-        onEndReached={() => {
-          if (!asyncState || asyncState.success) latest.current.onNextPageRequest();
-        }}
+        onEndReached={onEndReached}
       />
     </KXBottomPlaceholderContainerView>
   );

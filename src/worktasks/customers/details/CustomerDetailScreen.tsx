@@ -19,8 +19,8 @@ import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync'
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import { VehicleRow } from '@vehicles/components/VehicleRow';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
-import { VehicleRow } from '@vehicles/rows/VehicleRow';
 
 import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';

@@ -1,6 +1,6 @@
-import { VehicleModelMapper } from '../mappers/VehicleModelMapper';
 import type { VehicleModel, VehicleModelIdentifier } from '../models/VehicleModel';
 import type { SaveVehicleIdentity } from '../models/VehicleModel';
+import { VehicleModelMapper } from './VehicleModelMapper';
 
 /** What a registration certificate told about the vehicle. */
 export interface VrcInfo {

@@ -1,6 +1,6 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { CarModelDto, CatalogCustomerVehicleDto } from '../models/VehicleDtos';
+import type { CarModelDto, CatalogCustomerVehicleDto } from './VehicleDtos';
 
 /** The certificate as the server read it; sent back unchanged with the model search. */
 export interface VrcInfoDto {

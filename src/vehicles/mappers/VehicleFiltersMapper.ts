@@ -1,8 +1,8 @@
 import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import { EFilterType, type FilterGroup, FilterItemModel } from './FilterItemModel';
-import type { BodyTypeDto, ManufacturerFiltersDto } from './ManufacturerDtos';
+import { EFilterType, type FilterGroup, FilterItemModel } from '../models/FilterItemModel';
+import type { BodyTypeDto, ManufacturerFiltersDto } from '../models/ManufacturerDtos';
 
 export const BodyTypeFilterItemMapper = {
   map(bodyType: BodyTypeDto): FilterItemModel {

@@ -2,8 +2,8 @@ import type { ImageURISource } from 'react-native';
 
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { CatalogId } from '../models/VehicleDtos';
 import type { EFilterType } from './EFilterType';
+import type { CatalogId } from './VehicleDtos';
 
 /** One value of a vehicle filter; `value` is what a query sends back. */
 export interface VehicleFilterEntry {

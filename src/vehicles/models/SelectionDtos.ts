@@ -1,8 +1,8 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { EngineCodeDto, FuelTypeDto, ModelYearDto } from '../filters/VehicleFilters';
-import type { BodyTypeDto } from '../manufacturers/ManufacturerDtos';
-import type { CarModelDto, CatalogId, ConstructionMonthDto } from '../models/VehicleDtos';
+import type { BodyTypeDto } from './ManufacturerDtos';
+import type { CarModelDto, CatalogId, ConstructionMonthDto } from './VehicleDtos';
+import type { EngineCodeDto, FuelTypeDto, ModelYearDto } from './VehicleFilters';
 
 /** Answers of the catalogue's selection chain (names as on the wire). */
 export interface SelectionFiltersDto {

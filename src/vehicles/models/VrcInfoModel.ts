@@ -1,4 +1,4 @@
-import type { VrcInfo } from '../results/vehicleIdentifiers';
+import type { VrcInfo } from '../mappers/vehicleIdentifiers';
 
 /** What the registration certificate told about the vehicle and its owner; any field may be absent. */
 export interface VrcInfoModel extends VrcInfo {

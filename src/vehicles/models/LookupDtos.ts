@@ -1,7 +1,7 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { CarModelDto, CatalogCustomerVehicleDto } from '../models/VehicleDtos';
-import type { SelectionFiltersDto } from '../selection/SelectionDtos';
+import type { SelectionFiltersDto } from './SelectionDtos';
+import type { CarModelDto, CatalogCustomerVehicleDto } from './VehicleDtos';
 
 export interface ConfiguredVehicleLookupDto {
   id?: Maybe<number>;

@@ -20,7 +20,6 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { VehicleLabelImageItem } from '../components/VehicleLabelImageItem';
 import type { ManufacturerEntry } from './ManufacturerEntryMapper';
 import {
   buildManufacturerSections,
@@ -29,6 +28,7 @@ import {
   type ManufacturerListItem,
   type ManufacturerSection,
 } from './manufacturerSections';
+import { VehicleLabelImageItem } from './VehicleLabelImageItem';
 
 export interface ManufacturerViewerProps {
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
-import type { VehicleFilters } from '../filters/VehicleFilters';
-import type { VehicleModel } from '../models/VehicleModel';
-import type { RegistrationTypeId } from '../RegistrationType';
+import type { RegistrationTypeId } from './RegistrationType';
+import type { VehicleFilters } from './VehicleFilters';
+import type { VehicleModel } from './VehicleModel';
 
 /** A plate or VIN look-up that the wholesaler configured for the user. */
 export interface VehicleLookupConfig {

@@ -1,15 +1,15 @@
 import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { BodyTypeDto } from '../manufacturers/ManufacturerDtos';
-import { EFilterType } from './EFilterType';
+import { EFilterType } from '../models/EFilterType';
+import type { BodyTypeDto } from '../models/ManufacturerDtos';
 import type {
   EngineCodeDto,
   FuelTypeDto,
   ModelYearDto,
   VehicleFilterEntry,
   VehicleFilters,
-} from './VehicleFilters';
+} from '../models/VehicleFilters';
 
 const mapList = <S>(list: Maybe<S[]>, map: (record: S) => VehicleFilterEntry) => list?.map(map);
 

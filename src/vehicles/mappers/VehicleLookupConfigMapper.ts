@@ -1,9 +1,13 @@
 import type { Maybe } from '@core/utils/Maybe';
 import { getUserContext } from '@session/appconfig/UserContext';
 
-import { RegistrationType } from '../RegistrationType';
-import type { GetVrcLookupModulesResponseDto, LookupErrorDto, ShowOptionsResponseDto } from './LookupDtos';
-import type { LookupError, VehicleLookupConfig, VehicleLookupModule } from './VehicleLookupModels';
+import type {
+  GetVrcLookupModulesResponseDto,
+  LookupErrorDto,
+  ShowOptionsResponseDto,
+} from '../models/LookupDtos';
+import { RegistrationType } from '../models/RegistrationType';
+import type { LookupError, VehicleLookupConfig, VehicleLookupModule } from '../models/VehicleLookupModels';
 
 /** Configured look-ups that the app never offers, whatever the server marks them. */
 const EXCLUDED_LOOKUP_IDS: ReadonlySet<number> = new Set([7383]);

@@ -1,6 +1,6 @@
 import type { Maybe } from '@core/utils/Maybe';
 
-import type { CatalogId } from '../models/VehicleDtos';
+import type { CatalogId } from './VehicleDtos';
 
 /** Catalogue records of manufacturers and body types (names as on the wire). */
 export interface ManufacturerDto {

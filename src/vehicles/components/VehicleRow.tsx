@@ -10,7 +10,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { VehicleModel } from '../models/VehicleModel';
-import { VehiclePartsButton } from '../results/VehiclePartsButton';
+import { VehiclePartsButton } from './VehiclePartsButton';
 
 export interface VehicleRowProps {
   vehicle: VehicleModel;

@@ -1,6 +1,6 @@
-import { EFilterType as EVehicleFilterType } from '../filters/EFilterType';
-import { EFilterType, FilterItemModel } from './FilterItemModel';
-import type { ManufacturerDto } from './ManufacturerDtos';
+import { EFilterType as EVehicleFilterType } from '../models/EFilterType';
+import { EFilterType, FilterItemModel } from '../models/FilterItemModel';
+import type { ManufacturerDto } from '../models/ManufacturerDtos';
 import { ManufacturersMapper } from './ManufacturersMapper';
 import { BodyTypeFilterMapper } from './VehicleFiltersMapper';
 

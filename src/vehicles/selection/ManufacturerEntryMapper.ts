@@ -3,8 +3,8 @@ import type { ImageURISource } from 'react-native';
 import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
+import type { ManufacturerDto } from '../models/ManufacturerDtos';
 import type { CatalogId } from '../models/VehicleDtos';
-import type { ManufacturerDto } from './ManufacturerDtos';
 
 /** A manufacturer of the manufacturer screen's lists. */
 export interface ManufacturerEntry {

@@ -1,8 +1,8 @@
 import type { Maybe } from '@core/utils/Maybe';
 import type { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { CatalogId } from '../models/VehicleDtos';
 import type { FilterGroup } from './FilterItemModel';
+import type { CatalogId } from './VehicleDtos';
 
 /** One manufacturer as the catalogue lists it. */
 export interface ManufacturerItemModel {

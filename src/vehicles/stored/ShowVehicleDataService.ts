@@ -1,9 +1,9 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 
-import { VehicleMapper } from './mappers/VehicleMapper';
-import type { VehicleModel } from './models/VehicleModel';
-import { ShowVehicleWebServiceRequest } from './requests/ShowVehicleWebServiceRequest';
+import { VehicleMapper } from '../mappers/VehicleMapper';
+import type { VehicleModel } from '../models/VehicleModel';
+import { ShowVehicleWebServiceRequest } from '../requests/ShowVehicleWebServiceRequest';
 
 /** Loads one stored vehicle. */
 export class ShowVehicleDataService extends BaseDataService {

@@ -17,9 +17,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { countCompletedItems } from '../indicator/completedItems';
-import { Indicator } from '../indicator/Indicator';
 import type { VehicleModel } from '../models/VehicleModel';
+import { countCompletedItems } from './completedItems';
 import {
   type DateField,
   datePicked,
@@ -27,6 +26,7 @@ import {
   engineCodeChoices,
   withField,
 } from './editVehicleForm';
+import { Indicator } from './Indicator';
 import { VinInput } from './VinInput';
 
 export interface EditVehicleContentProps {

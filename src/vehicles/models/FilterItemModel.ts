@@ -1,7 +1,7 @@
 import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import type { CatalogId } from '../models/VehicleDtos';
+import type { CatalogId } from './VehicleDtos';
 
 /** Filter kinds of the filter items and groups; the first four share their values with the filter channel's kinds. */
 export enum EFilterType {

@@ -1,11 +1,11 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 
 import { BaseVehicleDataService } from '../filters/BaseVehicleDataService';
-import { VehicleFilterMapper } from '../filters/VehicleFilterMapper';
-import type { VehicleFilters } from '../filters/VehicleFilters';
 import { requireRecord } from '../mappers/requireRecord';
+import { VehicleFilterMapper } from '../mappers/VehicleFilterMapper';
+import type { ManufacturersResponseDto } from '../models/ManufacturerDtos';
+import type { VehicleFilters } from '../models/VehicleFilters';
 import { ShowAllManufacturersWebServiceRequest } from '../requests/ShowAllManufacturersWebServiceRequest';
-import type { ManufacturersResponseDto } from './ManufacturerDtos';
 import { type ManufacturerEntry, ManufacturerEntryMapper } from './ManufacturerEntryMapper';
 
 export interface ManufacturerData {

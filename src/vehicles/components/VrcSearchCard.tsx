@@ -7,7 +7,7 @@ import { strings } from '@localization/Localization';
 import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
 import { useTheme } from '@ui/theme/useTheme';
 
-import type { VehicleLookupModule } from '../lookups/VehicleLookupModels';
+import type { VehicleLookupModule } from '../models/VehicleLookupModels';
 
 export interface VrcSearchCardProps {
   item: VehicleLookupModule;

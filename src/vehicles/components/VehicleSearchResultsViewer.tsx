@@ -7,12 +7,12 @@ import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
 
-import type { VehicleSearchResults } from '../lookups/VehicleLookupModels';
+import { getSaveIdentifier, getTypeIdentifier, type VrcInfo } from '../mappers/vehicleIdentifiers';
+import type { VehicleSearchResults } from '../models/VehicleLookupModels';
 import type { VehicleModel } from '../models/VehicleModel';
-import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 import { CustomerVehiclesViewer } from './CustomerVehiclesViewer';
 import { useOpenVehicleParts } from './useOpenVehicleParts';
-import { getSaveIdentifier, getTypeIdentifier, type VrcInfo } from './vehicleIdentifiers';
 import { getDatPick, VehiclesViewer } from './VehiclesViewer';
 
 export interface VehicleSearchResultsData extends VehicleSearchResults {

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
-import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 
 export interface VehiclePartsTarget {
   vehicle: VehicleReference;

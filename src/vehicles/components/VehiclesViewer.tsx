@@ -3,13 +3,13 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
 
+import { getTypeIdentifier, type VrcInfo } from '../mappers/vehicleIdentifiers';
+import { RegistrationType } from '../models/RegistrationType';
 import type { VehicleModel } from '../models/VehicleModel';
-import { RegistrationType } from '../RegistrationType';
-import { VehicleTypeCard } from '../rows/VehicleTypeCard';
-import type { VrcInfoOptions } from '../vrc/VrcInfoOptions';
+import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 import { ResultsList } from './ResultsList';
-import { getTypeIdentifier, type VrcInfo } from './vehicleIdentifiers';
 import { VehiclePartsButton } from './VehiclePartsButton';
+import { VehicleTypeCard } from './VehicleTypeCard';
 
 export interface VehiclesViewerProps {
   query?: string;

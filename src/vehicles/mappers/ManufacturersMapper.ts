@@ -1,13 +1,13 @@
 import type { Maybe } from '@core/utils/Maybe';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 
-import { requireRecord } from '../mappers/requireRecord';
 import type {
   ManufacturerDto,
   ManufacturersResponseDto,
   TopManufacturersResponseDto,
-} from './ManufacturerDtos';
-import type { ManufacturerItemModel, ManufacturerModel } from './ManufacturerItemModel';
+} from '../models/ManufacturerDtos';
+import type { ManufacturerItemModel, ManufacturerModel } from '../models/ManufacturerItemModel';
+import { requireRecord } from './requireRecord';
 import { VehicleFiltersMapper } from './VehicleFiltersMapper';
 
 /** The catalogue's full manufacturer record; the manufacturer screen's short entries are `ManufacturerEntryMapper`'s. */
