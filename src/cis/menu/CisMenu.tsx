@@ -1,11 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXBadgeContainer } from '@ui/buttons/KXBadgeContainer';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
@@ -19,7 +18,8 @@ import { buildCisMenuSections, type CisMenuEntry, type CisMenuSection } from './
 
 export interface CisMenuProps {
   cache?: CisMenuSection[];
-  onNavigate: (sections: CisMenuSection[]) => void;
+  /** An entry was chosen: the sections shown, and the opening of its screen, for the caller to run. */
+  onNavigate: (sections: CisMenuSection[], open: () => void) => void;
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -41,44 +41,27 @@ export function CisMenu({ cache, onNavigate }: CisMenuProps) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [switches] = useState(() => AppConfig.getClientConfig().getCustomisations_CIS());
-  const [service] = useState(() => new CisDataService());
-  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty());
-  const [sections, setSections] = useState<CisMenuSection[] | undefined>(cache);
-  const mounted = useRef(true);
-
-  const load = async () => {
-    setState(AsyncState.getLoading());
-    const result = await service.getDataAsync();
-    if (!mounted.current || AsyncResult.isCancelled(result)) return;
-    setState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result))
-      setSections(buildCisMenuSections(result.data, switches.hideVoucherHistory));
-  };
-
-  useEffect(() => {
-    mounted.current = true;
-    if (!cache) void load();
-    return () => {
-      mounted.current = false;
-      service.destroy();
-    };
-    // The menu loads once when it is shown; the cache is read only then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The menu loads once when it is shown; the cache is read only then.
+  const [cached] = useState(cache);
+  const { state, data, reload } = useAsyncLoad(
+    () => new CisDataService(),
+    (service) => service.getDataAsync(),
+    [],
+    { enabled: !cached },
+  );
+  const sections = useMemo(
+    () => (data ? buildCisMenuSections(data, switches.hideVoucherHistory) : cached),
+    [cached, data, switches],
+  );
 
   const choose = (entry: CisMenuEntry) => {
-    onNavigate(sections ?? []);
-    if (entry.data === 'orders' || entry.data === 'estimations') {
-      navigation.navigate('CisModal', { voucher: entry.data });
-    } else {
-      navigation.navigate('CisModal', { tab: entry.data });
-    }
+    const params =
+      entry.data === 'orders' || entry.data === 'estimations' ? { voucher: entry.data } : { tab: entry.data };
+    onNavigate(sections ?? [], () => navigation.navigate('CisModal', params));
   };
 
   if (!sections?.length) {
-    return (
-      <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={() => void load()} testID="cisMenu" />
-    );
+    return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={reload} testID="cisMenu" />;
   }
   const bold = switches.useUpperCaseMenuEntries ? styles.bold : undefined;
   return (

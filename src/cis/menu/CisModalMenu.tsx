@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXModalMenu } from '@ui/modal/KXModalMenu';
@@ -13,12 +14,24 @@ export interface CisModalMenuProps {
   onNavigate: () => void;
 }
 
+// Where the menu reports that it has gone: in the browser it keeps the keyboard focus while it
+// slides away (keys typed into the new screen would reach the menu), and iOS presents no screen
+// while another one is leaving.
+const OPENS_AFTER_DISMISS = Platform.OS !== 'android';
+
 /**
- * The CIS menu as a side panel. It keeps the sections of the entry chosen last, so that coming
- * back from the CIS modal shows them again without a request; closing the menu forgets them.
+ * The CIS menu as a side panel. A chosen entry's screen opens once the menu has gone. The menu
+ * keeps the sections of the entry chosen last, so that coming back from the CIS modal shows them
+ * again without a request; closing the menu forgets them.
  */
 export function CisModalMenu({ visibility, position, onRequestClose, onNavigate }: CisModalMenuProps) {
   const cache = useRef<CisMenuSection[] | undefined>(undefined);
+  const pendingOpen = useRef<(() => void) | undefined>(undefined);
+  const openPending = () => {
+    const open = pendingOpen.current;
+    pendingOpen.current = undefined;
+    open?.();
+  };
   const close = () => {
     cache.current = undefined;
     onRequestClose();
@@ -29,13 +42,16 @@ export function CisModalMenu({ visibility, position, onRequestClose, onNavigate 
       accessibilityLabel={strings.textMyAccount()}
       position={position}
       onRequestClose={close}
+      onDismiss={openPending}
     >
       {visibility && (
         <CisMenu
           cache={cache.current}
-          onNavigate={(sections) => {
+          onNavigate={(sections, open) => {
             cache.current = sections;
             onNavigate();
+            if (OPENS_AFTER_DISMISS) pendingOpen.current = open;
+            else open();
           }}
         />
       )}

@@ -17,6 +17,8 @@ export interface KXModalMenuProps {
   accessibilityLabel: string;
   position?: 'left' | 'right';
   onRequestClose: () => void;
+  /** Called once the menu has gone from the screen after it was hidden (in the browser and on iOS). */
+  onDismiss?: () => void;
   /** Wanted panel width; absent means as wide as allowed. */
   width?: number;
   children?: ReactNode;
@@ -54,6 +56,7 @@ export function KXModalMenu({
   accessibilityLabel,
   position = 'right',
   onRequestClose,
+  onDismiss,
   width,
   children,
 }: KXModalMenuProps) {
@@ -69,6 +72,7 @@ export function KXModalMenu({
       transparent
       animationType="slide"
       onRequestClose={onRequestClose}
+      onDismiss={onDismiss}
       accessibilityLabel={accessibilityLabel}
     >
       {/* the dimmed screen closes the menu on a tap; keyboards and screen readers use the close button */}
