@@ -16,4 +16,3 @@ export type DashboardNavigation = CompositeNavigationProp<
     NativeStackNavigationProp<RootStackParamList>
   >
 >;
-

@@ -114,4 +114,3 @@ export const KX_ICONS = lazyImages({
   underConstructionImage256: () =>
     require('@assets/images/under_construction_image/under_construction_image_256.png'),
 });
-
