@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
@@ -14,7 +15,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXSelectableSwipeableFlatList } from '@ui/lists/KXSelectableSwipeableFlatList';
-import type { SelectableListHandle } from '@ui/lists/useSelection';
+import type { SelectableListHandle, SelectionRowOptions } from '@ui/lists/useSelection';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -117,16 +118,22 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   const confirm = async (message: string) =>
     (await AlertHelper.alertAsync(message, { okCancelButtons: true })) === 'ok';
 
-  const toggleIncluded = (item: ReturnItemModel) => {
+  const toggleIncluded = useStableCallback((item: ReturnItemModel) => {
     // A reason is needed to go into the return order; taking an item out needs none.
     if (!item.included && (item.reasonOfReturnId === undefined || item.reasonOfReturnId === null)) {
       MessageHelper.showAsError(strings.textMissingReturnReason());
       return;
     }
     void changeItem(service.current!.toggleIncludedStatusAsync(item));
-  };
+  });
+  const changeQuantity = useStableCallback(
+    (item: ReturnItemModel) => void changeItem(service.current!.changeReturnQuantityAsync(item)),
+  );
+  const changeReason = useStableCallback(
+    (item: ReturnItemModel) => void changeItem(service.current!.changeReturnReasonAsync(item)),
+  );
 
-  const removeItem = async (item: ReturnItemModel) => {
+  const removeItem = useStableCallback(async (item: ReturnItemModel) => {
     if (!(await confirm(strings.textAreYouSureYouWantToDeleteThisItem()))) return;
     setBusy(true);
     const result = await service.current!.removeReturnItemAsync(item);
@@ -135,7 +142,37 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     if (!AsyncResult.isSuccess(result)) return MessageHelper.showError(result.error);
     setItems((shown) => shown?.filter((entry) => entry !== item));
     setTotals(result.data);
-  };
+  });
+
+  const rightActions = useCallback(
+    () => [
+      {
+        icon: theme.images.deleteIcon24,
+        label: strings.textDelete(),
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        onButtonClick: (item: ReturnItemModel) => void removeItem(item),
+      },
+    ],
+    [theme, removeItem],
+  );
+  // The rows' controls follow the screen's state: a change of `rowsDisabled` draws every row again,
+  // which also shows the items a change read again in place.
+  const rowsDisabled = selected.length > 0 || busy;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ReturnItemModel>, { style }: SelectionRowOptions) => (
+      <ReturnItemView
+        item={item}
+        style={style}
+        returnReasons={returnReasons}
+        disabled={rowsDisabled}
+        onReturnQuantityChanged={() => changeQuantity(item)}
+        onReturnReasonChanged={() => changeReason(item)}
+        onToggleIncluded={() => toggleIncluded(item)}
+        viewProps={{ testID: `returnItem.${item.id}` }}
+      />
+    ),
+    [returnReasons, rowsDisabled, changeQuantity, changeReason, toggleIncluded],
+  );
 
   const submit = async () => {
     setSubmitting(true);
@@ -175,28 +212,8 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
               supplierId: item.supplierId ?? undefined,
             })
           }
-          rightActions={() => [
-            {
-              icon: theme.images.deleteIcon24,
-              label: strings.textDelete(),
-              style: { backgroundColor: theme.colors.swipeable.dangerButton },
-              onButtonClick: (item) => void removeItem(item),
-            },
-          ]}
-          renderItem={({ item }, { style }) => (
-            <ReturnItemView
-              item={item}
-              style={style}
-              returnReasons={returnReasons}
-              disabled={selected.length > 0 || busy}
-              onReturnQuantityChanged={() =>
-                void changeItem(service.current!.changeReturnQuantityAsync(item))
-              }
-              onReturnReasonChanged={() => void changeItem(service.current!.changeReturnReasonAsync(item))}
-              onToggleIncluded={() => toggleIncluded(item)}
-              viewProps={{ testID: `returnItem.${item.id}` }}
-            />
-          )}
+          rightActions={rightActions}
+          renderItem={renderItem}
         />
       </GestureHandlerRootView>
       <KXCard style={styles.footer}>

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
@@ -12,7 +13,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXSelectableSwipeableFlatList } from '@ui/lists/KXSelectableSwipeableFlatList';
-import type { SelectableListHandle } from '@ui/lists/useSelection';
+import type { SelectableListHandle, SelectionRowOptions } from '@ui/lists/useSelection';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
@@ -97,7 +98,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
     if (rows?.length === 0 && navigation.canGoBack()) navigation.goBack();
   }, [rows, navigation]);
 
-  const remove = async (ids: (string | undefined)[]) => {
+  const remove = useStableCallback(async (ids: (string | undefined)[]) => {
     const loader = service.current;
     const known = ids.filter((id): id is string => !!id);
     if (!loader || known.length === 0 || deleting.current) return;
@@ -112,7 +113,29 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       loadFirstPage(loader);
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-  };
+  });
+  const rightActions = useCallback(
+    () => [
+      {
+        icon: theme.images.deleteIcon24,
+        label: strings.textDelete(),
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        onButtonClick: (row: CostEstimationListModel) => void remove([row.id]),
+      },
+    ],
+    [theme, remove],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CostEstimationListModel>, { style }: SelectionRowOptions) => (
+      <View style={style} testID="vehicleEstimate">
+        <KXLabelValueGridView items={item.displayAttributes} valuesProps={VALUE_LINES} />
+        <Text style={styles.vehicle}>
+          {strings.textVehicle()}: {item.vehicleDescription}
+        </Text>
+      </View>
+    ),
+    [styles],
+  );
 
   if (!rows?.length) {
     return (
@@ -152,22 +175,8 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
               vehicleId: row.vehicleId,
             })
           }
-          rightActions={() => [
-            {
-              icon: theme.images.deleteIcon24,
-              label: strings.textDelete(),
-              style: { backgroundColor: theme.colors.swipeable.dangerButton },
-              onButtonClick: (row) => void remove([row.id]),
-            },
-          ]}
-          renderItem={({ item }, { style }) => (
-            <View style={style} testID="vehicleEstimate">
-              <KXLabelValueGridView items={item.displayAttributes} valuesProps={VALUE_LINES} />
-              <Text style={styles.vehicle}>
-                {strings.textVehicle()}: {item.vehicleDescription}
-              </Text>
-            </View>
-          )}
+          rightActions={rightActions}
+          renderItem={renderItem}
           flatListProps={{ onEndReached: () => loadNextPage(false), onEndReachedThreshold: 0.5 }}
         />
       </KXBottomPlaceholderContainerView>

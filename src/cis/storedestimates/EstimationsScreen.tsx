@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
-import { Pressable } from 'react-native';
+import { type ListRenderItemInfo, Pressable } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -15,6 +16,8 @@ import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { CostEstimationVoucherItem } from './CostEstimationVoucherItem';
 import { VoucherEstimateDataService } from './VoucherEstimateDataService';
 
+const keyOfVoucher = (voucher: CostEstimationVoucherModel, index: number) => voucher.id ?? String(index);
+
 /** The cost estimates the workshop saved, 50 a page; a swipe deletes one, a tap opens it. */
 export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimations'>) {
   const theme = useTheme();
@@ -25,12 +28,41 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
   );
   const pages = useStoredVoucherPages<CostEstimationVoucherModel>(loadPage);
 
-  const remove = async (voucher: CostEstimationVoucherModel) => {
+  const remove = useStableCallback(async (voucher: CostEstimationVoucherModel) => {
     if (!voucher.id) return;
     const result = await service.current!.deleteVoucherCostEstimation([voucher.id]);
     if (AsyncResult.isSuccess(result)) pages.restart();
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-  };
+  });
+  const rightActions = useCallback(
+    () => [
+      {
+        icon: theme.images.deleteIcon24,
+        style: { backgroundColor: theme.colors.swipeable.dangerButton },
+        label: strings.textDelete(),
+        onButtonClick: (voucher: CostEstimationVoucherModel) => void remove(voucher),
+      },
+    ],
+    [theme, remove],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<CostEstimationVoucherModel>) => (
+      <Pressable
+        testID="storedEstimate"
+        accessibilityRole="button"
+        onPress={() =>
+          item.id &&
+          navigation.navigate('CostEstimationDetailVoucher', {
+            voucherId: item.id,
+            vehicleId: item.vehicleId ?? undefined,
+          })
+        }
+      >
+        <CostEstimationVoucherItem voucher={item} />
+      </Pressable>
+    ),
+    [navigation],
+  );
 
   if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;
   return (
@@ -38,31 +70,9 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
       testID="storedEstimates"
       data={pages.rows}
       isCard
-      keyExtractor={(voucher, index) => voucher.id ?? String(index)}
-      itemIsSwipeable={() => true}
-      rightActions={() => [
-        {
-          icon: theme.images.deleteIcon24,
-          style: { backgroundColor: theme.colors.swipeable.dangerButton },
-          label: strings.textDelete(),
-          onButtonClick: (voucher) => void remove(voucher),
-        },
-      ]}
-      renderItem={({ item }) => (
-        <Pressable
-          testID="storedEstimate"
-          accessibilityRole="button"
-          onPress={() =>
-            item.id &&
-            navigation.navigate('CostEstimationDetailVoucher', {
-              voucherId: item.id,
-              vehicleId: item.vehicleId ?? undefined,
-            })
-          }
-        >
-          <CostEstimationVoucherItem voucher={item} />
-        </Pressable>
-      )}
+      keyExtractor={keyOfVoucher}
+      rightActions={rightActions}
+      renderItem={renderItem}
       flatListProps={{
         onEndReached: pages.onEndReached,
         onEndReachedThreshold: 0.5,

@@ -1,10 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -20,6 +21,7 @@ import type { CustomArticleModel } from '../models/CustomModels';
 import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
 import { categoryLabel, CustomPartLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
 import { useCatalogPages } from './useCatalogPages';
+import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -33,7 +35,6 @@ type Params = RootStackParamList['CostEstimateCustomPart'];
 
 /** The workshop's own parts, 25 per page, with edit, add and delete on each row. */
 export function CustomPartList({ params }: { params: Params }) {
-  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
   const workTaskId = useCurrentWorkTask();
@@ -48,11 +49,70 @@ export function CustomPartList({ params }: { params: Params }) {
     [holder],
   );
   const pages = useCatalogPages<CustomArticleModel>(load, params.query ?? '');
-  const categories = CustomPartLookups.getCategories();
   const vehicleId = params.vehicle?.id ?? undefined;
   const customerId = params.customer?.id ?? undefined;
 
-  const row = (item: CustomArticleModel, index: number) => (
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CustomArticleModel>) => (
+      <CustomPartRow item={item} index={index} currencyCode={params.currencyCode} />
+    ),
+    [params.currencyCode],
+  );
+
+  const edit = useStableCallback((item: CustomArticleModel) =>
+    navigation.setParams({ currentTab: ECostEstimateComponents.ADD_CUSTOM_PART_COMPONENT, customPart: item }),
+  );
+  const addToBasket = useStableCallback(
+    (item: CustomArticleModel) =>
+      void holder.current
+        ?.addCustomPartAsync(vehicleId, customerId, item)
+        .then((result) => MessageHelper.showResult(result, strings.textChangesSavedSuccessfully())),
+  );
+  const remove = useStableCallback(
+    (item: CustomArticleModel) =>
+      void holder.current?.deleteCustomArticleAsync(item.id ? [item.id] : []).then((result) => {
+        MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
+        if (AsyncResult.isSuccess(result)) pages.reload();
+      }),
+  );
+  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
+
+  return (
+    <View style={styles.list}>
+      <KXListHeader type="secondary" title={strings.textMyArticles()} />
+      {pages.rows.length === 0 ? (
+        <CatalogEmptyPlaceholder pages={pages} />
+      ) : (
+        <>
+          <KXSwipeableFlatList<CustomArticleModel>
+            data={pages.rows}
+            isCard
+            renderItem={renderItem}
+            rightActions={rightActions}
+            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
+            testID="customPartList"
+          />
+          <CatalogBottomBar pages={pages} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One of the workshop's parts; the quantity picked stays in the item for the basket. */
+function CustomPartRow({
+  item,
+  index,
+  currencyCode,
+}: {
+  item: CustomArticleModel;
+  index: number;
+  currencyCode?: string;
+}) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const categories = CustomPartLookups.getCategories();
+  return (
     <View style={styles.row} testID={`customPart.${index}`}>
       <View style={styles.left}>
         {item.articleNumber ? <Text style={styles.number}>{item.articleNumber}</Text> : null}
@@ -72,62 +132,7 @@ export function CustomPartList({ params }: { params: Params }) {
           }}
         />
       </View>
-      {item.garagePrice ? (
-        <Text>{`${item.garagePrice.toFixed(2)} ${params.currencyCode || ''}`.trim()}</Text>
-      ) : null}
-    </View>
-  );
-
-  return (
-    <View style={styles.list}>
-      <KXListHeader type="secondary" title={strings.textMyArticles()} />
-      {pages.rows.length === 0 ? (
-        <CatalogEmptyPlaceholder pages={pages} />
-      ) : (
-        <>
-          <KXSwipeableFlatList<CustomArticleModel>
-            data={pages.rows}
-            isCard
-            renderItem={({ item, index }) => row(item, index)}
-            rightActions={() => [
-              {
-                icon: theme.images.editIcon24,
-                style: { backgroundColor: theme.colors.swipeable.primaryButton },
-                label: strings.textEdit(),
-                onButtonClick: (item) =>
-                  navigation.setParams({
-                    currentTab: ECostEstimateComponents.ADD_CUSTOM_PART_COMPONENT,
-                    customPart: item,
-                  }),
-              },
-              {
-                icon: theme.images.addToBasketIcon24,
-                style: { backgroundColor: theme.colors.swipeable.secondaryButton },
-                label: strings.textAddToShoppingBasket(),
-                onButtonClick: (item) =>
-                  void holder.current
-                    ?.addCustomPartAsync(vehicleId, customerId, item)
-                    .then((result) =>
-                      MessageHelper.showResult(result, strings.textChangesSavedSuccessfully()),
-                    ),
-              },
-              {
-                icon: theme.images.deleteIcon24,
-                style: { backgroundColor: theme.colors.swipeable.dangerButton },
-                label: strings.textDelete(),
-                onButtonClick: (item) =>
-                  void holder.current?.deleteCustomArticleAsync(item.id ? [item.id] : []).then((result) => {
-                    MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-                    if (AsyncResult.isSuccess(result)) pages.reload();
-                  }),
-              },
-            ]}
-            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
-            testID="customPartList"
-          />
-          <CatalogBottomBar pages={pages} />
-        </>
-      )}
+      {item.garagePrice ? <Text>{`${item.garagePrice.toFixed(2)} ${currencyCode || ''}`.trim()}</Text> : null}
     </View>
   );
 }

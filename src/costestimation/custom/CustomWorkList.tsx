@@ -1,10 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -19,6 +20,7 @@ import { CustomWorkModel } from '../models/CustomModels';
 import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
 import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
 import { useCatalogPages } from './useCatalogPages';
+import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -33,9 +35,12 @@ const createStyles = ({ colors, values }: Theme) =>
 
 type Params = RootStackParamList['CostEstimateCustomWork'];
 
+const renderCustomWork = ({ item, index }: ListRenderItemInfo<CustomWorkModel>) => (
+  <CustomWorkRow item={item} index={index} />
+);
+
 /** The workshop's own works, 25 per page in hours, with edit, add and delete on each row. */
 export function CustomWorkList({ params }: { params: Params }) {
-  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomWork'>>();
   const workTaskId = useCurrentWorkTask();
@@ -50,9 +55,56 @@ export function CustomWorkList({ params }: { params: Params }) {
     [holder],
   );
   const pages = useCatalogPages<CustomWorkModel>(load, params.query ?? '');
-  const categories = CustomWorkLookups.getCategories();
 
-  const row = (item: CustomWorkModel, index: number) => (
+  const edit = useStableCallback((item: CustomWorkModel) =>
+    navigation.setParams({ currentTab: ECostEstimateComponents.ADD_CUSTOM_WORK_COMPONENT, customWork: item }),
+  );
+  const addToBasket = useStableCallback(
+    (item: CustomWorkModel) =>
+      void holder.current
+        ?.addCustomWorkAsync(
+          params.vehicleId,
+          Object.assign(new CustomWorkModel(), item, { customWorkNumber: item.workId }),
+        )
+        .then((result) => MessageHelper.showResult(result, strings.textChangesSavedSuccessfully())),
+  );
+  const remove = useStableCallback(
+    (item: CustomWorkModel) =>
+      void holder.current?.deleteCustomWorkAsync(item.id ? [item.id] : []).then((result) => {
+        if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+        if (AsyncResult.isSuccess(result)) pages.reload();
+      }),
+  );
+  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
+
+  return (
+    <View style={styles.list}>
+      <KXListHeader type="secondary" title={strings.textMyWorkUnits()} />
+      {pages.rows.length === 0 ? (
+        <CatalogEmptyPlaceholder pages={pages} />
+      ) : (
+        <>
+          <KXSwipeableFlatList<CustomWorkModel>
+            data={pages.rows}
+            isCard
+            renderItem={renderCustomWork}
+            rightActions={rightActions}
+            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
+            testID="customWorkList"
+          />
+          <CatalogBottomBar pages={pages} />
+        </>
+      )}
+    </View>
+  );
+}
+
+/** One of the workshop's works: its time, hourly rate, price and VAT rate. */
+function CustomWorkRow({ item, index }: { item: CustomWorkModel; index: number }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  const categories = CustomWorkLookups.getCategories();
+  return (
     <View style={styles.row} testID={`customWork.${index}`}>
       <View style={styles.left}>
         {item.workId ? <Text style={styles.number}>{item.workId}</Text> : null}
@@ -73,62 +125,6 @@ export function CustomWorkList({ params }: { params: Params }) {
           <Text>{`${strings.textVATrate()}: ${vatPercentText(item.vatRate.vatRate)} %`}</Text>
         ) : null}
       </View>
-    </View>
-  );
-
-  return (
-    <View style={styles.list}>
-      <KXListHeader type="secondary" title={strings.textMyWorkUnits()} />
-      {pages.rows.length === 0 ? (
-        <CatalogEmptyPlaceholder pages={pages} />
-      ) : (
-        <>
-          <KXSwipeableFlatList<CustomWorkModel>
-            data={pages.rows}
-            isCard
-            renderItem={({ item, index }) => row(item, index)}
-            rightActions={() => [
-              {
-                icon: theme.images.editIcon24,
-                style: { backgroundColor: theme.colors.swipeable.primaryButton },
-                label: strings.textEdit(),
-                onButtonClick: (item) =>
-                  navigation.setParams({
-                    currentTab: ECostEstimateComponents.ADD_CUSTOM_WORK_COMPONENT,
-                    customWork: item,
-                  }),
-              },
-              {
-                icon: theme.images.addToBasketIcon24,
-                style: { backgroundColor: theme.colors.swipeable.secondaryButton },
-                label: strings.textAddToShoppingBasket(),
-                onButtonClick: (item) =>
-                  void holder.current
-                    ?.addCustomWorkAsync(
-                      params.vehicleId,
-                      Object.assign(new CustomWorkModel(), item, { customWorkNumber: item.workId }),
-                    )
-                    .then((result) =>
-                      MessageHelper.showResult(result, strings.textChangesSavedSuccessfully()),
-                    ),
-              },
-              {
-                icon: theme.images.deleteIcon24,
-                style: { backgroundColor: theme.colors.swipeable.dangerButton },
-                label: strings.textDelete(),
-                onButtonClick: (item) =>
-                  void holder.current?.deleteCustomWorkAsync(item.id ? [item.id] : []).then((result) => {
-                    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
-                    if (AsyncResult.isSuccess(result)) pages.reload();
-                  }),
-              },
-            ]}
-            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
-            testID="customWorkList"
-          />
-          <CatalogBottomBar pages={pages} />
-        </>
-      )}
     </View>
   );
 }
