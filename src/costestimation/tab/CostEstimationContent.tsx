@@ -1,11 +1,19 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Pressable, StyleSheet, Text } from 'react-native';
+import {
+  Image,
+  KeyboardAvoidingView,
+  Pressable,
+  type SectionListRenderItemInfo,
+  StyleSheet,
+  Text,
+} from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { strings } from '@localization/Localization';
@@ -68,6 +76,7 @@ const createStyles = ({ colors, values }: Theme) =>
     headerAction: { flexDirection: 'row', alignItems: 'center' },
     headerIcon: { ...values.iconSizeMedium, tintColor: colors.icon.highlight, marginRight: 4 },
     grid: { padding: values.contentPadding.vertical },
+    detailsError: { height: 200 },
     reset: { margin: values.contentPadding.vertical, backgroundColor: colors.danger.primary },
   });
 
@@ -77,6 +86,11 @@ function reportChange(result: AsyncResultType<unknown>, refresh: RefreshCostEsti
   MessageHelper.showError(result.error);
   refresh(AsyncResult.withSuccess(undefined));
 }
+
+type RowInfo = SectionListRenderItemInfo<Row, ContentSection>;
+
+const itemIsSwipeable = ({ section, item }: { section: ContentSection; item: Row }) =>
+  section.type !== ECostEstimationContentSectionType.DetailsSection && !CommonUtils.isEmpty(item);
 
 /** The estimate's parts, works and document details in one swipeable list, with their actions. */
 export function CostEstimationContent({
@@ -130,27 +144,42 @@ export function CostEstimationContent({
     [estimate, details],
   );
 
-  const openCustomPart = () =>
+  const openCustomPart = useStableCallback(() =>
     navigation.navigate('CostEstimateCustomPart', {
       vatRateSelection: estimate?.customPartVatRateSelection ?? [],
       vehicle,
       customer,
       currencyCode: estimate?.currencyCode ?? '',
-    });
-  const openCustomWork = () =>
+    }),
+  );
+  const openCustomWork = useStableCallback(() =>
     navigation.navigate('CostEstimateCustomWork', {
       vatRateSelection: estimate?.customWorkVatRateSelection ?? [],
       hourlyRates: estimate?.hourlyRates ?? [],
       vehicleId: vehicle?.id ?? undefined,
       currencyCode: estimate?.currencyCode ?? '',
-    });
+    }),
+  );
+  const editWork = useStableCallback((work: CalculatedWorkModel) =>
+    navigation.navigate('CostEstimationEditWork', {
+      work,
+      vatRateSelection: estimate?.customWorkVatRateSelection ?? [],
+      hourlyRates: estimate?.hourlyRates ?? [],
+      repairTimeDivision: estimate?.repairTimeDivision ?? 1,
+      vehicleId: vehicle?.id ?? undefined,
+    }),
+  );
+  const refresh = useStableCallback(refreshCostEstimation);
+  const retryDetails = useStableCallback(() => holder.current && loadDetails(holder.current));
 
-  const change = (operation: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>) => {
-    const service = holder.current;
-    if (service) void operation(service).then((result) => reportChange(result, refreshCostEstimation));
-  };
+  const change = useStableCallback(
+    (operation: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>) => {
+      const service = holder.current;
+      if (service) void operation(service).then((result) => reportChange(result, refresh));
+    },
+  );
 
-  const reset = async () => {
+  const reset = useStableCallback(async () => {
     const answer = await AlertHelper.alertAsync(
       `${strings.textWouldYouLikeToDeleteTheItemsOfTheCostEstimation()}?\n    ${strings.textWarningTheItemsWillAlsoBeDeletedFromTheBasket()}`,
       {
@@ -168,67 +197,163 @@ export function CostEstimationContent({
     if (AsyncResult.isCancelled(result)) return;
     setResetting(false);
     if (AsyncResult.isSuccess(result)) MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
-    else reportChange(result, refreshCostEstimation);
-  };
-
-  const printToggle = <T extends CalculatedPartModel | CalculatedWorkModel>(
-    item: T,
-    include: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>,
-    exclude: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>,
-  ): SwipeAction<Row> => ({
-    icon: item.isIncluded ? theme.images.printExcludedIcon24 : theme.images.printIncludedIcon24,
-    style: { backgroundColor: theme.colors.swipeable.secondaryButton },
-    label: item.isIncluded ? strings.textExcludeFromPrint() : strings.textIncludeInPrint(),
-    onButtonClick: () => change(item.isIncluded ? exclude : include),
+    else reportChange(result, refresh);
   });
 
-  const rightActions = ({ item, section }: { item: Row; section: ContentSection }): SwipeAction<Row>[] => {
-    const edit = (onPress: () => void): SwipeAction<Row> => ({
-      icon: theme.images.editIcon24,
-      style: { backgroundColor: theme.colors.swipeable.primaryButton },
-      label: strings.textEdit(),
-      disabled: costEstimation.isLoadingErp,
-      onButtonClick: onPress,
-    });
-    if (section.type === ECostEstimationContentSectionType.SparePartsSection) {
-      const part = item as CalculatedPartModel;
+  const isLoadingErp = costEstimation.isLoadingErp;
+  const rightActions = useCallback(
+    ({ item, section }: RowInfo): SwipeAction<Row>[] => {
+      const edit = (onPress: () => void): SwipeAction<Row> => ({
+        icon: theme.images.editIcon24,
+        style: { backgroundColor: theme.colors.swipeable.primaryButton },
+        label: strings.textEdit(),
+        disabled: isLoadingErp,
+        onButtonClick: onPress,
+      });
+      const printToggle = (
+        included: boolean | undefined,
+        include: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>,
+        exclude: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>,
+      ): SwipeAction<Row> => ({
+        icon: included ? theme.images.printExcludedIcon24 : theme.images.printIncludedIcon24,
+        style: { backgroundColor: theme.colors.swipeable.secondaryButton },
+        label: included ? strings.textExcludeFromPrint() : strings.textIncludeInPrint(),
+        onButtonClick: () => change(included ? exclude : include),
+      });
+      if (section.type === ECostEstimationContentSectionType.SparePartsSection) {
+        const part = item as CalculatedPartModel;
+        return [
+          edit(() => navigation.navigate('CostEstimationEditPart', { article: part })),
+          printToggle(
+            part.isIncluded,
+            (service) => service.includePartAsync(part.id, part.version),
+            (service) => service.excludePartAsync(part.id, part.version),
+          ),
+        ];
+      }
+      const work = item as CalculatedWorkModel;
       return [
-        edit(() => navigation.navigate('CostEstimationEditPart', { article: part })),
+        ...(canEditWorks ? [edit(() => editWork(work))] : []),
         printToggle(
-          part,
-          (service) => service.includePartAsync(part.id, part.version),
-          (service) => service.excludePartAsync(part.id, part.version),
+          work.isIncluded,
+          (service) => service.includeWorkAsync(work.id, work.version),
+          (service) => service.excludeWorkAsync(work.id, work.version),
         ),
+        {
+          icon: theme.images.deleteIcon24,
+          style: { backgroundColor: theme.colors.swipeable.dangerButton },
+          label: strings.textDelete(),
+          onButtonClick: () => change((service) => service.removeWorkAsync(work.id)),
+        },
       ];
-    }
-    const work = item as CalculatedWorkModel;
-    return [
-      ...(canEditWorks
-        ? [
-            edit(() =>
-              navigation.navigate('CostEstimationEditWork', {
-                work,
-                vatRateSelection: estimate?.customWorkVatRateSelection ?? [],
-                hourlyRates: estimate?.hourlyRates ?? [],
-                repairTimeDivision: estimate?.repairTimeDivision ?? 1,
-                vehicleId: vehicle?.id ?? undefined,
-              }),
-            ),
-          ]
-        : []),
-      printToggle(
-        work,
-        (service) => service.includeWorkAsync(work.id, work.version),
-        (service) => service.excludeWorkAsync(work.id, work.version),
-      ),
-      {
-        icon: theme.images.deleteIcon24,
-        style: { backgroundColor: theme.colors.swipeable.dangerButton },
-        label: strings.textDelete(),
-        onButtonClick: () => change((service) => service.removeWorkAsync(work.id)),
-      },
-    ];
-  };
+    },
+    [theme, isLoadingErp, canEditWorks, navigation, editWork, change],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ContentSection }) => {
+      const headerAction = () => {
+        if (section.type === ECostEstimationContentSectionType.DetailsSection) {
+          return (
+            <HeaderAction
+              icon={theme.images.editIcon24}
+              text={strings.textEdit()}
+              styles={styles}
+              onPress={() => navigation.navigate('CostEstimateDetails')}
+            />
+          );
+        }
+        const isParts = section.type === ECostEstimationContentSectionType.SparePartsSection;
+        if (CommonUtils.isEmpty(section.data[0]) || !(isParts ? canAddParts : canAddWorks)) return null;
+        return (
+          <HeaderAction
+            icon={theme.images.addIcon24}
+            text={strings.textAdd()}
+            styles={styles}
+            onPress={isParts ? openCustomPart : openCustomWork}
+          />
+        );
+      };
+      return <KXListHeader type="secondary" title={section.title} rightComponent={headerAction()} />;
+    },
+    [theme, styles, navigation, canAddParts, canAddWorks, openCustomPart, openCustomWork],
+  );
+
+  const bothEmpty = estimate?.calculatedParts?.length === 0 && estimate.calculatedWorks?.length === 0;
+  const renderSectionFooter = useCallback(
+    ({ section }: { section: ContentSection }) =>
+      section.type === ECostEstimationContentSectionType.DetailsSection ? (
+        <KXButton
+          text={strings.textResetCostEstimation()}
+          style={styles.reset}
+          isLoading={resetting}
+          disabled={bothEmpty || resetting}
+          onPress={() => void reset()}
+          testID="costEstimateReset"
+        />
+      ) : null,
+    [styles, resetting, bothEmpty, reset],
+  );
+
+  // The parts' stock information is merged into them in place as `isLoadingErp` ends: that change
+  // of the dependencies draws the rows again.
+  const renderItem = useCallback(
+    ({ item, section, index }: RowInfo) => {
+      if (section.type === ECostEstimationContentSectionType.DetailsSection) {
+        const state = (item as { details: DetailsState }).details;
+        if (state?.error) {
+          return (
+            <KXPlaceholderViewAsync
+              mode="small"
+              style={styles.detailsError}
+              asyncState={{ loading: false, success: false, error: state.error }}
+              onErrorRetryPress={retryDetails}
+            />
+          );
+        }
+        return <KXLabelValueGridView items={detailsGridItems(state?.data)} style={styles.grid} />;
+      }
+      const isParts = section.type === ECostEstimationContentSectionType.SparePartsSection;
+      if (CommonUtils.isEmpty(item)) {
+        return isParts ? (
+          <CostEstimationEmptySection
+            title={strings.textAddItems()}
+            icon={theme.images.basketIcon24}
+            onButtonPressed={canAddParts ? openCustomPart : undefined}
+            testID="costEstimateNoParts"
+          />
+        ) : (
+          <CostEstimationEmptySection
+            title={strings.textAddRepairTimes()}
+            icon={theme.images.repairTimeIcon24}
+            onButtonPressed={canAddWorks ? openCustomWork : undefined}
+            testID="costEstimateNoWorks"
+          />
+        );
+      }
+      return isParts ? (
+        <CostEstimationPartItem
+          item={item as CalculatedPartModel}
+          isLoadingStockInformation={isLoadingErp}
+          refreshCostEstimation={refresh}
+          testID={`costEstimatePart.${index}`}
+        />
+      ) : (
+        <CostEstimationWorkItem item={item as CalculatedWorkModel} testID={`costEstimateWork.${index}`} />
+      );
+    },
+    [
+      theme,
+      styles,
+      isLoadingErp,
+      canAddParts,
+      canAddWorks,
+      openCustomPart,
+      openCustomWork,
+      refresh,
+      retryDetails,
+    ],
+  );
 
   if (costEstimation.error) {
     return (
@@ -241,32 +366,6 @@ export function CostEstimationContent({
   }
   if (costEstimation.isLoading) return <KXLoadingIndicator style={styles.container} />;
 
-  const headerAction = (section: ContentSection) => {
-    const isEmpty = CommonUtils.isEmpty(section.data[0]);
-    if (section.type === ECostEstimationContentSectionType.DetailsSection) {
-      return (
-        <HeaderAction
-          icon={theme.images.editIcon24}
-          text={strings.textEdit()}
-          styles={styles}
-          onPress={() => navigation.navigate('CostEstimateDetails')}
-        />
-      );
-    }
-    const isParts = section.type === ECostEstimationContentSectionType.SparePartsSection;
-    if (isEmpty || !(isParts ? canAddParts : canAddWorks)) return null;
-    return (
-      <HeaderAction
-        icon={theme.images.addIcon24}
-        text={strings.textAdd()}
-        styles={styles}
-        onPress={isParts ? openCustomPart : openCustomWork}
-      />
-    );
-  };
-
-  const bothEmpty = estimate?.calculatedParts?.length === 0 && estimate.calculatedWorks?.length === 0;
-
   return (
     <KeyboardAvoidingView
       style={styles.container}
@@ -277,69 +376,11 @@ export function CostEstimationContent({
         sections={sections}
         isCard
         stickySectionHeadersEnabled
-        itemIsSwipeable={({ section, item }) =>
-          section.type !== ECostEstimationContentSectionType.DetailsSection && !CommonUtils.isEmpty(item)
-        }
-        renderSectionHeader={({ section }) => (
-          <KXListHeader type="secondary" title={section.title} rightComponent={headerAction(section)} />
-        )}
-        renderSectionFooter={({ section }) =>
-          section.type === ECostEstimationContentSectionType.DetailsSection ? (
-            <KXButton
-              text={strings.textResetCostEstimation()}
-              style={styles.reset}
-              isLoading={resetting}
-              disabled={bothEmpty || resetting}
-              onPress={() => void reset()}
-              testID="costEstimateReset"
-            />
-          ) : null
-        }
-        rightActions={({ item, section }) => rightActions({ item, section })}
-        renderItem={({ item, section, index }) => {
-          if (section.type === ECostEstimationContentSectionType.DetailsSection) {
-            const state = (item as { details: DetailsState }).details;
-            if (state?.error) {
-              return (
-                <KXPlaceholderViewAsync
-                  mode="small"
-                  style={{ height: 200 }}
-                  asyncState={{ loading: false, success: false, error: state.error }}
-                  onErrorRetryPress={() => holder.current && loadDetails(holder.current)}
-                />
-              );
-            }
-            return <KXLabelValueGridView items={detailsGridItems(state?.data)} style={styles.grid} />;
-          }
-          const isParts = section.type === ECostEstimationContentSectionType.SparePartsSection;
-          if (CommonUtils.isEmpty(item)) {
-            return isParts ? (
-              <CostEstimationEmptySection
-                title={strings.textAddItems()}
-                icon={theme.images.basketIcon24}
-                onButtonPressed={canAddParts ? openCustomPart : undefined}
-                testID="costEstimateNoParts"
-              />
-            ) : (
-              <CostEstimationEmptySection
-                title={strings.textAddRepairTimes()}
-                icon={theme.images.repairTimeIcon24}
-                onButtonPressed={canAddWorks ? openCustomWork : undefined}
-                testID="costEstimateNoWorks"
-              />
-            );
-          }
-          return isParts ? (
-            <CostEstimationPartItem
-              item={item as CalculatedPartModel}
-              isLoadingStockInformation={costEstimation.isLoadingErp}
-              refreshCostEstimation={refreshCostEstimation}
-              testID={`costEstimatePart.${index}`}
-            />
-          ) : (
-            <CostEstimationWorkItem item={item as CalculatedWorkModel} testID={`costEstimateWork.${index}`} />
-          );
-        }}
+        itemIsSwipeable={itemIsSwipeable}
+        renderSectionHeader={renderSectionHeader}
+        renderSectionFooter={renderSectionFooter}
+        rightActions={rightActions}
+        renderItem={renderItem}
         testID="costEstimateList"
       />
     </KeyboardAvoidingView>
