@@ -29,5 +29,4 @@ export class OrderVoucherItemModel {
   mainPartItemId?: string;
   itemRole?: unknown;
   linkedItems?: (OrderVoucherItemModel | undefined)[];
-  thumbnail?: string;
 }

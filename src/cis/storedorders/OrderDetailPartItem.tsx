@@ -34,9 +34,12 @@ const createStyles = ({ values }: Theme) =>
 /** One ordered part: article, purchase price, quantity, how it was found, and into the basket again. */
 export function OrderDetailPartItem({
   part,
+  thumbnail,
   showReference,
 }: {
   part: OrderVoucherItemModel;
+  /** The article's image: none while it is looked up, empty when it has none. */
+  thumbnail: string | undefined;
   showReference: (content: ReferenceContent) => void;
 }) {
   const theme = useTheme();
@@ -69,8 +72,8 @@ export function OrderDetailPartItem({
       <View style={styles.row}>
         <KXArticleImageDescription
           style={styles.grow}
-          articleImage={part.thumbnail}
-          imageIsLoading={part.thumbnail === undefined}
+          articleImage={thumbnail}
+          imageIsLoading={thumbnail === undefined}
           wholesalerNumber={info?.wholesalerArticleNumber}
           dataSupplierNumber={info?.dataSupplierArticleNumber}
           dataSupplier={info?.dataSupplier?.name}
@@ -100,7 +103,7 @@ export function OrderDetailPartItem({
           onPress={() =>
             showReference(
               searchTerm
-                ? { context: 'FoundBySearchTerm', searchTerm, icon: part.thumbnail }
+                ? { context: 'FoundBySearchTerm', searchTerm, icon: thumbnail }
                 : { context: 'FoundBySearchTree', vehicleName: part.vehicle?.fullName ?? undefined },
             )
           }

@@ -51,7 +51,8 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   const articles = useDataService(() => new ArticleDetailsDataService(), []);
   const [details, setDetails] = useState<OrderDetailsModel | null>();
   const [error, setError] = useState<Error>();
-  const [, redraw] = useState(0);
+  // The looked-up thumbnail of each ordered item, apart from the loaded order; none yet means loading.
+  const [thumbnails, setThumbnails] = useState<ReadonlyMap<OrderVoucherItemModel, string>>(() => new Map());
   const [reference, setReference] = useState<ReferenceContent>();
 
   const lookUpThumbnails = useCallback(
@@ -68,8 +69,8 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
           })
           .then((result) => {
             if (AsyncResult.isCancelled(result)) return;
-            item.thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
-            redraw((count) => count + 1);
+            const thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
+            setThumbnails((shown) => new Map(shown).set(item, thumbnail));
           });
       }
     },
@@ -84,6 +85,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
       return;
     }
     setError(undefined);
+    setThumbnails(new Map());
     setDetails(result.data);
     if (result.data) lookUpThumbnails(result.data);
   }, [orders, voucherId, lookUpThumbnails]);
@@ -180,7 +182,9 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
         keyExtractor={(item, index) => item.id ?? String(index)}
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
-        renderItem={({ item }) => <OrderDetailPartItem part={item} showReference={setReference} />}
+        renderItem={({ item }) => (
+          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={setReference} />
+        )}
       />
       <KXAlertDialog
         isVisible={reference !== undefined}
