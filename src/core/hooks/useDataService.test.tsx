@@ -100,21 +100,6 @@ describe('useDataService', () => {
     render(inApp(<PlainScreen />)).unmount();
     expect(destroy).not.toHaveBeenCalled();
   });
-
-  it('fills a holder the caller passes instead of one of its own', () => {
-    const own: ServiceHolder<ProbeDataService> = { current: undefined };
-    let given: ServiceHolder<ProbeDataService> | undefined;
-    function OwnHolderScreen() {
-      given = useDataService(() => new ProbeDataService('a'), [], own, {
-        callback: (service) => events.push(`callback ${service.input}`),
-      });
-      return null;
-    }
-    render(inApp(<OwnHolderScreen />));
-    expect(given).toBe(own);
-    expect(own.current?.input).toBe('a');
-    expect(events).toEqual(['create a', 'callback a']);
-  });
 });
 
 describe('useDataServiceV2', () => {

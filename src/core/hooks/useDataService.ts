@@ -16,41 +16,22 @@ export interface DataServiceOptions<S> {
   callback?: (service: S) => void;
 }
 
-/**
- * The arguments after the inputs: the options alone, or (for callers not moved yet) a holder of
- * the caller's own followed by the options.
- */
-export type HolderAndOptions<S> =
-  [options?: DataServiceOptions<S>] | [holder: ServiceHolder<S>, options?: DataServiceOptions<S>];
-
 function destroyIfDataService(value: unknown): void {
   if (value instanceof BaseDataService) value.destroy();
 }
 
-function isHolder<S>(value: ServiceHolder<S> | DataServiceOptions<S> | undefined): value is ServiceHolder<S> {
-  return value !== undefined && 'current' in value;
-}
-
-/** The holder to fill (the caller's, or one of the hook's own) and the options. */
-export function useHolderAndOptions<S>(rest: HolderAndOptions<S>): {
-  holder: ServiceHolder<S>;
-  options: DataServiceOptions<S>;
-} {
-  const own = useRef<S | undefined>(undefined);
-  const [first, second] = rest;
-  if (isHolder(first)) return { holder: first, options: second ?? {} };
-  return { holder: own, options: first ?? {} };
-}
-
-/** Makes the service while active and again when the dependencies change; destroys the previous one first. */
+/**
+ * Makes the service while active and again when the dependencies change; destroys the previous one
+ * first. Gives the holder of the current service, the same one at every render.
+ */
 export function useServiceLifecycle<S>(
   factory: ServiceFactory<S>,
-  holder: ServiceHolder<S>,
   callback: ((service: S) => void) | undefined,
   { active, emptyHolderAfterDestroy }: { active: boolean; emptyHolderAfterDestroy: boolean },
   dependencies: DependencyList,
-): void {
+): ServiceHolder<S> {
   const appContext = useAppContext();
+  const holder = useRef<S | undefined>(undefined);
   useEffect(() => {
     if (!active) return undefined;
     const service = factory({ appContext });
@@ -63,6 +44,7 @@ export function useServiceLifecycle<S>(
     // The dependencies the hooks below name alone decide when the service is made anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, dependencies);
+  return holder;
 }
 
 /**
@@ -75,30 +57,19 @@ export function useServiceLifecycle<S>(
 export function useDataService<S>(
   factory: ServiceFactory<S>,
   inputs: DependencyList,
-  ...rest: HolderAndOptions<S>
+  { callback }: DataServiceOptions<S> = {},
 ): ServiceHolder<S> {
-  const { holder, options } = useHolderAndOptions(rest);
-  useServiceLifecycle(
-    factory,
-    holder,
-    options.callback,
-    { active: true, emptyHolderAfterDestroy: false },
-    inputs,
-  );
-  return holder;
+  return useServiceLifecycle(factory, callback, { active: true, emptyHolderAfterDestroy: false }, inputs);
 }
 
 /** As `useDataService`, but a new callback also makes a new service, and the holder is emptied after destruction. */
 export function useDataServiceV2<S>(
   factory: ServiceFactory<S>,
   inputs: DependencyList,
-  ...rest: HolderAndOptions<S>
+  { callback }: DataServiceOptions<S> = {},
 ): ServiceHolder<S> {
-  const { holder, options } = useHolderAndOptions(rest);
-  const { callback } = options;
-  useServiceLifecycle(factory, holder, callback, { active: true, emptyHolderAfterDestroy: true }, [
+  return useServiceLifecycle(factory, callback, { active: true, emptyHolderAfterDestroy: true }, [
     ...inputs,
     callback,
   ]);
-  return holder;
 }

@@ -4,10 +4,9 @@ import type { DependencyList } from 'react';
 import type { AsyncResultType } from '../async/AsyncResult';
 import { type AsyncLoad, type AsyncLoadOptions, useLoadThrough } from './useAsyncLoad';
 import {
-  type HolderAndOptions,
+  type DataServiceOptions,
   type ServiceFactory,
   type ServiceHolder,
-  useHolderAndOptions,
   useServiceLifecycle,
 } from './useDataService';
 
@@ -18,18 +17,13 @@ import {
 export function useFocusDataService<S>(
   factory: ServiceFactory<S>,
   inputs: DependencyList,
-  ...rest: HolderAndOptions<S>
+  { callback }: DataServiceOptions<S> = {},
 ): ServiceHolder<S> {
-  const { holder, options } = useHolderAndOptions(rest);
   const isFocused = useIsFocused();
-  useServiceLifecycle(
-    factory,
-    holder,
-    options.callback,
-    { active: isFocused, emptyHolderAfterDestroy: false },
-    [isFocused, ...inputs],
-  );
-  return holder;
+  return useServiceLifecycle(factory, callback, { active: isFocused, emptyHolderAfterDestroy: false }, [
+    isFocused,
+    ...inputs,
+  ]);
 }
 
 /** As `useAsyncLoad`, with a service that lives only while the screen has focus: each return loads anew. */

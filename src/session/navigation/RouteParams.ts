@@ -49,16 +49,8 @@ export type FeatureRecord = Readonly<Record<string, unknown>>;
 export type ArticleRecord = FeatureRecord;
 export type { ArticleListFilterNavParam, ArticleListNavParam } from '@articles/navigation/ArticleRoutes';
 export type { ArticleDetailsParams } from '@articles/navigation/ArticleRoutes';
-export type VehicleDataRecord = FeatureRecord;
-export type {
-  VehicleLookupConfig as VehicleLookupConfigRecord,
-  VehicleLookupModule as VehicleLookupModuleRecord,
-} from '@vehicles/models/VehicleLookupModels';
-export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
-export type CostEstimateRecord = FeatureRecord;
-
 export type { ArticleSearchType as EArticleSearchType } from '@articles/navigation/ArticleRoutes';
-export type { UniTreeNode as UniversalPartsNode } from '@articles/unitree/UniTreeNode';
+export type { AttachVehicleStackParamList } from '@vehicles/navigation/VehicleRoutes';
 
 export type { CisModalParams };
 
