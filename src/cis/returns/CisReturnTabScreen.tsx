@@ -155,8 +155,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     ],
     [theme, removeItem],
   );
-  // The rows' controls follow the screen's state: a change of `rowsDisabled` draws every row again,
-  // which also shows the items a change read again in place.
+  // The rows' controls follow the screen's state: a change of `rowsDisabled` draws every row again.
   const rowsDisabled = selected.length > 0 || busy;
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<ReturnItemModel>, { style }: SelectionRowOptions) => (
