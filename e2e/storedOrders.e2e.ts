@@ -7,6 +7,7 @@ const server = ownServer({ testControls: true });
 
 const ORDERS = '/data/KX.Orvo.Vouchers/mobile/orders';
 const ADD_PARTS = '/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList';
+const ARTICLE_DETAILS = '/data/KX.Orvo.Catalog/Mobile/Articles/Details';
 
 const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
@@ -59,6 +60,19 @@ test.describe('stored orders', () => {
     await page.getByRole('button', { name: 'PDF' }).click();
     await expect.poll(() => requestsTo(`${ORDERS}/ShowDetailsPdf`).length).toBe(1);
     await expect(details).toBeHidden();
+  });
+
+  test('every ordered part looks up its thumbnail once, and no row keeps its spinner', async ({ page }) => {
+    await openStoredOrders(page);
+    await page.getByTestId('storedOrder').nth(6).click();
+    const thumbnails = page
+      .getByTestId('storedOrderDetails')
+      .getByTestId('KXArticleImageDescription.thumbnail');
+    await expect(thumbnails.first()).toBeVisible();
+    const parts = await thumbnails.count();
+    expect(parts).toBeGreaterThan(1);
+    await expect.poll(() => requestsTo(ARTICLE_DETAILS).length).toBe(parts);
+    await expect(thumbnails.getByRole('progressbar')).toHaveCount(0);
   });
 
   test('an order without a PDF shows the error and opens nothing', async ({ page }) => {
