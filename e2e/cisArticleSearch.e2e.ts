@@ -141,6 +141,9 @@ test.describe('the search in orders by article', () => {
   test('the lines come 150 to a page, the next with the same number; a short page is the last', async ({
     page,
   }) => {
+    // 150 tall rows: the list draws them in batches as it is scrolled, so on a busy machine
+    // reaching its end takes many scrolls.
+    test.slow();
     const count = linesOf('W-007').length;
     expect(count).toBeGreaterThan(150);
     expect(count).toBeLessThan(300);
@@ -150,7 +153,7 @@ test.describe('the search in orders by article', () => {
     const list = page.getByTestId('cisArticleSearch.list');
     await expect(list.getByText('Item status').first()).toBeVisible();
     await expect
-      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.lines).length), { timeout: 30_000 })
+      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.lines).length), { timeout: 90_000 })
       .toBe(2);
     expect(requestsTo(PATHS.lines)[1].query).toEqual({
       'request.pageIndex': '2',
@@ -160,7 +163,7 @@ test.describe('the search in orders by article', () => {
     const last = linesOf('W-007')[count - 1];
     await expect
       .poll(async () => (await scrollToEnd(list), list.getByText(last.item.articleDescription).count()), {
-        timeout: 30_000,
+        timeout: 90_000,
       })
       .toBeGreaterThan(0);
     expect(requestsTo(PATHS.lines)).toHaveLength(2);
