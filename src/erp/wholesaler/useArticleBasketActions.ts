@@ -23,13 +23,10 @@ export interface BasketContext {
 export const goesIntoBasket = (article: ArticleModel) => !!article.showAddToBasket;
 
 /**
- * The swipe actions of a linked article (an accessory or alternative): into the basket, and into
- * the basket on the way to its repair times.
+ * Puts an article into the current work task's basket for the context's vehicle and customer (the
+ * context of the latest render), and says how that went.
  */
-export function useArticleBasketActions(context: BasketContext) {
-  const theme = useTheme();
-  const navigation = useNavigation();
-  const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
+export function useAddToBasket(context: BasketContext): (article: ArticleModel) => Promise<void> {
   const workTaskId = useCurrentWorkTask();
   const basket = useDataService(
     ({ appContext }) => new BasketDataService(appContext, workTaskId),
@@ -37,8 +34,7 @@ export function useArticleBasketActions(context: BasketContext) {
   );
   const latest = useRef(context);
   latest.current = context;
-
-  const addToBasket = useCallback(
+  return useCallback(
     async (article: ArticleModel) => {
       const service = basket.current;
       if (!service) return;
@@ -48,6 +44,19 @@ export function useArticleBasketActions(context: BasketContext) {
     },
     [basket],
   );
+}
+
+/**
+ * The swipe actions of a linked article (an accessory or alternative): into the basket, and into
+ * the basket on the way to its repair times.
+ */
+export function useArticleBasketActions(context: BasketContext) {
+  const theme = useTheme();
+  const navigation = useNavigation();
+  const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
+  const latest = useRef(context);
+  latest.current = context;
+  const addToBasket = useAddToBasket(context);
 
   const actionsOf = useCallback(
     (article: ArticleModel): SwipeAction<unknown>[] => {

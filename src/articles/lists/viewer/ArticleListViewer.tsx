@@ -10,19 +10,16 @@ import {
 } from 'react';
 import { type SectionListRenderItemInfo, StyleSheet } from 'react-native';
 
-import { BasketDataService } from '@basket/BasketDataService';
 import { AppConfig } from '@core/config/AppConfig';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
 import type { AsyncState } from '@core/state/AsyncState';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
+import { useAddToBasket } from '@erp/wholesaler/useArticleBasketActions';
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
 import type { SwipeAction } from '@ui/lists/SwipeAction';
-import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
@@ -122,11 +119,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   const [sections, setSections] = useState<ArticleListSectionModel[]>([]);
   const [showCriteria] = useState(() => AppConfig.getClientConfig().showCriteriaInArticleList());
   const { showPurchasePrice } = useShowPurchasePrice();
-  const workTaskId = useCurrentWorkTask();
-  const basket = useDataService(
-    ({ appContext }) => new BasketDataService(appContext, workTaskId),
-    [workTaskId],
-  );
+  const addToBasket = useAddToBasket(routeParams);
   const latest = useRef(props);
   latest.current = props;
   /**
@@ -175,17 +168,6 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
     offered.current.delete(article);
     setSections((current) => withErpLoading(current, new Set([article]), true));
   }, []);
-
-  const addToBasket = useCallback(
-    async (article: ArticleModel) => {
-      const service = basket.current;
-      if (!service) return;
-      const { customerId: customer, vehicleId: vehicle } = latest.current.routeParams;
-      const result = await service.addPartsListItemAsync(article, customer, vehicle);
-      MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
-    },
-    [basket],
-  );
 
   const rightActions = useCallback(
     ({ item }: RowInfo) => {
