@@ -50,9 +50,9 @@ export class CostEstimationDetailDataService extends BaseDataService {
     }));
   }
 
-  /** The voucher's PDF as a data URL, or nothing when it cannot be had. */
-  async getDetailsPdf(voucherId: string): Promise<string | null> {
-    return (await this.pdfService.detailPdfForVoucher(voucherId)) ?? null;
+  /** The voucher's PDF as a data URL. */
+  getDetailsPdf(voucherId: string): Promise<AsyncResultType<string>> {
+    return this.pdfService.detailPdfForVoucher(voucherId);
   }
 
   /**

@@ -8,6 +8,7 @@ import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
@@ -16,7 +17,8 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 import { KXListHeader } from '@ui/lists/KXListHeader';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -94,17 +96,11 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     void load();
   }, [load]);
 
-  const showPdf = useCallback(async () => {
-    const dataUrl = await orders.current?.showDetailsPdf(voucherId);
-    if (!dataUrl) {
-      MessageHelper.showError();
-      return;
-    }
-    root.navigate('PdfViewer', {
-      title: strings.textOrder(),
-      source: { base64: StringUtils.replaceOctetStream(dataUrl) },
-    });
-  }, [orders, root, voucherId]);
+  const pdf = usePdfPress(
+    () => orders.current?.showDetailsPdf(voucherId),
+    (dataUrl) => root.navigate('PdfViewer', { title: strings.textOrder(), source: { base64: dataUrl } }),
+  );
+  const showPdf = pdf.press;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -210,6 +206,12 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
           </View>
         )}
       </KXAlertDialog>
+      {pdf.loading && (
+        <KXPlaceholderViewAsync
+          asyncState={AsyncState.getLoading()}
+          style={theme.styles.transparentOverlay}
+        />
+      )}
     </View>
   );
 }

@@ -41,8 +41,8 @@ export class VoucherOrderDataService extends BaseDataService {
     );
   }
 
-  /** The order's PDF as a data URL, or nothing when it cannot be had. */
-  async showDetailsPdf(voucherId: string): Promise<string | null> {
-    return (await this.pdfService.detailPdfForOrder(voucherId)) ?? null;
+  /** The order's PDF as a data URL. */
+  showDetailsPdf(voucherId: string): Promise<AsyncResultType<string>> {
+    return this.pdfService.detailPdfForOrder(voucherId);
   }
 }

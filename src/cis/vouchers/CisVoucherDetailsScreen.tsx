@@ -13,7 +13,7 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXCard } from '@ui/cards/KXCard';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -147,17 +147,12 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
   );
   const reload = () => details.current && void load(details.current);
 
-  const showPdf = useCallback(async () => {
-    const service = details.current;
-    if (!service) return;
-    setLoadState(AsyncState.getLoading());
-    const result = await service.printPDF(voucher, order, allOrder);
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncState.getSuccess());
-    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
-    else if (!result.data) MessageHelper.showInfo(strings.textNoDataFound());
-    else navigateUp.navigate('PdfViewer', { title: detailsTitle(params), source: { base64: result.data } });
-  }, [details, voucher, order, allOrder, navigateUp, params]);
+  const pdf = usePdfPress(
+    () => details.current?.printPDF(voucher, order, allOrder),
+    (dataUrl) =>
+      navigateUp.navigate('PdfViewer', { title: detailsTitle(params), source: { base64: dataUrl } }),
+  );
+  const showPdf = pdf.press;
 
   useLayoutEffect(() => {
     if (invoice) return;
@@ -165,9 +160,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
       title: detailsTitle(params),
       headerRight: () => (
         <KXHeaderButtonModal
-          actions={[
-            { icon: theme.images.pdfIcon24, onPress: () => void showPdf(), accessibilityLabel: 'PDF' },
-          ]}
+          actions={[{ icon: theme.images.pdfIcon24, onPress: showPdf, accessibilityLabel: 'PDF' }]}
           closeButtonNavigation={navigation.getParent() ?? navigation}
         />
       ),
@@ -209,7 +202,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
     );
   };
 
-  const loading = loadState.loading;
+  const loading = loadState.loading || pdf.loading;
   return (
     <View style={styles.screen} testID="cisVoucherDetails">
       <View style={[styles.screen, loading && styles.dimmed]}>
@@ -248,7 +241,12 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
           </KXCard>
         )}
       </View>
-      {loading && <KXPlaceholderViewAsync asyncState={loadState} style={theme.styles.transparentOverlay} />}
+      {loading && (
+        <KXPlaceholderViewAsync
+          asyncState={AsyncState.getLoading()}
+          style={theme.styles.transparentOverlay}
+        />
+      )}
     </View>
   );
 }
