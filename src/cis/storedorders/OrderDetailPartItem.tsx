@@ -108,7 +108,7 @@ export function OrderDetailPartItem({
             )
           }
         />
-        <AddToBasketButton onAddToBasket={addToBasket} testID="partToBasket" />
+        <AddToBasketButton onAddToBasket={addToBasket} repeatable={false} testID="partToBasket" />
       </View>
     </KXCard>
   );

@@ -142,6 +142,7 @@ export function VoucherItemView({
       <View style={styles.actions}>
         <AddToBasketButton
           onAddToBasket={onAddToBasket}
+          repeatable={false}
           disabled={!found}
           accessibilityLabel={strings.textAddToBasket()}
         />
