@@ -1,0 +1,134 @@
+import type { Page } from '@playwright/test';
+
+import { type RunningServer, startServer } from '../server/app';
+import { demoBearerToken } from '../server/testing';
+import { expect, holdRequests, logInAsDemo, ownServer, test, webBuild } from './support';
+
+const server = ownServer({ testControls: true });
+
+const CIS = '/data/KX.Orvo.Cis';
+const PATHS = {
+  include: `${CIS}/returnitems/IncludeInReturn`,
+  exclude: `${CIS}/returnitems/ExcludeFromReturn`,
+  findVouchers: `${CIS}/vouchers/FindVouchers`,
+  printList: `${CIS}/vouchers/PrintVoucherList`,
+  storedOrders: '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll',
+};
+
+const requestsTo = (running: RunningServer, path: string) =>
+  running.controls.requests.filter((request) => request.path === path);
+
+const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
+const menu = (page: Page) => page.getByRole('dialog');
+/** A menu entry by its text (the Return entry's name ends with its badge). */
+const entry = (page: Page, text: string) =>
+  menu(page).getByRole('button', { name: new RegExp(`^${text}( \\d+)?$`) });
+
+async function openTab(page: Page, running: RunningServer, text: string) {
+  await logInAsDemo(page, running.url);
+  await page.getByTestId('currentWorkTasksTab').click();
+  await cisButton(page).click();
+  await entry(page, text).click();
+  await expect(page.getByTestId('cisModal')).toBeVisible();
+}
+
+test.describe('the return card after a change the server did not take', () => {
+  test('shows the item as another device left it, and its next change goes through', async ({ page }) => {
+    await openTab(page, server, 'Return of goods');
+    const totals = page.getByTestId('cisReturns.totals');
+    await expect(totals).toHaveText('1 item, 1 part included');
+
+    // Another device puts the item into the return order meanwhile.
+    const otherDevice = await fetch(`${server.url}${PATHS.include}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${demoBearerToken(server)}` },
+      body: JSON.stringify({ item: { id: 'ret-3', version: { id: 'ret-3', revision: 1 } } }),
+    });
+    expect(otherDevice.status).toBe(200);
+
+    await page.getByTestId('returnItem.ret-3.included').click();
+    await expect(
+      page.getByText('The change was not saved: the item shows as the wholesaler holds it.'),
+    ).toBeVisible();
+    await expect(totals).toHaveText('2 items, 5 parts included');
+
+    // Shown as included, the next press takes it out, with the version read again.
+    await page.getByTestId('returnItem.ret-3.included').click();
+    await expect(totals).toHaveText('1 item, 1 part included');
+    expect(requestsTo(server, PATHS.include).map((request) => request.body)).toEqual([
+      { item: { id: 'ret-3', version: { id: 'ret-3', revision: 1 } } },
+      { item: { id: 'ret-3', version: { id: 'ret-3', revision: 1 } } },
+    ]);
+    expect(requestsTo(server, PATHS.exclude).map((request) => request.body)).toEqual([
+      { item: { id: 'ret-3', version: { id: 'ret-3', revision: 2 } } },
+    ]);
+  });
+});
+
+test.describe('the PDF of the voucher tab', () => {
+  test('a new search while the PDF loads ends the spinner, and a voucher opens', async ({ page }) => {
+    await openTab(page, server, 'Aufträge');
+    const list = page.getByTestId('cisVouchers.list');
+    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
+    const pdfAsked = page.waitForRequest(`**${PATHS.printList}`);
+    const release = await holdRequests(page, `**${PATHS.printList}`);
+    await page.getByRole('button', { name: 'PDF' }).click();
+    await pdfAsked;
+
+    await page.getByTestId('cisVouchers.query.input').fill('A');
+    await page.getByTestId('cisVouchers.query.input').press('Enter');
+    await expect.poll(() => requestsTo(server, PATHS.findVouchers).at(-1)?.query['request.query']).toBe('A');
+    await list.getByText('Voucher number').first().click();
+    await expect(page.getByTestId('cisVoucherDetails')).toBeVisible();
+    release();
+    // The cancelled PDF opens nothing.
+    await expect(page.getByTestId('PdfViewer.share')).toHaveCount(0);
+  });
+
+  test('a second press while the PDF loads asks for no second PDF', async ({ page }) => {
+    await openTab(page, server, 'Aufträge');
+    await expect(page.getByTestId('cisVouchers.list').getByText('Voucher number').first()).toBeVisible({
+      timeout: 20_000,
+    });
+    const asked: string[] = [];
+    page.on('request', (request) => request.url().includes(PATHS.printList) && asked.push(request.url()));
+    const release = await holdRequests(page, `**${PATHS.printList}`);
+    const pdf = page.getByRole('button', { name: 'PDF' });
+    await pdf.click();
+    await expect.poll(() => asked.length).toBe(1);
+    await pdf.click({ force: true });
+    release();
+    await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
+    expect(asked).toHaveLength(1);
+    expect(requestsTo(server, PATHS.printList)).toHaveLength(1);
+  });
+});
+
+test.describe('the account history of the Qerra client', () => {
+  let qerra: RunningServer;
+  test.beforeEach(async () => {
+    qerra = await startServer({ port: 0, webRoot: webBuild('orvoqerra'), testControls: true });
+  });
+  test.afterEach(() => qerra.close());
+
+  test('its voucher tabs are in the menu and open the stored orders under the tab title', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, qerra.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await cisButton(page).click();
+    await expect(entry(page, 'MY VOUCHERS')).toBeVisible();
+    // The voucher types 2 and 14 by the server's descriptions, upper case; no voucher history.
+    await expect(entry(page, 'AUFTRÄGE')).toBeVisible();
+    await expect(entry(page, 'RECHNUNGEN')).toBeVisible();
+    await expect(menu(page).getByText('VOUCHERS', { exact: true })).toHaveCount(0);
+
+    await entry(page, 'RECHNUNGEN').click();
+    await expect(page.getByTestId('storedOrders')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'RECHNUNGEN' })).toBeVisible();
+    expect(requestsTo(qerra, PATHS.storedOrders).map((request) => request.query)).toEqual([
+      { 'request.pageIndex': '1', 'request.pageSize': '1' },
+      { 'request.pageIndex': '1', 'request.pageSize': '50' },
+    ]);
+  });
+});
