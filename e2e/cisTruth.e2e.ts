@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import { demoBearerToken } from '../server/testing';
-import { expect, holdRequests, logInAsDemo, ownServer, test, webBuild } from './support';
+import { expect, holdRequests, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -130,5 +130,57 @@ test.describe('the account history of the Qerra client', () => {
       { 'request.pageIndex': '1', 'request.pageSize': '1' },
       { 'request.pageIndex': '1', 'request.pageSize': '50' },
     ]);
+  });
+});
+
+test.describe('the CIS menu after the modal', () => {
+  test('opens again only when the user closed the modal, not after an article search out of it', async ({
+    page,
+  }) => {
+    const optionsAsked = () => requestsTo(server, `${CIS}/options/ShowCisOptions`).length;
+    await logInAsDemo(page, server.url);
+    await cisButton(page).click();
+    await entry(page, 'Aufträge').click();
+    await page.getByTestId('cisVouchers.list').getByText('Voucher number').first().click();
+    const details = page.getByTestId('cisVoucherDetails');
+    await expect(details.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await details
+      .getByRole('button', { name: /^W-\d{4}$/ })
+      .first()
+      .click();
+    await expect(page.getByTestId('articleList.subtitle')).toContainText('Search results for: W-');
+
+    await page.getByTestId('dashboardTab').click();
+    await expect(cisButton(page)).toBeVisible();
+    await expect(menu(page)).toHaveCount(0);
+    // Closed, the menu loads afresh when opened again.
+    expect(optionsAsked()).toBe(1);
+    await cisButton(page).click();
+    await expect(entry(page, 'Aufträge')).toBeVisible();
+    expect(optionsAsked()).toBe(2);
+
+    // Closing the modal brings the menu back as it was, without a new load.
+    await entry(page, 'Aufträge').click();
+    await expect(page.getByTestId('cisVouchers.list')).toBeVisible();
+    await page.getByTestId('KXHeaderButtonModal.close').click();
+    await expect(entry(page, 'Aufträge')).toBeVisible();
+    expect(optionsAsked()).toBe(2);
+  });
+
+  test('a new search in a tab shows its results from the top', async ({ page }) => {
+    await openTab(page, server, 'Offene Aufträge');
+    const list = page.getByTestId('cisOpenOrders.list');
+    await expect(list.getByText('Order number').first()).toBeVisible({ timeout: 20_000 });
+    const firstNumber = (await list.getByText(/^A\d+/).first().textContent())!;
+    const order = list.getByText(firstNumber, { exact: true });
+    await scrollToEnd(list);
+    await expect(order).not.toBeInViewport();
+    // Every order number begins with "A": the same orders, a new first page.
+    await page.getByTestId('cisFilter.query.input').fill('A');
+    await page.getByTestId('cisFilter.query.input').press('Enter');
+    await expect
+      .poll(() => requestsTo(server, `${CIS}/vouchers/ShowOpenOrders`).at(-1)?.query['request.orderNumber'])
+      .toBe('A');
+    await expect(order).toBeInViewport();
   });
 });

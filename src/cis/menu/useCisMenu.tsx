@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useTheme } from '@ui/theme/useTheme';
 
+import { CisModalExit } from '../navigation/CisModalExit';
 import { CisHeaderButton } from './CisHeaderButton';
 import { CisModalMenu } from './CisModalMenu';
 
@@ -13,8 +14,8 @@ interface HeaderNavigation {
 
 /**
  * Puts the CIS button (and the screen's own header content after it) into the screen's header
- * and gives the side menu it opens, for the screen to render. When the user comes back from the
- * CIS modal the menu opens again as it was.
+ * and gives the side menu it opens, for the screen to render. When the user closes the CIS modal
+ * the menu opens again as it was; a modal left for another screen leaves the menu closed.
  */
 export function useCisMenu(
   navigation: HeaderNavigation,
@@ -24,6 +25,8 @@ export function useCisMenu(
 ) {
   const theme = useTheme();
   const [visible, setVisible] = useState(false);
+  // A new menu forgets the cached sections: after the modal was left another way it loads afresh.
+  const [menuKey, setMenuKey] = useState(0);
   // Set when an entry opened the CIS modal; "away" once the screen has lost its focus to it.
   const reopenOnFocus = useRef<'opening' | 'away' | undefined>(undefined);
   const isFocused = useIsFocused();
@@ -32,7 +35,8 @@ export function useCisMenu(
     if (!isFocused && reopenOnFocus.current === 'opening') reopenOnFocus.current = 'away';
     if (isFocused && reopenOnFocus.current === 'away') {
       reopenOnFocus.current = undefined;
-      setVisible(true);
+      if (CisModalExit.wasClosedByUser()) setVisible(true);
+      else setMenuKey((key) => key + 1);
     }
   }, [isFocused]);
 
@@ -50,6 +54,7 @@ export function useCisMenu(
 
   const getDashboardMenuView = () => (
     <CisModalMenu
+      key={menuKey}
       visibility={visible}
       position="left"
       onRequestClose={() => {
@@ -58,6 +63,7 @@ export function useCisMenu(
       }}
       onNavigate={() => {
         reopenOnFocus.current = 'opening';
+        CisModalExit.opening();
         setVisible(false);
       }}
     />

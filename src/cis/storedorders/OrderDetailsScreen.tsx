@@ -24,6 +24,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { CisModalExit } from '../navigation/CisModalExit';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderDetailPartItem, type ReferenceContent } from './OrderDetailPartItem';
 import { formatStoredPrice } from './StoredOrderMappers';
@@ -113,7 +114,8 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     });
   }, [navigation, root, showPdf, theme]);
 
-  const openArticleSearch = (searchTerm: string) =>
+  const openArticleSearch = (searchTerm: string) => {
+    CisModalExit.leaveForTabs();
     root.popTo('TabList', {
       screen: 'CurrentWorkTasksTab',
       params: {
@@ -122,6 +124,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
         params: ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
       },
     });
+  };
 
   if (!details) {
     if (error)

@@ -21,6 +21,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { InvoiceModel } from '../invoices/InvoiceModels';
 import { InvoiceView } from '../invoices/InvoiceViews';
+import { CisModalExit } from '../navigation/CisModalExit';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
 import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
@@ -192,6 +193,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
 
   const search = (number: string | undefined) => {
     const list = ArticleListNavParam.createInstanceWithSearchInfo(number, EArticleSearchType.Direct);
+    CisModalExit.leaveForTabs();
     navigateUp.navigate(
       'TabList',
       {
