@@ -184,3 +184,24 @@ test.describe('the CIS menu after the modal', () => {
     await expect(order).toBeInViewport();
   });
 });
+
+test.describe('the reference dialog of a stored order', () => {
+  test('names the vehicle a part was found for, and Escape closes it', async ({ page }) => {
+    await openTab(page, server, 'Orders');
+    await page.getByTestId('storedOrder').nth(6).click();
+    const references = page.getByTestId('partReference');
+    await expect(references.first()).toBeVisible({ timeout: 20_000 });
+
+    // The second part was found for a vehicle: the vehicle is looked up and named.
+    const lookUps = () => requestsTo(server, '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle').length;
+    const before = lookUps();
+    await references.nth(1).click();
+    const dialog = page.getByRole('alert');
+    await expect(dialog.getByTestId('orderReference')).toBeVisible();
+    await expect(dialog).toContainText(/Valmont|Korvel|Astren/);
+    await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
+    expect(lookUps()).toBe(before + 1);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+});

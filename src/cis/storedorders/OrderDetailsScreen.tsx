@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
@@ -13,9 +13,7 @@ import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXButton } from '@ui/buttons/KXButton';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
-import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -27,6 +25,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { CisModalExit } from '../navigation/CisModalExit';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderDetailPartItem, type ReferenceContent } from './OrderDetailPartItem';
+import { type OpenReference, OrderReferenceDialog } from './OrderReferenceDialog';
 import { formatStoredPrice } from './StoredOrderMappers';
 import { type OrderDetailsModel, PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE } from './StoredOrderModels';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
@@ -35,7 +34,6 @@ const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     header: { padding: values.interItemSpacing.horizontal, gap: values.interItemSpacing.vertical },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    image: { width: 64, height: 64, alignSelf: 'center' },
   });
 
 const titleOf = (group: NonNullable<OrderDetailsModel['orderItemsByWorkTask']>[number]) =>
@@ -56,7 +54,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   const [error, setError] = useState<Error>();
   // The looked-up thumbnail of each ordered item, apart from the loaded order; none yet means loading.
   const [thumbnails, setThumbnails] = useState<ReadonlyMap<OrderVoucherItemModel, string>>(() => new Map());
-  const [reference, setReference] = useState<ReferenceContent>();
+  const [reference, setReference] = useState<OpenReference>();
 
   const lookUpThumbnails = useCallback(
     (loaded: OrderDetailsModel) => {
@@ -113,6 +111,8 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
       ),
     });
   }, [navigation, root, showPdf, theme]);
+
+  const showReference = useCallback((content: ReferenceContent | undefined) => setReference({ content }), []);
 
   const openArticleSearch = (searchTerm: string) => {
     CisModalExit.leaveForTabs();
@@ -182,33 +182,18 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
         renderItem={({ item }) => (
-          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={setReference} />
+          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={showReference} />
         )}
       />
-      <KXAlertDialog
-        isVisible={reference !== undefined}
-        showOkButton
-        onOkButtonPressed={() => setReference(undefined)}
-        title={
-          reference?.context === 'FoundBySearchTerm'
-            ? `${strings.textSearchResultsFor()} ${reference.searchTerm}`
-            : reference?.vehicleName
-        }
-        message={reference?.context === 'FoundBySearchTerm' ? strings.textArticleLookup() : undefined}
-      >
-        {reference?.context === 'FoundBySearchTerm' && (
-          <View>
-            {reference.icon ? <Image source={{ uri: reference.icon }} style={styles.image} /> : null}
-            <KXButton
-              text={strings.textArticleSearch()}
-              onPress={() => {
-                setReference(undefined);
-                openArticleSearch(reference.searchTerm);
-              }}
-            />
-          </View>
-        )}
-      </KXAlertDialog>
+      <OrderReferenceDialog
+        reference={reference}
+        onClose={() => setReference(undefined)}
+        onArticleSearch={(searchTerm) => {
+          // The dialog closes and keeps its content.
+          setReference(undefined);
+          openArticleSearch(searchTerm);
+        }}
+      />
       {pdf.loading && (
         <KXPlaceholderViewAsync
           asyncState={AsyncState.getLoading()}
