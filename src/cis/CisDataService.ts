@@ -1,9 +1,9 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService, type ResultPromiseOrValue } from '@core/data/BaseDataService';
 
-import type { CisTab } from './CisTab';
-import { CisTabsMapper } from './CisTabsMapper';
 import { CisInvoiceTabDataService } from './invoices/CisInvoiceTabDataService';
+import { CisTabsMapper } from './mappers/CisTabsMapper';
+import type { CisTab } from './models/CisTab';
 import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
 import { ShowCisOptionsWebServiceRequest } from './requests/ShowCisOptionsWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from './requests/ShowTotalNumbersWebServiceRequest';

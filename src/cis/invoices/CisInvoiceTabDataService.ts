@@ -1,14 +1,14 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
-import { type OrderQuery, PagedOrdersDataService } from '../orders/PagedOrdersDataService';
-import { FindInvoicesWebServiceRequest } from '../requests/FindInvoicesWebServiceRequest';
 import {
   InvoiceMapper,
   type InvoiceModel,
   InvoiceProcessingStateMapper,
   type InvoiceProcessingStateModel,
-} from './InvoiceModels';
+} from '../models/InvoiceModels';
+import { type OrderQuery, PagedOrdersDataService } from '../orders/PagedOrdersDataService';
+import { FindInvoicesWebServiceRequest } from '../requests/FindInvoicesWebServiceRequest';
 
 export interface InvoiceFilter extends OrderQuery {
   stateId?: number;

@@ -9,9 +9,9 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { KXSectionListView } from '../list/KXSectionListView';
 import { OrderFilterRules } from '../list/OrderFilter';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import type { InvoiceProcessingStateModel } from '../models/InvoiceModels';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
 import { CisInvoiceTabDataService } from './CisInvoiceTabDataService';
-import type { InvoiceProcessingStateModel } from './InvoiceModels';
 import { InvoiceFilters, type InvoiceScreenFilter, InvoiceView } from './InvoiceViews';
 
 const createStyles = ({ values }: Theme) =>

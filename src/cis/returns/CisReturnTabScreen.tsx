@@ -24,10 +24,10 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { ReturnItemModel, ReturnTotalsModel } from '../models/ReturnModels';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
 import { CisReturnTabDataService } from './CisReturnTabDataService';
 import { ReturnItemView } from './ReturnItemView';
-import type { ReturnItemModel, ReturnTotalsModel } from './ReturnModels';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({

@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { appContextWrapper } from '@testing/core/appContextWrapper';
 
+import type { ReturnItemModel } from '../models/ReturnModels';
 import { ReturnItemView } from './ReturnItemView';
-import type { ReturnItemModel } from './ReturnModels';
 
 const item = (returnQuantity: number | undefined, maxReturnQuantity: number): ReturnItemModel =>
   ({ id: 'ret-9', returnQuantity, maxReturnQuantity, included: false }) as ReturnItemModel;

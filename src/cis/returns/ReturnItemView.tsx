@@ -9,7 +9,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { ReturnItemModel, ReturnReason } from './ReturnModels';
+import type { ReturnItemModel, ReturnReason } from '../models/ReturnModels';
 
 export interface ReturnItemViewProps {
   item: ReturnItemModel;

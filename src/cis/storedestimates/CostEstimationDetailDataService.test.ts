@@ -4,7 +4,7 @@ import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { ArticleIdentifierMapper } from './ArticleIdentifierMapper';
+import { ArticleIdentifierMapper } from '../mappers/ArticleIdentifierMapper';
 import { CostEstimationDetailDataService } from './CostEstimationDetailDataService';
 
 const SHOW_DETAILS = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetails';

@@ -7,9 +7,9 @@ import { CostEstimationTotalsMapper } from '@costestimation/mappers/CostEstimati
 import type { CostEstimationRecordDto } from '@costestimation/models/CostEstimationModels';
 import { ArticlesByArticleNoWithOptVehicleWebServiceRequest } from '@erp/requests/ArticlesByArticleNoWithOptVehicleWebServiceRequest';
 
-import { ArticleIdentifierMapper } from './ArticleIdentifierMapper';
-import type { CostEstimationDetailModel } from './CostEstimationDetailModels';
-import { ShowVoucherDetailsWebServiceRequest } from './ShowVoucherDetailsWebServiceRequest';
+import { ArticleIdentifierMapper } from '../mappers/ArticleIdentifierMapper';
+import type { CostEstimationDetailModel } from '../models/CostEstimationDetailModels';
+import { ShowVoucherDetailsWebServiceRequest } from '../requests/ShowVoucherDetailsWebServiceRequest';
 
 type RecordInput = CostEstimationRecordDto | null | undefined;
 

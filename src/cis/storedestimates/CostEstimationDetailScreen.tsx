@@ -24,8 +24,11 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import {
+  type CostEstimationDetailModel,
+  CostEstimationDetailSection,
+} from '../models/CostEstimationDetailModels';
 import { CostEstimationDetailDataService } from './CostEstimationDetailDataService';
-import { type CostEstimationDetailModel, CostEstimationDetailSection } from './CostEstimationDetailModels';
 
 type Props = {
   route: RouteProp<{ CostEstimationDetailVoucher: RootStackParamList['CostEstimationDetailVoucher'] }>;

@@ -19,8 +19,8 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
 
-import { formatStoredPrice } from './StoredOrderMappers';
-import { PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE, type StoredPrices } from './StoredOrderModels';
+import { formatStoredPrice } from '../mappers/StoredOrderMappers';
+import { PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE, type StoredPrices } from '../models/StoredOrderModels';
 
 /** How an ordered part was found, as the reference dialog shows it; none while it is looked up. */
 export type ReferenceContent =

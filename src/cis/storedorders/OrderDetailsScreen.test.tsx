@@ -11,8 +11,8 @@ import { setUpLocalServer } from '@testing/core/localServer';
 
 import { storedOrders } from '../../../server/fixtures/storedOrders';
 import vehicleFile from '../../../server/fixtures/vehicles.json';
+import type { OrderDetailsModel } from '../models/StoredOrderModels';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
-import type { OrderDetailsModel } from './StoredOrderModels';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 // The first render loads the screen's whole module tree.

@@ -22,12 +22,12 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { formatStoredPrice } from '../mappers/StoredOrderMappers';
+import { type OrderDetailsModel, PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE } from '../models/StoredOrderModels';
 import { CisModalExit } from '../navigation/CisModalExit';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderDetailPartItem, type ReferenceContent } from './OrderDetailPartItem';
 import { type OpenReference, OrderReferenceDialog } from './OrderReferenceDialog';
-import { formatStoredPrice } from './StoredOrderMappers';
-import { type OrderDetailsModel, PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE } from './StoredOrderModels';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 const createStyles = ({ values }: Theme) =>

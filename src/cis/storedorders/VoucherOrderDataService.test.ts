@@ -4,7 +4,7 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
 import { STORED_ORDER_COUNT } from '../../../server/fixtures/storedOrders';
-import { OrderDetailsMapper, OrderMapper } from './StoredOrderMappers';
+import { OrderDetailsMapper, OrderMapper } from '../mappers/StoredOrderMappers';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 const SHOW_ALL = '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll';

@@ -19,12 +19,9 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { InvoiceModel } from '../invoices/InvoiceModels';
 import { InvoiceView } from '../invoices/InvoiceViews';
-import { CisModalExit } from '../navigation/CisModalExit';
-import type { CisScreenProps } from '../navigation/CisScreenProps';
-import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
-import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
+import type { InvoiceModel } from '../models/InvoiceModels';
+import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
 import {
   CisAllOrderDetailsMapper,
   type CisAllOrderDetailsModel,
@@ -35,7 +32,10 @@ import {
   type CisVoucherItemModel,
   type CisVoucherModel,
   type CisVoucherTotals,
-} from './VoucherDetailsModels';
+} from '../models/VoucherDetailsModels';
+import { CisModalExit } from '../navigation/CisModalExit';
+import type { CisScreenProps } from '../navigation/CisScreenProps';
+import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
 import { AllOrderDetailsView, OrderDetailsView, VoucherItemView, VoucherView } from './VoucherViews';
 
 const createStyles = ({ values }: Theme) =>

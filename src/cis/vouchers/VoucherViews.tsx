@@ -19,7 +19,7 @@ import type {
   CisOrderDetailsModel,
   CisVoucherItemModel,
   CisVoucherModel,
-} from './VoucherDetailsModels';
+} from '../models/VoucherDetailsModels';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({
