@@ -381,6 +381,15 @@ export const ENGLISH_DEFAULTS = {
   // Orders whose outcome the app cannot see
   textOrderMayHaveBeenPlaced:
     'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textCheckOrdersInAccountHistory: 'Whether it arrived shows in the orders of your account history.',
+  textShowOrders: 'Show orders',
+  // Basket changes whose outcome the app cannot see
+  textArticleMayHaveBeenAdded:
+    'The answer did not arrive, so the article may have been added. The basket has been read again.',
+  textQuantityMayHaveChanged:
+    'The answer did not arrive, so the quantity may have been changed. The item shows the quantity the basket holds.',
+  textArticleMayHaveBeenRemoved:
+    'The answer did not arrive, so the article may have been removed. The basket has been read again.',
   textOrderWaitsForWholesalerInformation:
     'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   // Cost estimation, repair times and parts indicator
