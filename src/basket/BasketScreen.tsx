@@ -7,11 +7,13 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { useAppSelector } from '@core/store/useAppSelector';
 import { CostEstimateTab } from '@costestimation/tab/CostEstimateTab';
 import { strings } from '@localization/Localization';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
+import { selectWorkTaskInfo } from '@worktasks/state/WorkTaskAsyncSlice';
 
 import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
 import { BasketHeader } from './components/BasketHeader';
@@ -44,9 +46,14 @@ export function BasketScreen() {
       });
     });
   }, []);
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], {
-    callback: loadWorkTaskRelatedInfo,
-  });
+  // The work task's vehicle and customer are read again whenever the app's info of the work task
+  // is, so that an edit of either shows here too.
+  const workTaskInfo = useAppSelector(selectWorkTaskInfo).data;
+  useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId, workTaskInfo],
+    { callback: loadWorkTaskRelatedInfo },
+  );
 
   useLayoutEffect(() => {
     const isBasket = tab === EBasketTabs.Basket;
