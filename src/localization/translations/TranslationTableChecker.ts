@@ -50,6 +50,8 @@ export interface TableExpectation {
    * table in another script: codes, names and the few foreign words the language keeps there.
    */
   latinLettersOnlyIn?: readonly Key[];
+  /** How many keys hold the German table's text, word for word (the English ones among them). */
+  germanTexts?: number;
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -266,6 +268,12 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
       ...comparisonProblems(table, key, text, context),
     ];
     problems.push(...keyProblemsOfText.map((problem) => `${key}: ${problem}`));
+  }
+  const german = context.tables.get('de');
+  if (expectation.germanTexts !== undefined && german) {
+    const held = TRANSLATION_TABLE_KEYS.filter((key) => record.translation[key] === german.translation[key]);
+    if (held.length !== expectation.germanTexts)
+      problems.push(`holds the German text under ${held.length} keys, not ${expectation.germanTexts}`);
   }
   for (const [key, other] of expectation.sameTexts ?? []) {
     if (record.translation[key] !== record.translation[other]) problems.push(`${key}: differs from ${other}`);
