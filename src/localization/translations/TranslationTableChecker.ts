@@ -281,3 +281,17 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
   if (table.addedTexts) problems.push(...addedTextProblems(table.addedTexts));
   return problems.map((problem) => `${name}: ${problem}`);
 }
+
+/**
+ * The added texts a translating table lacks while another translating table holds them: a table
+ * that translates added texts at all translates every one that any table translates.
+ */
+export function missingAddedTexts(addedTexts: ReadonlyMap<string, AddedTexts | undefined>): string[] {
+  const translating = [...addedTexts].filter(
+    (entry): entry is [string, AddedTexts] => entry[1] !== undefined,
+  );
+  const translated = new Set(translating.flatMap(([, texts]) => Object.keys(texts)));
+  return translating.flatMap(([name, texts]) =>
+    [...translated].filter((key) => !(key in texts)).map((key) => `${name}: ${key}: is left in English`),
+  );
+}
