@@ -1,24 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ownServer, test } from './support';
+import { expect, offerLanguage, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
-const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const GERMAN = 1;
 const POLISH = 19;
-
-/** The login configuration offers the language beside the demo's languages. */
-async function offerLanguage(page: Page, languageId: number) {
-  await page.route(LOGIN_CONFIG, async (route) => {
-    const response = await route.fetch();
-    const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
-    await route.fulfill({
-      response,
-      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, languageId] },
-    });
-  });
-}
 
 /** Logs in with the language stored, and opens the new-customer form of the customers tab. */
 async function openCustomerFormIn(page: Page, languageId: number) {
