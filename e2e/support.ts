@@ -211,6 +211,8 @@ export function ownServer({
   };
 }
 
+const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
+
 /** The login configuration offers the language beside the demo's languages. */
 export async function offerLanguage(page: Page, languageId: number) {
   await page.route(LOGIN_CONFIG, async (route) => {
