@@ -136,6 +136,11 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     );
   }
 
+  // A category whose advertisements name no article: the no-data view, not an empty area.
+  if (category.articles?.length === 0) {
+    return <KXPlaceholderViewAsync style={style} testID="adsArticles.state" />;
+  }
+
   let placeholder: PlaceholderDescription | undefined;
   if (nextPage.loading) placeholder = { showActivityIndicator: true, layout: 'default' };
   else if (nextPage.error) {
