@@ -93,9 +93,8 @@ describe('network gate', () => {
     test('names that server, not the internet, and offers to remove the configuration', () => {
       render(<NetworkWrapper />, { wrapper: inStore });
       act(() => report(wifiWithoutInternet));
-      expect(
-        screen.getByText('The configured server https://catalogue.example.com cannot be reached'),
-      ).toBeTruthy();
+      expect(screen.getByText('The configured server cannot be reached')).toBeTruthy();
+      expect(screen.getByText('https://catalogue.example.com')).toBeTruthy();
       expect(noticeShown()).toBe(false);
 
       fireEvent.press(screen.getByRole('button', { name: 'Remove custom config' }));
