@@ -3,9 +3,9 @@ import { PlatformPressable } from '@react-navigation/elements';
 
 type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 
-/** The second click of a double click: a browser's click counts the clicks in a row. */
-const isRepeatedClick = (event: PressEvent): boolean => {
-  const { detail } = event.nativeEvent as { detail?: unknown };
+/** The second click of a double click: a browser's click counts the clicks in a row; a touch has no count. */
+const isRepeatedClick = (event: PressEvent | undefined): boolean => {
+  const detail = (event?.nativeEvent as { detail?: unknown } | undefined)?.detail;
   return typeof detail === 'number' && detail > 1;
 };
 
