@@ -13,7 +13,11 @@ export type LocalizedText = (
 export type TextAccessor = (...parameters: TextParameter[]) => string;
 
 type TextIdWithParameters =
-  'textAllowCrashReport' | 'textAreYouSureYouWantSubmitYourOrder' | 'textPrompt_DatQuery';
+  | 'textAllowCrashReport'
+  | 'textAreYouSureYouWantSubmitYourOrder'
+  | 'textPrompt_DatQuery'
+  | 'textWholeNumberRange'
+  | 'textDecimalNumberRange';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {
@@ -23,6 +27,13 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
     partCount: TextParameter,
   ) => string;
   readonly textPrompt_DatQuery: (queryCost: TextParameter) => string;
+  readonly textWholeNumberRange: (minimum: TextParameter, maximum: TextParameter) => string;
+  readonly textDecimalNumberRange: (
+    minimum: TextParameter,
+    maximum: TextParameter,
+    decimals: TextParameter,
+    decimalSign: TextParameter,
+  ) => string;
   readonly orvoTextId: (
     id: TextParameter,
     defaultText?: string,

@@ -166,6 +166,9 @@ export const ENGLISH_DEFAULTS = {
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
+  // What a number field takes, shown when it refuses a text
+  textWholeNumberRange: 'Enter a whole number from {0} to {1}',
+  textDecimalNumberRange: 'Enter a number from {0} to {1}, with at most {2} decimals after "{3}"',
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
   textBack: 'Back',
