@@ -62,6 +62,8 @@ export function CostEstimationPartItem({
     [workTaskId],
   );
   const [changing, setChanging] = useState(false);
+  /** A new picker shows the held quantity again after a change that failed. */
+  const [pickerKey, setPickerKey] = useState(0);
   const info = item.articleInfo;
 
   const changeQuantity = (quantity: number, id: string | undefined, version: VersionModel | undefined) => {
@@ -70,7 +72,10 @@ export function CostEstimationPartItem({
     setChanging(true);
     void service.changeQuantityAsync({ id, version }, quantity).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isError(result)) MessageHelper.showError();
+      if (AsyncResult.isError(result)) {
+        MessageHelper.showError();
+        setPickerKey((key) => key + 1);
+      }
       setChanging(false);
     });
   };
@@ -95,6 +100,7 @@ export function CostEstimationPartItem({
             </View>
           ) : (
             <KXQuantityPicker<string | undefined, VersionModel | undefined>
+              key={pickerKey}
               id={item.id}
               version={item.version}
               quantity={item.quantity}

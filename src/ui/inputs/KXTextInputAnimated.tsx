@@ -164,6 +164,16 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
     if (focused) inputRef.current?.focus();
   }, [focused]);
 
+  // a field that goes away leaves no refusal behind in its form
+  const onNumberRefused = useRef(props.onNumberRefused);
+  onNumberRefused.current = props.onNumberRefused;
+  useEffect(
+    () => () => {
+      if (reportedRefused.current) onNumberRefused.current?.(false);
+    },
+    [],
+  );
+
   const target = isFocused || text !== '' ? FLOATING : RESTING;
   useEffect(() => {
     if (!focusChanged.current) {
