@@ -79,7 +79,7 @@ describe('number entry', () => {
     expect(held()).toBe(stored);
   });
 
-  it.each(['150', '1e300', '-10', '2,5', 'abc'])(
+  it.each(['150', '1e300', '-10', '2,5,0', 'abc'])(
     'keeps a refused %j as it stands, says what the field takes and reports no number',
     (pasted) => {
       const onNumberRefused = jest.fn();

@@ -4,7 +4,8 @@ import { strings } from '@localization/Localization';
 
 /**
  * What a number field takes: at most `fractionDigits` decimals after the number format's decimal
- * sign, a value from `minimum` to `maximum` (a minus sign only where the minimum is below 0), no
+ * sign (where that is the point, a comma is read as one too: it cannot be the grouping sign of a
+ * number that has no more decimals than the field takes), a value from `minimum` to `maximum` (a minus sign only where the minimum is below 0), no
  * exponent and no grouping. An empty field holds `emptyValue`, or is refused where there is none.
  */
 export interface NumberFieldRule {
@@ -67,7 +68,8 @@ export function readNumberField(
   const trimmed = text.trim();
   if (trimmed === '') return rule.emptyValue === undefined ? refused : { value: rule.emptyValue };
   const sign = rule.minimum < 0 ? '-?' : '';
-  const pattern = new RegExp(`^(${sign})(\\d*)(?:${escaped(decimalSign)}(\\d*))?$`);
+  const signs = decimalSign === '.' ? '[.,]' : escaped(decimalSign);
+  const pattern = new RegExp(`^(${sign})(\\d*)(?:${signs}(\\d*))?$`);
   const match = pattern.exec(trimmed);
   if (!match) return refused;
   const [, minus, whole, fraction] = match;

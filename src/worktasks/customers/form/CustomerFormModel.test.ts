@@ -57,8 +57,9 @@ describe('typing', () => {
   it.each<[string, { text: string; warning?: string }]>([
     ['12', { text: '12' }],
     ['7.5', { text: '7.5' }],
+    ['7,5', { text: '7,5' }],
     ['', { text: '' }],
-    ...['150', '-5', '7,5', '1e2', 'ten'].map((typed): [string, { text: string; warning: string }] => [
+    ...['150', '-5', '7,5,0', '1e2', 'ten'].map((typed): [string, { text: string; warning: string }] => [
       typed,
       { text: typed, warning: 'Enter a number from 0 to 99, with at most 2 decimals after "."' },
     ]),
