@@ -68,6 +68,11 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('customPartSave')).toBeDisabled();
     await page.getByTestId('customPartDiscount.input').fill('25');
     await expect(page.getByTestId('customPartSave')).toBeEnabled();
+    await page.getByTestId('customPartQuantity.field').fill('1.5');
+    await page.getByTestId('customPartQuantity.field').blur();
+    await expect(page.getByTestId('customPartQuantity.refusal')).toBeVisible();
+    await page.getByTestId('customPartQuantity.plus').click();
+    await expect(page.getByTestId('customPartQuantity.field')).toHaveValue('2');
     await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
     await expect(page.getByTestId('customPartDiscountedSum')).toHaveText('4.50');
     await page.getByTestId('customPartSave').dblclick();
@@ -77,7 +82,7 @@ test.describe('custom parts and works of the estimate', () => {
       workTaskId: WORK_TASK,
       customPart: {
         description: 'Workshop cleaner',
-        quantityValue: 1,
+        quantityValue: 2,
         rebate: 0.25,
         surcharge: 0.5,
         garagePrice: 4,

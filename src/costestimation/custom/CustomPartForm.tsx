@@ -235,7 +235,6 @@ export function CustomPartForm({ params }: { params: Params }) {
               version={undefined}
               quantity={{ value: form.quantity }}
               onQuantityChanged={(quantity) => set({ quantity })}
-              style={styles.field}
               testID="customPartQuantity"
             />
             {number(
