@@ -12,7 +12,7 @@ const LOGIN_PATH_CHUNKS = ['start-up', 'afterSplash.ts'];
 const TOP_MODULES = 30;
 const TOP_OWNERS = 25;
 
-type ModuleMap = Record<string, { path: string; bytes: number }[]>;
+type ModuleMap = Record<string, { path: string; bytes: number; via?: string }[]>;
 
 /** Where a module comes from: its package under node_modules, or its folder of the app. */
 function ownerOf(path: string): string {
@@ -44,7 +44,28 @@ function printChunk(name: string, modules: ModuleMap[string]): void {
     console.log(line(bytes, owner));
   console.log(`  the ${TOP_MODULES} largest modules:`);
   for (const module of [...modules].sort((a, b) => b.bytes - a.bytes).slice(0, TOP_MODULES))
-    console.log(line(module.bytes, shortPath(module.path)));
+    console.log(
+      line(module.bytes, `${shortPath(module.path)}${module.via ? `  ← ${shortPath(module.via)}` : ''}`),
+    );
+  console.log('  what brings each package or app folder in (its first module, and who imports that):');
+  const firstOfOwner = new Map<string, ModuleMap[string][number]>();
+  for (const module of modules) {
+    const owner = ownerOf(module.path);
+    const known = firstOfOwner.get(owner);
+    if (
+      !known ||
+      (module.via && ownerOf(module.via) !== owner && (!known.via || ownerOf(known.via) === owner))
+    )
+      firstOfOwner.set(owner, module);
+  }
+  for (const [owner] of sumBy(
+    modules,
+    (module) => ownerOf(module.path),
+    (module) => module.bytes,
+  ).slice(0, TOP_OWNERS)) {
+    const module = firstOfOwner.get(owner);
+    if (module?.via) console.log(`    ${owner} ← ${shortPath(module.via)}`);
+  }
 }
 
 function main() {

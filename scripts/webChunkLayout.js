@@ -73,12 +73,33 @@ const chunkLabel = (chunk) =>
 function writeModuleMap(chunks, file) {
   const map = {};
   for (const chunk of chunks) {
+    const via = firstImporters(chunk);
     map[chunkLabel(chunk)] = [...chunk.deps].map((module) => ({
       path: module.path,
       bytes: module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0),
+      via: via.get(module.path),
     }));
   }
   require('node:fs').writeFileSync(file, JSON.stringify(map));
+}
+
+/** For each module a chunk's entries reach without `import()`, the module that reached it first (breadth first). */
+function firstImporters(chunk) {
+  const via = new Map();
+  const queue = [...chunk.entries];
+  const seen = new Set(queue);
+  while (queue.length > 0) {
+    const module = queue.shift();
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || dependency.data.data.asyncType) continue;
+      const child = chunk.graph.dependencies.get(dependency.absolutePath);
+      if (!child || seen.has(child)) continue;
+      seen.add(child);
+      via.set(child.path, module.path);
+      queue.push(child);
+    }
+  }
+  return via;
 }
 
 /** Installs the step before Expo names the chunks by their content. */
