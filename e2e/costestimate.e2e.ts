@@ -179,8 +179,8 @@ test.describe('the cost-estimate tab', () => {
     await page.getByTestId('editPartPrice.input').fill('4');
     await page.getByTestId('editPartSurcharge.input').fill('50');
     await page.getByTestId('editPartDiscount.input').fill('25');
-    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('6.00');
-    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('4.50');
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('€6.00');
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('€4.50');
     await page.getByTestId('editPartSave').click();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.editPrice)).toEqual({
