@@ -18,7 +18,7 @@ import {
   versionRefusal,
 } from './entityHelpers';
 import { textPdf } from './textPdf';
-import type { RouteResult } from './types';
+import type { RouteResult, ServerState } from './types';
 import { costEstimatesOf } from './vouchers';
 import { workTaskRecord } from './worktasks';
 
@@ -92,14 +92,11 @@ function changeDetails(request: AccountRequest): RouteResult {
   return { json: { version: workTask.version } };
 }
 
-/** The full bodies of the vouchers saved through Create, by id. */
-const savedVouchers = (request: AccountRequest) =>
-  accountSlot(
-    request.state,
-    'savedCostEstimateVouchers',
-    request.account,
-    () => new Map<string, JsonRecord>(),
-  );
+/** The full bodies of an account's vouchers saved through Create, by id. */
+export const savedCostEstimateVouchers = (state: ServerState, account: string) =>
+  accountSlot(state, 'savedCostEstimateVouchers', account, () => new Map<string, JsonRecord>());
+
+const savedVouchers = (request: AccountRequest) => savedCostEstimateVouchers(request.state, request.account);
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isIsoDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));

@@ -6,6 +6,8 @@ import { percentText, sumsOf } from '../partPricing';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
   canCreateVoucher,
+  type CostEstimateTabAction,
+  type CostEstimateTabState,
   costEstimateTabReducer,
   initialTabState,
   mergeStockInformation,
@@ -70,14 +72,18 @@ describe('when a voucher may be created', () => {
   });
 
   it('takes parts and totals of one reload only, and shows newer totals as loading until their parts arrive', () => {
-    const estimateOf = (reload: number) =>
-      ({
-        type: 'SET_COST_ESTIMATION',
-        response: { data: { calculatedParts: [] }, isLoadingErp: false, reload },
-      }) as const;
-    const totalsOf = (reload: number, totalCosts: number) =>
-      ({ type: 'SET_TOTALS', response: { data: { totalCosts }, reload } }) as const;
-    const first = [estimateOf(1), totalsOf(1, 10)].reduce(costEstimateTabReducer, initialTabState);
+    const estimateOf = (reload: number): CostEstimateTabAction => ({
+      type: 'SET_COST_ESTIMATION',
+      response: { data: { calculatedParts: [] }, isLoadingErp: false, reload },
+    });
+    const totalsOf = (reload: number, totalCosts: number): CostEstimateTabAction => ({
+      type: 'SET_TOTALS',
+      response: { data: { totalCosts }, reload },
+    });
+    const first = [estimateOf(1), totalsOf(1, 10)].reduce<CostEstimateTabState>(
+      costEstimateTabReducer,
+      initialTabState,
+    );
     expect(canCreateVoucher(first)).toBe(true);
     // The second reload's totals answer before its estimate.
     const mixed = costEstimateTabReducer(first, totalsOf(2, 20));
