@@ -7,8 +7,8 @@ import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
   canCreateVoucher,
   type CostEstimateTabAction,
-  type CostEstimateTabState,
   costEstimateTabReducer,
+  type CostEstimateTabState,
   initialTabState,
   mergeStockInformation,
   shownTotals,

@@ -7,8 +7,8 @@ import { useTheme } from '@ui/theme/useTheme';
 
 import type { CalculatedPartModel, CalculatedWorkModel } from '../models/CostEstimationModels';
 import { type ContentSection, ECostEstimationContentSectionType, type Row } from './estimateSections';
-import type { EstimateRoutes } from './useEstimateRoutes';
 import type { EstimateChange } from './useEstimateChanges';
+import type { EstimateRoutes } from './useEstimateRoutes';
 
 /**
  * The swipe actions of parts and works: edit (off while the prices load, and for a part that has
