@@ -163,6 +163,7 @@ export const ENGLISH_DEFAULTS = {
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
   textServerNotReachable: 'The server cannot be reached. Please try again later',
+  textConfiguredServerNotReachable: 'The configured server cannot be reached',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
@@ -540,6 +541,8 @@ export const ENGLISH_DEFAULTS = {
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
   // Dashboard, offers and settings
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System and trader',
   textLanguage: 'Language',
   textApplicationSettings: 'Application Settings',
   textNewVehicle: 'New Vehicle',
