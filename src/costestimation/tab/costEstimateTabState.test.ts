@@ -19,7 +19,7 @@ const loaded = costEstimateTabReducer(
     type: 'SET_COST_ESTIMATION',
     response: { data: { calculatedParts: [] }, isLoadingErp: false },
   }),
-  { type: 'SET_TOTALS', response: { data: { totalCosts: 1 } } },
+  { type: 'SET_TOTALS', response: { data: { totalCosts: 1, formatedTotalCostsVatIncluded: '€1.19' } } },
 );
 
 describe('when a voucher may be created', () => {
@@ -46,6 +46,11 @@ describe('when a voucher may be created', () => {
         type: 'SET_COST_ESTIMATION',
         response: { data: { stockInformationError: new Error('x') }, isLoadingErp: false },
       }),
+      false,
+    ],
+    [
+      'totals without a total the server computed',
+      costEstimateTabReducer(loaded, { type: 'SET_TOTALS', response: { data: { totalCosts: 1 } } }),
       false,
     ],
     [
@@ -78,7 +83,7 @@ describe('when a voucher may be created', () => {
     });
     const totalsOf = (reload: number, totalCosts: number): CostEstimateTabAction => ({
       type: 'SET_TOTALS',
-      response: { data: { totalCosts }, reload },
+      response: { data: { totalCosts, formatedTotalCostsVatIncluded: `€${totalCosts}` }, reload },
     });
     const first = [estimateOf(1), totalsOf(1, 10)].reduce<CostEstimateTabState>(
       costEstimateTabReducer,

@@ -114,7 +114,7 @@ export const canCreateVoucher = (state: CostEstimateTabState): boolean => {
     !costEstimation.isLoadingErp &&
     !costEstimation.data.stockInformationError &&
     partsWithoutPrice(costEstimation.data.calculatedParts).length === 0 &&
-    !!totals.data &&
+    !!totals.data?.formatedTotalCostsVatIncluded &&
     !totals.error &&
     !totals.isLoading &&
     isOneReload(state)
