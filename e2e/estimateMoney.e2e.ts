@@ -154,3 +154,13 @@ test('the screen, the stored voucher and its PDF hold the same positions and tot
   );
   expect(consoleErrors).toEqual([]);
 });
+
+test('a reload shows the estimate again when it was shown', async ({ page }) => {
+  await openEstimate(page);
+  await expect(page).toHaveURL(/currentTab=1/);
+  await page.reload();
+  await expect(page.getByTestId('costEstimateTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('tab', { name: 'Estimate' })).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('tab', { name: 'Basket', exact: true }).click();
+  await expect(page).toHaveURL(/currentTab=0/);
+});
