@@ -51,7 +51,7 @@ const createStyles = ({ colors, values }: Theme) =>
 
 /** "Order received on 2024-05-06 at 07:08:09" from an ISO date-time text. */
 const orderLine = (orderDate = '') =>
-  `${strings.textOrderReceivedOn()} ${orderDate.slice(0, 10)} ${strings.textAt().toLowerCase()} ${orderDate.slice(11, 19)}`;
+  `${strings.textOrderReceivedOn()} ${strings.textDateAtTime(orderDate.slice(0, 10), orderDate.slice(11, 19))}`;
 
 /** "2 × W-0013 Brake pad wear sensor" and its row price: a linked item, charged with its part. */
 function LinkedPartLine({
