@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { expect, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -80,6 +81,8 @@ test.describe('custom parts and works of the estimate', () => {
     expect(requestsTo(PATHS.addPart)).toHaveLength(1);
     expect(lastBody(PATHS.addPart)).toMatchObject({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
+      customerId: DEMO_CUSTOMER,
       customPart: {
         description: 'Workshop cleaner',
         quantityValue: 2,
@@ -113,6 +116,7 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.addWork)).toEqual({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
       repairTimeDivision: 1,
       customWork: {
         customWorkNumber: 'CW-9',

@@ -440,6 +440,9 @@ export const ENGLISH_DEFAULTS = {
     'Would you like to delete the items of the cost estimation',
   textWarningTheItemsWillAlsoBeDeletedFromTheBasket:
     'Warning! the items will also be deleted from the basket',
+  textPartHasNoPrice: 'The price of this part could not be loaded. Load the cost estimate again to edit it.',
+  textDetailsChangedElsewhere:
+    'The details were changed elsewhere and have been loaded again. Your entries are kept: check them and save again.',
   textMyArticles: 'My articles',
   textCategory: 'Category',
   textVATrate: 'VAT rate',
