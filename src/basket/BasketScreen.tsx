@@ -33,7 +33,15 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 export function BasketScreen() {
   const navigation = useNavigation();
   const workTaskId = useCurrentWorkTask();
-  const [tab, setTab] = useState(EBasketTabs.Basket);
+  // The tab shown is kept in the address ("currentTab" 1 is the estimate), so a reload shows it again.
+  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  const params = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params;
+  const [firstTab] = useState(() => (Number(params?.currentTab) === 1 ? 1 : 0));
+  const [tab, setTab] = useState(firstTab === 1 ? EBasketTabs.CostEstimate : EBasketTabs.Basket);
+  useEffect(() => {
+    const index = tab === EBasketTabs.CostEstimate ? 1 : 0;
+    if (Number(params?.currentTab ?? 0) !== index) basketNavigation.setParams({ currentTab: index });
+  }, [tab, params?.currentTab, basketNavigation]);
   const [resetRequest, setResetRequest] = useState(false);
   const [related, setRelated] = useState<{ state: AsyncState; info?: WorkTaskRelatedInfo }>();
 
@@ -70,8 +78,7 @@ export function BasketScreen() {
   }, []);
 
   // "resetTab" asks for the basket tab again; the screen clears it once done.
-  const resetTab = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params?.resetTab;
-  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  const resetTab = params?.resetTab;
   useEffect(() => {
     if (!resetTab) return;
     toBasket();
@@ -83,6 +90,7 @@ export function BasketScreen() {
     <View style={styles.screen} testID="basketScreen">
       <KXWorkTaskInfoHeader navigation={navigation} />
       <BasketHeader
+        selectedIndex={firstTab}
         onSelectedIndexChanged={() =>
           setTab((current) =>
             current === EBasketTabs.Basket ? EBasketTabs.CostEstimate : EBasketTabs.Basket,

@@ -173,6 +173,9 @@ export const ENGLISH_DEFAULTS = {
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
+  // What a number field takes, shown when it refuses a text
+  textWholeNumberRange: 'Enter a whole number from {0} to {1}',
+  textDecimalNumberRange: 'Enter a number from {0} to {1}, with at most {2} decimals after "{3}"',
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
   textBack: 'Back',
@@ -446,6 +449,9 @@ export const ENGLISH_DEFAULTS = {
     'Would you like to delete the items of the cost estimation',
   textWarningTheItemsWillAlsoBeDeletedFromTheBasket:
     'Warning! the items will also be deleted from the basket',
+  textPartHasNoPrice: 'The price of this part could not be loaded. Load the cost estimate again to edit it.',
+  textDetailsChangedElsewhere:
+    'The details were changed elsewhere and have been loaded again. Your entries are kept: check them and save again.',
   textMyArticles: 'My articles',
   textCategory: 'Category',
   textVATrate: 'VAT rate',
