@@ -5,8 +5,8 @@ import {
   TOP_PRODUCT_GROUPS,
   TOP_WORK_IDS,
 } from '../fixtures/costEstimation';
-import { inDivision, TRAVEL_DIVISIONS } from './costEstimation';
 import { badRequest } from './entityHelpers';
+import { inDivision, TRAVEL_DIVISIONS } from './estimateRepairTimes';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 const CATALOG = '/data/KX.Orvo.Catalog';

@@ -1,0 +1,302 @@
+// The cost estimate's prices and totals: what its three reads answer.
+import { divisionOf, rowPrice } from '../fixtures/catalog/wholesaler';
+import { HOURLY_RATES, VAT_RATES } from '../fixtures/costEstimation';
+import { type BasketItem, basketOf, erpRecord, itemRecord } from './basket';
+import { customerStore } from './customers';
+import { type AccountRequest, type JsonRecord } from './entityHelpers';
+import {
+  CURRENCY,
+  type CustomPart,
+  type EstimateBook,
+  estimateBook,
+  type EstimateWork,
+  type PartPricing,
+  pricingOf,
+  REPAIR_TIME_DIVISION,
+  round2,
+  VAT_SELECTION,
+  type VatRate,
+  worksOf,
+} from './estimateBook';
+import { workTaskRecord } from './worktasks';
+
+/** A catalogue part's retail unit price from the wholesaler's record. */
+function retailUnitPrice(item: BasketItem): number {
+  const prices = erpRecord(item).unitPrices as Record<string, { value?: number }>;
+  return round2(prices['5']?.value ?? 0);
+}
+
+/** Spark plugs come taxed already; everything else carries the normal rate. */
+const vatOfArticle = (item: BasketItem): VatRate =>
+  item.article.productGroup.id === 104 ? VAT_RATES.alreadyTaxed : VAT_RATES.normal;
+
+interface PricedPart {
+  record: JsonRecord;
+  calculation: JsonRecord;
+  included: boolean;
+  total: number;
+  quantity: number;
+  vatRate: VatRate;
+}
+
+function priced(pricing: PartPricing, garagePrice: number, quantity: number) {
+  const withSurcharge = round2(garagePrice * (1 + pricing.surcharge));
+  const quotationPrice = round2(withSurcharge * (1 - pricing.rebate));
+  return {
+    garagePrice,
+    garagePriceWithSurcharge: withSurcharge,
+    quotationPrice,
+    cummulatedQuotationPrice: rowPrice(quotationPrice, quantity),
+    rebate: pricing.rebate,
+    surcharge: pricing.surcharge,
+    ...CURRENCY,
+  };
+}
+
+/**
+ * A basket item and its linked items (after it). A linked item is charged with its part: leaving
+ * the part out of the print leaves its linked items out too.
+ */
+function pricedBasketPart(
+  book: EstimateBook,
+  item: BasketItem,
+  main?: { id: string; included: boolean },
+): PricedPart[] {
+  const pricing = pricingOf(book, item);
+  const prices = priced(pricing, pricing.garagePrice ?? retailUnitPrice(item), item.quantity);
+  const vatRate = vatOfArticle(item);
+  const erp = erpRecord(item);
+  const included = pricing.isIncluded && (main?.included ?? true);
+  const mainPartItemId = main?.id;
+  const linked = item.linkedItems.flatMap((linkedItem) =>
+    pricedBasketPart(book, linkedItem, { id: item.id, included }),
+  );
+  const {
+    linkedItems: _linked,
+    isIncludedInOrder: _inOrder,
+    isOrderable: _orderable,
+    ...basket
+  } = itemRecord(item);
+  const own: PricedPart = {
+    record: {
+      ...basket,
+      ...prices,
+      isIncluded: included,
+      isInOrder: false,
+      isOrdered: false,
+      vatRate,
+      mainPartItemId,
+      linkedItems: linked.filter((part) => part.record.mainPartItemId === item.id).map((part) => part.record),
+    },
+    calculation: {
+      partItemId: item.id,
+      ...prices,
+      quantityDivision: divisionOf(item.article),
+      erpUnitPrices: Object.values(erp.unitPrices as JsonRecord),
+      warehouses: erp.warehouses,
+      tour: erp.tour,
+      availability: erp.availability,
+      hasAlternatives: false,
+      hasGraduatedPrice: false,
+      isReplacementPart: false,
+      vatRate,
+      linkedItems: linked
+        .filter((part) => part.record.mainPartItemId === item.id)
+        .map((part) => part.calculation),
+    },
+    included,
+    total: prices.cummulatedQuotationPrice,
+    quantity: item.quantity,
+    vatRate,
+  };
+  return [own, ...linked];
+}
+
+function pricedCustomPart(part: CustomPart): PricedPart {
+  const prices = priced(part, part.garagePrice, part.quantity);
+  return {
+    record: {
+      id: part.id,
+      workTaskId: part.workTaskId,
+      version: part.version,
+      vehicleId: part.vehicleId,
+      articleInfoType: 3,
+      articleInfo: { articleNumber: part.articleNumber, description: part.description },
+      ...prices,
+      quantity: { value: part.quantity, unit: 'pcs' },
+      memo: part.memo,
+      isIncluded: part.isIncluded,
+      isInOrder: false,
+      isOrdered: false,
+      creationDate: part.creationDate,
+      vatRate: part.vatRate,
+      linkedItems: [],
+    },
+    calculation: { partItemId: part.id, ...prices, vatRate: part.vatRate, linkedItems: [] },
+    included: part.isIncluded,
+    total: prices.cummulatedQuotationPrice,
+    quantity: part.quantity,
+    vatRate: part.vatRate,
+  };
+}
+
+/** The parts of the estimate: the work task's basket items (linked items after their main part), then custom parts. */
+function partsOf(request: AccountRequest, workTaskId: string): PricedPart[] {
+  const book = estimateBook(request);
+  return [
+    ...basketOf(request, workTaskId).flatMap((item) => pricedBasketPart(book, item)),
+    ...(book.customParts.get(workTaskId) ?? []).map(pricedCustomPart),
+  ];
+}
+
+/** Time × rate raised by the surcharge, or the fixed price; the calculated price after the work's rebate. */
+function workPrices(work: EstimateWork) {
+  const price = work.fixedPrice ?? round2(work.time * (work.hourlyRate ?? 0) * (1 + work.surcharge));
+  return { price, calculatedPrice: round2(price * (1 - work.rebate)) };
+}
+
+function workRecord(work: EstimateWork): JsonRecord {
+  const { price, calculatedPrice } = workPrices(work);
+  return {
+    id: work.id,
+    version: work.version,
+    creationDate: work.creationDate,
+    vehicleId: work.vehicleId,
+    repairTimesProvider: work.provider?.id,
+    repairTimeProviderName: work.provider?.name,
+    repairTimeProviderWorkId: work.providerWorkId,
+    description: work.description,
+    workType: work.provider ? 1 : 2,
+    categoryOfWork: work.categoryOfWork,
+    categoryOfWorkShortCode: work.categoryOfWorkShortCode,
+    repairTimeCalculated: work.time,
+    repairTime: work.time,
+    hourlyRate: work.hourlyRate,
+    calculatedPrice,
+    price,
+    priceIsFixedPrice: work.fixedPrice !== undefined,
+    rebate: work.rebate,
+    surcharge: work.fixedPrice === undefined ? work.surcharge : 0,
+    ...CURRENCY,
+    includedWorks: work.includedWorks,
+    isIncluded: work.isIncluded,
+    vatRate: work.vatRate,
+  };
+}
+
+/** The customer's discounts on parts and works as fractions (the customer record keeps per cent). */
+function customerRebates(request: AccountRequest, workTaskId: string) {
+  const customerId = workTaskRecord(request.state, request.account, workTaskId)?.customerId;
+  const customer = customerId ? customerStore(request.state, request.account).get(customerId) : undefined;
+  const fraction = (value: unknown) => (typeof value === 'number' && value > 0 ? value / 100 : 0);
+  return { parts: fraction(customer?.sparePartsDiscount), works: fraction(customer?.repairTimesDiscount) };
+}
+
+/** The totals over the included items: customer discounts, VAT per rate, already-taxed sums. */
+export function totalsOf(request: AccountRequest, workTaskId: string) {
+  const parts = partsOf(request, workTaskId).filter((part) => part.included);
+  const works = worksOf(request, workTaskId).filter((work) => work.isIncluded);
+  const rebates = customerRebates(request, workTaskId);
+  const totalPartsCosts = round2(parts.reduce((sum, part) => sum + part.total, 0));
+  const totalWorksCosts = round2(works.reduce((sum, work) => sum + workPrices(work).calculatedPrice, 0));
+  const customerRebatePartsAmount = round2(totalPartsCosts * rebates.parts);
+  const customerRebateWorksAmount = round2(totalWorksCosts * rebates.works);
+  const vat = new Map<string, JsonRecord & { vatAmount: number }>();
+  const taxed = { parts: 0, works: 0 };
+  const add = (rate: VatRate, amount: number, kind: 'parts' | 'works') => {
+    if (rate.vatType === VAT_RATES.alreadyTaxed.vatType) {
+      taxed[kind] += amount;
+      return;
+    }
+    const key = `${rate.vatType}/${rate.vatRate}`;
+    const entry = vat.get(key) ?? { ...rate, vatAmount: 0 };
+    entry.vatAmount += amount * rate.vatRate;
+    vat.set(key, entry);
+  };
+  for (const part of parts) add(part.vatRate, part.total * (1 - rebates.parts), 'parts');
+  for (const work of works)
+    add(work.vatRate, workPrices(work).calculatedPrice * (1 - rebates.works), 'works');
+  const vatAmounts = [...vat.values()].map((entry) => ({ ...entry, vatAmount: round2(entry.vatAmount) }));
+  const totalCosts = round2(
+    totalPartsCosts - customerRebatePartsAmount + totalWorksCosts - customerRebateWorksAmount,
+  );
+  const totalVat = vatAmounts.reduce((sum, entry) => sum + entry.vatAmount, 0);
+  return {
+    partsCount: parts.reduce((sum, part) => sum + part.quantity, 0),
+    partsPositionsCount: parts.length,
+    totalPartsCosts,
+    totalWorksCosts,
+    totalPartsCostsWithRebate: round2(totalPartsCosts - customerRebatePartsAmount),
+    totalWorksCostsWithRebate: round2(totalWorksCosts - customerRebateWorksAmount),
+    totalWorkTime: round2(works.reduce((sum, work) => sum + work.time, 0)),
+    customerRebateParts: rebates.parts,
+    customerRebateWorks: rebates.works,
+    customerRebatePartsAmount,
+    customerRebateWorksAmount,
+    totalAlreadyTaxedPartsCosts: round2(taxed.parts),
+    totalAlreadyTaxedWorksCosts: round2(taxed.works),
+    totalCosts,
+    totalCostsVatIncluded: round2(totalCosts + totalVat),
+    vatAmounts,
+    ...CURRENCY,
+    hasErrors: false,
+    repairTimeDivision: REPAIR_TIME_DIVISION,
+    showRepairTimesInHours: true,
+    erpRequestItemLimitExceeded: false,
+  };
+}
+
+/** The summary fields of the estimate that the three reads share. */
+function estimateTotals(request: AccountRequest, workTaskId: string): JsonRecord {
+  const totals = totalsOf(request, workTaskId);
+  return {
+    workTaskId,
+    vatAmounts: totals.vatAmounts,
+    totalWorksCosts: totals.totalWorksCosts,
+    totalWorkTime: totals.totalWorkTime,
+    totalPartsCosts: totals.totalPartsCosts,
+    totalAlreadyTaxedWorksCosts: totals.totalAlreadyTaxedWorksCosts,
+    totalAlreadyTaxedPartsCosts: totals.totalAlreadyTaxedPartsCosts,
+    customerRebateParts: totals.customerRebateParts,
+    customerRebateWorks: totals.customerRebateWorks,
+    customerRebatePartsAmount: totals.customerRebatePartsAmount,
+    customerRebateWorksAmount: totals.customerRebateWorksAmount,
+    totalQuotationPriceVatExcluded: totals.totalCosts,
+    totalPriceAlreadyTaxedItems: round2(
+      totals.totalAlreadyTaxedPartsCosts + totals.totalAlreadyTaxedWorksCosts,
+    ),
+    totalQuotationPriceVatIncluded: totals.totalCostsVatIncluded,
+    ...CURRENCY,
+    showMultipleManufacturerDivisionsConflict: false,
+    repairTimeDivision: REPAIR_TIME_DIVISION,
+    showRepairTimesInHours: true,
+  };
+}
+
+export function showCostEstimation(request: AccountRequest, workTaskId: string): JsonRecord {
+  return {
+    ...estimateTotals(request, workTaskId),
+    calculatedParts: partsOf(request, workTaskId)
+      .filter((part) => part.record.mainPartItemId === undefined)
+      .map((part) => part.record),
+    calculatedWorks: worksOf(request, workTaskId).map(workRecord),
+    hourlyRates: HOURLY_RATES,
+    vehicleImage: null,
+    useRepairTimeCalculation: estimateBook(request).useRepairTimeCalculation.get(workTaskId) ?? false,
+    customPartVatRateSelection: VAT_SELECTION,
+    customWorkVatRateSelection: VAT_SELECTION,
+  };
+}
+
+export function showStockInformation(request: AccountRequest, workTaskId: string): JsonRecord {
+  return {
+    ...estimateTotals(request, workTaskId),
+    partCalculations: partsOf(request, workTaskId)
+      .filter((part) => part.record.mainPartItemId === undefined)
+      .map((part) => part.calculation),
+    showAlternatives: false,
+    showGraduatedPrices: false,
+    showIsReplacementPart: false,
+    erpRequestItemLimitExceeded: false,
+  };
+}
