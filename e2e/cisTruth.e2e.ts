@@ -202,6 +202,6 @@ test.describe('the reference dialog of a stored order', () => {
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     expect(lookUps()).toBe(before + 1);
     await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('orderReference')).toHaveCount(0);
   });
 });
