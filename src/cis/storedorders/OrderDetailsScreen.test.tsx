@@ -58,21 +58,7 @@ function renderOrder(voucherId: string) {
 describe('a stored order', () => {
   test('an answered thumbnail lookup draws the image in its row, and the loaded order stays as the server sent it', async () => {
     const loaded = recordLoadedOrder();
-    const order = storedOrders[6] as { voucherId: string };
-    const Wrapper = appContextWrapper();
-    const navigation = { getParent: () => ({ navigate: jest.fn() }), setOptions: jest.fn() };
-    render(
-      <Wrapper>
-        <EventAggregatorContext.Provider value={new KXEventAggregator()}>
-          <OrderDetailsScreen
-            navigation={navigation as never}
-            route={
-              { key: 'o', name: 'VoucherOrdersDetails', params: { voucherId: order.voucherId } } as never
-            }
-          />
-        </EventAggregatorContext.Provider>
-      </Wrapper>,
-    );
+    renderOrder((storedOrders[6] as { voucherId: string }).voucherId);
     await screen.findByTestId('storedOrderDetails');
     const parts = (loaded.order?.orderItemsByWorkTask ?? []).flatMap(
       (group) => group?.orderVoucherItems ?? [],
