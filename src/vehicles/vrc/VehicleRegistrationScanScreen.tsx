@@ -36,7 +36,8 @@ export function VehicleRegistrationScanScreen({ route }: Props) {
             navigation.navigate('ImagePicker', imagePickerParams(eventId, module))
           }
           onImageSelected={(image) =>
-            // Each photo is a new look-up, even the same one again.
+            // The screens above the tabs close, with the look-up above the vehicle tab's first
+            // screen; each photo is a new look-up, even the same one again.
             openInTab(
               navigation,
               'VehicleTab',
