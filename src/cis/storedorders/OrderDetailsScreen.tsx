@@ -12,6 +12,7 @@ import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXListHeader } from '@ui/lists/KXListHeader';
@@ -116,14 +117,12 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
 
   const openArticleSearch = (searchTerm: string) => {
     CisModalExit.leaveForTabs();
-    root.popTo('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: {
-        screen: 'ArticleList',
-        initial: false,
-        params: ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
-      },
-    });
+    openInTab(
+      root,
+      'CurrentWorkTasksTab',
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
+    );
   };
 
   if (!details) {
