@@ -201,7 +201,10 @@ test.describe('the reference dialog of a stored order', () => {
     await expect(dialog).toContainText(/Valmont|Korvel|Astren/);
     await expect(dialog.getByRole('button', { name: 'Cancel' })).toHaveCount(0);
     expect(lookUps()).toBe(before + 1);
+    // The keys reach the dialog once it holds the focus.
+    await expect(dialog.getByRole('button', { name: 'Ok' })).toBeFocused();
     await page.keyboard.press('Escape');
     await expect(page.getByTestId('orderReference')).toHaveCount(0);
+    await expect(page.getByTestId('storedOrderDetails')).toBeVisible();
   });
 });
