@@ -208,3 +208,22 @@ test.describe('the reference dialog of a stored order', () => {
     await expect(page.getByTestId('storedOrderDetails')).toBeVisible();
   });
 });
+
+test.describe('the keyboard in the CIS menu', () => {
+  test('Escape out of a tab puts the focus on the chosen entry, out of the menu on the user button', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await cisButton(page).focus();
+    await page.keyboard.press('Enter');
+    await entry(page, 'My data').focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('cisSummary')).toBeVisible();
+
+    await page.keyboard.press('Escape');
+    await expect(entry(page, 'My data')).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).toHaveCount(0);
+    await expect(cisButton(page)).toBeFocused();
+  });
+});

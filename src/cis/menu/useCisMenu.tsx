@@ -7,6 +7,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { CisModalExit } from '../navigation/CisModalExit';
 import { CisHeaderButton } from './CisHeaderButton';
 import { CisModalMenu } from './CisModalMenu';
+import { focusedElement, focusSoon } from './menuFocus';
 
 interface HeaderNavigation {
   setOptions(options: { headerRight?: () => ReactNode }): void;
@@ -29,6 +30,9 @@ export function useCisMenu(
   const [menuKey, setMenuKey] = useState(0);
   // Set when an entry opened the CIS modal; "away" once the screen has lost its focus to it.
   const reopenOnFocus = useRef<'opening' | 'away' | undefined>(undefined);
+  // In the browser: the header button that opened the menu gets the focus back when the user closes it.
+  const opener = useRef<HTMLElement | undefined>(undefined);
+  const closedByUser = useRef(false);
   const isFocused = useIsFocused();
 
   useEffect(() => {
@@ -45,7 +49,12 @@ export function useCisMenu(
     navigation.setOptions({
       headerRight: () => (
         <View style={theme.styles.screenHeaderContent}>
-          <CisHeaderButton onPress={() => setVisible(true)} />
+          <CisHeaderButton
+            onPress={() => {
+              opener.current = focusedElement();
+              setVisible(true);
+            }}
+          />
           {renderHeaderContent?.()}
         </View>
       ),
@@ -59,7 +68,12 @@ export function useCisMenu(
       position="left"
       onRequestClose={() => {
         reopenOnFocus.current = undefined;
+        closedByUser.current = true;
         setVisible(false);
+      }}
+      onDismissed={() => {
+        if (closedByUser.current) focusSoon(opener.current);
+        closedByUser.current = false;
       }}
       onNavigate={() => {
         reopenOnFocus.current = 'opening';
