@@ -400,7 +400,7 @@ export const TranslationTable_fi: TranslationTableRecord = {
       'Voit hakea tästä ajoneuvosta lisätietoja, kuten varustelun DAT-palvelusta. Haku maksaa {0} kerran ajoneuvoa kohden.',
     textProperties: 'Properties',
     textProvider: 'Palveluntarjoaja',
-    textPurchase: 'Osto',
+    textPurchase: 'EK',
     textPurchasePrice: 'Ostohinta',
     textQuantity: 'Määrä',
     textQuantityAvailable: 'Määrä saatavilla.\nNapauta nähdäksesi tiedot.',

@@ -178,7 +178,7 @@ export const TranslationTable_it: TranslationTableRecord = {
     textEditWork: 'Edit work',
     textElectricalWork: 'Lavori elettrici',
     textElectronicWork: 'Lavori elettronici',
-    textEmail: 'E-mail',
+    textEmail: 'E-Mail',
     textEmailAddress: 'Indirizzo e-mail',
     textEmployeeInCharge: 'Addetto responsabile',
     textEngineCode: 'Codice motore',

@@ -178,7 +178,7 @@ export const TranslationTable_pt: TranslationTableRecord = {
     textEditWork: 'Edit work',
     textElectricalWork: 'Trabalhos elétricos',
     textElectronicWork: 'Trabalhos eletrónicos',
-    textEmail: 'E-mail',
+    textEmail: 'E-Mail',
     textEmailAddress: 'Endereço de e-mail',
     textEmployeeInCharge: 'Colaborador responsável',
     textEngineCode: 'Código do motor',
