@@ -504,7 +504,8 @@ export const TranslationTable_bg: TranslationTableRecord = {
     textTecDocTypeNo: 'TecDoc номер на типа',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Въведеното трябва да е число',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'След изтриване работната задача вече не може да бъде отворена.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'След изтриване работната задача вече не може да бъде отворена.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Заявката трябва да съдържа между 2 и 50 валидни знака (само A-Z, 0-9)!',
     textTime: 'Време',
@@ -641,4 +642,7 @@ export const AddedTexts_bg: AddedTexts = {
   textDateLabelFrom: '{0} от',
   textDateLabelTo: '{0} до',
   textDateAtTime: '{0} в {1}',
+  textConfiguredServerNotReachable: 'Настроеният сървър е недостъпен',
+  textBeta: 'Бета',
+  textSystemAndTrader: 'Система и търговец',
 };

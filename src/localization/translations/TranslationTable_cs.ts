@@ -638,4 +638,7 @@ export const AddedTexts_cs: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} v {1}',
+  textConfiguredServerNotReachable: 'Nastavený server není dostupný',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Systém a dealer',
 };

@@ -634,4 +634,7 @@ export const AddedTexts_da: AddedTexts = {
   textDateLabelFrom: '{0} fra',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den indstillede server kan ikke nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System og forhandler',
 };

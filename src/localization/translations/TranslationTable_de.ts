@@ -643,4 +643,7 @@ export const AddedTexts_de: AddedTexts = {
   textDateLabelFrom: '{0} von',
   textDateLabelTo: '{0} bis',
   textDateAtTime: '{0} um {1}',
+  textConfiguredServerNotReachable: 'Der eingestellte Server ist nicht erreichbar',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System und Händler',
 };

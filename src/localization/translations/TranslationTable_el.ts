@@ -641,4 +641,7 @@ export const AddedTexts_el: AddedTexts = {
   textDateLabelFrom: '{0} από',
   textDateLabelTo: '{0} έως',
   textDateAtTime: '{0} στις {1}',
+  textConfiguredServerNotReachable: 'Ο ρυθμισμένος διακομιστής δεν είναι προσβάσιμος',
+  textBeta: 'Δοκιμαστική έκδοση',
+  textSystemAndTrader: 'Σύστημα και έμπορος',
 };

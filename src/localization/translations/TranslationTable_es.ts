@@ -640,4 +640,7 @@ export const AddedTexts_es: AddedTexts = {
   textDateLabelFrom: '{0} desde',
   textDateLabelTo: '{0} hasta',
   textDateAtTime: '{0} a las {1}',
+  textConfiguredServerNotReachable: 'No se puede acceder al servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema y distribuidor',
 };

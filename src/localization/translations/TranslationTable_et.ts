@@ -635,4 +635,7 @@ export const AddedTexts_et: AddedTexts = {
   textDateLabelFrom: '{0} alates',
   textDateLabelTo: '{0} kuni',
   textDateAtTime: '{0} kell {1}',
+  textConfiguredServerNotReachable: 'Seadistatud serveriga ei saa ühendust',
+  textBeta: 'Beeta',
+  textSystemAndTrader: 'Süsteem ja edasimüüja',
 };

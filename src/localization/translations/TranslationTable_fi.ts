@@ -637,4 +637,7 @@ export const AddedTexts_fi: AddedTexts = {
   textDateLabelFrom: '{0} alkaen',
   textDateLabelTo: '{0} asti',
   textDateAtTime: '{0} klo {1}',
+  textConfiguredServerNotReachable: 'Määritettyyn palvelimeen ei saada yhteyttä',
+  textBeta: 'Beeta',
+  textSystemAndTrader: 'Järjestelmä ja jälleenmyyjä',
 };

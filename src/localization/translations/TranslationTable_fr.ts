@@ -646,4 +646,7 @@ export const AddedTexts_fr: AddedTexts = {
   textDateLabelFrom: '{0} du',
   textDateLabelTo: '{0} au',
   textDateAtTime: '{0} à {1}',
+  textConfiguredServerNotReachable: 'Le serveur configuré est injoignable',
+  textBeta: 'Bêta',
+  textSystemAndTrader: 'Système et distributeur',
 };

@@ -635,4 +635,7 @@ export const AddedTexts_hr: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} u {1}',
+  textConfiguredServerNotReachable: 'Konfigurirani poslužitelj nije dostupan',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sustav i trgovac',
 };

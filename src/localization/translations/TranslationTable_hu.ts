@@ -637,4 +637,7 @@ export const AddedTexts_hu: AddedTexts = {
   textDateLabelFrom: '{0} (kezdete)',
   textDateLabelTo: '{0} (vége)',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: 'A beállított szerver nem érhető el',
+  textBeta: 'Béta',
+  textSystemAndTrader: 'Rendszer és kereskedő',
 };

@@ -634,4 +634,7 @@ export const AddedTexts_is: AddedTexts = {
   textDateLabelFrom: '{0} frá',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Ekki næst samband við stillta netþjóninn',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Kerfi og söluaðili',
 };

@@ -639,4 +639,7 @@ export const AddedTexts_it: AddedTexts = {
   textDateLabelFrom: '{0} dal',
   textDateLabelTo: '{0} al',
   textDateAtTime: '{0} alle {1}',
+  textConfiguredServerNotReachable: 'Il server configurato non è raggiungibile',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e rivenditore',
 };

@@ -636,4 +636,7 @@ export const AddedTexts_ja: AddedTexts = {
   textDateLabelFrom: '{0}（開始）',
   textDateLabelTo: '{0}（終了）',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: '設定されたサーバーに接続できません',
+  textBeta: 'ベータ版',
+  textSystemAndTrader: 'システムと販売店',
 };

@@ -641,4 +641,7 @@ export const AddedTexts_lt: AddedTexts = {
   textDateLabelFrom: '{0} nuo',
   textDateLabelTo: '{0} iki',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: 'Nepavyksta pasiekti nustatyto serverio',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema ir prekybininkas',
 };

@@ -640,4 +640,7 @@ export const AddedTexts_lv: AddedTexts = {
   textDateLabelFrom: '{0} no',
   textDateLabelTo: '{0} līdz',
   textDateAtTime: '{0} plkst. {1}',
+  textConfiguredServerNotReachable: 'Iestatītais serveris nav sasniedzams',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistēma un tirgotājs',
 };

@@ -637,4 +637,7 @@ export const AddedTexts_mo: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} u {1}',
+  textConfiguredServerNotReachable: 'Podešeni server nije dostupan',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem i prodavac',
 };

@@ -640,4 +640,7 @@ export const AddedTexts_nl: AddedTexts = {
   textDateLabelFrom: '{0} van',
   textDateLabelTo: '{0} tot',
   textDateAtTime: '{0} om {1}',
+  textConfiguredServerNotReachable: 'De ingestelde server is niet bereikbaar',
+  textBeta: 'Bèta',
+  textSystemAndTrader: 'Systeem en dealer',
 };

@@ -635,4 +635,7 @@ export const AddedTexts_no: AddedTexts = {
   textDateLabelFrom: '{0} fra',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den konfigurerte serveren kan ikke nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System og forhandler',
 };

@@ -635,4 +635,7 @@ export const AddedTexts_pl: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} o {1}',
+  textConfiguredServerNotReachable: 'Skonfigurowany serwer jest nieosiągalny',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System i sprzedawca',
 };

@@ -639,4 +639,7 @@ export const AddedTexts_pt: AddedTexts = {
   textDateLabelFrom: '{0} de',
   textDateLabelTo: '{0} até',
   textDateAtTime: '{0} às {1}',
+  textConfiguredServerNotReachable: 'Não é possível aceder ao servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e revendedor',
 };

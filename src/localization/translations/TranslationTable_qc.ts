@@ -637,4 +637,7 @@ export const AddedTexts_qc: AddedTexts = {
   textDateLabelFrom: '{0} de',
   textDateLabelTo: '{0} até',
   textDateAtTime: '{0} às {1}',
+  textConfiguredServerNotReachable: 'Não foi possível acessar o servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e revendedor',
 };

@@ -504,7 +504,8 @@ export const TranslationTable_ro: TranslationTableRecord = {
     textTecDocTypeNo: 'Nr. tip TecDoc',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Introducerea trebuie să fie un număr',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'După ștergere, sarcina de lucru nu mai poate fi deschisă.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'După ștergere, sarcina de lucru nu mai poate fi deschisă.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Interogarea trebuie să aibă între 2 și 50 de caractere valide (doar A-Z, 0-9)!',
     textTime: 'Timp',
@@ -640,4 +641,7 @@ export const AddedTexts_ro: AddedTexts = {
   textDateLabelFrom: '{0} de la',
   textDateLabelTo: '{0} până la',
   textDateAtTime: '{0} la {1}',
+  textConfiguredServerNotReachable: 'Serverul configurat nu poate fi accesat',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem și comerciant',
 };

@@ -503,7 +503,8 @@ export const TranslationTable_ru: TranslationTableRecord = {
     textTecDocTypeNo: 'TecDoc номер типа',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Введите число',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'После удаления рабочее задание больше нельзя будет открыть.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'После удаления рабочее задание больше нельзя будет открыть.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Запрос должен содержать от 2 до 50 допустимых символов (только A-Z, 0-9)!',
     textTime: 'Время',
@@ -641,4 +642,7 @@ export const AddedTexts_ru: AddedTexts = {
   textDateLabelFrom: '{0} с',
   textDateLabelTo: '{0} по',
   textDateAtTime: '{0} в {1}',
+  textConfiguredServerNotReachable: 'Настроенный сервер недоступен',
+  textBeta: 'Бета-версия',
+  textSystemAndTrader: 'Система и дилер',
 };

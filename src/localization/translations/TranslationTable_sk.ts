@@ -632,4 +632,7 @@ export const AddedTexts_sk: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} o {1}',
+  textConfiguredServerNotReachable: 'Nastavený server nie je dostupný',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Systém a obchodník',
 };

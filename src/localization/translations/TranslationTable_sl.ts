@@ -633,4 +633,7 @@ export const AddedTexts_sl: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} ob {1}',
+  textConfiguredServerNotReachable: 'Nastavljeni strežnik ni dosegljiv',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem in trgovec',
 };

@@ -638,4 +638,7 @@ export const AddedTexts_sq: AddedTexts = {
   textDateLabelFrom: '{0} nga',
   textDateLabelTo: '{0} deri',
   textDateAtTime: '{0} në {1}',
+  textConfiguredServerNotReachable: 'Serveri i konfiguruar nuk mund të arrihet',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistemi dhe tregtari',
 };

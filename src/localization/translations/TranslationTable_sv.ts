@@ -636,4 +636,7 @@ export const AddedTexts_sv: AddedTexts = {
   textDateLabelFrom: '{0} från',
   textDateLabelTo: '{0} till',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den inställda servern kan inte nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System och återförsäljare',
 };

@@ -637,4 +637,7 @@ export const AddedTexts_tr: AddedTexts = {
   textDateLabelFrom: '{0} (başlangıç)',
   textDateLabelTo: '{0} (bitiş)',
   textDateAtTime: '{0} saat {1}',
+  textConfiguredServerNotReachable: 'Yapılandırılan sunucuya ulaşılamıyor',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem ve satıcı',
 };

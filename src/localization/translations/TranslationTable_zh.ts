@@ -633,4 +633,7 @@ export const AddedTexts_zh: AddedTexts = {
   textDateLabelFrom: '{0}（起）',
   textDateLabelTo: '{0}（止）',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: '无法连接已配置的服务器',
+  textBeta: '测试版',
+  textSystemAndTrader: '系统和经销商',
 };
