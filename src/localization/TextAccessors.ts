@@ -20,8 +20,16 @@ type TextIdWithParameters =
   | TextIdJoiningTwoValues;
 
 /** Patterns that put numbers, dates or another text into a language's own word order. */
-type TextIdJoiningOneValue = 'textDateLabelFrom' | 'textDateLabelTo';
-type TextIdJoiningTwoValues = 'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime';
+type TextIdJoiningOneValue =
+  | 'textDateLabelFrom'
+  | 'textDateLabelTo'
+  | 'textItemCountOne'
+  | 'textItemCountOther'
+  | 'textPartCountOne'
+  | 'textPartCountOther'
+  | 'textCountSelected';
+type TextIdJoiningTwoValues =
+  'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime' | 'textItemsAndParts' | 'textCountsIncluded';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {

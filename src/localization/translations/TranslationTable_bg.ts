@@ -645,4 +645,11 @@ export const AddedTexts_bg: AddedTexts = {
   textConfiguredServerNotReachable: 'Настроеният сървър е недостъпен',
   textBeta: 'Бета',
   textSystemAndTrader: 'Система и търговец',
+  textItemCountOne: '{0} позиция',
+  textItemCountOther: '{0} позиции',
+  textPartCountOne: '{0} част',
+  textPartCountOther: '{0} части',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Избрани: {0}',
+  textCountsIncluded: 'Включени: {0}, {1}',
 };

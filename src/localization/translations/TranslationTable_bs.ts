@@ -638,4 +638,11 @@ export const AddedTexts_bs: AddedTexts = {
   textConfiguredServerNotReachable: 'Podešeni server nije dostupan',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistem i trgovac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Odabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
 };

@@ -641,4 +641,11 @@ export const AddedTexts_cs: AddedTexts = {
   textConfiguredServerNotReachable: 'Nastavený server není dostupný',
   textBeta: 'Beta',
   textSystemAndTrader: 'Systém a dealer',
+  textItemCountOne: '{0} pol.',
+  textItemCountOther: '{0} pol.',
+  textPartCountOne: '{0} ks',
+  textPartCountOther: '{0} ks',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Vybráno: {0}',
+  textCountsIncluded: 'Zahrnuto: {0}, {1}',
 };

@@ -637,4 +637,11 @@ export const AddedTexts_da: AddedTexts = {
   textConfiguredServerNotReachable: 'Den indstillede server kan ikke nås',
   textBeta: 'Beta',
   textSystemAndTrader: 'System og forhandler',
+  textItemCountOne: '{0} position',
+  textItemCountOther: '{0} positioner',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} dele',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} valgt',
+  textCountsIncluded: '{0}, {1} inkluderet',
 };

@@ -646,4 +646,11 @@ export const AddedTexts_de: AddedTexts = {
   textConfiguredServerNotReachable: 'Der eingestellte Server ist nicht erreichbar',
   textBeta: 'Beta',
   textSystemAndTrader: 'System und Händler',
+  textItemCountOne: '{0} Position',
+  textItemCountOther: '{0} Positionen',
+  textPartCountOne: '{0} Teil',
+  textPartCountOther: '{0} Teile',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} ausgewählt',
+  textCountsIncluded: '{0}, {1} enthalten',
 };

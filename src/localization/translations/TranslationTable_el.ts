@@ -644,4 +644,11 @@ export const AddedTexts_el: AddedTexts = {
   textConfiguredServerNotReachable: 'Ο ρυθμισμένος διακομιστής δεν είναι προσβάσιμος',
   textBeta: 'Δοκιμαστική έκδοση',
   textSystemAndTrader: 'Σύστημα και έμπορος',
+  textItemCountOne: '{0} θέση',
+  textItemCountOther: '{0} θέσεις',
+  textPartCountOne: '{0} ανταλλακτικό',
+  textPartCountOther: '{0} ανταλλακτικά',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Επιλέχθηκαν: {0}',
+  textCountsIncluded: 'Περιλαμβάνονται: {0}, {1}',
 };

@@ -643,4 +643,11 @@ export const AddedTexts_es: AddedTexts = {
   textConfiguredServerNotReachable: 'No se puede acceder al servidor configurado',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistema y distribuidor',
+  textItemCountOne: '{0} posición',
+  textItemCountOther: '{0} posiciones',
+  textPartCountOne: '{0} pieza',
+  textPartCountOther: '{0} piezas',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Seleccionadas: {0}',
+  textCountsIncluded: 'Incluidas: {0}, {1}',
 };

@@ -638,4 +638,11 @@ export const AddedTexts_et: AddedTexts = {
   textConfiguredServerNotReachable: 'Seadistatud serveriga ei saa ühendust',
   textBeta: 'Beeta',
   textSystemAndTrader: 'Süsteem ja edasimüüja',
+  textItemCountOne: '{0} kaup',
+  textItemCountOther: '{0} kaupa',
+  textPartCountOne: '{0} osa',
+  textPartCountOther: '{0} osa',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valitud: {0}',
+  textCountsIncluded: 'Sisaldub: {0}, {1}',
 };

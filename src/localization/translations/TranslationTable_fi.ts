@@ -640,4 +640,11 @@ export const AddedTexts_fi: AddedTexts = {
   textConfiguredServerNotReachable: 'Määritettyyn palvelimeen ei saada yhteyttä',
   textBeta: 'Beeta',
   textSystemAndTrader: 'Järjestelmä ja jälleenmyyjä',
+  textItemCountOne: '{0} rivi',
+  textItemCountOther: '{0} riviä',
+  textPartCountOne: '{0} osa',
+  textPartCountOther: '{0} osaa',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valittu: {0}',
+  textCountsIncluded: 'Sisältyy: {0}, {1}',
 };

@@ -649,4 +649,11 @@ export const AddedTexts_fr: AddedTexts = {
   textConfiguredServerNotReachable: 'Le serveur configuré est injoignable',
   textBeta: 'Bêta',
   textSystemAndTrader: 'Système et distributeur',
+  textItemCountOne: '{0} position',
+  textItemCountOther: '{0} positions',
+  textPartCountOne: '{0} pièce',
+  textPartCountOther: '{0} pièces',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Sélection\u00a0: {0}',
+  textCountsIncluded: 'Inclus\u00a0: {0}, {1}',
 };

@@ -638,4 +638,11 @@ export const AddedTexts_hr: AddedTexts = {
   textConfiguredServerNotReachable: 'Konfigurirani poslužitelj nije dostupan',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sustav i trgovac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Odabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
 };

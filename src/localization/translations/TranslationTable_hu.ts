@@ -640,4 +640,11 @@ export const AddedTexts_hu: AddedTexts = {
   textConfiguredServerNotReachable: 'A beállított szerver nem érhető el',
   textBeta: 'Béta',
   textSystemAndTrader: 'Rendszer és kereskedő',
+  textItemCountOne: '{0} tétel',
+  textItemCountOther: '{0} tétel',
+  textPartCountOne: '{0} alkatrész',
+  textPartCountOther: '{0} alkatrész',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} kijelölve',
+  textCountsIncluded: '{0}, {1} belefoglalva',
 };

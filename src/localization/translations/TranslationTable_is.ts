@@ -637,4 +637,11 @@ export const AddedTexts_is: AddedTexts = {
   textConfiguredServerNotReachable: 'Ekki næst samband við stillta netþjóninn',
   textBeta: 'Beta',
   textSystemAndTrader: 'Kerfi og söluaðili',
+  textItemCountOne: '{0} vara',
+  textItemCountOther: '{0} vörur',
+  textPartCountOne: '{0} varahlutur',
+  textPartCountOther: '{0} varahlutir',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valið: {0}',
+  textCountsIncluded: 'Innifalið: {0}, {1}',
 };

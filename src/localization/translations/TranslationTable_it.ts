@@ -642,4 +642,11 @@ export const AddedTexts_it: AddedTexts = {
   textConfiguredServerNotReachable: 'Il server configurato non è raggiungibile',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistema e rivenditore',
+  textItemCountOne: '{0} posizione',
+  textItemCountOther: '{0} posizioni',
+  textPartCountOne: '{0} ricambio',
+  textPartCountOther: '{0} ricambi',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selezionati: {0}',
+  textCountsIncluded: 'Inclusi: {0}, {1}',
 };

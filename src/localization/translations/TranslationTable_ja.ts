@@ -639,4 +639,11 @@ export const AddedTexts_ja: AddedTexts = {
   textConfiguredServerNotReachable: '設定されたサーバーに接続できません',
   textBeta: 'ベータ版',
   textSystemAndTrader: 'システムと販売店',
+  textItemCountOne: '{0} 品目',
+  textItemCountOther: '{0} 品目',
+  textPartCountOne: '{0} 点',
+  textPartCountOther: '{0} 点',
+  textItemsAndParts: '{0}、{1}',
+  textCountSelected: '{0}を選択',
+  textCountsIncluded: '{0}、{1}を含む',
 };

@@ -644,4 +644,11 @@ export const AddedTexts_lt: AddedTexts = {
   textConfiguredServerNotReachable: 'Nepavyksta pasiekti nustatyto serverio',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistema ir prekybininkas',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} vnt.',
+  textPartCountOther: '{0} vnt.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Pasirinkta: {0}',
+  textCountsIncluded: 'Įtraukta: {0}, {1}',
 };

@@ -643,4 +643,11 @@ export const AddedTexts_lv: AddedTexts = {
   textConfiguredServerNotReachable: 'Iestatītais serveris nav sasniedzams',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistēma un tirgotājs',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} gab.',
+  textPartCountOther: '{0} gab.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Atlasīts: {0}',
+  textCountsIncluded: 'Iekļauts: {0}, {1}',
 };

@@ -643,4 +643,11 @@ export const AddedTexts_nl: AddedTexts = {
   textConfiguredServerNotReachable: 'De ingestelde server is niet bereikbaar',
   textBeta: 'Bèta',
   textSystemAndTrader: 'Systeem en dealer',
+  textItemCountOne: '{0} positie',
+  textItemCountOther: '{0} posities',
+  textPartCountOne: '{0} onderdeel',
+  textPartCountOther: '{0} onderdelen',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} geselecteerd',
+  textCountsIncluded: '{0}, {1} inbegrepen',
 };

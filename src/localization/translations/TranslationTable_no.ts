@@ -638,4 +638,11 @@ export const AddedTexts_no: AddedTexts = {
   textConfiguredServerNotReachable: 'Den konfigurerte serveren kan ikke nås',
   textBeta: 'Beta',
   textSystemAndTrader: 'System og forhandler',
+  textItemCountOne: '{0} linje',
+  textItemCountOther: '{0} linjer',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} deler',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valgt: {0}',
+  textCountsIncluded: 'Inkludert: {0}, {1}',
 };

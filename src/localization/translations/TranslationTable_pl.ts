@@ -638,4 +638,11 @@ export const AddedTexts_pl: AddedTexts = {
   textConfiguredServerNotReachable: 'Skonfigurowany serwer jest nieosiągalny',
   textBeta: 'Beta',
   textSystemAndTrader: 'System i sprzedawca',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} szt.',
+  textPartCountOther: '{0} szt.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Wybrano: {0}',
+  textCountsIncluded: 'Uwzględniono: {0}, {1}',
 };

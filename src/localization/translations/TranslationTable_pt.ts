@@ -642,4 +642,11 @@ export const AddedTexts_pt: AddedTexts = {
   textConfiguredServerNotReachable: 'Não é possível aceder ao servidor configurado',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistema e revendedor',
+  textItemCountOne: '{0} posição',
+  textItemCountOther: '{0} posições',
+  textPartCountOne: '{0} peça',
+  textPartCountOther: '{0} peças',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selecionadas: {0}',
+  textCountsIncluded: 'Incluídas: {0}, {1}',
 };

@@ -640,4 +640,11 @@ export const AddedTexts_qc: AddedTexts = {
   textConfiguredServerNotReachable: 'Não foi possível acessar o servidor configurado',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistema e revendedor',
+  textItemCountOne: '{0} item',
+  textItemCountOther: '{0} itens',
+  textPartCountOne: '{0} peça',
+  textPartCountOther: '{0} peças',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selecionados: {0}',
+  textCountsIncluded: 'Incluídos: {0}, {1}',
 };

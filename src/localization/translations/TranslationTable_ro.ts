@@ -644,4 +644,11 @@ export const AddedTexts_ro: AddedTexts = {
   textConfiguredServerNotReachable: 'Serverul configurat nu poate fi accesat',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistem și comerciant',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} buc.',
+  textPartCountOther: '{0} buc.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selectate: {0}',
+  textCountsIncluded: 'Incluse: {0}, {1}',
 };

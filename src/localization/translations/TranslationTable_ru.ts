@@ -645,4 +645,11 @@ export const AddedTexts_ru: AddedTexts = {
   textConfiguredServerNotReachable: 'Настроенный сервер недоступен',
   textBeta: 'Бета-версия',
   textSystemAndTrader: 'Система и дилер',
+  textItemCountOne: '{0} поз.',
+  textItemCountOther: '{0} поз.',
+  textPartCountOne: '{0} шт.',
+  textPartCountOther: '{0} шт.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Выбрано: {0}',
+  textCountsIncluded: 'Включено: {0}, {1}',
 };

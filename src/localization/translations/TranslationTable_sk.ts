@@ -635,4 +635,11 @@ export const AddedTexts_sk: AddedTexts = {
   textConfiguredServerNotReachable: 'Nastavený server nie je dostupný',
   textBeta: 'Beta',
   textSystemAndTrader: 'Systém a obchodník',
+  textItemCountOne: '{0} pol.',
+  textItemCountOther: '{0} pol.',
+  textPartCountOne: '{0} ks',
+  textPartCountOther: '{0} ks',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Vybrané: {0}',
+  textCountsIncluded: 'Zahrnuté: {0}, {1}',
 };

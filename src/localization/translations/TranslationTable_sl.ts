@@ -636,4 +636,11 @@ export const AddedTexts_sl: AddedTexts = {
   textConfiguredServerNotReachable: 'Nastavljeni strežnik ni dosegljiv',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistem in trgovec',
+  textItemCountOne: '{0} post.',
+  textItemCountOther: '{0} post.',
+  textPartCountOne: '{0} kos',
+  textPartCountOther: '{0} kos',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Izbrano: {0}',
+  textCountsIncluded: 'Vključeno: {0}, {1}',
 };

@@ -641,4 +641,11 @@ export const AddedTexts_sq: AddedTexts = {
   textConfiguredServerNotReachable: 'Serveri i konfiguruar nuk mund të arrihet',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistemi dhe tregtari',
+  textItemCountOne: '{0} artikull',
+  textItemCountOther: '{0} artikuj',
+  textPartCountOne: '{0} pjesë',
+  textPartCountOther: '{0} pjesë',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Të zgjedhur: {0}',
+  textCountsIncluded: 'Të përfshira: {0}, {1}',
 };

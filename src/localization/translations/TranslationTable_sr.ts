@@ -640,4 +640,11 @@ export const AddedTexts_sr: AddedTexts = {
   textConfiguredServerNotReachable: 'Podešeni server nije dostupan',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistem i prodavac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Izabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
 };

@@ -639,4 +639,11 @@ export const AddedTexts_sv: AddedTexts = {
   textConfiguredServerNotReachable: 'Den inställda servern kan inte nås',
   textBeta: 'Beta',
   textSystemAndTrader: 'System och återförsäljare',
+  textItemCountOne: '{0} rad',
+  textItemCountOther: '{0} rader',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} delar',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valda: {0}',
+  textCountsIncluded: 'Inkluderade: {0}, {1}',
 };

@@ -640,4 +640,11 @@ export const AddedTexts_tr: AddedTexts = {
   textConfiguredServerNotReachable: 'Yapılandırılan sunucuya ulaşılamıyor',
   textBeta: 'Beta',
   textSystemAndTrader: 'Sistem ve satıcı',
+  textItemCountOne: '{0} kalem',
+  textItemCountOther: '{0} kalem',
+  textPartCountOne: '{0} parça',
+  textPartCountOther: '{0} parça',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} seçildi',
+  textCountsIncluded: '{0}, {1} dahil',
 };

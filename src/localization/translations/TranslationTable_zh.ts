@@ -636,4 +636,11 @@ export const AddedTexts_zh: AddedTexts = {
   textConfiguredServerNotReachable: '无法连接已配置的服务器',
   textBeta: '测试版',
   textSystemAndTrader: '系统和经销商',
+  textItemCountOne: '{0}项',
+  textItemCountOther: '{0}项',
+  textPartCountOne: '{0}件',
+  textPartCountOther: '{0}件',
+  textItemsAndParts: '{0}，{1}',
+  textCountSelected: '已选择 {0}',
+  textCountsIncluded: '包含 {0}，{1}',
 };
