@@ -16,6 +16,7 @@ type TextIdWithParameters =
   | 'textAllowCrashReport'
   | 'textAreYouSureYouWantSubmitYourOrder'
   | 'textPrompt_DatQuery'
+  | 'textDecimalNumberRange'
   | TextIdJoiningOneValue
   | TextIdJoiningTwoValues;
 
@@ -29,7 +30,12 @@ type TextIdJoiningOneValue =
   | 'textPartCountOther'
   | 'textCountSelected';
 type TextIdJoiningTwoValues =
-  'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime' | 'textItemsAndParts' | 'textCountsIncluded';
+  | 'textNumberOfTotal'
+  | 'textSelectedOfTotal'
+  | 'textDateAtTime'
+  | 'textWholeNumberRange'
+  | 'textItemsAndParts'
+  | 'textCountsIncluded';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {
@@ -39,6 +45,12 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
     partCount: TextParameter,
   ) => string;
   readonly textPrompt_DatQuery: (queryCost: TextParameter) => string;
+  readonly textDecimalNumberRange: (
+    minimum: TextParameter,
+    maximum: TextParameter,
+    decimals: TextParameter,
+    decimalSign: TextParameter,
+  ) => string;
 } & { readonly [Id in TextIdJoiningOneValue]: (label: TextParameter) => string } & {
   readonly [Id in TextIdJoiningTwoValues]: (first: TextParameter, second: TextParameter) => string;
 } & {
