@@ -652,4 +652,18 @@ export const AddedTexts_bg: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Избрани: {0}',
   textCountsIncluded: 'Включени: {0}, {1}',
+  textWholeNumberRange: 'Въведете цяло число от {0} до {1}',
+  textDecimalNumberRange: 'Въведете число от {0} до {1}, с най-много {2} знака след "{3}"',
+  textCheckOrdersInAccountHistory: 'Дали е пристигнала, виждате в поръчките от историята на профила си.',
+  textShowOrders: 'Покажи поръчките',
+  textArticleMayHaveBeenAdded:
+    'Отговорът не пристигна, така че артикулът може да е добавен. Количката е прочетена отново.',
+  textQuantityMayHaveChanged:
+    'Отговорът не пристигна, така че количеството може да е променено. Позицията показва количеството в количката.',
+  textArticleMayHaveBeenRemoved:
+    'Отговорът не пристигна, така че артикулът може да е премахнат. Количката е прочетена отново.',
+  textPartHasNoPrice:
+    'Цената на тази част не можа да бъде заредена. Заредете офертата отново, за да я редактирате.',
+  textDetailsChangedElsewhere:
+    'Данните са променени другаде и са заредени отново. Въведеното от вас се запазва: проверете го и запазете отново.',
 };

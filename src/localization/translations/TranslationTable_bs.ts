@@ -645,4 +645,17 @@ export const AddedTexts_bs: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Odabrano: {0}',
   textCountsIncluded: 'Uključeno: {0}, {1}',
+  textWholeNumberRange: 'Unesite cijeli broj od {0} do {1}',
+  textDecimalNumberRange: 'Unesite broj od {0} do {1}, s najviše {2} decimala iza "{3}"',
+  textCheckOrdersInAccountHistory: 'Da li je stigla, vidi se u narudžbama u historiji računa.',
+  textShowOrders: 'Prikaži narudžbe',
+  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikal možda dodan. Korpa je ponovo učitana.',
+  textQuantityMayHaveChanged:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u korpi.',
+  textArticleMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+  textPartHasNoPrice:
+    'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
+  textDetailsChangedElsewhere:
+    'Podaci su promijenjeni drugdje i ponovo učitani. Vaši unosi ostaju: provjerite ih i ponovo sačuvajte.',
 };

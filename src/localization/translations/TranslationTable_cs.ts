@@ -648,4 +648,16 @@ export const AddedTexts_cs: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Vybráno: {0}',
   textCountsIncluded: 'Zahrnuto: {0}, {1}',
+  textWholeNumberRange: 'Zadejte celé číslo od {0} do {1}',
+  textDecimalNumberRange: 'Zadejte číslo od {0} do {1} s nejvýše {2} desetinnými místy za "{3}"',
+  textCheckOrdersInAccountHistory: 'Zda dorazila, uvidíte v objednávkách v historii účtu.',
+  textShowOrders: 'Zobrazit objednávky',
+  textArticleMayHaveBeenAdded: 'Odpověď nedorazila, položka tedy možná byla přidána. Košík byl načten znovu.',
+  textQuantityMayHaveChanged:
+    'Odpověď nedorazila, množství se tedy možná změnilo. Položka ukazuje množství v košíku.',
+  textArticleMayHaveBeenRemoved:
+    'Odpověď nedorazila, položka tedy možná byla odebrána. Košík byl načten znovu.',
+  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte rozpočet znovu.',
+  textDetailsChangedElsewhere:
+    'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',
 };

@@ -647,4 +647,17 @@ export const AddedTexts_fi: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Valittu: {0}',
   textCountsIncluded: 'Sisältyy: {0}, {1}',
+  textWholeNumberRange: 'Anna kokonaisluku väliltä {0}–{1}',
+  textDecimalNumberRange: 'Anna luku väliltä {0}–{1}, enintään {2} desimaalia merkin "{3}" jälkeen',
+  textCheckOrdersInAccountHistory: 'Perillemenon näet tilihistoriasi tilauksista.',
+  textShowOrders: 'Näytä tilaukset',
+  textArticleMayHaveBeenAdded:
+    'Vastaus ei tullut perille, joten tuote on ehkä lisätty. Ostoskori on luettu uudelleen.',
+  textQuantityMayHaveChanged:
+    'Vastaus ei tullut perille, joten määrä on ehkä muuttunut. Rivi näyttää ostoskorissa olevan määrän.',
+  textArticleMayHaveBeenRemoved:
+    'Vastaus ei tullut perille, joten tuote on ehkä poistettu. Ostoskori on luettu uudelleen.',
+  textPartHasNoPrice: 'Tämän osan hintaa ei voitu ladata. Lataa kustannusarvio uudelleen muokataksesi sitä.',
+  textDetailsChangedElsewhere:
+    'Tietoja on muutettu muualla, ja ne on ladattu uudelleen. Syöttämäsi tiedot säilyvät: tarkista ne ja tallenna uudelleen.',
 };

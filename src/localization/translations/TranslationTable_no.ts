@@ -645,4 +645,18 @@ export const AddedTexts_no: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Valgt: {0}',
   textCountsIncluded: 'Inkludert: {0}, {1}',
+  textWholeNumberRange: 'Skriv inn et heltall fra {0} til {1}',
+  textDecimalNumberRange: 'Skriv inn et tall fra {0} til {1} med høyst {2} desimaler etter "{3}"',
+  textCheckOrdersInAccountHistory: 'Om den har kommet fram, ser du under ordrene i kontohistorikken din.',
+  textShowOrders: 'Vis ordrer',
+  textArticleMayHaveBeenAdded:
+    'Svaret kom ikke fram, så artikkelen kan ha blitt lagt til. Handlekurven er lest inn på nytt.',
+  textQuantityMayHaveChanged:
+    'Svaret kom ikke fram, så antallet kan ha blitt endret. Linjen viser antallet handlekurven inneholder.',
+  textArticleMayHaveBeenRemoved:
+    'Svaret kom ikke fram, så artikkelen kan ha blitt fjernet. Handlekurven er lest inn på nytt.',
+  textPartHasNoPrice:
+    'Prisen på denne delen kunne ikke lastes inn. Last inn kostnadsoverslaget på nytt for å redigere den.',
+  textDetailsChangedElsewhere:
+    'Opplysningene er endret et annet sted og lastet inn på nytt. Det du har skrevet, beholdes: sjekk det og lagre på nytt.',
 };

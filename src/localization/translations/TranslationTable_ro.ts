@@ -651,4 +651,18 @@ export const AddedTexts_ro: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Selectate: {0}',
   textCountsIncluded: 'Incluse: {0}, {1}',
+  textWholeNumberRange: 'Introduceți un număr întreg de la {0} la {1}',
+  textDecimalNumberRange: 'Introduceți un număr de la {0} la {1}, cu cel mult {2} zecimale după "{3}"',
+  textCheckOrdersInAccountHistory: 'Dacă a ajuns se vede la comenzile din istoricul contului.',
+  textShowOrders: 'Afișare comenzi',
+  textArticleMayHaveBeenAdded:
+    'Răspunsul nu a sosit, deci articolul poate a fost adăugat. Coșul a fost citit din nou.',
+  textQuantityMayHaveChanged:
+    'Răspunsul nu a sosit, deci cantitatea poate a fost modificată. Poziția arată cantitatea din coș.',
+  textArticleMayHaveBeenRemoved:
+    'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
+  textPartHasNoPrice:
+    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou devizul pentru a o edita.',
+  textDetailsChangedElsewhere:
+    'Datele au fost modificate în altă parte și încărcate din nou. Datele introduse de dvs. rămân: verificați-le și salvați din nou.',
 };

@@ -652,4 +652,17 @@ export const AddedTexts_ru: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: 'Выбрано: {0}',
   textCountsIncluded: 'Включено: {0}, {1}',
+  textWholeNumberRange: 'Введите целое число от {0} до {1}',
+  textDecimalNumberRange: 'Введите число от {0} до {1}, не более {2} знаков после "{3}"',
+  textCheckOrdersInAccountHistory: 'Дошёл ли заказ, видно в заказах истории вашего аккаунта.',
+  textShowOrders: 'Показать заказы',
+  textArticleMayHaveBeenAdded:
+    'Ответ не пришёл, поэтому товар, возможно, добавлен. Корзина прочитана заново.',
+  textQuantityMayHaveChanged:
+    'Ответ не пришёл, поэтому количество, возможно, изменено. Позиция показывает количество из корзины.',
+  textArticleMayHaveBeenRemoved:
+    'Ответ не пришёл, поэтому товар, возможно, удалён. Корзина прочитана заново.',
+  textPartHasNoPrice: 'Не удалось загрузить цену этой детали. Загрузите смету заново, чтобы изменить её.',
+  textDetailsChangedElsewhere:
+    'Данные были изменены в другом месте и загружены заново. Ваши введённые данные сохранены: проверьте их и сохраните снова.',
 };

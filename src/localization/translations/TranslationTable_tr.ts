@@ -647,4 +647,15 @@ export const AddedTexts_tr: AddedTexts = {
   textItemsAndParts: '{0}, {1}',
   textCountSelected: '{0} seçildi',
   textCountsIncluded: '{0}, {1} dahil',
+  textWholeNumberRange: '{0} ile {1} arasında bir tam sayı girin',
+  textDecimalNumberRange:
+    '{0} ile {1} arasında bir sayı girin; en fazla {2} ondalık basamak, ondalık işareti "{3}"',
+  textCheckOrdersInAccountHistory: 'Ulaşıp ulaşmadığını hesap geçmişinizdeki siparişlerde görebilirsiniz.',
+  textShowOrders: 'Siparişleri göster',
+  textArticleMayHaveBeenAdded: 'Yanıt gelmedi, ürün eklenmiş olabilir. Sepet yeniden okundu.',
+  textQuantityMayHaveChanged: 'Yanıt gelmedi, miktar değişmiş olabilir. Kalem, sepetteki miktarı gösteriyor.',
+  textArticleMayHaveBeenRemoved: 'Yanıt gelmedi, ürün kaldırılmış olabilir. Sepet yeniden okundu.',
+  textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için maliyet tahminini yeniden yükleyin.',
+  textDetailsChangedElsewhere:
+    'Bilgiler başka bir yerde değiştirildi ve yeniden yüklendi. Girdiğiniz veriler korunuyor: kontrol edip yeniden kaydedin.',
 };

@@ -643,4 +643,13 @@ export const AddedTexts_zh: AddedTexts = {
   textItemsAndParts: '{0}，{1}',
   textCountSelected: '已选择 {0}',
   textCountsIncluded: '包含 {0}，{1}',
+  textWholeNumberRange: '请输入 {0} 到 {1} 之间的整数',
+  textDecimalNumberRange: '请输入 {0} 到 {1} 之间的数字，最多 {2} 位小数，小数点为 "{3}"',
+  textCheckOrdersInAccountHistory: '是否送达，可在账户历史的订单中查看。',
+  textShowOrders: '显示订单',
+  textArticleMayHaveBeenAdded: '未收到响应，商品可能已添加。已重新读取购物车。',
+  textQuantityMayHaveChanged: '未收到响应，数量可能已更改。该项显示购物车中的数量。',
+  textArticleMayHaveBeenRemoved: '未收到响应，商品可能已移除。已重新读取购物车。',
+  textPartHasNoPrice: '无法加载此零件的价格。请重新加载报价以进行编辑。',
+  textDetailsChangedElsewhere: '数据已在别处更改并已重新加载。您的输入仍保留：请检查后再次保存。',
 };
