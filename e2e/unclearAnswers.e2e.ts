@@ -85,7 +85,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       expect(sentOrders(server.state)).toHaveLength(1);
       // The basket and its totals were read again: the ordered parts are gone, W-0007 stays.
       await expect.poll(() => requestsTo(PATHS.basket).length).toBeGreaterThan(basketLoads);
-      await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 Item 1 Part');
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
       expect(basketItems().map((item) => item.article.traderArticleNo)).toEqual(['W-0007']);
 
       await dialog(page).getByRole('button', { name: 'Show orders' }).click();
