@@ -170,6 +170,14 @@ export const ENGLISH_DEFAULTS = {
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
+  // Counts of basket and return positions, each language with its own plural and word order
+  textItemCountOne: '{0} item',
+  textItemCountOther: '{0} items',
+  textPartCountOne: '{0} part',
+  textPartCountOther: '{0} parts',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} selected',
+  textCountsIncluded: '{0}, {1} included',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
