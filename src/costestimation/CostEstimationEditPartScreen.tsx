@@ -17,7 +17,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { percentText, sumsOf } from './partPricing';
+import { percentText, sumsOf } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({

@@ -1,0 +1,64 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { strings } from '@localization/Localization';
+import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import type { Theme } from '@ui/theme/Theme';
+import { useThemedStyles } from '@ui/theme/useThemedStyles';
+
+const createStyles = ({ colors }: Theme) =>
+  StyleSheet.create({
+    field: { flex: 1 },
+    sumLabel: { color: colors.text.secondary },
+  });
+
+export interface FormNumberFieldProps {
+  value: number;
+  onChange: (value: number) => void;
+  placeholder: string;
+  testID: string;
+  maxLength?: number;
+  isMandatory?: boolean;
+}
+
+/** A number field of the estimate's forms, sharing its row with the others. */
+export function FormNumberField({
+  value,
+  onChange,
+  placeholder,
+  testID,
+  maxLength,
+  isMandatory,
+}: FormNumberFieldProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <KXTextInputAnimated
+      style={styles.field}
+      valueType="number"
+      maxLength={maxLength}
+      value={value}
+      placeholder={placeholder}
+      isMandatory={isMandatory}
+      onChangeNumber={onChange}
+      testID={testID}
+    />
+  );
+}
+
+/** A sum the form computes, under "Sum" and the currency code, with two decimals. */
+export function FormSum({
+  value,
+  currencyCode,
+  testID,
+}: {
+  value: number;
+  currencyCode?: string;
+  testID: string;
+}) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <View style={styles.field}>
+      <Text style={styles.sumLabel}>{`${strings.textSum()} ${currencyCode ?? ''}`.trim()}</Text>
+      <Text testID={testID}>{value.toFixed(2)}</Text>
+    </View>
+  );
+}
