@@ -94,7 +94,7 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('customWorkDiscountedSum')).toHaveText('7.20');
     await page.getByTestId('customWorkFixedPrice').click();
     await page.getByTestId('customWorkPrice.input').fill('5');
-    await expect(page.getByTestId('customWorkFixedSum')).toHaveText('4.00');
+    await expect(page.getByTestId('customWorkSum')).toHaveText('4.00');
     await page.getByTestId('customWorkSave').click();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.addWork)).toEqual({
