@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import type { AccountRequest } from '../server/routes/entityHelpers';
+import { worksOf } from '../server/routes/estimateBook';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 // A server per test: the tests change the demo work task's estimate.
@@ -70,10 +73,17 @@ test('a remove of a work gone meanwhile reads the work task again instead of fai
   await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
   const remove = row.getByRole('button', { name: 'Delete', exact: true });
   await expect(remove).toBeVisible();
-  server.controls.forceStatus(PATHS.remove, 404, { times: 1 });
+  // Another device removes the work meanwhile: this screen's press then meets a 404.
+  const works = worksOf({ state: server.state, account: DEMO_ACCOUNT } as AccountRequest, DEMO_WORK_TASK);
+  works.splice(
+    works.findIndex((work) => work.providerWorkId === OIL_FILTER_WORK),
+    1,
+  );
+  const checksBefore = requestsTo(PATHS.workTaskCheck).length;
   await remove.click();
   await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
-  await expect(page.getByText('An error occured')).toHaveCount(0);
+  expect(requestsTo(PATHS.workTaskCheck).length).toBe(checksBefore + 1);
+  await expect(page.getByText(/error/i)).toHaveCount(0);
 });
 
 test('a provider work given a new number ends as one custom work, and the screen closes', async ({

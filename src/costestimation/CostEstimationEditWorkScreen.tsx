@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -12,7 +10,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { CostEstimationDataService } from './CostEstimationDataService';
+import type { CostEstimationDataService } from './CostEstimationDataService';
+import { useEstimateService } from './custom/useEstimateService';
 import { editedWork, editWorkFormOf, resetEditWorkForm } from './workform/editWorkForm';
 import type { WorkForm } from './workform/workForm';
 import { WorkFormView } from './workform/WorkFormView';
@@ -34,11 +33,7 @@ export function CostEstimationEditWorkScreen({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { work, vatRateSelection, hourlyRates, repairTimeDivision, vehicleId } = route.params;
   const isCustom = work.repairTimesProvider === undefined || work.repairTimesProvider === null;
-  const workTaskId = useCurrentWorkTask();
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-  );
+  const holder = useEstimateService();
   const [form, setForm] = useState(() => editWorkFormOf(work, hourlyRates));
   const [saving, setSaving] = useState(false);
   const set = (changes: Partial<WorkForm>) => setForm((current) => ({ ...current, ...changes }));

@@ -1,12 +1,11 @@
 import { useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
-import { CostEstimationDataService, type PartialChange } from '../CostEstimationDataService';
+import type { CostEstimationDataService, PartialChange } from '../CostEstimationDataService';
+import { useEstimateService } from './useEstimateService';
 
 /** What a catalogue form does once its press took. */
 export interface CatalogFormOutcome {
@@ -26,11 +25,7 @@ const isPartial = (data: unknown): data is PartialChange =>
  * as the outcome asks. A save that took before a failed add says so, and leaves the form to add.
  */
 export function useCatalogFormPress(isEdit: boolean, outcome: CatalogFormOutcome) {
-  const workTaskId = useCurrentWorkTask();
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-  );
+  const holder = useEstimateService();
   const [running, setRunning] = useState(false);
   const press = async (action: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>) => {
     const service = holder.current;
