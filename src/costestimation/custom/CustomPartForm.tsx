@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -38,20 +37,16 @@ type Params = RootStackParamList['CostEstimateCustomPart'];
  */
 export function CustomPartForm({ params }: { params: Params }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
   const entry = params.customPart ?? undefined;
   const isEdit = !!entry;
   const [form, setForm] = useState<PartForm>(() => partFormOf(entry, params));
   const set = (changes: Partial<PartForm>) => setForm((current) => ({ ...current, ...changes }));
   const { withSurcharge, withDiscount } = sumsOf(form);
   const currency = params.currencyCode ?? '';
-  const { running, press } = useCatalogFormPress(isEdit, {
-    backToList: () =>
-      navigation.setParams({
-        currentTab: ECostEstimateComponents.CUSTOM_PART_LIST_COMPONENT,
-        customPart: null,
-      }),
-    close: () => navigation.goBack(),
+  const { running, press } = useCatalogFormPress({
+    isEdit,
+    listTab: ECostEstimateComponents.CUSTOM_PART_LIST_COMPONENT,
+    entryParam: 'customPart',
     addOnlyNext: () => set({ toCatalogue: false }),
   });
 

@@ -1,4 +1,3 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { strings } from '@localization/Localization';
@@ -14,18 +13,14 @@ type Params = RootStackParamList['CostEstimateCustomWork'];
 
 /** A work of the workshop's own, added to the estimate (and saved to the catalogue when asked), or an entry edited. */
 export function CustomWorkForm({ params }: { params: Params }) {
-  const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomWork'>>();
   const entry = params.customWork ?? undefined;
   const isEdit = !!entry;
   const [form, setForm] = useState<WorkForm>(() => customWorkFormOf(entry, params));
   const set = (changes: Partial<WorkForm>) => setForm((current) => ({ ...current, ...changes }));
-  const { running, press } = useCatalogFormPress(isEdit, {
-    backToList: () =>
-      navigation.setParams({
-        currentTab: ECostEstimateComponents.CUSTOM_WORK_LIST_COMPONENT,
-        customWork: null,
-      }),
-    close: () => navigation.goBack(),
+  const { running, press } = useCatalogFormPress({
+    isEdit,
+    listTab: ECostEstimateComponents.CUSTOM_WORK_LIST_COMPONENT,
+    entryParam: 'customWork',
     addOnlyNext: () => set({ toCatalogue: false }),
   });
 

@@ -1,18 +1,22 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { strings } from '@localization/Localization';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import type { CostEstimationDataService, PartialChange } from '../CostEstimationDataService';
 import { useEstimateService } from './useEstimateService';
 
-/** What a catalogue form does once its press took. */
-export interface CatalogFormOutcome {
-  /** After an edited entry was saved. */
-  backToList: () => void;
-  /** After the entry went into the estimate. */
-  close: () => void;
+type CatalogRoute = 'CostEstimateCustomPart' | 'CostEstimateCustomWork';
+
+/** Where a catalogue form goes once its press took. */
+export interface CatalogFormPlaces {
+  isEdit: boolean;
+  /** The list the form returns to after an edited entry was saved, with no entry in edit. */
+  listTab: number;
+  entryParam: 'customPart' | 'customWork';
   /** After the catalogue save took and the add failed: the next press only adds. */
   addOnlyNext: () => void;
 }
@@ -24,7 +28,8 @@ const isPartial = (data: unknown): data is PartialChange =>
  * The main button of a catalogue form: one press at a time, its result told, and the form left
  * as the outcome asks. A save that took before a failed add says so, and leaves the form to add.
  */
-export function useCatalogFormPress(isEdit: boolean, outcome: CatalogFormOutcome) {
+export function useCatalogFormPress({ isEdit, listTab, entryParam, addOnlyNext }: CatalogFormPlaces) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList, CatalogRoute>>();
   const holder = useEstimateService();
   const [running, setRunning] = useState(false);
   const press = async (action: (service: CostEstimationDataService) => Promise<AsyncResultType<unknown>>) => {
@@ -36,13 +41,13 @@ export function useCatalogFormPress(isEdit: boolean, outcome: CatalogFormOutcome
     setRunning(false);
     if (AsyncResult.isSuccess(result) && isPartial(result.data) && result.data.failedStep !== undefined) {
       MessageHelper.showError(result.data.failedStep as Error, strings.textSavedInCatalogueNotAdded());
-      outcome.addOnlyNext();
+      addOnlyNext();
       return;
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
     if (!AsyncResult.isSuccess(result)) return;
-    if (isEdit) outcome.backToList();
-    else outcome.close();
+    if (isEdit) navigation.setParams({ currentTab: listTab, [entryParam]: null });
+    else navigation.goBack();
   };
   return { running, press };
 }
