@@ -110,6 +110,37 @@ test.describe('the parts indicator', () => {
     });
   });
 
+  test('has an address of its own that opens it again after a reload', async ({ page }) => {
+    await openIndicator(page);
+    await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/parts-indicator\?/);
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/parts-indicator');
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      vehicleId: DEMO_VEHICLE,
+      modelId: MODEL,
+      useManufacturerRepairTimeDivision: 'false',
+    });
+    const topLoads = requestsTo(PATHS.top).length;
+    await page.reload();
+    await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(
+      requestsTo(PATHS.top)
+        .slice(topLoads)
+        .map((request) => request.query),
+    ).toEqual([
+      expect.objectContaining({
+        ModelId: MODEL,
+        UseManufacturerRepairTimeDivision: 'false',
+        DefaultRepairTimeDivision: '100',
+      }),
+    ]);
+  });
+
   test('a ranked work goes into the estimate in hundredths of an hour and out again', async ({ page }) => {
     await openIndicator(page);
     await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
