@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 import { articleByTraderNo } from '../server/fixtures/catalog/articles';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
-import { expect, ownServer, test } from './support';
+import { expect, offerLanguage, ownServer, test } from './support';
 
 // A server per test: the first changes the demo basket.
 const server = ownServer({ testControls: true });
 
-const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
 /** The demo user's selected work task. */
@@ -89,18 +88,6 @@ const LANGUAGES: LanguageCase[] = [
 ];
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
-
-/** The login configuration offers the language beside the demo's languages. */
-async function offerLanguage(page: Page, languageId: number) {
-  await page.route(LOGIN_CONFIG, async (route) => {
-    const response = await route.fetch();
-    const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
-    await route.fulfill({
-      response,
-      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, languageId] },
-    });
-  });
-}
 
 /** The names of the translation tables' chunks the page fetches. */
 function fetchedTables(page: Page): string[] {

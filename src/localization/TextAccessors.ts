@@ -13,7 +13,15 @@ export type LocalizedText = (
 export type TextAccessor = (...parameters: TextParameter[]) => string;
 
 type TextIdWithParameters =
-  'textAllowCrashReport' | 'textAreYouSureYouWantSubmitYourOrder' | 'textPrompt_DatQuery';
+  | 'textAllowCrashReport'
+  | 'textAreYouSureYouWantSubmitYourOrder'
+  | 'textPrompt_DatQuery'
+  | TextIdJoiningOneValue
+  | TextIdJoiningTwoValues;
+
+/** Patterns that put numbers, dates or another text into a language's own word order. */
+type TextIdJoiningOneValue = 'textDateLabelFrom' | 'textDateLabelTo';
+type TextIdJoiningTwoValues = 'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {
@@ -23,6 +31,9 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
     partCount: TextParameter,
   ) => string;
   readonly textPrompt_DatQuery: (queryCost: TextParameter) => string;
+} & { readonly [Id in TextIdJoiningOneValue]: (label: TextParameter) => string } & {
+  readonly [Id in TextIdJoiningTwoValues]: (first: TextParameter, second: TextParameter) => string;
+} & {
   readonly orvoTextId: (
     id: TextParameter,
     defaultText?: string,

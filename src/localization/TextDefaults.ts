@@ -163,6 +163,13 @@ export const ENGLISH_DEFAULTS = {
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
   textServerNotReachable: 'The server cannot be reached. Please try again later',
+  textConfiguredServerNotReachable: 'The configured server cannot be reached',
+  // Texts joined with numbers or dates, each language with its own word order
+  textNumberOfTotal: '{0} of {1}',
+  textSelectedOfTotal: 'Selected {0} of {1}',
+  textDateLabelFrom: '{0} from',
+  textDateLabelTo: '{0} to',
+  textDateAtTime: '{0} at {1}',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
@@ -542,6 +549,8 @@ export const ENGLISH_DEFAULTS = {
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
   // Dashboard, offers and settings
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System and trader',
   textLanguage: 'Language',
   textApplicationSettings: 'Application Settings',
   textNewVehicle: 'New Vehicle',

@@ -45,7 +45,7 @@ const createStyles = ({ colors, values }: Theme) =>
 
 /** "Order received on 2024-05-06 at 07:08:09" from an ISO date-time text. */
 const orderLine = (orderDate = '') =>
-  `${strings.textOrderReceivedOn()} ${orderDate.slice(0, 10)} ${strings.textAt().toLowerCase()} ${orderDate.slice(11, 19)}`;
+  `${strings.textOrderReceivedOn()} ${strings.textDateAtTime(orderDate.slice(0, 10), orderDate.slice(11, 19))}`;
 
 /** One part of the estimate: the article, its quantity, its wholesaler block and its order state. */
 export function CostEstimationPartItem({
