@@ -52,6 +52,9 @@ test.describe('custom parts and works of the estimate', () => {
         PageSize: '25',
       });
     await expect(page.getByTestId('customPart.0')).toContainText('Coolant');
+    // Priced as every other price of the app.
+    await expect(page.getByTestId('customPart.0')).toContainText(/€\d+\.\d\d/);
+    await expect(page.getByTestId('customPart.0')).not.toContainText('EUR');
     await page.getByTestId('costEstimateCustomPart.toggle').click();
     await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
     await page.getByTestId('customPartPrice.input').fill('4');
