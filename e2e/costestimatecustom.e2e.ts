@@ -33,6 +33,16 @@ async function openCostEstimate(page: Page) {
 const addIn = (page: Page, index: number) =>
   page.getByRole('button', { name: 'Add', exact: true }).nth(index);
 
+/** The estimate's form for a new custom work, filled with a number, a name and the time. */
+async function openNewWorkForm(page: Page, time: string) {
+  await openCostEstimate(page);
+  await addIn(page, 1).click();
+  await page.getByTestId('costEstimateCustomWork.toggle').click();
+  await page.getByTestId('customWorkNumber.input').fill('CW-9');
+  await page.getByTestId('customWorkName.input').fill('Wheel alignment');
+  await page.getByTestId('customWorkTime.input').fill(time);
+}
+
 test.describe('custom parts and works of the estimate', () => {
   test('a custom part: the list pages by 25, the form caps the discount and sends fractions', async ({
     page,
@@ -84,12 +94,7 @@ test.describe('custom parts and works of the estimate', () => {
   test('a custom work: sums by the hour, and no surcharge once it is switched to a fixed price', async ({
     page,
   }) => {
-    await openCostEstimate(page);
-    await addIn(page, 1).click();
-    await page.getByTestId('costEstimateCustomWork.toggle').click();
-    await page.getByTestId('customWorkNumber.input').fill('CW-9');
-    await page.getByTestId('customWorkName.input').fill('Wheel alignment');
-    await page.getByTestId('customWorkTime.input').fill('1,5');
+    await openNewWorkForm(page, '1,5');
     await page.getByTestId('customWorkHourlyRate.input').fill('4');
     await page.getByTestId('customWorkSurcharge.input').fill('50');
     await page.getByTestId('customWorkDiscount.input').fill('20');
@@ -165,12 +170,7 @@ test.describe('custom parts and works of the estimate', () => {
   test('save and add: when the add fails after the save, it says so and the retry only adds', async ({
     page,
   }) => {
-    await openCostEstimate(page);
-    await addIn(page, 1).click();
-    await page.getByTestId('costEstimateCustomWork.toggle').click();
-    await page.getByTestId('customWorkNumber.input').fill('CW-9');
-    await page.getByTestId('customWorkName.input').fill('Wheel alignment');
-    await page.getByTestId('customWorkTime.input').fill('1');
+    await openNewWorkForm(page, '1');
     await page.getByTestId('customWorkToCatalogue').click();
     server.controls.forceStatus(PATHS.addWork, 500, { times: 1 });
     await page.getByTestId('customWorkSave').click();

@@ -31,6 +31,17 @@ async function openEstimate(page: Page) {
   await expect(page.getByTestId('costEstimateTab')).toBeVisible();
 }
 
+/** Adds the oil filter's first work from the repair-times tab of its details; gives that row. */
+async function addOilFilterWork(page: Page) {
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleDetails.tab.RepairTimes').click();
+  const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
+  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  return row;
+}
+
 /** The estimate's work row of that description. */
 const workRow = (page: Page, description: string) =>
   page.locator('[data-testid^="costEstimateWork."]').filter({ hasText: description });
@@ -38,12 +49,7 @@ const workRow = (page: Page, description: string) =>
 test('a work removed in the estimate shows “Add” again in the article details’ repair times', async ({
   page,
 }) => {
-  await logInAsDemo(page, server.url);
-  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
-  await page.getByTestId('articleDetails.tab.RepairTimes').click();
-  const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
-  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  const row = await addOilFilterWork(page);
   await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
   const description = (await row.locator('div[dir="auto"]').nth(1).textContent()) ?? '';
 
@@ -65,12 +71,7 @@ test('a work removed in the estimate shows “Add” again in the article detail
 });
 
 test('a remove of a work gone meanwhile reads the work task again instead of failing', async ({ page }) => {
-  await logInAsDemo(page, server.url);
-  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
-  await page.getByTestId('articleDetails.tab.RepairTimes').click();
-  const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
-  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  const row = await addOilFilterWork(page);
   const remove = row.getByRole('button', { name: 'Delete', exact: true });
   await expect(remove).toBeVisible();
   // Another device removes the work meanwhile: this screen's press then meets a 404.

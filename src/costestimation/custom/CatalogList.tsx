@@ -4,11 +4,11 @@ import { type ListRenderItem, StyleSheet, View } from 'react-native';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
-import type { SwipeAction } from '@ui/lists/SwipeAction';
 
 import type { CostEstimationDataService, LastPageCallback } from '../CostEstimationDataService';
 import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
 import { type CatalogPages, useCatalogPages } from './useCatalogPages';
+import { type CatalogRowHandlers, useCatalogRowActions } from './useCatalogRowActions';
 import { useEstimateService } from './useEstimateService';
 
 const styles = StyleSheet.create({ list: { flex: 1 } });
@@ -39,7 +39,8 @@ export interface CatalogListViewProps<T extends object> {
   title: string;
   pages: CatalogPages<T>;
   renderItem: ListRenderItem<T>;
-  rightActions: () => SwipeAction<T>[];
+  /** The rows' swipe actions; give handlers from `useStableCallback`, so the rows stay memoised. */
+  handlers: CatalogRowHandlers<T>;
   testID: string;
 }
 
@@ -48,9 +49,10 @@ export function CatalogListView<T extends object>({
   title,
   pages,
   renderItem,
-  rightActions,
+  handlers,
   testID,
 }: CatalogListViewProps<T>) {
+  const rightActions = useCatalogRowActions(handlers);
   return (
     <View style={styles.list}>
       <KXListHeader type="secondary" title={title} />

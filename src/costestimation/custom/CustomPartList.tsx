@@ -16,7 +16,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import type { CustomArticleModel } from '../models/CustomModels';
 import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomPartLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
-import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -60,14 +59,13 @@ export function CustomPartList({ params }: { params: Params }) {
         if (AsyncResult.isSuccess(result)) pages.reload();
       }),
   );
-  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
 
   return (
     <CatalogListView
       title={strings.textMyArticles()}
       pages={pages}
       renderItem={renderItem}
-      rightActions={rightActions}
+      handlers={{ edit, addToBasket, remove }}
       testID="customPartList"
     />
   );

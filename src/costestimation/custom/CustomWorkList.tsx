@@ -13,7 +13,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { CustomWorkModel } from '../models/CustomModels';
 import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
-import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -59,14 +58,13 @@ export function CustomWorkList({ params }: { params: Params }) {
         if (AsyncResult.isSuccess(result)) pages.reload();
       }),
   );
-  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
 
   return (
     <CatalogListView
       title={strings.textMyWorkUnits()}
       pages={pages}
       renderItem={renderCustomWork}
-      rightActions={rightActions}
+      handlers={{ edit, addToBasket, remove }}
       testID="customWorkList"
     />
   );
