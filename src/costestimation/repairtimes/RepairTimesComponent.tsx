@@ -169,11 +169,10 @@ export function RepairTimesComponent({
 
   // The marks follow the work task, which the estimate and the parts indicator change too: they
   // are read again when the basket, the estimate or the work task changed, and on coming back.
-  const marksKey = [
-    useCurrentWorkTask(),
-    useBasketContentVersion(),
-    useAppSelector((state) => state.costEstimateState.version),
-  ].join('|');
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion();
+  const estimateVersion = useAppSelector((state) => state.costEstimateState.version);
+  const marksKey = `${workTaskId ?? ''}|${basketVersion}|${estimateVersion}`;
   const isFocused = useIsFocused();
   const seen = useRef({ marksKey, isFocused });
   useEffect(() => {
@@ -181,7 +180,8 @@ export function RepairTimesComponent({
     seen.current = { marksKey, isFocused };
     const service = holder.current;
     if (!service || !isFocused) return;
-    const changedElsewhere = before.marksKey !== marksKey && !marksKey.includes(`|${service.ownVersion}|`);
+    // A basket version this component's own add or remove raised brings nothing new.
+    const changedElsewhere = before.marksKey !== marksKey && basketVersion !== service.ownVersion;
     if (!changedElsewhere && before.isFocused) return;
     for (const [providerId, providerState] of byProvider) {
       if (!('services' in providerState)) continue;
@@ -189,7 +189,7 @@ export function RepairTimesComponent({
         if (AsyncResult.isSuccess(result)) redraw();
       });
     }
-    // Only a change of the work task or of focus asks again; the lists themselves are read inside.
+    // Only a change of the marks' key or of focus asks again; the lists are read inside.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [marksKey, isFocused]);
 
