@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { expect, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -44,7 +45,7 @@ async function openNewWorkForm(page: Page, time: string) {
 }
 
 test.describe('custom parts and works of the estimate', () => {
-  test('a custom part: the list pages by 25, the form caps the discount and sends fractions', async ({
+  test('a custom part: the list pages by 25, the form refuses what its fields cannot take and sends fractions', async ({
     page,
   }) => {
     await openCostEstimate(page);
@@ -67,11 +68,25 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('customPart.0')).not.toContainText('EUR');
     await page.getByTestId('costEstimateCustomPart.toggle').click();
     await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    // Pasted and typed numbers the fields cannot take stay as they are, said so, and hold the save back.
+    await page.getByTestId('customPartPrice.input').fill('1e300');
+    await expect(page.getByTestId('customPartPrice.warning')).toBeVisible();
+    await expect(page.getByTestId('customPartSave')).toBeDisabled();
     await page.getByTestId('customPartPrice.input').fill('4');
     await page.getByTestId('customPartSurcharge.input').fill('50');
     await page.getByTestId('customPartDiscount.input').fill('150');
-    await expect(page.getByTestId('customPartDiscount.input')).toHaveValue('100');
+    await expect(page.getByTestId('customPartDiscount.input')).toHaveValue('150');
+    await expect(page.getByTestId('customPartDiscount.warning')).toHaveText(
+      'Enter a number from 0 to 100, with at most 4 decimals after "."',
+    );
+    await expect(page.getByTestId('customPartSave')).toBeDisabled();
     await page.getByTestId('customPartDiscount.input').fill('25');
+    await expect(page.getByTestId('customPartSave')).toBeEnabled();
+    await page.getByTestId('customPartQuantity.field').fill('1.5');
+    await page.getByTestId('customPartQuantity.field').blur();
+    await expect(page.getByTestId('customPartQuantity.refusal')).toBeVisible();
+    await page.getByTestId('customPartQuantity.plus').click();
+    await expect(page.getByTestId('customPartQuantity.field')).toHaveValue('2');
     await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
     await expect(page.getByTestId('customPartDiscountedSum')).toHaveText('4.50');
     await page.getByTestId('customPartSave').dblclick();
@@ -79,9 +94,11 @@ test.describe('custom parts and works of the estimate', () => {
     expect(requestsTo(PATHS.addPart)).toHaveLength(1);
     expect(lastBody(PATHS.addPart)).toMatchObject({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
+      customerId: DEMO_CUSTOMER,
       customPart: {
         description: 'Workshop cleaner',
-        quantityValue: 1,
+        quantityValue: 2,
         rebate: 0.25,
         surcharge: 0.5,
         garagePrice: 4,
@@ -107,6 +124,7 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.addWork)).toEqual({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
       repairTimeDivision: 1,
       customWork: {
         customWorkNumber: 'CW-9',

@@ -4,7 +4,7 @@ import type { RunningServer } from '../server/app';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test } from './support';
+import { expect, expectNoSeriousA11yViolations, holdRequests, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -354,6 +354,31 @@ test.describe('ordering the basket', () => {
     await page.mouse.down({ clickCount: 2 });
     await page.mouse.up({ clickCount: 2 });
     await expect(dialog(page)).toBeVisible();
+    await confirmOrder(page);
+    await expect(dialog(page)).toHaveAccessibleName('Order summary');
+    expect(sentOrders(server.state)).toHaveLength(1);
+  });
+
+  test('a double click on "Order" whose second click comes before the confirmation switches no tab', async ({
+    page,
+  }) => {
+    await openBasket(page);
+    await orderNow(page).click();
+    await expect(block(page, 1)).toBeVisible();
+    const order = await page.getByTestId('orderOptions.order').boundingBox();
+    // The confirmation waits for the totals: the second click lands on what lies below the options.
+    const release = await holdRequests(page, `**${PATHS.totals}?*`);
+    const x = order!.x + order!.width / 2;
+    const y = order!.y + order!.height / 2;
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('orderOptionsScreen')).toHaveCount(0);
+    await page.mouse.move(x, y);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    release();
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.getByTestId('basketScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/basket/);
     await confirmOrder(page);
     await expect(dialog(page)).toHaveAccessibleName('Order summary');
     expect(sentOrders(server.state)).toHaveLength(1);

@@ -5,11 +5,14 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { ArticleInfoType } from '@ui/cards/ArticleInfoType';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -17,7 +20,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { percentText, sumsOf } from './pricing';
+import { sumsOf } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -33,10 +36,11 @@ const createStyles = ({ colors, values }: Theme) =>
     sumLabel: { color: colors.text.secondary },
     buttons: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
     button: { flex: 1 },
+    noPrice: { color: colors.danger.primary },
   });
 
-const money = (value: number | undefined, symbol: string | undefined) =>
-  value === undefined ? '' : `${value.toFixed(2)}${symbol ?? ''}`;
+const money = (value: number | undefined, stock: CalculatedStockPartModel | undefined) =>
+  value === undefined ? '' : MapperUtils.mapPrice(value, stock?.currencyCode, stock?.currencySymbol);
 
 interface Inputs {
   surcharge: number;
@@ -71,17 +75,27 @@ export function CostEstimationEditPartScreen({
   );
   const [inputs, setInputs] = useState(() => initialInputs(stock));
   const [saving, setSaving] = useState(false);
+  const refused = useRefusedNumbers();
+  /** A reset draws the fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const { withSurcharge, withDiscount } = sumsOf(inputs);
   const currency = stock?.currencyCode ?? '';
 
+  // Without the wholesaler's calculation there is no price to start from: saving would set 0.
+  const hasPrice = !!stock;
+
   const save = () => {
     const service = holder.current;
-    if (!service || saving) return;
-    part.rebate = inputs.discount / 100;
-    part.surcharge = inputs.surcharge / 100;
-    part.garagePrice = inputs.price;
+    if (!service || saving || !hasPrice || refused.anyRefused) return;
+    // A copy: the estimate's own part keeps its values until the server has taken the new ones.
+    const edited = {
+      ...part,
+      rebate: inputs.discount / 100,
+      surcharge: inputs.surcharge / 100,
+      garagePrice: inputs.price,
+    };
     setSaving(true);
-    void service.editPartAsync(part).then((result) => {
+    void service.editPartAsync(edited).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
       setSaving(false);
       if (AsyncResult.isSuccess(result)) navigation.goBack();
@@ -122,63 +136,80 @@ export function CostEstimationEditPartScreen({
         </View>
         <View style={styles.prices}>
           <Text style={[theme.styles.primaryPriceText, { fontSize: 18 }]}>
-            {money(stock?.garagePriceWithSurcharge, stock?.currencySymbol)}
+            {money(stock?.garagePriceWithSurcharge, stock)}
           </Text>
           <Text style={[theme.styles.secondaryPriceText, { fontSize: 18 }]}>
-            {money(stock?.cummulatedQuotationPrice, stock?.currencySymbol)}
+            {money(stock?.cummulatedQuotationPrice, stock)}
           </Text>
         </View>
       </View>
       <View style={styles.row}>
         <KXTextInputAnimated
           style={styles.input}
+          key={`surcharge.${resets}`}
           valueType="number"
-          value={percentText(inputs.surcharge)}
+          numberRule={NumberFieldRules.surcharge}
+          value={inputs.surcharge}
           placeholder={`${strings.textSurcharge()} %`}
           onChangeNumber={(surcharge) => setInputs((current) => ({ ...current, surcharge }))}
+          onNumberRefused={refused.reportFor('surcharge')}
           testID="editPartSurcharge"
         />
         <KXTextInputAnimated
           style={styles.input}
+          key={`price.${resets}`}
           valueType="number"
+          numberRule={NumberFieldRules.amount}
           maxLength={7}
           value={inputs.price}
           placeholder={`${strings.textPrice()} ${currency}`.trim()}
           onChangeNumber={(price) => setInputs((current) => ({ ...current, price }))}
+          onNumberRefused={refused.reportFor('price')}
           testID="editPartPrice"
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithSurcharge">{withSurcharge.toFixed(2)}</Text>
+          <Text testID="editPartSumWithSurcharge">{money(withSurcharge, stock)}</Text>
         </View>
       </View>
       <View style={styles.row}>
         <KXTextInputAnimated
           style={styles.input}
+          key={`discount.${resets}`}
           valueType="number"
-          value={percentText(inputs.discount)}
+          numberRule={NumberFieldRules.percentage}
+          value={inputs.discount}
           placeholder={`${strings.textDiscount()} %`}
           onChangeNumber={(discount) => setInputs((current) => ({ ...current, discount }))}
+          onNumberRefused={refused.reportFor('discount')}
           testID="editPartDiscount"
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithDiscount">{withDiscount.toFixed(2)}</Text>
+          <Text testID="editPartSumWithDiscount">{money(withDiscount, stock)}</Text>
         </View>
       </View>
+      {hasPrice ? null : (
+        <Text style={styles.noPrice} accessibilityRole="alert" testID="editPartNoPrice">
+          {strings.textPartHasNoPrice()}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <KXButton
           text={strings.textReset()}
           style={styles.button}
           disabled={saving}
-          onPress={() => setInputs(initialInputs(stock))}
+          onPress={() => {
+            setInputs(initialInputs(stock));
+            setResets((count) => count + 1);
+          }}
           testID="editPartReset"
         />
         <KXButton
           text={strings.textSave()}
           style={styles.button}
           isLoading={saving}
-          disabled={saving}
+          disabled={saving || !hasPrice || refused.anyRefused}
           onPress={save}
           testID="editPartSave"
         />

@@ -173,6 +173,9 @@ export const ENGLISH_DEFAULTS = {
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
+  // What a number field takes, shown when it refuses a text
+  textWholeNumberRange: 'Enter a whole number from {0} to {1}',
+  textDecimalNumberRange: 'Enter a number from {0} to {1}, with at most {2} decimals after "{3}"',
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
   textBack: 'Back',
@@ -388,6 +391,15 @@ export const ENGLISH_DEFAULTS = {
   // Orders whose outcome the app cannot see
   textOrderMayHaveBeenPlaced:
     'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textCheckOrdersInAccountHistory: 'Whether it arrived shows in the orders of your account history.',
+  textShowOrders: 'Show orders',
+  // Basket changes whose outcome the app cannot see
+  textArticleMayHaveBeenAdded:
+    'The answer did not arrive, so the article may have been added. The basket has been read again.',
+  textQuantityMayHaveChanged:
+    'The answer did not arrive, so the quantity may have been changed. The item shows the quantity the basket holds.',
+  textArticleMayHaveBeenRemoved:
+    'The answer did not arrive, so the article may have been removed. The basket has been read again.',
   textOrderWaitsForWholesalerInformation:
     'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   // Cost estimation, repair times and parts indicator
@@ -437,6 +449,9 @@ export const ENGLISH_DEFAULTS = {
     'Would you like to delete the items of the cost estimation',
   textWarningTheItemsWillAlsoBeDeletedFromTheBasket:
     'Warning! the items will also be deleted from the basket',
+  textPartHasNoPrice: 'The price of this part could not be loaded. Load the cost estimate again to edit it.',
+  textDetailsChangedElsewhere:
+    'The details were changed elsewhere and have been loaded again. Your entries are kept: check them and save again.',
   textMyArticles: 'My articles',
   textCategory: 'Category',
   textVATrate: 'VAT rate',

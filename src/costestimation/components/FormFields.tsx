@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import type { NumberFieldRule } from '@ui/inputs/NumberFieldRule';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
@@ -16,6 +17,9 @@ export interface FormNumberFieldProps {
   onChange: (value: number) => void;
   placeholder: string;
   testID: string;
+  /** What the field takes; a text it refuses is reported, and the value stays as it was. */
+  rule: NumberFieldRule;
+  onRefused: (isRefused: boolean) => void;
   maxLength?: number;
   isMandatory?: boolean;
 }
@@ -26,6 +30,8 @@ export function FormNumberField({
   onChange,
   placeholder,
   testID,
+  rule,
+  onRefused,
   maxLength,
   isMandatory,
 }: FormNumberFieldProps) {
@@ -34,11 +40,13 @@ export function FormNumberField({
     <KXTextInputAnimated
       style={styles.field}
       valueType="number"
+      numberRule={rule}
       maxLength={maxLength}
       value={value}
       placeholder={placeholder}
       isMandatory={isMandatory}
       onChangeNumber={onChange}
+      onNumberRefused={onRefused}
       testID={testID}
     />
   );

@@ -5,13 +5,16 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
+import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { FormNumberField, FormSum } from '../components/FormFields';
 import { sumsOf } from '../pricing';
-import { cappedPercent, CustomPartLookups, ECostEstimateComponents, getVatRateItems } from './CustomLookups';
+import { CustomPartLookups, ECostEstimateComponents, getVatRateItems } from './CustomLookups';
 import {
   customPartRecord,
   emptyPartForm,
@@ -40,6 +43,9 @@ export function CustomPartForm({ params }: { params: Params }) {
   const entry = params.customPart ?? undefined;
   const isEdit = !!entry;
   const [form, setForm] = useState<PartForm>(() => partFormOf(entry, params));
+  const refused = useRefusedNumbers();
+  /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const set = (changes: Partial<PartForm>) => setForm((current) => ({ ...current, ...changes }));
   const { withSurcharge, withDiscount } = sumsOf(form);
   const currency = params.currencyCode ?? '';
@@ -65,12 +71,16 @@ export function CustomPartForm({ params }: { params: Params }) {
     onChange: (value: number) => void,
     placeholder: string,
     testID: string,
+    rule: NumberFieldRule,
     maxLength?: number,
   ) => (
     <FormNumberField
+      key={`${testID}.${resets}`}
       value={value}
       onChange={onChange}
       placeholder={placeholder}
+      rule={rule}
+      onRefused={refused.reportFor(testID)}
       maxLength={maxLength}
       testID={testID}
     />
@@ -117,6 +127,7 @@ export function CustomPartForm({ params }: { params: Params }) {
             (price) => set({ price }),
             `${strings.textPrice()} ${currency}`.trim(),
             'customPartPrice',
+            NumberFieldRules.amount,
             7,
           )}
           {vatPicker}
@@ -129,6 +140,7 @@ export function CustomPartForm({ params }: { params: Params }) {
               (surcharge) => set({ surcharge }),
               `${strings.textSurcharge()} %`,
               'customPartSurcharge',
+              NumberFieldRules.surcharge,
               4,
             )}
             {number(
@@ -136,23 +148,26 @@ export function CustomPartForm({ params }: { params: Params }) {
               (price) => set({ price }),
               `${strings.textPrice()} ${currency}`.trim(),
               'customPartPrice',
+              NumberFieldRules.amount,
               7,
             )}
             {sum(withSurcharge, 'customPartSum')}
           </View>
           <View style={styles.row}>
-            {number(
-              form.quantity,
-              (quantity) => set({ quantity }),
-              strings.textQuantity(),
-              'customPartQuantity',
-              4,
-            )}
+            <KXQuantityPicker<undefined, undefined>
+              key={`customPartQuantity.${resets}`}
+              id={undefined}
+              version={undefined}
+              quantity={{ value: form.quantity }}
+              onQuantityChanged={(quantity) => set({ quantity })}
+              testID="customPartQuantity"
+            />
             {number(
               form.discount,
-              (discount) => set({ discount: cappedPercent(discount) }),
+              (discount) => set({ discount }),
               `${strings.textDiscount()} %`,
               'customPartDiscount',
+              NumberFieldRules.percentage,
             )}
             {sum(withDiscount, 'customPartDiscountedSum')}
           </View>
@@ -181,14 +196,17 @@ export function CustomPartForm({ params }: { params: Params }) {
           text={strings.textReset()}
           style={styles.field}
           disabled={running}
-          onPress={() => setForm(emptyPartForm())}
+          onPress={() => {
+            setForm(emptyPartForm());
+            setResets((count) => count + 1);
+          }}
           testID="customPartReset"
         />
         <KXButton
           text={mainText}
           style={styles.field}
           isLoading={running}
-          disabled={!isPartFormComplete(form) || running}
+          disabled={!isPartFormComplete(form) || refused.anyRefused || running}
           onPress={() => void run()}
           testID="customPartSave"
         />

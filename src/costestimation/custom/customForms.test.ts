@@ -3,7 +3,7 @@ import { CalculatedWorkModel } from '../models/CostEstimationModels';
 import { CustomWorkModel } from '../models/CustomModels';
 import { editedWork, editWorkFormOf } from '../workform/editWorkForm';
 import { isWorkFormComplete, workFormSums } from '../workform/workForm';
-import { cappedPercent, getVatRateItems, vatRateOfType } from './CustomLookups';
+import { getVatRateItems, vatRateOfType } from './CustomLookups';
 import { customWorkRecord } from './customWorkForm';
 
 const VAT = [
@@ -123,9 +123,8 @@ describe('the form helpers', () => {
     ]);
   });
 
-  it('find the offered rate of a type and cap a percentage at 100', () => {
+  it('find the offered rate of a type', () => {
     expect(vatRateOfType(VAT, 2)).toBe(VAT[1]);
     expect(vatRateOfType(VAT, undefined)).toBeUndefined();
-    expect([cappedPercent(150), cappedPercent(15)]).toEqual([100, 15]);
   });
 });

@@ -1,15 +1,17 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { FormNumberField, FormSum } from '../components/FormFields';
-import { cappedPercent, CustomWorkLookups, getVatRateItems } from '../custom/CustomLookups';
+import { CustomWorkLookups, getVatRateItems } from '../custom/CustomLookups';
 import type { VatRateModel } from '../models/CostEstimationModels';
 import { isWorkFormComplete, type WorkForm, workFormSums } from './workForm';
 
@@ -63,30 +65,43 @@ export function WorkFormView({
 }: WorkFormViewProps) {
   const styles = useThemedStyles(createStyles);
   const sums = workFormSums(form);
+  const refused = useRefusedNumbers();
+  /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
+  const numberProps = (field: string) => ({
+    testID: `${testID}${field}`,
+    onRefused: refused.reportFor(`${testID}${field}`),
+  });
   const time = (
     <FormNumberField
+      key={`${testID}Time.${resets}`}
+      {...numberProps('Time')}
       value={form.time}
       onChange={(value) => onChange({ time: value })}
       placeholder={`${strings.textRtValue()} [${strings.textH()}]`}
+      rule={NumberFieldRules.hours}
       maxLength={5}
-      testID={`${testID}Time`}
     />
   );
   const price = form.isFixed ? (
     <FormNumberField
+      key={`${testID}Price.${resets}`}
+      {...numberProps('Price')}
       value={form.fixedPrice}
       onChange={(fixedPrice) => onChange({ fixedPrice })}
       placeholder={strings.textFixedPrice()}
+      rule={NumberFieldRules.amount}
       maxLength={5}
-      testID={`${testID}Price`}
     />
   ) : (
     <FormNumberField
+      key={`${testID}HourlyRate.${resets}`}
+      {...numberProps('HourlyRate')}
       value={form.hourlyRate}
       onChange={(hourlyRate) => onChange({ hourlyRate })}
       placeholder={strings.textHourlyRate()}
+      rule={NumberFieldRules.amount}
       maxLength={5}
-      testID={`${testID}HourlyRate`}
     />
   );
   return (
@@ -137,22 +152,26 @@ export function WorkFormView({
       {showDiscounts ? (
         <View style={styles.row}>
           <FormNumberField
+            key={`${testID}Discount.${resets}`}
+            {...numberProps('Discount')}
             value={form.discount}
-            onChange={(discount) => onChange({ discount: cappedPercent(discount) })}
+            onChange={(discount) => onChange({ discount })}
             placeholder={`${strings.textDiscount()} %`}
+            rule={NumberFieldRules.percentage}
             maxLength={3}
-            testID={`${testID}Discount`}
           />
           {form.isFixed ? (
             <View style={styles.field} />
           ) : (
             <>
               <FormNumberField
+                key={`${testID}Surcharge.${resets}`}
+                {...numberProps('Surcharge')}
                 value={form.surcharge}
                 onChange={(surcharge) => onChange({ surcharge })}
                 placeholder={`${strings.textSurcharge()} %`}
+                rule={NumberFieldRules.surcharge}
                 maxLength={5}
-                testID={`${testID}Surcharge`}
               />
               <FormSum
                 value={sums.discountedHourly}
@@ -190,14 +209,17 @@ export function WorkFormView({
           text={strings.textReset()}
           style={styles.field}
           disabled={running}
-          onPress={onReset}
+          onPress={() => {
+            setResets((count) => count + 1);
+            onReset();
+          }}
           testID={`${testID}Reset`}
         />
         <KXButton
           text={mainText}
           style={styles.field}
           isLoading={running}
-          disabled={!isWorkFormComplete(form) || running}
+          disabled={!isWorkFormComplete(form) || refused.anyRefused || running}
           onPress={onMain}
           testID={`${testID}Save`}
         />

@@ -35,16 +35,20 @@ export function VehicleRegistrationScanScreen({ route }: Props) {
             navigation.navigate('ImagePicker', imagePickerParams(eventId, module))
           }
           onImageSelected={(image) =>
-            // Each photo is a new look-up, even the same one again.
-            navigation.navigate('VehicleTab', {
-              screen: 'VrcLookupSearch',
-              initial: false,
-              params: getUniqueNavParams({
-                image,
-                lookupModule: module,
-                customerId: undefined,
-                query: undefined,
-              }),
+            // Back to the tabs, which closes this screen, with the look-up above the vehicle tab's
+            // first screen; each photo is a new look-up, even the same one again.
+            navigation.popTo('TabList', {
+              screen: 'VehicleTab',
+              params: {
+                screen: 'VrcLookupSearch',
+                initial: false,
+                params: getUniqueNavParams({
+                  image,
+                  lookupModule: module,
+                  customerId: undefined,
+                  query: undefined,
+                }),
+              },
             })
           }
         />
