@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
 import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
@@ -12,7 +11,7 @@ import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { FormNumberField, FormSum } from '../components/FormFields';
+import { FormButtons, FormNumberField, FormSum } from '../components/FormFields';
 import { sumsOf } from '../pricing';
 import { CustomPartLookups, ECostEstimateComponents, getVatRateItems } from './CustomLookups';
 import {
@@ -191,26 +190,17 @@ export function CustomPartForm({ params }: { params: Params }) {
         disabled={!isEdit && !form.toCatalogue}
         testID="customPartCategory"
       />
-      <View style={styles.row}>
-        <KXButton
-          text={strings.textReset()}
-          style={styles.field}
-          disabled={running}
-          onPress={() => {
-            setForm(emptyPartForm());
-            setResets((count) => count + 1);
-          }}
-          testID="customPartReset"
-        />
-        <KXButton
-          text={mainText}
-          style={styles.field}
-          isLoading={running}
-          disabled={!isPartFormComplete(form) || refused.anyRefused || running}
-          onPress={() => void run()}
-          testID="customPartSave"
-        />
-      </View>
+      <FormButtons
+        mainText={mainText}
+        running={running}
+        canRun={isPartFormComplete(form) && !refused.anyRefused}
+        onReset={() => {
+          setForm(emptyPartForm());
+          setResets((count) => count + 1);
+        }}
+        onMain={() => void run()}
+        testID="customPart"
+      />
     </ScrollView>
   );
 }

@@ -2,7 +2,6 @@ import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
-import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
 import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
@@ -10,7 +9,7 @@ import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { FormNumberField, FormSum } from '../components/FormFields';
+import { FormButtons, FormNumberField, FormSum } from '../components/FormFields';
 import { CustomWorkLookups, getVatRateItems } from '../custom/CustomLookups';
 import type { VatRateModel } from '../models/CostEstimationModels';
 import { isWorkFormComplete, type WorkForm, workFormSums } from './workForm';
@@ -204,26 +203,17 @@ export function WorkFormView({
           />
         </View>
       </View>
-      <View style={styles.row}>
-        <KXButton
-          text={strings.textReset()}
-          style={styles.field}
-          disabled={running}
-          onPress={() => {
-            setResets((count) => count + 1);
-            onReset();
-          }}
-          testID={`${testID}Reset`}
-        />
-        <KXButton
-          text={mainText}
-          style={styles.field}
-          isLoading={running}
-          disabled={!isWorkFormComplete(form) || refused.anyRefused || running}
-          onPress={onMain}
-          testID={`${testID}Save`}
-        />
-      </View>
+      <FormButtons
+        mainText={mainText}
+        running={running}
+        canRun={isWorkFormComplete(form) && !refused.anyRefused}
+        onReset={() => {
+          setResets((count) => count + 1);
+          onReset();
+        }}
+        onMain={onMain}
+        testID={testID}
+      />
     </ScrollView>
   );
 }
