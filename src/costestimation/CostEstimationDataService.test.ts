@@ -454,7 +454,7 @@ describe('changes of two steps', () => {
     expect(reasons).toEqual(['costEstimation', 'costEstimation', 'costEstimation']);
   });
 
-  it('switches a catalogue work from an hourly rate to a fixed price by sending the cleared rate as null', async () => {
+  it('switches a catalogue work to a fixed price and back, sending the cleared price as null', async () => {
     const { service } = estimateService();
     const [entry] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
     expect(entry.customHourlyRate).toBeGreaterThan(0);
@@ -463,6 +463,15 @@ describe('changes of two steps', () => {
     expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ customHourlyRate: null });
     const [saved] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
     expect([saved.customHourlyRate ?? null, saved.fixedPriceValue]).toEqual([null, 30]);
+    // And back by the hour: the fixed price goes as null.
+    successData(
+      await service.saveCustomWorkAsync(
+        Object.assign(saved, { customHourlyRate: 80, fixedPriceValue: null }),
+      ),
+    );
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ fixedPriceValue: null });
+    const [hourly] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect([hourly.customHourlyRate, hourly.fixedPriceValue ?? null]).toEqual([80, null]);
   });
 });
 
