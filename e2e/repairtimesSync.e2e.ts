@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
-import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { DEMO_ACCOUNT, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import type { AccountRequest } from '../server/routes/entityHelpers';
 import { worksOf } from '../server/routes/estimateBook';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // A server per test: the tests change the demo work task's estimate.
 const server = ownServer({ testControls: true });
@@ -15,6 +15,7 @@ const PATHS = {
   workTaskCheck: '/data/KX.Orvo.Basket/works/HasRepairTimes',
   remove: `${BASKET}/works/RemoveWork`,
   addCustomWork: `${BASKET}/works/AddCustomWork`,
+  addRepairTimes: `${BASKET}/works/AddRepairTimeList`,
 };
 const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const CUSTOMER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
@@ -68,6 +69,37 @@ test('a work removed in the estimate shows “Add” again in the article detail
   await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
   await openEstimate(page);
   await expect(workRow(page, description)).toHaveCount(1);
+});
+
+test('a work the parts indicator added shows “Delete” in the article details’ repair times', async ({
+  page,
+}) => {
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
+  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleDetails.tab.RepairTimes').click();
+  const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
+  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: 20_000 });
+
+  await page.getByTestId('vehicleTab').click();
+  await page.getByRole('button', { name: 'Search vehicles' }).click();
+  await page.getByPlaceholder('Search vehicles').fill('S-MA 2187');
+  await page.getByPlaceholder('Search vehicles').press('Enter');
+  await onShow(page.getByTestId(`vehicle.${DEMO_VEHICLE}`)).click({ timeout: 20_000 });
+  await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
+  await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+  const ranked = page.getByTestId(`partsIndicator.work.${OIL_FILTER_WORK}`);
+  await ranked.click();
+  await expect(ranked).toHaveAccessibleName(/, Delete$/);
+  await page.goBack();
+  await expect(page.getByTestId('partsIndicatorScreen')).toHaveCount(0);
+
+  await page.getByTestId('currentWorkTasksTab').click();
+  await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+  const adds = requestsTo(PATHS.addRepairTimes).length;
+  await row.getByRole('button', { name: 'Delete', exact: true }).click();
+  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  expect(requestsTo(PATHS.addRepairTimes)).toHaveLength(adds);
 });
 
 test('a remove of a work gone meanwhile reads the work task again instead of failing', async ({ page }) => {
