@@ -484,6 +484,11 @@ export const ENGLISH_DEFAULTS = {
   textRepairTimeAdditionalInfo: 'The chosen repair time does not include additional information.',
   // Repair times without a vehicle model
   textRepairTimesNeedAVehicle: 'Choose a vehicle to see its repair times',
+  // Two-step changes of the estimate and the workshop's catalogue that ended half done
+  textWorkReplacedOriginalKept:
+    'The work was added as a custom work, but the original could not be removed from the estimate.',
+  textSavedInCatalogueNotAdded:
+    'The entry was saved in your catalogue, but could not be added to the estimate. Try again to add it.',
   textFollowUpWorks: 'Follow-up works',
   textOr: 'or',
   // Customer information and vouchers
