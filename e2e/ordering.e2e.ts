@@ -44,7 +44,7 @@ async function openBasket(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   // W-0008 is raised to its division of 4 on the first load; "Order now" waits for the totals after it.
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
   await expect(orderNow(page)).toBeEnabled();
 }
 
@@ -277,7 +277,7 @@ test.describe('ordering the basket', () => {
     await orderWithOptions(page);
     await confirmOrder(page);
     await page.getByTestId('basketItem.1.1.quantity.plus').click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 12 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 12 parts');
     await expect(orderNow(page)).toBeDisabled();
     await orderNow(page).click({ force: true });
     releaseSend();
@@ -415,7 +415,7 @@ test.describe('ordering the basket', () => {
     await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
     await expect(page.getByTestId('basketTotals').getByText('Retry')).toBeVisible();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('0 Items 0 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('0 items, 0 parts');
     await expect(orderNow(page)).toBeDisabled();
   });
 
@@ -428,7 +428,7 @@ test.describe('ordering the basket', () => {
     });
     await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
     await expect(page.getByTestId('basketTotals.prices')).toBeVisible();
     await expect(orderNow(page)).toBeDisabled();
   });

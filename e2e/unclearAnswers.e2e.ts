@@ -56,7 +56,7 @@ async function openBasket(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   // W-0008 is raised from 6 to its division of 4 on the first load.
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
   await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
 }
 
@@ -85,7 +85,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       expect(sentOrders(server.state)).toHaveLength(1);
       // The basket and its totals were read again: the ordered parts are gone, W-0007 stays.
       await expect.poll(() => requestsTo(PATHS.basket).length).toBeGreaterThan(basketLoads);
-      await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 Item 1 Part');
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
       expect(basketItems().map((item) => item.article.traderArticleNo)).toEqual(['W-0007']);
 
       await dialog(page).getByRole('button', { name: 'Show orders' }).click();
@@ -110,7 +110,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       expect(stored('W-0008')?.quantity).toBe(16);
       await expect.poll(() => requestsTo(PATHS.item).length).toBe(itemReads + 1);
       await expect(field).toHaveValue('16');
-      await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 19 Parts');
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 19 parts');
       await expectNoError(page);
     });
 

@@ -120,6 +120,53 @@ describe('custom catalogues, details and vouchers', () => {
     expect(stale.status).toBe(409);
   });
 
+  it('answers a custom work’s time in hundredths as the repair-time routes do, and switches it to a fixed price', async () => {
+    const work = {
+      description: 'Check',
+      customHourlyRate: 50,
+      workTime: 0.07,
+      repairTimeDivision: 1,
+      vatRate: NORMAL_VAT,
+    };
+    const saved = await call(`${CATALOG}/RepairTimes/Custom/Save`, work);
+    const { id, version } = saved.json as Item;
+    const page = await call(
+      `${CATALOG}/RepairTimes/Custom/Get?Query=Check&PageIndex=1&PageSize=25&RepairTimeDivision=100`,
+    );
+    expect(page.json.repairTimes).toEqual([expect.objectContaining({ id, workTime: 7 })]);
+    // A rate left out keeps the stored one, so the switch sends it as null.
+    const kept = await call(`${CATALOG}/RepairTimes/Custom/Save`, {
+      ...work,
+      id,
+      version,
+      customHourlyRate: undefined,
+      fixedPriceValue: 30,
+    });
+    expect(kept.status).toBe(400);
+    const switched = await call(`${CATALOG}/RepairTimes/Custom/Save`, {
+      ...work,
+      id,
+      version,
+      customHourlyRate: null,
+      fixedPriceValue: 30,
+    });
+    expect(switched.status).toBe(200);
+  });
+
+  it.each([
+    ['an empty page index', 'PageIndex=&PageSize=25'],
+    ['a page larger than 100', 'PageIndex=1&PageSize=101'],
+  ])('refuses a custom-catalogue page with %s', async (_case, paging) => {
+    expect((await call(`${CATALOG}/Articles/Custom/Get?${paging}`)).status).toBe(400);
+  });
+
+  it.each(['ModelId=', 'ModelId=%20'])('refuses main services for %s rather than model 0', async (model) => {
+    const refused = await call(
+      `${CATALOG}/Repairtimes/MainServices?RepairTimeProvider=1&${model}&VehicleType=1&ProductGroupId=102&DefaultRepairTimeDivision=1`,
+    );
+    expect(refused.status).toBe(400);
+  });
+
   it('refuses a details date that is not a day text', async () => {
     const { json } = await call(`${WORK_TASKS}/ShowCostEstimationDetails?request.workTaskId=${WORK_TASK}`);
     const refused = await call(`${WORK_TASKS}/ChangeCostEstimationDetails`, {

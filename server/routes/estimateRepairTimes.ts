@@ -16,6 +16,7 @@ import {
   isAmount,
   isRecord,
   now,
+  queryNumber,
 } from './entityHelpers';
 import { bodyOf, bodyWorkTask, estimateBook, type EstimateWork, optionalText, worksOf } from './estimateBook';
 import type { RouteResult } from './types';
@@ -45,7 +46,7 @@ function servicesAsked(provider: number, productGroup: number, serviceIds: strin
 
 /** A provider's main services for a product group or by their work ids, in the division asked. */
 export function mainServices(request: AccountRequest): RouteResult {
-  const number = (name: string) => Number(request.query.get(name) ?? NaN);
+  const number = (name: string) => queryNumber(request.query, name);
   const provider = number('RepairTimeProvider');
   const productGroup = number('ProductGroupId');
   const serviceIds = request.query.get('ServiceIds');

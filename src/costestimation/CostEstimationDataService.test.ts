@@ -1,4 +1,4 @@
-import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -340,9 +340,9 @@ describe('saving the estimate as a voucher', () => {
     });
     expect(reasons).toEqual([]);
 
-    const pdf = await service.showDetailsPdf(id);
+    const pdf = successData(await service.showDetailsPdf(id));
     expect(pdf).toMatch(/^data:application\/pdf;base64,/);
-    expect(Buffer.from(pdf!.split(',')[1], 'base64').toString('latin1')).toMatch(
+    expect(Buffer.from(pdf.split(',')[1], 'base64').toString('latin1')).toMatch(
       /^%PDF-1\.4[\s\S]*Cost estimate KV-/,
     );
 
@@ -369,7 +369,7 @@ describe('saving the estimate as a voucher', () => {
   ])('yields no PDF for %s', async (_case, arrange, voucherId) => {
     arrange();
     const { service } = estimateService();
-    expect(await service.showDetailsPdf(voucherId)).toBeUndefined();
+    expect(AsyncResult.isError(await service.showDetailsPdf(voucherId))).toBe(true);
     if (voucherId === '') expect(lastTo(PDF)?.query).toEqual({});
   });
 
@@ -378,7 +378,7 @@ describe('saving the estimate as a voucher', () => {
     const { service } = estimateService();
     const pdf = service.showDetailsPdf('c0e57e5a-0000-4000-8000-000000000001');
     service.destroy();
-    expect(await pdf).toBeUndefined();
+    expect(AsyncResult.isCancelled(await pdf)).toBe(true);
   });
 });
 
@@ -421,6 +421,57 @@ describe('the custom catalogues', () => {
     });
     expect(result).toMatchObject({ success: false });
     expect(requestsTo(`${BASKET}/parts/AddCustomPart`)).toEqual([]);
+  });
+});
+
+describe('changes of two steps', () => {
+  it('a save that took before a failed add is a success carrying the add’s error, saved once', async () => {
+    const { service } = estimateService();
+    local.server.controls.forceStatus(`${BASKET}/parts/AddCustomPart`, 500, { times: 1 });
+    const part = { description: 'Coolant', garagePrice: 4, vatRate: NORMAL_VAT, quantityValue: 1 };
+    const result = successData(await service.saveAndAddToBasketAsync(VEHICLE, CUSTOMER, part));
+    expect(result.failedStep).toBeDefined();
+    expect(requestsTo(`${CATALOG}/Articles/Custom/Save`)).toHaveLength(1);
+    expect(
+      successData(await service.saveAndAddToBasketAsync(VEHICLE, CUSTOMER, part)).failedStep,
+    ).toBeUndefined();
+  });
+
+  it('replaces a provider work by a custom copy, and reports a removal that failed after the copy went in', async () => {
+    const { service, reasons } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    const [original, second] = estimate.calculatedWorks ?? [];
+    const copy = Object.assign(original, { repairTimeProviderWorkId: '01 20 99' });
+    expect(
+      successData(await service.replaceWorkAsync(VEHICLE, copy, original.id)).failedStep,
+    ).toBeUndefined();
+    local.server.controls.forceStatus(`${BASKET}/works/RemoveWork`, 404, { times: 1 });
+    const half = successData(await service.replaceWorkAsync(VEHICLE, second, second.id));
+    expect(half.failedStep).toBeDefined();
+    const after = successData(await service.showCostEstimationAsync());
+    expect(after.calculatedWorks?.map((work) => work.id)).not.toContain(original.id);
+    expect(after.calculatedWorks).toHaveLength((estimate.calculatedWorks ?? []).length + 1);
+    expect(reasons).toEqual(['costEstimation', 'costEstimation', 'costEstimation']);
+  });
+
+  it('switches a catalogue work to a fixed price and back, sending the cleared price as null', async () => {
+    const { service } = estimateService();
+    const [entry] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect(entry.customHourlyRate).toBeGreaterThan(0);
+    const fixed = Object.assign(entry, { customHourlyRate: null, fixedPriceValue: 30 });
+    successData(await service.saveCustomWorkAsync(fixed));
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ customHourlyRate: null });
+    const [saved] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect([saved.customHourlyRate ?? null, saved.fixedPriceValue]).toEqual([null, 30]);
+    // And back by the hour: the fixed price goes as null.
+    successData(
+      await service.saveCustomWorkAsync(
+        Object.assign(saved, { customHourlyRate: 80, fixedPriceValue: null }),
+      ),
+    );
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ fixedPriceValue: null });
+    const [hourly] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect([hourly.customHourlyRate, hourly.fixedPriceValue ?? null]).toEqual([80, null]);
   });
 });
 

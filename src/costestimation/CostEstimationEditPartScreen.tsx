@@ -20,7 +20,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { sumsOf } from './partPricing';
+import { sumsOf } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({

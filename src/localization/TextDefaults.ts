@@ -170,6 +170,14 @@ export const ENGLISH_DEFAULTS = {
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
+  // Counts of basket and return positions, each language with its own plural and word order
+  textItemCountOne: '{0} item',
+  textItemCountOther: '{0} items',
+  textPartCountOne: '{0} part',
+  textPartCountOther: '{0} parts',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} selected',
+  textCountsIncluded: '{0}, {1} included',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
@@ -478,6 +486,11 @@ export const ENGLISH_DEFAULTS = {
   textRepairTimeAdditionalInfo: 'The chosen repair time does not include additional information.',
   // Repair times without a vehicle model
   textRepairTimesNeedAVehicle: 'Choose a vehicle to see its repair times',
+  // Two-step changes of the estimate and the workshop's catalogue that ended half done
+  textWorkReplacedOriginalKept:
+    'The work was added as a custom work, but the original could not be removed from the estimate.',
+  textSavedInCatalogueNotAdded:
+    'The entry was saved in your catalogue, but could not be added to the estimate. Try again to add it.',
   textFollowUpWorks: 'Follow-up works',
   textOr: 'or',
   // Customer information and vouchers
@@ -560,6 +573,9 @@ export const ENGLISH_DEFAULTS = {
   textDeliveryDatePlanned: 'Delivery date planned',
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
+  // Return basket: what the server holds after a refused change, a sent return order
+  textReturnItemShownAsStored: 'The change was not saved: the item shows as the wholesaler holds it.',
+  textReturnOrderSent: 'The return order was sent.',
   // Dashboard, offers and settings
   textBeta: 'Beta',
   textSystemAndTrader: 'System and trader',

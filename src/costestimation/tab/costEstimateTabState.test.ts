@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 
-import { sumsOf } from '../partPricing';
+import { sumsOf } from '../pricing';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
   canCreateVoucher,
