@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { DEMO_VEHICLE } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, logInAsDemo, ownServer, test, typeDateFields } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -9,17 +7,6 @@ const SAVES = [
   '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
   '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle',
 ];
-
-/** Types a day into the open date dialog's fields. */
-async function typeDay(page: Page, day: string, month: string, year: string) {
-  for (const [name, text] of [
-    ['Day', day],
-    ['Month', month],
-    ['Year', year],
-  ] as const) {
-    await page.getByRole('textbox', { name, exact: true }).fill(text);
-  }
-}
 
 test.describe('a date of the past refuses a day in the future', () => {
   const FIELDS = [
@@ -39,7 +26,7 @@ test.describe('a date of the past refuses a day in the future', () => {
       const field = page.getByTestId(entry.field);
       await field.click({ timeout: 20_000 });
       const ok = page.getByRole('button', { name: 'Ok', exact: true });
-      await typeDay(page, '01', '06', '2099');
+      await typeDateFields(page, '01', '06', '2099');
       await expect(ok).toBeDisabled();
       await expect(page.getByRole('alert')).toContainText('The latest possible date is');
       await expect(page.getByRole('textbox', { name: 'Year', exact: true })).toHaveAttribute(
@@ -47,7 +34,7 @@ test.describe('a date of the past refuses a day in the future', () => {
         'true',
       );
 
-      await typeDay(page, '01', '06', '2019');
+      await typeDateFields(page, '01', '06', '2019');
       await expect(page.getByRole('alert')).toHaveCount(0);
       await ok.click();
       await expect(field).toHaveAttribute('aria-label', /01\/06\/2019/);
