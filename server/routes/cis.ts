@@ -30,6 +30,7 @@ import {
   nextVersion,
   notFound,
   pageOf,
+  queryNumber,
   readPagingOf,
   versionRefusal,
 } from './entityHelpers';
@@ -515,7 +516,7 @@ function printVoucherList(request: AccountRequest): RouteResult {
 
 function showOrderDetails(request: AccountRequest): RouteResult {
   const query = request.query;
-  const typeId = Number(query.get('request.voucherTypeId'));
+  const typeId = queryNumber(query, 'request.voucherTypeId');
   if (!Number.isInteger(typeId) || typeId <= 0)
     return badRequest('request.voucherTypeId must be a voucher type');
   const voucherId = query.get('request.voucherId');
