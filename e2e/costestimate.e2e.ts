@@ -45,14 +45,12 @@ async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>, {
   await expect(page.getByTestId('costEstimateTotal')).not.toBeEmpty();
 }
 
-/** Whether a press at the element's centre reaches it (or what it holds), not something drawn over it. */
-async function isUncovered(element: Locator): Promise<boolean> {
+/** Where the element is drawn, scrolled into view. */
+async function boxOf(element: Locator) {
   await element.scrollIntoViewIfNeeded();
-  return element.evaluate((node) => {
-    const box = node.getBoundingClientRect();
-    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-    return !!hit && node.contains(hit);
-  });
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  return box;
 }
 
 const basketItems = () => basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
@@ -346,14 +344,15 @@ test.describe('the cost-estimate tab', () => {
     expect(lastBody(PATHS.removeWorks)).toEqual({ workTaskId: WORK_TASK });
     expect(basketIds()).toEqual([]);
     await expect(page.getByTestId('costEstimateFooter')).toHaveCount(0);
-    // the sections' add buttons sit below their texts, covering neither
-    for (const [section, text] of [
+    // the sections' add buttons sit below their texts, covering no part of them
+    for (const [section, name] of [
       ['costEstimateNoParts', /^Add items$/i],
       ['costEstimateNoWorks', /^Add repair times$/i],
     ] as const) {
       const block = page.getByTestId(section);
-      expect(await isUncovered(block.getByText(text))).toBe(true);
-      expect(await isUncovered(block.getByRole('button', { name: text }))).toBe(true);
+      const text = await boxOf(block.getByText(name));
+      const button = await boxOf(block.getByRole('button', { name }));
+      expect(button.y).toBeGreaterThanOrEqual(text.y + text.height);
     }
   });
 });
