@@ -267,6 +267,8 @@ test.describe('the cost-estimate tab', () => {
       'Enter a number from 0 to 100, with at most 4 decimals after "."',
     );
     await expect(discount).toHaveAttribute('aria-invalid', 'true');
+    const describedBy = await discount.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/^Enter a number from 0 to 100/);
     await expect(save).toBeDisabled();
     // the sum keeps the last value the field took, never a negative one
     await expect(page.getByTestId('editPartSumWithDiscount')).not.toContainText('-');

@@ -86,6 +86,7 @@ test.describe('custom parts and works of the estimate', () => {
     await page.getByTestId('customPartQuantity.field').fill('1.5');
     await page.getByTestId('customPartQuantity.field').blur();
     await expect(page.getByTestId('customPartQuantity.refusal')).toBeVisible();
+    await expect(page.getByTestId('customPartQuantity.field')).toHaveAttribute('aria-invalid', 'true');
     await page.getByTestId('customPartQuantity.plus').click();
     await expect(page.getByTestId('customPartQuantity.field')).toHaveValue('2');
     await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
