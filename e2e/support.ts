@@ -236,3 +236,14 @@ export async function offerLanguage(page: Page, languageId: number) {
     });
   });
 }
+
+/** Types a day into the open date dialog's fields. */
+export async function typeDateFields(page: Page, day: string, month: string, year: string): Promise<void> {
+  for (const [name, text] of [
+    ['Day', day],
+    ['Month', month],
+    ['Year', year],
+  ] as const) {
+    await page.getByRole('textbox', { name, exact: true }).fill(text);
+  }
+}
