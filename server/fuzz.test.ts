@@ -6,6 +6,8 @@ import { join } from 'node:path';
 import { type RunningServer, startServer } from './app';
 import { authState, demoUsers, issueToken, MAX_SESSIONS_PER_USER } from './auth';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from './fixtures/demoIds';
+import { PORTAL_OFFERS_PATH } from './portal';
+import { portalUrl } from './publicUrl';
 import { MAX_JSON_DEPTH } from './requestBody';
 import { routes } from './routes';
 import { MAX_USER_NAME_LENGTH, passwordResets } from './routes/authority';
@@ -23,7 +25,7 @@ import {
 } from './routes/loginThrottle';
 import { sentOrders } from './routes/orders';
 import { uploadState } from './routes/vrcLookup';
-import { demoBearerToken, rawRequest } from './testing';
+import { demoBearerToken, rawExchange, rawRequest, statusOf } from './testing';
 
 // Hostile requests over every route: whatever arrives, the answer is a client error or a
 // success, never a server fault, and never a stack trace.
@@ -77,6 +79,33 @@ describe.each(routes.map((route) => [`${route.method} ${route.path}`, route] as 
     );
   },
 );
+
+describe('the offers portal, on a port of its own', () => {
+  const portalPort = () => Number(new URL(portalUrl(server.state)).port);
+  const exchange = (requestLine: string, headers = 'Host: portal\r\nConnection: close\r\n') =>
+    rawExchange(server, `${requestLine}\r\n${headers}\r\n`, portalPort());
+
+  // Addresses that look like more than a path are read as paths, as on the app's port.
+  test.each([
+    ['GET // HTTP/1.1', 404],
+    ['GET /\\ HTTP/1.1', 404],
+    ['GET //a:b@ HTTP/1.1', 404],
+    ['GET http://[::1 HTTP/1.1', 400],
+    [`GET ${PORTAL_OFFERS_PATH}${HOSTILE_QUERY} HTTP/1.1`, 200],
+    [`GET ${PORTAL_OFFERS_PATH}?lid=%3Cscript%3E&ShowPrice=%00 HTTP/1.1`, 200],
+    [`POST ${PORTAL_OFFERS_PATH} HTTP/1.1`, 404],
+    ['DELETE /anything HTTP/1.1', 404],
+  ])('%s is answered %s, and both servers go on', async (requestLine, status) => {
+    expect(statusOf(await exchange(requestLine))).toBe(status);
+    expect(statusOf(await exchange(`GET ${PORTAL_OFFERS_PATH} HTTP/1.1`))).toBe(200);
+    expect((await call('/health')).status).toBe(200);
+  });
+
+  test('a page shows the query as text, never as markup', async () => {
+    const page = await exchange(`GET ${PORTAL_OFFERS_PATH}?lid=%3Cscript%3Ealert(1)%3C/script%3E HTTP/1.1`);
+    expect(page).not.toContain('<script>alert');
+  });
+});
 
 test('nothing of a polluting body reaches the objects of the server', () => {
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
