@@ -22,6 +22,7 @@ import {
   badRequest,
   conflict,
   type EntityVersion,
+  type FieldSchema,
   firstVersion,
   isQuantity,
   isRecord,
@@ -30,7 +31,9 @@ import {
   nextVersion,
   notFound,
   pageOf,
+  readFields,
   readPagingOf,
+  storedBytesRefusal,
   versionRefusal,
 } from './entityHelpers';
 import { textPdf } from './textPdf';
@@ -490,11 +493,24 @@ function findVouchers(request: AccountRequest): RouteResult {
   return { json: { vouchers: found.page.map(({ order: _order, ...voucher }) => voucher) } };
 }
 
+const PRINT_LIST_FIELDS: FieldSchema = {
+  voucherTypeId: 'number',
+  query: 'text',
+  dateFrom: 'text',
+  dateTo: 'text',
+  queryTypeId: 'number',
+};
+
 function printVoucherList(request: AccountRequest): RouteResult {
-  const body = bodyOf(request);
+  const fields = readFields(request.body, PRINT_LIST_FIELDS);
+  if ('error' in fields) return badRequest(fields.error);
+  const body = fields.values;
   const read = readVoucherFilter(request, (name) => body[name]);
   if ('refusal' in read) return read.refusal;
-  const range = { from: body.dateFrom as string | undefined, to: body.dateTo as string | undefined };
+  const range = {
+    from: (body.dateFrom ?? undefined) as string | undefined,
+    to: (body.dateTo ?? undefined) as string | undefined,
+  };
   const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
   return PDF([
     `Belege (${vouchers.length})`,
@@ -541,8 +557,25 @@ function showOrderDetails(request: AccountRequest): RouteResult {
   };
 }
 
+/** What a client tells of the article it returns; the server keeps these fields of the item as sent. */
+const RETURN_ITEM_FIELDS: FieldSchema = {
+  dataSupplierId: 'number',
+  dataSupplierName: 'text',
+  dataSupplierArticleNumber: 'text',
+  wholesalerArticleNumber: 'text',
+  productGroupId: 'number',
+  productGroupName: 'text',
+  description: 'text',
+  thumbnailUrl: 'text',
+  orderNo: 'text',
+  orderDate: 'text',
+  voucherTypeId: 'number',
+};
+
 /** Puts a delivered position into the return basket, excluded from the return until the user includes it. */
 function addReturnItem(request: AccountRequest): RouteResult {
+  const read = readFields(request.body, RETURN_ITEM_FIELDS);
+  if ('error' in read) return badRequest(read.error);
   const body = bodyOf(request);
   const { voucherId, voucherItemId, returnQuantity } = body;
   if (typeof voucherId !== 'string' || typeof voucherItemId !== 'string') {
@@ -560,7 +593,7 @@ function addReturnItem(request: AccountRequest): RouteResult {
     return conflict('the position is in the return basket already');
   }
   const id = `ret-${voucherItemId}`;
-  basket.set(id, {
+  const added: ReturnItem = {
     id,
     voucherItemId,
     dataSupplierId: body.dataSupplierId,
@@ -575,7 +608,10 @@ function addReturnItem(request: AccountRequest): RouteResult {
     returnStatus: EXCLUDED,
     isReturnInfoRequired: true,
     version: firstVersion(id),
-  });
+  };
+  const full = storedBytesRefusal(basket.values(), added, 'return item');
+  if (full) return full;
+  basket.set(id, added);
   return { json: {} };
 }
 
@@ -605,7 +641,11 @@ function orderPdf(request: AccountRequest, number: unknown, purchasePrices: bool
 }
 
 function printVoucherDetails(request: AccountRequest): RouteResult {
-  const voucher = bodyOf(request).voucher;
+  const fields = readFields(request.body, {
+    voucher: { voucherId: 'text', orderNumber: 'text', voucherDate: 'text' },
+  });
+  if ('error' in fields) return badRequest(fields.error);
+  const voucher = fields.values.voucher;
   if (!isRecord(voucher) || typeof (voucher.voucherId ?? voucher.orderNumber) !== 'string') {
     return badRequest('send the voucher to print');
   }
