@@ -8,7 +8,6 @@ import { expect, ownServer, test } from './support';
 // A server per test: the first changes the demo basket.
 const server = ownServer({ testControls: true });
 
-const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
 const TEXTS = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 const SEND_ORDER = '/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder';
 /** The demo user's selected work task. */
@@ -90,18 +89,6 @@ const LANGUAGES: LanguageCase[] = [
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-/** The login configuration offers the language beside the demo's languages. */
-async function offerLanguage(page: Page, languageId: number) {
-  await page.route(LOGIN_CONFIG, async (route) => {
-    const response = await route.fetch();
-    const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
-    await route.fulfill({
-      response,
-      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, languageId] },
-    });
-  });
-}
-
 /** The names of the translation tables' chunks the page fetches. */
 function fetchedTables(page: Page): string[] {
   const tables: string[] = [];
@@ -126,7 +113,6 @@ test.describe('a stored language with a table of its own', () => {
       consoleErrors,
     }) => {
       test.slow();
-      await offerLanguage(page, language.id);
       await page.goto(server.url);
       await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
       await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
