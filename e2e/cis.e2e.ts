@@ -77,19 +77,19 @@ test.describe('the account history (CIS)', () => {
       'My data',
       'Return of goods 3',
       'Invoices',
-      'Aufträge',
-      'Offene Aufträge',
-      'Artikelsuche in Aufträgen',
-      'Rechnungen',
-      'Alle Aufträge',
+      'Orders',
+      'Open orders',
+      'Article search in orders',
+      'Invoices',
+      'All orders',
     ]);
     // The stored vouchers come first, each list asked for one entry to know whether it has any.
     await expect(menu(page).getByRole('heading')).toHaveText(['VOUCHERS', 'MY ACCOUNT']);
 
     const before = cisRequests().length;
-    await entry(page, 'Alle Aufträge').click();
+    await entry(page, 'All orders').click();
     await expect(page.getByTestId('cisAllOrders')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Alle Aufträge' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'All orders' })).toBeVisible();
     await page.getByTestId('KXHeaderButtonModal.close').click();
     await expect(entry(page, 'Invoices')).toBeVisible();
     // The all-orders page was the only new call: the menu came back from its cache.
@@ -104,7 +104,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('open orders come 150 to a page, and a day runs on across the pages', async ({ page }) => {
-    await openTab(page, 'Offene Aufträge');
+    await openTab(page, 'Open orders');
     const list = page.getByTestId('cisOpenOrders.list');
     await expect(list.getByText('Order number').first()).toBeVisible();
     const first = requestsTo(PATHS.openOrders)[0].query;
@@ -134,7 +134,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('the open orders search by order number; all orders by free text', async ({ page }) => {
-    await openTab(page, 'Offene Aufträge');
+    await openTab(page, 'Open orders');
     await page.getByTestId('cisFilter.query.input').fill('no such order');
     await page.getByTestId('cisFilter.query.input').press('Enter');
     await expect(page.getByText('Your search returned no results')).toBeVisible();
@@ -143,7 +143,7 @@ test.describe('the account history (CIS)', () => {
     expect(searched['request.query']).toBeUndefined();
 
     await page.getByTestId('KXHeaderButtonModal.close').click();
-    await entry(page, 'Alle Aufträge').click();
+    await entry(page, 'All orders').click();
     // The search starts from the list's first page, as the user sees it.
     await expect.poll(() => requestsTo(PATHS.allOrders).length).toBe(1);
     await expect(page.getByTestId('cisSectionHeader').first()).toBeVisible();
@@ -231,7 +231,7 @@ test.describe('the account history (CIS)', () => {
     const picker = page.getByTestId('cisInvoices.state');
     await expect(picker).toHaveText(/Show all/);
     await picker.click();
-    await pick(page, 'Bezahlt');
+    await pick(page, 'Paid');
     await expect.poll(() => requestsTo(PATHS.invoices).at(-1)?.query['request.processingStateId']).toBe('2');
     await picker.click();
     await pick(page, 'Show all');
@@ -240,7 +240,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('a from-date after the to-date drags the to-date along, and both reload page 1', async ({ page }) => {
-    await openTab(page, 'Alle Aufträge');
+    await openTab(page, 'All orders');
     await expect(page.getByTestId('cisAllOrders.list')).toBeVisible();
     const asked = requestsTo(PATHS.allOrders).length;
     const to = requestsTo(PATHS.allOrders)[0].query['request.dateTo'];
@@ -319,6 +319,6 @@ test.describe('the account history of a client with tours and sales outlets', ()
     await expect(page.getByTestId('cisTours.next')).toContainText('NEXT TOUR :');
     const tours = belvor.controls.requests.filter((request) => request.path === PATHS.tours);
     expect(tours.map((request) => request.query)).toEqual([{}]);
-    await expect(page.getByText('Mittagstour Innenstadt')).toBeVisible();
+    await expect(page.getByText('Midday tour city centre')).toBeVisible();
   });
 });

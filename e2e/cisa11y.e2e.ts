@@ -33,10 +33,10 @@ const ENTRIES: { text: string; ready: (page: Page) => Locator }[] = [
   { text: 'My data', ready: (page) => page.getByTestId('cisSummary').getByText(/^available$/i) },
   { text: 'Return of goods 3', ready: (page) => page.getByTestId('cisReturns.totals') },
   { text: 'Invoices', ready: (page) => page.getByTestId('cisInvoices').getByText('Invoice no.').first() },
-  { text: 'Aufträge', ready: (page) => page.getByTestId('cisVouchers.list') },
-  { text: 'Offene Aufträge', ready: (page) => page.getByTestId('cisSectionHeader').first() },
-  { text: 'Rechnungen', ready: (page) => page.getByTestId('cisVouchers.list') },
-  { text: 'Alle Aufträge', ready: (page) => page.getByTestId('cisSectionHeader').first() },
+  { text: 'Orders', ready: (page) => page.getByTestId('cisVouchers.list') },
+  { text: 'Open orders', ready: (page) => page.getByTestId('cisSectionHeader').first() },
+  { text: 'Invoices', ready: (page) => page.getByTestId('cisVouchers.list') },
+  { text: 'All orders', ready: (page) => page.getByTestId('cisSectionHeader').first() },
 ];
 
 test.describe('accessibility check of the account history (CIS) with axe', () => {

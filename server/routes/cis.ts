@@ -36,6 +36,7 @@ import {
   storedBytesRefusal,
   versionRefusal,
 } from './entityHelpers';
+import { inRequestLanguage } from './serverTexts';
 import { textPdf } from './textPdf';
 import type { RouteDef, RouteResult } from './types';
 
@@ -655,16 +656,15 @@ function printVoucherDetails(request: AccountRequest): RouteResult {
   ]);
 }
 
-const GET = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
-  method: 'GET' as const,
-  path: `${CIS}${path}`,
-  handler,
-});
-const POST = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
-  method: 'POST' as const,
-  path: `${CIS}${path}`,
-  handler,
-});
+/** A route of the customer information, its texts answered in the language of the request. */
+const route =
+  (method: 'GET' | 'POST') => (path: string, handler: (request: AccountRequest) => RouteResult) => ({
+    method,
+    path: `${CIS}${path}`,
+    handler: (request: AccountRequest) => inRequestLanguage(request.headers, handler(request)),
+  });
+const GET = route('GET');
+const POST = route('POST');
 
 /** The customer information of the account: options, orders, invoices, customer, tours and return basket. */
 export const cisRoutes: RouteDef[] = accountRoutes([
