@@ -34,7 +34,7 @@ const addIn = (page: Page, index: number) =>
   page.getByRole('button', { name: 'Add', exact: true }).nth(index);
 
 test.describe('custom parts and works of the estimate', () => {
-  test('a custom part: the list pages by 25, the form caps the discount and sends fractions', async ({
+  test('a custom part: the list pages by 25, the form refuses what its fields cannot take and sends fractions', async ({
     page,
   }) => {
     await openCostEstimate(page);
@@ -54,11 +54,25 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('customPart.0')).toContainText('Coolant');
     await page.getByTestId('costEstimateCustomPart.toggle').click();
     await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    // Pasted and typed numbers the fields cannot take stay as they are, said so, and hold the save back.
+    await page.getByTestId('customPartPrice.input').fill('1e300');
+    await expect(page.getByTestId('customPartPrice.warning')).toBeVisible();
+    await expect(page.getByTestId('customPartSave')).toBeDisabled();
     await page.getByTestId('customPartPrice.input').fill('4');
     await page.getByTestId('customPartSurcharge.input').fill('50');
     await page.getByTestId('customPartDiscount.input').fill('150');
-    await expect(page.getByTestId('customPartDiscount.input')).toHaveValue('100');
+    await expect(page.getByTestId('customPartDiscount.input')).toHaveValue('150');
+    await expect(page.getByTestId('customPartDiscount.warning')).toHaveText(
+      'Enter a number from 0 to 100, with at most 4 decimals after "."',
+    );
+    await expect(page.getByTestId('customPartSave')).toBeDisabled();
     await page.getByTestId('customPartDiscount.input').fill('25');
+    await expect(page.getByTestId('customPartSave')).toBeEnabled();
+    await page.getByTestId('customPartQuantity.field').fill('1.5');
+    await page.getByTestId('customPartQuantity.field').blur();
+    await expect(page.getByTestId('customPartQuantity.refusal')).toBeVisible();
+    await page.getByTestId('customPartQuantity.plus').click();
+    await expect(page.getByTestId('customPartQuantity.field')).toHaveValue('2');
     await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
     await expect(page.getByTestId('customPartDiscountedSum')).toHaveText('4.50');
     await page.getByTestId('customPartSave').dblclick();
@@ -68,7 +82,7 @@ test.describe('custom parts and works of the estimate', () => {
       workTaskId: WORK_TASK,
       customPart: {
         description: 'Workshop cleaner',
-        quantityValue: 1,
+        quantityValue: 2,
         rebate: 0.25,
         surcharge: 0.5,
         garagePrice: 4,

@@ -323,7 +323,7 @@ test.describe('the customer form', () => {
           await field(p, 'sparePartsDiscount').fill('ten');
         },
         field: 'sparePartsDiscount',
-        warning: 'The input must be a number',
+        warning: 'Enter a number from 0 to 99, with at most 2 decimals after "."',
         canPress: true,
       },
     ];

@@ -66,11 +66,6 @@ test.describe('the latest work tasks', () => {
     });
     await logIn(page);
     await expect(row(page, LATEST[0].workTaskId)).toBeVisible();
-    await page.getByTestId('workingTasksList').evaluate((list) => list.scrollBy(0, 100_000));
-    await expect(row(page, LATEST[19].workTaskId)).toBeAttached();
-
-    const listed = await listedRows(page);
-    const titles = listed.filter((entry) => entry.startsWith('# '));
     // A new section at each change of the day, titled with the day.
     const expected: string[] = [];
     LATEST.forEach((workTask, index) => {
@@ -79,7 +74,17 @@ test.describe('the latest work tasks', () => {
       }
       expected.push(workTask.workTaskId);
     });
-    expect(listed.map((entry) => (entry.startsWith('# ') ? '#' : entry))).toEqual(expected);
+    // The list draws its rows in batches as it scrolls: read it until every row has been drawn.
+    const shape = (entries: string[]) => entries.map((entry) => (entry.startsWith('# ') ? '#' : entry));
+    let listed: string[] = [];
+    await expect
+      .poll(async () => {
+        await page.getByTestId('workingTasksList').evaluate((list) => list.scrollBy(0, 100_000));
+        listed = await listedRows(page);
+        return shape(listed);
+      })
+      .toEqual(expected);
+    const titles = listed.filter((entry) => entry.startsWith('# '));
     expect(titles[0]).toBe(
       `# ${new Date(LATEST[0].modifiedDate).toLocaleDateString('en-GB', { timeZone: 'UTC' })}`,
     );
@@ -165,7 +170,13 @@ test.describe('the latest work tasks', () => {
     await expect.poll(dashboardLoads).toBe(2);
     await expect(row(page, deleted)).toHaveCount(0);
     await expect(row(page, LATEST[0].workTaskId)).toBeVisible();
-    await page.waitForTimeout(500);
+    // Leaving the dashboard again changes its focus: the complete list's own load arrives, and
+    // the dashboard, whose reload request was honoured once, asks for nothing more.
+    const completeLoads = () =>
+      requestsTo(FIND_PATH).filter((request) => request.query['request.pageSize'] !== '20').length;
+    const completeBefore = completeLoads();
+    await page.getByTestId('dashboardShowAll').click();
+    await expect.poll(completeLoads).toBe(completeBefore + 1);
     expect(dashboardLoads()).toBe(2);
   });
 });

@@ -82,3 +82,27 @@ test('the developer configuration refuses plain http, and a switch asks for the 
   await expect(page.getByTestId('password')).toHaveValue('');
   await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
 });
+
+test('a custom server that cannot be reached is named on the cover, whose button returns to the build’s own', async ({
+  page,
+}) => {
+  const unreachable = 'https://catalogue.example.com';
+  await page.route(`${unreachable}/**`, (route) => route.abort('connectionrefused'));
+  await openDev(page);
+  await page.getByRole('button', { name: 'Chameleon' }).click();
+  await page.getByTestId('chameleon.baseUrl').locator('input').fill(unreachable);
+  await page.getByTestId('chameleon.apply').click();
+
+  const notice = page.getByTestId('network-notice');
+  await expect(notice).toContainText('The configured server cannot be reached', { timeout: 20_000 });
+  await expect(notice).toContainText(unreachable);
+  await expect(notice).not.toContainText('No internet connection');
+
+  const asked = server.controls.requests.length;
+  await notice.getByRole('button', { name: 'Remove custom config' }).click();
+  await expect(page.getByTestId('userName')).toBeVisible({ timeout: 20_000 });
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('chameleon-frame')).toHaveCount(0);
+  // The start-up runs against the build's own server again.
+  expect(server.controls.requests.length).toBeGreaterThan(asked);
+});

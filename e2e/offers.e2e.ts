@@ -143,6 +143,16 @@ test.describe('the offers panel', () => {
     expect(stops.every((id) => id.startsWith('adArticle-0.'))).toBe(true);
   });
 
+  test('a category whose advertisements name no article says there is nothing to show', async ({ page }) => {
+    server.controls.forceStatus(PATHS.ads, 200, { body: { advertisements: [] }, times: 1 });
+    await logIn(page);
+    await expect(page.getByTestId('adsArticles.state')).toContainText('No data found');
+    expect(requestsTo(PATHS.ads).map((request) => request.body)).toEqual([{ advertisementId: 501 }]);
+    // The next category still shows its cards.
+    await press(page.getByRole('button', { name: 'Filters and oils' }));
+    await expect(list(page, 502).getByTestId('adArticle-0')).toBeVisible();
+  });
+
   test('a single category shows its articles without a button row', async ({ page }) => {
     await page.route(
       (url) => url.pathname === PATHS.categories,

@@ -104,6 +104,22 @@ test.describe('the offers page of the portal', () => {
     await expect(badge).not.toHaveText(String(partsBefore));
   });
 
+  test('a double click on an add button puts its parts into the basket once', async ({ page }) => {
+    await logIn(page);
+    await openOffers(page);
+    await screenPage(page).getByRole('button', { name: 'Add 2 × W-0061 to the basket' }).dblclick();
+    // Another add afterwards is the next request the server gets: no second W-0061 came before it.
+    await screenPage(page).getByRole('button', { name: 'Add W-0062 and W-0063' }).click();
+    await expect.poll(() => added().length).toBeGreaterThanOrEqual(2);
+    expect(added().map((body) => (body as { wholesalerParts: unknown[] }).wholesalerParts)).toEqual([
+      [{ wholesalerArticleNumber: 'W-0061', quantityValue: 2 }],
+      [
+        { wholesalerArticleNumber: 'W-0062', quantityValue: 1 },
+        { wholesalerArticleNumber: 'W-0063', quantityValue: 3 },
+      ],
+    ]);
+  });
+
   test.describe('messages that are refused with an error toast, sending nothing', () => {
     for (const button of ['Add catalogue parts', 'Add 0 × W-0061', 'Post an old message']) {
       test(button, async ({ page }) => {

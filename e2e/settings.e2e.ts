@@ -38,9 +38,19 @@ test('from the login the settings open above the form without an account, and cl
 
 test('in a release build seven quick taps on the version open nothing', async ({ page }) => {
   await openSettings(page);
-  const version = page.getByTestId('settings.version');
+  const version = onShow(page.getByTestId('settings.version'));
+  // Each tap must reach the version text itself, as the gesture counts them there.
+  await version.evaluate((text) => {
+    (window as { versionTaps?: number }).versionTaps = 0;
+    text.addEventListener('click', () => ((window as { versionTaps?: number }).versionTaps! += 1));
+  });
   for (let tap = 0; tap < 7; tap += 1) await version.click();
-  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as { versionTaps?: number }).versionTaps)).toBe(7);
+  // The next screen the settings open is the one pressed after the taps, with nothing above it.
+  await onShow(page.getByTestId('settings.language')).click();
+  await expect(page.getByTestId('languages')).toBeVisible();
+  await onShow(page.getByTestId('backBtn')).click();
+  await expect(onShow(page.getByTestId('settings.version'))).toBeVisible();
   await expect(page.getByTestId('dev')).toHaveCount(0);
   await expect(page.getByTestId('dev.loading')).toHaveCount(0);
 });

@@ -214,7 +214,7 @@ test.describe('the stored cost estimates of a vehicle', () => {
     await expect(rows).toHaveCount(6);
     await rows.nth(0).click({ delay: 900 });
     await rows.nth(1).click({ force: true });
-    await expect(page.getByTestId('vehicleEstimates.selected')).toHaveText('Selected 2 From 6');
+    await expect(page.getByTestId('vehicleEstimates.selected')).toHaveText('Selected 2 of 6');
     const loads = byVehiclesBodies().length;
 
     await page.getByRole('button', { name: 'Delete', exact: true }).click();

@@ -11,6 +11,7 @@ const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDepend
 const BASE_CHUNK_ENTRIES = [
   /[/\\]src[/\\]app[/\\]root[/\\]afterSplash\.ts$/,
   /[/\\]src[/\\]ui[/\\]messages[/\\]AppToastHost\.tsx$/,
+  /[/\\]src[/\\]session[/\\]login[/\\]workTaskRestoreCode\.ts$/,
   /[/\\]src[/\\]app[/\\]root[/\\]AppNavigation\.tsx$/,
   /[/\\]src[/\\]session[/\\]navigation[/\\]tabs[/\\]TabNavigator\.tsx$/,
 ];
@@ -61,12 +62,53 @@ function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
   shared.isAsync = true;
 }
 
+/** The name a chunk is known by in the module map: its entry's file name. */
+const chunkLabel = (chunk) =>
+  chunk.isEntry ? 'start-up' : ([...chunk.entries][0]?.path.split(/[/\\]/).pop() ?? chunk.name ?? 'chunk');
+
+/**
+ * Writes each chunk's modules with the size of their transformed code to `file` (JSON), for
+ * bench/chunkMap.ts: what a chunk is made of after the modules were moved.
+ */
+function writeModuleMap(chunks, file) {
+  const map = {};
+  for (const chunk of chunks) {
+    const via = firstImporters(chunk);
+    map[chunkLabel(chunk)] = [...chunk.deps].map((module) => ({
+      path: module.path,
+      bytes: module.output.reduce((sum, output) => sum + (output.data?.code?.length ?? 0), 0),
+      via: via.get(module.path),
+    }));
+  }
+  require('node:fs').writeFileSync(file, JSON.stringify(map));
+}
+
+/** For each module a chunk's entries reach without `import()`, the module that reached it first (breadth first). */
+function firstImporters(chunk) {
+  const via = new Map();
+  const queue = [...chunk.entries];
+  const seen = new Set(queue);
+  while (queue.length > 0) {
+    const module = queue.shift();
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolvedDependency(dependency) || dependency.data.data.asyncType) continue;
+      const child = chunk.graph.dependencies.get(dependency.absolutePath);
+      if (!child || seen.has(child)) continue;
+      seen.add(child);
+      via.set(child.path, module.path);
+      queue.push(child);
+    }
+  }
+  return via;
+}
+
 /** Installs the step before Expo names the chunks by their content. */
 function installWebChunkLayout() {
   const chunkNames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
   const precompute = chunkNames.precomputeChunkFilenames;
   chunkNames.precomputeChunkFilenames = (options) => {
     moveBaseModulesOutOfSharedChunk(options.chunks, options.chunksByPath);
+    if (process.env.KX_MODULE_MAP) writeModuleMap(options.chunks, process.env.KX_MODULE_MAP);
     return precompute(options);
   };
 }

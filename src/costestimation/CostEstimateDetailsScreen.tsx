@@ -132,8 +132,8 @@ export function CostEstimateDetailsScreen() {
           {textField('referenceNumber', strings.textReferenceNumber())}
           {textField('mechanicName', strings.textMechanicEmployee())}
           {textField('clientAdvisorName', `${strings.textForeman()}/${strings.textEmployeeInCharge()}`)}
-          {dateField('startDate', `${strings.textDateOfPerformance()} ${strings.textOf()}`)}
-          {dateField('endDate', `${strings.textDateOfPerformance()} ${strings.textTo()}`)}
+          {dateField('startDate', strings.textDateLabelFrom(strings.textDateOfPerformance()))}
+          {dateField('endDate', strings.textDateLabelTo(strings.textDateOfPerformance()))}
           {dateField('dueDate', `${strings.textScheduledDeliveryDate()} ${strings.textCompletion()}`)}
         </View>
         <KXListHeader type="secondary" title={strings.textComment()} />

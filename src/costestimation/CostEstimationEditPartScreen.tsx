@@ -10,6 +10,8 @@ import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { ArticleInfoType } from '@ui/cards/ArticleInfoType';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -17,7 +19,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { percentText, sumsOf } from './partPricing';
+import { sumsOf } from './partPricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -71,12 +73,15 @@ export function CostEstimationEditPartScreen({
   );
   const [inputs, setInputs] = useState(() => initialInputs(stock));
   const [saving, setSaving] = useState(false);
+  const refused = useRefusedNumbers();
+  /** A reset draws the fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const { withSurcharge, withDiscount } = sumsOf(inputs);
   const currency = stock?.currencyCode ?? '';
 
   const save = () => {
     const service = holder.current;
-    if (!service || saving) return;
+    if (!service || saving || refused.anyRefused) return;
     part.rebate = inputs.discount / 100;
     part.surcharge = inputs.surcharge / 100;
     part.garagePrice = inputs.price;
@@ -132,19 +137,25 @@ export function CostEstimationEditPartScreen({
       <View style={styles.row}>
         <KXTextInputAnimated
           style={styles.input}
+          key={`surcharge.${resets}`}
           valueType="number"
-          value={percentText(inputs.surcharge)}
+          numberRule={NumberFieldRules.surcharge}
+          value={inputs.surcharge}
           placeholder={`${strings.textSurcharge()} %`}
           onChangeNumber={(surcharge) => setInputs((current) => ({ ...current, surcharge }))}
+          onNumberRefused={refused.reportFor('surcharge')}
           testID="editPartSurcharge"
         />
         <KXTextInputAnimated
           style={styles.input}
+          key={`price.${resets}`}
           valueType="number"
+          numberRule={NumberFieldRules.amount}
           maxLength={7}
           value={inputs.price}
           placeholder={`${strings.textPrice()} ${currency}`.trim()}
           onChangeNumber={(price) => setInputs((current) => ({ ...current, price }))}
+          onNumberRefused={refused.reportFor('price')}
           testID="editPartPrice"
         />
         <View style={styles.sum}>
@@ -155,10 +166,13 @@ export function CostEstimationEditPartScreen({
       <View style={styles.row}>
         <KXTextInputAnimated
           style={styles.input}
+          key={`discount.${resets}`}
           valueType="number"
-          value={percentText(inputs.discount)}
+          numberRule={NumberFieldRules.percentage}
+          value={inputs.discount}
           placeholder={`${strings.textDiscount()} %`}
           onChangeNumber={(discount) => setInputs((current) => ({ ...current, discount }))}
+          onNumberRefused={refused.reportFor('discount')}
           testID="editPartDiscount"
         />
         <View style={styles.sum}>
@@ -171,14 +185,17 @@ export function CostEstimationEditPartScreen({
           text={strings.textReset()}
           style={styles.button}
           disabled={saving}
-          onPress={() => setInputs(initialInputs(stock))}
+          onPress={() => {
+            setInputs(initialInputs(stock));
+            setResets((count) => count + 1);
+          }}
           testID="editPartReset"
         />
         <KXButton
           text={strings.textSave()}
           style={styles.button}
           isLoading={saving}
-          disabled={saving}
+          disabled={saving || refused.anyRefused}
           onPress={save}
           testID="editPartSave"
         />

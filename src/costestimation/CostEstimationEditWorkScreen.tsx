@@ -9,6 +9,8 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -16,9 +18,8 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
-import { cappedPercent, CustomWorkLookups, getVatRateItems, vatRateOfType } from './custom/CustomLookups';
+import { CustomWorkLookups, getVatRateItems, vatRateOfType } from './custom/CustomLookups';
 import { CalculatedWorkModel } from './models/CostEstimationModels';
-import { percentText } from './partPricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -92,6 +93,9 @@ export function CostEstimationEditWorkScreen({
     [workTaskId],
   );
   const [form, setForm] = useState(() => formOf(work, hourlyRates));
+  const refused = useRefusedNumbers();
+  /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const [saving, setSaving] = useState(false);
   const set = (changes: Partial<Form>) => setForm((current) => ({ ...current, ...changes }));
   const sums = workSums(form);
@@ -148,21 +152,30 @@ export function CostEstimationEditWorkScreen({
     }
   };
 
-  const canSave = form.time !== 0 && form.hourlyRate !== 0 && !!form.number.trim() && !!form.name.trim();
+  const canSave =
+    form.time !== 0 &&
+    form.hourlyRate !== 0 &&
+    !!form.number.trim() &&
+    !!form.name.trim() &&
+    !refused.anyRefused;
   const number = (
     value: number,
     onChange: (value: number) => void,
     placeholder: string,
     testID: string,
+    rule: NumberFieldRule,
     maxLength = 5,
   ) => (
     <KXTextInputAnimated
+      key={`${testID}.${resets}`}
       style={styles.field}
       valueType="number"
+      numberRule={rule}
       maxLength={maxLength}
-      value={percentText(value)}
+      value={value}
       placeholder={placeholder}
       onChangeNumber={onChange}
+      onNumberRefused={refused.reportFor(testID)}
       testID={testID}
     />
   );
@@ -218,27 +231,36 @@ export function CostEstimationEditWorkScreen({
       </View>
       <View style={styles.row}>
         {form.isFixed
-          ? number(form.price, (price) => set({ price }), strings.textFixedPrice(), 'editWorkPrice')
+          ? number(
+              form.price,
+              (price) => set({ price }),
+              strings.textFixedPrice(),
+              'editWorkPrice',
+              NumberFieldRules.amount,
+            )
           : number(
               form.hourlyRate,
               (hourlyRate) => set({ hourlyRate }),
               strings.textHourlyRate(),
               'editWorkHourlyRate',
+              NumberFieldRules.amount,
             )}
         {number(
           form.time,
           (time) => set({ time }),
           `${strings.textRtValue()} [${strings.textH()}]`,
           'editWorkTime',
+          NumberFieldRules.hours,
         )}
         {sum(form.isFixed ? sums.fixed : sums.hourly, 'editWorkSum')}
       </View>
       <View style={styles.row}>
         {number(
           form.discount,
-          (discount) => set({ discount: cappedPercent(discount) }),
+          (discount) => set({ discount }),
           `${strings.textDiscount()} %`,
           'editWorkDiscount',
+          NumberFieldRules.percentage,
           3,
         )}
         {form.isFixed ? (
@@ -250,6 +272,7 @@ export function CostEstimationEditWorkScreen({
               (surcharge) => set({ surcharge }),
               `${strings.textSurcharge()} %`,
               'editWorkSurcharge',
+              NumberFieldRules.surcharge,
             )}
             {sum(sums.discountedHourly, 'editWorkDiscountedSum')}
           </>
@@ -282,15 +305,16 @@ export function CostEstimationEditWorkScreen({
           text={strings.textReset()}
           style={styles.field}
           disabled={saving}
-          onPress={() =>
+          onPress={() => {
+            setResets((count) => count + 1);
             setForm((current) => ({
               ...formOf(work, hourlyRates),
               isFixed: current.isFixed || !!work.priceIsFixedPrice,
               hourlyRate: current.hourlyRate,
               vatType: current.vatType,
               toCatalogue: current.toCatalogue,
-            }))
-          }
+            }));
+          }}
           testID="editWorkReset"
         />
         <KXButton

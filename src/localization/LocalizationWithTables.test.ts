@@ -90,3 +90,121 @@ describe('texts with a built-in table loaded', () => {
     expect(strings.orvoTextId(4711)).toBe('##orvo_4711##');
   });
 });
+
+describe('texts joined with numbers and dates', () => {
+  /** Per language: news 1 of 3, 2 of 5 selected, the date-of-performance labels, a date at a time. */
+  it.each<[string, number, string, string, string, string, string]>([
+    [
+      'English (GB)',
+      4,
+      '1 of 3',
+      'Selected 2 of 5',
+      'Date of performance from',
+      'Date of performance to',
+      '2024-05-04 at 01:30',
+    ],
+    [
+      'German',
+      1,
+      '1 von 3',
+      '2 von 5 ausgewählt',
+      'Leistungsdatum von',
+      'Leistungsdatum bis',
+      '2024-05-04 um 01:30',
+    ],
+    [
+      'French',
+      6,
+      '1 sur 3',
+      '2 sur 5 sélectionné(s)',
+      'Date de prestation du',
+      'Date de prestation au',
+      '2024-05-04 à 01:30',
+    ],
+    [
+      'Italian',
+      7,
+      '1 di 3',
+      '2 di 5 selezionati',
+      'Data della prestazione dal',
+      'Data della prestazione al',
+      '2024-05-04 alle 01:30',
+    ],
+    [
+      'Finnish',
+      13,
+      '1/3',
+      '2/5 valittu',
+      'Suorituspäivä alkaen',
+      'Suorituspäivä asti',
+      '2024-05-04 klo 01:30',
+    ],
+    [
+      'Hungarian',
+      14,
+      '1/3',
+      '2/5 kijelölve',
+      'Teljesítés dátuma (kezdete)',
+      'Teljesítés dátuma (vége)',
+      '2024-05-04 01:30',
+    ],
+    [
+      'Russian',
+      16,
+      '1 из 3',
+      'Выбрано 2 из 5',
+      'Date of performance с',
+      'Date of performance по',
+      '2024-05-04 в 01:30',
+    ],
+    [
+      'Czech',
+      18,
+      '1 z 3',
+      'Vybráno 2 z 5',
+      'Date of performance od',
+      'Date of performance do',
+      '2024-05-04 v 01:30',
+    ],
+    ['Polish', 19, '1 z 3', 'Wybrane 2 z 5', 'Data wykonania od', 'Data wykonania do', '2024-05-04 o 01:30'],
+    [
+      'Turkish',
+      23,
+      '1/3',
+      'Seçilen: 2/5',
+      'Hizmet tarihi (başlangıç)',
+      'Hizmet tarihi (bitiş)',
+      '2024-05-04 saat 01:30',
+    ],
+    [
+      'Chinese',
+      31,
+      '1 / 3',
+      '已选择 2 / 5',
+      'Date of performance（起）',
+      'Date of performance（止）',
+      '2024-05-04 01:30',
+    ],
+    [
+      'Japanese',
+      41,
+      '1 / 3',
+      '2 / 5 件を選択',
+      'Date of performance（開始）',
+      'Date of performance（終了）',
+      '2024-05-04 01:30',
+    ],
+  ])(
+    'read in %s (language %s) as the language writes them',
+    async (_name, id, news, selected, from, to, at) => {
+      await showLanguage(id);
+      expect([
+        strings.textNumberOfTotal(1, 3),
+        strings.textSelectedOfTotal(2, 5),
+        strings.textDateLabelFrom(strings.textDateOfPerformance()),
+        strings.textDateLabelTo(strings.textDateOfPerformance()),
+        strings.textDateAtTime('2024-05-04', '01:30'),
+      ]).toEqual([news, selected, from, to, at]);
+    },
+  );
+});

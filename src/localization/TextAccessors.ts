@@ -13,7 +13,17 @@ export type LocalizedText = (
 export type TextAccessor = (...parameters: TextParameter[]) => string;
 
 type TextIdWithParameters =
-  'textAllowCrashReport' | 'textAreYouSureYouWantSubmitYourOrder' | 'textPrompt_DatQuery';
+  | 'textAllowCrashReport'
+  | 'textAreYouSureYouWantSubmitYourOrder'
+  | 'textPrompt_DatQuery'
+  | 'textDecimalNumberRange'
+  | TextIdJoiningOneValue
+  | TextIdJoiningTwoValues;
+
+/** Patterns that put numbers, dates or another text into a language's own word order. */
+type TextIdJoiningOneValue = 'textDateLabelFrom' | 'textDateLabelTo';
+type TextIdJoiningTwoValues =
+  'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime' | 'textWholeNumberRange';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {
@@ -23,6 +33,15 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
     partCount: TextParameter,
   ) => string;
   readonly textPrompt_DatQuery: (queryCost: TextParameter) => string;
+  readonly textDecimalNumberRange: (
+    minimum: TextParameter,
+    maximum: TextParameter,
+    decimals: TextParameter,
+    decimalSign: TextParameter,
+  ) => string;
+} & { readonly [Id in TextIdJoiningOneValue]: (label: TextParameter) => string } & {
+  readonly [Id in TextIdJoiningTwoValues]: (first: TextParameter, second: TextParameter) => string;
+} & {
   readonly orvoTextId: (
     id: TextParameter,
     defaultText?: string,

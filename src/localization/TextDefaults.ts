@@ -163,9 +163,19 @@ export const ENGLISH_DEFAULTS = {
   textToday: 'Today',
   textNoConnection: 'No internet connection. Please try again later',
   textServerNotReachable: 'The server cannot be reached. Please try again later',
+  textConfiguredServerNotReachable: 'The configured server cannot be reached',
+  // Texts joined with numbers or dates, each language with its own word order
+  textNumberOfTotal: '{0} of {1}',
+  textSelectedOfTotal: 'Selected {0} of {1}',
+  textDateLabelFrom: '{0} from',
+  textDateLabelTo: '{0} to',
+  textDateAtTime: '{0} at {1}',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
+  // What a number field takes, shown when it refuses a text
+  textWholeNumberRange: 'Enter a whole number from {0} to {1}',
+  textDecimalNumberRange: 'Enter a number from {0} to {1}, with at most {2} decimals after "{3}"',
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
   textBack: 'Back',
@@ -537,6 +547,8 @@ export const ENGLISH_DEFAULTS = {
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
   // Dashboard, offers and settings
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System and trader',
   textLanguage: 'Language',
   textApplicationSettings: 'Application Settings',
   textNewVehicle: 'New Vehicle',

@@ -1,8 +1,12 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
 
+import { AppConfig } from '@core/config/AppConfig';
+
+import { createAppStore } from '../store/AppStore';
 import { NetworkWrapper } from './NetworkWrapper';
 
 jest.mock('@react-native-community/netinfo', () => ({
@@ -21,7 +25,11 @@ const undecided: Report = { isConnected: true, isInternetReachable: null };
 let report: (state: Report) => void = () => undefined;
 const unsubscribe = jest.fn();
 
+let store = createAppStore();
+const inStore = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
 beforeEach(() => {
+  store = createAppStore();
   jest.mocked(NetInfo.addEventListener).mockImplementation((listener) => {
     report = (state) => listener(state as NetInfoState);
     return unsubscribe;
@@ -54,7 +62,7 @@ describe('network gate', () => {
     { situation: 'an undecided report while online', reports: [online, undecided], notice: false },
     { situation: 'offline, then online again', reports: [offline, online], notice: false },
   ])('$situation: notice shown $notice', ({ reports, notice }) => {
-    render(<NetworkWrapper />);
+    render(<NetworkWrapper />, { wrapper: inStore });
     act(() => reports.forEach(report));
     expect(noticeShown()).toBe(notice);
   });
@@ -64,6 +72,7 @@ describe('network gate', () => {
       <NetworkWrapper>
         <Counter />
       </NetworkWrapper>,
+      { wrapper: inStore },
     );
     fireEvent.press(screen.getByRole('button'));
     act(() => report(offline));
@@ -74,5 +83,28 @@ describe('network gate', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  describe('under a custom configuration of an unreachable server', () => {
+    const CUSTOM = { authId: 'zk5n', orvoBaseUrl: 'https://catalogue.example.com' };
+    beforeEach(() => AppConfig.setCustomConfig(CUSTOM));
+    afterEach(() => AppConfig.setCustomConfig(undefined));
+
+    test('names that server, not the internet, and offers to remove the configuration', () => {
+      render(<NetworkWrapper />, { wrapper: inStore });
+      act(() => report(wifiWithoutInternet));
+      expect(screen.getByText('The configured server cannot be reached')).toBeTruthy();
+      expect(screen.getByText('https://catalogue.example.com')).toBeTruthy();
+      expect(noticeShown()).toBe(false);
+
+      fireEvent.press(screen.getByRole('button', { name: 'Remove custom config' }));
+      expect(store.getState().chameleonState.customConfig).toBeNull();
+    });
+
+    test('shows nothing while the server answers', () => {
+      render(<NetworkWrapper />, { wrapper: inStore });
+      act(() => report(online));
+      expect(screen.queryByRole('button', { name: 'Remove custom config' })).toBeNull();
+    });
   });
 });

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { AppConfig } from '@core/config/AppConfig';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
+import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
+import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
@@ -12,18 +15,36 @@ const NOTICE_ICON_SIZE = 100;
 
 /**
  * Covers the app with a notice while the internet is unreachable. The content below stays
- * mounted, only pushed out of view, so screens keep their state and calls.
+ * mounted, only pushed out of view, so screens keep their state and calls. Under a developer's
+ * custom configuration the unreachable one is its server: the notice names it and offers to go
+ * back to the build's own, since the login's button for that lies under the notice.
  */
 export function NetworkWrapper({ children }: { children?: ReactNode }) {
   const { isNetInfoAvailable } = useCustomNetInfo();
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  const dispatch = useAppDispatch();
+  const isCustomServer = !!AppConfig.getCustomConfig();
   return (
     <View style={styles.container}>
       {!isNetInfoAvailable && (
         <View style={styles.notice} testID="network-notice">
           <Image source={theme.images.attentionYellowIcon64} style={styles.icon} resizeMode="contain" />
-          <KXText style={styles.text} text={strings.textNoConnection()} />
+          <KXText
+            style={styles.text}
+            text={isCustomServer ? strings.textConfiguredServerNotReachable() : strings.textNoConnection()}
+          />
+          {isCustomServer && <KXText style={styles.text} text={AppConfig.getBaseUrl()} />}
+          {isCustomServer && (
+            <Pressable
+              style={styles.button}
+              onPress={() => dispatch(setChameleonCustomConfig(null))}
+              accessibilityRole="button"
+              testID="network-notice.removeCustomConfig"
+            >
+              <KXText style={styles.buttonText} text={strings.textRemoveCustomConfig()} />
+            </Pressable>
+          )}
         </View>
       )}
       <View style={styles.content}>{children}</View>
@@ -49,4 +70,10 @@ const createStyles = (theme: Theme) =>
       marginTop: theme.values.contentPadding.vertical,
       marginHorizontal: theme.values.contentPadding.horizontal,
     },
+    button: {
+      marginTop: theme.values.contentPadding.vertical,
+      paddingHorizontal: theme.values.contentPadding.horizontal,
+      paddingVertical: theme.values.interItemSpacing.vertical,
+    },
+    buttonText: theme.styles.highlightText,
   });

@@ -5,8 +5,8 @@
 // scripts/webChunkLayout.js).
 import type { SessionRenewal } from '@core/requests/WebServiceExecutor';
 import { KXCredentials } from '@session/credentials/KXCredentials';
+import { prepareWorkTaskRestoreCode } from '@session/login/LoginWorkTaskRestoreDataService';
 import { RenewSessionDataService } from '@session/RenewSessionDataService';
-import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 
 import { AppStore } from '../store/AppStore';
 import { AppNavigation } from './AppContent';
@@ -20,8 +20,11 @@ export const renewSession: SessionRenewal = RenewSessionDataService.getOnRenewSe
 // another screen until it is.
 void AppNavigation.preload();
 
-// The login and the work-task screens ask for the work-task info through it; both come with this chunk.
-CurrentWorkTaskInfoRefresh.connect(AppStore.dispatch);
+// The login's work-task step and the work-task screens ask for the work-task info through it; it
+// comes with that step's code, which the login loads when it gets there.
+prepareWorkTaskRestoreCode(({ CurrentWorkTaskInfoRefresh }) =>
+  CurrentWorkTaskInfoRefresh.connect(AppStore.dispatch),
+);
 
 // The login screen first asks whether a login is stored; the store opens while the screen is drawn.
 KXCredentials.readCredentialsAhead();

@@ -1,4 +1,5 @@
-import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
+import { applyMiddleware, combineReducers, legacy_createStore as createStore, type Reducer } from 'redux';
+import { thunk } from 'redux-thunk';
 
 import { type AppSliceReducers, AppStoreSlices } from '@core/store/AppStoreSlices';
 import type { AppStoreState } from '@core/store/AppStoreState';
@@ -18,16 +19,13 @@ const startUpReducers = {
 const appReducer = () =>
   combineReducers({ ...startUpReducers, ...AppStoreSlices.added() }) as unknown as Reducer<AppStoreState>;
 
-/** A new store with the app's slices; the app itself has exactly one, `AppStore`. */
+/**
+ * A new store with the app's slices and thunks; the app itself has exactly one, `AppStore`. It is
+ * made with Redux itself rather than the toolkit's `configureStore`, which in a production build
+ * adds nothing more, so that the toolkit loads with the first subsystem slice, not at start-up.
+ */
 export function createAppStore() {
-  const store = configureStore({
-    reducer: appReducer(),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        // A failed work-task load arrives as a result holding its Error object; the state keeps only the message.
-        serializableCheck: { ignoredActionPaths: ['meta.arg', 'meta.baseQueryMeta', 'payload.error'] },
-      }),
-  });
+  const store = createStore(appReducer(), applyMiddleware(thunk));
   AppStoreSlices.subscribe(() => store.replaceReducer(appReducer()));
   return store;
 }

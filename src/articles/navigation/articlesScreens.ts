@@ -1,7 +1,7 @@
 import { strings } from '@localization/Localization';
 import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
-import { cancelBackOptions, createHeaderBackImage } from '@session/navigation/stack/CommonStackOptions';
+import { createHeaderBackImage } from '@session/navigation/stack/CommonStackOptions';
 
 import { writeArticleListAddress } from '../lists/screen/writeArticleListAddress';
 import { writeVehiclePartsAddress } from '../tree/writeVehiclePartsAddress';
@@ -66,7 +66,8 @@ export const articlesScreens: SubsystemScreens = {
       options: () => ({ title: strings.textOrderedItems() }),
       path: 'ordered-parts',
     },
-    { ...articleDetails, options: () => ({ title: strings.textArticleDetails(), ...cancelBackOptions }) },
+    // Above the tabs too it goes back with the arrow, as in the stacks.
+    articleDetails,
     {
       name: 'ArticleImages',
       component: lazyScreen(() => load().then((screens) => screens.ArticleImagesScreen)),

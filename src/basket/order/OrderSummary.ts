@@ -43,7 +43,7 @@ function orderBlock(order: OrderResultModel): string {
     `${strings.textOrderNumber()}:`,
     order.orderNumber ?? '',
     `${strings.textOrderReceivedOn()}:`,
-    `${convertUTCToLocalDate(order.orderDate)} ${strings.textAt().toLowerCase()} ${convertUTCToLocalTime(order.orderDate)}`,
+    strings.textDateAtTime(convertUTCToLocalDate(order.orderDate), convertUTCToLocalTime(order.orderDate)),
   ];
   if (order.hasSucceeded === false) lines.push(strings.textOrderNotPlaced());
   return lines.join('\n');

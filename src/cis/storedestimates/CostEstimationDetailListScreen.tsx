@@ -183,7 +183,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       {selected.length > 0 && (
         <KXCard style={styles.footer}>
           <Text style={styles.count} testID="vehicleEstimates.selected">
-            {`${strings.textSelected()} ${selected.length}  ${strings.textFrom()}  ${rows.length}`}
+            {strings.textSelectedOfTotal(selected.length, rows.length)}
           </Text>
           <View style={styles.buttons}>
             <KXButton

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import type { CustomConfig } from '../config/AppConfig';
 
@@ -12,18 +12,23 @@ export interface ChameleonState {
   customConfig: ChameleonCustomConfig;
 }
 
+// The start-up's slices are plain reducers: the store comes with the start-up, the toolkit with
+// the first subsystem slice.
+const SET_CUSTOM_CONFIG = 'ChameleonSlice/setChameleonCustomConfig';
+
 const initialState: ChameleonState = { customConfig: CUSTOM_CONFIG_NEVER_SET };
 
-const ChameleonSlice = createSlice({
-  name: 'ChameleonSlice',
-  initialState,
-  reducers: {
-    /** A record applies that configuration; nothing removes it. */
-    setChameleonCustomConfig(state, action: PayloadAction<CustomConfig | null | undefined>) {
-      state.customConfig = action.payload ?? null;
-    },
-  },
+/** A record applies that configuration; nothing removes it. */
+export const setChameleonCustomConfig = (customConfig: CustomConfig | null | undefined) => ({
+  type: SET_CUSTOM_CONFIG,
+  payload: customConfig ?? null,
 });
 
-export const { setChameleonCustomConfig } = ChameleonSlice.actions;
-export const chameleonReducer = ChameleonSlice.reducer;
+export function chameleonReducer(
+  state: ChameleonState = initialState,
+  action: UnknownAction,
+): ChameleonState {
+  if (action.type !== SET_CUSTOM_CONFIG) return state;
+  const customConfig = action.payload as CustomConfig | null;
+  return customConfig === state.customConfig ? state : { customConfig };
+}

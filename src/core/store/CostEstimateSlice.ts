@@ -1,21 +1,20 @@
-import { createSlice } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 /** Raised whenever the cost estimate changed behind the screens that show it. */
 export interface CostEstimateState {
   version: number;
 }
 
+// A plain reducer, like the other start-up slice (see ChameleonSlice).
+const UPDATE_VERSION = 'CostEstimateSlice/updateCostEstimateVersion';
+
 const initialState: CostEstimateState = { version: 0 };
 
-const CostEstimateSlice = createSlice({
-  name: 'CostEstimateSlice',
-  initialState,
-  reducers: {
-    updateCostEstimateVersion(state) {
-      state.version += 1;
-    },
-  },
-});
+export const updateCostEstimateVersion = () => ({ type: UPDATE_VERSION });
 
-export const { updateCostEstimateVersion } = CostEstimateSlice.actions;
-export const costEstimateReducer = CostEstimateSlice.reducer;
+export function costEstimateReducer(
+  state: CostEstimateState = initialState,
+  action: UnknownAction,
+): CostEstimateState {
+  return action.type === UPDATE_VERSION ? { version: state.version + 1 } : state;
+}

@@ -166,6 +166,16 @@ export const MapperUtils = {
     return DateUtils.stringDateToHHmm(date);
   },
 
+  /** The decimal sign of the user's number format ("." when the locale cannot be formatted). */
+  decimalSign(locale?: Text): string {
+    try {
+      const parts = numberFormat(numberLocale(locale), {}).formatToParts(1.5);
+      return parts.find((part) => part.type === 'decimal')?.value ?? '.';
+    } catch {
+      return '.';
+    }
+  },
+
   mapQuantity(quantity: number | null | undefined, unit?: Text): string {
     const amount = formatNumber(quantity, undefined);
     return unit ? `${amount} ${unit}` : amount;

@@ -54,9 +54,6 @@ export const CustomWorkLookups = {
   getVatTypes: vatTypes,
 };
 
-/** A per-cent entry of a form, at most 100. */
-export const cappedPercent = (value: number) => Math.min(value, 100);
-
 export const CustomPartLookups = {
   getCategories: (): ListPickerItem<number>[] => [
     { label: strings.textMiscellaneous(), value: 3060 },

@@ -10,21 +10,18 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
+import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from '../CostEstimationDataService';
 import type { CustomArticleModel } from '../models/CustomModels';
 import { sumsOf } from '../partPricing';
-import {
-  cappedPercent,
-  CustomPartLookups,
-  ECostEstimateComponents,
-  getVatRateItems,
-  vatRateOfType,
-} from './CustomLookups';
+import { CustomPartLookups, ECostEstimateComponents, getVatRateItems, vatRateOfType } from './CustomLookups';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -86,6 +83,9 @@ export function CustomPartForm({ params }: { params: Params }) {
       : { ...emptyForm(), vatType: params.vatRateSelection[0]?.vatType },
   );
   const [running, setRunning] = useState(false);
+  const refused = useRefusedNumbers();
+  /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const set = (changes: Partial<Form>) => setForm((current) => ({ ...current, ...changes }));
   const { withSurcharge, withDiscount } = sumsOf(form);
   const currency = params.currencyCode ?? '';
@@ -141,15 +141,19 @@ export function CustomPartForm({ params }: { params: Params }) {
     onChange: (value: number) => void,
     placeholder: string,
     testID: string,
+    rule: NumberFieldRule,
     maxLength?: number,
   ) => (
     <KXTextInputAnimated
+      key={`${testID}.${resets}`}
       style={styles.field}
       valueType="number"
+      numberRule={rule}
       maxLength={maxLength}
       value={value}
       placeholder={placeholder}
       onChangeNumber={onChange}
+      onNumberRefused={refused.reportFor(testID)}
       testID={testID}
     />
   );
@@ -198,6 +202,7 @@ export function CustomPartForm({ params }: { params: Params }) {
             (price) => set({ price }),
             `${strings.textPrice()} ${currency}`.trim(),
             'customPartPrice',
+            NumberFieldRules.amount,
             7,
           )}
           {vatPicker}
@@ -210,6 +215,7 @@ export function CustomPartForm({ params }: { params: Params }) {
               (surcharge) => set({ surcharge }),
               `${strings.textSurcharge()} %`,
               'customPartSurcharge',
+              NumberFieldRules.surcharge,
               4,
             )}
             {number(
@@ -217,23 +223,26 @@ export function CustomPartForm({ params }: { params: Params }) {
               (price) => set({ price }),
               `${strings.textPrice()} ${currency}`.trim(),
               'customPartPrice',
+              NumberFieldRules.amount,
               7,
             )}
             {sum(withSurcharge, 'customPartSum')}
           </View>
           <View style={styles.row}>
-            {number(
-              form.quantity,
-              (quantity) => set({ quantity }),
-              strings.textQuantity(),
-              'customPartQuantity',
-              4,
-            )}
+            <KXQuantityPicker<undefined, undefined>
+              key={`customPartQuantity.${resets}`}
+              id={undefined}
+              version={undefined}
+              quantity={{ value: form.quantity }}
+              onQuantityChanged={(quantity) => set({ quantity })}
+              testID="customPartQuantity"
+            />
             {number(
               form.discount,
-              (discount) => set({ discount: cappedPercent(discount) }),
+              (discount) => set({ discount }),
               `${strings.textDiscount()} %`,
               'customPartDiscount',
+              NumberFieldRules.percentage,
             )}
             {sum(withDiscount, 'customPartDiscountedSum')}
           </View>
@@ -262,14 +271,17 @@ export function CustomPartForm({ params }: { params: Params }) {
           text={strings.textReset()}
           style={styles.field}
           disabled={running}
-          onPress={() => setForm(emptyForm())}
+          onPress={() => {
+            setForm(emptyForm());
+            setResets((count) => count + 1);
+          }}
           testID="customPartReset"
         />
         <KXButton
           text={mainText}
           style={styles.field}
           isLoading={running}
-          disabled={!form.description.trim() || form.quantity < 1 || running}
+          disabled={!form.description.trim() || refused.anyRefused || running}
           onPress={() => void run()}
           testID="customPartSave"
         />

@@ -9,6 +9,8 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -16,13 +18,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from '../CostEstimationDataService';
 import { CustomWorkModel } from '../models/CustomModels';
-import {
-  cappedPercent,
-  CustomWorkLookups,
-  ECostEstimateComponents,
-  getVatRateItems,
-  vatRateOfType,
-} from './CustomLookups';
+import { CustomWorkLookups, ECostEstimateComponents, getVatRateItems, vatRateOfType } from './CustomLookups';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -121,6 +117,9 @@ export function CustomWorkForm({ params }: { params: Params }) {
         { ...emptyForm(params.hourlyRates), vatType: params.vatRateSelection[0]?.vatType },
   );
   const [running, setRunning] = useState(false);
+  const refused = useRefusedNumbers();
+  /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
+  const [resets, setResets] = useState(0);
   const set = (changes: Partial<Form>) => setForm((current) => ({ ...current, ...changes }));
   const sums = customWorkSums(form);
   const currency = params.currencyCode ?? '';
@@ -151,15 +150,19 @@ export function CustomWorkForm({ params }: { params: Params }) {
     onChange: (value: number) => void,
     placeholder: string,
     testID: string,
+    rule: NumberFieldRule,
     maxLength = 5,
   ) => (
     <KXTextInputAnimated
+      key={`${testID}.${resets}`}
       style={styles.field}
       valueType="number"
+      numberRule={rule}
       maxLength={maxLength}
       value={value}
       placeholder={placeholder}
       onChangeNumber={onChange}
+      onNumberRefused={refused.reportFor(testID)}
       testID={testID}
     />
   );
@@ -174,12 +177,14 @@ export function CustomWorkForm({ params }: { params: Params }) {
     (time) => set({ time }),
     `${strings.textRtValue()} [${strings.textH()}]`,
     'customWorkTime',
+    NumberFieldRules.hours,
   );
   const discountField = number(
     form.discount,
-    (discount) => set({ discount: cappedPercent(discount) }),
+    (discount) => set({ discount }),
     `${strings.textDiscount()} %`,
     'customWorkDiscount',
+    NumberFieldRules.percentage,
     3,
   );
   const canRun =
@@ -234,6 +239,7 @@ export function CustomWorkForm({ params }: { params: Params }) {
               (fixedPrice) => set({ fixedPrice }),
               strings.textFixedPrice(),
               'customWorkPrice',
+              NumberFieldRules.amount,
             )}
             {sum(sums.fixed, 'customWorkFixedSum')}
           </View>
@@ -248,6 +254,7 @@ export function CustomWorkForm({ params }: { params: Params }) {
               (hourlyRate) => set({ hourlyRate }),
               strings.textHourlyRate(),
               'customWorkHourlyRate',
+              NumberFieldRules.amount,
             )}
             {sum(sums.sum, 'customWorkSum')}
           </View>
@@ -259,6 +266,7 @@ export function CustomWorkForm({ params }: { params: Params }) {
                 (surcharge) => set({ surcharge }),
                 `${strings.textSurcharge()} %`,
                 'customWorkSurcharge',
+                NumberFieldRules.surcharge,
               )}
               {sum(sums.discounted, 'customWorkDiscountedSum')}
             </View>
@@ -292,14 +300,17 @@ export function CustomWorkForm({ params }: { params: Params }) {
           text={strings.textReset()}
           style={styles.field}
           disabled={running}
-          onPress={() => setForm(emptyForm(params.hourlyRates))}
+          onPress={() => {
+            setForm(emptyForm(params.hourlyRates));
+            setResets((count) => count + 1);
+          }}
           testID="customWorkReset"
         />
         <KXButton
           text={mainText}
           style={styles.field}
           isLoading={running}
-          disabled={!canRun || running}
+          disabled={!canRun || refused.anyRefused || running}
           onPress={() => void run()}
           testID="customWorkSave"
         />

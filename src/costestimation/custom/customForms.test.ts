@@ -1,7 +1,7 @@
 import { workSums } from '../CostEstimationEditWorkScreen';
 import { CustomWorkMapper } from '../mappers/CustomWorkMapper';
 import { CustomWorkModel } from '../models/CustomModels';
-import { cappedPercent, getVatRateItems, vatRateOfType } from './CustomLookups';
+import { getVatRateItems, vatRateOfType } from './CustomLookups';
 import { customWorkRecord, customWorkSums } from './CustomWorkForm';
 
 const VAT = [
@@ -87,9 +87,8 @@ describe('the form helpers', () => {
     ]);
   });
 
-  it('find the offered rate of a type and cap a percentage at 100', () => {
+  it('find the offered rate of a type', () => {
     expect(vatRateOfType(VAT, 2)).toBe(VAT[1]);
     expect(vatRateOfType(VAT, undefined)).toBeUndefined();
-    expect([cappedPercent(150), cappedPercent(15)]).toEqual([100, 15]);
   });
 });

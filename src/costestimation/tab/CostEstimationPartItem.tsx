@@ -45,7 +45,7 @@ const createStyles = ({ colors, values }: Theme) =>
 
 /** "Order received on 2024-05-06 at 07:08:09" from an ISO date-time text. */
 const orderLine = (orderDate = '') =>
-  `${strings.textOrderReceivedOn()} ${orderDate.slice(0, 10)} ${strings.textAt().toLowerCase()} ${orderDate.slice(11, 19)}`;
+  `${strings.textOrderReceivedOn()} ${strings.textDateAtTime(orderDate.slice(0, 10), orderDate.slice(11, 19))}`;
 
 /** One part of the estimate: the article, its quantity, its wholesaler block and its order state. */
 export function CostEstimationPartItem({
@@ -62,6 +62,8 @@ export function CostEstimationPartItem({
     [workTaskId],
   );
   const [changing, setChanging] = useState(false);
+  /** A new picker shows the held quantity again after a change that failed. */
+  const [pickerKey, setPickerKey] = useState(0);
   const info = item.articleInfo;
 
   const changeQuantity = (quantity: number, id: string | undefined, version: VersionModel | undefined) => {
@@ -70,7 +72,10 @@ export function CostEstimationPartItem({
     setChanging(true);
     void service.changeQuantityAsync({ id, version }, quantity).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isError(result)) MessageHelper.showError();
+      if (AsyncResult.isError(result)) {
+        MessageHelper.showError();
+        setPickerKey((key) => key + 1);
+      }
       setChanging(false);
     });
   };
@@ -95,6 +100,7 @@ export function CostEstimationPartItem({
             </View>
           ) : (
             <KXQuantityPicker<string | undefined, VersionModel | undefined>
+              key={pickerKey}
               id={item.id}
               version={item.version}
               quantity={item.quantity}

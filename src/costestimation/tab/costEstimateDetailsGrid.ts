@@ -12,8 +12,8 @@ export function detailsGridItems(details: DetailsModel | undefined): GridItem[] 
       label: `${strings.textForeman()}/${strings.textEmployeeInCharge()}`,
       value: details?.clientAdvisorName,
     },
-    { label: `${strings.textDateOfPerformance()} ${strings.textOf()}`, value: details?.formattedStartDate },
-    { label: `${strings.textDateOfPerformance()} ${strings.textTo()}`, value: details?.formattedEndDate },
+    { label: strings.textDateLabelFrom(strings.textDateOfPerformance()), value: details?.formattedStartDate },
+    { label: strings.textDateLabelTo(strings.textDateOfPerformance()), value: details?.formattedEndDate },
     {
       label: `${strings.textScheduledDeliveryDate()} ${strings.textCompletion()}`,
       value: details?.formattedDueDate,

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 
-import { percentText, sumsOf } from '../partPricing';
+import { sumsOf } from '../partPricing';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
   canCreateVoucher,
@@ -80,12 +80,11 @@ it('gives each part its calculation, the last of several, and none without a mat
 });
 
 describe('the part editor', () => {
-  it('sums price 4, surcharge 50 and discount 25 to 6 and 4.5, and shows per cent without float noise', () => {
+  it('sums price 4, surcharge 50 and discount 25 to 6 and 4.5', () => {
     expect(sumsOf({ price: 4, surcharge: 50, discount: 25 })).toEqual({
       withSurcharge: 6,
       withDiscount: 4.5,
     });
-    expect(percentText(0.07 * 100)).toBe(7);
   });
 });
 

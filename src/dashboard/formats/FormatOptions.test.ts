@@ -28,3 +28,21 @@ test.each([
   expect(others.filter((option) => option.isSelected).map((option) => option.value)).toEqual(selectedOthers);
   expect(automatic?.isSelected).toBe(automaticSelected);
 });
+
+test('samples that differ only in their kind of space are one option', () => {
+  const samples: Record<string, string> = {
+    'fr-FR': '12\u202f345,67 €',
+    'de-CH': '12\u00a0345,67 €',
+    'en-GB': '€12,345.67',
+  };
+  const { automatic, others } = buildFormatOptions(
+    ['fr-FR', 'en-GB', 'de-CH'],
+    (code) => samples[code],
+    'en-GB',
+    'fr-FR',
+  );
+  expect(automatic?.isSelected).toBe(false);
+  expect(others).toEqual([
+    { value: '12\u00a0345,67 €', locale: 'de-CH', isSelected: true, isAutomatic: false },
+  ]);
+});

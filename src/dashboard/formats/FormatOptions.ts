@@ -14,9 +14,13 @@ export interface FormatOptions {
   others: FormatOption[];
 }
 
+/** How a sample looks: the narrow and the no-break space draw as a plain space. */
+const lookOf = (sample: string) => sample.replace(/\s/g, ' ');
+
 /**
  * The options of a format screen from the codes of every language, in table order: one per
- * distinct sample, where it first occurs, with the code of the last language giving that sample.
+ * sample that looks distinct, where it first occurs, with the code of the last language giving
+ * that look.
  */
 export function buildFormatOptions(
   codes: readonly string[],
@@ -24,13 +28,16 @@ export function buildFormatOptions(
   automaticCode: string,
   storedCode: string | undefined,
 ): FormatOptions {
-  const automaticSample = sampleOf(automaticCode);
-  const selectedSample = storedCode === undefined ? automaticSample : sampleOf(storedCode);
-  const options = codes.map((locale): FormatOption => {
+  const automaticLook = lookOf(sampleOf(automaticCode));
+  const selectedLook = storedCode === undefined ? automaticLook : lookOf(sampleOf(storedCode));
+  const options = codes.map((locale) => {
     const value = sampleOf(locale);
-    return { value, locale, isSelected: value === selectedSample, isAutomatic: value === automaticSample };
+    const look = lookOf(value);
+    return { value, look, locale, isSelected: look === selectedLook, isAutomatic: look === automaticLook };
   });
-  const distinct = ArrayUtils.removeDuplicateItems('value', options);
+  const distinct = ArrayUtils.removeDuplicateItems('look', options).map(
+    ({ look: _look, ...option }): FormatOption => option,
+  );
   const automatic = distinct.find((option) => option.isAutomatic);
   return { automatic, others: distinct.filter((option) => option !== automatic) };
 }

@@ -99,8 +99,8 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
       key={key}
       style={[styles.row, !stacked && styles.sideBySide]}
       onPress={() => choose(option.locale, () => KXAsyncStorage.setStringAsync(storageKey, option.locale))}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: option.isSelected }}
+      role="radio"
+      aria-checked={option.isSelected}
       testID={`${testID}.option`}
     >
       <Text style={styles.sample}>{option.value}</Text>
@@ -113,8 +113,8 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
       <Pressable
         style={[styles.row, styles.sideBySide]}
         onPress={() => choose(automatic?.locale, () => KXAsyncStorage.removeAsync(storageKey))}
-        accessibilityRole="radio"
-        accessibilityState={{ checked: !!automatic?.isSelected }}
+        role="radio"
+        aria-checked={!!automatic?.isSelected}
         testID={`${testID}.automatic`}
       >
         <View>

@@ -1,26 +1,50 @@
+import news from '../../../server/fixtures/news/news.json';
 import { NewsItemMapper } from './NewsItemMapper';
 
 describe('the checkbox label and the note of a short description', () => {
+  test('of the stand-in’s news are the texts the policy-news screen shows', () => {
+    const mapped = news.news
+      .map((item) => NewsItemMapper.map(item))
+      .map(({ checkboxText, note }) => ({
+        checkboxText,
+        note,
+      }));
+    expect(mapped).toEqual([
+      {
+        checkboxText: 'I accept the new terms of business',
+        note: 'They apply to every order from 1 January 2027.',
+      },
+      {
+        checkboxText: 'I have read the privacy notice',
+        note: 'It says which of your data we keep, and for how long.',
+      },
+      { checkboxText: undefined, note: undefined },
+    ]);
+  });
+
+  // Each case is named by the rule it shows; a "line break" is any of LF, CR, U+2028 and U+2029.
   test.each([
-    ['{checkbox:A}B', 'A', 'B'],
-    ['B alone', undefined, undefined],
-    ['a } without marker', undefined, ' without marker'],
-    ['{checkbox:A}', 'A', ''],
-    ['before {checkbox:A} after', 'A', ' after'],
-    ['{checkbox:}note', '', 'note'],
-    // The marker needs its "}" on the same line; a later marker then counts, while the note
-    // begins at the first "}" of the last line.
-    ['{checkbox:A\n} {checkbox:B}C', 'B', ' {checkbox:B}C'],
-    // The note runs to the very end, after the first "}" behind which no line break follows.
-    ['{checkbox:A}line one\nline two', 'A', undefined],
-    ['{checkbox:A}line one\nline two} end', 'A', ' end'],
-    ['{checkbox:A}one\r\ntwo', 'A', undefined],
-    ['{checkbox:A}one\u2028two', 'A', undefined],
-    ['{checkbox:A}one\u2029two', 'A', undefined],
-    ['{checkbox:A}{checkbox:B}C', 'A', '{checkbox:B}C'],
-  ])('%j gives the label %j and the note %j', (shortDescription, checkboxText, note) => {
-    const news = NewsItemMapper.map({ shortDescription });
-    expect([news.checkboxText, news.note]).toEqual([checkboxText, note]);
+    ['a label, then the note', '{checkbox:A}B', 'A', 'B'],
+    ['no marker and no "}": neither', 'B alone', undefined, undefined],
+    ['a "}" without marker: the note alone', 'a } without marker', undefined, ' without marker'],
+    ['a "}" at the very end: an empty note', '{checkbox:A}', 'A', ''],
+    ['an empty label', '{checkbox:}note', '', 'note'],
+    ['text before the marker is neither', 'before {checkbox:A} after', 'A', ' after'],
+    ['the first closed marker gives the label', '{checkbox:A}{checkbox:B}C', 'A', '{checkbox:B}C'],
+    ['a marker closed on a later line gives no label', '{checkbox:A\n} {checkbox:B}C', 'B', ' {checkbox:B}C'],
+    ['a note over several lines is none', '{checkbox:A}line one\nline two', 'A', undefined],
+    ['a later "}" on the last line starts the note', '{checkbox:A}line one\nline two} end', 'A', ' end'],
+    ['a carriage return breaks the note', '{checkbox:A}one\r\ntwo', 'A', undefined],
+    ['a line separator breaks the note', '{checkbox:A}one\u2028two', 'A', undefined],
+    ['a paragraph separator breaks the note', '{checkbox:A}one\u2029two', 'A', undefined],
+  ])('%s: %j gives the label %j and the note %j', (_rule, shortDescription, checkboxText, note) => {
+    const mapped = NewsItemMapper.map({ shortDescription });
+    expect([mapped.checkboxText, mapped.note]).toEqual([checkboxText, note]);
+  });
+
+  test('an absent short description gives neither', () => {
+    const mapped = NewsItemMapper.map({ newsId: 'n1', shortDescription: null });
+    expect([mapped.checkboxText, mapped.note]).toEqual([undefined, undefined]);
   });
 });
 

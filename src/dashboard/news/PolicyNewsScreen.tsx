@@ -114,7 +114,7 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
           {shown.title}
         </Text>
         <Text style={styles.position} testID="policyNews.position">
-          {`${index + 1} ${strings.textOf()} ${news.length}`}
+          {strings.textNumberOfTotal(index + 1, news.length)}
         </Text>
         <KXCheckbox
           checked={isTicked}

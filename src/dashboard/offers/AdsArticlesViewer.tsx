@@ -17,6 +17,7 @@ import { NextPageGate } from '@core/utils/NextPageGate';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
+import { openAboveTabHome } from '@session/navigation/openAboveTabHome';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXRightPlaceholderContainerView } from '@ui/placeholders/KXRightPlaceholderContainerView';
@@ -100,16 +101,19 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   };
 
   const onArticleSelected = (article: AdArticleModel) =>
-    navigation.navigate('CurrentWorkTasksTab', {
-      screen: 'ArticleDetailsScreen',
-      initial: false,
-      params: {
-        supplierId: article.supplier.id,
-        supplierArticleNo: article.supplierArticleNumber,
-        traderArticleNo: article.traderArticleNumber,
-        productGroupId: article.productGroup.id,
-      },
-    });
+    openAboveTabHome(
+      () => navigation.navigate('CurrentWorkTasksTab', { screen: 'CurrentWorkTask' }),
+      () =>
+        navigation.navigate('CurrentWorkTasksTab', {
+          screen: 'ArticleDetailsScreen',
+          params: {
+            supplierId: article.supplier.id,
+            supplierArticleNo: article.supplierArticleNumber,
+            traderArticleNo: article.traderArticleNumber,
+            productGroupId: article.productGroup.id,
+          },
+        }),
+    );
 
   const onAddToBasket = (article: AdArticleModel) =>
     basket.current?.addToBasket(article) ?? Promise.resolve(AsyncResult.withCancelled());
@@ -134,6 +138,11 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
         testID="adsArticles.state"
       />
     );
+  }
+
+  // A category whose advertisements name no article: the no-data view, not an empty area.
+  if (category.articles?.length === 0) {
+    return <KXPlaceholderViewAsync style={style} testID="adsArticles.state" />;
   }
 
   let placeholder: PlaceholderDescription | undefined;

@@ -2,10 +2,9 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { setUpLocalServer } from '@testing/core/localServer';
-import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
-import { OffersDataService } from './OffersDataService';
+import { OffersDataService, REPEATED_ADD_MS } from './OffersDataService';
 
 const ADD_WHOLESALER_PARTS = '/data/KX.Orvo.Basket/parts/AddWholesalerPartList';
 const SOURCE = 'KX_ACTIONS_APP';
@@ -17,34 +16,33 @@ const message = (fields: Record<string, unknown>) => JSON.stringify({ sourceId: 
 const errorOf = (result: AsyncResultType<unknown>) =>
   AsyncResult.isError(result) ? result.error.message : '';
 
+const addedCount = (result: AsyncResultType<number>) => (AsyncResult.isSuccess(result) ? result.data : -1);
+
 let service: OffersDataService;
-let showInfo: jest.SpyInstance;
 
 beforeEach(() => {
   service = new OffersDataService(
     new KXAppContext({ appEventAggregator: new KXEventAggregator() }),
     DEMO_WORK_TASK,
   );
-  showInfo = jest.spyOn(MessageHelper, 'showInfo').mockImplementation(() => undefined);
 });
 afterEach(() => {
   service.destroy();
-  showInfo.mockRestore();
+  jest.restoreAllMocks();
 });
 
 describe('a message of the offers page', () => {
-  it('puts the wholesaler parts into the work task’s basket and says so', async () => {
+  it('puts the wholesaler parts into the work task’s basket and counts them', async () => {
     const part = { wholesalerArticleNumber: 'W-0061', quantity: 2, note: 'ignored' };
     const result = await service.resolvePostMessageAsync(message({ addWholesalerPartsToBasket: [part] }));
 
-    expect(AsyncResult.isSuccess(result)).toBe(true);
+    expect(addedCount(result)).toBe(1);
     expect(added().map((request) => request.body)).toEqual([
       {
         workTaskId: DEMO_WORK_TASK,
         wholesalerParts: [{ wholesalerArticleNumber: 'W-0061', quantityValue: 2 }],
       },
     ]);
-    expect(showInfo).toHaveBeenCalledWith('Article successfully placed in shopping cart');
   });
 
   it('with both actions adds the wholesaler parts only', async () => {
@@ -54,7 +52,7 @@ describe('a message of the offers page', () => {
         addWholesalerPartsToBasket: [{ wholesalerArticleNumber: 'W-0062', quantity: 1 }],
       }),
     );
-    expect(AsyncResult.isSuccess(result)).toBe(true);
+    expect(addedCount(result)).toBe(1);
     expect(added()).toHaveLength(1);
   });
 
@@ -79,7 +77,6 @@ describe('a message of the offers page', () => {
     const result = await service.resolvePostMessageAsync(text);
     expect(errorOf(result)).toBe(error);
     expect(added()).toHaveLength(0);
-    expect(showInfo).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -109,26 +106,49 @@ describe('a message of the offers page', () => {
 
   it('with an empty list sends nothing and claims nothing', async () => {
     const result = await service.resolvePostMessageAsync(message({ addWholesalerPartsToBasket: [] }));
-    expect(AsyncResult.isSuccess(result)).toBe(true);
+    expect(addedCount(result)).toBe(0);
     expect(added()).toHaveLength(0);
-    expect(showInfo).not.toHaveBeenCalled();
   });
 
-  it('whose basket call fails gives that failure and no success toast', async () => {
+  it('whose basket call fails gives that failure', async () => {
     local.server.controls.forceStatus(ADD_WHOLESALER_PARTS, 500);
     const result = await service.resolvePostMessageAsync(
       message({ addWholesalerPartsToBasket: [{ wholesalerArticleNumber: 'W-0061', quantity: 1 }] }),
     );
     expect(AsyncResult.isError(result)).toBe(true);
-    expect(showInfo).not.toHaveBeenCalled();
   });
 
-  it('ends cancelled, without a toast, once the service is gone', async () => {
+  it('ends cancelled once the service is gone', async () => {
     const pending = service.resolvePostMessageAsync(
       message({ addWholesalerPartsToBasket: [{ wholesalerArticleNumber: 'W-0061', quantity: 1 }] }),
     );
     service.destroy();
     expect(AsyncResult.isCancelled(await pending)).toBe(true);
-    expect(showInfo).not.toHaveBeenCalled();
+  });
+});
+
+describe('a message that repeats the previous add', () => {
+  const twoParts = [
+    { wholesalerArticleNumber: 'W-0062', quantity: 1 },
+    { wholesalerArticleNumber: 'W-0063', quantity: 3 },
+  ];
+  const sentParts = () =>
+    added().map((request) => (request.body as { wholesalerParts: unknown[] }).wholesalerParts.length);
+
+  it.each([
+    ['the same parts at once, as a double click posts them', twoParts, 0, [2], 0],
+    ['the same parts a second later', twoParts, REPEATED_ADD_MS, [2, 2], 2],
+    ['other quantities at once', [{ ...twoParts[0], quantity: 2 }, twoParts[1]], 0, [2, 2], 2],
+    ['the parts in another order at once', [twoParts[1], twoParts[0]], 0, [2, 2], 2],
+    ['one part fewer at once', [twoParts[0]], 0, [2, 1], 1],
+  ])('with %s', async (_case, second, laterMs, sent, secondCount) => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    const first = await service.resolvePostMessageAsync(message({ addWholesalerPartsToBasket: twoParts }));
+    clock.mockReturnValue(now + laterMs);
+    const repeat = await service.resolvePostMessageAsync(message({ addWholesalerPartsToBasket: second }));
+
+    expect(sentParts()).toEqual(sent);
+    expect([addedCount(first), addedCount(repeat)]).toEqual([2, secondCount]);
   });
 });

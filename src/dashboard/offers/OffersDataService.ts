@@ -4,8 +4,6 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
-import { strings } from '@localization/Localization';
-import { MessageHelper } from '@ui/messages/MessageHelper';
 
 /** The only source id the offers page's messages may carry. */
 export const OFFERS_SOURCE_ID = 'KX_ACTIONS_APP';
@@ -60,12 +58,21 @@ export function checkWholesalerParts(parts: unknown): WholesalerPartInput[] | st
   return checked;
 }
 
+/** A message that repeats the previous add within this time is the same press twice. */
+export const REPEATED_ADD_MS = 1000;
+
+/** The parts and quantities of an add, in their order, as one comparable text. */
+const addKey = (parts: readonly WholesalerPartInput[]) =>
+  JSON.stringify(parts.map(({ wholesalerArticleNumber, quantity }) => [wholesalerArticleNumber, quantity]));
+
 /**
  * Carries out the messages of the offers web page: it puts wholesaler parts into the basket of
- * its work task. Each message's outcome is its result; nothing goes back to the page.
+ * its work task. Each message's outcome is its result, the number of parts put into the basket;
+ * nothing goes back to the page.
  */
 export class OffersDataService extends BaseDataServiceWithAppContext {
   readonly basketDataService: BasketDataService;
+  private lastAdd?: { key: string; at: number };
 
   constructor(appContext: KXAppContext, workTaskId: string | undefined) {
     super('OffersDataService', appContext);
@@ -78,13 +85,13 @@ export class OffersDataService extends BaseDataServiceWithAppContext {
   }
 
   /** One message text as the page posted it. */
-  async resolvePostMessageAsync(text: string): Promise<AsyncResultType<unknown>> {
+  async resolvePostMessageAsync(text: string): Promise<AsyncResultType<number>> {
     const action = getAction(text);
     if (!action) return this.withError(`message not supported: ${text}`);
     return this.performActionAsync(action);
   }
 
-  private performActionAsync(action: OffersAction): Promise<AsyncResultType<unknown>> {
+  private performActionAsync(action: OffersAction): Promise<AsyncResultType<number>> {
     // The wholesaler parts go first: a message with both actions only adds those.
     if (action.addWholesalerPartsToBasket) {
       return this.performAddWholesalerPartsToBasket(action.addWholesalerPartsToBasket);
@@ -93,21 +100,22 @@ export class OffersDataService extends BaseDataServiceWithAppContext {
     return Promise.resolve(this.withError(`action not supported!: ${JSON.stringify(action)}`));
   }
 
-  private async performAddWholesalerPartsToBasket(parts: unknown): Promise<AsyncResultType<unknown>> {
+  private async performAddWholesalerPartsToBasket(parts: unknown): Promise<AsyncResultType<number>> {
     const checked = checkWholesalerParts(parts);
     if (typeof checked === 'string') return this.withError(checked);
-    // Nothing to add: no request, and no toast claiming an addition.
-    if (checked.length === 0) return this.withSucess(undefined);
+    // Nothing to add: no request, and nothing to announce.
+    if (checked.length === 0) return this.withSucess(0);
+    // The page posts once per click: a double click must not put the parts in twice.
+    const key = addKey(checked);
+    const now = Date.now();
+    const repeated = this.lastAdd?.key === key && now - this.lastAdd.at < REPEATED_ADD_MS;
+    this.lastAdd = { key, at: now };
+    if (repeated) return this.withSucess(0);
     const result = this.checkDestroyed(await this.basketDataService.addWholesalerPartsToBasketAsync(checked));
-    if (AsyncResult.isSuccess(result)) this.showAddToBasketSuccessToast();
-    return result;
+    return AsyncResult.isSuccess(result) ? this.withSucess(checked.length) : result;
   }
 
   private performAddPartsToBasket(): AsyncResultType<never> {
     return this.withError('NotImplemented');
-  }
-
-  private showAddToBasketSuccessToast(): void {
-    MessageHelper.showInfo(strings.textArticleSuccessfullyPlacedInShowppingCart());
   }
 }

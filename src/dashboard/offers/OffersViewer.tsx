@@ -71,6 +71,7 @@ export function OffersViewer({ style, onPress }: OffersViewerProps) {
     if (AsyncResult.isCancelled(result)) return;
     setMessageState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+    else if (result.data > 0) MessageHelper.showInfo(strings.textArticleSuccessfullyPlacedInShowppingCart());
   };
 
   const origin = address && offersPageOrigin(address);

@@ -57,7 +57,9 @@ const createStyles = ({ colors, styles, values }: Theme) =>
     link: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
     linkText: styles.highlightText,
     arrow: { width: 16, height: 16 },
-    state: { minHeight: 160 },
+    // Its content's height: the state view fills its parent by default, and in the list's header
+    // that leaves its message and Retry under the rows that follow.
+    state: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 160 },
   });
 
 /** Above the latest work tasks: the searches, the two "new" cards and the list's heading. */

@@ -13,6 +13,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
+import { openAboveTabHome } from '@session/navigation/openAboveTabHome';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXExpandableView } from '@ui/cards/KXExpandableView';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -223,9 +224,17 @@ export function DashboardScreen() {
       }}
       onCustomerSearch={() => navigation.navigate('WorkingTasks', { isSearchExpanded: true })}
       onNewCustomer={() =>
-        navigation.navigate('CustomerTab', { screen: 'AddEditCustomerScreen', initial: false })
+        openAboveTabHome(
+          () => navigation.navigate('CustomerTab', { screen: 'Customer' }),
+          () => navigation.navigate('CustomerTab', { screen: 'AddEditCustomerScreen' }),
+        )
       }
-      onNewVehicle={() => navigation.navigate('VehicleTab', { screen: 'AddVehicle', initial: false })}
+      onNewVehicle={() =>
+        openAboveTabHome(
+          () => navigation.navigate('VehicleTab', { screen: 'Vehicle' }),
+          () => navigation.navigate('VehicleTab', { screen: 'AddVehicle' }),
+        )
+      }
       onShowAll={() => navigation.navigate('WorkingTasks', undefined)}
       onRetry={() => void reload()}
     />

@@ -5,7 +5,7 @@ import { buildSettingsSections } from './settingsSections';
 
 const OPERATOR = { programmerName: 'Operator', forms: [] };
 const LICENSOR = { name: 'Licensor', forms: [] };
-const titles = { account: 'Account settings', application: 'Application Settings' };
+const titles = { account: 'Account settings', application: 'Application Settings', beta: 'Beta' };
 
 const kinds = (
   userName: string | undefined,

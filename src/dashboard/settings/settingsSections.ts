@@ -15,7 +15,7 @@ export interface SettingsInputs {
   isRelease: boolean;
   legalDocuments: LegalDocumentsModel | undefined;
   loginConfig: LoginConfig | undefined;
-  titles: { account: string; application: string };
+  titles: { account: string; application: string; beta: string };
 }
 
 /** The links of the login configuration that the settings screen offers, in their order. */
@@ -32,7 +32,7 @@ export function buildSettingsSections({
   const sections: SettingsSection[] = [];
   if (userName) sections.push({ kind: 'account', title: titles.account });
   sections.push({ kind: 'application', title: titles.application });
-  if (!isRelease) sections.push({ kind: 'beta', title: 'Beta' });
+  if (!isRelease) sections.push({ kind: 'beta', title: titles.beta });
   if (userName === undefined) {
     if (LOGIN_LINK_KEYS.some((key) => loginConfig?.[key])) sections.push({ kind: 'loginLinks' });
     return sections;

@@ -50,6 +50,8 @@ export interface TableExpectation {
    * table in another script: codes, names and the few foreign words the language keeps there.
    */
   latinLettersOnlyIn?: readonly Key[];
+  /** How many keys hold the German table's text, word for word (the English ones among them). */
+  germanTexts?: number;
 }
 
 /** A table as the checker sees it: its texts, the row of the language table and what its language says. */
@@ -267,9 +269,29 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
     ];
     problems.push(...keyProblemsOfText.map((problem) => `${key}: ${problem}`));
   }
+  const german = context.tables.get('de');
+  if (expectation.germanTexts !== undefined && german) {
+    const held = TRANSLATION_TABLE_KEYS.filter((key) => record.translation[key] === german.translation[key]);
+    if (held.length !== expectation.germanTexts)
+      problems.push(`holds the German text under ${held.length} keys, not ${expectation.germanTexts}`);
+  }
   for (const [key, other] of expectation.sameTexts ?? []) {
     if (record.translation[key] !== record.translation[other]) problems.push(`${key}: differs from ${other}`);
   }
   if (table.addedTexts) problems.push(...addedTextProblems(table.addedTexts));
   return problems.map((problem) => `${name}: ${problem}`);
+}
+
+/**
+ * The added texts a translating table lacks while another translating table holds them: a table
+ * that translates added texts at all translates every one that any table translates.
+ */
+export function missingAddedTexts(addedTexts: ReadonlyMap<string, AddedTexts | undefined>): string[] {
+  const translating = [...addedTexts].filter(
+    (entry): entry is [string, AddedTexts] => entry[1] !== undefined,
+  );
+  const translated = new Set(translating.flatMap(([, texts]) => Object.keys(texts)));
+  return translating.flatMap(([name, texts]) =>
+    [...translated].filter((key) => !(key in texts)).map((key) => `${name}: ${key}: is left in English`),
+  );
 }

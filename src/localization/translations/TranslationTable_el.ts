@@ -629,4 +629,16 @@ export const AddedTexts_el: AddedTexts = {
   textShowCostEstimatePdf: 'Εμφάνιση της εκτίμησης κόστους σε PDF',
   textAllowCameraInBrowserSettings:
     'Επιτρέψτε την κάμερα για αυτόν τον ιστότοπο στις ρυθμίσεις του προγράμματος περιήγησης.',
+  textServerNotReachable: 'Ο διακομιστής δεν είναι προσβάσιμος. Δοκιμάστε ξανά αργότερα',
+  textRowActions: 'Ενέργειες γραμμής',
+  textNoPriceFromWholesaler: 'Καμία τιμή από τον χονδρέμπορο',
+  textPurchasePriceHidden: 'Η τιμή αγοράς είναι κρυφή',
+  textNoSearchesYet: 'Δεν υπάρχουν ακόμη αναζητήσεις',
+  textRepairTimesNeedAVehicle: 'Επιλέξτε όχημα για να δείτε τις μονάδες εργασίας του',
+  textPendingReturnQuantity: 'Ποσότητα σε αναμονή επιστροφής',
+  textNumberOfTotal: '{0} από {1}',
+  textSelectedOfTotal: 'Επιλεγμένα {0} από {1}',
+  textDateLabelFrom: '{0} από',
+  textDateLabelTo: '{0} έως',
+  textDateAtTime: '{0} στις {1}',
 };

@@ -8,6 +8,7 @@ import { translationProviders } from '.';
 import {
   type CheckContext,
   checkTranslationTable,
+  missingAddedTexts,
   type TableExpectation,
   type TableUnderCheck,
 } from './TranslationTableChecker';
@@ -292,6 +293,32 @@ describe('the table checker', () => {
     ]);
   });
 
+  it('counts the texts equal to the German table, the English ones among them', () => {
+    const german = {
+      ...english,
+      translation: { ...english.translation, textTitle: 'Titel', textTitleType: 'Anrede' },
+    };
+    const withGerman: CheckContext = { ...context, tables: new Map([['de', german]]) };
+    const table = (texts: Record<string, string>): TableUnderCheck => ({
+      ...withTexts(texts),
+      expectation: { germanTexts: 573 },
+    });
+    // Every English text equals the German one but the two changed; one of them is taken over.
+    expect(checkTranslationTable(table({ textTitle: 'Titel' }), withGerman)).toEqual([]);
+    expect(checkTranslationTable(table({ textTitle: 'Tittel' }), withGerman)).toEqual([
+      'en: holds the German text under 572 keys, not 573',
+    ]);
+  });
+
+  it('finds an added text that one translating table leaves in English while others translate it', () => {
+    const addedTexts = new Map<string, AddedTexts | undefined>([
+      ['de', { textBack: 'Zurück', textNoSearchesYet: 'Noch keine Suchen' }],
+      ['fr', { textBack: 'Retour' }],
+      ['en', undefined],
+    ]);
+    expect(missingAddedTexts(addedTexts)).toEqual(['fr: textNoSearchesYet: is left in English']);
+  });
+
   it('checks the added texts a language translates', () => {
     const table: TableUnderCheck = {
       ...englishTable,
@@ -325,6 +352,12 @@ describe('the built-in translation tables', () => {
       const loaded = await translationProviders[name as keyof typeof translationProviders]!();
       expect(loaded?.translation).toMatchObject(tables.get(name)!.record.translation);
     }
+  });
+
+  it('translate every added text in every table that translates added texts', () => {
+    expect(
+      missingAddedTexts(new Map([...tables].map(([name, { addedTexts }]) => [name, addedTexts]))),
+    ).toEqual([]);
   });
 
   it.each(tableNames)('%s keeps every rule of the tables', (name) => {

@@ -110,7 +110,11 @@ export function LoginForm(props: LoginFormProps) {
         />
       )}
       {props.showSystemAndTrader && (
-        <KXButton text="System and trader" onPress={props.onSystemAndTrader} style={styles.field} />
+        <KXButton
+          text={strings.textSystemAndTrader()}
+          onPress={props.onSystemAndTrader}
+          style={styles.field}
+        />
       )}
       {props.showRemoveCustomConfig && (
         <KXButton

@@ -4,9 +4,9 @@ import { NetworkRequestError } from '@core/requests/TransportErrors';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
-import type { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import type { LoginDataService, LoginEntries } from './LoginDataService';
 import { LoginThrottledError } from './LoginThrottledError';
+import type { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
 
 /** How a login ended, as the login screen shows it. */
 export type LoginOutcome =
@@ -22,7 +22,7 @@ export type LoginOutcome =
 
 export interface LoginRun {
   loginDataService: LoginDataService;
-  workTaskService: CurrentWorkTaskRestoreDataService;
+  workTaskService: Pick<LoginWorkTaskRestoreDataService, 'restoreCurrentWorkTaskAsync'>;
   entries: LoginEntries;
   remember: boolean;
   /** Started with the stored login rather than typed entries. */
@@ -32,7 +32,7 @@ export interface LoginRun {
 
 /** The current work task after a login; its failure keeps the user on the login screen with a retry. */
 export async function restoreWorkTask(
-  workTaskService: CurrentWorkTaskRestoreDataService,
+  workTaskService: Pick<LoginWorkTaskRestoreDataService, 'restoreCurrentWorkTaskAsync'>,
   cancelToken: KXCancelToken,
 ): Promise<LoginOutcome> {
   const restored = await workTaskService.restoreCurrentWorkTaskAsync(cancelToken);

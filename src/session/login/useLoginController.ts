@@ -11,10 +11,10 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { logOutAsync } from '../credentials/logOut';
-import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
+import { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
 import { parseTraderId } from './traderIdEntry';
 
@@ -85,7 +85,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
 
   const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
   const workTaskServiceHolder = useDataService(
-    ({ appContext }) => new CurrentWorkTaskRestoreDataService(appContext),
+    ({ appContext }) => new LoginWorkTaskRestoreDataService(appContext),
     [],
   );
 

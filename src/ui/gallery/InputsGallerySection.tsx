@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { KXTextInput, TextInputPassword } from '../inputs/KXTextInput';
 import { KXTextInputAnimated } from '../inputs/KXTextInputAnimated';
+import { NumberFieldRules } from '../inputs/NumberFieldRule';
 import { KXDateTimePicker } from '../pickers/KXDateTimePicker';
 import { KXDateTimePickerV2 } from '../pickers/KXDateTimePickerV2';
 import { KXEditablePickerItem } from '../pickers/KXEditablePickerItem';
@@ -55,6 +56,7 @@ export function InputsGallerySection() {
         <KXTextInputAnimated
           placeholder="Amount"
           valueType="number"
+          numberRule={NumberFieldRules.amount}
           value={amount}
           onChangeNumber={setAmount}
           testID="gallery.amount"
@@ -84,6 +86,7 @@ export function InputsGallerySection() {
         <KXEditablePickerItem<number>
           label="Discount %"
           valueType="number"
+          numberRule={NumberFieldRules.percentage}
           value={discount}
           onChangeNumber={setDiscount}
           onPickerValueChange={(value) => value !== undefined && setDiscount(value)}

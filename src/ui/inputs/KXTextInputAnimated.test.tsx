@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { MessageHelper } from '../messages/MessageHelper';
 import { createKXColors } from '../theme/KXColors';
 import { KXTextInputAnimated, type KXTextInputAnimatedProps } from './KXTextInputAnimated';
+import { NumberFieldRules } from './NumberFieldRule';
 
 const colors = createKXColors();
 const show = (props: Partial<KXTextInputAnimatedProps>) =>
@@ -40,53 +41,82 @@ describe('validation warning', () => {
 });
 
 describe('number entry', () => {
-  it('takes a decimal comma as a point and reports the number', () => {
-    const onChangeNumber = jest.fn();
-    const onChangeText = jest.fn();
-    show({ valueType: 'number', onChangeNumber, onChangeText });
-    fireEvent.changeText(input(), '1,5');
-    expect(onChangeNumber).toHaveBeenCalledWith(1.5);
-    expect(input().props.value).toBe('1.5');
-    expect(onChangeText).not.toHaveBeenCalled();
-  });
-
-  it.each([',', '-', '.', '1,5,'])('refuses %j and keeps the previous text', (typed) => {
-    const onChangeNumber = jest.fn();
-    show({ valueType: 'number', onChangeNumber });
-    fireEvent.changeText(input(), typed);
-    expect(onChangeNumber).not.toHaveBeenCalled();
-    expect(input().props.value).toBe('');
-  });
-
   /** A form that stores the reported number and hands it back, as every caller does. */
-  function NumberForm({ start }: { start: number }) {
+  function NumberForm({
+    start,
+    onNumberRefused,
+  }: {
+    start: number;
+    onNumberRefused?: (refused: boolean) => void;
+  }) {
     const [amount, setAmount] = useState<number>(start);
     return (
-      <KXTextInputAnimated
-        placeholder="Amount"
-        testID="field"
-        valueType="number"
-        value={amount}
-        onChangeNumber={setAmount}
-      />
+      <>
+        <KXTextInputAnimated
+          placeholder="Discount"
+          testID="field"
+          valueType="number"
+          numberRule={NumberFieldRules.percentage}
+          value={amount}
+          onChangeNumber={setAmount}
+          onNumberRefused={onNumberRefused}
+        />
+        <Text testID="held">{String(amount)}</Text>
+      </>
     );
   }
+  const held = () => screen.getByTestId('held').props.children;
 
   it.each([
-    ['an emptied field (read as 0) stays empty', 4, '', ''],
-    ['a trailing point stays while the number is whole', 3, '3.', '3.'],
-    ['a trailing zero of the decimals stays', 2, '2.50', '2.50'],
-    ['a typed number shows as typed', 0, '12', '12'],
-  ])('%s when the caller stores the number it was given', (_, start, typed, shown) => {
+    ['an emptied field (read as 0) stays empty', 4, '', '', '0'],
+    ['a trailing point stays while the number is whole', 3, '3.', '3.', '3'],
+    ['a trailing zero of the decimals stays', 2, '2.50', '2.50', '2.5'],
+    ['a typed number shows as typed', 0, '12.345', '12.345', '12.345'],
+  ])('%s when the caller stores the number it was given', (_, start, typed, shown, stored) => {
     render(<NumberForm start={start} />);
     fireEvent.changeText(input(), typed);
     expect(input().props.value).toBe(shown);
+    expect(held()).toBe(stored);
   });
 
-  it('shows a number the caller sets itself', () => {
+  it.each(['150', '1e300', '-10', '2,5,0', 'abc'])(
+    'keeps a refused %j as it stands, says what the field takes and reports no number',
+    (pasted) => {
+      const onNumberRefused = jest.fn();
+      render(<NumberForm start={7} onNumberRefused={onNumberRefused} />);
+      fireEvent.changeText(input(), pasted);
+      expect(input().props.value).toBe(pasted);
+      expect(held()).toBe('7');
+      expect(screen.getByTestId('field.warning')).toHaveTextContent(
+        'Enter a number from 0 to 100, with at most 4 decimals after "."',
+      );
+      expect(boxStyle()).toMatchObject({ borderColor: colors.danger.primary });
+      expect(onNumberRefused).toHaveBeenLastCalledWith(true);
+      fireEvent(input(), 'blur');
+      expect(input().props.value).toBe(pasted);
+
+      fireEvent.changeText(input(), '15');
+      expect(held()).toBe('15');
+      expect(screen.queryByTestId('field.warning')).toBeNull();
+      expect(onNumberRefused).toHaveBeenLastCalledWith(false);
+      expect(onNumberRefused).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('shows after leaving exactly the number it holds', () => {
+    render(<NumberForm start={0} />);
+    fireEvent.changeText(input(), ' 007.50 ');
+    fireEvent(input(), 'blur');
+    expect(input().props.value).toBe('7.5');
+    expect(held()).toBe('7.5');
+  });
+
+  it('shows a number the caller sets itself, rounded to the decimals it takes', () => {
     const { rerender } = show({ valueType: 'number', value: 0 });
     fireEvent.changeText(input(), '');
-    rerender(<KXTextInputAnimated placeholder="Street" testID="field" valueType="number" value={7} />);
+    rerender(
+      <KXTextInputAnimated placeholder="Street" testID="field" valueType="number" value={0.07 * 100} />,
+    );
     expect(input().props.value).toBe('7');
   });
 });

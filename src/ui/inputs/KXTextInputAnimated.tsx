@@ -18,6 +18,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NumberUtils } from '@core/utils/NumberUtils';
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
@@ -27,7 +28,7 @@ import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { readDecimal, readNumberEntry } from './NumberEntry';
+import { type NumberFieldRule, NumberFieldRules, numberFieldText, readNumberField } from './NumberFieldRule';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -36,7 +37,12 @@ export interface KXTextInputAnimatedProps {
   placeholder?: string;
   onChangeText?: (text: string) => void;
   valueType?: 'number';
+  /** What a number field takes (a non-negative amount when not given). */
+  numberRule?: NumberFieldRule;
+  /** A number field gets only the values its rule takes; a text it refuses is never reported as one. */
   onChangeNumber?: (value: number) => void;
+  /** Told when the number field's text starts or stops being refused, so that a form can wait. */
+  onNumberRefused?: (refused: boolean) => void;
   isValid?: boolean;
   warningMessage?: string;
   isMandatory?: boolean;
@@ -109,6 +115,12 @@ function textOf(value: string | number | null | undefined): string {
   return value === undefined || value === null ? '' : String(value);
 }
 
+/** The number a number field's caller holds: a number, or a text that is one. */
+function heldNumber(value: string | number | null | undefined): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return NumberUtils.fromText(value ?? undefined);
+}
+
 /**
  * The form field with a label that floats up while the field is focused or filled. Number fields
  * accept only texts that read as numbers; an invalid field shows a danger border and its warning.
@@ -118,26 +130,49 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const inputRef = useRef<TextInput>(null);
-  const valueText = textOf(value);
+  const isNumberField = valueType === 'number';
+  const rule = props.numberRule ?? NumberFieldRules.amount;
+  const held = isNumberField ? heldNumber(value) : undefined;
+  const valueText = held === undefined ? textOf(value) : numberFieldText(held, rule);
   const [text, setText] = useState(valueText);
+  const shownText = useRef(text);
+  shownText.current = text;
+  const [refusal, setRefusal] = useState<string>();
+  const reportedRefused = useRef(false);
+  const refuse = (message: string | undefined) => {
+    setRefusal(message);
+    if (reportedRefused.current === !!message) return;
+    reportedRefused.current = !!message;
+    props.onNumberRefused?.(!!message);
+  };
   const [isFocused, setFocused] = useState(false);
   const focusChanged = useRef(false);
   const labelPosition = useRef(new Animated.Value(valueText === '' ? RESTING : FLOATING)).current;
 
   // A number the caller got from this field and hands back keeps the text as typed (an emptied
-  // field that reads as 0, a trailing point or zero); any other value replaces the text.
-  const numberValue = valueType === 'number' && typeof value === 'number' ? value : undefined;
-  useEffect(
-    () =>
-      setText((shown) =>
-        numberValue !== undefined && readDecimal(shown) === numberValue ? shown : valueText,
-      ),
-    [valueText, numberValue],
-  );
+  // field, a trailing decimal sign or zero); any other value replaces the text and its refusal.
+  useEffect(() => {
+    if (isNumberField && held !== undefined && readNumberField(shownText.current, rule).value === held)
+      return;
+    setText(valueText);
+    refuse(undefined);
+    // the text is replaced only when the caller's value changes
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [valueText, held]);
 
   useEffect(() => {
     if (focused) inputRef.current?.focus();
   }, [focused]);
+
+  // a field that goes away leaves no refusal behind in its form
+  const onNumberRefused = useRef(props.onNumberRefused);
+  onNumberRefused.current = props.onNumberRefused;
+  useEffect(
+    () => () => {
+      if (reportedRefused.current) onNumberRefused.current?.(false);
+    },
+    [],
+  );
 
   const target = isFocused || text !== '' ? FLOATING : RESTING;
   useEffect(() => {
@@ -156,11 +191,12 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   }, [isFocused, text, target, labelPosition]);
 
   const onChange = (changed: string) => {
-    if (valueType === 'number') {
-      const entry = readNumberEntry(changed);
-      if (!entry) return;
-      setText(entry.text);
-      props.onChangeNumber?.(entry.value);
+    if (isNumberField) {
+      // typed and pasted text alike: kept as it stands, and reported only when the rule reads it
+      setText(changed);
+      const reading = readNumberField(changed, rule);
+      refuse(reading.refusal);
+      if (reading.value !== undefined) props.onChangeNumber?.(reading.value);
       return;
     }
     setText(changed);
@@ -179,6 +215,9 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   };
 
   const onBlur = () => {
+    // after leaving, the field shows the number it holds as the number format writes it
+    const reading = isNumberField ? readNumberField(text, rule) : undefined;
+    if (reading?.value !== undefined && text.trim() !== '') setText(numberFieldText(reading.value, rule));
     props.onBlur?.();
     focusChanged.current = true;
     setFocused(false);
@@ -192,8 +231,10 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const takesTouches = Platform.OS === 'web' && editable;
   const showsTextOnly = Platform.OS === 'web' && !editable;
   const label = [props.isMandatory ? '*' : '', props.placeholder ?? ''].join('');
+  const shownValid = refusal ? false : isValid;
+  const shownWarning = refusal ?? warningMessage;
   let borderStyle = isFocused ? styles.active : styles.inactive;
-  if (isValid === false) borderStyle = styles.invalid;
+  if (shownValid === false) borderStyle = styles.invalid;
   const labelStyle = {
     fontSize: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
     top: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 5] }),
@@ -284,16 +325,16 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
           style={styles.endButton}
         />
       )}
-      {isValid !== true && !!warningMessage && (
+      {shownValid !== true && !!shownWarning && (
         <Pressable
           style={styles.warning}
-          onPress={() => MessageHelper.showError(undefined, warningMessage)}
+          onPress={() => MessageHelper.showError(undefined, shownWarning)}
           accessibilityRole="button"
-          accessibilityLabel={warningMessage}
+          accessibilityLabel={shownWarning}
           testID={props.testID && `${props.testID}.warning`}
         >
           <Text numberOfLines={1} ellipsizeMode="tail" style={styles.warningText}>
-            {warningMessage}
+            {shownWarning}
           </Text>
         </Pressable>
       )}

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { readDecimal } from '../inputs/NumberEntry';
+import { type NumberFieldRule, NumberFieldRules, readNumberField } from '../inputs/NumberFieldRule';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { KXPickerItem } from './KXPickerItem';
@@ -23,6 +23,8 @@ export interface KXEditablePickerItemProps<V> {
   items?: ListPickerItem<V>[];
   onPickerValueChange?: (value: V | undefined) => void;
   valueType?: 'number';
+  /** What the number field takes (a non-negative amount when not given); a text it refuses is not reported. */
+  numberRule?: NumberFieldRule;
   onChangeNumber?: (value: number) => void;
   onChangeText?: (text: string) => void;
   maxLength?: number;
@@ -75,6 +77,7 @@ export function KXEditablePickerItem<V>({
   items,
   onPickerValueChange,
   valueType,
+  numberRule = NumberFieldRules.amount,
   onChangeNumber,
   onChangeText,
   maxLength,
@@ -91,8 +94,12 @@ export function KXEditablePickerItem<V>({
   const [isFocused, setFocused] = useState(false);
 
   const onChange = (text: string) => {
-    if (valueType === 'number') onChangeNumber?.(readDecimal(text) ?? 0);
-    else onChangeText?.(text);
+    if (valueType !== 'number') {
+      onChangeText?.(text);
+      return;
+    }
+    const reading = readNumberField(text, numberRule);
+    if (reading.value !== undefined) onChangeNumber?.(reading.value);
   };
 
   const pickerValue = (value ?? initialValue) as V | undefined;

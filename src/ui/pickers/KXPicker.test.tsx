@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
@@ -113,5 +113,19 @@ describe('quantity value picker', () => {
     openBox();
     expect(row('2')).toBeChecked();
     expect(row('3')).not.toBeChecked();
+  });
+
+  it.each([1, 3, 5])('opened on %i draws every value, and any of them can be chosen', (value) => {
+    jest.replaceProperty(AppPlatform, 'OS', 'android');
+    const onValueChanged = jest.fn();
+    render(<KXQuantityValuePicker maxValue={5} value={value} onValueChanged={onValueChanged} testID="box" />);
+    openBox();
+    expect(screen.getAllByRole('radio').map((radio) => within(radio).getByText(/\d/).props.children)).toEqual(
+      ['1', '2', '3', '4', '5'],
+    );
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([row(String(value))]);
+    const other = value === 1 ? 5 : 1;
+    fireEvent.press(row(String(other)));
+    expect(onValueChanged).toHaveBeenCalledWith(other);
   });
 });

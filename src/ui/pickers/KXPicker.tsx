@@ -36,7 +36,7 @@ export interface KXPickerProps<T> extends ExposesCallbacks<KXPickerCallbacks> {
 
 const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({
-    text: { height: 16, fontSize: 14, lineHeight: 16, color: colors.text.primary },
+    text: { minHeight: 16, fontSize: 14, lineHeight: 16, color: colors.text.primary },
     placeholder: { color: colors.text.placeholder },
   });
 
@@ -147,8 +147,9 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
           ? { accessible: false, ...tabStop(false) }
           : { accessibilityRole: 'button' })}
       >
+        {/* a long text (a placeholder in a long language) wraps onto a second line */}
         <Text
-          numberOfLines={1}
+          numberOfLines={2}
           style={[
             styles.text,
             props.textStyle,

@@ -49,7 +49,7 @@ const ARROW_BOX = 30;
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     box: {
-      height: values.textInputLargeHeight,
+      minHeight: values.textInputLargeHeight,
       borderWidth: values.borderWidth,
       borderColor: colors.textInput.inactiveBorder,
       backgroundColor: colors.background.primary,
@@ -61,7 +61,7 @@ const createStyles = ({ colors, values }: Theme) =>
       marginHorizontal: values.interItemSpacing.horizontal,
     },
     valueText: {
-      height: values.textInputLargeHeight / 2,
+      minHeight: values.textInputLargeHeight / 2,
       lineHeight: values.textInputLargeHeight / 2,
       color: colors.text.primary,
       marginHorizontal: values.interItemSpacing.horizontal,

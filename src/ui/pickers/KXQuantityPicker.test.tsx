@@ -57,21 +57,57 @@ describe('quantity picker buttons', () => {
 
 describe('typed quantities', () => {
   it.each([
-    // [quantity, increment, typed, reported (none: undefined)]
+    // [quantity, increment, typed, reported]
     [10, 5, '12', 15],
-    [10, 5, '10', undefined],
-    [10, 5, '0', 5],
-    [10, 5, '7', undefined],
-    [10, 5, '', 5],
-    [10, 5, 'abc', 5],
-    [1, 1, '2.5', 3],
-    [5, 5, '0', undefined],
-    [10, 5, '-7', 5],
-  ])('quantity %i step %i: typing %j reports %p', (value, increment, typed, reported) => {
+    [5, 5, '7', 10],
+    [1, 1, ' 3 ', 3],
+    [1, 1, '9999', 9999],
+    [1, 4, '9999', 9996],
+  ])('quantity %i step %i: typing %j reports %p and shows it', (value, increment, typed, reported) => {
     const onQuantityChanged = showPicker({ quantity: { value }, increment });
     typeAndLeave(typed);
-    if (reported === undefined) expect(onQuantityChanged).not.toHaveBeenCalled();
-    else expect(onQuantityChanged).toHaveBeenCalledWith(reported, 'row-1', 7);
+    expect(onQuantityChanged).toHaveBeenCalledWith(reported, 'row-1', 7);
+    expect(field().props.value).toBe(String(reported));
+    expect(screen.queryByTestId('qty.refusal')).toBeNull();
+  });
+
+  it('reports nothing when the typed quantity is the one held', () => {
+    const onQuantityChanged = showPicker({ quantity: { value: 10 }, increment: 5 });
+    typeAndLeave('10');
+    expect(onQuantityChanged).not.toHaveBeenCalled();
+  });
+
+  // Each of these once became another number: "2.5" 25, "2,5" 15, "-3" 13, "3x" 1.
+  it.each(['2.5', '2,5', '2.', '-3', '3x', '0', '', '1e3', '10000', '+4'])(
+    'refuses %j: nothing is sent, the held quantity shows and the field says what it takes',
+    (typed) => {
+      const onQuantityChanged = showPicker({ quantity: { value: 2 }, increment: 1 });
+      typeAndLeave(typed);
+      expect(onQuantityChanged).not.toHaveBeenCalled();
+      expect(field().props.value).toBe('2');
+      expect(screen.getByTestId('qty.refusal')).toHaveTextContent('Enter a whole number from 1 to 9999');
+    },
+  );
+
+  it('keeps the typed text as it stands until the field is left', () => {
+    showPicker({ quantity: { value: 1 } });
+    fireEvent.changeText(field(), '2.');
+    expect(field().props.value).toBe('2.');
+    fireEvent.changeText(field(), '2.5');
+    expect(field().props.value).toBe('2.5');
+  });
+
+  it('shows the quantity it reported while the row keeps no new version', () => {
+    const onQuantityChanged = showPicker({ quantity: { value: 1 } });
+    fireEvent.press(screen.getByTestId('qty.plus'));
+    fireEvent.press(screen.getByTestId('qty.plus'));
+    fireEvent.press(screen.getByTestId('qty.plus'));
+    expect(onQuantityChanged).toHaveBeenLastCalledWith(4, 'row-1', 7);
+    expect(field().props.value).toBe('4');
+    typeAndLeave('5');
+    fireEvent.press(screen.getByTestId('qty.plus'));
+    expect(onQuantityChanged).toHaveBeenLastCalledWith(6, 'row-1', 7);
+    expect(field().props.value).toBe('6');
   });
 
   it('is not editable while the buttons are disabled', () => {
@@ -97,7 +133,7 @@ describe('bounds of a server increment', () => {
     fireEvent.press(screen.getByTestId('qty.plus'));
     expect(onQuantityChanged).toHaveBeenLastCalledWith(4, 'row-1', 7);
     fireEvent.press(screen.getByTestId('qty.minus'));
-    expect(onQuantityChanged).toHaveBeenLastCalledWith(2, 'row-1', 7);
+    expect(onQuantityChanged).toHaveBeenLastCalledWith(3, 'row-1', 7);
   });
 
   it('keeps quantities within the largest multiple of the increment up to 9999', () => {

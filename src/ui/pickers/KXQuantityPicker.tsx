@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { type StyleProp, StyleSheet, TextInput, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
-import { readDecimal } from '../inputs/NumberEntry';
+import { NumberFieldRules, readNumberField } from '../inputs/NumberFieldRule';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -52,6 +52,8 @@ const createStyles = ({ colors, values }: Theme) =>
       color: colors.text.primary,
       marginHorizontal: values.interItemSpacing.horizontal / 2,
     },
+    refusedField: { borderColor: colors.danger.primary, borderWidth: values.borderWidth + 0.5 },
+    refusal: { fontSize: values.smallFontSize, color: colors.danger.primary, maxWidth: 200 },
   });
 
 function startingValue(quantity: PickerQuantity | null | undefined, increment: number): number {
@@ -77,13 +79,26 @@ export function KXQuantityPicker<I, V>({
   const bounds = quantityBounds(increment);
   const step = bounds.increment;
   const start = startingValue(quantity, step);
+  /** The quantity the picker holds: the caller's, or the one it reported last. */
   const [shown, setShown] = useState(start);
+  /** The field's text while it is typed in; none while it shows the held quantity. */
+  const [typed, setTyped] = useState<string>();
+  const [refusal, setRefusal] = useState<string>();
 
   // The field shows the server's quantity again after every answer (a new version), also when the
   // server kept or rounded the value, or refused the change.
-  useEffect(() => setShown(start), [start, version]);
+  useEffect(() => {
+    setShown(start);
+    setTyped(undefined);
+  }, [start, version]);
 
-  const report = (value: number) => onQuantityChanged(value, id, version);
+  /** A row that keeps the reported quantity without a new version (a list row) shows it all the same. */
+  const report = (value: number) => {
+    setShown(value);
+    setTyped(undefined);
+    setRefusal(undefined);
+    onQuantityChanged(value, id, version);
+  };
   const buttonContent = {
     ...theme.values.iconSizeMedium,
     tintColor: theme.colors.icon.contrast,
@@ -106,46 +121,64 @@ export function KXQuantityPicker<I, V>({
     report(clampQuantity(shown + step, bounds));
   };
 
-  const onType = (text: string) => setShown(readDecimal(text) ?? step);
+  const onType = (text: string) => {
+    setTyped(text);
+    setRefusal(undefined);
+  };
 
+  // A typed whole number goes up to the next order step; a text the quantity rule refuses is never
+  // sent: the field shows the held quantity again and says what it takes.
   const onLeave = () => {
-    const typed = roundUpToIncrement(shown === 0 ? step : shown, bounds);
-    if (typed !== start) report(typed);
-    else setShown(start);
+    if (typed === undefined) return;
+    setTyped(undefined);
+    const reading = readNumberField(typed, NumberFieldRules.quantity);
+    if (reading.refusal !== undefined) {
+      setRefusal(reading.refusal);
+      return;
+    }
+    const value = roundUpToIncrement(reading.value, bounds);
+    if (value !== shown) report(value);
   };
 
   return (
-    <View style={[styles.row, style]} testID={testID}>
-      <KXButton
-        icon={canRemove ? theme.images.deleteIcon24 : theme.images.substractIcon24}
-        contentStyle={buttonContent}
-        style={styles.button}
-        disabled={disabled || (atStep && !onRemoveArticle)}
-        onPress={onMinus}
-        accessibilityLabel={canRemove ? strings.textDelete() : strings.textDecreaseQuantity()}
-        testID={testID && `${testID}.minus`}
-      />
-      <TextInput
-        style={styles.field}
-        keyboardType="numeric"
-        maxLength={MAX_TYPED_CHARACTERS}
-        returnKeyType="done"
-        value={String(shown)}
-        onChangeText={onType}
-        onBlur={onLeave}
-        editable={!disabled}
-        accessibilityLabel={strings.textQuantity()}
-        testID={testID && `${testID}.field`}
-      />
-      <KXButton
-        icon={theme.images.addIcon24}
-        contentStyle={buttonContent}
-        style={styles.button}
-        disabled={disabled || shown >= bounds.maximum}
-        onPress={onPlus}
-        accessibilityLabel={strings.textIncreaseQuantity()}
-        testID={testID && `${testID}.plus`}
-      />
+    <View style={style} testID={testID}>
+      <View style={styles.row}>
+        <KXButton
+          icon={canRemove ? theme.images.deleteIcon24 : theme.images.substractIcon24}
+          contentStyle={buttonContent}
+          style={styles.button}
+          disabled={disabled || (atStep && !onRemoveArticle)}
+          onPress={onMinus}
+          accessibilityLabel={canRemove ? strings.textDelete() : strings.textDecreaseQuantity()}
+          testID={testID && `${testID}.minus`}
+        />
+        <TextInput
+          style={[styles.field, !!refusal && styles.refusedField]}
+          keyboardType="number-pad"
+          maxLength={MAX_TYPED_CHARACTERS}
+          returnKeyType="done"
+          value={typed ?? String(shown)}
+          onChangeText={onType}
+          onBlur={onLeave}
+          editable={!disabled}
+          accessibilityLabel={strings.textQuantity()}
+          testID={testID && `${testID}.field`}
+        />
+        <KXButton
+          icon={theme.images.addIcon24}
+          contentStyle={buttonContent}
+          style={styles.button}
+          disabled={disabled || shown >= bounds.maximum}
+          onPress={onPlus}
+          accessibilityLabel={strings.textIncreaseQuantity()}
+          testID={testID && `${testID}.plus`}
+        />
+      </View>
+      {!!refusal && (
+        <Text style={styles.refusal} role="alert" testID={testID && `${testID}.refusal`}>
+          {refusal}
+        </Text>
+      )}
     </View>
   );
 }

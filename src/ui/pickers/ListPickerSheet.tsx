@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
@@ -82,6 +82,14 @@ export function ListPickerSheet({
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   useFocusReturn(visible);
+  const list = useRef<FlatList<ListPickerRow>>(null);
+  // The list draws from its first row and then scrolls the marked one into view: a list that
+  // starts at the marked row never draws the rows above it when it is too short to scroll.
+  const scrollToMarked = useCallback(() => {
+    if (markedIndex > 0 && markedIndex < rows.length) {
+      list.current?.scrollToIndex({ index: markedIndex, animated: false, viewPosition: 0.5 });
+    }
+  }, [markedIndex, rows.length]);
   // in the browser the keyboard starts on the chosen row
   const focusWhenShown = useCallback((row: View | null) => {
     if (row && Platform.OS === 'web') setTimeout(() => focusElement(row), 0);
@@ -104,9 +112,10 @@ export function ListPickerSheet({
           </View>
         )}
         <FlatList
+          ref={list}
           data={rows}
           keyExtractor={(row, index) => `${index}.${row.key}`}
-          initialScrollIndex={markedIndex > 0 ? markedIndex : undefined}
+          onLayout={scrollToMarked}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           renderItem={({ item: row, index }) => {
             const isMarked = index === markedIndex;

@@ -109,8 +109,13 @@ export function KXAnimatedSearchView({
   const [isIconShown, setIconShown] = useState(true);
   const [isSubmitRequested, setSubmitRequested] = useState(false);
 
+  // Only a collapse after the user opened the field submits: the collapsed start writes nothing.
+  const wasExpanded = useRef(false);
   useEffect(() => {
-    if (expanded) setIconShown(false);
+    if (expanded) {
+      wasExpanded.current = true;
+      setIconShown(false);
+    }
     Animated.timing(width, {
       toValue: expanded ? expandedWidth : collapsedWidth,
       duration: RESIZE_MS,
@@ -119,7 +124,7 @@ export function KXAnimatedSearchView({
     }).start(() => {
       if (expanded) return;
       setIconShown(true);
-      setSubmitRequested(true);
+      if (wasExpanded.current) setSubmitRequested(true);
     });
   }, [expanded, expandedWidth, collapsedWidth, width]);
 

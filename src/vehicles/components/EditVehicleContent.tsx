@@ -9,6 +9,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXImage } from '@ui/images/KXImage';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { NumberFieldRules, readNumberField } from '@ui/inputs/NumberFieldRule';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
@@ -86,6 +87,9 @@ export function EditVehicleContent({
     }
   };
 
+  // the mileage goes out as typed, so a text the mileage rule refuses holds the save back
+  const mileageRefusal = readNumberField(String(vehicle.mileAge ?? ''), NumberFieldRules.mileage).refusal;
+
   const clearIcon = (field: EditableField) => ({
     icon:
       vehicle[field] !== undefined && vehicle[field] !== null && vehicle[field] !== ''
@@ -133,6 +137,8 @@ export function EditVehicleContent({
           placeholder={strings.textMileage()}
           keyboardType="numeric"
           onChangeText={(text) => set('mileAge', text)}
+          isValid={!mileageRefusal}
+          warningMessage={mileageRefusal}
           {...clearIcon('mileAge')}
           testID="editVehicle.mileAge"
         />
@@ -173,7 +179,7 @@ export function EditVehicleContent({
         <KXButton
           text={strings.textSaveVehicle()}
           onPress={() => void save()}
-          disabled={busy || saveState.loading}
+          disabled={busy || saveState.loading || !!mileageRefusal}
           isLoading={busy}
           testID="editVehicle.save"
         />

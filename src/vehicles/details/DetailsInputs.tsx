@@ -4,6 +4,8 @@ import { DateUtils } from '@core/utils/DateUtils';
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
+import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
+import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -38,6 +40,7 @@ const createStyles = ({ values }: Theme) =>
 export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }: DetailsInputsProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  const refused = useRefusedNumbers();
   const mileageSet = edits.mileAge !== undefined && edits.mileAge !== null && Number(edits.mileAge) !== 0;
   return (
     <View>
@@ -56,9 +59,11 @@ export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }
           <KXTextInputAnimated
             value={edits.mileAge}
             valueType="number"
+            numberRule={NumberFieldRules.mileage}
             placeholder={strings.textMileage()}
             maxLength={MILEAGE_LENGTH}
             onChangeNumber={(mileAge) => onChange({ mileAge })}
+            onNumberRefused={refused.reportFor('mileAge')}
             icon={mileageSet ? theme.images.xIcon24 : undefined}
             iconStyle={theme.styles.iconMedium}
             onIconPressed={() => onChange({ mileAge: null })}
@@ -89,7 +94,7 @@ export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }
           text={strings.textSave()}
           onPress={onSave}
           isLoading={isSaving}
-          disabled={isSaving}
+          disabled={isSaving || refused.anyRefused}
           style={styles.save}
           testID="details.save"
         />

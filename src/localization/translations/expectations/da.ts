@@ -112,4 +112,5 @@ export const expectation: TableExpectation = {
     textSp: 'VK',
     textLegalNote: 'Impressum',
   },
+  germanTexts: 55,
 };

@@ -52,4 +52,5 @@ export const expectation: TableExpectation = {
   ],
   ownLinks: ['textLinkDataProtection', 'textLinkLegalNotice', 'textLinkGeneralTermsAndConditions'],
   texts: { textH: 'Std.', textLegalNote: 'Impressum', textSp: 'VK', textFollowUpWorks: 'Folgearbeiten' },
+  germanTexts: 574,
 };

@@ -71,4 +71,5 @@ export const expectation: TableExpectation = {
     textVehicle: 'Vehicle',
     textVIN: 'VIN',
   },
+  germanTexts: 39,
 };

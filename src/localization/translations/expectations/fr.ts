@@ -113,4 +113,5 @@ export const expectation: TableExpectation = {
     textError: 'Erreur\u00a0:',
     textSelected: 'Sélectionné\u00a0:',
   },
+  germanTexts: 35,
 };

@@ -100,4 +100,5 @@ export const expectation: TableExpectation = {
     textH: 'Std.',
     textSp: 'VK',
   },
+  germanTexts: 36,
 };

@@ -314,4 +314,5 @@ export const expectation: TableExpectation = {
     'textTraderId',
   ],
   texts: { textWholesalerInformation: 'Wholesaler\u00a0Information' },
+  germanTexts: 53,
 };

@@ -54,13 +54,15 @@ describe('a press of the save button', () => {
 });
 
 describe('typing', () => {
-  it.each([
-    ['150', { text: '99' }],
-    ['-5', { text: '0' }],
+  it.each<[string, { text: string; warning?: string }]>([
     ['12', { text: '12' }],
-    ['7,5', { text: '7.5' }],
+    ['7.5', { text: '7.5' }],
+    ['7,5', { text: '7,5' }],
     ['', { text: '' }],
-    ['ten', { text: 'ten', warning: 'The input must be a number' }],
+    ...['150', '-5', '7,5,0', '1e2', 'ten'].map((typed): [string, { text: string; warning: string }] => [
+      typed,
+      { text: typed, warning: 'Enter a number from 0 to 99, with at most 2 decimals after "."' },
+    ]),
   ])('the discount %p keeps %p', (typed, expected) => {
     expect(enterDiscount(typed)).toEqual(expected);
   });

@@ -1,7 +1,6 @@
-import { NumberUtils } from '@core/utils/NumberUtils';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
-import { readNumberEntry } from '@ui/inputs/NumberEntry';
+import { type NumberFieldRule, readNumberField } from '@ui/inputs/NumberFieldRule';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import type { CustomerModel } from '../CustomerModel';
@@ -48,8 +47,8 @@ export const EMPTY_FORM: CustomerFormValues = {
   ...Object.fromEntries(FORM_TEXT_FIELDS.map((field) => [field, ''])),
 };
 
-const DISCOUNT_MIN = 0;
-const DISCOUNT_MAX = 99;
+/** A customer's discount in per cent; an empty field sends none. */
+const DISCOUNT_RULE: NumberFieldRule = { fractionDigits: 2, minimum: 0, maximum: 99 };
 const DIGIT = /\d/;
 
 const textOf = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
@@ -74,13 +73,11 @@ export function customerToFormValues(customer: CustomerModel): CustomerFormValue
   };
 }
 
-/** A typed discount: kept between 0 and 99, a decimal comma read as a point; a warning when it is no number. */
+/** A typed discount as it stands, with a warning that says what the field takes when it is refused. */
 export function enterDiscount(typed: string): { text: string; warning?: string } {
-  const entry = readNumberEntry(typed);
-  if (!entry) return { text: typed, warning: strings.textTheInputMustBeANumber() };
   if (typed.trim() === '') return { text: typed };
-  const bounded = NumberUtils.betweenInterval(entry.value, DISCOUNT_MIN, DISCOUNT_MAX);
-  return { text: bounded === entry.value ? entry.text : String(bounded) };
+  const { refusal } = readNumberField(typed, DISCOUNT_RULE);
+  return refusal === undefined ? { text: typed } : { text: typed, warning: refusal };
 }
 
 /** The last name's warning after typing; a blank text leaves the warning as it was. */
@@ -122,7 +119,7 @@ export function checkForSave(
 /** A discount text as the number the server keeps; an empty field sends none. */
 function discountOf(text: string | undefined): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;
-  return readNumberEntry(text)?.value;
+  return readNumberField(text, DISCOUNT_RULE).value;
 }
 
 /** The fields of a loaded customer that the form does not show; an edit sends them back unchanged. */
