@@ -31,8 +31,11 @@ const cisRequests = () =>
 /** The header's CIS button of the screen shown (other tabs' headers are hidden from the accessibility tree). */
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
-/** A menu entry, named by its text (and its badge). */
-const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text });
+/**
+ * A menu entry, named by its text (and its badge). The wholesaler's entries come last: in English
+ * its "Orders" and "Invoices" share the names of the stored vouchers' entries.
+ */
+const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text }).last();
 
 async function openMenu(page: Page) {
   await logInAsDemo(page, server.url);

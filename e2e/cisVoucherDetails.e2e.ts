@@ -17,11 +17,12 @@ const PATHS = {
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
 async function openTab(page: Page, text: string) {
-  // Exact: "Orders" is also part of other entries' names.
+  // Exact: "Orders" is also part of other entries' names; the wholesaler's entry of the name comes
+  // after the stored orders'.
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).last().click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
