@@ -110,6 +110,24 @@ describe('the offers portal, on a port of its own', () => {
     expect((await call('/health')).status).toBe(200);
   });
 
+  test.each(
+    [PORTAL_OFFERS_PATH, `${PORTAL_OFFERS_PATH}/page.js`, `${PORTAL_OFFERS_PATH}/banner`, '/'].flatMap(
+      (path) =>
+        ['GET', 'POST', 'PUT', 'OPTIONS'].map((method) => [`${method} ${path}`, method, path] as const),
+    ),
+  )('%s with hostile input is answered without a fault', async (_case, method, path) => {
+    for (const body of [...HOSTILE_BODIES, '']) {
+      const length = Buffer.byteLength(body);
+      const answer = await rawExchange(
+        server,
+        `${method} ${path}${HOSTILE_QUERY} HTTP/1.1\r\nHost: portal\r\nConnection: close\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n${body}`,
+        portalPort(),
+      );
+      expect([path, body, statusOf(answer) >= 200 && statusOf(answer) < 500]).toEqual([path, body, true]);
+    }
+  });
+
   test('a page shows the query as text, never as markup', async () => {
     const page = await exchange(`GET ${PORTAL_OFFERS_PATH}?lid=%3Cscript%3Ealert(1)%3C/script%3E HTTP/1.1`);
     expect(page).not.toContain('<script>alert');
