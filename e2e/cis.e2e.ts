@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
+import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
@@ -32,10 +33,10 @@ const cisRequests = () =>
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
 /**
- * A menu entry, named by its text (and its badge). The wholesaler's entries come last: in English
- * its "Orders" and "Invoices" share the names of the stored vouchers' entries.
+ * A menu entry, named by its text (and its badge). In English the wholesaler's "Orders" and
+ * "Invoices" share the names of the app's own entries, which come first.
  */
-const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text }).last();
+const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text }).first();
 
 async function openMenu(page: Page) {
   await logInAsDemo(page, server.url);
@@ -154,6 +155,21 @@ test.describe('the account history (CIS)', () => {
     await page.getByTestId('cisFilter.query.input').press('Enter');
     await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Kunde 100');
     expect(requestsTo(PATHS.allOrders).at(-1)!.query['request.orderNumber']).toBeUndefined();
+  });
+
+  test('a return item of the wrong types costs its own card; the other items can be used', async ({
+    page,
+  }) => {
+    const items = returnItemsFixture.map((item) => ({ ...item, version: { id: item.id, revision: 1 } }));
+    server.controls.forceStatus(PATHS.returnItems, 200, {
+      body: { returnItems: [{ ...items[0], dataSupplierName: { x: 1 } }, ...items.slice(1)] },
+      times: 1,
+    });
+    await openTab(page, 'Return of goods');
+    await expect(page.getByTestId('returnItem.ret-2')).toBeVisible();
+    await expect(page.getByTestId('returnItem.ret-1')).toHaveCount(0);
+    await page.getByTestId('returnItem.ret-2.included').click();
+    await expect(page.getByText('Missing return reason')).toBeVisible();
   });
 
   test('a change of a return item is followed by reading it again and the totals, with its version', async ({
