@@ -190,8 +190,8 @@ interface AddedPart {
   memo?: string;
 }
 
-/** What of a part its client names in texts. */
-const PART_TEXTS: FieldSchema = { warehouseId: 'text', warehouseName: 'text', memo: 'text' };
+/** What of a part its client names in texts; the stand-in's warehouses have texts as ids. */
+const PART_TEXTS: FieldSchema = { warehouseId: 'numberOrString', warehouseName: 'text', memo: 'text' };
 
 /** The texts of a basket item that came from its client. */
 const sentTextsOf = (item: Pick<BasketItem, 'warehouse' | 'memo' | 'vehicleId' | 'customerId'>) => [
@@ -215,7 +215,10 @@ function catalogPart(part: unknown): AddedPart | string {
   const texts = readFields(part, PART_TEXTS);
   if ('error' in texts) return texts.error;
   const { warehouseId, warehouseName, memo } = texts.values as Partial<Record<string, string | null>>;
-  const warehouse = warehouseId ? { id: warehouseId, name: warehouseName ?? undefined } : undefined;
+  const warehouse =
+    typeof warehouseId === 'string' && warehouseId !== ''
+      ? { id: warehouseId, name: warehouseName ?? undefined }
+      : undefined;
   return { article, quantity: part.quantityValue, warehouse, memo: memo ?? undefined };
 }
 

@@ -124,7 +124,7 @@ const CREATE_FIELDS: FieldSchema = {
   vehicle: {
     ...textFields('id', 'plateId', 'displayName', 'vin', 'initialRegistration', 'registrationNo'),
     mileage: 'numberOrString',
-    mileType: 'number',
+    mileType: 'numberOrString',
   },
   workSchedule: textFields(
     'performingEmployee',
