@@ -136,7 +136,7 @@ test.describe('accessibility check with axe', () => {
     await openScreen(page, '/basket', 'Basket');
     await expect(page.getByTestId('basketItem.1.1.prices.retail')).toBeVisible();
     await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
-    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 item selected');
     const rows = page.getByRole('checkbox');
     await expect(rows).toHaveCount(3);
     const marked = page.getByRole('checkbox', { checked: true });

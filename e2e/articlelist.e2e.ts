@@ -140,6 +140,35 @@ test.describe('a catalogue list', () => {
   });
 });
 
+test.describe('a double click on a basket button', () => {
+  test("of a row's action strip adds the article once", async ({ page }) => {
+    await openList(page, CATALOG_LIST);
+    await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
+    await row(page, 1).focus();
+    await page.keyboard.press('Shift+F10');
+    const basketAction = page.getByRole('button', { name: 'Add to basket' });
+    await expect(basketAction).toBeEnabled();
+    // The add is held, so the second click comes while the first add runs.
+    let adds = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === PATHS.basket,
+      async (route) => {
+        adds += 1;
+        await held;
+        await route.continue();
+      },
+    );
+    await basketAction.dblclick();
+    await expect.poll(() => adds).toBe(1);
+    release();
+    await expect(page.getByText('Article successfully placed in shopping cart')).toBeVisible();
+    expect(adds).toBe(1);
+    expect(requestsTo(PATHS.basket)).toHaveLength(1);
+  });
+});
+
 test.describe('no results', () => {
   test('a universal search without results says so; a catalogue list does not', async ({ page }) => {
     await openList(page, 'listType=UniversalSearch&searchQuery=nothing-here');

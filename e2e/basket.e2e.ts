@@ -78,7 +78,7 @@ test.describe('the basket screen', () => {
   }) => {
     await openBasket(page);
     await expect(quantityField(page, 0, 0)).toHaveValue('8');
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
     await expect(badge(page)).toHaveText('11');
 
     const id = itemId('W-0008');
@@ -160,7 +160,7 @@ test.describe('the basket screen', () => {
     await expect(field).toBeEditable({ timeout: 10_000 });
 
     await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
-    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 item selected');
     await expect(page.getByTestId('basketItem.1.1.quantity.plus')).toBeDisabled();
     await expect(quantityField(page, 1, 1)).not.toBeEditable();
   });
@@ -190,7 +190,7 @@ test.describe('the basket screen', () => {
     await expect(page.getByTestId('basketItem.1.1.prices.retail')).toBeVisible();
     const removed = [itemId('W-0007'), itemId('W-0012')];
     await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
-    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 Item selected');
+    await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 item selected');
     // In selection mode a tap toggles the row; the item's own controls take no touches.
     await page.getByText('Air filter Borvek 12').click({ force: true });
     await expect(page.getByTestId('basketSelectionCount')).toHaveText('2 items selected');

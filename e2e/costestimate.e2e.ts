@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
+import { type EntityVersion, nextVersion } from '../server/routes/entityHelpers';
+import { workTaskRecord } from '../server/routes/worktasks';
 import { expect, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -29,7 +31,7 @@ const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
 
-async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>) {
+async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>, { priced = true } = {}) {
   await page.goto(server.url);
   await beforeLogin?.();
   await page.getByTestId('userName').fill('demo');
@@ -38,6 +40,7 @@ async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>) {
   await page.getByTestId('basketTab').click();
   await page.getByRole('tab', { name: 'Estimate' }).click();
   await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+  if (!priced) return;
   await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
   await expect(page.getByTestId('costEstimateTotal')).not.toBeEmpty();
 }
@@ -169,6 +172,52 @@ test.describe('the cost-estimate tab', () => {
     await expect(page.getByText('KV-1')).toBeVisible();
   });
 
+  test('details changed elsewhere: the screen says so, takes their new version and saves what was typed', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await page.getByRole('button', { name: 'Edit', exact: true }).click();
+    await page.getByTestId('details.referenceNumber.input').fill('KV-2');
+    // Another device saves the details meanwhile.
+    const workTask = workTaskRecord(server.state, DEMO_ACCOUNT, WORK_TASK)!;
+    const changedElsewhere = nextVersion(workTask.version as EntityVersion);
+    workTask.version = changedElsewhere;
+    const save = page.getByTestId('costEstimateDetailsSave');
+    await save.click();
+    await expect(page.getByText(/The details were changed elsewhere/)).toBeVisible();
+    await expect(page.getByTestId('details.referenceNumber.input')).toHaveValue('KV-2');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    const [refused, saved] = requestsTo(PATHS.changeDetails).map((request) => request.body);
+    expect(saved).toMatchObject({ referenceNumber: 'KV-2', version: changedElsewhere });
+    expect(saved).not.toEqual(refused);
+    await expect(page.getByText('KV-2')).toBeVisible();
+  });
+
+  test('without the prices of the parts the save is not offered', async ({ page }) => {
+    await openCostEstimate(page, async () => server.controls.forceStatus(PATHS.stock, 500), {
+      priced: false,
+    });
+    await expect(page.getByTestId('costEstimatePart.0').getByText('Retry')).toBeVisible();
+    await expect(page.getByTestId('costEstimateSave')).toBeDisabled();
+    await expect(page.getByTestId('costEstimatePdfBtn')).toBeDisabled();
+  });
+
+  test('a total the server did not compute shows "-" and a retry that loads it', async ({ page }) => {
+    await openCostEstimate(page, async () =>
+      server.controls.forceStatus(PATHS.totals, 200, {
+        body: { totalCosts: 'n/a', currencyCode: 'EUR' },
+        times: 1,
+      }),
+    );
+    await expect(page.getByTestId('costEstimateTotal')).toHaveText('-');
+    await expect(page.getByTestId('costEstimateSave')).toBeDisabled();
+    await page.getByTestId('costEstimateTotalsRetry').click();
+    await expect(page.getByTestId('costEstimateTotal')).toHaveText(/^€\d+\.\d{2}$/);
+    await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
+  });
+
   test('edit part: price 4, surcharge 50 and discount 25 give 6.00 and 4.50 and are saved as fractions', async ({
     page,
   }) => {
@@ -179,8 +228,8 @@ test.describe('the cost-estimate tab', () => {
     await page.getByTestId('editPartPrice.input').fill('4');
     await page.getByTestId('editPartSurcharge.input').fill('50');
     await page.getByTestId('editPartDiscount.input').fill('25');
-    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('6.00');
-    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('4.50');
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('€6.00');
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('€4.50');
     await page.getByTestId('editPartSave').click();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.editPrice)).toEqual({

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { expect, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -33,6 +34,16 @@ async function openCostEstimate(page: Page) {
 const addIn = (page: Page, index: number) =>
   page.getByRole('button', { name: 'Add', exact: true }).nth(index);
 
+/** The estimate's form for a new custom work, filled with a number, a name and the time. */
+async function openNewWorkForm(page: Page, time: string) {
+  await openCostEstimate(page);
+  await addIn(page, 1).click();
+  await page.getByTestId('costEstimateCustomWork.toggle').click();
+  await page.getByTestId('customWorkNumber.input').fill('CW-9');
+  await page.getByTestId('customWorkName.input').fill('Wheel alignment');
+  await page.getByTestId('customWorkTime.input').fill(time);
+}
+
 test.describe('custom parts and works of the estimate', () => {
   test('a custom part: the list pages by 25, the form refuses what its fields cannot take and sends fractions', async ({
     page,
@@ -52,6 +63,9 @@ test.describe('custom parts and works of the estimate', () => {
         PageSize: '25',
       });
     await expect(page.getByTestId('customPart.0')).toContainText('Coolant');
+    // Priced as every other price of the app.
+    await expect(page.getByTestId('customPart.0')).toContainText(/€\d+\.\d\d/);
+    await expect(page.getByTestId('customPart.0')).not.toContainText('EUR');
     await page.getByTestId('costEstimateCustomPart.toggle').click();
     await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
     // Pasted and typed numbers the fields cannot take stay as they are, said so, and hold the save back.
@@ -80,6 +94,8 @@ test.describe('custom parts and works of the estimate', () => {
     expect(requestsTo(PATHS.addPart)).toHaveLength(1);
     expect(lastBody(PATHS.addPart)).toMatchObject({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
+      customerId: DEMO_CUSTOMER,
       customPart: {
         description: 'Workshop cleaner',
         quantityValue: 2,
@@ -95,12 +111,7 @@ test.describe('custom parts and works of the estimate', () => {
   test('a custom work: sums by the hour, and no surcharge once it is switched to a fixed price', async ({
     page,
   }) => {
-    await openCostEstimate(page);
-    await addIn(page, 1).click();
-    await page.getByTestId('costEstimateCustomWork.toggle').click();
-    await page.getByTestId('customWorkNumber.input').fill('CW-9');
-    await page.getByTestId('customWorkName.input').fill('Wheel alignment');
-    await page.getByTestId('customWorkTime.input').fill('1,5');
+    await openNewWorkForm(page, '1,5');
     await page.getByTestId('customWorkHourlyRate.input').fill('4');
     await page.getByTestId('customWorkSurcharge.input').fill('50');
     await page.getByTestId('customWorkDiscount.input').fill('20');
@@ -108,11 +119,12 @@ test.describe('custom parts and works of the estimate', () => {
     await expect(page.getByTestId('customWorkDiscountedSum')).toHaveText('7.20');
     await page.getByTestId('customWorkFixedPrice').click();
     await page.getByTestId('customWorkPrice.input').fill('5');
-    await expect(page.getByTestId('customWorkFixedSum')).toHaveText('4.00');
+    await expect(page.getByTestId('customWorkSum')).toHaveText('4.00');
     await page.getByTestId('customWorkSave').click();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     expect(lastBody(PATHS.addWork)).toEqual({
       workTaskId: WORK_TASK,
+      vehicleId: DEMO_VEHICLE,
       repairTimeDivision: 1,
       customWork: {
         customWorkNumber: 'CW-9',
@@ -146,5 +158,59 @@ test.describe('custom parts and works of the estimate', () => {
       vatRate: NORMAL_VAT,
     });
     expect(lastBody(PATHS.editWork)).not.toHaveProperty('customHourlyRate');
+  });
+
+  test('after Reset the part form shows no VAT rate or category, and choosing the rate then takes', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await addIn(page, 0).click();
+    await page.getByTestId('costEstimateCustomPart.toggle').click();
+    const vat = page.getByTestId('customPartVat');
+    await expect(vat).toContainText('19% VAT Normal');
+    await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    await page.getByTestId('customPartReset').click();
+    await expect(vat).not.toContainText('VAT Normal');
+    await expect(page.getByTestId('customPartCategory')).not.toContainText('Miscellaneous');
+    await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    // Without a VAT rate the server refuses the part: the button waits for one.
+    await expect(page.getByTestId('customPartSave')).toBeDisabled();
+    await vat.click();
+    await expect(page.getByRole('radio', { name: '19% VAT Normal' })).not.toBeChecked();
+    await page.getByRole('radio', { name: '19% VAT Normal' }).click();
+    await page.getByRole('button', { name: 'Ok', exact: true }).click();
+    await expect(vat).toContainText('19% VAT Normal');
+    await page.getByTestId('customPartSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(lastBody(PATHS.addPart)).toMatchObject({ customPart: { vatRate: NORMAL_VAT } });
+  });
+
+  test('save and add: when the add fails after the save, it says so and the retry only adds', async ({
+    page,
+  }) => {
+    await openNewWorkForm(page, '1');
+    await page.getByTestId('customWorkToCatalogue').click();
+    server.controls.forceStatus(PATHS.addWork, 500, { times: 1 });
+    await page.getByTestId('customWorkSave').click();
+    await expect(page.getByText('The entry was saved in your catalogue', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('customWorkSave')).toHaveText('Add to shopping basket');
+    await page.getByTestId('customWorkSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(requestsTo(PATHS.saveWork)).toHaveLength(1);
+    expect(requestsTo(PATHS.addWork)).toHaveLength(2);
+  });
+
+  test('a catalogue work by the hour is saved with a fixed price, its rate cleared', async ({ page }) => {
+    await openCostEstimate(page);
+    await addIn(page, 1).click();
+    const row = page.getByTestId('customWork.0');
+    await expect(row).toContainText('CW-001');
+    await swipeAndPressAction(page, row, 'Edit');
+    await page.getByTestId('customWorkFixedPrice').click();
+    await page.getByTestId('customWorkPrice.input').fill('30');
+    await page.getByTestId('customWorkSave').click();
+    await expect(page.getByTestId('customWork.0')).toBeVisible();
+    expect(lastBody(PATHS.saveWork)).toMatchObject({ customHourlyRate: null, fixedPriceValue: 30 });
+    await expect(page.getByTestId('customWork.0')).not.toContainText('/h');
   });
 });

@@ -76,41 +76,98 @@ test('the work-task list opened by its address keeps its search, and searches on
 
 test.describe('the browser’s back from a screen the dashboard opened in another tab', () => {
   const heading = (page: Page, name: string) => onShow(page.getByRole('heading', { name, exact: true }));
-  // How each road opens, and the screen and address it opened and the tab's first one below it.
-  const roads: [string, (page: Page) => Promise<void>, [string, RegExp], [string, RegExp]][] = [
-    [
-      'new customer',
-      (page) => page.getByTestId('dashboardNewActionBtn-0').click(),
-      ['New Customer', /\/customers\/edit$/],
-      ['Customers', /\/customers(\?query=)?$/],
-    ],
-    [
-      'new vehicle',
-      (page) => page.getByTestId('dashboardNewActionBtn-1').click(),
-      ['Add Vehicle', /\/vehicles\/add$/],
-      ['Vehicles', /\/vehicles(\?.*)?$/],
-    ],
-    [
-      'an offer card',
-      (page) => page.getByTestId('adsArticles-501').getByTestId('adArticle-0.card').click(),
-      ['Article details', /\/work-task$/],
-      ['Work task', /\/work-task$/],
-    ],
+  type Asked = [path: string, query?: Record<string, string>];
+  interface Road {
+    name: string;
+    open: (page: Page) => Promise<void>;
+    /** The screen and address it opened, and what it asks the stand-in for. */
+    opened: [title: string, address: RegExp, asked?: Asked];
+    /** The tab's first screen and address below it, and what that screen asks for. */
+    below: [title: string, address: RegExp, asked: Asked];
+  }
+  const WORK_TASK: Asked = [`${WORK_TASKS}/ShowWorkTask`];
+  const VEHICLES: Asked = ['/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles'];
+  const roads: Road[] = [
+    {
+      name: 'new customer',
+      open: (page) => page.getByTestId('dashboardNewActionBtn-0').click(),
+      opened: ['New Customer', /\/customers\/edit$/],
+      below: ['Customers', /\/customers(\?query=)?$/, ['/data/KX.Orvo.Gsi/mobile/customers/FindCustomers']],
+    },
+    {
+      name: 'new vehicle',
+      open: (page) => page.getByTestId('dashboardNewActionBtn-1').click(),
+      opened: ['Add Vehicle', /\/vehicles\/add$/],
+      below: ['Vehicles', /\/vehicles(\?.*)?$/, VEHICLES],
+    },
+    {
+      name: 'an offer card',
+      open: (page) => page.getByTestId('adsArticles-501').getByTestId('adArticle-0.card').click(),
+      opened: [
+        'Article details',
+        /\/work-task$/,
+        ['/data/KX.Orvo.Catalog/Mobile/Articles/Details', { SupplierArticleNo: 'LAN 1001' }],
+      ],
+      below: ['Work task', /\/work-task$/, WORK_TASK],
+    },
+    {
+      name: 'the vehicle search',
+      open: async (page) => {
+        const field = page.getByTestId('vehicleSearchInput').locator('input');
+        await field.fill('corsaro tdi');
+        await field.press('Enter');
+      },
+      opened: [
+        'Free text search',
+        /\/vehicles\/search\?query=corsaro%20tdi&/,
+        ['/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery', { Query: 'corsaro tdi' }],
+      ],
+      below: ['Vehicles', /\/vehicles(\?.*)?$/, VEHICLES],
+    },
+    {
+      // The search is a screen above the tabs, which closes as the list opens.
+      name: 'the article search',
+      open: async (page) => {
+        await page.getByTestId('articleSearchInput').click();
+        const field = page.getByTestId('articleSearchField');
+        await field.fill('W-00');
+        await field.press('Enter');
+      },
+      opened: [
+        'Articles',
+        /\/work-task\/articles\?/,
+        ['/data/KX.Orvo.Catalog/Mobile/Articles/Filters/Search', { Query: 'W-00' }],
+      ],
+      below: ['Work task', /\/work-task$/, WORK_TASK],
+    },
   ];
-  for (const [name, open, [openedTitle, opened], [belowTitle, below]] of roads) {
+  for (const { name, open, opened, below } of roads) {
     test(`${name}: steps to that tab’s first screen, then back to the dashboard`, async ({ page }) => {
       await logIn(page);
       await expect(row(page, OPEN_TASKS[0].workTaskId)).toBeVisible();
+      const from = server.controls.requests.length;
+      const asked = ([path, query = {}]: Asked) =>
+        server.controls.requests
+          .slice(from)
+          .filter(
+            (request) =>
+              request.path === path &&
+              Object.entries(query).every(([key, value]) => request.query[key] === value),
+          ).length;
       await open(page);
-      await expect(heading(page, openedTitle)).toBeVisible();
-      await expect(page).toHaveURL(opened);
+      await expect(heading(page, opened[0])).toBeVisible();
+      await expect(page).toHaveURL(opened[1]);
+      if (opened[2]) await expect.poll(() => asked(opened[2]!)).toBe(1);
 
       await page.goBack();
-      await expect(heading(page, belowTitle)).toBeVisible();
-      await expect(page).toHaveURL(below);
+      await expect(heading(page, below[0])).toBeVisible();
+      await expect(page).toHaveURL(below[1]);
+      // The tab's first screen has asked for its data, once drawn below or as it came into view.
+      await expect.poll(() => asked(below[2])).toBeGreaterThan(0);
       await page.goBack();
       await expect(page).toHaveURL(/\/dashboard$/);
       await expect(onShow(page.getByTestId('dashboardHeader'))).toBeVisible();
+      if (opened[2]) expect(asked(opened[2])).toBe(1);
     });
   }
 });

@@ -4,7 +4,7 @@ import type { RunningServer } from '../server/app';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test } from './support';
+import { expect, expectNoSeriousA11yViolations, holdRequests, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -44,7 +44,7 @@ async function openBasket(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('basketTab').click();
   // W-0008 is raised to its division of 4 on the first load; "Order now" waits for the totals after it.
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
   await expect(orderNow(page)).toBeEnabled();
 }
 
@@ -276,7 +276,7 @@ test.describe('ordering the basket', () => {
     await orderWithOptions(page);
     await confirmOrder(page);
     await page.getByTestId('basketItem.1.1.quantity.plus').click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 12 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 12 parts');
     await expect(orderNow(page)).toBeDisabled();
     await orderNow(page).click({ force: true });
     releaseSend();
@@ -359,6 +359,31 @@ test.describe('ordering the basket', () => {
     expect(sentOrders(server.state)).toHaveLength(1);
   });
 
+  test('a double click on "Order" whose second click comes before the confirmation switches no tab', async ({
+    page,
+  }) => {
+    await openBasket(page);
+    await orderNow(page).click();
+    await expect(block(page, 1)).toBeVisible();
+    const order = await page.getByTestId('orderOptions.order').boundingBox();
+    // The confirmation waits for the totals: the second click lands on what lies below the options.
+    const release = await holdRequests(page, `**${PATHS.totals}?*`);
+    const x = order!.x + order!.width / 2;
+    const y = order!.y + order!.height / 2;
+    await page.mouse.click(x, y);
+    await expect(page.getByTestId('orderOptionsScreen')).toHaveCount(0);
+    await page.mouse.move(x, y);
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    release();
+    await expect(dialog(page)).toBeVisible();
+    await expect(page.getByTestId('basketScreen')).toBeVisible();
+    await expect(page).toHaveURL(/\/basket/);
+    await confirmOrder(page);
+    await expect(dialog(page)).toHaveAccessibleName('Order summary');
+    expect(sentOrders(server.state)).toHaveLength(1);
+  });
+
   test('a send whose answer is lost reloads the basket and says the order may have been placed', async ({
     page,
   }) => {
@@ -386,7 +411,7 @@ test.describe('ordering the basket', () => {
     await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
     await expect(page.getByTestId('basketTotals').getByText('Retry')).toBeVisible();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('0 Items 0 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('0 items, 0 parts');
     await expect(orderNow(page)).toBeDisabled();
   });
 
@@ -399,7 +424,7 @@ test.describe('ordering the basket', () => {
     });
     await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 Items 11 Parts');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
     await expect(page.getByTestId('basketTotals.prices')).toBeVisible();
     await expect(orderNow(page)).toBeDisabled();
   });

@@ -93,6 +93,54 @@ test.describe('the parts indicator', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('the list of two chosen groups asks their articles of the first-priority suppliers only', async ({
+    page,
+  }) => {
+    await openIndicator(page);
+    await page.getByRole('checkbox', { name: 'Brake disc (81%)' }).click({ timeout: 20_000 });
+    await page.getByRole('checkbox', { name: 'Air filter (40%)' }).click();
+    await page.getByTestId('partsIndicator.apply').click();
+    await expect(page.getByTestId('articleListScreen')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => requestsTo(PATHS.articles).length).toBeGreaterThan(0);
+    const firstPriority = new URL(page.url()).searchParams.get('dataSupplierIds');
+    expect(firstPriority).toBeTruthy();
+    expect(requestsTo(PATHS.articles)[0].query).toMatchObject({
+      ProductGroupIds: '103,101',
+      SupplierIds: firstPriority,
+    });
+  });
+
+  test('has an address of its own that opens it again after a reload', async ({ page }) => {
+    await openIndicator(page);
+    await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect(page).toHaveURL(/\/parts-indicator\?/);
+    const address = new URL(page.url());
+    expect(address.pathname).toBe('/parts-indicator');
+    expect(Object.fromEntries(address.searchParams)).toMatchObject({
+      vehicleId: DEMO_VEHICLE,
+      modelId: MODEL,
+      useManufacturerRepairTimeDivision: 'false',
+    });
+    const topLoads = requestsTo(PATHS.top).length;
+    await page.reload();
+    await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
+      timeout: 20_000,
+    });
+    expect(
+      requestsTo(PATHS.top)
+        .slice(topLoads)
+        .map((request) => request.query),
+    ).toEqual([
+      expect.objectContaining({
+        ModelId: MODEL,
+        UseManufacturerRepairTimeDivision: 'false',
+        DefaultRepairTimeDivision: '100',
+      }),
+    ]);
+  });
+
   test('a ranked work goes into the estimate in hundredths of an hour and out again', async ({ page }) => {
     await openIndicator(page);
     await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });

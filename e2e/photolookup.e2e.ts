@@ -63,6 +63,19 @@ test.describe('the photo look-up of the registration certificate', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test("the dashboard's registration scan runs the look-up as add-vehicle does", async ({ page }) => {
+    await logInAt(page, `${server.url}/`);
+    await page.getByRole('button', { name: 'Vehicle registration scan' }).click();
+    // The only look-up module opens its image picker at once.
+    await expect(page.getByTestId('imagePicker')).toBeVisible();
+    await page.getByTestId('imagePicker.takePhoto').click({ timeout: 20_000 });
+    await expect(page.getByTestId('vrcLookupSearch')).toBeVisible();
+    await expect(page.getByTestId('imagePicker')).toHaveCount(0);
+    await expect(page.getByTestId('vehicleRegistrationScan')).toHaveCount(0);
+    await expect(dialog(page)).toBeVisible();
+    expect(photoLookupPaths()).toEqual([TOKEN, TRANSFER, UPLOAD, READ, MODELS]);
+  });
+
   test('a 401 of the upload service takes the fallback with the library photo, without a session renewal', async ({
     page,
   }) => {

@@ -73,6 +73,16 @@ async function openDetails(page: Page, id: number) {
 const OIL_FILTER_WORK = '1-100-10';
 
 test.describe('the repair times of the article details', () => {
+  test('a press on a service without follow-up works says so in one sentence', async ({ page }) => {
+    await openDetails(page, 1);
+    await page.getByTestId('articleDetails.tab.RepairTimes').click();
+    const row = page.getByTestId('repairTimes.row.1-100-20');
+    await row.getByText('Check and adjust, product group 100').click({ timeout: 20_000 });
+    await expect(
+      row.getByText('The chosen repair time does not include additional information.', { exact: true }),
+    ).toBeVisible();
+  });
+
   test('their tab shows the provider’s services for the article without the article block, and adds one', async ({
     page,
   }) => {

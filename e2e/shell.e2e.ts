@@ -85,6 +85,27 @@ test.describe('crash reports', () => {
     });
   }
 
+  test("the browser's ResizeObserver loop notice is kept as no crash", async ({ page }) => {
+    await openApp(page);
+    const notices = await page.evaluate(
+      () =>
+        new Promise<string[]>((done) => {
+          const seen: string[] = [];
+          window.addEventListener('error', (event) => seen.push(event.message));
+          // An observer that grows its box on every notification: the browser gives up within the frame.
+          const box = document.body.appendChild(document.createElement('div'));
+          new ResizeObserver(() => (box.style.height = `${box.offsetHeight + 1}px`)).observe(box);
+          setTimeout(() => done(seen), 500);
+        }),
+    );
+    expect(notices.some((notice) => notice.startsWith('ResizeObserver loop'))).toBe(true);
+    // A real crash afterwards is kept: by then the notice would have been kept too.
+    const message = `crash ${randomUUID()}`;
+    await crashPage(page, 'error', message);
+    const pending = await page.evaluate(() => localStorage.getItem('KXCrashReports.pending') ?? '');
+    expect(pending).not.toContain('ResizeObserver');
+  });
+
   test('"Don\'t Allow" sends nothing', async ({ page }) => {
     const message = `declined crash ${randomUUID()}`;
     await openApp(page);

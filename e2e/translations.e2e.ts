@@ -6,6 +6,14 @@ const server = ownServer({ testControls: true });
 
 const GERMAN = 1;
 const POLISH = 19;
+/** The languages whose form labels run longest, by language id. */
+const LONG_LABELS: [string, number][] = [
+  ['German', GERMAN],
+  ['Finnish', 13],
+  ['Hungarian', 14],
+  ['Russian', 16],
+  ['Greek', 20],
+];
 
 /** Logs in with the language stored, and opens the new-customer form of the customers tab. */
 async function openCustomerFormIn(page: Page, languageId: number) {
@@ -62,3 +70,16 @@ test('the Polish customer form shows its labels whole at 390 px', async ({ page,
   expect(await cutTexts(page)).toEqual([]);
   expect(consoleErrors).toEqual([]);
 });
+
+for (const [name, languageId] of LONG_LABELS) {
+  test(`the ${name} customer form shows its labels whole at 390 px, long ones on two lines`, async ({
+    page,
+    consoleErrors,
+  }) => {
+    await openCustomerFormIn(page, languageId);
+    expect(page.viewportSize()?.width).toBe(390);
+    await expect(page.getByTestId('academicTitle.label')).toBeVisible();
+    expect(await cutTexts(page)).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+}

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
+import {
+  DEMO_ACCOUNT,
+  DEMO_CUSTOMER,
+  DEMO_VEHICLE_WITHOUT_VIN,
+  DEMO_WORK_TASK,
+} from '../server/fixtures/demoIds';
+import { vehicleStore } from '../server/routes/vehicles';
+import { workTaskRecord } from '../server/routes/worktasks';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server per test: opening a vehicle's parts saves and attaches the vehicle.
@@ -10,6 +18,7 @@ test.describe.configure({ timeout: 60_000 });
 const SEARCH_TREE = '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree';
 const ATTACH_VEHICLE = '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle';
 const CREATE_WORK_TASK = '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask';
+const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
 const KORVEL = { id: 'cb22a4be-6a99-4b29-8c4f-b591e8d62469', modelId: '131873' };
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const BRANDT_VEHICLE = { id: '21e32d12-6165-4b16-b26d-4ce724d5a271', modelId: '125412' };
@@ -29,6 +38,16 @@ async function expectVehicleParts(page: Page, modelId: string) {
   await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
   await expect.poll(modelsAskedInTree).toContain(modelId);
   expect(await page.locator('[data-testid="basketTab"]').count()).toBe(1);
+}
+
+/** The address names the stored vehicle the tree was made for, so a reload opens the same tree. */
+async function expectSamePartsAfterReload(page: Page, modelId: string) {
+  await expect(page).toHaveURL(/\/work-task\/vehicle-parts\?(.*&)?vehicleId=[\w-]+/);
+  const asked = modelsAskedInTree().length;
+  await page.reload();
+  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+  await expect.poll(() => modelsAskedInTree().slice(asked)).toContain(modelId);
+  await expect(page.getByText("Cannot use 'in' operator", { exact: false })).toHaveCount(0);
 }
 
 test.describe('the vehicle-parts button', () => {
@@ -65,6 +84,7 @@ test.describe('the vehicle-parts button', () => {
     await expectVehicleParts(page, modelId);
     // The press opened the parts, not the save form of a tap on the card.
     await expect(page.getByTestId('editVehicle.save')).toHaveCount(0);
+    await expectSamePartsAfterReload(page, modelId);
   });
 
   test('of a model card in the article details’ vehicles opens the parts of that model', async ({ page }) => {
@@ -91,5 +111,44 @@ test.describe('the vehicle-parts button', () => {
     await expect.poll(() => modelsAskedInTree().length).toBeGreaterThan(asked);
     expect(modelsAskedInTree().at(-1)).toBe('12100002');
     expect(await page.locator('[data-testid="basketTab"]').count()).toBe(1);
+    await expectSamePartsAfterReload(page, '12100002');
+  });
+});
+
+test.describe('the vehicle-parts button of a stored vehicle', () => {
+  test('without owner, in a work task with a customer, makes that customer the owner and opens the parts', async ({
+    page,
+  }) => {
+    // The selected work task keeps its customer and has no vehicle.
+    delete workTaskRecord(server.state, DEMO_ACCOUNT, DEMO_WORK_TASK)!.vehicleId;
+    const before = { ...vehicleStore(server.state, DEMO_ACCOUNT).get(DEMO_VEHICLE_WITHOUT_VIN)! };
+    expect(before.customerId ?? undefined).toBeUndefined();
+    await logInAsDemo(page, server.url, '/vehicles');
+    await page.getByTestId(`vehicle.${DEMO_VEHICLE_WITHOUT_VIN}.vehicleParts`).click();
+    await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+    await expect.poll(modelsAskedInTree).toHaveLength(1);
+
+    const saves = server.controls.requests.filter((request) => request.path === SAVE_VEHICLE);
+    expect(saves).toHaveLength(1);
+    expect(saves[0].body).toMatchObject({
+      id: DEMO_VEHICLE_WITHOUT_VIN,
+      customerId: DEMO_CUSTOMER,
+      version: before.version,
+    });
+    const after = vehicleStore(server.state, DEMO_ACCOUNT).get(DEMO_VEHICLE_WITHOUT_VIN)!;
+    // The owner is stored, and nothing else of the vehicle was lost on the way.
+    expect(after).toMatchObject({ ...before, customerId: DEMO_CUSTOMER, version: expect.anything() });
+    await expect(page.getByText('An error occured', { exact: false })).toHaveCount(0);
+  });
+
+  test('without a catalogue type offers no parts button', async ({ page }) => {
+    await logInAsDemo(page, server.url, '/vehicles');
+    const fleetRows = page.locator('[data-testid^="vehicle.0f1e2d3c-"]');
+    await expect(fleetRows.first()).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.locator('[data-testid^="vehicle.0f1e2d3c-"][data-testid$=".vehicleParts"]'),
+    ).toHaveCount(0);
+    // The stored vehicles with a type keep theirs.
+    await expect(page.getByTestId(`vehicle.${DEMO_VEHICLE_WITHOUT_VIN}.vehicleParts`)).toBeVisible();
   });
 });

@@ -22,7 +22,7 @@ import {
 } from './entityHelpers';
 import { textPdf } from './textPdf';
 import type { RouteResult } from './types';
-import { costEstimatesOf, savedCostEstimates } from './vouchers';
+import { costEstimatesOf, savedCostEstimateVouchers } from './vouchers';
 import { workTaskRecord } from './worktasks';
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
@@ -211,7 +211,7 @@ function createVoucher(request: AccountRequest): RouteResult {
   if (typeof refusal === 'string') return badRequest(refusal);
   if (refusal) return refusal;
   const list = costEstimatesOf(request.state, request.account);
-  const saved = savedCostEstimates(request.state, request.account);
+  const saved = savedCostEstimateVouchers(request.state, request.account);
   const full =
     fullStoreRefusal(list, 'cost estimate') ?? storedBytesRefusal(saved.values(), body, 'cost estimate');
   if (full) return full;
@@ -262,7 +262,8 @@ function storedVoucherOf(request: AccountRequest, id: string): JsonRecord | unde
   const demoDetails = holdsDemoData(fixture, request.account)
     ? (fixture.details as Record<string, JsonRecord>)[id]
     : undefined;
-  const saved = savedCostEstimates(request.state, request.account).get(id) ?? structuredClone(demoDetails);
+  const saved =
+    savedCostEstimateVouchers(request.state, request.account).get(id) ?? structuredClone(demoDetails);
   const details: JsonRecord = saved ?? {
     totals: {
       totalQuotationPriceVatIncluded: summary.voucherTotalPrice,
@@ -295,7 +296,63 @@ function voucherDetails(request: AccountRequest): RouteResult {
 }
 
 const money = (value: unknown, symbol: unknown) =>
-  `${typeof value === 'number' ? value.toFixed(2) : '-'} ${typeof symbol === 'string' ? symbol : ''}`.trim();
+  `${typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '-'} ${typeof symbol === 'string' ? symbol : ''}`.trim();
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** What the voucher's print options show; a flag that is not false counts as on. */
+function printedFields(voucher: JsonRecord) {
+  const options = isRecord(voucher.printOptions) ? voucher.printOptions : {};
+  return {
+    supplierNumbers: options.showSupplierArticleNumbers !== false,
+    wholesalerNumbers: options.showWholesalerArticleNumbers !== false,
+    manufacturer: options.showManufacturer !== false,
+  };
+}
+
+/**
+ * One line per part, its linked items indented below it: the numbers and the maker the print
+ * options show, the description, quantity and row price. A position stored as left out is not
+ * printed (the app stores only what its totals count).
+ */
+function partLines(parts: unknown, shown: ReturnType<typeof printedFields>, indent = ''): string[] {
+  return recordsOf(parts)
+    .filter((part) => part.isIncluded !== false)
+    .flatMap((part) => {
+      const maker = isRecord(part.dataSupplier) ? textOf(part.dataSupplier.name) : '';
+      const label = [
+        shown.wholesalerNumbers ? textOf(part.wholesalerArticleNumber) : '',
+        shown.supplierNumbers ? textOf(part.articleNumber) : '',
+        shown.manufacturer ? maker : '',
+        textOf(part.description),
+      ]
+        .filter(Boolean)
+        .join(' ');
+      const line = `${indent}${quantityOf(part)} x ${label}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`;
+      return [line, ...partLines(part.linkedItems, shown, `${indent}  `)];
+    });
+}
+
+function workLines(works: unknown): string[] {
+  return recordsOf(works)
+    .filter((work) => work.isIncluded !== false)
+    .map((work) => `${textOf(work.description)}: ${money(work.workPriceCalculated, work.currencySymbol)}`);
+}
+
+function totalLines(totals: JsonRecord): string[] {
+  const symbol = totals.currencySymbol;
+  const vat = recordsOf(totals.vatAmounts).map(
+    (entry) =>
+      `Plus VAT ${typeof entry.vatRate === 'number' ? (entry.vatRate * 100).toFixed(2) : '-'}%: ${money(entry.vatAmount, symbol)}`,
+  );
+  return [
+    `Total spare parts: ${money(totals.totalPartsCosts, symbol)}`,
+    `Total amount of work: ${money(totals.totalWorksCosts, symbol)}`,
+    `Total excl. VAT: ${money(totals.totalQuotationPriceVatExcluded, symbol)}`,
+    ...vat,
+    `Total incl. VAT: ${money(totals.totalQuotationPriceVatIncluded, symbol)}`,
+  ];
+}
 
 /** The printable document of a stored cost estimate: its number, positions and totals. */
 function voucherPdf(request: AccountRequest): RouteResult {
@@ -308,15 +365,10 @@ function voucherPdf(request: AccountRequest): RouteResult {
     `Cost estimate ${String(voucher.voucherNumber)}`,
     `Work task ${String(voucher.workTaskNumber ?? '')}`,
     '',
-    ...recordsOf(voucher.calculatedParts).map(
-      (part) =>
-        `${String(part.articleNumber ?? '')} ${String(part.description ?? '')}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`,
-    ),
-    ...recordsOf(voucher.calculatedWorks).map(
-      (work) => `${String(work.description ?? '')}: ${money(work.workPriceCalculated, work.currencySymbol)}`,
-    ),
+    ...partLines(voucher.calculatedParts, printedFields(voucher)),
+    ...workLines(voucher.calculatedWorks),
     '',
-    `Total incl. VAT: ${money(totals.totalQuotationPriceVatIncluded, totals.currencySymbol)}`,
+    ...totalLines(totals),
   ];
   return { bytes: textPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
 }

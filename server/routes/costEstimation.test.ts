@@ -120,6 +120,53 @@ describe('custom catalogues, details and vouchers', () => {
     expect(stale.status).toBe(409);
   });
 
+  it('answers a custom work’s time in hundredths as the repair-time routes do, and switches it to a fixed price', async () => {
+    const work = {
+      description: 'Check',
+      customHourlyRate: 50,
+      workTime: 0.07,
+      repairTimeDivision: 1,
+      vatRate: NORMAL_VAT,
+    };
+    const saved = await call(`${CATALOG}/RepairTimes/Custom/Save`, work);
+    const { id, version } = saved.json as Item;
+    const page = await call(
+      `${CATALOG}/RepairTimes/Custom/Get?Query=Check&PageIndex=1&PageSize=25&RepairTimeDivision=100`,
+    );
+    expect(page.json.repairTimes).toEqual([expect.objectContaining({ id, workTime: 7 })]);
+    // A rate left out keeps the stored one, so the switch sends it as null.
+    const kept = await call(`${CATALOG}/RepairTimes/Custom/Save`, {
+      ...work,
+      id,
+      version,
+      customHourlyRate: undefined,
+      fixedPriceValue: 30,
+    });
+    expect(kept.status).toBe(400);
+    const switched = await call(`${CATALOG}/RepairTimes/Custom/Save`, {
+      ...work,
+      id,
+      version,
+      customHourlyRate: null,
+      fixedPriceValue: 30,
+    });
+    expect(switched.status).toBe(200);
+  });
+
+  it.each([
+    ['an empty page index', 'PageIndex=&PageSize=25'],
+    ['a page larger than 100', 'PageIndex=1&PageSize=101'],
+  ])('refuses a custom-catalogue page with %s', async (_case, paging) => {
+    expect((await call(`${CATALOG}/Articles/Custom/Get?${paging}`)).status).toBe(400);
+  });
+
+  it.each(['ModelId=', 'ModelId=%20'])('refuses main services for %s rather than model 0', async (model) => {
+    const refused = await call(
+      `${CATALOG}/Repairtimes/MainServices?RepairTimeProvider=1&${model}&VehicleType=1&ProductGroupId=102&DefaultRepairTimeDivision=1`,
+    );
+    expect(refused.status).toBe(400);
+  });
+
   it('refuses a details date that is not a day text', async () => {
     const { json } = await call(`${WORK_TASKS}/ShowCostEstimationDetails?request.workTaskId=${WORK_TASK}`);
     const refused = await call(`${WORK_TASKS}/ChangeCostEstimationDetails`, {
@@ -172,5 +219,98 @@ describe('custom catalogues, details and vouchers', () => {
     expect((seeded.json.calculatedParts as unknown[]).length).toBe(3);
     expect((await call(`${VOUCHERS}/ShowDetails?request.id=${WORK_TASK}`)).status).toBe(404);
     expect((await call(`${VOUCHERS}/ShowDetails`)).status).toBe(400);
+  });
+});
+
+describe('the money of the estimate', () => {
+  type Part = Item & {
+    articleInfo: { wholesalerArticleNumber: string };
+    cummulatedQuotationPrice: number;
+    isIncluded: boolean;
+    linkedItems: Part[];
+  };
+  const partsOf = async () => (await estimate()).calculatedParts as Part[];
+  const totals = async () =>
+    (await call(`${BASKET}/costEstimation/ShowTotals?request.workTaskId=${WORK_TASK}`)).json as {
+      partsPositionsCount: number;
+      totalPartsCosts: number;
+    };
+
+  it('bills a row as the basket does: the unit price in cents times the quantity', async () => {
+    const oilFilter = (await partsOf()).find(
+      (part) => part.articleInfo.wholesalerArticleNumber === 'W-0008',
+    )!;
+    const basket = await call(`${BASKET}/order/ShowWorkTaskOrderErp?request.workTaskId=${WORK_TASK}`);
+    const row = (
+      basket.json.parts as { id: string; cumulatedPrices: Record<string, { value: number }> }[]
+    ).find((part) => part.id === oilFilter.id)!;
+    const quantity = (oilFilter as unknown as { quantity: { value: number } }).quantity.value;
+    // W-0008 costs 23.936 unrounded: six are 143.64, not 143.62.
+    const billed = Math.round(23.94 * quantity * 100) / 100;
+    expect([oilFilter.cummulatedQuotationPrice, row.cumulatedPrices['5'].value]).toEqual([billed, billed]);
+  });
+
+  it('leaves a linked item out of the totals with its part, and counts it again with it', async () => {
+    const before = await totals();
+    const main = (await partsOf()).find((part) => part.linkedItems.length > 0)!;
+    const charged = main.cummulatedQuotationPrice + main.linkedItems[0].cummulatedQuotationPrice;
+    await call(`${BASKET}/costEstimation/ExcludePart`, { item: { id: main.id, version: main.version } });
+    const after = await totals();
+    expect(after.partsPositionsCount).toBe(before.partsPositionsCount - 2);
+    expect(after.totalPartsCosts).toBeCloseTo(before.totalPartsCosts - charged, 2);
+    const excluded = (await partsOf()).find((part) => part.id === main.id)!;
+    expect([excluded.isIncluded, excluded.linkedItems[0].isIncluded]).toEqual([false, false]);
+  });
+
+  it('sends each work with the surcharge it keeps', async () => {
+    const works = (await estimate()).calculatedWorks as unknown as {
+      description: string;
+      surcharge: number;
+    }[];
+    const inspection = works.find((work) => work.description === 'Annual inspection')!;
+    // 101 for an hour at 90.
+    expect(inspection.surcharge).toBeCloseTo(11 / 90, 12);
+  });
+
+  it('prints what the print options show, and the linked items below their part', async () => {
+    const id = '7a1c7d3e-5b6a-4c8d-9e0f-112233445566';
+    const part = {
+      articleNumber: 'BOR 1012',
+      wholesalerArticleNumber: 'W-0012',
+      dataSupplier: { name: 'Borvek' },
+      description: 'Air filter',
+      quantity: { value: 2 },
+      cummulatedQuotationPrice: 65.4,
+      currencySymbol: '€',
+      linkedItems: [
+        {
+          wholesalerArticleNumber: 'W-0013',
+          description: 'Sensor',
+          quantity: { value: 2 },
+          cummulatedQuotationPrice: 69.8,
+          currencySymbol: '€',
+        },
+      ],
+    };
+    await call(`${VOUCHERS}/Create`, {
+      id,
+      workTaskId: WORK_TASK,
+      calculatedParts: [part],
+      totals: { totalPartsCosts: 135.2, totalQuotationPriceVatIncluded: 160.89, currencySymbol: '€' },
+      validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+      printOptions: {
+        showSupplierArticleNumbers: false,
+        showWholesalerArticleNumbers: true,
+        showManufacturer: false,
+      },
+    });
+    const response = await fetch(`${demo.server.url}${VOUCHERS}/ShowDetailsPdf?request.id=${id}`, {
+      headers: demo.authorization,
+    });
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(text).toContain('(2 x W-0012 Air filter: 65.40 EUR)');
+    expect(text).toContain('(  2 x W-0013 Sensor: 69.80 EUR)');
+    expect(text).not.toMatch(/BOR 1012|Borvek/);
+    expect(text).toContain('(Total spare parts: 135.20 EUR)');
   });
 });

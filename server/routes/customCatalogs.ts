@@ -17,11 +17,14 @@ import {
   matchesQuery,
   nextVersion,
   notFound,
+  pageOf,
   readFields,
+  readPagingOf,
   storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
 } from './entityHelpers';
+import { inDivision } from './estimateRepairTimes';
 import type { RouteResult } from './types';
 
 const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
@@ -76,21 +79,14 @@ function catalogBook(request: AccountRequest): CatalogBook {
   );
 }
 
-/** "PageIndex" from 1 and "PageSize" up to 100, both required. */
-function readPage(query: URLSearchParams): { start: number; size: number } | string {
-  const index = query.get('PageIndex') ?? '';
-  const size = query.get('PageSize') ?? '';
-  if (!POSITIVE_WHOLE.test(index)) return 'PageIndex must be a page number from 1';
-  if (!POSITIVE_WHOLE.test(size) || Number(size) > MAX_PAGE_SIZE) {
-    return `PageSize must be a number from 1 to ${MAX_PAGE_SIZE}`;
-  }
-  return { start: (Number(index) - 1) * Number(size), size: Number(size) };
-}
-
 /** One page of a catalogue, its entries matching "Query" in the given texts, sorted by number. */
-function pageOf(request: AccountRequest, store: Map<string, StoredEntry>, texts: string[]) {
-  const page = readPage(request.query);
-  if (typeof page === 'string') return page;
+function catalogPage(request: AccountRequest, store: Map<string, StoredEntry>, texts: string[]) {
+  const paging = readPagingOf(request.query, {
+    defaultSize: MAX_PAGE_SIZE,
+    maxSize: MAX_PAGE_SIZE,
+    names: { index: 'PageIndex', size: 'PageSize' },
+  });
+  if ('error' in paging) return paging.error;
   const query = request.query.get('Query') ?? '';
   const found = [...store.values()]
     .filter((entry) =>
@@ -100,7 +96,7 @@ function pageOf(request: AccountRequest, store: Map<string, StoredEntry>, texts:
       ),
     )
     .sort((a, b) => String(a[texts[0]]).localeCompare(String(b[texts[0]])));
-  return found.slice(page.start, page.start + page.size);
+  return pageOf(found, paging);
 }
 
 const isVatRate = (value: unknown) =>
@@ -209,7 +205,7 @@ export const customCatalogRoutes = accountRoutes([
     method: 'GET',
     path: `${CATALOG}/Articles/Custom/Get`,
     handler: (request) => {
-      const articles = pageOf(request, catalogBook(request).articles, ['articleNumber', 'description']);
+      const articles = catalogPage(request, catalogBook(request).articles, ['articleNumber', 'description']);
       return typeof articles === 'string' ? badRequest(articles) : { json: { articles } };
     },
   },
@@ -229,12 +225,12 @@ export const customCatalogRoutes = accountRoutes([
     handler: (request) => {
       const division = request.query.get('RepairTimeDivision') ?? '1';
       if (!POSITIVE_WHOLE.test(division)) return badRequest('RepairTimeDivision must be a number from 1');
-      const works = pageOf(request, catalogBook(request).works, ['workId', 'description']);
+      const works = catalogPage(request, catalogBook(request).works, ['workId', 'description']);
       if (typeof works === 'string') return badRequest(works);
       // Stored in hours; answered in units of the asked division.
       const repairTimes = works.map((work) => ({
         ...work,
-        workTime: (work.workTime as number) * Number(division),
+        workTime: inDivision(work.workTime as number, Number(division)),
         repairTimeDivision: Number(division),
       }));
       return { json: { repairTimes } };

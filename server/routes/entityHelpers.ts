@@ -331,18 +331,31 @@ export interface Paging {
   pageSize: number;
 }
 
-/** "request.pageIndex" (from 1) and "request.pageSize" (up to `maxSize`) of a paged search. */
+/**
+ * The page index (from 1) and page size (up to `maxSize`) of a paged search, by default from
+ * "request.pageIndex" and "request.pageSize"; `names` gives a route's own field names.
+ */
 export function readPagingOf(
   query: URLSearchParams,
-  { defaultSize, maxSize }: { defaultSize: number; maxSize: number },
+  {
+    defaultSize,
+    maxSize,
+    names = { index: 'request.pageIndex', size: 'request.pageSize' },
+  }: { defaultSize: number; maxSize: number; names?: { index: string; size: string } },
 ): Paging | { error: string } {
-  const pageIndex = query.get('request.pageIndex') ?? '1';
-  const pageSize = query.get('request.pageSize') ?? String(defaultSize);
-  if (!POSITIVE_NUMBER.test(pageIndex)) return { error: 'request.pageIndex must be a page number from 1' };
+  const pageIndex = query.get(names.index) ?? '1';
+  const pageSize = query.get(names.size) ?? String(defaultSize);
+  if (!POSITIVE_NUMBER.test(pageIndex)) return { error: `${names.index} must be a page number from 1` };
   if (!POSITIVE_NUMBER.test(pageSize) || Number(pageSize) > maxSize) {
-    return { error: `request.pageSize must be a number from 1 to ${maxSize}` };
+    return { error: `${names.size} must be a number from 1 to ${maxSize}` };
   }
   return { pageIndex: Number(pageIndex), pageSize: Number(pageSize) };
+}
+
+/** A number of the query; NaN when it is missing or empty, so that "ModelId=" names no model 0. */
+export function queryNumber(query: URLSearchParams, name: string): number {
+  const text = query.get(name);
+  return text === null || text.trim() === '' ? NaN : Number(text);
 }
 
 /** The entries of one page; pages count from 1. */

@@ -1,4 +1,5 @@
 // The cost estimate's prices and totals: what its three reads answer.
+import { divisionOf, rowPrice } from '../fixtures/catalog/wholesaler';
 import { HOURLY_RATES, VAT_RATES } from '../fixtures/costEstimation';
 import { type BasketItem, basketOf, erpRecord, itemRecord } from './basket';
 import { customerStore } from './customers';
@@ -45,19 +46,31 @@ function priced(pricing: PartPricing, garagePrice: number, quantity: number) {
     garagePrice,
     garagePriceWithSurcharge: withSurcharge,
     quotationPrice,
-    cummulatedQuotationPrice: round2(quotationPrice * quantity),
+    cummulatedQuotationPrice: rowPrice(quotationPrice, quantity),
     rebate: pricing.rebate,
     surcharge: pricing.surcharge,
     ...CURRENCY,
   };
 }
 
-function pricedBasketPart(book: EstimateBook, item: BasketItem, mainPartItemId?: string): PricedPart[] {
+/**
+ * A basket item and its linked items (after it). A linked item is charged with its part: leaving
+ * the part out of the print leaves its linked items out too.
+ */
+function pricedBasketPart(
+  book: EstimateBook,
+  item: BasketItem,
+  main?: { id: string; included: boolean },
+): PricedPart[] {
   const pricing = pricingOf(book, item);
   const prices = priced(pricing, pricing.garagePrice ?? retailUnitPrice(item), item.quantity);
   const vatRate = vatOfArticle(item);
   const erp = erpRecord(item);
-  const linked = item.linkedItems.flatMap((linkedItem) => pricedBasketPart(book, linkedItem, item.id));
+  const included = pricing.isIncluded && (main?.included ?? true);
+  const mainPartItemId = main?.id;
+  const linked = item.linkedItems.flatMap((linkedItem) =>
+    pricedBasketPart(book, linkedItem, { id: item.id, included }),
+  );
   const {
     linkedItems: _linked,
     isIncludedInOrder: _inOrder,
@@ -68,7 +81,7 @@ function pricedBasketPart(book: EstimateBook, item: BasketItem, mainPartItemId?:
     record: {
       ...basket,
       ...prices,
-      isIncluded: pricing.isIncluded,
+      isIncluded: included,
       isInOrder: false,
       isOrdered: false,
       vatRate,
@@ -78,6 +91,7 @@ function pricedBasketPart(book: EstimateBook, item: BasketItem, mainPartItemId?:
     calculation: {
       partItemId: item.id,
       ...prices,
+      quantityDivision: divisionOf(item.article),
       erpUnitPrices: Object.values(erp.unitPrices as JsonRecord),
       warehouses: erp.warehouses,
       tour: erp.tour,
@@ -90,7 +104,7 @@ function pricedBasketPart(book: EstimateBook, item: BasketItem, mainPartItemId?:
         .filter((part) => part.record.mainPartItemId === item.id)
         .map((part) => part.calculation),
     },
-    included: pricing.isIncluded,
+    included,
     total: prices.cummulatedQuotationPrice,
     quantity: item.quantity,
     vatRate,
@@ -162,6 +176,7 @@ function workRecord(work: EstimateWork): JsonRecord {
     price,
     priceIsFixedPrice: work.fixedPrice !== undefined,
     rebate: work.rebate,
+    surcharge: work.fixedPrice === undefined ? work.surcharge : 0,
     ...CURRENCY,
     includedWorks: work.includedWorks,
     isIncluded: work.isIncluded,

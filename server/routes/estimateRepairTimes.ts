@@ -22,6 +22,7 @@ import {
   type JsonRecord,
   now,
   optionalTextField,
+  queryNumber,
   readFields,
   storedBytesRefusal,
   TEXT_RULE,
@@ -54,7 +55,7 @@ function servicesAsked(provider: number, productGroup: number, serviceIds: strin
 
 /** A provider's main services for a product group or by their work ids, in the division asked. */
 export function mainServices(request: AccountRequest): RouteResult {
-  const number = (name: string) => Number(request.query.get(name) ?? NaN);
+  const number = (name: string) => queryNumber(request.query, name);
   const provider = number('RepairTimeProvider');
   const productGroup = number('ProductGroupId');
   const serviceIds = request.query.get('ServiceIds');

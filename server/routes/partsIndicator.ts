@@ -5,7 +5,7 @@ import {
   TOP_PRODUCT_GROUPS,
   TOP_WORK_IDS,
 } from '../fixtures/costEstimation';
-import { badRequest } from './entityHelpers';
+import { badRequest, queryNumber } from './entityHelpers';
 import { inDivision, TRAVEL_DIVISIONS } from './estimateRepairTimes';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
@@ -13,7 +13,7 @@ const CATALOG = '/data/KX.Orvo.Catalog';
 /** More ranked nodes than any screen shows. */
 const MAX_NODES = 50;
 
-const numberOf = (request: ServerRequest, name: string) => Number(request.query.get(name) ?? NaN);
+const numberOf = (request: ServerRequest, name: string) => queryNumber(request.query, name);
 
 /** The ranked product groups and works of a model; the predictive ranking puts the works first. */
 function nodes(request: ServerRequest, predictive: boolean): RouteResult {

@@ -35,7 +35,7 @@ export function costEstimatesOf(state: ServerState, account: string): JsonRecord
 }
 
 /** The full bodies of the cost estimates saved through Create, by id. */
-export const savedCostEstimates = (state: ServerState, account: string) =>
+export const savedCostEstimateVouchers = (state: ServerState, account: string) =>
   accountSlot(state, 'savedCostEstimateVouchers', account, () => new Map<string, JsonRecord>());
 
 const isPageNumber = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
@@ -67,7 +67,7 @@ export const voucherRoutes: RouteDef[] = accountRoutes([
       if (![...ids].every((id) => known.has(id))) return notFound('no such voucher');
       const kept = list.filter((voucher) => !ids.has(voucher.id));
       list.splice(0, list.length, ...kept);
-      const saved = savedCostEstimates(state, account);
+      const saved = savedCostEstimateVouchers(state, account);
       for (const id of ids) saved.delete(id as string);
       return { json: {} };
     },

@@ -1,15 +1,18 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { UnclearOutcomeError } from '@core/async/errors';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
 import type { BasketChangeReason } from '@core/events/AppEvents';
+import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { AdArticleMapper } from '@erp/mappers/AdArticleMapper';
 import type { ArticleDetailsCatalogSource } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleDetailCatalogPartMapper } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { AdArticleModel, ArticleModel, CatalogPartDto } from '@erp/models/ArticleModel';
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
+import { strings } from '@localization/Localization';
 import { getUserContext } from '@session/appconfig/UserContext';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
@@ -108,7 +111,10 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       wholesalerParts: parts.map(WholesalerPartMapper.mapToWholesalerPartDto),
     };
-    return this.publishChange(this.executeAsync(request, 'addWholesalerPartsToBasketAsync'));
+    return this.publishChange(
+      this.executeAsync(request, 'addWholesalerPartsToBasketAsync'),
+      strings.textArticleMayHaveBeenAdded(),
+    );
   }
 
   /** The article of the article details screen, at its quantity and default warehouse; a token of the caller lets the add outlive the service. */
@@ -174,14 +180,21 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   removeArticles(idList: string[]): Promise<AsyncResultType<unknown>> {
     const request = new RemoveItemListWebServiceRequest();
     request.data = { idList, workTaskId: this.workTaskId };
-    return this.publishChange(this.executeAsync(request, 'removeArticles'));
+    return this.publishChange(
+      this.executeAsync(request, 'removeArticles'),
+      strings.textArticleMayHaveBeenRemoved(),
+    );
   }
 
   /** The reference goes out unchanged: its version exactly as the server sent it. */
   changeArticleQuantity(item: OrderItemReference, quantityValue: number): Promise<AsyncResultType<unknown>> {
     const request = new ChangeItemQuantityWebServiceRequest();
     request.data = { item, quantityValue };
-    return this.publishChange(this.executeAsync(request, 'changeArticleQuantity'), 'quantityChanged');
+    return this.publishChange(
+      this.executeAsync(request, 'changeArticleQuantity'),
+      strings.textQuantityMayHaveChanged(),
+      'quantityChanged',
+    );
   }
 
   /** Sends the order; a call the server answers counts as a change, whatever it says about the orders. */
@@ -195,7 +208,10 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       repairShopAllOptions: getUserContext()?.repairShopAllOptions,
     });
-    return this.publishChange(this.executeMapAsync(request, OrderResponseMapper.map, 'sendOrder'));
+    return this.publishChange(
+      this.executeMapAsync(request, OrderResponseMapper.map, 'sendOrder'),
+      strings.textOrderMayHaveBeenPlaced(),
+    );
   }
 
   getArticleById(id: string): Promise<AsyncResultType<OrderItemModel>> {
@@ -285,16 +301,26 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   ): Promise<AsyncResultType<unknown>> {
     const request = new AddCatalogPartListWebServiceRequest();
     request.data = { catalogParts: [part], customerId, vehicleId, workTaskId: this.workTaskId };
-    return this.publishChange(this.executeAsync(request, tag, cancelToken));
+    return this.publishChange(
+      this.executeAsync(request, tag, cancelToken),
+      strings.textArticleMayHaveBeenAdded(),
+    );
   }
 
-  /** Raises the basket content version after a successful change. */
+  /**
+   * Raises the basket content version after a change the server made, and after one it may have
+   * made (its answer was lost, a gateway answered, or it could not be read), so that the basket and
+   * its badge are read again; the latter ends as an unclear outcome that tells the user the notice.
+   */
   private async publishChange<T>(
     pending: Promise<AsyncResultType<T>>,
+    notice: string,
     reason?: BasketChangeReason,
   ): Promise<AsyncResultType<T>> {
     const result = await pending;
     if (AsyncResult.isSuccess(result)) this.getAppContext().updateBasketContentVersion(reason);
-    return result;
+    if (!AsyncResult.isError(result) || !isOutcomeUnknown(result.error)) return result;
+    this.getAppContext().updateBasketContentVersion(reason);
+    return this.withError(new UnclearOutcomeError(notice, result.error));
   }
 }

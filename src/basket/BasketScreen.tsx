@@ -7,11 +7,13 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
+import { useAppSelector } from '@core/store/useAppSelector';
 import { CostEstimateTab } from '@costestimation/tab/CostEstimateTab';
 import { strings } from '@localization/Localization';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
+import { selectWorkTaskInfo } from '@worktasks/state/WorkTaskAsyncSlice';
 
 import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
 import { BasketHeader } from './components/BasketHeader';
@@ -31,7 +33,15 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
 export function BasketScreen() {
   const navigation = useNavigation();
   const workTaskId = useCurrentWorkTask();
-  const [tab, setTab] = useState(EBasketTabs.Basket);
+  // The tab shown is kept in the address ("currentTab" 1 is the estimate), so a reload shows it again.
+  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  const params = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params;
+  const [firstTab] = useState(() => (Number(params?.currentTab) === 1 ? 1 : 0));
+  const [tab, setTab] = useState(firstTab === 1 ? EBasketTabs.CostEstimate : EBasketTabs.Basket);
+  useEffect(() => {
+    const index = tab === EBasketTabs.CostEstimate ? 1 : 0;
+    if (Number(params?.currentTab ?? 0) !== index) basketNavigation.setParams({ currentTab: index });
+  }, [tab, params?.currentTab, basketNavigation]);
   const [resetRequest, setResetRequest] = useState(false);
   const [related, setRelated] = useState<{ state: AsyncState; info?: WorkTaskRelatedInfo }>();
 
@@ -44,9 +54,14 @@ export function BasketScreen() {
       });
     });
   }, []);
-  useDataService(({ appContext }) => new BasketDataService(appContext, workTaskId), [workTaskId], {
-    callback: loadWorkTaskRelatedInfo,
-  });
+  // The work task's vehicle and customer are read again whenever the app's info of the work task
+  // is, so that an edit of either shows here too.
+  const workTaskInfo = useAppSelector(selectWorkTaskInfo).data;
+  useDataService(
+    ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    [workTaskId, workTaskInfo],
+    { callback: loadWorkTaskRelatedInfo },
+  );
 
   useLayoutEffect(() => {
     const isBasket = tab === EBasketTabs.Basket;
@@ -63,8 +78,7 @@ export function BasketScreen() {
   }, []);
 
   // "resetTab" asks for the basket tab again; the screen clears it once done.
-  const resetTab = useRoute<RouteProp<BasketRoutes, 'Basket'>>().params?.resetTab;
-  const basketNavigation = useNavigation<NavigationProp<BasketRoutes, 'Basket'>>();
+  const resetTab = params?.resetTab;
   useEffect(() => {
     if (!resetTab) return;
     toBasket();
@@ -76,6 +90,7 @@ export function BasketScreen() {
     <View style={styles.screen} testID="basketScreen">
       <KXWorkTaskInfoHeader navigation={navigation} />
       <BasketHeader
+        selectedIndex={firstTab}
         onSelectedIndexChanged={() =>
           setTab((current) =>
             current === EBasketTabs.Basket ? EBasketTabs.CostEstimate : EBasketTabs.Basket,

@@ -103,7 +103,11 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
     typed.current.set(key, { ...typed.current.get(key), [field]: text });
   };
 
+  // The choices are handed over once: a second press while the screen closes does nothing.
+  const ordered = useRef(false);
   const onOrder = () => {
+    if (ordered.current) return;
+    ordered.current = true;
     publishChanged({ options: (options?.allOptions ?? []).map((set) => selectedOptionsOf(set, workTaskId)) });
     navigation.goBack();
   };

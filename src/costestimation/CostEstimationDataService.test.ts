@@ -424,6 +424,57 @@ describe('the custom catalogues', () => {
   });
 });
 
+describe('changes of two steps', () => {
+  it('a save that took before a failed add is a success carrying the add’s error, saved once', async () => {
+    const { service } = estimateService();
+    local.server.controls.forceStatus(`${BASKET}/parts/AddCustomPart`, 500, { times: 1 });
+    const part = { description: 'Coolant', garagePrice: 4, vatRate: NORMAL_VAT, quantityValue: 1 };
+    const result = successData(await service.saveAndAddToBasketAsync(VEHICLE, CUSTOMER, part));
+    expect(result.failedStep).toBeDefined();
+    expect(requestsTo(`${CATALOG}/Articles/Custom/Save`)).toHaveLength(1);
+    expect(
+      successData(await service.saveAndAddToBasketAsync(VEHICLE, CUSTOMER, part)).failedStep,
+    ).toBeUndefined();
+  });
+
+  it('replaces a provider work by a custom copy, and reports a removal that failed after the copy went in', async () => {
+    const { service, reasons } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    const [original, second] = estimate.calculatedWorks ?? [];
+    const copy = Object.assign(original, { repairTimeProviderWorkId: '01 20 99' });
+    expect(
+      successData(await service.replaceWorkAsync(VEHICLE, copy, original.id)).failedStep,
+    ).toBeUndefined();
+    local.server.controls.forceStatus(`${BASKET}/works/RemoveWork`, 404, { times: 1 });
+    const half = successData(await service.replaceWorkAsync(VEHICLE, second, second.id));
+    expect(half.failedStep).toBeDefined();
+    const after = successData(await service.showCostEstimationAsync());
+    expect(after.calculatedWorks?.map((work) => work.id)).not.toContain(original.id);
+    expect(after.calculatedWorks).toHaveLength((estimate.calculatedWorks ?? []).length + 1);
+    expect(reasons).toEqual(['costEstimation', 'costEstimation', 'costEstimation']);
+  });
+
+  it('switches a catalogue work to a fixed price and back, sending the cleared price as null', async () => {
+    const { service } = estimateService();
+    const [entry] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect(entry.customHourlyRate).toBeGreaterThan(0);
+    const fixed = Object.assign(entry, { customHourlyRate: null, fixedPriceValue: 30 });
+    successData(await service.saveCustomWorkAsync(fixed));
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ customHourlyRate: null });
+    const [saved] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect([saved.customHourlyRate ?? null, saved.fixedPriceValue]).toEqual([null, 30]);
+    // And back by the hour: the fixed price goes as null.
+    successData(
+      await service.saveCustomWorkAsync(
+        Object.assign(saved, { customHourlyRate: 80, fixedPriceValue: null }),
+      ),
+    );
+    expect(lastTo(`${CATALOG}/RepairTimes/Custom/Save`)?.body).toMatchObject({ fixedPriceValue: null });
+    const [hourly] = successData(await service.getCustomWorksAsync(1, 'CW-001', 1));
+    expect([hourly.customHourlyRate, hourly.fixedPriceValue ?? null]).toEqual([80, null]);
+  });
+});
+
 describe('the document details', () => {
   it('clears a field sent as null, keeps one left out and writes the service’s work task', async () => {
     const { service, reasons } = estimateService(OTHER_WORK_TASK);

@@ -61,6 +61,11 @@ const CUSTOM_WORKS_PAGE_SIZE = 25;
 
 type Request = WebServiceRequest<unknown, object, object>;
 
+/** A change of two steps whose first took: the error of the second when that failed. */
+export interface PartialChange {
+  failedStep?: unknown;
+}
+
 /** Called with true when a page of a custom catalogue is its last. */
 export type LastPageCallback = (isLastPage: boolean) => void;
 
@@ -228,6 +233,24 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     );
   }
 
+  /**
+   * A provider work cannot change its number: it is replaced by a custom work of the edited values.
+   * The copy goes in first and the original out after it; when only the removal failed, the
+   * result is a success that carries the removal's error, so that the caller never adds the
+   * copy again.
+   */
+  async replaceWorkAsync(
+    vehicleId: string | undefined,
+    work: CalculatedWorkModel,
+    originalId: string | undefined,
+  ): Promise<AsyncResultType<PartialChange>> {
+    const added = await this.addCustomWorkAsync(vehicleId, work);
+    if (!AsyncResult.isSuccess(added)) return added;
+    const removed = await this.removeWorkAsync(originalId);
+    if (AsyncResult.isCancelled(removed)) return removed;
+    return this.withSucess({ failedStep: AsyncResult.isError(removed) ? removed.error : undefined });
+  }
+
   changeQuantityAsync(item: { id?: string; version?: VersionModel | null }, quantity?: number) {
     const data = {
       item: { id: item.id, version: VersionMapper.mapToVersionDto(item.version) },
@@ -377,14 +400,16 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     return this.change(this.post(new SaveCustomArticleWebServiceRequest(), data), 'saveCustomArticleAsync');
   }
 
-  async saveAndAddToBasketAsync(
+  /** Saves the part to the catalogue, then adds it; an add that failed after the save is a partial change. */
+  saveAndAddToBasketAsync(
     vehicleId: string | undefined,
     customerId: string | undefined,
     article: CustomArticleModel,
-  ): Promise<AsyncResultType<unknown>> {
-    const saved = await this.saveCustomArticleAsync(article);
-    if (!AsyncResult.isSuccess(saved)) return saved;
-    return this.addCustomPartAsync(vehicleId, customerId, article);
+  ): Promise<AsyncResultType<PartialChange>> {
+    return this.saveThenAdd(
+      () => this.saveCustomArticleAsync(article),
+      () => this.addCustomPartAsync(vehicleId, customerId, article),
+    );
   }
 
   getCustomWorksAsync(
@@ -425,12 +450,29 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     return this.change(this.post(new SaveCustomRepairTimeWebServiceRequest(), data), 'saveCustomWork');
   }
 
-  async saveWorkAndAddToBasketAsync(
+  /** Saves the work to the catalogue, then adds it; an add that failed after the save is a partial change. */
+  saveWorkAndAddToBasketAsync(
     vehicleId: string | undefined,
     work: CustomWorkModel | CalculatedWorkModel,
-  ): Promise<AsyncResultType<unknown>> {
-    const saved = await this.saveCustomWorkAsync(work);
+  ): Promise<AsyncResultType<PartialChange>> {
+    return this.saveThenAdd(
+      () => this.saveCustomWorkAsync(work),
+      () => this.addCustomWorkAsync(vehicleId, work),
+    );
+  }
+
+  /**
+   * A catalogue save and then the add: a failed save is the result (nothing was added); once the
+   * save took, the result is a success that carries a failed add's error, so that a retry only adds.
+   */
+  private async saveThenAdd(
+    save: () => Promise<AsyncResultType<unknown>>,
+    add: () => Promise<AsyncResultType<unknown>>,
+  ): Promise<AsyncResultType<PartialChange>> {
+    const saved = await save();
     if (!AsyncResult.isSuccess(saved)) return saved;
-    return this.addCustomWorkAsync(vehicleId, work);
+    const added = await add();
+    if (AsyncResult.isCancelled(added)) return added;
+    return this.withSucess({ failedStep: AsyncResult.isError(added) ? added.error : undefined });
   }
 }

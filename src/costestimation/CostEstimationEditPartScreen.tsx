@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -19,7 +20,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { sumsOf } from './partPricing';
+import { sumsOf } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -35,10 +36,11 @@ const createStyles = ({ colors, values }: Theme) =>
     sumLabel: { color: colors.text.secondary },
     buttons: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
     button: { flex: 1 },
+    noPrice: { color: colors.danger.primary },
   });
 
-const money = (value: number | undefined, symbol: string | undefined) =>
-  value === undefined ? '' : `${value.toFixed(2)}${symbol ?? ''}`;
+const money = (value: number | undefined, stock: CalculatedStockPartModel | undefined) =>
+  value === undefined ? '' : MapperUtils.mapPrice(value, stock?.currencyCode, stock?.currencySymbol);
 
 interface Inputs {
   surcharge: number;
@@ -79,14 +81,21 @@ export function CostEstimationEditPartScreen({
   const { withSurcharge, withDiscount } = sumsOf(inputs);
   const currency = stock?.currencyCode ?? '';
 
+  // Without the wholesaler's calculation there is no price to start from: saving would set 0.
+  const hasPrice = !!stock;
+
   const save = () => {
     const service = holder.current;
-    if (!service || saving || refused.anyRefused) return;
-    part.rebate = inputs.discount / 100;
-    part.surcharge = inputs.surcharge / 100;
-    part.garagePrice = inputs.price;
+    if (!service || saving || !hasPrice || refused.anyRefused) return;
+    // A copy: the estimate's own part keeps its values until the server has taken the new ones.
+    const edited = {
+      ...part,
+      rebate: inputs.discount / 100,
+      surcharge: inputs.surcharge / 100,
+      garagePrice: inputs.price,
+    };
     setSaving(true);
-    void service.editPartAsync(part).then((result) => {
+    void service.editPartAsync(edited).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
       setSaving(false);
       if (AsyncResult.isSuccess(result)) navigation.goBack();
@@ -127,10 +136,10 @@ export function CostEstimationEditPartScreen({
         </View>
         <View style={styles.prices}>
           <Text style={[theme.styles.primaryPriceText, { fontSize: 18 }]}>
-            {money(stock?.garagePriceWithSurcharge, stock?.currencySymbol)}
+            {money(stock?.garagePriceWithSurcharge, stock)}
           </Text>
           <Text style={[theme.styles.secondaryPriceText, { fontSize: 18 }]}>
-            {money(stock?.cummulatedQuotationPrice, stock?.currencySymbol)}
+            {money(stock?.cummulatedQuotationPrice, stock)}
           </Text>
         </View>
       </View>
@@ -160,7 +169,7 @@ export function CostEstimationEditPartScreen({
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithSurcharge">{withSurcharge.toFixed(2)}</Text>
+          <Text testID="editPartSumWithSurcharge">{money(withSurcharge, stock)}</Text>
         </View>
       </View>
       <View style={styles.row}>
@@ -177,9 +186,14 @@ export function CostEstimationEditPartScreen({
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithDiscount">{withDiscount.toFixed(2)}</Text>
+          <Text testID="editPartSumWithDiscount">{money(withDiscount, stock)}</Text>
         </View>
       </View>
+      {hasPrice ? null : (
+        <Text style={styles.noPrice} accessibilityRole="alert" testID="editPartNoPrice">
+          {strings.textPartHasNoPrice()}
+        </Text>
+      )}
       <View style={styles.buttons}>
         <KXButton
           text={strings.textReset()}
@@ -195,7 +209,7 @@ export function CostEstimationEditPartScreen({
           text={strings.textSave()}
           style={styles.button}
           isLoading={saving}
-          disabled={saving || refused.anyRefused}
+          disabled={saving || !hasPrice || refused.anyRefused}
           onPress={save}
           testID="editPartSave"
         />

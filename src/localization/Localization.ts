@@ -136,6 +136,10 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
 }
 
 /** Text resolution, the current language and its choice, and the server's text overrides. */
+function getSingleMultipleText<Text>(count: number, singularText: Text, pluralText: Text): Text {
+  return count === 1 ? singularText : pluralText;
+}
+
 export const Localization = {
   async initializeTranslations(
     languageId: number,
@@ -210,8 +214,28 @@ export const Localization = {
   },
 
   aggregations: {
-    getSingleMultipleText: (count: number, singularText: string, pluralText: string): string =>
-      count === 1 ? singularText : pluralText,
+    getSingleMultipleText,
+    /** "3 items": a count of positions in the language's plural and word order. */
+    itemCount: (count: number): string =>
+      getSingleMultipleText(count, strings.textItemCountOne, strings.textItemCountOther)(count),
+    /** "5 parts": a count of parts in the language's plural and word order. */
+    partCount: (count: number): string =>
+      getSingleMultipleText(count, strings.textPartCountOne, strings.textPartCountOther)(count),
+    /** "3 items, 5 parts" of a basket. */
+    itemsAndParts: (items: number, parts: number): string =>
+      strings.textItemsAndParts(
+        Localization.aggregations.itemCount(items),
+        Localization.aggregations.partCount(parts),
+      ),
+    /** "2 items selected". */
+    itemsSelected: (count: number): string =>
+      strings.textCountSelected(Localization.aggregations.itemCount(count)),
+    /** "2 items, 3 parts included" of a return. */
+    itemsAndPartsIncluded: (items: number, parts: number): string =>
+      strings.textCountsIncluded(
+        Localization.aggregations.itemCount(items),
+        Localization.aggregations.partCount(parts),
+      ),
   },
 
   constants: {

@@ -208,3 +208,121 @@ describe('texts joined with numbers and dates', () => {
     },
   );
 });
+
+describe('counts of positions and parts', () => {
+  const { itemsAndParts, itemsSelected, itemsAndPartsIncluded } = Localization.aggregations;
+
+  // Basket footer of 3 positions and 5 parts, then of 1 and 1; the selection of 1 and of 2; a return of 2 and 3.
+  it.each<[string, number, [string, string, string, string, string]]>([
+    [
+      'English (GB)',
+      4,
+      [
+        '3 items, 5 parts',
+        '1 item, 1 part',
+        '1 item selected',
+        '2 items selected',
+        '2 items, 3 parts included',
+      ],
+    ],
+    [
+      'German',
+      1,
+      [
+        '3 Positionen, 5 Teile',
+        '1 Position, 1 Teil',
+        '1 Position ausgewählt',
+        '2 Positionen ausgewählt',
+        '2 Positionen, 3 Teile enthalten',
+      ],
+    ],
+    [
+      'French',
+      6,
+      [
+        '3 positions, 5 pièces',
+        '1 position, 1 pièce',
+        'Sélection\u00a0: 1 position',
+        'Sélection\u00a0: 2 positions',
+        'Inclus\u00a0: 2 positions, 3 pièces',
+      ],
+    ],
+    [
+      'Finnish',
+      13,
+      [
+        '3 riviä, 5 osaa',
+        '1 rivi, 1 osa',
+        'Valittu: 1 rivi',
+        'Valittu: 2 riviä',
+        'Sisältyy: 2 riviä, 3 osaa',
+      ],
+    ],
+    [
+      'Hungarian',
+      14,
+      [
+        '3 tétel, 5 alkatrész',
+        '1 tétel, 1 alkatrész',
+        '1 tétel kijelölve',
+        '2 tétel kijelölve',
+        '2 tétel, 3 alkatrész belefoglalva',
+      ],
+    ],
+    [
+      'Russian',
+      16,
+      ['3 поз., 5 шт.', '1 поз., 1 шт.', 'Выбрано: 1 поз.', 'Выбрано: 2 поз.', 'Включено: 2 поз., 3 шт.'],
+    ],
+    [
+      'Polish',
+      19,
+      [
+        '3 poz., 5 szt.',
+        '1 poz., 1 szt.',
+        'Wybrano: 1 poz.',
+        'Wybrano: 2 poz.',
+        'Uwzględniono: 2 poz., 3 szt.',
+      ],
+    ],
+    [
+      'Turkish',
+      23,
+      [
+        '3 kalem, 5 parça',
+        '1 kalem, 1 parça',
+        '1 kalem seçildi',
+        '2 kalem seçildi',
+        '2 kalem, 3 parça dahil',
+      ],
+    ],
+    ['Chinese', 31, ['3项，5件', '1项，1件', '已选择 1项', '已选择 2项', '包含 2项，3件']],
+    ['Japanese', 41, ['3 品目、5 点', '1 品目、1 点', '1 品目を選択', '2 品目を選択', '2 品目、3 点を含む']],
+    // A table without added texts shows the English patterns.
+    [
+      'English (AUS)',
+      38,
+      [
+        '3 items, 5 parts',
+        '1 item, 1 part',
+        '1 item selected',
+        '2 items selected',
+        '2 items, 3 parts included',
+      ],
+    ],
+  ])('read in %s (language %s) in its own plural and word order', async (_name, id, expected) => {
+    await showLanguage(id);
+    expect([
+      itemsAndParts(3, 5),
+      itemsAndParts(1, 1),
+      itemsSelected(1),
+      itemsSelected(2),
+      itemsAndPartsIncluded(2, 3),
+    ]).toEqual(expected);
+  });
+
+  it('count none in the plural', async () => {
+    await showLanguage(1);
+    expect(itemsAndParts(0, 0)).toBe('0 Positionen, 0 Teile');
+  });
+});

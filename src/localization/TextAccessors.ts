@@ -21,9 +21,21 @@ type TextIdWithParameters =
   | TextIdJoiningTwoValues;
 
 /** Patterns that put numbers, dates or another text into a language's own word order. */
-type TextIdJoiningOneValue = 'textDateLabelFrom' | 'textDateLabelTo';
+type TextIdJoiningOneValue =
+  | 'textDateLabelFrom'
+  | 'textDateLabelTo'
+  | 'textItemCountOne'
+  | 'textItemCountOther'
+  | 'textPartCountOne'
+  | 'textPartCountOther'
+  | 'textCountSelected';
 type TextIdJoiningTwoValues =
-  'textNumberOfTotal' | 'textSelectedOfTotal' | 'textDateAtTime' | 'textWholeNumberRange';
+  | 'textNumberOfTotal'
+  | 'textSelectedOfTotal'
+  | 'textDateAtTime'
+  | 'textWholeNumberRange'
+  | 'textItemsAndParts'
+  | 'textCountsIncluded';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {

@@ -170,6 +170,14 @@ export const ENGLISH_DEFAULTS = {
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
+  // Counts of basket and return positions, each language with its own plural and word order
+  textItemCountOne: '{0} item',
+  textItemCountOther: '{0} items',
+  textPartCountOne: '{0} part',
+  textPartCountOther: '{0} parts',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} selected',
+  textCountsIncluded: '{0}, {1} included',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',
@@ -391,6 +399,15 @@ export const ENGLISH_DEFAULTS = {
   // Orders whose outcome the app cannot see
   textOrderMayHaveBeenPlaced:
     'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textCheckOrdersInAccountHistory: 'Whether it arrived shows in the orders of your account history.',
+  textShowOrders: 'Show orders',
+  // Basket changes whose outcome the app cannot see
+  textArticleMayHaveBeenAdded:
+    'The answer did not arrive, so the article may have been added. The basket has been read again.',
+  textQuantityMayHaveChanged:
+    'The answer did not arrive, so the quantity may have been changed. The item shows the quantity the basket holds.',
+  textArticleMayHaveBeenRemoved:
+    'The answer did not arrive, so the article may have been removed. The basket has been read again.',
   textOrderWaitsForWholesalerInformation:
     'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   // Cost estimation, repair times and parts indicator
@@ -440,6 +457,9 @@ export const ENGLISH_DEFAULTS = {
     'Would you like to delete the items of the cost estimation',
   textWarningTheItemsWillAlsoBeDeletedFromTheBasket:
     'Warning! the items will also be deleted from the basket',
+  textPartHasNoPrice: 'The price of this part could not be loaded. Load the cost estimate again to edit it.',
+  textDetailsChangedElsewhere:
+    'The details were changed elsewhere and have been loaded again. Your entries are kept: check them and save again.',
   textMyArticles: 'My articles',
   textCategory: 'Category',
   textVATrate: 'VAT rate',
@@ -464,6 +484,11 @@ export const ENGLISH_DEFAULTS = {
   textRepairTimeAdditionalInfo: 'The chosen repair time does not include additional information.',
   // Repair times without a vehicle model
   textRepairTimesNeedAVehicle: 'Choose a vehicle to see its repair times',
+  // Two-step changes of the estimate and the workshop's catalogue that ended half done
+  textWorkReplacedOriginalKept:
+    'The work was added as a custom work, but the original could not be removed from the estimate.',
+  textSavedInCatalogueNotAdded:
+    'The entry was saved in your catalogue, but could not be added to the estimate. Try again to add it.',
   textFollowUpWorks: 'Follow-up works',
   textOr: 'or',
   // Customer information and vouchers

@@ -121,6 +121,16 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     return this.executeAsync(request, 'saveVehicleAsync');
   }
 
+  /**
+   * Makes the customer the stored vehicle's owner. The vehicle is read first, so that the save
+   * carries its current version and every field it holds (a list row knows only some of them).
+   */
+  private async saveOwnerAsync(vehicleId: string, customerId: string): Promise<AsyncResultType<unknown>> {
+    const stored = await this.settle(this.getVehicleAsync({ vehicleId }));
+    if (!AsyncResult.isSuccess(stored)) return stored;
+    return this.settle(this.saveVehicleAsync({ ...stored.data, customerId }));
+  }
+
   async attachVehicleAsync(reference: VehicleReference, cancelToken?: KXCancelToken): Promise<AttachResult> {
     const current = await this.getCurrentWorkTaskAsync(cancelToken);
     if (!AsyncResult.isSuccess(current)) return current;
@@ -140,9 +150,8 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     }
     const attached = await this.attachVehicleToWorkTaskAsync(workTask, vehicle.id, cancelToken);
     if (!AsyncResult.isSuccess(attached)) return attached;
-    if (workTask.customer) {
-      vehicle.customerId = workTaskCustomerId;
-      const saved = await this.settle(this.saveVehicleAsync(vehicle));
+    if (workTaskCustomerId && vehicle.id) {
+      const saved = await this.saveOwnerAsync(vehicle.id, workTaskCustomerId);
       if (!AsyncResult.isSuccess(saved)) return saved;
     }
     return this.modified(AttachResultTexts.vehicleAttached());
@@ -156,11 +165,8 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
 
     const attached = await this.attachCustomerToWorkTaskAsync(workTask, customerId, cancelToken);
     if (!AsyncResult.isSuccess(attached)) return attached;
-    if (workTask.vehicle) {
-      const owned = await this.settle(this.getVehicleAsync({ vehicleId: workTask.vehicle.vehicleId }));
-      if (!AsyncResult.isSuccess(owned)) return owned;
-      owned.data.customerId = customerId;
-      const saved = await this.settle(this.saveVehicleAsync(owned.data));
+    if (workTask.vehicle?.vehicleId) {
+      const saved = await this.saveOwnerAsync(workTask.vehicle.vehicleId, customerId);
       if (!AsyncResult.isSuccess(saved)) return saved;
     }
     return this.modified(AttachResultTexts.customerAttached());

@@ -233,6 +233,18 @@ describe('crash reports', () => {
   });
 });
 
+test.each([
+  'ResizeObserver loop completed with undelivered notifications.',
+  'ResizeObserver loop limit exceeded',
+])('the browser notice "%s" is kept as no crash', async (message) => {
+  startApp();
+  page.dispatchEvent(Object.assign(new Event('error'), { error: null, message }));
+  await settle();
+  startApp();
+  expect(consentAlerts()).toHaveLength(0);
+  expect(storedItems.get(PENDING_CRASHES_KEY) ?? '[]').toBe('[]');
+});
+
 describe('the crash report attachment', () => {
   test('an empty event log gives the two marker lines around the CSV header alone', () => {
     jest.isolateModules(() => {

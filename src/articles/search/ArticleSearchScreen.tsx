@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderView } from '@ui/placeholders/KXPlaceholderView';
@@ -58,21 +59,19 @@ export function ArticleSearchScreen({ navigation, route }: Props) {
 
   const openList = (submitted: string) =>
     // Back to the tabs, which closes this screen, with the list above the work task.
-    navigation.popTo('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: {
-        screen: 'ArticleList',
-        initial: false,
-        params: ArticleListNavParam.createInstanceWithSearchInfo(
-          submitted,
-          searchType === 'Universal' ? EArticleSearchType.Universal : EArticleSearchType.Direct,
-          modelId === undefined ? undefined : Number(modelId),
-          vehicleType,
-          vehicleId,
-          customerId,
-        ),
-      },
-    });
+    openInTab(
+      navigation,
+      'CurrentWorkTasksTab',
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithSearchInfo(
+        submitted,
+        searchType === 'Universal' ? EArticleSearchType.Universal : EArticleSearchType.Direct,
+        modelId === undefined ? undefined : Number(modelId),
+        vehicleType,
+        vehicleId,
+        customerId,
+      ),
+    );
 
   /** Saves the query, frees the work task from the dashboard, then opens the list. */
   const runSubmit = async (submitted: string) => {

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -54,18 +55,11 @@ export function DirectlyToVehicleParts(props: DirectlyToVehiclePartsProps) {
   const fired = useRef(false);
 
   const open = () =>
-    navigation.navigate(
-      'TabList',
-      {
-        screen: 'CurrentWorkTasksTab',
-        params: {
-          screen: 'DivoVedudScreen',
-          initial: false,
-          params: { vehicle, customerId, vrcInfo: vrcInfoOptions },
-        },
-      },
-      { pop: true },
-    );
+    openInTab(navigation, 'CurrentWorkTasksTab', 'DivoVedudScreen', {
+      vehicle,
+      customerId,
+      vrcInfo: vrcInfoOptions,
+    });
   const latestOpen = useRef(open);
   latestOpen.current = open;
 

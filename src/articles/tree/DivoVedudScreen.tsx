@@ -18,6 +18,7 @@ import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 
 import { ArticleListNavParam } from '../lists/ArticleListNavParam';
+import type { VehiclePartsAddress, VehiclePartsRoute } from '../navigation/ArticleRoutes';
 import { DivoVedudContent } from './DivoVedudContent';
 import { DivoVedudDataService } from './DivoVedudDataService';
 import { DivoVedudHeader } from './DivoVedudHeader';
@@ -38,7 +39,8 @@ const createStyles = ({ colors }: Theme) =>
 export function DivoVedudScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
-  const params = route.params;
+  // An address without its vehicle has no params: the tree then says that it has no vehicle.
+  const params: VehiclePartsRoute | VehiclePartsAddress = route.params ?? { vehicleId: '' };
   const vehicleParam = 'vehicle' in params ? params.vehicle : undefined;
   const customerParam = 'customer' in params ? params.customer : undefined;
   const vrcInfoParam = 'vrcInfo' in params ? params.vrcInfo : undefined;
@@ -72,13 +74,13 @@ export function DivoVedudScreen({ navigation, route }: Props) {
       if (AsyncResult.isSuccess(result)) {
         setResolvedCustomer(result.data.customer);
         setVehicle(result.data.vehicle);
-        // A vehicle made from a catalogue model gets its id only now: the address keeps it.
-        const madeId = result.data.vehicle.id;
-        if (madeId && !reference.vehicleId && !reference.item?.id)
-          navigation.setParams({ vehicleId: madeId });
+        // A vehicle made from a catalogue model gets its id only now: the address keeps the id
+        // of the stored vehicle the tree is for, whatever the tree was opened with.
+        const storedId = result.data.vehicle.id;
+        if (storedId) navigation.setParams({ vehicleId: storedId });
       }
     },
-    [vrcInfo, givenCustomer, reference, navigation],
+    [vrcInfo, givenCustomer, navigation],
   );
 
   // A new service only for another vehicle or customer.

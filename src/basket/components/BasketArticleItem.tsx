@@ -5,6 +5,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AvailabilityState } from '@core/config/AvailabilityState';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
@@ -108,6 +109,16 @@ export function BasketArticleItem({
       return;
     }
     MessageHelper.showError(result.error, strings.textError());
+    if (isOutcomeUnknown(result.error)) {
+      // The server may have changed the quantity: the item is read again. A raise that may have
+      // failed is not tried again for the version it was tried on.
+      if (raisedFrom.current !== undefined) failedRaiseVersion.current = version;
+      raisedFrom.current = undefined;
+      await reloadItem();
+      // The field shows what the server holds, whatever was typed into it.
+      setPickerKey((key) => key + 1);
+      return;
+    }
     showServerQuantity();
     setEnabled(true);
   };

@@ -21,7 +21,6 @@ import { includedItemsHaveErp } from '../order/OrderRules';
 import { useOrderFlow } from './useOrderFlow';
 
 const LOADING_SIZE = 25;
-const { getSingleMultipleText } = Localization.aggregations;
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -97,7 +96,7 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
         <View>
           <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
           <Text testID="basketTotals.counts">
-            {`${positions} ${getSingleMultipleText(positions, strings.textItem(), strings.textItems())} ${parts} ${getSingleMultipleText(parts, strings.textPart(), strings.textParts())}`}
+            {Localization.aggregations.itemsAndParts(positions, parts)}
           </Text>
         </View>
         {prices}

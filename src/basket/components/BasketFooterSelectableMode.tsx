@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
-import { strings } from '@localization/Localization';
+import { Localization, strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
@@ -48,7 +48,6 @@ export function BasketFooterSelectableMode({
   );
 
   const count = selectedItems.length;
-  const word = count === 1 ? strings.textItem() : strings.textItems().toLowerCase();
 
   const onDeleteSelectedButtonPressed = async () => {
     setBusy(true);
@@ -65,7 +64,7 @@ export function BasketFooterSelectableMode({
   return (
     <View style={styles.footer}>
       <View style={styles.row}>
-        <Text testID="basketSelectionCount">{`${count} ${word} ${strings.textSelected().toLowerCase()}`}</Text>
+        <Text testID="basketSelectionCount">{Localization.aggregations.itemsSelected(count)}</Text>
         <KXButton
           icon={theme.images.deleteIcon24}
           contentStyle={{

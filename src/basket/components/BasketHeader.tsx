@@ -6,6 +6,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 export interface BasketHeaderProps {
+  /** The segment shown first (0 the basket, 1 the estimate). */
+  selectedIndex?: number;
   onSelectedIndexChanged: (index: number) => void;
   resetSegmentedControl?: boolean;
   onSegmentedControlReseted?: () => void;

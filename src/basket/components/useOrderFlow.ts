@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
+import { CisDataService } from '@cis/CisDataService';
+import type { CisTab } from '@cis/CisTab';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { ECisTabType } from '@core/config/ECisTabType';
 import { useAppContext } from '@core/context/useAppContext';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
-import { NetworkRequestError } from '@core/requests/TransportErrors';
+import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -25,9 +28,6 @@ interface OrderFlowInput {
 
 type Options = readonly WorkTaskSelectedOrderOptions[] | undefined;
 
-/** A send that got no answer: the server may or may not have taken it. */
-const isOutcomeUnknown = (error: unknown) => error instanceof NetworkRequestError;
-
 function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { kind: 'failed' }>) {
   if (outcome.kind === 'partlyPlaced') MessageHelper.showAsError(outcome.title);
   AlertHelper.alert(outcome.message, { title: outcome.title, buttons: [{ text: strings.textOk() }] });
@@ -38,8 +38,9 @@ function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { ki
  * external order page or the confirmation, the send and its summary. One flow runs at a time and
  * the footer is busy for all of it but the options screen. The send runs on a service that lives
  * as long as the work task, so a change of the basket meanwhile neither cancels it nor lets a
- * second send start; a send whose answer is lost, or that still ends cancelled, reloads the basket
- * and says that the order may have been placed.
+ * second send start; a send whose answer does not prove that it failed (lost, a gateway's, cut off),
+ * or that still ends cancelled, reloads the basket and says that the order may have been placed,
+ * with the way to the account history's orders, where it shows whether it arrived.
  */
 export function useOrderFlow({ articles }: OrderFlowInput) {
   const workTaskId = useCurrentWorkTask();
@@ -55,6 +56,7 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
     ({ appContext: context }) => new BasketDataService(context, workTaskId),
     [workTaskId],
   );
+  const accountHistory = useDataService(() => new CisDataService(), []);
   const optionsService = useDataService(
     ({ appContext: context }) => new OrderOptionsDataService(context, workTaskId, articles),
     [workTaskId, basketVersion, articles],
@@ -106,16 +108,38 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
     return answer === 'ok';
   };
 
+  /** The account history's tab of all orders, else of the open ones, where the wholesaler offers one. */
+  const ordersTab = async (): Promise<CisTab | undefined> => {
+    const tabs = await accountHistory.current!.getCisTabsAsync();
+    if (!AsyncResult.isSuccess(tabs)) return undefined;
+    return (
+      tabs.data.find((tab) => tab.type === ECisTabType.AllOrders) ??
+      tabs.data.find((tab) => tab.type === ECisTabType.OpenOrder)
+    );
+  };
+
+  const tellOrderMayHaveBeenPlaced = async () => {
+    const tab = await ordersTab();
+    const message = tab
+      ? `${strings.textOrderMayHaveBeenPlaced()}\n\n${strings.textCheckOrdersInAccountHistory()}`
+      : strings.textOrderMayHaveBeenPlaced();
+    const showOrders = tab && {
+      text: strings.textShowOrders(),
+      onPress: () => navigation.navigate('CisModal', { tab }),
+    };
+    AlertHelper.alert(message, {
+      title: strings.textOrder(),
+      buttons: showOrders ? [{ text: strings.textOk() }, showOrders] : [{ text: strings.textOk() }],
+    });
+  };
+
   const sendOrder = async (options: Options) => {
     const result = await orderService.current!.sendOrder(latest.current.articles, options);
-    // The answer was lost (the connection, the deadline, a switch of work task): the server may
-    // have placed the order, so the basket and totals are read again and the user is told so.
+    // The send switched work task or screen: its answer is lost, and the basket is read again here.
+    if (AsyncResult.isCancelled(result)) appContext.updateBasketContentVersion();
+    // The server may have placed the order (the data service had the basket and totals read again).
     if (AsyncResult.isCancelled(result) || (AsyncResult.isError(result) && isOutcomeUnknown(result.error))) {
-      appContext.updateBasketContentVersion();
-      AlertHelper.alert(strings.textOrderMayHaveBeenPlaced(), {
-        title: strings.textOrder(),
-        buttons: [{ text: strings.textOk() }],
-      });
+      await tellOrderMayHaveBeenPlaced();
       return;
     }
     if (AsyncResult.isError(result)) {

@@ -8,8 +8,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { useStableCallback } from '@core/hooks/useStableCallback';
 import { AsyncState } from '@core/state/AsyncState';
-import { StringUtils } from '@core/utils/StringUtils';
-import { strings } from '@localization/Localization';
+import { Localization, strings } from '@localization/Localization';
 import type { CisStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -45,15 +44,11 @@ const createStyles = ({ colors, styles, values }: Theme) =>
     contrastIcon: { tintColor: colors.button.primaryTint },
   });
 
-const lower = (text: string) => text.toLowerCase();
-
-/** "2 items, 3 parts included" of the return order, in lower case. */
+/** "2 items, 3 parts included" of the return order. */
 export function includedLine(totals: ReturnTotalsModel): string {
-  const positions = totals.includedPositions ?? 0;
-  const parts = totals.includedParts ?? 0;
-  return lower(
-    `${positions} ${StringUtils.getText(positions, strings.textItem(), strings.textItems())}, ` +
-      `${parts} ${StringUtils.getText(parts, strings.textPart(), strings.textParts())} ${strings.textIncluded()}`,
+  return Localization.aggregations.itemsAndPartsIncluded(
+    totals.includedPositions ?? 0,
+    totals.includedParts ?? 0,
   );
 }
 
@@ -219,9 +214,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
         {selecting ? (
           <>
             <Text style={styles.line} testID="cisReturns.selected">
-              {lower(
-                `${selected.length} ${StringUtils.getText(selected.length, strings.textItem(), strings.textItems())} ${strings.textSelected()}`,
-              )}
+              {Localization.aggregations.itemsSelected(selected.length)}
             </Text>
             <View style={styles.row}>
               <KXCircleButton

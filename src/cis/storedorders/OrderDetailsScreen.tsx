@@ -11,6 +11,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
@@ -118,14 +119,12 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   }, [navigation, root, showPdf, theme]);
 
   const openArticleSearch = (searchTerm: string) =>
-    root.popTo('TabList', {
-      screen: 'CurrentWorkTasksTab',
-      params: {
-        screen: 'ArticleList',
-        initial: false,
-        params: ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
-      },
-    });
+    openInTab(
+      root,
+      'CurrentWorkTasksTab',
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
+    );
 
   if (!details) {
     if (error)

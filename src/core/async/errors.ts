@@ -31,3 +31,18 @@ export class WebServiceResponseValidateError extends Error {
     super(`WebServiceResponseValidateError: ${message}`);
   }
 }
+
+/**
+ * A change whose answer did not prove that it failed: the server may have made it all the same.
+ * `notice` tells the user so, in place of an error; `reason` is the failure as it came.
+ */
+export class UnclearOutcomeError extends Error {
+  readonly notice: string;
+  readonly reason: Error;
+
+  constructor(notice: string, reason: Error) {
+    super(reason.message);
+    this.notice = notice;
+    this.reason = reason;
+  }
+}

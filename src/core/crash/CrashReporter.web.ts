@@ -63,6 +63,18 @@ function errorOfErrorEvent(event: Event): unknown {
 }
 
 /**
+ * The browser's notice that a resize observer's callbacks changed the layout again within one
+ * frame ("ResizeObserver loop completed with undelivered notifications", "ResizeObserver loop
+ * limit exceeded"): the rest is delivered with the next frame, nothing failed.
+ */
+const RESIZE_OBSERVER_NOTICE = /^ResizeObserver loop /;
+
+function isBrowserNotice(event: Event): boolean {
+  const { error, message } = event as ErrorEvent;
+  return !error && typeof message === 'string' && RESIZE_OBSERVER_NOTICE.test(message);
+}
+
+/**
  * The crash-reporting service of the browser app: an uncaught error or unhandled rejection is
  * kept with its attachments, taken while the page still holds what led to it; at the next start
  * the listener is asked about each kept report in turn, and what the user allows is sent to the
@@ -168,7 +180,9 @@ export function createWebCrashReporter(options: WebCrashReporterOptions): CrashR
       listener = newListener;
       if (!listening) {
         const events = options.events();
-        events.addEventListener('error', (event) => record(errorOfErrorEvent(event)));
+        events.addEventListener('error', (event) => {
+          if (!isBrowserNotice(event)) record(errorOfErrorEvent(event));
+        });
         events.addEventListener('unhandledrejection', (event) => record(errorOfRejection(event)));
         listening = true;
       }

@@ -10,7 +10,7 @@ import { DeviceBuildInfo } from '../config/DeviceBuildInfo';
 import { DebugTimer } from '../debug/DebugTimer';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { JsonWebServiceRequest } from './JsonWebServiceRequest';
-import { NetworkRequestError } from './TransportErrors';
+import { isOutcomeUnknown, NetworkRequestError, UnreadableResponseError } from './TransportErrors';
 import { WebServiceExecutor } from './WebServiceExecutor';
 import type { RequestBody } from './WebServiceRequest';
 
@@ -137,10 +137,10 @@ describe('WebServiceExecutor failures', () => {
     expect(NetInfo.refresh).not.toHaveBeenCalled();
   });
 
-  it('gives an error for a body that is not JSON', async () => {
+  it('gives an unreadable-answer error for a body that is not JSON', async () => {
     local.server.controls.forceMalformedBody(HEALTH_PATH);
     const result = await WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health');
-    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(SyntaxError);
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(UnreadableResponseError);
   });
 
   it('gives an error for a response the validator refuses', async () => {
@@ -159,6 +159,29 @@ describe('WebServiceExecutor failures', () => {
     const result = await WebServiceExecutor.executeAsync(new StrictPostRequest(), 'Test.post');
     expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(TypeError);
     expect(sentRequests()).toHaveLength(0);
+  });
+});
+
+describe('WebServiceExecutor failures that may still have been carried out', () => {
+  afterEach(() => AppConfig.setRequestTimeout(undefined));
+
+  it.each<[string, () => void, boolean]>([
+    ['a dropped connection', () => local.server.controls.dropConnection(HEALTH_PATH), true],
+    [
+      'no answer in time',
+      () => (AppConfig.setRequestTimeout(100), local.server.controls.setLatency(1000)),
+      true,
+    ],
+    ['a 502 of a gateway', () => local.server.controls.forceStatus(HEALTH_PATH, 502), true],
+    ['a 504 of a gateway', () => local.server.controls.forceStatus(HEALTH_PATH, 504), true],
+    ['a success body that is not JSON', () => local.server.controls.forceMalformedBody(HEALTH_PATH), true],
+    ['a 500 of the server', () => local.server.controls.forceStatus(HEALTH_PATH, 500), false],
+    ['a 409 conflict', () => local.server.controls.forceStatus(HEALTH_PATH, 409), false],
+    ['a 400 refusal', () => local.server.controls.forceStatus(HEALTH_PATH, 400), false],
+  ])('%s: outcome unknown is %s', async (_label, breakIt, unknown) => {
+    breakIt();
+    const result = await WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health');
+    expect(AsyncResult.isError(result) && isOutcomeUnknown(result.error)).toBe(unknown);
   });
 });
 

@@ -3,6 +3,7 @@ import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '.
 import { AppConfig } from '../config/AppConfig';
 import type { DebugTimer } from '../debug/DebugTimer';
 import { RequestUrl, resolveUrl } from './RequestUrl';
+import { UnreadableResponseError } from './TransportErrors';
 import type { WebResponse } from './WebResponse';
 
 export type HttpMethod = 'GET' | 'POST';
@@ -158,11 +159,16 @@ export class WebServiceRequest<
     if (!isMissing(value)) body[name] = value;
   }
 
-  /** The body parsed as JSON; an empty or blank body gives no content. */
+  /** The body parsed as JSON; an empty or blank body gives no content, one that is no JSON an unreadable answer. */
   static async processJsonContent<T>(response: WebResponse, timer: DebugTimer): Promise<T | undefined> {
     const text = (await response.text()).trim();
     if (text === '') return undefined;
-    const content = JSON.parse(text) as T;
+    let content: T;
+    try {
+      content = JSON.parse(text) as T;
+    } catch (error) {
+      throw new UnreadableResponseError(error);
+    }
     timer.trace('JSON parsed');
     return content;
   }

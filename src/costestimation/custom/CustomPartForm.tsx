@@ -1,140 +1,69 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
-import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { type NumberFieldRule, NumberFieldRules } from '@ui/inputs/NumberFieldRule';
 import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
-import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { CostEstimationDataService } from '../CostEstimationDataService';
-import type { CustomArticleModel } from '../models/CustomModels';
-import { sumsOf } from '../partPricing';
-import { CustomPartLookups, ECostEstimateComponents, getVatRateItems, vatRateOfType } from './CustomLookups';
+import { FormButtons, FormNumberField, FormSum } from '../components/FormFields';
+import { sumsOf } from '../pricing';
+import { CustomPartLookups, ECostEstimateComponents, getVatRateItems } from './CustomLookups';
+import {
+  customPartRecord,
+  emptyPartForm,
+  isPartFormComplete,
+  type PartForm,
+  partFormOf,
+} from './customPartForm';
+import { useCatalogFormPress } from './useCatalogFormPress';
 
-const createStyles = ({ colors, values }: Theme) =>
+const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     form: { flex: 1 },
     content: { padding: values.contentPadding.horizontal, gap: values.contentPadding.vertical },
     row: { flexDirection: 'row', alignItems: 'flex-end', gap: values.interItemSpacing.horizontal },
     field: { flex: 1 },
-    sumLabel: { color: colors.text.secondary },
   });
 
 type Params = RootStackParamList['CostEstimateCustomPart'];
 
-interface Form {
-  articleNumber: string;
-  description: string;
-  surcharge: number;
-  price: number;
-  quantity: number;
-  discount: number;
-  vatType?: number;
-  category?: number;
-  toCatalogue: boolean;
-}
-
-const emptyForm = (): Form => ({
-  articleNumber: '',
-  description: '',
-  surcharge: 0,
-  price: 0,
-  quantity: 1,
-  discount: 0,
-  toCatalogue: false,
-});
-
 /**
  * A part of the workshop's own, added to the estimate (and saved to the catalogue when asked),
- * or a catalogue entry edited. The entry's stored fields the form does not show go back as loaded.
+ * or a catalogue entry edited.
  */
 export function CustomPartForm({ params }: { params: Params }) {
   const styles = useThemedStyles(createStyles);
-  const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
-  const workTaskId = useCurrentWorkTask();
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-  );
   const entry = params.customPart ?? undefined;
   const isEdit = !!entry;
-  const [form, setForm] = useState<Form>(() =>
-    entry
-      ? {
-          ...emptyForm(),
-          articleNumber: entry.articleNumber ?? '',
-          description: entry.description ?? '',
-          price: entry.garagePrice ?? 0,
-          vatType: entry.vatRate?.vatType,
-          category: entry.category,
-        }
-      : { ...emptyForm(), vatType: params.vatRateSelection[0]?.vatType },
-  );
-  const [running, setRunning] = useState(false);
+  const [form, setForm] = useState<PartForm>(() => partFormOf(entry, params));
   const refused = useRefusedNumbers();
   /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
   const [resets, setResets] = useState(0);
-  const set = (changes: Partial<Form>) => setForm((current) => ({ ...current, ...changes }));
+  const set = (changes: Partial<PartForm>) => setForm((current) => ({ ...current, ...changes }));
   const { withSurcharge, withDiscount } = sumsOf(form);
   const currency = params.currencyCode ?? '';
-
-  const record = (): CustomArticleModel => ({
-    ...(entry
-      ? {
-          id: entry.id,
-          version: entry.version,
-          quotationPrice: entry.quotationPrice,
-          from: entry.from,
-          isDefaultForCategory: entry.isDefaultForCategory,
-        }
-      : {}),
-    articleNumber: form.articleNumber,
-    description: form.description,
-    garagePrice: form.price,
-    category: form.category,
-    vatRate: vatRateOfType(params.vatRateSelection, form.vatType),
-    quantityValue: form.quantity,
-    rebate: form.discount,
-    surcharge: form.surcharge,
-    memo: params.customer
-      ? StringUtils.joinWithoutEmpty([params.customer.firstName, params.customer.lastName])
-      : (params.vehicle?.plateId ?? undefined),
+  const { running, press } = useCatalogFormPress({
+    isEdit,
+    listTab: ECostEstimateComponents.CUSTOM_PART_LIST_COMPONENT,
+    entryParam: 'customPart',
+    addOnlyNext: () => set({ toCatalogue: false }),
   });
 
-  const run = async () => {
-    const service = holder.current;
-    if (!service || running) return;
-    const vehicleId = params.vehicle?.id ?? undefined;
-    const customerId = params.customer?.id ?? undefined;
-    let result: AsyncResultType<unknown>;
-    setRunning(true);
-    if (isEdit) result = await service.saveCustomArticleAsync(record());
-    else if (form.toCatalogue)
-      result = await service.saveAndAddToBasketAsync(vehicleId, customerId, record());
-    else result = await service.addCustomPartAsync(vehicleId, customerId, record());
-    if (AsyncResult.isCancelled(result)) return;
-    setRunning(false);
-    MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-    if (!AsyncResult.isSuccess(result)) return;
-    if (isEdit)
-      navigation.setParams({
-        currentTab: ECostEstimateComponents.CUSTOM_PART_LIST_COMPONENT,
-        customPart: null,
-      });
-    else navigation.goBack();
-  };
+  const run = () =>
+    press((service) => {
+      const vehicleId = params.vehicle?.id ?? undefined;
+      const customerId = params.customer?.id ?? undefined;
+      const record = customPartRecord(form, entry, params);
+      if (isEdit) return service.saveCustomArticleAsync(record);
+      if (form.toCatalogue) return service.saveAndAddToBasketAsync(vehicleId, customerId, record);
+      return service.addCustomPartAsync(vehicleId, customerId, record);
+    });
 
   const number = (
     value: number,
@@ -144,24 +73,19 @@ export function CustomPartForm({ params }: { params: Params }) {
     rule: NumberFieldRule,
     maxLength?: number,
   ) => (
-    <KXTextInputAnimated
+    <FormNumberField
       key={`${testID}.${resets}`}
-      style={styles.field}
-      valueType="number"
-      numberRule={rule}
-      maxLength={maxLength}
       value={value}
+      onChange={onChange}
       placeholder={placeholder}
-      onChangeNumber={onChange}
-      onNumberRefused={refused.reportFor(testID)}
+      rule={rule}
+      onRefused={refused.reportFor(testID)}
+      maxLength={maxLength}
       testID={testID}
     />
   );
   const sum = (value: number, testID: string) => (
-    <View style={styles.field}>
-      <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-      <Text testID={testID}>{value.toFixed(2)}</Text>
-    </View>
+    <FormSum value={value} currencyCode={currency} testID={testID} />
   );
   const vatPicker = (
     <View style={styles.field}>
@@ -266,26 +190,17 @@ export function CustomPartForm({ params }: { params: Params }) {
         disabled={!isEdit && !form.toCatalogue}
         testID="customPartCategory"
       />
-      <View style={styles.row}>
-        <KXButton
-          text={strings.textReset()}
-          style={styles.field}
-          disabled={running}
-          onPress={() => {
-            setForm(emptyForm());
-            setResets((count) => count + 1);
-          }}
-          testID="customPartReset"
-        />
-        <KXButton
-          text={mainText}
-          style={styles.field}
-          isLoading={running}
-          disabled={!form.description.trim() || refused.anyRefused || running}
-          onPress={() => void run()}
-          testID="customPartSave"
-        />
-      </View>
+      <FormButtons
+        mainText={mainText}
+        running={running}
+        canRun={isPartFormComplete(form) && !refused.anyRefused}
+        onReset={() => {
+          setForm(emptyPartForm());
+          setResets((count) => count + 1);
+        }}
+        onMain={() => void run()}
+        testID="customPart"
+      />
     </ScrollView>
   );
 }

@@ -3,29 +3,22 @@ import { useCallback } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
 import { useStableCallback } from '@core/hooks/useStableCallback';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXListHeader } from '@ui/lists/KXListHeader';
-import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { CostEstimationDataService } from '../CostEstimationDataService';
 import type { CustomArticleModel } from '../models/CustomModels';
-import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
+import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomPartLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
-import { useCatalogPages } from './useCatalogPages';
-import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
-    list: { flex: 1 },
     row: { flexDirection: 'row', padding: values.contentPadding.vertical },
     left: { flex: 1 },
     number: { fontWeight: 'bold', color: colors.text.highlight },
@@ -33,22 +26,13 @@ const createStyles = ({ colors, values }: Theme) =>
 
 type Params = RootStackParamList['CostEstimateCustomPart'];
 
+const loadParts: CatalogPageLoader<CustomArticleModel> = (service, page, query, onLastPage) =>
+  service.getCustomArticlesAsync(page, query, onLastPage);
+
 /** The workshop's own parts, 25 per page, with edit, add and delete on each row. */
 export function CustomPartList({ params }: { params: Params }) {
-  const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomPart'>>();
-  const workTaskId = useCurrentWorkTask();
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-  );
-  const load = useCallback(
-    (page: number, query: string, onLastPage: (isLast: boolean) => void) =>
-      holder.current?.getCustomArticlesAsync(page, query, onLastPage) ??
-      Promise.resolve(AsyncResult.withCancelled()),
-    [holder],
-  );
-  const pages = useCatalogPages<CustomArticleModel>(load, params.query ?? '');
+  const { holder, pages } = useCatalogList(params.query, loadParts);
   const vehicleId = params.vehicle?.id ?? undefined;
   const customerId = params.customer?.id ?? undefined;
 
@@ -75,27 +59,15 @@ export function CustomPartList({ params }: { params: Params }) {
         if (AsyncResult.isSuccess(result)) pages.reload();
       }),
   );
-  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
 
   return (
-    <View style={styles.list}>
-      <KXListHeader type="secondary" title={strings.textMyArticles()} />
-      {pages.rows.length === 0 ? (
-        <CatalogEmptyPlaceholder pages={pages} />
-      ) : (
-        <>
-          <KXSwipeableFlatList<CustomArticleModel>
-            data={pages.rows}
-            isCard
-            renderItem={renderItem}
-            rightActions={rightActions}
-            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
-            testID="customPartList"
-          />
-          <CatalogBottomBar pages={pages} />
-        </>
-      )}
-    </View>
+    <CatalogListView
+      title={strings.textMyArticles()}
+      pages={pages}
+      renderItem={renderItem}
+      handlers={{ edit, addToBasket, remove }}
+      testID="customPartList"
+    />
   );
 }
 
@@ -132,7 +104,9 @@ function CustomPartRow({
           }}
         />
       </View>
-      {item.garagePrice ? <Text>{`${item.garagePrice.toFixed(2)} ${currencyCode || ''}`.trim()}</Text> : null}
+      {item.garagePrice ? (
+        <Text>{MapperUtils.mapPrice(item.garagePrice, currencyCode || undefined)}</Text>
+      ) : null}
     </View>
   );
 }

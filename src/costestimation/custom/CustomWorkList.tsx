@@ -1,30 +1,21 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
 import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXListHeader } from '@ui/lists/KXListHeader';
-import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { CostEstimationDataService } from '../CostEstimationDataService';
 import { CustomWorkModel } from '../models/CustomModels';
-import { CatalogBottomBar, CatalogEmptyPlaceholder } from './CatalogListPlaceholder';
+import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
-import { useCatalogPages } from './useCatalogPages';
-import { useCatalogRowActions } from './useCatalogRowActions';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
-    list: { flex: 1 },
     row: { flexDirection: 'row', padding: values.contentPadding.vertical },
     left: { flex: 1 },
     right: { alignItems: 'flex-end' },
@@ -39,22 +30,14 @@ const renderCustomWork = ({ item, index }: ListRenderItemInfo<CustomWorkModel>) 
   <CustomWorkRow item={item} index={index} />
 );
 
+/** Works are listed with their times in hours. */
+const loadWorks: CatalogPageLoader<CustomWorkModel> = (service, page, query, onLastPage) =>
+  service.getCustomWorksAsync(page, query, 1, onLastPage);
+
 /** The workshop's own works, 25 per page in hours, with edit, add and delete on each row. */
 export function CustomWorkList({ params }: { params: Params }) {
-  const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList, 'CostEstimateCustomWork'>>();
-  const workTaskId = useCurrentWorkTask();
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-  );
-  const load = useCallback(
-    (page: number, query: string, onLastPage: (isLast: boolean) => void) =>
-      holder.current?.getCustomWorksAsync(page, query, 1, onLastPage) ??
-      Promise.resolve(AsyncResult.withCancelled()),
-    [holder],
-  );
-  const pages = useCatalogPages<CustomWorkModel>(load, params.query ?? '');
+  const { holder, pages } = useCatalogList(params.query, loadWorks);
 
   const edit = useStableCallback((item: CustomWorkModel) =>
     navigation.setParams({ currentTab: ECostEstimateComponents.ADD_CUSTOM_WORK_COMPONENT, customWork: item }),
@@ -75,27 +58,15 @@ export function CustomWorkList({ params }: { params: Params }) {
         if (AsyncResult.isSuccess(result)) pages.reload();
       }),
   );
-  const rightActions = useCatalogRowActions({ edit, addToBasket, remove });
 
   return (
-    <View style={styles.list}>
-      <KXListHeader type="secondary" title={strings.textMyWorkUnits()} />
-      {pages.rows.length === 0 ? (
-        <CatalogEmptyPlaceholder pages={pages} />
-      ) : (
-        <>
-          <KXSwipeableFlatList<CustomWorkModel>
-            data={pages.rows}
-            isCard
-            renderItem={renderCustomWork}
-            rightActions={rightActions}
-            flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
-            testID="customWorkList"
-          />
-          <CatalogBottomBar pages={pages} />
-        </>
-      )}
-    </View>
+    <CatalogListView
+      title={strings.textMyWorkUnits()}
+      pages={pages}
+      renderItem={renderCustomWork}
+      handlers={{ edit, addToBasket, remove }}
+      testID="customWorkList"
+    />
   );
 }
 

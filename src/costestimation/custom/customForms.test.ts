@@ -1,8 +1,10 @@
-import { workSums } from '../CostEstimationEditWorkScreen';
 import { CustomWorkMapper } from '../mappers/CustomWorkMapper';
+import { CalculatedWorkModel } from '../models/CostEstimationModels';
 import { CustomWorkModel } from '../models/CustomModels';
+import { editedWork, editWorkFormOf } from '../workform/editWorkForm';
+import { isWorkFormComplete, workFormSums } from '../workform/workForm';
 import { getVatRateItems, vatRateOfType } from './CustomLookups';
-import { customWorkRecord, customWorkSums } from './CustomWorkForm';
+import { customWorkRecord } from './customWorkForm';
 
 const VAT = [
   { vatType: 1, vatRate: 0.19 },
@@ -30,7 +32,7 @@ describe('the custom-work form', () => {
       'by the hour',
       {},
       { customHourlyRate: 4, fixedPriceValue: null, surcharge: 0.5, rebate: 0.2 },
-      { sum: 9, discounted: 7.2 },
+      { hourly: 9, discountedHourly: 7.2 },
     ],
     [
       'a fixed price after a surcharge was typed by the hour',
@@ -47,7 +49,7 @@ describe('the custom-work form', () => {
       vatRate: VAT[0],
       ...record,
     });
-    const computed = customWorkSums(filled);
+    const computed = workFormSums(filled);
     for (const [name, value] of Object.entries(sums)) {
       expect(computed[name as keyof typeof computed]).toBeCloseTo(value, 10);
     }
@@ -67,14 +69,48 @@ describe('the custom-work form', () => {
   });
 });
 
-describe('the edit-work sums', () => {
+describe('both work forms', () => {
+  it.each<[string, Partial<typeof form>, boolean]>([
+    ['complete by the hour', {}, true],
+    ['a fixed price with no hourly rate', { isFixed: true, hourlyRate: 0, fixedPrice: 0 }, true],
+    ['no hourly rate by the hour', { hourlyRate: 0 }, false],
+    ['no time', { time: 0 }, false],
+    ['a blank number', { number: '  ' }, false],
+    ['a blank name', { name: '' }, false],
+    ['no VAT rate, which the server needs', { vatType: undefined }, false],
+  ])('%s', (_case, changes, complete) => {
+    expect(isWorkFormComplete({ ...form, ...changes })).toBe(complete);
+  });
+
   it.each([
-    [{ isFixed: true, price: 80, discount: 25 }, 'fixed', 60],
+    [{ isFixed: true, fixedPrice: 80, discount: 25 }, 'fixed', 60],
     [{ hourlyRate: 80, time: 1.5, surcharge: 25 }, 'hourly', 150],
     [{ hourlyRate: 80, time: 1.5, surcharge: 25, discount: 10 }, 'discountedHourly', 135],
   ] as const)('%o gives %s %d', (changes, field, value) => {
-    const base = { ...form, price: 0, discount: 0, surcharge: 0, time: 0, hourlyRate: 0, ...changes };
-    expect(workSums({ ...base, vatType: undefined })[field]).toBeCloseTo(value, 10);
+    const base = { ...form, fixedPrice: 0, discount: 0, surcharge: 0, time: 0, hourlyRate: 0, ...changes };
+    expect(workFormSums(base)[field]).toBeCloseTo(value, 10);
+  });
+
+  it('edit a work in percent shown without float noise, and send the fractions back', () => {
+    const work = Object.assign(new CalculatedWorkModel(), {
+      id: 'w1',
+      repairTimeProviderWorkId: '01 20 00',
+      description: 'Annual inspection',
+      rebate: 0.07,
+      surcharge: 0.25,
+      repairTime: 1.5,
+      hourlyRate: 80,
+      vatRate: VAT[0],
+    });
+    const opened = editWorkFormOf(work, [92]);
+    expect(opened).toMatchObject({ discount: 7, surcharge: 25, hourlyRate: 80, vatType: 1 });
+    expect(editedWork(work, { ...opened, number: '01 20 99' }, VAT, 1)).toMatchObject({
+      id: 'w1',
+      repairTimeProviderWorkId: '01 20 99',
+      rebate: 0.07,
+      surcharge: 0.25,
+      repairTimeDivision: 1,
+    });
   });
 });
 

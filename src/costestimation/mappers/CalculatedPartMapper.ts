@@ -38,6 +38,7 @@ function mapStockPart(record: RecordInput): CalculatedStockPartModel {
       'currencySymbol',
       'rebate',
       'surcharge',
+      'quantityDivision',
       'erpUnitPrices',
     ]),
   );
@@ -185,9 +186,13 @@ function mapPartFromDetail(
   return model;
 }
 
+/** Whether the totals count the part: a part left out of the print is not stored either. */
+export const isCounted = (item: { isIncluded?: boolean }) => item.isIncluded !== false;
+
 /**
  * A part of a new voucher: prices, rebate, currency and VAT come from the part's wholesaler
- * calculation, never from its own price fields; linked items are not written.
+ * calculation, never from its own price fields. Its linked items are charged with it, so they
+ * are written below it.
  */
 function mapToPartItemDto(part: CalculatedPartModel | null | undefined): CostEstimationRecordDto {
   if (!part || Object.keys(part).length === 0) return {};
@@ -211,7 +216,7 @@ function mapToPartItemDto(part: CalculatedPartModel | null | undefined): CostEst
     dataSupplier: info?.dataSupplier,
     productGroup: info?.productGroup,
     vatRate: stock?.vatRate,
-    linkedItems: [],
+    linkedItems: (part.linkedItems ?? []).filter(isCounted).map(mapToPartItemDto),
   };
 }
 

@@ -59,6 +59,9 @@ export function workSurcharge(price: unknown, time: unknown, hourlyRate: unknown
 const price = (value: number | undefined, record: CalculatedWorkModel) =>
   MapperUtils.mapPrice(value, record.currencyCode, record.currencySymbol);
 
+const rateText = (hourlyRate: number | undefined, isFixedPrice: boolean, record: CalculatedWorkModel) =>
+  isFixedPrice || typeof hourlyRate !== 'number' ? undefined : price(hourlyRate, record);
+
 function mapWork(record: RecordInput): CalculatedWorkModel {
   const model = new CalculatedWorkModel();
   if (isEmptyRecord(record)) return model;
@@ -91,16 +94,20 @@ function mapWork(record: RecordInput): CalculatedWorkModel {
       'productGroupIds',
     ]),
   );
-  model.formattedHourlyRate = price(model.hourlyRate, model);
+  // A fixed-price work has no rate to show: its row shows the fixed price instead.
+  model.formattedHourlyRate = rateText(model.hourlyRate, !!model.priceIsFixedPrice, model);
   model.formattedPrice = price(model.price, model);
   model.calculatedFormattedPrice = price(model.calculatedPrice, model);
   model.rebate = typeof record.rebate === 'number' ? record.rebate : 0;
   const includedWorks = mapList(record.includedWorks, IncludedWorkMapper.map);
   if (includedWorks) model.includedWorks = includedWorks;
   model.vatRate = VatRateMapper.map(record.vatRate as RecordInput);
+  // The server's own surcharge when it sends one; rebuilt from the rounded price only otherwise.
   model.surcharge = record.priceIsFixedPrice
     ? 0
-    : workSurcharge(record.price, record.repairTime, record.hourlyRate);
+    : typeof record.surcharge === 'number' && Number.isFinite(record.surcharge)
+      ? record.surcharge
+      : workSurcharge(record.price, record.repairTime, record.hourlyRate);
   return model;
 }
 
@@ -142,7 +149,7 @@ function mapWorkFromDetail(record: RecordInput, vehicleId?: string): CalculatedW
   model.surcharge = workSurcharge(record.workPriceCalculated, record.time, record.hourlyRate);
   model.calculatedFormattedPrice = price(model.calculatedPrice, model);
   model.formattedPrice = price(model.price, model);
-  model.formattedHourlyRate = price(model.hourlyRate, model);
+  model.formattedHourlyRate = rateText(model.hourlyRate, typeof record.fixedPriceValue === 'number', model);
   return model;
 }
 

@@ -7,6 +7,7 @@ import { CalculatedWorkMapper } from './CalculatedWorkMapper';
 import { CostEstimationDetailsMapper } from './CostEstimationDetailsMapper';
 import { CostEstimationMapper } from './CostEstimationMapper';
 import { CostEstimationTotalsMapper } from './CostEstimationTotalsMapper';
+import { CostEstimationVoucherCreateMapper } from './CostEstimationVoucherCreateMapper';
 import { CustomArticleMapper } from './CustomArticleMapper';
 import { CustomWorkMapper } from './CustomWorkMapper';
 
@@ -48,6 +49,52 @@ describe('the surcharge of a work', () => {
     );
     expect(work).toMatchObject({ surcharge: 0.25, vehicleId: 'vehicle-1', rebate: 0, isIncluded: true });
     expect(work.includedWorks).toBeUndefined();
+  });
+});
+
+describe('the money of a work as the row shows it', () => {
+  it.each<[string, Record<string, unknown>, string | undefined, string]>([
+    ['an hourly-rate work', { price: 96, repairTime: 1.2, hourlyRate: 80 }, price(80), price(96)],
+    [
+      'a fixed price with a rate beside it',
+      { price: 49, repairTime: 1, hourlyRate: 60, priceIsFixedPrice: true },
+      undefined,
+      price(49),
+    ],
+    [
+      'a fixed price without a rate',
+      { price: 75, repairTime: 2, priceIsFixedPrice: true },
+      undefined,
+      price(75),
+    ],
+  ])('%s', (_case, record, rate, fixedPrice) => {
+    const work = CalculatedWorkMapper.map({ ...record, ...EUR });
+    expect(work.formattedHourlyRate).toBe(rate);
+    expect(work.formattedPrice).toBe(fixedPrice);
+  });
+
+  it('a stored fixed-price work shows no rate either', () => {
+    const work = CalculatedWorkMapper.mapFromDetail({
+      time: 2,
+      hourlyRate: 60,
+      fixedPriceValue: 75,
+      workPriceCalculated: 75,
+      ...EUR,
+    });
+    expect(work.formattedHourlyRate).toBeUndefined();
+  });
+
+  it("takes the server's surcharge rather than one rebuilt from the rounded price", () => {
+    // 1.3 h at 77 with 7.7 % is 107.81 rounded; rebuilt from it the share would come out different.
+    const work = CalculatedWorkMapper.map({
+      price: 107.81,
+      repairTime: 1.3,
+      hourlyRate: 77,
+      surcharge: 0.077,
+      ...EUR,
+    });
+    expect(work.surcharge).toBe(0.077);
+    expect(CalculatedWorkMapper.mapToEditCustomWorkRequestDto(work).customSurcharge).toBe(0.077);
   });
 });
 
@@ -114,7 +161,7 @@ describe('a part of the estimate', () => {
     linkedItems: [{ id: 'p2' }],
   });
 
-  it('takes the voucher prices from the wholesaler calculation, never its own, and writes no linked items', () => {
+  it('takes the voucher prices from the wholesaler calculation, never its own', () => {
     expect(CalculatedPartMapper.mapToPartItemDto({ ...part, stockInformation: stock })).toMatchObject({
       quotationPrice: 12,
       cummulatedQuotationPrice: 24,
@@ -123,8 +170,26 @@ describe('a part of the estimate', () => {
       quantity: { value: 2, unit: 'pcs' },
       additionalDescription: '',
       vatRate: { vatType: 1, vatRate: 0.19 },
-      linkedItems: [],
     });
+  });
+
+  it('writes the linked items charged with it below it, with their own calculations', () => {
+    const linkedStock = CalculatedStockPartMapper.map({
+      partItemId: 'p2',
+      cummulatedQuotationPrice: 69.8,
+      ...EUR,
+    });
+    const written = CalculatedPartMapper.mapToPartItemDto({
+      ...part,
+      stockInformation: stock,
+      linkedItems: [
+        { id: 'p2', isIncluded: true, quantity: { value: 2 }, stockInformation: linkedStock },
+        { id: 'p3', isIncluded: false },
+      ],
+    });
+    expect(written.linkedItems).toEqual([
+      expect.objectContaining({ cummulatedQuotationPrice: 69.8, quantity: { value: 2 }, linkedItems: [] }),
+    ]);
   });
 
   it('without stock information writes no prices and a rebate of 0', () => {
@@ -157,6 +222,26 @@ describe('a part of the estimate', () => {
     expect(stored).toMatchObject({ isIncluded: true, vehicleId: 'v1', quantity: { value: 3, unit: 'pcs' } });
     expect(stored.linkedItems?.[0]).toMatchObject({ isIncluded: true, vehicleId: 'v1' });
   });
+});
+
+it('a voucher holds only the parts and works its totals count', () => {
+  const estimate = CostEstimationMapper.map({
+    calculatedParts: [
+      { id: 'in', isIncluded: true, articleInfo: { description: 'kept' } },
+      { id: 'out', isIncluded: false, articleInfo: { description: 'left out' } },
+    ],
+    calculatedWorks: [
+      { id: 'w-in', isIncluded: true, description: 'kept work' },
+      { id: 'w-out', isIncluded: false, description: 'left-out work' },
+    ],
+  });
+  const body = CostEstimationVoucherCreateMapper.mapToDto('v', 'wt', estimate, {}, null, null, null, null);
+  expect((body.calculatedParts as { description: string }[]).map((part) => part.description)).toEqual([
+    'kept',
+  ]);
+  expect((body.calculatedWorks as { description: string }[]).map((work) => work.description)).toEqual([
+    'kept work',
+  ]);
 });
 
 describe('the whole estimate', () => {
@@ -211,7 +296,7 @@ describe('the totals list', () => {
     });
     expect(totals.totalsList).toEqual([
       { label: 'Total spare parts (3)', value: price(100) },
-      { label: 'Discount (10.00%)', value: `-${MapperUtils.mapPrice(10, 'EUR')}` },
+      { label: 'Discount (10.00%)', value: `-${price(10)}` },
       { label: 'Total amount of work (1.5 h) ', value: price(120) },
       {
         label: 'Total excl. VAT',
@@ -257,6 +342,24 @@ describe('the totals list', () => {
     } finally {
       await KXAsyncStorage.removeAsync(KXStorageKey.ISO_LANGUAGE_CODE);
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['absent', undefined],
+    ['no number', 'n/a'],
+    ['a record', { value: 3 }],
+  ])('a total the server did not compute (%s) has no text, and its rows show "-"', (_case, total) => {
+    const totals = CostEstimationTotalsMapper.map({
+      totalCostsVatIncluded: total,
+      totalCosts: total,
+      totalPartsCosts: 10,
+      totalWorksCosts: 0,
+      vatAmounts: [{ vatRate: 0.19, vatAmount: total }],
+      ...EUR,
+    });
+    expect(totals.formatedTotalCostsVatIncluded).toBeUndefined();
+    const values = totals.totalsList?.map((row) => row.value);
+    expect(values).toEqual([price(10), price(0), '-', '-']);
   });
 
   it('stored totals subtract the discount amount and label the parts row without a count', () => {

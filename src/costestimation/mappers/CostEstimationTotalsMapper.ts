@@ -44,6 +44,12 @@ const LIVE_FIELDS = [
   'totalCostsVatIncluded',
 ] as const;
 
+const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The price text of an amount; "-" for one the server did not compute (absent or no number). */
+const amountText = (value: unknown, currencyCode?: string, currencySymbol?: string) =>
+  isAmount(value) ? MapperUtils.mapPrice(value, currencyCode, currencySymbol) : '-';
+
 const TOTAL_ROW_STYLE = { labelsStyle: { fontWeight: '600' }, valueStyle: { fontWeight: '700' } } as const;
 
 const discountLabel = (rate: number | undefined) =>
@@ -55,13 +61,12 @@ function totalsRows(
   partsLabel: string,
   totalCosts: number | undefined,
 ): TotalsRowModel[] {
-  const price = (value: number | undefined) =>
-    MapperUtils.mapPrice(value, source.currencyCode, source.currencySymbol);
+  const price = (value: number | undefined) => amountText(value, source.currencyCode, source.currencySymbol);
   const rows: TotalsRowModel[] = [{ label: partsLabel, value: price(source.totalPartsCosts) }];
   if (source.customerRebatePartsAmount) {
     rows.push({
       label: discountLabel(source.customerRebateParts),
-      value: `-${MapperUtils.mapPrice(source.customerRebatePartsAmount, source.currencyCode)}`,
+      value: `-${price(source.customerRebatePartsAmount)}`,
     });
   }
   rows.push({
@@ -72,7 +77,7 @@ function totalsRows(
   if (source.customerRebateWorksAmount) {
     rows.push({
       label: discountLabel(source.customerRebateWorks),
-      value: `-${MapperUtils.mapPrice(source.customerRebateWorksAmount, source.currencyCode)}`,
+      value: `-${price(source.customerRebateWorksAmount)}`,
     });
   }
   rows.push({
@@ -96,7 +101,7 @@ function addVatRates(
   for (const vat of vatAmounts ?? []) {
     rows.push({
       label: `${strings.textPlusVat()} ${NumberUtils.toFixedTwoDecimals((vat.vatRate ?? 0) * 100)}%`,
-      value: MapperUtils.mapPrice(vat.vatAmount, currencyCode, currencySymbol),
+      value: amountText(vat.vatAmount, currencyCode, currencySymbol),
     });
   }
   return rows;
@@ -124,11 +129,14 @@ export const CostEstimationTotalsMapper = {
   map(response: RecordInput): CostEstimationTotalsModel {
     if (isEmptyRecord(response)) return {};
     const model = copyFields<CostEstimationTotalsModel>(response, [...LIVE_FIELDS]);
-    model.formatedTotalCostsVatIncluded = MapperUtils.mapPrice(
-      model.totalCostsVatIncluded,
-      response.currencyCode as string | undefined,
-      response.currencySymbol as string | undefined,
-    );
+    // No text for a total the server did not compute: the footer offers its retry instead.
+    if (isAmount(model.totalCostsVatIncluded)) {
+      model.formatedTotalCostsVatIncluded = MapperUtils.mapPrice(
+        model.totalCostsVatIncluded,
+        response.currencyCode as string | undefined,
+        response.currencySymbol as string | undefined,
+      );
+    }
     const vatAmounts = mapList(response.vatAmounts, VatAmountMapper.map);
     if (vatAmounts) model.vatAmounts = vatAmounts;
     Object.assign(

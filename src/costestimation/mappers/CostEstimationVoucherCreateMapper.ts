@@ -10,7 +10,7 @@ import type {
   PrintOptions,
 } from '../models/CostEstimationModels';
 import type { DetailsModel } from '../models/CustomModels';
-import { CalculatedPartMapper } from './CalculatedPartMapper';
+import { CalculatedPartMapper, isCounted } from './CalculatedPartMapper';
 import { CalculatedWorkMapper } from './CalculatedWorkMapper';
 import { CostEstimationTotalsMapper } from './CostEstimationTotalsMapper';
 
@@ -107,8 +107,13 @@ export const CostEstimationVoucherCreateMapper = {
       workTaskId,
       customer: VoucherCustomerMapper.mapToCustomerDto(customer),
       vehicle: VoucherVehicleMapper.mapToVehicleDto(vehicle),
-      calculatedParts: costEstimation.calculatedParts?.map(CalculatedPartMapper.mapToPartItemDto),
-      calculatedWorks: costEstimation.calculatedWorks?.map(CalculatedWorkMapper.mapToWorkItemDto),
+      // Only the positions the totals count, so that the stored estimate adds up.
+      calculatedParts: costEstimation.calculatedParts
+        ?.filter(isCounted)
+        .map(CalculatedPartMapper.mapToPartItemDto),
+      calculatedWorks: costEstimation.calculatedWorks
+        ?.filter(isCounted)
+        .map(CalculatedWorkMapper.mapToWorkItemDto),
       repairTimeDivision: costEstimation.repairTimeDivision,
       workSchedule: WorkScheduleMapper.map(details),
       validityPeriod: {

@@ -46,6 +46,17 @@ export const costEstimationScreens: SubsystemScreens = {
       name: 'PartsIndicator',
       component: lazyScreen(() => load().then((screens) => screens.PartsIndicatorScreen)),
       options: () => ({ title: strings.textPartsIndicator() }),
+      // Its params are plain values: a reload opens it again. The other screens here take records
+      // of the estimate or the article (a work, an article, the estimate's VAT rates), so they have none.
+      path: 'parts-indicator',
+      parse: {
+        modelId: Number,
+        vehicleType: Number,
+        repairTimeProvider: Number,
+        defaultRepairTimeDivision: Number,
+        manufacturerId: Number,
+        useManufacturerRepairTimeDivision: (value: string) => value === 'true',
+      },
     },
     {
       name: 'PdfViewer',

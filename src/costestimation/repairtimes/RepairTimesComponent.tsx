@@ -1,8 +1,12 @@
-import { useCallback, useState } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
+import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useAppSelector } from '@core/store/useAppSelector';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
@@ -163,6 +167,32 @@ export function RepairTimesComponent({
     },
   );
 
+  // The marks follow the work task, which the estimate and the parts indicator change too: they
+  // are read again when the basket, the estimate or the work task changed, and on coming back.
+  const workTaskId = useCurrentWorkTask();
+  const basketVersion = useBasketContentVersion();
+  const estimateVersion = useAppSelector((state) => state.costEstimateState.version);
+  const marksKey = `${workTaskId ?? ''}|${basketVersion}|${estimateVersion}`;
+  const isFocused = useIsFocused();
+  const seen = useRef({ marksKey, isFocused });
+  useEffect(() => {
+    const before = seen.current;
+    seen.current = { marksKey, isFocused };
+    const service = holder.current;
+    if (!service || !isFocused) return;
+    // A basket version this component's own add or remove raised brings nothing new.
+    const changedElsewhere = before.marksKey !== marksKey && basketVersion !== service.ownVersion;
+    if (!changedElsewhere && before.isFocused) return;
+    for (const [providerId, providerState] of byProvider) {
+      if (!('services' in providerState)) continue;
+      void service.refreshMarksAsync(providerId, providerState.services).then((result) => {
+        if (AsyncResult.isSuccess(result)) redraw();
+      });
+    }
+    // Only a change of the marks' key or of focus asks again; the lists are read inside.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [marksKey, isFocused]);
+
   const choose = (provider: RepairTimeProviderRef | undefined) => {
     if (!provider) return;
     setSelected(provider);
@@ -254,7 +284,7 @@ export function RepairTimesComponent({
             ) : (
               <View style={styles.info}>
                 <Image source={theme.images.informationIcon24} style={styles.icon} />
-                <Text>{strings.textRepairTimeAdditionalInfo()}.</Text>
+                <Text>{strings.textRepairTimeAdditionalInfo()}</Text>
               </View>
             ))}
         </View>

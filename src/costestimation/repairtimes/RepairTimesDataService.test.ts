@@ -215,6 +215,28 @@ describe('main services added to and removed from the cost estimate', () => {
     expect(reasons).toEqual([]);
   });
 
+  it('reads the marks again after another screen removed the work, also when a remove meets the 404', async () => {
+    const [main, other] = successData(await service.getMainServicesAsync(provider, 3301, 102)) ?? [];
+    successData(await service.addRepairtimeAsync(4, undefined, main));
+    successData(await service.addRepairtimeAsync(4, undefined, other));
+    expect([main.isAdded, other.isAdded]).toEqual([true, true]);
+    // The estimate removes both behind this service's back.
+    for (const id of [main.id, other.id]) {
+      await fetch(`${local.server.url}${REMOVE}`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${AppConfig.getAuthToken()}`, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ id }),
+      });
+    }
+    successData(await service.refreshMarksAsync(4, [main]));
+    expect(main.isAdded).toBe(false);
+    const removes = requestsTo(REMOVE).length;
+    const stale = successData(await service.removeRepairTimeAsync(4, other));
+    expect(requestsTo(REMOVE)).toHaveLength(removes + 1);
+    expect(stale).toEqual([other]);
+    expect(other.isAdded).toBe(false);
+  });
+
   it('shows an entry the work task returns without id as not added, keeping the id it had', () => {
     const [kept] = service.addedToCostEstimate(
       [{ repairTimeNo: 'a', id: 'w1', isAdded: true }],

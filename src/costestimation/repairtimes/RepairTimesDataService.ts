@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { HttpError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
@@ -20,6 +21,10 @@ import { MainServicesWebServiceRequest } from './requests/MainServicesWebService
 const CAR = 1;
 const HOURS = 1;
 
+/** A refusal of a work that is no longer there. */
+const isNotFound = (result: AsyncResultType<unknown>) =>
+  AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 404;
+
 /**
  * The repair times of outside providers: which providers have times for the product groups of a
  * list's articles (asked once per group for the service's lifetime), and the main services of one
@@ -32,6 +37,9 @@ export class RepairTimesDataService extends BaseDataService {
   private readonly providersByProductGroup = new Map<number, RepairTimeProviderRef[]>();
   /** Services changed on the server whose following check failed: their marks may be stale. */
   private readonly unsettled = new WeakSet<MainServiceModel>();
+
+  /** The basket content version this service's own last change raised: its marks are fresh. */
+  ownVersion?: string;
 
   constructor(private readonly appContext?: KXAppContext) {
     super('RepairTimesDataService');
@@ -138,6 +146,8 @@ export class RepairTimesDataService extends BaseDataService {
     const request = new RemoveWorkWebServiceRequest();
     request.data = { id: service.id };
     const removed = this.checkDestroyed(await this.executeAsync(request, 'removeRepairTime'));
+    // Removed elsewhere meanwhile (the estimate, the parts indicator): the work task tells the marks.
+    if (isNotFound(removed)) return this.refreshMarksAsync(providerId, [service]);
     if (!AsyncResult.isSuccess(removed)) return removed;
     // The work is gone from the estimate whatever the following check says.
     this.raiseCostEstimateVersion();
@@ -182,6 +192,18 @@ export class RepairTimesDataService extends BaseDataService {
     return change as AsyncResultType<undefined>;
   }
 
+  /** Marks loaded services again from what the work task holds now, which other screens change too. */
+  async refreshMarksAsync(
+    providerId: number,
+    services: MainServiceModel[],
+  ): Promise<AsyncResultType<MainServiceModel[]>> {
+    const workIds = services.map((service) => service.repairTimeNo).filter((id): id is string => !!id);
+    const check = await this.hasRepairTimeAsync(providerId, workIds);
+    if (!AsyncResult.isSuccess(check)) return check;
+    for (const service of services) this.unsettled.delete(service);
+    return this.withSucess(this.addedToCostEstimate(services, check.data?.hasRepairTimeList));
+  }
+
   async hasRepairTimeAsync(
     providerId: number,
     workIds: string[],
@@ -211,5 +233,6 @@ export class RepairTimesDataService extends BaseDataService {
 
   private raiseCostEstimateVersion() {
     this.appContext?.updateBasketContentVersion('costEstimation');
+    this.ownVersion = this.appContext?.getBasketContentVersion();
   }
 }

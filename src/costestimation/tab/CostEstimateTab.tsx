@@ -26,6 +26,7 @@ import {
   costEstimateTabReducer,
   initialTabState,
   mergeStockInformation,
+  shownTotals,
 } from './costEstimateTabState';
 import { CostEstimationContent } from './CostEstimationContent';
 import { CostEstimationFooter } from './CostEstimationFooter';
@@ -57,20 +58,24 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
   const creating = useRef(false);
   const stateRef = useRef(state);
   stateRef.current = state;
+  /** Counts the reloads, so that a voucher takes parts and totals of one reload only. */
+  const reloads = useRef(0);
 
   const loadTotals = useCallback((service: CostEstimationDataService) => {
-    dispatch({ type: 'SET_TOTALS', response: { isLoading: true } });
+    const reload = reloads.current;
+    dispatch({ type: 'SET_TOTALS', response: { isLoading: true, reload } });
     void service.showTotalsAsync().then((result) => {
-      if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_TOTALS', response: result });
+      if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_TOTALS', response: { ...result, reload } });
     });
   }, []);
 
   const load = useCallback(
     (service: CostEstimationDataService) => {
+      const reload = ++reloads.current;
       loadTotals(service);
       void service.showCostEstimationAsync().then(async (result) => {
         if (AsyncResult.isCancelled(result)) return;
-        dispatch({ type: 'SET_COST_ESTIMATION', response: result });
+        dispatch({ type: 'SET_COST_ESTIMATION', response: { ...result, reload } });
         if (!AsyncResult.isSuccess(result)) return;
         const estimate = result.data;
         printOptions.current!.calculateLaborValues = estimate.useRepairTimeCalculation;
@@ -79,7 +84,10 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
         if (AsyncResult.isCancelled(stock)) return;
         if (AsyncResult.isSuccess(stock)) mergeStockInformation(estimate, stock.data);
         else estimate.stockInformationError = stock.error;
-        dispatch({ type: 'SET_COST_ESTIMATION', response: { data: { ...estimate }, isLoadingErp: false } });
+        dispatch({
+          type: 'SET_COST_ESTIMATION',
+          response: { data: { ...estimate }, isLoadingErp: false, reload },
+        });
       });
     },
     [loadTotals],
@@ -191,9 +199,11 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
       <CostEstimationContent
         costEstimation={state.costEstimation}
         refreshCostEstimation={refreshCostEstimation}
+        vehicle={vehicle}
+        customer={customer}
       />
       <CostEstimationFooter
-        totals={state.totals}
+        totals={shownTotals(state)}
         save={() => void save()}
         canSave={canCreate}
         retryGetTotals={() => holder.current && loadTotals(holder.current)}

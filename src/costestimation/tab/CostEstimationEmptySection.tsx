@@ -26,7 +26,8 @@ const createStyles = ({ colors, values }: Theme) =>
       marginBottom: values.contentPadding.vertical,
     },
     title: { color: colors.text.secondary, marginBottom: values.contentPadding.vertical },
-    button: { position: 'relative' },
+    // In the block's flow, below its text: the floating offsets would push it over the text.
+    button: { position: 'relative', right: 0, bottom: 0 },
   });
 
 /** What an empty section of the estimate shows: its icon, its text and a button to add to it. */

@@ -66,18 +66,27 @@ export function CostEstimationFooter({
   if (alreadyTaxedItems) rows.push({ label: strings.textAlreadyTaxed(), value: alreadyTaxedItems });
   const toggleText = isOpen ? strings.textShowLess() : strings.textShowMore();
 
+  const totalText = totals.data?.formatedTotalCostsVatIncluded;
+  // Loaded totals without a total the server computed are offered for a retry like failed ones.
+  const lacksTotal = !isInterActionDisabled && !totals.isLoading && !totals.error && !totalText;
   let total;
-  if (isInterActionDisabled || (!totals.error && !totals.isLoading)) {
+  if (isInterActionDisabled || (!totals.error && !totals.isLoading && !lacksTotal)) {
     total = (
       <Text style={theme.styles.secondaryPriceText} testID="costEstimateTotal">
-        {totals.data?.formatedTotalCostsVatIncluded}
+        {totalText}
       </Text>
     );
-  } else if (totals.error) {
+  } else if (totals.error || lacksTotal) {
     total = (
       <View style={styles.retry}>
-        <Image source={theme.images.errorIcon24} style={styles.errorIcon} />
-        <Pressable accessibilityRole="button" onPress={retryGetTotals}>
+        {lacksTotal ? (
+          <Text style={theme.styles.secondaryPriceText} testID="costEstimateTotal">
+            -
+          </Text>
+        ) : (
+          <Image source={theme.images.errorIcon24} style={styles.errorIcon} />
+        )}
+        <Pressable accessibilityRole="button" onPress={retryGetTotals} testID="costEstimateTotalsRetry">
           <Text style={theme.styles.primaryPriceText}>{strings.textRetry()}</Text>
         </Pressable>
       </View>
@@ -121,6 +130,7 @@ export function CostEstimationFooter({
             <KXButton
               icon={theme.images.createDocumentIcon24}
               style={styles.saveButton}
+              contentStyle={theme.styles.primaryButtonContentStyle}
               isLoading={isSaving}
               disabled={!canSave}
               onPress={save}
@@ -130,6 +140,7 @@ export function CostEstimationFooter({
             <KXButton
               text={strings.textToBasket()}
               style={styles.basketButton}
+              contentStyle={theme.styles.primaryButtonContentStyle}
               disabled={totals.isLoading}
               onPress={toBasket}
               testID="costEstimateToBasket"

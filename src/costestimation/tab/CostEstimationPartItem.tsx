@@ -40,6 +40,12 @@ const createStyles = ({ colors, values }: Theme) =>
     },
     picker: { marginTop: values.interItemSpacing.vertical },
     order: { marginTop: values.interItemSpacing.vertical, color: colors.text.secondary },
+    linked: {
+      flexDirection: 'row',
+      marginTop: values.interItemSpacing.vertical,
+      paddingLeft: values.contentPadding.horizontal,
+    },
+    linkedText: { flex: 1, color: colors.text.secondary },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.primary, opacity: 0.6 },
   });
 
@@ -47,7 +53,28 @@ const createStyles = ({ colors, values }: Theme) =>
 const orderLine = (orderDate = '') =>
   `${strings.textOrderReceivedOn()} ${strings.textDateAtTime(orderDate.slice(0, 10), orderDate.slice(11, 19))}`;
 
-/** One part of the estimate: the article, its quantity, its wholesaler block and its order state. */
+/** "2 × W-0013 Brake pad wear sensor" and its row price: a linked item, charged with its part. */
+function LinkedPartLine({
+  part,
+  styles,
+}: {
+  part: CalculatedPartModel;
+  styles: ReturnType<typeof createStyles>;
+}) {
+  const info = part.articleInfo;
+  const label = [info?.wholesalerArticleNumber, info?.description].filter(Boolean).join(' ');
+  return (
+    <View style={styles.linked} testID="costEstimateLinkedPart">
+      <Text style={styles.linkedText}>{`${String(part.quantity?.value ?? '')} × ${label}`}</Text>
+      <Text>{part.stockInformation?.formatedValue ?? '-'}</Text>
+    </View>
+  );
+}
+
+/**
+ * One part of the estimate: the article, its quantity, its wholesaler block, the linked items
+ * charged with it and its order state.
+ */
 export function CostEstimationPartItem({
   item,
   isLoadingStockInformation,
@@ -120,6 +147,9 @@ export function CostEstimationPartItem({
           style={styles.erp}
         />
       </View>
+      {(item.linkedItems ?? []).map((linked, index) => (
+        <LinkedPartLine key={linked.id ?? index} part={linked} styles={styles} />
+      ))}
       {item.orderInformation ? (
         <>
           <Text style={styles.order}>{orderLine(item.orderInformation.orderDate)}</Text>

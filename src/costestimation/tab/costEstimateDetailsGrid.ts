@@ -3,9 +3,12 @@ import type { GridItem } from '@ui/lists/KXLabelValueGridView';
 
 import type { DetailsModel } from '../models/CustomModels';
 
-/** The seven fields of the document details as the grid shows them; absent values show as "-". */
+/** An emptied text counts as absent, so that the grid shows "-" rather than nothing. */
+const shown = (value: string | null | undefined) => (value?.trim() ? value : undefined);
+
+/** The seven fields of the document details as the grid shows them; absent or empty values show as "-". */
 export function detailsGridItems(details: DetailsModel | undefined): GridItem[] {
-  return [
+  const items: GridItem[] = [
     { label: strings.textReferenceNumber(), value: details?.referenceNumber },
     { label: strings.textMechanicEmployee(), value: details?.mechanicName },
     {
@@ -20,4 +23,5 @@ export function detailsGridItems(details: DetailsModel | undefined): GridItem[] 
     },
     { label: strings.textComment(), value: details?.memo },
   ];
+  return items.map((item) => ({ ...item, value: shown(item.value) }));
 }

@@ -2,13 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 
-import { sumsOf } from '../partPricing';
+import { sumsOf } from '../pricing';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
   canCreateVoucher,
+  type CostEstimateTabAction,
   costEstimateTabReducer,
+  type CostEstimateTabState,
   initialTabState,
   mergeStockInformation,
+  shownTotals,
 } from './costEstimateTabState';
 
 const loaded = costEstimateTabReducer(
@@ -16,7 +19,7 @@ const loaded = costEstimateTabReducer(
     type: 'SET_COST_ESTIMATION',
     response: { data: { calculatedParts: [] }, isLoadingErp: false },
   }),
-  { type: 'SET_TOTALS', response: { data: { totalCosts: 1 } } },
+  { type: 'SET_TOTALS', response: { data: { totalCosts: 1, formatedTotalCostsVatIncluded: '€1.19' } } },
 );
 
 describe('when a voucher may be created', () => {
@@ -46,12 +49,54 @@ describe('when a voucher may be created', () => {
       false,
     ],
     [
+      'totals without a total the server computed',
+      costEstimateTabReducer(loaded, { type: 'SET_TOTALS', response: { data: { totalCosts: 1 } } }),
+      false,
+    ],
+    [
       'a voucher being created',
       costEstimateTabReducer(loaded, { type: 'SET_IS_LOADING', isLoading: true }),
       false,
     ],
   ])('%s', (_case, state, allowed) => {
     expect(canCreateVoucher(state)).toBe(allowed);
+  });
+
+  const priced = { stockInformation: { cummulatedQuotationPrice: 1 } };
+  const withParts = (calculatedParts: object[]) =>
+    costEstimateTabReducer(loaded, {
+      type: 'SET_COST_ESTIMATION',
+      response: { data: { calculatedParts }, isLoadingErp: false },
+    });
+  it.each([
+    ['every part and linked item priced', withParts([{ ...priced, linkedItems: [priced] }]), true],
+    ['a part without a calculation', withParts([priced, {}]), false],
+    ['a linked item without a calculation', withParts([{ ...priced, linkedItems: [{}] }]), false],
+  ])('%s', (_case, state, allowed) => {
+    expect(canCreateVoucher(state)).toBe(allowed);
+  });
+
+  it('takes parts and totals of one reload only, and shows newer totals as loading until their parts arrive', () => {
+    const estimateOf = (reload: number): CostEstimateTabAction => ({
+      type: 'SET_COST_ESTIMATION',
+      response: { data: { calculatedParts: [] }, isLoadingErp: false, reload },
+    });
+    const totalsOf = (reload: number, totalCosts: number): CostEstimateTabAction => ({
+      type: 'SET_TOTALS',
+      response: { data: { totalCosts, formatedTotalCostsVatIncluded: `€${totalCosts}` }, reload },
+    });
+    const first = [estimateOf(1), totalsOf(1, 10)].reduce<CostEstimateTabState>(
+      costEstimateTabReducer,
+      initialTabState,
+    );
+    expect(canCreateVoucher(first)).toBe(true);
+    // The second reload's totals answer before its estimate.
+    const mixed = costEstimateTabReducer(first, totalsOf(2, 20));
+    expect(canCreateVoucher(mixed)).toBe(false);
+    expect(shownTotals(mixed)).toMatchObject({ isLoading: true });
+    const second = costEstimateTabReducer(mixed, estimateOf(2));
+    expect(canCreateVoucher(second)).toBe(true);
+    expect(shownTotals(second)).toMatchObject({ isLoading: false, data: { totalCosts: 20 } });
   });
 
   it('a result serves as the response and ends the first loading for good', () => {
@@ -77,6 +122,14 @@ it('gives each part its calculation, the last of several, and none without a mat
     2,
     undefined,
   ]);
+});
+
+it('gives each linked item the calculation listed under its part', () => {
+  const estimate = mergeStockInformation(
+    { calculatedParts: [{ id: 'a', linkedItems: [{ id: 'l' }] }] },
+    { partCalculations: [{ partItemId: 'a', linkedItems: [{ partItemId: 'l', quotationPrice: 34.9 }] }] },
+  );
+  expect(estimate.calculatedParts?.[0].linkedItems?.[0].stockInformation?.quotationPrice).toBe(34.9);
 });
 
 describe('the part editor', () => {

@@ -17,7 +17,7 @@ import { NextPageGate } from '@core/utils/NextPageGate';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
-import { openAboveTabHome } from '@session/navigation/openAboveTabHome';
+import { openInTab } from '@session/navigation/openInTab';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXRightPlaceholderContainerView } from '@ui/placeholders/KXRightPlaceholderContainerView';
@@ -101,19 +101,12 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   };
 
   const onArticleSelected = (article: AdArticleModel) =>
-    openAboveTabHome(
-      () => navigation.navigate('CurrentWorkTasksTab', { screen: 'CurrentWorkTask' }),
-      () =>
-        navigation.navigate('CurrentWorkTasksTab', {
-          screen: 'ArticleDetailsScreen',
-          params: {
-            supplierId: article.supplier.id,
-            supplierArticleNo: article.supplierArticleNumber,
-            traderArticleNo: article.traderArticleNumber,
-            productGroupId: article.productGroup.id,
-          },
-        }),
-    );
+    openInTab(navigation, 'CurrentWorkTasksTab', 'ArticleDetailsScreen', {
+      supplierId: article.supplier.id,
+      supplierArticleNo: article.supplierArticleNumber,
+      traderArticleNo: article.traderArticleNumber,
+      productGroupId: article.productGroup.id,
+    });
 
   const onAddToBasket = (article: AdArticleModel) =>
     basket.current?.addToBasket(article) ?? Promise.resolve(AsyncResult.withCancelled());

@@ -13,7 +13,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
-import { openAboveTabHome } from '@session/navigation/openAboveTabHome';
+import { openInTab } from '@session/navigation/openInTab';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXExpandableView } from '@ui/cards/KXExpandableView';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -144,10 +144,8 @@ export function DashboardScreen() {
   }, [isFocused]);
 
   const scanId = useAppIsolatedEventSubscribe(BarcodeScannerEvents, 'onCodeFound', ({ code }) =>
-    navigation.navigate('CurrentWorkTasksTab', {
-      screen: 'ArticleList',
-      initial: false,
-      params: { ...ArticleListNavParam.createInstanceWithSearchInfo(code, EArticleSearchType.Direct) },
+    openInTab(navigation, 'CurrentWorkTasksTab', 'ArticleList', {
+      ...ArticleListNavParam.createInstanceWithSearchInfo(code, EArticleSearchType.Direct),
     }),
   );
 
@@ -209,11 +207,7 @@ export function DashboardScreen() {
       }
       onBarcodeScan={() => navigation.navigate('BarcodeScanner', { isolatedEventId: scanId })}
       onVehicleSearch={(query) =>
-        navigation.navigate('VehicleTab', {
-          screen: 'VrmSearch',
-          initial: false,
-          params: getUniqueNavParams({ query, customerId: undefined }),
-        })
+        openInTab(navigation, 'VehicleTab', 'VrmSearch', getUniqueNavParams({ query, customerId: undefined }))
       }
       onRegistrationScan={() =>
         navigation.navigate('VehicleRegistrationScan', { vehicleLookups: lookups.modules ?? [] })
@@ -223,18 +217,8 @@ export function DashboardScreen() {
         if (lookupService.current) void loadLookups(lookupService.current);
       }}
       onCustomerSearch={() => navigation.navigate('WorkingTasks', { isSearchExpanded: true })}
-      onNewCustomer={() =>
-        openAboveTabHome(
-          () => navigation.navigate('CustomerTab', { screen: 'Customer' }),
-          () => navigation.navigate('CustomerTab', { screen: 'AddEditCustomerScreen' }),
-        )
-      }
-      onNewVehicle={() =>
-        openAboveTabHome(
-          () => navigation.navigate('VehicleTab', { screen: 'Vehicle' }),
-          () => navigation.navigate('VehicleTab', { screen: 'AddVehicle' }),
-        )
-      }
+      onNewCustomer={() => openInTab(navigation, 'CustomerTab', 'AddEditCustomerScreen', undefined)}
+      onNewVehicle={() => openInTab(navigation, 'VehicleTab', 'AddVehicle', undefined)}
       onShowAll={() => navigation.navigate('WorkingTasks', undefined)}
       onRetry={() => void reload()}
     />

@@ -24,7 +24,8 @@ export const goesIntoBasket = (article: ArticleModel) => !!article.showAddToBask
 
 /**
  * Puts an article into the current work task's basket for the context's vehicle and customer (the
- * context of the latest render), and says how that went.
+ * context of the latest render), and says how that went. One add at a time: a press while an add
+ * runs (the second click of a double click) does nothing.
  */
 export function useAddToBasket(context: BasketContext): (article: ArticleModel) => Promise<void> {
   const workTaskId = useCurrentWorkTask();
@@ -34,13 +35,19 @@ export function useAddToBasket(context: BasketContext): (article: ArticleModel) 
   );
   const latest = useRef(context);
   latest.current = context;
+  const running = useRef(false);
   return useCallback(
     async (article: ArticleModel) => {
       const service = basket.current;
-      if (!service) return;
+      if (!service || running.current) return;
+      running.current = true;
       const { customerId, vehicleId } = latest.current;
-      const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
-      MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+      try {
+        const result = await service.addPartsListItemAsync(article, customerId, vehicleId);
+        MessageHelper.showResult(result, strings.textArticleSuccessfullyPlacedInShowppingCart());
+      } finally {
+        running.current = false;
+      }
     },
     [basket],
   );

@@ -504,7 +504,8 @@ export const TranslationTable_bg: TranslationTableRecord = {
     textTecDocTypeNo: 'TecDoc номер на типа',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Въведеното трябва да е число',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'След изтриване работната задача вече не може да бъде отворена.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'След изтриване работната задача вече не може да бъде отворена.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Заявката трябва да съдържа между 2 и 50 валидни знака (само A-Z, 0-9)!',
     textTime: 'Време',
@@ -641,4 +642,28 @@ export const AddedTexts_bg: AddedTexts = {
   textDateLabelFrom: '{0} от',
   textDateLabelTo: '{0} до',
   textDateAtTime: '{0} в {1}',
+  textConfiguredServerNotReachable: 'Настроеният сървър е недостъпен',
+  textBeta: 'Бета',
+  textSystemAndTrader: 'Система и търговец',
+  textItemCountOne: '{0} позиция',
+  textItemCountOther: '{0} позиции',
+  textPartCountOne: '{0} част',
+  textPartCountOther: '{0} части',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Избрани: {0}',
+  textCountsIncluded: 'Включени: {0}, {1}',
+  textWholeNumberRange: 'Въведете цяло число от {0} до {1}',
+  textDecimalNumberRange: 'Въведете число от {0} до {1}, с най-много {2} знака след "{3}"',
+  textCheckOrdersInAccountHistory: 'Дали е пристигнала, виждате в поръчките от историята на профила си.',
+  textShowOrders: 'Покажи поръчките',
+  textArticleMayHaveBeenAdded:
+    'Отговорът не пристигна, така че артикулът може да е добавен. Количката е прочетена отново.',
+  textQuantityMayHaveChanged:
+    'Отговорът не пристигна, така че количеството може да е променено. Позицията показва количеството в количката.',
+  textArticleMayHaveBeenRemoved:
+    'Отговорът не пристигна, така че артикулът може да е премахнат. Количката е прочетена отново.',
+  textPartHasNoPrice:
+    'Цената на тази част не можа да бъде заредена. Заредете офертата отново, за да я редактирате.',
+  textDetailsChangedElsewhere:
+    'Данните са променени другаде и са заредени отново. Въведеното от вас се запазва: проверете го и запазете отново.',
 };

@@ -635,4 +635,27 @@ export const AddedTexts_bs: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} u {1}',
+  textConfiguredServerNotReachable: 'Podešeni server nije dostupan',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem i trgovac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Odabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
+  textWholeNumberRange: 'Unesite cijeli broj od {0} do {1}',
+  textDecimalNumberRange: 'Unesite broj od {0} do {1}, s najviše {2} decimala iza "{3}"',
+  textCheckOrdersInAccountHistory: 'Da li je stigla, vidi se u narudžbama u historiji računa.',
+  textShowOrders: 'Prikaži narudžbe',
+  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikal možda dodan. Korpa je ponovo učitana.',
+  textQuantityMayHaveChanged:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u korpi.',
+  textArticleMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+  textPartHasNoPrice:
+    'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
+  textDetailsChangedElsewhere:
+    'Podaci su promijenjeni drugdje i ponovo učitani. Vaši unosi ostaju: provjerite ih i ponovo sačuvajte.',
 };

@@ -638,4 +638,26 @@ export const AddedTexts_cs: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} v {1}',
+  textConfiguredServerNotReachable: 'Nastavený server není dostupný',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Systém a dealer',
+  textItemCountOne: '{0} pol.',
+  textItemCountOther: '{0} pol.',
+  textPartCountOne: '{0} ks',
+  textPartCountOther: '{0} ks',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Vybráno: {0}',
+  textCountsIncluded: 'Zahrnuto: {0}, {1}',
+  textWholeNumberRange: 'Zadejte celé číslo od {0} do {1}',
+  textDecimalNumberRange: 'Zadejte číslo od {0} do {1} s nejvýše {2} desetinnými místy za "{3}"',
+  textCheckOrdersInAccountHistory: 'Zda dorazila, uvidíte v objednávkách v historii účtu.',
+  textShowOrders: 'Zobrazit objednávky',
+  textArticleMayHaveBeenAdded: 'Odpověď nedorazila, položka tedy možná byla přidána. Košík byl načten znovu.',
+  textQuantityMayHaveChanged:
+    'Odpověď nedorazila, množství se tedy možná změnilo. Položka ukazuje množství v košíku.',
+  textArticleMayHaveBeenRemoved:
+    'Odpověď nedorazila, položka tedy možná byla odebrána. Košík byl načten znovu.',
+  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte rozpočet znovu.',
+  textDetailsChangedElsewhere:
+    'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',
 };

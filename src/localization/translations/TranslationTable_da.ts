@@ -634,4 +634,27 @@ export const AddedTexts_da: AddedTexts = {
   textDateLabelFrom: '{0} fra',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den indstillede server kan ikke nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System og forhandler',
+  textItemCountOne: '{0} position',
+  textItemCountOther: '{0} positioner',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} dele',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} valgt',
+  textCountsIncluded: '{0}, {1} inkluderet',
+  textWholeNumberRange: 'Indtast et helt tal fra {0} til {1}',
+  textDecimalNumberRange: 'Indtast et tal fra {0} til {1} med højst {2} decimaler efter "{3}"',
+  textCheckOrdersInAccountHistory: 'Om den er kommet frem, ser du under ordrerne i din kontohistorik.',
+  textShowOrders: 'Vis ordrer',
+  textArticleMayHaveBeenAdded:
+    'Svaret kom ikke frem, så varen er måske tilføjet. Indkøbskurven er læst igen.',
+  textQuantityMayHaveChanged:
+    'Svaret kom ikke frem, så mængden er måske ændret. Positionen viser den mængde, indkøbskurven indeholder.',
+  textArticleMayHaveBeenRemoved:
+    'Svaret kom ikke frem, så varen er måske fjernet. Indkøbskurven er læst igen.',
+  textPartHasNoPrice: 'Prisen på denne del kunne ikke indlæses. Indlæs overslaget igen for at redigere den.',
+  textDetailsChangedElsewhere:
+    'Oplysningerne er ændret et andet sted og indlæst igen. Dine indtastninger er bevaret: tjek dem, og gem igen.',
 };

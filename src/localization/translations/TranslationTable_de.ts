@@ -643,4 +643,30 @@ export const AddedTexts_de: AddedTexts = {
   textDateLabelFrom: '{0} von',
   textDateLabelTo: '{0} bis',
   textDateAtTime: '{0} um {1}',
+  textConfiguredServerNotReachable: 'Der eingestellte Server ist nicht erreichbar',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System und Händler',
+  textItemCountOne: '{0} Position',
+  textItemCountOther: '{0} Positionen',
+  textPartCountOne: '{0} Teil',
+  textPartCountOther: '{0} Teile',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} ausgewählt',
+  textCountsIncluded: '{0}, {1} enthalten',
+  textWholeNumberRange: 'Geben Sie eine ganze Zahl von {0} bis {1} ein',
+  textDecimalNumberRange:
+    'Geben Sie eine Zahl von {0} bis {1} mit höchstens {2} Nachkommastellen nach "{3}" ein',
+  textCheckOrdersInAccountHistory:
+    'Ob sie angekommen ist, sehen Sie in den Bestellungen Ihrer Kundeninformationen.',
+  textShowOrders: 'Bestellungen anzeigen',
+  textArticleMayHaveBeenAdded:
+    'Die Antwort kam nicht an, der Artikel wurde also vielleicht hinzugefügt. Der Warenkorb wurde neu gelesen.',
+  textQuantityMayHaveChanged:
+    'Die Antwort kam nicht an, die Menge wurde also vielleicht geändert. Die Position zeigt die Menge, die der Warenkorb enthält.',
+  textArticleMayHaveBeenRemoved:
+    'Die Antwort kam nicht an, der Artikel wurde also vielleicht entfernt. Der Warenkorb wurde neu gelesen.',
+  textPartHasNoPrice:
+    'Der Preis dieses Teils konnte nicht geladen werden. Laden Sie den KVA neu, um es zu bearbeiten.',
+  textDetailsChangedElsewhere:
+    'Die Angaben wurden an anderer Stelle geändert und neu geladen. Ihre Eingaben bleiben erhalten: Prüfen Sie sie und speichern Sie erneut.',
 };

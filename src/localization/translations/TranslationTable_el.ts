@@ -641,4 +641,28 @@ export const AddedTexts_el: AddedTexts = {
   textDateLabelFrom: '{0} από',
   textDateLabelTo: '{0} έως',
   textDateAtTime: '{0} στις {1}',
+  textConfiguredServerNotReachable: 'Ο ρυθμισμένος διακομιστής δεν είναι προσβάσιμος',
+  textBeta: 'Δοκιμαστική έκδοση',
+  textSystemAndTrader: 'Σύστημα και έμπορος',
+  textItemCountOne: '{0} θέση',
+  textItemCountOther: '{0} θέσεις',
+  textPartCountOne: '{0} ανταλλακτικό',
+  textPartCountOther: '{0} ανταλλακτικά',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Επιλέχθηκαν: {0}',
+  textCountsIncluded: 'Περιλαμβάνονται: {0}, {1}',
+  textWholeNumberRange: 'Εισαγάγετε έναν ακέραιο αριθμό από {0} έως {1}',
+  textDecimalNumberRange: 'Εισαγάγετε έναν αριθμό από {0} έως {1}, με το πολύ {2} δεκαδικά μετά το "{3}"',
+  textCheckOrdersInAccountHistory: 'Αν έφτασε, φαίνεται στις παραγγελίες του ιστορικού του λογαριασμού σας.',
+  textShowOrders: 'Εμφάνιση παραγγελιών',
+  textArticleMayHaveBeenAdded:
+    'Η απάντηση δεν έφτασε, οπότε το είδος ίσως προστέθηκε. Το καλάθι διαβάστηκε ξανά.',
+  textQuantityMayHaveChanged:
+    'Η απάντηση δεν έφτασε, οπότε η ποσότητα ίσως άλλαξε. Η θέση δείχνει την ποσότητα του καλαθιού.',
+  textArticleMayHaveBeenRemoved:
+    'Η απάντηση δεν έφτασε, οπότε το είδος ίσως αφαιρέθηκε. Το καλάθι διαβάστηκε ξανά.',
+  textPartHasNoPrice:
+    'Η τιμή αυτού του ανταλλακτικού δεν φορτώθηκε. Φορτώστε ξανά την προσφορά για να το επεξεργαστείτε.',
+  textDetailsChangedElsewhere:
+    'Τα στοιχεία άλλαξαν αλλού και φορτώθηκαν ξανά. Οι καταχωρίσεις σας διατηρούνται: ελέγξτε τις και αποθηκεύστε ξανά.',
 };

@@ -178,7 +178,7 @@ export const TranslationTable_es: TranslationTableRecord = {
     textEditWork: 'Edit work',
     textElectricalWork: 'Trabajos eléctricos',
     textElectronicWork: 'Trabajos electrónicos',
-    textEmail: 'Correo electrónico',
+    textEmail: 'E-Mail',
     textEmailAddress: 'Dirección de correo electrónico',
     textEmployeeInCharge: 'Empleado responsable',
     textEngineCode: 'Código de motor',
@@ -333,7 +333,7 @@ export const TranslationTable_es: TranslationTableRecord = {
     textOf: 'de',
     textOffers: 'Ofertas',
     textOilAirConditioningSystem: 'Aceite del aire acondicionado',
-    textOk: 'Aceptar',
+    textOk: 'OK',
     textOldPartDeposit: 'Depósito por pieza usada',
     textOnVehicleLookupModuleImagePicker: 'Elegir una imagen',
     textOpenGallery: 'Abrir galería',
@@ -640,4 +640,28 @@ export const AddedTexts_es: AddedTexts = {
   textDateLabelFrom: '{0} desde',
   textDateLabelTo: '{0} hasta',
   textDateAtTime: '{0} a las {1}',
+  textConfiguredServerNotReachable: 'No se puede acceder al servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema y distribuidor',
+  textItemCountOne: '{0} posición',
+  textItemCountOther: '{0} posiciones',
+  textPartCountOne: '{0} pieza',
+  textPartCountOther: '{0} piezas',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Seleccionadas: {0}',
+  textCountsIncluded: 'Incluidas: {0}, {1}',
+  textWholeNumberRange: 'Introduzca un número entero de {0} a {1}',
+  textDecimalNumberRange: 'Introduzca un número de {0} a {1}, con {2} decimales como máximo después de "{3}"',
+  textCheckOrdersInAccountHistory: 'Si ha llegado se ve en los pedidos del historial de su cuenta.',
+  textShowOrders: 'Mostrar pedidos',
+  textArticleMayHaveBeenAdded:
+    'La respuesta no llegó, así que puede que el artículo se haya añadido. La cesta se ha vuelto a leer.',
+  textQuantityMayHaveChanged:
+    'La respuesta no llegó, así que puede que la cantidad haya cambiado. La posición muestra la cantidad que contiene la cesta.',
+  textArticleMayHaveBeenRemoved:
+    'La respuesta no llegó, así que puede que el artículo se haya eliminado. La cesta se ha vuelto a leer.',
+  textPartHasNoPrice:
+    'No se pudo cargar el precio de esta pieza. Vuelva a cargar el presupuesto para editarla.',
+  textDetailsChangedElsewhere:
+    'Los datos se modificaron en otro lugar y se han vuelto a cargar. Sus entradas se conservan: revíselas y guarde de nuevo.',
 };

@@ -635,4 +635,27 @@ export const AddedTexts_et: AddedTexts = {
   textDateLabelFrom: '{0} alates',
   textDateLabelTo: '{0} kuni',
   textDateAtTime: '{0} kell {1}',
+  textConfiguredServerNotReachable: 'Seadistatud serveriga ei saa ühendust',
+  textBeta: 'Beeta',
+  textSystemAndTrader: 'Süsteem ja edasimüüja',
+  textItemCountOne: '{0} kaup',
+  textItemCountOther: '{0} kaupa',
+  textPartCountOne: '{0} osa',
+  textPartCountOther: '{0} osa',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valitud: {0}',
+  textCountsIncluded: 'Sisaldub: {0}, {1}',
+  textWholeNumberRange: 'Sisestage täisarv vahemikus {0} kuni {1}',
+  textDecimalNumberRange: 'Sisestage arv vahemikus {0} kuni {1}, kõige rohkem {2} kohta pärast märki "{3}"',
+  textCheckOrdersInAccountHistory: 'Kas see jõudis kohale, näete oma kontoajaloo tellimustest.',
+  textShowOrders: 'Näita tellimusi',
+  textArticleMayHaveBeenAdded:
+    'Vastus ei jõudnud kohale, seega võis kaup olla lisatud. Ostukorv loeti uuesti.',
+  textQuantityMayHaveChanged:
+    'Vastus ei jõudnud kohale, seega võis kogus olla muutunud. Rida näitab ostukorvis olevat kogust.',
+  textArticleMayHaveBeenRemoved:
+    'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv loeti uuesti.',
+  textPartHasNoPrice: 'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige kalkulatsioon uuesti.',
+  textDetailsChangedElsewhere:
+    'Andmeid muudeti mujal ja need laaditi uuesti. Teie sisestused jäävad alles: kontrollige neid ja salvestage uuesti.',
 };

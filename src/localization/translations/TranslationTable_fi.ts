@@ -400,7 +400,7 @@ export const TranslationTable_fi: TranslationTableRecord = {
       'Voit hakea tästä ajoneuvosta lisätietoja, kuten varustelun DAT-palvelusta. Haku maksaa {0} kerran ajoneuvoa kohden.',
     textProperties: 'Properties',
     textProvider: 'Palveluntarjoaja',
-    textPurchase: 'Osto',
+    textPurchase: 'EK',
     textPurchasePrice: 'Ostohinta',
     textQuantity: 'Määrä',
     textQuantityAvailable: 'Määrä saatavilla.\nNapauta nähdäksesi tiedot.',
@@ -637,4 +637,27 @@ export const AddedTexts_fi: AddedTexts = {
   textDateLabelFrom: '{0} alkaen',
   textDateLabelTo: '{0} asti',
   textDateAtTime: '{0} klo {1}',
+  textConfiguredServerNotReachable: 'Määritettyyn palvelimeen ei saada yhteyttä',
+  textBeta: 'Beeta',
+  textSystemAndTrader: 'Järjestelmä ja jälleenmyyjä',
+  textItemCountOne: '{0} rivi',
+  textItemCountOther: '{0} riviä',
+  textPartCountOne: '{0} osa',
+  textPartCountOther: '{0} osaa',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valittu: {0}',
+  textCountsIncluded: 'Sisältyy: {0}, {1}',
+  textWholeNumberRange: 'Anna kokonaisluku väliltä {0}–{1}',
+  textDecimalNumberRange: 'Anna luku väliltä {0}–{1}, enintään {2} desimaalia merkin "{3}" jälkeen',
+  textCheckOrdersInAccountHistory: 'Perillemenon näet tilihistoriasi tilauksista.',
+  textShowOrders: 'Näytä tilaukset',
+  textArticleMayHaveBeenAdded:
+    'Vastaus ei tullut perille, joten tuote on ehkä lisätty. Ostoskori on luettu uudelleen.',
+  textQuantityMayHaveChanged:
+    'Vastaus ei tullut perille, joten määrä on ehkä muuttunut. Rivi näyttää ostoskorissa olevan määrän.',
+  textArticleMayHaveBeenRemoved:
+    'Vastaus ei tullut perille, joten tuote on ehkä poistettu. Ostoskori on luettu uudelleen.',
+  textPartHasNoPrice: 'Tämän osan hintaa ei voitu ladata. Lataa kustannusarvio uudelleen muokataksesi sitä.',
+  textDetailsChangedElsewhere:
+    'Tietoja on muutettu muualla, ja ne on ladattu uudelleen. Syöttämäsi tiedot säilyvät: tarkista ne ja tallenna uudelleen.',
 };

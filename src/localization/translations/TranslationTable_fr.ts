@@ -646,4 +646,27 @@ export const AddedTexts_fr: AddedTexts = {
   textDateLabelFrom: '{0} du',
   textDateLabelTo: '{0} au',
   textDateAtTime: '{0} à {1}',
+  textConfiguredServerNotReachable: 'Le serveur configuré est injoignable',
+  textBeta: 'Bêta',
+  textSystemAndTrader: 'Système et distributeur',
+  textItemCountOne: '{0} position',
+  textItemCountOther: '{0} positions',
+  textPartCountOne: '{0} pièce',
+  textPartCountOther: '{0} pièces',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Sélection\u00a0: {0}',
+  textCountsIncluded: 'Inclus\u00a0: {0}, {1}',
+  textWholeNumberRange: 'Saisissez un nombre entier de {0} à {1}',
+  textDecimalNumberRange: 'Saisissez un nombre de {0} à {1}, avec au plus {2} décimales après "{3}"',
+  textCheckOrdersInAccountHistory: 'Son arrivée se voit dans les commandes de votre historique de compte.',
+  textShowOrders: 'Afficher les commandes',
+  textArticleMayHaveBeenAdded:
+    "La réponse n'est pas arrivée : l'article a peut-être été ajouté. Le panier a été relu.",
+  textQuantityMayHaveChanged:
+    "La réponse n'est pas arrivée : la quantité a peut-être été modifiée. La position montre la quantité que contient le panier.",
+  textArticleMayHaveBeenRemoved:
+    "La réponse n'est pas arrivée : l'article a peut-être été retiré. Le panier a été relu.",
+  textPartHasNoPrice: "Le prix de cette pièce n'a pas pu être chargé. Rechargez le devis pour la modifier.",
+  textDetailsChangedElsewhere:
+    'Les données ont été modifiées ailleurs et rechargées. Vos saisies sont conservées : vérifiez-les et enregistrez à nouveau.',
 };

@@ -635,4 +635,27 @@ export const AddedTexts_hr: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} u {1}',
+  textConfiguredServerNotReachable: 'Konfigurirani poslužitelj nije dostupan',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sustav i trgovac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Odabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
+  textWholeNumberRange: 'Unesite cijeli broj od {0} do {1}',
+  textDecimalNumberRange: 'Unesite broj od {0} do {1}, s najviše {2} decimala iza "{3}"',
+  textCheckOrdersInAccountHistory: 'Je li stigla, vidi se u narudžbama u povijesti računa.',
+  textShowOrders: 'Prikaži narudžbe',
+  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikl možda dodan. Košarica je ponovno učitana.',
+  textQuantityMayHaveChanged:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u košarici.',
+  textArticleMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je artikl možda uklonjen. Košarica je ponovno učitana.',
+  textPartHasNoPrice:
+    'Cijenu ovog dijela nije bilo moguće učitati. Ponovno učitajte procjenu troškova da biste ga uredili.',
+  textDetailsChangedElsewhere:
+    'Podaci su promijenjeni drugdje i ponovno učitani. Vaši unosi ostaju: provjerite ih i ponovno spremite.',
 };

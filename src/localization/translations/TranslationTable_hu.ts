@@ -637,4 +637,29 @@ export const AddedTexts_hu: AddedTexts = {
   textDateLabelFrom: '{0} (kezdete)',
   textDateLabelTo: '{0} (vége)',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: 'A beállított szerver nem érhető el',
+  textBeta: 'Béta',
+  textSystemAndTrader: 'Rendszer és kereskedő',
+  textItemCountOne: '{0} tétel',
+  textItemCountOther: '{0} tétel',
+  textPartCountOne: '{0} alkatrész',
+  textPartCountOther: '{0} alkatrész',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} kijelölve',
+  textCountsIncluded: '{0}, {1} belefoglalva',
+  textWholeNumberRange: 'Adjon meg egy egész számot {0} és {1} között',
+  textDecimalNumberRange:
+    'Adjon meg egy számot {0} és {1} között, legfeljebb {2} tizedesjeggyel a(z) "{3}" után',
+  textCheckOrdersInAccountHistory: 'Azt, hogy megérkezett-e, a fiókelőzmények rendelései között látja.',
+  textShowOrders: 'Rendelések megjelenítése',
+  textArticleMayHaveBeenAdded:
+    'A válasz nem érkezett meg, így lehet, hogy a cikk bekerült a kosárba. A kosarat újra beolvastuk.',
+  textQuantityMayHaveChanged:
+    'A válasz nem érkezett meg, így lehet, hogy a mennyiség megváltozott. A tétel a kosárban lévő mennyiséget mutatja.',
+  textArticleMayHaveBeenRemoved:
+    'A válasz nem érkezett meg, így lehet, hogy a cikket eltávolítottuk. A kosarat újra beolvastuk.',
+  textPartHasNoPrice:
+    'Ennek az alkatrésznek az árát nem sikerült betölteni. A szerkesztéshez töltse be újra a költségbecslést.',
+  textDetailsChangedElsewhere:
+    'Az adatokat máshol módosították, és újra betöltöttük őket. A bevitt adatai megmaradnak: ellenőrizze és mentse újra őket.',
 };

@@ -634,4 +634,28 @@ export const AddedTexts_is: AddedTexts = {
   textDateLabelFrom: '{0} frá',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Ekki næst samband við stillta netþjóninn',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Kerfi og söluaðili',
+  textItemCountOne: '{0} vara',
+  textItemCountOther: '{0} vörur',
+  textPartCountOne: '{0} varahlutur',
+  textPartCountOther: '{0} varahlutir',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valið: {0}',
+  textCountsIncluded: 'Innifalið: {0}, {1}',
+  textWholeNumberRange: 'Sláðu inn heiltölu frá {0} til {1}',
+  textDecimalNumberRange: 'Sláðu inn tölu frá {0} til {1}, með mest {2} aukastöfum á eftir "{3}"',
+  textCheckOrdersInAccountHistory: 'Hvort hún barst sést í pöntunum í reikningssögunni þinni.',
+  textShowOrders: 'Sýna pantanir',
+  textArticleMayHaveBeenAdded:
+    'Svarið barst ekki, svo varan gæti hafa verið sett í körfuna. Karfan var lesin aftur.',
+  textQuantityMayHaveChanged:
+    'Svarið barst ekki, svo magnið gæti hafa breyst. Línan sýnir magnið sem karfan geymir.',
+  textArticleMayHaveBeenRemoved:
+    'Svarið barst ekki, svo varan gæti hafa verið fjarlægð. Karfan var lesin aftur.',
+  textPartHasNoPrice:
+    'Ekki tókst að hlaða verði þessa varahlutar. Hladdu kostnaðaráætluninni aftur til að breyta honum.',
+  textDetailsChangedElsewhere:
+    'Upplýsingunum var breytt annars staðar og þær hlaðnar aftur. Færslurnar þínar haldast: athugaðu þær og vistaðu aftur.',
 };

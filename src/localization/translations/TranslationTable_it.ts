@@ -178,7 +178,7 @@ export const TranslationTable_it: TranslationTableRecord = {
     textEditWork: 'Edit work',
     textElectricalWork: 'Lavori elettrici',
     textElectronicWork: 'Lavori elettronici',
-    textEmail: 'E-mail',
+    textEmail: 'E-Mail',
     textEmailAddress: 'Indirizzo e-mail',
     textEmployeeInCharge: 'Addetto responsabile',
     textEngineCode: 'Codice motore',
@@ -639,4 +639,28 @@ export const AddedTexts_it: AddedTexts = {
   textDateLabelFrom: '{0} dal',
   textDateLabelTo: '{0} al',
   textDateAtTime: '{0} alle {1}',
+  textConfiguredServerNotReachable: 'Il server configurato non è raggiungibile',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e rivenditore',
+  textItemCountOne: '{0} posizione',
+  textItemCountOther: '{0} posizioni',
+  textPartCountOne: '{0} ricambio',
+  textPartCountOther: '{0} ricambi',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selezionati: {0}',
+  textCountsIncluded: 'Inclusi: {0}, {1}',
+  textWholeNumberRange: 'Inserisci un numero intero da {0} a {1}',
+  textDecimalNumberRange: 'Inserisci un numero da {0} a {1}, con al massimo {2} decimali dopo "{3}"',
+  textCheckOrdersInAccountHistory: 'Se è arrivato lo vedi negli ordini della cronologia del tuo account.',
+  textShowOrders: 'Mostra ordini',
+  textArticleMayHaveBeenAdded:
+    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato aggiunto. Il carrello è stato riletto.",
+  textQuantityMayHaveChanged:
+    'La risposta non è arrivata, quindi la quantità potrebbe essere cambiata. La posizione mostra la quantità presente nel carrello.',
+  textArticleMayHaveBeenRemoved:
+    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato rimosso. Il carrello è stato riletto.",
+  textPartHasNoPrice:
+    'Non è stato possibile caricare il prezzo di questo ricambio. Ricarica il preventivo per modificarlo.',
+  textDetailsChangedElsewhere:
+    'I dati sono stati modificati altrove e ricaricati. I tuoi inserimenti restano: controllali e salva di nuovo.',
 };

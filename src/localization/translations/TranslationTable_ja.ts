@@ -636,4 +636,27 @@ export const AddedTexts_ja: AddedTexts = {
   textDateLabelFrom: '{0}（開始）',
   textDateLabelTo: '{0}（終了）',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: '設定されたサーバーに接続できません',
+  textBeta: 'ベータ版',
+  textSystemAndTrader: 'システムと販売店',
+  textItemCountOne: '{0} 品目',
+  textItemCountOther: '{0} 品目',
+  textPartCountOne: '{0} 点',
+  textPartCountOther: '{0} 点',
+  textItemsAndParts: '{0}、{1}',
+  textCountSelected: '{0}を選択',
+  textCountsIncluded: '{0}、{1}を含む',
+  textWholeNumberRange: '{0}から{1}までの整数を入力してください',
+  textDecimalNumberRange: '{0}から{1}までの数値を入力してください（小数は{2}桁まで、小数点は"{3}"）',
+  textCheckOrdersInAccountHistory: '届いたかどうかは、アカウント履歴の注文で確認できます。',
+  textShowOrders: '注文を表示',
+  textArticleMayHaveBeenAdded:
+    '応答が届かなかったため、商品が追加された可能性があります。カートを読み込み直しました。',
+  textQuantityMayHaveChanged:
+    '応答が届かなかったため、数量が変更された可能性があります。品目にはカートの数量が表示されています。',
+  textArticleMayHaveBeenRemoved:
+    '応答が届かなかったため、商品が削除された可能性があります。カートを読み込み直しました。',
+  textPartHasNoPrice: 'この部品の価格を読み込めませんでした。編集するには見積もりを読み込み直してください。',
+  textDetailsChangedElsewhere:
+    '内容が別の場所で変更されたため、読み込み直しました。入力内容は残っています。確認して、もう一度保存してください。',
 };

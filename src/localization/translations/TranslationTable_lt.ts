@@ -641,4 +641,27 @@ export const AddedTexts_lt: AddedTexts = {
   textDateLabelFrom: '{0} nuo',
   textDateLabelTo: '{0} iki',
   textDateAtTime: '{0} {1}',
+  textConfiguredServerNotReachable: 'Nepavyksta pasiekti nustatyto serverio',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema ir prekybininkas',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} vnt.',
+  textPartCountOther: '{0} vnt.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Pasirinkta: {0}',
+  textCountsIncluded: 'Įtraukta: {0}, {1}',
+  textWholeNumberRange: 'Įveskite sveikąjį skaičių nuo {0} iki {1}',
+  textDecimalNumberRange: 'Įveskite skaičių nuo {0} iki {1}, ne daugiau kaip {2} skaitmenų po "{3}"',
+  textCheckOrdersInAccountHistory: 'Ar jis pasiekė, matysite paskyros istorijos užsakymuose.',
+  textShowOrders: 'Rodyti užsakymus',
+  textArticleMayHaveBeenAdded:
+    'Atsakymas negautas, todėl prekė galėjo būti pridėta. Krepšelis nuskaitytas iš naujo.',
+  textQuantityMayHaveChanged:
+    'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Eilutėje rodomas krepšelyje esantis kiekis.',
+  textArticleMayHaveBeenRemoved:
+    'Atsakymas negautas, todėl prekė galėjo būti pašalinta. Krepšelis nuskaitytas iš naujo.',
+  textPartHasNoPrice: 'Nepavyko įkelti šios dalies kainos. Norėdami ją redaguoti, įkelkite sąmatą iš naujo.',
+  textDetailsChangedElsewhere:
+    'Duomenys buvo pakeisti kitur ir įkelti iš naujo. Jūsų įvesti duomenys išlieka: patikrinkite juos ir išsaugokite dar kartą.',
 };

@@ -640,4 +640,27 @@ export const AddedTexts_lv: AddedTexts = {
   textDateLabelFrom: '{0} no',
   textDateLabelTo: '{0} līdz',
   textDateAtTime: '{0} plkst. {1}',
+  textConfiguredServerNotReachable: 'Iestatītais serveris nav sasniedzams',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistēma un tirgotājs',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} gab.',
+  textPartCountOther: '{0} gab.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Atlasīts: {0}',
+  textCountsIncluded: 'Iekļauts: {0}, {1}',
+  textWholeNumberRange: 'Ievadiet veselu skaitli no {0} līdz {1}',
+  textDecimalNumberRange: 'Ievadiet skaitli no {0} līdz {1}, ar ne vairāk kā {2} cipariem aiz "{3}"',
+  textCheckOrdersInAccountHistory: 'Vai tas ir pienācis, redzēsiet konta vēstures pasūtījumos.',
+  textShowOrders: 'Rādīt pasūtījumus',
+  textArticleMayHaveBeenAdded:
+    'Atbilde nepienāca, tāpēc prece, iespējams, ir pievienota. Grozs ir nolasīts no jauna.',
+  textQuantityMayHaveChanged:
+    'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Pozīcija rāda grozā esošo daudzumu.',
+  textArticleMayHaveBeenRemoved:
+    'Atbilde nepienāca, tāpēc prece, iespējams, ir noņemta. Grozs ir nolasīts no jauna.',
+  textPartHasNoPrice: 'Šīs daļas cenu neizdevās ielādēt. Lai to rediģētu, ielādējiet tāmi no jauna.',
+  textDetailsChangedElsewhere:
+    'Dati tika mainīti citur un ielādēti no jauna. Jūsu ievadītais saglabājas: pārbaudiet to un saglabājiet vēlreiz.',
 };

@@ -640,4 +640,29 @@ export const AddedTexts_nl: AddedTexts = {
   textDateLabelFrom: '{0} van',
   textDateLabelTo: '{0} tot',
   textDateAtTime: '{0} om {1}',
+  textConfiguredServerNotReachable: 'De ingestelde server is niet bereikbaar',
+  textBeta: 'Bèta',
+  textSystemAndTrader: 'Systeem en dealer',
+  textItemCountOne: '{0} positie',
+  textItemCountOther: '{0} posities',
+  textPartCountOne: '{0} onderdeel',
+  textPartCountOther: '{0} onderdelen',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} geselecteerd',
+  textCountsIncluded: '{0}, {1} inbegrepen',
+  textWholeNumberRange: 'Voer een geheel getal van {0} tot {1} in',
+  textDecimalNumberRange: 'Voer een getal van {0} tot {1} in, met hoogstens {2} decimalen na "{3}"',
+  textCheckOrdersInAccountHistory:
+    'Of de bestelling is aangekomen, zie je bij de bestellingen in je accountgeschiedenis.',
+  textShowOrders: 'Bestellingen tonen',
+  textArticleMayHaveBeenAdded:
+    'Het antwoord kwam niet aan, dus het artikel is misschien toegevoegd. Het winkelwagentje is opnieuw gelezen.',
+  textQuantityMayHaveChanged:
+    'Het antwoord kwam niet aan, dus de hoeveelheid is misschien gewijzigd. De positie toont de hoeveelheid in het winkelwagentje.',
+  textArticleMayHaveBeenRemoved:
+    'Het antwoord kwam niet aan, dus het artikel is misschien verwijderd. Het winkelwagentje is opnieuw gelezen.',
+  textPartHasNoPrice:
+    'De prijs van dit onderdeel kon niet worden geladen. Laad de kostenraming opnieuw om het te bewerken.',
+  textDetailsChangedElsewhere:
+    'De gegevens zijn elders gewijzigd en opnieuw geladen. Je invoer blijft staan: controleer die en sla opnieuw op.',
 };

@@ -308,7 +308,7 @@ export const TranslationTable_no: TranslationTableRecord = {
     textMyWorkUnits: 'My work units',
     textNameOrCompany: 'Name or company',
     textNationalCode: 'Nasjonal kode',
-    textNetPurchasePrice: 'Netto innkjøpspris',
+    textNetPurchasePrice: 'Netto-EK',
     textNewCustomer: 'New Customer',
     textNewVehicle: 'New Vehicle',
     textNewWorkTask: 'Created new worktask',
@@ -400,7 +400,7 @@ export const TranslationTable_no: TranslationTableRecord = {
       'You can query additional information on this vehicle, such as the equipment of DAT. This query costs {0} once per vehicle.',
     textProperties: 'Properties',
     textProvider: 'Leverandør',
-    textPurchase: 'Innkjøp',
+    textPurchase: 'EK',
     textPurchasePrice: 'Innkjøpspris',
     textQuantity: 'Antall',
     textQuantityAvailable: 'Antall tilgjengelig.\nTrykk for detaljer.',
@@ -635,4 +635,28 @@ export const AddedTexts_no: AddedTexts = {
   textDateLabelFrom: '{0} fra',
   textDateLabelTo: '{0} til',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den konfigurerte serveren kan ikke nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System og forhandler',
+  textItemCountOne: '{0} linje',
+  textItemCountOther: '{0} linjer',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} deler',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valgt: {0}',
+  textCountsIncluded: 'Inkludert: {0}, {1}',
+  textWholeNumberRange: 'Skriv inn et heltall fra {0} til {1}',
+  textDecimalNumberRange: 'Skriv inn et tall fra {0} til {1} med høyst {2} desimaler etter "{3}"',
+  textCheckOrdersInAccountHistory: 'Om den har kommet fram, ser du under ordrene i kontohistorikken din.',
+  textShowOrders: 'Vis ordrer',
+  textArticleMayHaveBeenAdded:
+    'Svaret kom ikke fram, så artikkelen kan ha blitt lagt til. Handlekurven er lest inn på nytt.',
+  textQuantityMayHaveChanged:
+    'Svaret kom ikke fram, så antallet kan ha blitt endret. Linjen viser antallet handlekurven inneholder.',
+  textArticleMayHaveBeenRemoved:
+    'Svaret kom ikke fram, så artikkelen kan ha blitt fjernet. Handlekurven er lest inn på nytt.',
+  textPartHasNoPrice:
+    'Prisen på denne delen kunne ikke lastes inn. Last inn kostnadsoverslaget på nytt for å redigere den.',
+  textDetailsChangedElsewhere:
+    'Opplysningene er endret et annet sted og lastet inn på nytt. Det du har skrevet, beholdes: sjekk det og lagre på nytt.',
 };

@@ -635,4 +635,27 @@ export const AddedTexts_pl: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} o {1}',
+  textConfiguredServerNotReachable: 'Skonfigurowany serwer jest nieosiągalny',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System i sprzedawca',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} szt.',
+  textPartCountOther: '{0} szt.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Wybrano: {0}',
+  textCountsIncluded: 'Uwzględniono: {0}, {1}',
+  textWholeNumberRange: 'Wprowadź liczbę całkowitą od {0} do {1}',
+  textDecimalNumberRange: 'Wprowadź liczbę od {0} do {1}, z najwyżej {2} miejscami po "{3}"',
+  textCheckOrdersInAccountHistory: 'Czy dotarło, widać w zamówieniach w historii konta.',
+  textShowOrders: 'Pokaż zamówienia',
+  textArticleMayHaveBeenAdded:
+    'Odpowiedź nie dotarła, więc artykuł mógł zostać dodany. Koszyk został odczytany ponownie.',
+  textQuantityMayHaveChanged:
+    'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Pozycja pokazuje ilość zapisaną w koszyku.',
+  textArticleMayHaveBeenRemoved:
+    'Odpowiedź nie dotarła, więc artykuł mógł zostać usunięty. Koszyk został odczytany ponownie.',
+  textPartHasNoPrice: 'Nie udało się wczytać ceny tej części. Wczytaj kosztorys ponownie, aby ją edytować.',
+  textDetailsChangedElsewhere:
+    'Dane zostały zmienione w innym miejscu i wczytane ponownie. Twoje wpisy zostały zachowane: sprawdź je i zapisz ponownie.',
 };

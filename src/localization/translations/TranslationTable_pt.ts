@@ -178,7 +178,7 @@ export const TranslationTable_pt: TranslationTableRecord = {
     textEditWork: 'Edit work',
     textElectricalWork: 'Trabalhos elétricos',
     textElectronicWork: 'Trabalhos eletrónicos',
-    textEmail: 'E-mail',
+    textEmail: 'E-Mail',
     textEmailAddress: 'Endereço de e-mail',
     textEmployeeInCharge: 'Colaborador responsável',
     textEngineCode: 'Código do motor',
@@ -639,4 +639,28 @@ export const AddedTexts_pt: AddedTexts = {
   textDateLabelFrom: '{0} de',
   textDateLabelTo: '{0} até',
   textDateAtTime: '{0} às {1}',
+  textConfiguredServerNotReachable: 'Não é possível aceder ao servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e revendedor',
+  textItemCountOne: '{0} posição',
+  textItemCountOther: '{0} posições',
+  textPartCountOne: '{0} peça',
+  textPartCountOther: '{0} peças',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selecionadas: {0}',
+  textCountsIncluded: 'Incluídas: {0}, {1}',
+  textWholeNumberRange: 'Introduza um número inteiro de {0} a {1}',
+  textDecimalNumberRange: 'Introduza um número de {0} a {1}, com no máximo {2} casas decimais após "{3}"',
+  textCheckOrdersInAccountHistory: 'Se chegou, vê-se nas encomendas do histórico da sua conta.',
+  textShowOrders: 'Mostrar encomendas',
+  textArticleMayHaveBeenAdded:
+    'A resposta não chegou, por isso o artigo pode ter sido adicionado. O carrinho foi lido novamente.',
+  textQuantityMayHaveChanged:
+    'A resposta não chegou, por isso a quantidade pode ter sido alterada. A posição mostra a quantidade que o carrinho contém.',
+  textArticleMayHaveBeenRemoved:
+    'A resposta não chegou, por isso o artigo pode ter sido removido. O carrinho foi lido novamente.',
+  textPartHasNoPrice:
+    'Não foi possível carregar o preço desta peça. Carregue novamente o orçamento para a editar.',
+  textDetailsChangedElsewhere:
+    'Os dados foram alterados noutro lado e carregados novamente. As suas entradas mantêm-se: verifique-as e guarde novamente.',
 };

@@ -637,4 +637,28 @@ export const AddedTexts_qc: AddedTexts = {
   textDateLabelFrom: '{0} de',
   textDateLabelTo: '{0} até',
   textDateAtTime: '{0} às {1}',
+  textConfiguredServerNotReachable: 'Não foi possível acessar o servidor configurado',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistema e revendedor',
+  textItemCountOne: '{0} item',
+  textItemCountOther: '{0} itens',
+  textPartCountOne: '{0} peça',
+  textPartCountOther: '{0} peças',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selecionados: {0}',
+  textCountsIncluded: 'Incluídos: {0}, {1}',
+  textWholeNumberRange: 'Digite um número inteiro de {0} a {1}',
+  textDecimalNumberRange: 'Digite um número de {0} a {1}, com no máximo {2} casas decimais depois de "{3}"',
+  textCheckOrdersInAccountHistory: 'Se chegou, aparece nos pedidos do histórico da sua conta.',
+  textShowOrders: 'Mostrar pedidos',
+  textArticleMayHaveBeenAdded:
+    'A resposta não chegou, então o artigo pode ter sido adicionado. O carrinho foi lido de novo.',
+  textQuantityMayHaveChanged:
+    'A resposta não chegou, então a quantidade pode ter sido alterada. O item mostra a quantidade que o carrinho contém.',
+  textArticleMayHaveBeenRemoved:
+    'A resposta não chegou, então o artigo pode ter sido removido. O carrinho foi lido de novo.',
+  textPartHasNoPrice:
+    'Não foi possível carregar o preço desta peça. Carregue o orçamento de novo para editá-la.',
+  textDetailsChangedElsewhere:
+    'Os dados foram alterados em outro lugar e carregados de novo. Suas entradas foram mantidas: confira-as e salve de novo.',
 };

@@ -504,7 +504,8 @@ export const TranslationTable_ro: TranslationTableRecord = {
     textTecDocTypeNo: 'Nr. tip TecDoc',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Introducerea trebuie să fie un număr',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'După ștergere, sarcina de lucru nu mai poate fi deschisă.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'După ștergere, sarcina de lucru nu mai poate fi deschisă.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Interogarea trebuie să aibă între 2 și 50 de caractere valide (doar A-Z, 0-9)!',
     textTime: 'Timp',
@@ -640,4 +641,28 @@ export const AddedTexts_ro: AddedTexts = {
   textDateLabelFrom: '{0} de la',
   textDateLabelTo: '{0} până la',
   textDateAtTime: '{0} la {1}',
+  textConfiguredServerNotReachable: 'Serverul configurat nu poate fi accesat',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem și comerciant',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} buc.',
+  textPartCountOther: '{0} buc.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Selectate: {0}',
+  textCountsIncluded: 'Incluse: {0}, {1}',
+  textWholeNumberRange: 'Introduceți un număr întreg de la {0} la {1}',
+  textDecimalNumberRange: 'Introduceți un număr de la {0} la {1}, cu cel mult {2} zecimale după "{3}"',
+  textCheckOrdersInAccountHistory: 'Dacă a ajuns se vede la comenzile din istoricul contului.',
+  textShowOrders: 'Afișare comenzi',
+  textArticleMayHaveBeenAdded:
+    'Răspunsul nu a sosit, deci articolul poate a fost adăugat. Coșul a fost citit din nou.',
+  textQuantityMayHaveChanged:
+    'Răspunsul nu a sosit, deci cantitatea poate a fost modificată. Poziția arată cantitatea din coș.',
+  textArticleMayHaveBeenRemoved:
+    'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
+  textPartHasNoPrice:
+    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou devizul pentru a o edita.',
+  textDetailsChangedElsewhere:
+    'Datele au fost modificate în altă parte și încărcate din nou. Datele introduse de dvs. rămân: verificați-le și salvați din nou.',
 };

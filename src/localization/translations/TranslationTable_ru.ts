@@ -503,7 +503,8 @@ export const TranslationTable_ru: TranslationTableRecord = {
     textTecDocTypeNo: 'TecDoc номер типа',
     textTel: 'Tel',
     textTheInputMustBeANumber: 'Введите число',
-    textTheProcessCanNoLongerBeOpenedAfterDeletion: 'После удаления рабочее задание больше нельзя будет открыть.',
+    textTheProcessCanNoLongerBeOpenedAfterDeletion:
+      'После удаления рабочее задание больше нельзя будет открыть.',
     textTheQueryStringHasToBeBetween2And50ValidCharactersLong:
       'Запрос должен содержать от 2 до 50 допустимых символов (только A-Z, 0-9)!',
     textTime: 'Время',
@@ -641,4 +642,27 @@ export const AddedTexts_ru: AddedTexts = {
   textDateLabelFrom: '{0} с',
   textDateLabelTo: '{0} по',
   textDateAtTime: '{0} в {1}',
+  textConfiguredServerNotReachable: 'Настроенный сервер недоступен',
+  textBeta: 'Бета-версия',
+  textSystemAndTrader: 'Система и дилер',
+  textItemCountOne: '{0} поз.',
+  textItemCountOther: '{0} поз.',
+  textPartCountOne: '{0} шт.',
+  textPartCountOther: '{0} шт.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Выбрано: {0}',
+  textCountsIncluded: 'Включено: {0}, {1}',
+  textWholeNumberRange: 'Введите целое число от {0} до {1}',
+  textDecimalNumberRange: 'Введите число от {0} до {1}, не более {2} знаков после "{3}"',
+  textCheckOrdersInAccountHistory: 'Дошёл ли заказ, видно в заказах истории вашего аккаунта.',
+  textShowOrders: 'Показать заказы',
+  textArticleMayHaveBeenAdded:
+    'Ответ не пришёл, поэтому товар, возможно, добавлен. Корзина прочитана заново.',
+  textQuantityMayHaveChanged:
+    'Ответ не пришёл, поэтому количество, возможно, изменено. Позиция показывает количество из корзины.',
+  textArticleMayHaveBeenRemoved:
+    'Ответ не пришёл, поэтому товар, возможно, удалён. Корзина прочитана заново.',
+  textPartHasNoPrice: 'Не удалось загрузить цену этой детали. Загрузите смету заново, чтобы изменить её.',
+  textDetailsChangedElsewhere:
+    'Данные были изменены в другом месте и загружены заново. Ваши введённые данные сохранены: проверьте их и сохраните снова.',
 };

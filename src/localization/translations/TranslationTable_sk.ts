@@ -632,4 +632,27 @@ export const AddedTexts_sk: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} o {1}',
+  textConfiguredServerNotReachable: 'Nastavený server nie je dostupný',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Systém a obchodník',
+  textItemCountOne: '{0} pol.',
+  textItemCountOther: '{0} pol.',
+  textPartCountOne: '{0} ks',
+  textPartCountOther: '{0} ks',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Vybrané: {0}',
+  textCountsIncluded: 'Zahrnuté: {0}, {1}',
+  textWholeNumberRange: 'Zadajte celé číslo od {0} do {1}',
+  textDecimalNumberRange: 'Zadajte číslo od {0} do {1} s najviac {2} desatinnými miestami za "{3}"',
+  textCheckOrdersInAccountHistory: 'Či dorazila, uvidíte v objednávkach v histórii účtu.',
+  textShowOrders: 'Zobraziť objednávky',
+  textArticleMayHaveBeenAdded:
+    'Odpoveď nedorazila, položka teda možno bola pridaná. Košík bol načítaný znova.',
+  textQuantityMayHaveChanged:
+    'Odpoveď nedorazila, množstvo sa teda možno zmenilo. Položka ukazuje množstvo v košíku.',
+  textArticleMayHaveBeenRemoved:
+    'Odpoveď nedorazila, položka teda možno bola odstránená. Košík bol načítaný znova.',
+  textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte rozpočet znova.',
+  textDetailsChangedElsewhere:
+    'Údaje boli zmenené inde a načítané znova. Vaše zadania zostávajú: skontrolujte ich a uložte znova.',
 };

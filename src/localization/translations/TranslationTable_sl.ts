@@ -633,4 +633,27 @@ export const AddedTexts_sl: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} ob {1}',
+  textConfiguredServerNotReachable: 'Nastavljeni strežnik ni dosegljiv',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem in trgovec',
+  textItemCountOne: '{0} post.',
+  textItemCountOther: '{0} post.',
+  textPartCountOne: '{0} kos',
+  textPartCountOther: '{0} kos',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Izbrano: {0}',
+  textCountsIncluded: 'Vključeno: {0}, {1}',
+  textWholeNumberRange: 'Vnesite celo število od {0} do {1}',
+  textDecimalNumberRange: 'Vnesite število od {0} do {1} z največ {2} decimalnimi mesti za "{3}"',
+  textCheckOrdersInAccountHistory: 'Ali je prispelo, vidite med naročili v zgodovini računa.',
+  textShowOrders: 'Prikaži naročila',
+  textArticleMayHaveBeenAdded:
+    'Odgovor ni prispel, zato je bil artikel morda dodan. Košarica je bila znova prebrana.',
+  textQuantityMayHaveChanged:
+    'Odgovor ni prispel, zato je bila količina morda spremenjena. Postavka prikazuje količino v košarici.',
+  textArticleMayHaveBeenRemoved:
+    'Odgovor ni prispel, zato je bil artikel morda odstranjen. Košarica je bila znova prebrana.',
+  textPartHasNoPrice: 'Cene tega dela ni bilo mogoče naložiti. Za urejanje znova naložite predračun.',
+  textDetailsChangedElsewhere:
+    'Podatki so bili spremenjeni drugje in znova naloženi. Vaši vnosi ostanejo: preverite jih in znova shranite.',
 };

@@ -638,4 +638,27 @@ export const AddedTexts_sq: AddedTexts = {
   textDateLabelFrom: '{0} nga',
   textDateLabelTo: '{0} deri',
   textDateAtTime: '{0} në {1}',
+  textConfiguredServerNotReachable: 'Serveri i konfiguruar nuk mund të arrihet',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistemi dhe tregtari',
+  textItemCountOne: '{0} artikull',
+  textItemCountOther: '{0} artikuj',
+  textPartCountOne: '{0} pjesë',
+  textPartCountOther: '{0} pjesë',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Të zgjedhur: {0}',
+  textCountsIncluded: 'Të përfshira: {0}, {1}',
+  textWholeNumberRange: 'Shkruani një numër të plotë nga {0} deri në {1}',
+  textDecimalNumberRange: 'Shkruani një numër nga {0} deri në {1}, me të shumtën {2} shifra pas "{3}"',
+  textCheckOrdersInAccountHistory: 'Nëse ka arritur, e shihni te porositë në historikun e llogarisë.',
+  textShowOrders: 'Shfaq porositë',
+  textArticleMayHaveBeenAdded:
+    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë shtuar. Shporta u lexua përsëri.',
+  textQuantityMayHaveChanged:
+    'Përgjigjja nuk mbërriti, ndaj sasia mund të jetë ndryshuar. Zëri tregon sasinë që ka shporta.',
+  textArticleMayHaveBeenRemoved:
+    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë hequr. Shporta u lexua përsëri.',
+  textPartHasNoPrice: 'Çmimi i kësaj pjese nuk u ngarkua dot. Ngarkoni përsëri preventivin për ta ndryshuar.',
+  textDetailsChangedElsewhere:
+    'Të dhënat u ndryshuan diku tjetër dhe u ngarkuan përsëri. Të dhënat që futët mbeten: kontrollojini dhe ruajini përsëri.',
 };

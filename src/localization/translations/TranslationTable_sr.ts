@@ -637,4 +637,27 @@ export const AddedTexts_sr: AddedTexts = {
   textDateLabelFrom: '{0} od',
   textDateLabelTo: '{0} do',
   textDateAtTime: '{0} u {1}',
+  textConfiguredServerNotReachable: 'Podešeni server nije dostupan',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'Sistem i prodavac',
+  textItemCountOne: '{0} poz.',
+  textItemCountOther: '{0} poz.',
+  textPartCountOne: '{0} kom.',
+  textPartCountOther: '{0} kom.',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Izabrano: {0}',
+  textCountsIncluded: 'Uključeno: {0}, {1}',
+  textWholeNumberRange: 'Unesite ceo broj od {0} do {1}',
+  textDecimalNumberRange: 'Unesite broj od {0} do {1}, sa najviše {2} decimala iza "{3}"',
+  textCheckOrdersInAccountHistory: 'Da li je stigla, vidi se u porudžbinama u istoriji naloga.',
+  textShowOrders: 'Prikaži porudžbine',
+  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikal možda dodat. Korpa je ponovo učitana.',
+  textQuantityMayHaveChanged:
+    'Odgovor nije stigao, pa je količina možda promenjena. Stavka prikazuje količinu u korpi.',
+  textArticleMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+  textPartHasNoPrice:
+    'Cenu ovog dela nije bilo moguće učitati. Ponovo učitajte procenu troškova da biste ga uredili.',
+  textDetailsChangedElsewhere:
+    'Podaci su promenjeni na drugom mestu i ponovo učitani. Vaši unosi ostaju: proverite ih i ponovo sačuvajte.',
 };

@@ -636,4 +636,28 @@ export const AddedTexts_sv: AddedTexts = {
   textDateLabelFrom: '{0} från',
   textDateLabelTo: '{0} till',
   textDateAtTime: '{0} kl. {1}',
+  textConfiguredServerNotReachable: 'Den inställda servern kan inte nås',
+  textBeta: 'Beta',
+  textSystemAndTrader: 'System och återförsäljare',
+  textItemCountOne: '{0} rad',
+  textItemCountOther: '{0} rader',
+  textPartCountOne: '{0} del',
+  textPartCountOther: '{0} delar',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: 'Valda: {0}',
+  textCountsIncluded: 'Inkluderade: {0}, {1}',
+  textWholeNumberRange: 'Ange ett heltal från {0} till {1}',
+  textDecimalNumberRange: 'Ange ett tal från {0} till {1} med högst {2} decimaler efter "{3}"',
+  textCheckOrdersInAccountHistory: 'Om den har kommit fram ser du bland beställningarna i din kontohistorik.',
+  textShowOrders: 'Visa beställningar',
+  textArticleMayHaveBeenAdded:
+    'Svaret kom inte fram, så artikeln kan ha lagts till. Varukorgen har lästs in igen.',
+  textQuantityMayHaveChanged:
+    'Svaret kom inte fram, så antalet kan ha ändrats. Raden visar antalet som varukorgen innehåller.',
+  textArticleMayHaveBeenRemoved:
+    'Svaret kom inte fram, så artikeln kan ha tagits bort. Varukorgen har lästs in igen.',
+  textPartHasNoPrice:
+    'Priset för den här delen kunde inte läsas in. Läs in kostnadsförslaget igen för att redigera den.',
+  textDetailsChangedElsewhere:
+    'Uppgifterna har ändrats någon annanstans och lästs in igen. Dina inmatningar finns kvar: kontrollera dem och spara igen.',
 };

@@ -354,6 +354,11 @@ describe('the built-in translation tables', () => {
     }
   });
 
+  it('give, for German and the eleven languages written beside it, the count of texts equal to German', () => {
+    const counted = expectationNames.filter((name) => readExpectation(name).germanTexts !== undefined);
+    expect(counted.sort()).toEqual(['da', 'de', 'en', 'es', 'fi', 'fr', 'hu', 'it', 'nl', 'no', 'pt', 'sv']);
+  });
+
   it('translate every added text in every table that translates added texts', () => {
     expect(
       missingAddedTexts(new Map([...tables].map(([name, { addedTexts }]) => [name, addedTexts]))),

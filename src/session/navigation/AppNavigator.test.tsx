@@ -1,16 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAppStore } from '@app/store/AppStore';
 import { AppConfig } from '@core/config/AppConfig';
-import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
-import { KXAppContext } from '@core/context/KXAppContext';
-import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { strings } from '@localization/Localization';
+import { logInToTabs, renderAppNavigator } from '@testing/session/appNavigatorKit';
 
-import { AppNavigator } from './AppNavigator';
-import type { RootStackParamList } from './RouteParams';
 import { mergeScreenLists } from './ScreenRegistry';
 import { sessionScreens } from './sessionScreens';
 import { UnderConstructionScreen } from './UnderConstructionScreen';
@@ -30,22 +23,7 @@ const priceSettings = { root: [{ name: 'PriceSettings' as const, component: Unde
 
 const TAB_IDS = ['dashboardTab', 'currentWorkTasksTab', 'customerTab', 'vehicleTab', 'basketTab'];
 
-function renderApp() {
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
-  render(
-    <Provider store={createAppStore()}>
-      <AppComponentContext.Provider value={appContext}>
-        <EventAggregatorContext.Provider value={appContext.appEvents}>
-          <NavigationContainer ref={navigation}>
-            <AppNavigator screens={mergeScreenLists([sessionScreens, priceSettings])} />
-          </NavigationContainer>
-        </EventAggregatorContext.Provider>
-      </AppComponentContext.Provider>
-    </Provider>,
-  );
-  return navigation;
-}
+const renderApp = () => renderAppNavigator(mergeScreenLists([sessionScreens, priceSettings]));
 
 const rootRouteNames = (navigation: ReturnType<typeof renderApp>) =>
   navigation.getRootState()!.routes.map((route) => route.name);
@@ -53,13 +31,6 @@ const rootRouteNames = (navigation: ReturnType<typeof renderApp>) =>
 /** The titles the stack headers are given. */
 const headerTitles = () =>
   screen.UNSAFE_root.findAll((node) => typeof node.props.title === 'string').map((node) => node.props.title);
-
-/** Logs in, waits for the tabs (they load lazily) and lets the basket badge's first load end (without a work task it fails at once). */
-async function logIn() {
-  fireEvent.press(screen.getByText('log in'));
-  await screen.findByTestId('dashboardTab');
-  await act(async () => undefined);
-}
 
 // The tabs' modules are a lazy chunk: taking them in before the tests keeps a busy machine's
 // module loading out of each test's time.
@@ -70,7 +41,7 @@ describe('the root navigator', () => {
   it('starts on the login, which gives way to the five tabs in their order', async () => {
     const navigation = renderApp();
     expect(rootRouteNames(navigation)).toEqual(['Login']);
-    await logIn();
+    await logInToTabs();
     expect(rootRouteNames(navigation)).toEqual(['TabList']);
     const tabButtons = screen.getAllByTestId(/Tab$/).map((tab) => tab.props.testID);
     expect(tabButtons).toEqual(TAB_IDS);
@@ -84,7 +55,7 @@ describe('the root navigator', () => {
 
   it('opens a modal screen above the tabs and closes it back to the same tab', async () => {
     const navigation = renderApp();
-    await logIn();
+    await logInToTabs();
     fireEvent.press(screen.getByTestId('currentWorkTasksTab'));
     act(() => navigation.navigate('PriceSettings'));
     expect(rootRouteNames(navigation)).toEqual(['TabList', 'PriceSettings']);

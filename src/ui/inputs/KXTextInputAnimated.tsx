@@ -237,7 +237,9 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   if (shownValid === false) borderStyle = styles.invalid;
   const labelStyle = {
     fontSize: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
-    top: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 5] }),
+    lineHeight: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [18, 13] }),
+    // a floating label of two lines ends above the entered text
+    top: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 3] }),
     color: labelPosition.interpolate({
       inputRange: [RESTING, FLOATING],
       outputRange: [
@@ -271,8 +273,9 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
         }
         testID={props.testID}
       >
+        {/* a long label (Polish, Finnish, Hungarian) wraps onto a second line rather than being cut */}
         <Animated.Text
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
           style={[styles.label, props.placeholderStyle, labelStyle]}
           testID={props.testID && `${props.testID}.label`}

@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { strings } from '@localization/Localization';
 
@@ -38,6 +39,11 @@ export const MessageHelper = {
   },
 
   showError(error?: ErrorLike | null, text?: string | null): void {
+    // A change the server may have made is no error: the user learns what may have happened.
+    if (error instanceof UnclearOutcomeError) {
+      showToast('info', error.notice);
+      return;
+    }
     const genericText = strings.textAnErrorOccuredPleaseTryAgain();
     const errorInUse: ErrorLike = isGiven(error) ? (error as ErrorLike) : new Error(genericText);
     const textInUse = text ? text : genericText;

@@ -76,6 +76,28 @@ describe('item picker', () => {
 });
 
 describe('list picker field', () => {
+  it('shows and ticks nothing while its value names no item, and reports the first item when chosen', () => {
+    jest.replaceProperty(AppPlatform, 'OS', 'android');
+    const onValueChange = jest.fn();
+    render(
+      <KXPickerItem<number>
+        label="VAT"
+        testID="box"
+        value={undefined}
+        items={[
+          { label: '19% VAT Normal', value: 1 },
+          { label: '7% VAT Reduced', value: 2 },
+        ]}
+        onValueChange={onValueChange}
+      />,
+    );
+    expect(screen.queryByText('19% VAT Normal')).toBeNull();
+    openBox();
+    expect(row('19% VAT Normal')).not.toBeChecked();
+    fireEvent.press(row('19% VAT Normal'));
+    expect(onValueChange).toHaveBeenCalledWith(1);
+  });
+
   it('reports the value of the chosen item', () => {
     jest.replaceProperty(AppPlatform, 'OS', 'android');
     const onValueChange = jest.fn();

@@ -32,6 +32,8 @@ export interface KXPickerProps<T> extends ExposesCallbacks<KXPickerCallbacks> {
   placeholderTextStyle?: StyleProp<TextStyle>;
   /** Set by the fields that wrap the picker and are the control themselves (opened through `openPicker`). */
   insideControl?: boolean;
+  /** Shows the first item while the value names none (the default); off, it shows nothing chosen. */
+  showsFirstWhenNone?: boolean;
 }
 
 const createStyles = ({ colors }: Theme) =>
@@ -44,15 +46,20 @@ function isEmptyChoice(item: unknown): boolean {
   return item === undefined || item === null || item === 0 || item === false || item === '';
 }
 
-/** The item that the caller's value names: the item itself, the first that passes its test, else the first. */
+/**
+ * The item that the caller's value names: the item itself, the first that passes its test, else
+ * (without a placeholder, unless `showsFirstWhenNone` is off) the first.
+ */
 export function resolvePickerItem<T>(
   items: T[] | null | undefined,
   value: KXPickerProps<T>['value'],
   placeholder: string | undefined,
+  showsFirstWhenNone = true,
 ): T | undefined {
   const resolved =
     typeof value === 'function' ? items?.find(value as (item: T) => boolean) : (value ?? undefined);
-  if (resolved === undefined && items && items.length > 0 && placeholder === undefined) return items[0];
+  if (resolved === undefined && showsFirstWhenNone && items && items.length > 0 && placeholder === undefined)
+    return items[0];
   return resolved;
 }
 
@@ -87,7 +94,7 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
   } = props;
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const resolved = resolvePickerItem(items, value, placeholder);
+  const resolved = resolvePickerItem(items, value, placeholder, props.showsFirstWhenNone);
   const [shown, setShown] = useState<T | undefined>(resolved);
   const [isOpen, setOpen] = useState(false);
   const disabledNow = useRef(disabled);

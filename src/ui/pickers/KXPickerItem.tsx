@@ -84,7 +84,10 @@ const createStyles = ({ colors, values }: Theme) =>
 const labelOf = <V,>(item: ListPickerItem<V>) => item.label;
 const colorOf = <V,>(item: ListPickerItem<V>) => item.color;
 
-/** A labelled field that opens a list of label-value choices; the chosen item's value is reported. */
+/**
+ * A labelled field that opens a list of label-value choices; the chosen item's value is reported.
+ * It shows the item its value names, and nothing chosen while the value names none.
+ */
 export function KXPickerItem<V>({
   label,
   items,
@@ -129,6 +132,8 @@ export function KXPickerItem<V>({
         colorProvider={colorOf}
         onValueChanged={reportValue}
         insideControl
+        // the field shows the value it holds: nothing when that names no item
+        showsFirstWhenNone={false}
         onClose={onClose}
         disabled={disabled}
         setCallbacks={setCallbacks}

@@ -6,7 +6,13 @@ import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 
 import type { VehiclePartsTarget } from './useOpenVehicleParts';
 
-/** Opens the current work task's vehicle parts tree for a row's vehicle; hidden where the tree is not built. */
+/** A stored vehicle without a catalogue type has no parts tree: its button could never open one. */
+const lacksCatalogueType = ({ item }: VehiclePartsTarget['vehicle']) => !!item && !item.tecDocTypeId;
+
+/**
+ * Opens the current work task's vehicle parts tree for a row's vehicle; hidden where the tree is
+ * not built, and for a vehicle without a catalogue type.
+ */
 export function VehiclePartsButton({
   vehicle,
   customerId,
@@ -15,7 +21,7 @@ export function VehiclePartsButton({
   testID,
 }: VehiclePartsTarget & Pick<DirectlyToVehiclePartsProps, 'mode' | 'testID'>) {
   const available = useIsRouteRegistered('DivoVedudScreen', ['currentWorkTask']);
-  if (!available) return null;
+  if (!available || lacksCatalogueType(vehicle)) return null;
   return (
     <DirectlyToVehicleParts
       vehicle={vehicle}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { type ScreenRegistry, ScreenRegistryContext } from '@session/navigation/ScreenRegistry';
 
@@ -6,9 +6,19 @@ import type { VehicleModel } from '../models/VehicleModel';
 import { type VehicleSearchResultsData, VehicleSearchResultsViewer } from './VehicleSearchResultsViewer';
 
 const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
+// The root navigation, with the vehicle tab in front.
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    dispatch: mockDispatch,
+    getParent: () => undefined,
+    getState: () => ({
+      index: 0,
+      routes: [{ name: 'TabList', state: { index: 0, routes: [{ name: 'VehicleTab' }] } }],
+    }),
+  }),
 }));
 
 const Blank = () => null;
@@ -42,20 +52,26 @@ function renderViewer(data: VehicleSearchResultsData, withTree = true, extra: ob
 }
 
 const partsTreeOpenings = () =>
-  mockNavigate.mock.calls.filter(([, params]) => params?.params?.screen === 'DivoVedudScreen');
+  mockDispatch.mock.calls
+    .map(([action]) => action.payload.params.params)
+    .filter((target) => target.screen === 'DivoVedudScreen');
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => {
+  mockNavigate.mockClear();
+  mockDispatch.mockClear();
+});
 
 describe('the automatic pick of the results', () => {
-  it('opens the parts tree once per answer for a single stored vehicle, not again on a redraw', () => {
+  it('opens the parts tree once per answer for a single stored vehicle, not again on a redraw', async () => {
     const answer = { customerVehicles: [stored], vrmVehicles: [] };
+    const opening = { vehicle: { vehicleId: 'v1' }, customerId: 'c1', vrcInfo: undefined };
     const { rerender } = renderViewer(answer);
+    await waitFor(() => expect(partsTreeOpenings().map((target) => target.params)).toEqual([opening]));
     rerender(answer);
     rerender({ ...answer });
-    expect(partsTreeOpenings().map(([, params]) => params.params.params)).toEqual([
-      { vehicle: { vehicleId: 'v1' }, customerId: 'c1', vrcInfo: undefined },
-      { vehicle: { vehicleId: 'v1' }, customerId: 'c1', vrcInfo: undefined },
-    ]);
+    await waitFor(() =>
+      expect(partsTreeOpenings().map((target) => target.params)).toEqual([opening, opening]),
+    );
   });
 
   it.each<[string, VehicleSearchResultsData, object]>([
@@ -69,11 +85,13 @@ describe('the automatic pick of the results', () => {
   ])('picks nothing for %s', (_case, answer, extra) => {
     renderViewer(answer, true, extra);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it('does nothing while the build has no parts tree', () => {
     renderViewer({ customerVehicles: [stored] }, false);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
   });
 
   it('takes a single DAT answer with registration details into the DAT details, even with the pick switched off', () => {

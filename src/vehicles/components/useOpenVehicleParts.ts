@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
 
@@ -18,15 +19,8 @@ export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | 
   const available = useIsRouteRegistered('DivoVedudScreen', ['currentWorkTask']);
   const open = useCallback(
     ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
-      navigation.navigate(
-        'TabList',
-        {
-          screen: 'CurrentWorkTasksTab',
-          // The work-task tab keeps its first screen below the tree.
-          params: { screen: 'DivoVedudScreen', initial: false, params: { vehicle, customerId, vrcInfo } },
-        },
-        { pop: true },
-      ),
+      // The work-task tab keeps its first screen below the tree.
+      openInTab(navigation, 'CurrentWorkTasksTab', 'DivoVedudScreen', { vehicle, customerId, vrcInfo }),
     [navigation],
   );
   return available ? open : undefined;

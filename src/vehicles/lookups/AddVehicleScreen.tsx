@@ -9,6 +9,7 @@ import { KXLog } from '@core/log/KXLog';
 import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { Localization, strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
@@ -89,10 +90,11 @@ export function AddVehicleScreen({ route, navigation }: Props) {
             }
             onImageSelected={(image) =>
               // Through the tab, which also closes the picker above it.
-              navigation.navigate('VehicleTab', {
-                screen: 'VrcLookupSearch',
-                initial: false,
-                params: { query: undefined, image, customerId, lookupModule: module },
+              openInTab(navigation, 'VehicleTab', 'VrcLookupSearch', {
+                query: undefined,
+                image,
+                customerId,
+                lookupModule: module,
               })
             }
           />

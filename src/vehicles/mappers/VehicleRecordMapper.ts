@@ -99,6 +99,8 @@ export const VehicleRecordMapper = {
     return {
       ...VehicleModelMapper.mapVehicleShortInfo_GSI(row),
       ...mapStoredRegistration(row),
+      // A save of the row's vehicle (its new owner) goes out with the version the server gave.
+      version: VersionMapper.map(row.version),
       registrationNo: row.registrationNo,
     };
   },

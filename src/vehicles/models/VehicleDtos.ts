@@ -112,6 +112,7 @@ export interface OwnerNameDto {
 
 /** Row of the stored-vehicle search (FindVehicles). */
 export interface VehicleShortInfoDto extends StoredVehicleBaseDto, VehicleThumbnailsDto, OwnerNameDto {
+  version?: Maybe<VersionModel>;
   registrationNo?: Maybe<string>;
 }
 

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { getUniqueNavParams } from '@session/navigation/getUniqueNavParams';
+import { openInTab } from '@session/navigation/openInTab';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -35,17 +36,14 @@ export function VehicleRegistrationScanScreen({ route }: Props) {
             navigation.navigate('ImagePicker', imagePickerParams(eventId, module))
           }
           onImageSelected={(image) =>
-            // Each photo is a new look-up, even the same one again.
-            navigation.navigate('VehicleTab', {
-              screen: 'VrcLookupSearch',
-              initial: false,
-              params: getUniqueNavParams({
-                image,
-                lookupModule: module,
-                customerId: undefined,
-                query: undefined,
-              }),
-            })
+            // The screens above the tabs close, with the look-up above the vehicle tab's first
+            // screen; each photo is a new look-up, even the same one again.
+            openInTab(
+              navigation,
+              'VehicleTab',
+              'VrcLookupSearch',
+              getUniqueNavParams({ image, lookupModule: module, customerId: undefined, query: undefined }),
+            )
           }
         />
       ))}

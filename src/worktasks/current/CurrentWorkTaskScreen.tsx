@@ -12,6 +12,7 @@ import { BarcodeScannerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
 import { useFocusAsyncLoad } from '@core/hooks/useFocusDataService';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
 import { KXFloatingButton } from '@ui/buttons/KXFloatingButton';
@@ -79,10 +80,11 @@ export function CurrentWorkTaskScreen() {
   // whether it is a number search or a universal one.
   const openScannedList = (code: string, searchType: EArticleSearchType) => {
     if (!canListArticles) return;
-    navigation.navigate('CurrentWorkTasksTab', {
-      screen: 'ArticleList',
-      initial: false,
-      params: ArticleListNavParam.createInstanceWithSearchInfo(
+    openInTab(
+      navigation,
+      'CurrentWorkTasksTab',
+      'ArticleList',
+      ArticleListNavParam.createInstanceWithSearchInfo(
         code,
         searchType,
         undefined,
@@ -90,7 +92,7 @@ export function CurrentWorkTaskScreen() {
         vehicleId,
         customerId,
       ),
-    });
+    );
   };
   const articleScanId = useAppIsolatedEventSubscribe(BarcodeScannerEvents, 'onCodeFound', ({ code }) =>
     openScannedList(code, EArticleSearchType.Direct),

@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
 import { KXTouchableCard } from '@ui/cards/KXCard';
@@ -86,10 +87,9 @@ export function WorkTaskCustomerSection({
   const { id, customerNo, phone, email, fullName, fullAddress } = currentCustomer;
   const openDetails = () => {
     if (!id) return;
-    navigation.navigate('CustomerTab', {
-      screen: 'CustomerDetailScreen',
-      initial: false,
-      params: { customerId: id, title: customerDetailTitle(currentCustomer) },
+    openInTab(navigation, 'CustomerTab', 'CustomerDetailScreen', {
+      customerId: id,
+      title: customerDetailTitle(currentCustomer),
     });
   };
   return (

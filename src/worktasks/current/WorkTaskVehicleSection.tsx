@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringUtils } from '@core/utils/StringUtils';
 import { Localization, strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -123,14 +124,10 @@ function VehicleCard({
             icon={theme.images.catalogIcon32}
             disabled={!canOpenParts}
             onPress={() =>
-              navigation.navigate('CurrentWorkTasksTab', {
-                screen: 'DivoVedudScreen',
-                initial: false,
-                params: {
-                  vehicle: { item: vehicle },
-                  customerId: customerId ?? undefined,
-                  vrcInfo: undefined,
-                },
+              openInTab(navigation, 'CurrentWorkTasksTab', 'DivoVedudScreen', {
+                vehicle: { item: vehicle },
+                customerId: customerId ?? undefined,
+                vrcInfo: undefined,
               })
             }
             {...testProps('vehicleParts', strings.textVehicleParts())}
@@ -182,11 +179,7 @@ function VehicleSearch({
         directSearch
         onQuerySubmit={(query) => {
           if (!canSearch) return;
-          navigation.navigate('VehicleTab', {
-            screen: 'VrmSearch',
-            initial: false,
-            params: { query, customerId: undefined },
-          });
+          openInTab(navigation, 'VehicleTab', 'VrmSearch', { query, customerId: undefined });
         }}
         {...testProps('vehicleSearchInput')}
       />

@@ -1,8 +1,9 @@
-import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { VersionMapper } from '@vehicles/mappers/VersionMapper';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
+import { CurrentWorkTaskInfoRefresh } from '../state/CurrentWorkTaskInfoRefresh';
 import { CustomerMapper } from './CustomerMapper';
 import type { CustomerModel } from './CustomerModel';
 import {
@@ -27,10 +28,19 @@ export class ShowCustomerDataService extends BaseDataService {
     return this.executeMapAsync(request, CustomerMapper.mapFromCustomerDto, 'getCustomerDetailsAsync');
   }
 
-  /** Saves the customer; gives the version the server stored it under, which its next save sends. */
-  saveCustomerAsync(customer: SaveCustomerData): Promise<AsyncResultType<VersionModel | null>> {
+  /**
+   * Saves the customer; gives the version the server stored it under, which its next save sends.
+   * The current work task's info is read again after it: the customer may be the work task's.
+   */
+  async saveCustomerAsync(customer: SaveCustomerData): Promise<AsyncResultType<VersionModel | null>> {
     const request = new SaveCustomerWebServiceRequest();
     request.data = Object.fromEntries(SAVED_FIELDS.map((field) => [field, customer[field]]));
-    return this.executeMapAsync(request, (saved) => VersionMapper.map(saved?.version), 'SaveCustomer');
+    const saved = await this.executeMapAsync(
+      request,
+      (answer) => VersionMapper.map(answer?.version),
+      'SaveCustomer',
+    );
+    if (AsyncResult.isSuccess(saved)) CurrentWorkTaskInfoRefresh.request();
+    return saved;
   }
 }

@@ -44,17 +44,10 @@ export function navigateToWorkTaskScreen(navigation: RootNavigation, options: { 
 }
 
 /** A stored vehicle's details in the vehicle tab. */
-export function navigateToVehicleDetails(
-  navigation: RootNavigation,
-  params: VehicleDetailsParams,
-  options: { initial?: boolean } = {},
-) {
+export function navigateToVehicleDetails(navigation: RootNavigation, params: VehicleDetailsParams) {
   navigation.navigate(
     'TabList',
-    {
-      screen: 'VehicleTab',
-      params: { screen: 'VehicleDetails', params, ...options },
-    },
+    { screen: 'VehicleTab', params: { screen: 'VehicleDetails', params } },
     { pop: true },
   );
 }

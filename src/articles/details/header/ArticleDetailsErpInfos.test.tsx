@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
@@ -43,7 +43,14 @@ function Block(props: Omit<ArticleDetailsErpInfosProps, 'erp'>) {
 
 function renderBlock(registry: ScreenRegistry, stackRoutes = WORK_TASK_STACK) {
   const article = ArticleMapper.map(catalogRecord(articleByTraderNo('W-0008')!));
-  const navigation = { navigate: jest.fn(), getState: () => ({ routeNames: stackRoutes }) };
+  // The screen's stack is the root one here, with the dashboard tab in front below it.
+  const tabs = { index: 0, routes: [{ name: 'DashboardTab' }, { name: 'CurrentWorkTasksTab' }] };
+  const navigation = {
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: <T,>() => undefined as T,
+    getState: () => ({ routeNames: stackRoutes, index: 0, routes: [{ name: 'TabList', state: tabs }] }),
+  };
   render(
     <AppComponentContext.Provider value={appContext}>
       <ScreenRegistryContext.Provider value={registry}>
@@ -77,20 +84,27 @@ describe('the wholesaler block of the details header', () => {
     ]);
   });
 
-  it('from the details of another stack, opens them in the work-task tab', async () => {
+  it('from the details of another stack, opens them in the work-task tab above its first screen', async () => {
     const { article, navigation } = renderBlock(WITH_ROUTES, ['ArticleDetailsScreen']);
-    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
-    fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
     const context = { article, modelId: 4711, vehicleId: 'v-1', customerId: 'c-1', vehicleType: 1 };
+    const toTab = (params: object) => ({
+      type: 'NAVIGATE',
+      payload: { name: 'TabList', params: { screen: 'CurrentWorkTasksTab', params } },
+    });
     const inWorkTaskTab = (route: string) => [
-      'TabList',
-      { screen: 'CurrentWorkTasksTab', params: { screen: route, params: context, initial: false } },
-      { pop: true },
+      [toTab({ screen: 'CurrentWorkTask', pop: true })],
+      [toTab({ screen: route, params: context, initial: false })],
     ];
-    expect(navigation.navigate.mock.calls).toEqual([
-      inWorkTaskTab('WholesalerInformationScreen'),
-      inWorkTaskTab('AlternativeArticlesScreen'),
-    ]);
+    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    await waitFor(() =>
+      expect(navigation.dispatch.mock.calls).toEqual(inWorkTaskTab('WholesalerInformationScreen')),
+    );
+    navigation.dispatch.mockClear();
+    fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
+    await waitFor(() =>
+      expect(navigation.dispatch.mock.calls).toEqual(inWorkTaskTab('AlternativeArticlesScreen')),
+    );
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('does nothing while those screens are not part of the app', async () => {

@@ -1,11 +1,12 @@
 import type { NavigationProp } from '@react-navigation/native';
 
+import { type AnyNavigation, openInTab } from '@session/navigation/openInTab';
 import type { CurrentWorkTaskStackParamList, RootStackParamList } from '@session/navigation/RouteParams';
 
 type WorkTaskRoute = keyof CurrentWorkTaskStackParamList;
 
 /** What of a screen's navigation the opening needs: its stack's routes, and navigate. */
-export interface StackNavigation {
+export interface StackNavigation extends Pick<AnyNavigation, 'getParent' | 'dispatch'> {
   navigate: (...args: never[]) => void;
   getState: () => { routeNames: readonly string[] } | undefined;
 }
@@ -14,7 +15,7 @@ export interface StackNavigation {
  * The navigation of a screen shown in several stacks (the work-task, dashboard and account stacks,
  * or above the tabs): its stack's routes, and the screens above the tabs, which open from each.
  */
-export type AnyStackNavigation = Pick<StackNavigation, 'getState'> &
+export type AnyStackNavigation = Pick<StackNavigation, 'getState' | 'getParent' | 'dispatch'> &
   Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 
 /**
@@ -38,18 +39,9 @@ export function navigateInWorkTaskStack<Route extends WorkTaskRoute>(
  * wherever the caller is; screens above the tabs close.
  */
 export function navigateInWorkTaskTab<Route extends WorkTaskRoute>(
-  navigation: Pick<StackNavigation, 'navigate'>,
+  navigation: AnyNavigation,
   route: Route,
   params: CurrentWorkTaskStackParamList[Route],
 ): void {
-  const navigate = navigation.navigate as (
-    name: string,
-    params: object | undefined,
-    options?: object,
-  ) => void;
-  navigate(
-    'TabList',
-    { screen: 'CurrentWorkTasksTab', params: { screen: route, params, initial: false } },
-    { pop: true },
-  );
+  openInTab(navigation, 'CurrentWorkTasksTab', route, params);
 }

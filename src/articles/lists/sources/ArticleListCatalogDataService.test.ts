@@ -235,7 +235,7 @@ describe('catalogue filters', () => {
     expect(server.requests(ArticleEndpoints.articleAttributes)).toHaveLength(1);
   });
 
-  it('sends the parts-indicator groups until the filter has its own, and falls back to the route makers only without any', async () => {
+  it('keeps a parts-indicator list to its chosen groups and first-priority makers until the user selects', async () => {
     const input = new ArticleListCatalogInput();
     input.modelId = 4711;
     input.productGroupIds = [103, 104];
@@ -249,10 +249,16 @@ describe('catalogue filters', () => {
       '12,13',
     );
     await open(input);
-    // The filter now holds the server's groups (none top priority) and makers.
+    // The filter now holds the server's groups and all their makers: the list stays the chosen one.
     const sent = new URLSearchParams(server.queries(ArticleEndpoints.articles)[1]);
     expect(sent.get('ProductGroupIds')).toBe('103,104');
-    expect(sent.get('SupplierIds')).toBe('10,11,12,13');
+    expect(sent.get('SupplierIds')).toBe('12,13');
+    const filter = input.getFilter()!;
+    filter.productGroups!.find((group) => group.id === 104)!.isSelected = true;
+    await source.getArticles(input, () => undefined);
+    expect(new URLSearchParams(server.queries(ArticleEndpoints.articles).at(-1)).get('ProductGroupIds')).toBe(
+      '104',
+    );
   });
 
   it('keeps the lists and selections when the product groups fail, and the retry sends them again', async () => {

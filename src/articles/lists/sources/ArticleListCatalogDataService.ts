@@ -91,18 +91,23 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
     pageSize: number,
   ): ArticlesWebServiceRequest {
     const filter = this.filterOf(input);
+    // A list of chosen groups (the parts indicator's) stays within them and the suppliers it names,
+    // until the user selects in the filter; any other list takes the filter's own.
+    const chosenGroups = idList(input.productGroupIds);
+    const chosenSuppliers = idList(input.dataSupplierIds);
     const request = new ArticlesWebServiceRequest();
     request.queryParams = {
       SearchFilter: filter.getSearchFilter(),
       ProductGroupIds:
         filter.getSelectedProductGroupIdsString() ??
+        chosenGroups ??
         filter.getTopPrioritydProductGroupIdsString() ??
-        filter.getNonTopPriorityProductGroupIdsString() ??
-        idList(input.productGroupIds),
+        filter.getNonTopPriorityProductGroupIdsString(),
       SupplierIds:
         filter.getSelectedSuppliersIdsString() ??
+        (chosenGroups ? chosenSuppliers : undefined) ??
         filter.getSuppliersIdsString() ??
-        idList(input.dataSupplierIds),
+        chosenSuppliers,
       ExtendedAssortment: filter.extendedAssortment,
       AttributeFilter: filter.getCriteriaFilter(),
       ModelId: input.modelId,

@@ -97,4 +97,5 @@ export const expectation: TableExpectation = {
     'textTour',
   ],
   upperCaseKeys: ['textApplicationSettings'],
+  germanTexts: 32,
 };

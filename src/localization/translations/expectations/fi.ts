@@ -99,4 +99,5 @@ export const expectation: TableExpectation = {
     textHP: 'PS',
     textSp: 'VK',
   },
+  germanTexts: 32,
 };

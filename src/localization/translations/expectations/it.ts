@@ -96,4 +96,5 @@ export const expectation: TableExpectation = {
     'textTour',
   ],
   upperCaseKeys: ['textApplicationSettings'],
+  germanTexts: 32,
 };

@@ -105,4 +105,5 @@ export const expectation: TableExpectation = {
   texts: {
     textH: 'Std.',
   },
+  germanTexts: 34,
 };

@@ -17,6 +17,7 @@ import { useScreenRegistry } from '../ScreenRegistry';
 import { RegisteredStack } from '../stack/RegisteredStack';
 import { tabTestProps } from '../testProps';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
+import { TabBarButton } from './TabBarButton';
 import { type TabDefinition, TABS } from './TabDefinitions';
 import { createTabIcon } from './TabIcon';
 import { useBasketBadge } from './useBasketBadge';
@@ -68,6 +69,7 @@ export function TabNavigator() {
     tabBarInactiveTintColor: colors.tabBar.inactiveTint,
     tabBarHideOnKeyboard: AppPlatform.OS === 'android',
     tabBarBadgeStyle: { backgroundColor: colors.icon.highlight, color: colors.icon.contrast },
+    tabBarButton: TabBarButton,
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>

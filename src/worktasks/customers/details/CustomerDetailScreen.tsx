@@ -9,6 +9,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
+import { openInTab } from '@session/navigation/openInTab';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
@@ -22,7 +23,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { VehicleRow } from '@vehicles/components/VehicleRow';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
-import { navigateToVehicleDetails, navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
+import { navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import { CustomerDetailsDataService, type CustomerDetailsModel } from '../CustomerDetailsDataService';
 import { CustomerDetailsHeader } from './CustomerDetailsHeader';
@@ -139,11 +140,10 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
         isLoading={item.isLoading}
         testID={`customerVehicle.${item.id}`}
         onPress={() =>
-          navigateToVehicleDetails(
-            rootNavigation,
-            { vehicleId: item.id ?? '', customerId: item.customerId ?? undefined },
-            { initial: false },
-          )
+          openInTab(rootNavigation, 'VehicleTab', 'VehicleDetails', {
+            vehicleId: item.id ?? '',
+            customerId: item.customerId ?? undefined,
+          })
         }
       />
     ),

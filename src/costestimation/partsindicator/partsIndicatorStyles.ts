@@ -1,0 +1,35 @@
+import { StyleSheet } from 'react-native';
+
+import { cardShadow } from '@ui/cards/KXCard';
+import type { Theme } from '@ui/theme/Theme';
+
+/** The look of the parts indicator's tabs: cards in a padded list. */
+export const createPartsIndicatorStyles = (theme: Theme) => {
+  const { colors, values } = theme;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: colors.background.secondary },
+    list: {
+      padding: values.contentPadding.horizontal,
+      gap: values.collectionSpacing.vertical,
+    },
+    card: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colors.background.primary,
+      borderRadius: values.borderRadius,
+      padding: values.contentPadding.vertical,
+      gap: values.interItemSpacing.horizontal,
+      ...cardShadow(theme),
+    },
+    texts: { flex: 1 },
+    italic: { fontStyle: 'italic' },
+    checkbox: { width: 20, height: 20, tintColor: colors.icon.primary },
+    checked: { tintColor: colors.icon.highlight },
+    status: { ...values.iconLargeSize, alignItems: 'center', justifyContent: 'center' },
+    statusIcon: { ...values.iconSizeMedium, tintColor: colors.background.primary },
+    apply: { marginTop: values.contentPadding.vertical },
+  });
+};
+
+/** Ranked works are asked and added in hundredths of an hour. */
+export const HUNDREDTHS = 100;

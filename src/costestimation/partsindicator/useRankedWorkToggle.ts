@@ -1,0 +1,108 @@
+import { useRef, useState } from 'react';
+
+import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import type { ServiceHolder } from '@core/hooks/useDataService';
+import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
+import { useAppDispatch } from '@core/store/useAppSelector';
+import { MessageHelper } from '@ui/messages/MessageHelper';
+
+import type { PartsIndicatorDataService } from './PartsIndicatorDataService';
+import type { AddRepairTimeParams, NodeRepairTime, PartsIndicatorParams } from './PartsIndicatorModels';
+import { HUNDREDTHS } from './partsIndicatorStyles';
+
+/** Works are added in the provider's own numbering. */
+const ADD_PROVIDER = 1;
+
+const addParamsOf = (params: PartsIndicatorParams, work: NodeRepairTime): AddRepairTimeParams => ({
+  RepairTimeProvider: ADD_PROVIDER,
+  ModelId: params.modelId,
+  VehicleType: params.vehicleType,
+  ManufacturerId: params.manufacturerId,
+  vehicleId: params.vehicleId,
+  FittingSideFilter: 0,
+  UseManufacturerRepairTimeDivision: false,
+  DefaultRepairTimeDivision: HUNDREDTHS,
+  ServiceIds: work.mainWorkId ?? '',
+  workTaskId: AppConfig.getCurrentWorkTask(),
+  description: work.description,
+  time: work.time,
+});
+
+/**
+ * One press adds a ranked work to the estimate or removes it; the estimate is told after each
+ * change that took. The busy works are those whose change is under way.
+ */
+export function useRankedWorkToggle(
+  indicator: ServiceHolder<PartsIndicatorDataService>,
+  params: PartsIndicatorParams,
+  setWorkId: (mainWorkId: string, id: string | undefined) => void,
+) {
+  const dispatch = useAppDispatch();
+  const [busyWorks, setBusyWorks] = useState<ReadonlySet<string>>(new Set());
+  const busy = useRef(new Set<string>());
+  /** Works whose add went unchecked: the next press asks the work task first. */
+  const unsettled = useRef(new Set<string>());
+
+  const setBusy = (mainWorkId: string, isBusy: boolean) => {
+    if (isBusy) busy.current.add(mainWorkId);
+    else busy.current.delete(mainWorkId);
+    setBusyWorks(new Set(busy.current));
+  };
+
+  /** Removes the work, or adds it; false when the screen went meanwhile. A work is never added twice. */
+  const changeWork = async (
+    service: PartsIndicatorDataService,
+    work: NodeRepairTime,
+    mainWorkId: string,
+  ): Promise<boolean> => {
+    const workTaskIdOf = () => service.workTaskIdOf(AppConfig.getCurrentWorkTask(), ADD_PROVIDER, mainWorkId);
+    if (unsettled.current.has(mainWorkId)) {
+      const known = await workTaskIdOf();
+      if (AsyncResult.isCancelled(known)) return false;
+      if (AsyncResult.isError(known)) {
+        MessageHelper.showError(known.error);
+        return true;
+      }
+      unsettled.current.delete(mainWorkId);
+      if (known.data) {
+        setWorkId(mainWorkId, known.data);
+        return true;
+      }
+    }
+    if (work.id) {
+      const formerId = work.id;
+      setWorkId(mainWorkId, undefined);
+      const removed = await service.removeRepairTime(formerId);
+      if (AsyncResult.isCancelled(removed)) return false;
+      if (AsyncResult.isSuccess(removed)) dispatch(updateCostEstimateVersion());
+      else {
+        setWorkId(mainWorkId, formerId);
+        MessageHelper.showError(removed.error);
+      }
+      return true;
+    }
+    const added = await service.addRepairTime(addParamsOf(params, work));
+    if (AsyncResult.isCancelled(added)) return false;
+    if (AsyncResult.isError(added)) {
+      MessageHelper.showError(added.error);
+      return true;
+    }
+    dispatch(updateCostEstimateVersion());
+    const id = await workTaskIdOf();
+    if (AsyncResult.isCancelled(id)) return false;
+    if (AsyncResult.isSuccess(id) && id.data) setWorkId(mainWorkId, id.data);
+    else unsettled.current.add(mainWorkId);
+    return true;
+  };
+
+  const toggle = async (work: NodeRepairTime) => {
+    const service = indicator.current;
+    const mainWorkId = work.mainWorkId;
+    if (!service || !mainWorkId || busy.current.has(mainWorkId)) return;
+    setBusy(mainWorkId, true);
+    if (await changeWork(service, work, mainWorkId)) setBusy(mainWorkId, false);
+  };
+
+  return { busyWorks, toggle };
+}

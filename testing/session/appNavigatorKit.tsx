@@ -1,0 +1,39 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { createAppStore } from '@app/store/AppStore';
+import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
+import { KXAppContext } from '@core/context/KXAppContext';
+import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppNavigator } from '@session/navigation/AppNavigator';
+import type { RootStackParamList } from '@session/navigation/RouteParams';
+import type { ScreenRegistry } from '@session/navigation/ScreenRegistry';
+
+/**
+ * The root navigator with the given screens, in a container whose navigation the test holds. The
+ * test file mocks the login screen with a "log in" button that replaces it with the tabs.
+ */
+export function renderAppNavigator(screens: ScreenRegistry) {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
+  render(
+    <Provider store={createAppStore()}>
+      <AppComponentContext.Provider value={appContext}>
+        <EventAggregatorContext.Provider value={appContext.appEvents}>
+          <NavigationContainer ref={navigation}>
+            <AppNavigator screens={screens} />
+          </NavigationContainer>
+        </EventAggregatorContext.Provider>
+      </AppComponentContext.Provider>
+    </Provider>,
+  );
+  return navigation;
+}
+
+/** Logs in, waits for the tabs (they load lazily) and lets the basket badge's first load end (without a work task it fails at once). */
+export async function logInToTabs() {
+  fireEvent.press(screen.getByText('log in'));
+  await screen.findByTestId('dashboardTab');
+  await act(async () => undefined);
+}
