@@ -16,13 +16,14 @@ const PATHS = {
 };
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-async function openTab(page: Page, text: string) {
-  // Exact: "Orders" is also part of other entries' names; the wholesaler's entry of the name comes
-  // after the stored orders'.
+async function openTab(page: Page, text: string, ofWholesaler = false) {
+  // Exact: "Orders" is also part of other entries' names. In English the wholesaler's "Orders"
+  // and "Invoices" share the names of the app's own entries, which come first.
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).last().click();
+  const entries = page.getByRole('dialog').getByRole('button', { name: text, exact: true });
+  await (ofWholesaler ? entries.last() : entries.first()).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -111,7 +112,7 @@ test.describe('the voucher tab', () => {
   test('asks 50 to a page with the first query type, prints the filtered list and opens a voucher', async ({
     page,
   }) => {
-    await openTab(page, 'Orders');
+    await openTab(page, 'Orders', true);
     const list = page.getByTestId('cisVouchers.list');
     await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
     const find = server.controls.requests.filter(

@@ -21,6 +21,7 @@ import {
   MAX_QUANTITY,
   MAX_STORED_BYTES,
   MAX_STORED_ENTITIES,
+  MAX_TEXT_LENGTH,
 } from './routes/entityHelpers';
 import { estimateBook } from './routes/estimateBook';
 import { loginReports } from './routes/logging';
@@ -692,7 +693,7 @@ describe('fields of another type than the app sends are refused, and nothing is 
     [
       'a return item with a description longer than a form holds',
       'return',
-      { description: 'x'.repeat(1001) },
+      { description: 'x'.repeat(MAX_TEXT_LENGTH + 1) },
     ],
     ['an estimate whose vehicle name is an object', 'estimate', { vehicle: { displayName: { x: 1 } } }],
     [
@@ -707,13 +708,13 @@ describe('fields of another type than the app sends are refused, and nothing is 
       { calculatedWorks: Array(1001).fill({}) },
     ],
     ['a custom part whose number is an object', 'part', { articleNumber: { toString: 1 } }],
-    ['a custom part with a memo longer than a form holds', 'part', { memo: 'm'.repeat(1001) }],
+    ['a custom part with a memo longer than a form holds', 'part', { memo: 'm'.repeat(MAX_TEXT_LENGTH + 1) }],
     ['a catalogue part whose memo is an object', 'basket', { memo: { x: 1 } }],
     ['a catalogue part whose warehouse name is a number', 'basket', { warehouseId: '001', warehouseName: 5 }],
     [
       'a catalogue part with a warehouse name longer than a form holds',
       'basket',
-      { warehouseId: '001', warehouseName: 'w'.repeat(1001) },
+      { warehouseId: '001', warehouseName: 'w'.repeat(MAX_TEXT_LENGTH + 1) },
     ],
   ])('%s', async (_case, kind, fields) => {
     const before = JSON.stringify([

@@ -36,7 +36,8 @@ const DATE_FIELDS = ['startDate', 'endDate', 'dueDate'] as const;
 const DETAILS_SCHEMA: FieldSchema = {
   workTaskId: 'string',
   version: VERSION_FIELDS,
-  ...Object.fromEntries([...TEXT_FIELDS, ...DATE_FIELDS].map((field) => [field, 'string'])),
+  ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, 'text'])),
+  ...Object.fromEntries(DATE_FIELDS.map((field) => [field, 'string'])),
 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];

@@ -66,8 +66,11 @@ export const AMOUNT_RULE = `a number from 0 to ${MAX_AMOUNT}`;
 export const isAmount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT;
 
-/** More characters than any text field of the app's forms is given (a name, a number, a memo). */
-export const MAX_TEXT_LENGTH = 1000;
+/**
+ * More characters than a user writes into a text field of the app's forms, a memo or comment
+ * included (the forms set no limit of their own).
+ */
+export const MAX_TEXT_LENGTH = 4000;
 
 export const TEXT_RULE = `a text of at most ${MAX_TEXT_LENGTH} characters`;
 
