@@ -900,6 +900,31 @@ describe('stores an account fills are bounded in bytes as well as in count', () 
     expect((await post(`${BASKET}/works/AddCustomWork`, work)).status).toBe(200);
   });
 
+  test('a change of a work that would grow the works beyond their bytes is refused and changes nothing', async () => {
+    const book = demoBook();
+    const work = {
+      workTaskId: WORK_TASK,
+      repairTimeDivision: 1,
+      customWork: { description: 'Valet', time: 1, hourlyRate: 80, vatRate: VAT_RATES.normal },
+    };
+    const { id } = (await post(`${BASKET}/works/AddCustomWork`, work)).json as { id: string };
+    const added = book.works.get(WORK_TASK)!.find((entry) => entry.id === id)!;
+    const filler = { description: 'f'.repeat(MAX_STORED_BYTES - 2 * MAX_TEXT_LENGTH) };
+    book.works.set('another work task', [filler as never]);
+    const before = JSON.stringify(added);
+    const edit = await post(`${BASKET}/works/EditCustomWork`, {
+      item: { id, version: added.version },
+      repairTimeDivision: 1,
+      customTime: 1,
+      customHourlyRate: 80,
+      vatRate: VAT_RATES.normal,
+      description: 'd'.repeat(MAX_TEXT_LENGTH),
+      customWorkNumber: 'n'.repeat(MAX_TEXT_LENGTH),
+    });
+    expect(edit.status).toBe(413);
+    expect(JSON.stringify(added)).toBe(before);
+  });
+
   test("the basket's memos and warehouse names count the account's bytes over all its work tasks", async () => {
     const book = basketBook(server.state, DEMO_ACCOUNT);
     const [item] = book.get(WORK_TASK)!;

@@ -125,8 +125,18 @@ export function changeItem(
     if (!located) return notFound('no such part or work in the cost estimate');
     const refusal = versionRefusal(versionOf(located), body.item.version, 'cost-estimate item');
     if (refusal) return refusal;
+    // A work's texts may grow with a change: the account's works stay within their bytes.
+    const before = located.kind === 'work' ? structuredClone(located.work) : undefined;
     const error = change(located, body);
     if (error) return badRequest(error);
+    if (before && located.kind === 'work') {
+      const works = entriesOf(estimateBook(request).works);
+      const full = storedBytesRefusal(works, located.work, 'work', located.work);
+      if (full) {
+        Object.assign(located.work, before);
+        return full;
+      }
+    }
     located.bump();
     return { json: {} };
   };
