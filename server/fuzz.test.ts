@@ -424,6 +424,34 @@ describe('what a logged-in client sends is kept within bounds per account', () =
     }
   });
 
+  test.each([
+    [
+      'customers',
+      '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
+      { lastName: 'Big', memo: 'm'.repeat(900 * 1024) },
+    ],
+    ['vehicles', '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle', { plateId: 'x'.repeat(900 * 1024) }],
+  ])(
+    'the saved %s of an account are bounded in bytes; a change that fits is taken',
+    async (_case, path, fields) => {
+      const statuses: number[] = [];
+      let first: { id: string; version: unknown } | undefined;
+      for (let index = 0; index * 900 * 1024 <= MAX_STORED_BYTES; index += 1) {
+        const id = randomUUID();
+        const answer = await post(path, { id, ...fields });
+        statuses.push(answer.status);
+        if (answer.status === 200 && !first)
+          first = { id, version: (answer.json as { version: unknown }).version };
+      }
+      expect(statuses.at(-1)).toBe(413);
+      expect(statuses[0]).toBe(200);
+      expect((await post(path, { ...first, ...fields, memo: undefined, plateId: 'M-AB 1' })).status).toBe(
+        200,
+      );
+      server.resetData();
+    },
+  );
+
   describe('photo uploads', () => {
     const TOKEN = '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken?request.type=Velvane';
     const TRANSFER = '/image-upload/api/v2/files/gettransferinfo';

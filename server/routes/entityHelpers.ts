@@ -197,7 +197,8 @@ export interface EntitySave<R> {
 
 /**
  * Reads the save of a stored entity (body fields `id` and `version` beside the schema's): a new
- * entity needs an id that is a UUID version 4, a change of a stored one its current version.
+ * entity needs an id that is a UUID version 4, a change of a stored one its current version; the
+ * account's entities stay within their count and their bytes.
  */
 export function readSave<R extends { version: EntityVersion }>(
   body: unknown,
@@ -209,13 +210,14 @@ export function readSave<R extends { version: EntityVersion }>(
   if ('error' in fields) return { refusal: badRequest(fields.error) };
   const { id, version, ...values } = fields.values;
   const stored = typeof id === 'string' ? store.get(id) : undefined;
+  const bytes = () => storedBytesRefusal(store.values(), { ...stored, ...values }, entity, stored);
   if (stored) {
-    const refusal = versionRefusal(stored.version, version, entity);
+    const refusal = versionRefusal(stored.version, version, entity) ?? bytes();
     if (refusal) return { refusal };
     return { id: id as string, stored, values, version: nextVersion(stored.version) };
   }
   if (!isUuidV4(id)) return { refusal: badRequest(`a new ${entity} needs an id that is a UUID version 4`) };
-  const full = fullStoreRefusal(store, entity);
+  const full = fullStoreRefusal(store, entity) ?? bytes();
   if (full) return { refusal: full };
   return { id, values, version: firstVersion(id) };
 }
