@@ -452,6 +452,18 @@ describe('what a logged-in client sends is kept within bounds per account', () =
     },
   );
 
+  test('the work tasks of an account are bounded in bytes', async () => {
+    const CREATE = '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask';
+    const statuses: number[] = [];
+    for (let index = 0; index * 900 * 1024 <= MAX_STORED_BYTES; index += 1) {
+      statuses.push(
+        (await post(CREATE, { workTaskId: randomUUID(), remarks: 'r'.repeat(900 * 1024) })).status,
+      );
+    }
+    expect([statuses[0], statuses.at(-1)]).toEqual([200, 413]);
+    server.resetData();
+  });
+
   describe('photo uploads', () => {
     const TOKEN = '/data/KX.Orvo.Authority/externalauthentication/GetExternalToken?request.type=Velvane';
     const TRANSFER = '/image-upload/api/v2/files/gettransferinfo';
