@@ -139,8 +139,8 @@ test.describe('adds that tell the truth', () => {
     await openDetails(page, 8);
     const quantity = page.getByLabel('Quantity', { exact: true });
     await expect.poll(quantitiesAsked).toEqual([1, 4]);
-    // Retail price of article 8: 23.936 a piece.
-    await expect(page.getByTestId('articleDetails.price')).toContainText('95.74');
+    // Retail price of article 8: 23.94 a piece, as the wholesaler rounds it before counting.
+    await expect(page.getByTestId('articleDetails.price')).toContainText('95.76');
     await slowDown(page, PATHS.erpDetails, 800);
     await quantity.fill('13');
     await page.getByTestId('articleDetails.addToBasket').click();
@@ -152,7 +152,7 @@ test.describe('adds that tell the truth', () => {
       catalogParts: [expect.objectContaining({ quantityValue: 16, warehouseId: 'W1' })],
     });
     await expect(quantity).toHaveValue('16');
-    await expect(page.getByTestId('articleDetails.price')).toContainText('382.98');
+    await expect(page.getByTestId('articleDetails.price')).toContainText('383.04');
   });
 
   test('a failed wholesaler answer holds the add back until the retry brings the price', async ({ page }) => {
@@ -162,7 +162,7 @@ test.describe('adds that tell the truth', () => {
     await expect(header.getByText('An error occured. Please try again.')).toBeVisible();
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeDisabled();
     await header.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('articleDetails.price')).toContainText('95.74');
+    await expect(page.getByTestId('articleDetails.price')).toContainText('95.76');
     await expect(page.getByLabel('Quantity', { exact: true })).toHaveValue('4');
     expect(quantitiesAsked()).toEqual([1, 1, 4]);
     await page.getByTestId('articleDetails.addToBasket').click();

@@ -128,8 +128,11 @@ test.describe('the account history (CIS)', () => {
       .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), { timeout: 30_000 })
       .toBe(2);
     expect(requestsTo(PATHS.openOrders)[1].query['request.pageIndex']).toBe('2');
-    // 180 open orders: the second page is short, so no third is asked for.
-    await scrollToEnd(list);
+    // 180 open orders: the second page is short, so no third is asked for, also once the list's
+    // end is on show.
+    const atListEnd = () =>
+      list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
+    await expect.poll(async () => (await scrollToEnd(list), atListEnd()), { timeout: 30_000 }).toBe(true);
     await page.waitForTimeout(400);
     expect(requestsTo(PATHS.openOrders)).toHaveLength(2);
     // Every date heads one section only, also the day that runs across the two pages.

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { costEstimatesOf } from '../server/routes/vouchers';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, holdRequests, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -27,9 +27,17 @@ test.describe('stored cost estimates', () => {
     const rows = page.getByTestId('storedEstimate');
     await expect(rows).toHaveCount(6);
     await expect(rows.first()).toContainText('KV-9001');
-    await expect
-      .poll(() => requestsTo(SHOW_ALL).map((request) => request.query['request.pageIndex']))
-      .toEqual(['1', '1', '2']);
+    const pagesAsked = () =>
+      requestsTo(SHOW_ALL).map((request) => [
+        request.query['request.pageIndex'],
+        request.query['request.pageSize'],
+      ]);
+    // The menu's look for any estimate (one of page 1), then the list's pages of 50 up to an empty one.
+    await expect.poll(pagesAsked).toEqual([
+      ['1', '1'],
+      ['1', '50'],
+      ['2', '50'],
+    ]);
 
     await swipeAndPressAction(page, rows.first(), 'Delete');
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
@@ -38,11 +46,8 @@ test.describe('stored cost estimates', () => {
     ]);
     await expect(rows).toHaveCount(5);
     await expect(rows.first()).not.toContainText('KV-9001');
-    expect(
-      requestsTo(SHOW_ALL)
-        .map((request) => request.query['request.pageIndex'])
-        .slice(3, 4),
-    ).toEqual(['1']);
+    // The list starts again from its first page.
+    expect(pagesAsked().slice(3, 4)).toEqual([['1', '50']]);
   });
 
   test('a failed delete shows the error and keeps the list', async ({ page }) => {
@@ -51,6 +56,24 @@ test.describe('stored cost estimates', () => {
     await swipeAndPressAction(page, page.getByTestId('storedEstimate').first(), 'Delete');
     await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
     await expect(page.getByTestId('storedEstimate')).toHaveCount(6);
+  });
+
+  test('a second delete press while the first runs sends no second delete', async ({ page }) => {
+    await openStoredEstimates(page);
+    const rows = page.getByTestId('storedEstimate');
+    await expect(rows).toHaveCount(6);
+    const asked: string[] = [];
+    page.on('request', (request) => request.url().includes(DELETE) && asked.push(request.url()));
+    const release = await holdRequests(page, `**${DELETE}`);
+    await swipeAndPressAction(page, rows.first(), 'Delete');
+    await expect.poll(() => asked.length).toBe(1);
+    await swipeAndPressAction(page, rows.first(), 'Delete');
+    release();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    await expect(rows).toHaveCount(5);
+    expect(asked).toHaveLength(1);
+    expect(requestsTo(DELETE)).toHaveLength(1);
+    await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
   });
 
   test('an estimate stored with a field of another type costs its own row, not the list', async ({

@@ -9,9 +9,10 @@ const results = join(root, 'test-results');
 // The browser tests' builds have folders of their own, so a served `npm start` build in dist/ stays.
 const TEST_DIST = 'dist-test';
 // The client builds whose login form asks for a customer number or a trader id (e2e/demologins),
-// the client that orders through an external order page (e2e/ordering), and a client with the
-// tours and sales outlets of the account history (e2e/cis).
-const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel', 'vedezozezi', 'orvobelvor'];
+// the client that orders through an external order page (e2e/ordering), a client with the
+// tours and sales outlets of the account history (e2e/cis), and the client whose voucher tabs
+// open the stored orders (e2e/cisTruth).
+const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel', 'vedezozezi', 'orvobelvor', 'orvoqerra'];
 const tally = { passed: 0, failed: 0, skipped: 0 };
 
 function check(name, ok) {

@@ -1,3 +1,4 @@
+import { catalogArticles } from '../fixtures/catalog/articles';
 import { setUpDemoServer } from '../testing';
 
 const CIS = '/data/KX.Orvo.Cis';
@@ -130,5 +131,70 @@ describe("the wholesaler's texts in the language of the request", () => {
     expect(english.map((order) => [order.orderId, order.orderComment])).toEqual(
       german.map((order) => [order.orderId, order.orderComment]),
     );
+  });
+});
+
+describe('returns of a delivered position', () => {
+  /** The newest invoice's first position that can go back, with its delivered quantity. */
+  async function returnablePosition() {
+    const invoices = (await get('/invoices/FindInvoices?request.pageIndex=1&request.pageSize=1')).body
+      .invoices as { invoiceId: string }[];
+    const voucherId = invoices[0].invoiceId;
+    const details = async () =>
+      (await get(`/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=1&request.voucherId=${voucherId}`))
+        .body.orderDetails as { voucherItems: Record<string, unknown>[] };
+    const position = (await details()).voucherItems.find(
+      (item) => item.canReturn && item.voucherTypeId === 3 && Number(item.quantity) >= 2,
+    )!;
+    const pending = async () =>
+      (await details()).voucherItems.find((item) => item.voucherItemId === position.voucherItemId)!
+        .pendingReturnQuantity;
+    return {
+      voucherId,
+      voucherItemId: String(position.voucherItemId),
+      quantity: Number(position.quantity),
+      pending,
+    };
+  }
+
+  /** Puts the quantity into the basket, includes it with a reason and sends the return order. */
+  async function returnOnce(voucherId: string, voucherItemId: string, returnQuantity: number) {
+    const added = await post('/returnitems/AddReturnItem', { voucherId, voucherItemId, returnQuantity });
+    if (added.status !== 200) return added.status;
+    const id = `ret-${voucherItemId}`;
+    await post('/returnitems/ChangeReturnReason', { ...reference(id, 1), returnReasonId: 1 });
+    await post('/returnitems/IncludeInReturn', reference(id, 2));
+    return (await post('/returnitems/SubmitReturnOrder', {})).status;
+  }
+
+  it('takes back no more than was delivered, over several return orders', async () => {
+    const { voucherId, voucherItemId, quantity, pending } = await returnablePosition();
+    expect(await returnOnce(voucherId, voucherItemId, quantity - 1)).toBe(200);
+    expect(await pending()).toBe(quantity - 1);
+    // What is left of the delivery, and no more.
+    expect(await returnOnce(voucherId, voucherItemId, 2)).toBe(400);
+    expect(await returnOnce(voucherId, voucherItemId, 1)).toBe(200);
+    expect(await pending()).toBe(quantity);
+    expect(await returnOnce(voucherId, voucherItemId, 1)).toBe(409);
+  });
+});
+
+describe('the demo return basket', () => {
+  it('names articles of the catalogue, so that a tap on an item opens its details', async () => {
+    const items = (await get('/mobile/returnitems/ShowReturnItems')).body.returnItems as Record<
+      string,
+      unknown
+    >[];
+    for (const item of items) {
+      const article = catalogArticles.find(
+        (candidate) => candidate.traderArticleNo === item.wholesalerArticleNumber,
+      );
+      expect([item.id, article?.supplierArticleNo, article?.supplier.id, article?.productGroup.id]).toEqual([
+        item.id,
+        item.dataSupplierArticleNumber,
+        item.dataSupplierId,
+        item.productGroupId,
+      ]);
+    }
   });
 });

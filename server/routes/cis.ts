@@ -215,6 +215,8 @@ function findInvoices(request: AccountRequest): RouteResult {
 
 interface ReturnItem extends JsonRecord {
   id: string;
+  /** The delivered position it returns; the demo items name none. */
+  voucherItemId?: string;
   returnQuantity: number;
   maxReturnQuantity: number;
   returnStatus: number;
@@ -241,6 +243,10 @@ const returnBasketOf = (request: AccountRequest): Map<string, ReturnItem> =>
         ]),
       ),
   );
+
+/** What the account's sent return orders took back, by delivered position. */
+const returnedOf = (request: AccountRequest): Map<string, number> =>
+  accountSlot(request.state, 'cisReturned', request.account, () => new Map<string, number>());
 
 /** The stored item that a reference {id, version} names, or the refusal. */
 function referencedItem(
@@ -368,7 +374,12 @@ function submitReturnOrder(request: AccountRequest): RouteResult {
   if (included.length === 0) {
     return { json: { orderValidationErrorText: 'No item is included in the return order.' } };
   }
-  for (const item of included) basket.delete(item.id);
+  const returned = returnedOf(request);
+  for (const item of included) {
+    basket.delete(item.id);
+    const position = item.voucherItemId;
+    if (position) returned.set(position, (returned.get(position) ?? 0) + item.returnQuantity);
+  }
   return { json: { orderValidationErrorText: '' } };
 }
 
@@ -538,8 +549,11 @@ function showOrderDetails(request: AccountRequest): RouteResult {
     return badRequest('name a voucher or an order');
   }
   if (!('items' in found)) return found;
-  const basket = returnBasketOf(request);
-  const pending = new Map([...basket.values()].map((item) => [item.voucherItemId, item.returnQuantity]));
+  // A position's pending return: what the basket holds of it and what sent return orders took back.
+  const pending = new Map(returnedOf(request));
+  for (const { voucherItemId: position, returnQuantity } of returnBasketOf(request).values()) {
+    if (position) pending.set(position, (pending.get(position) ?? 0) + returnQuantity);
+  }
   const { header, items, withTotals } = found;
   return {
     json: {
@@ -588,7 +602,9 @@ function addReturnItem(request: AccountRequest): RouteResult {
   if (!item) return notFound('no such position');
   if (item.voucherTypeId !== DELIVERY_NOTE || !item.canReturn)
     return badRequest('the position cannot be returned');
-  if (returnQuantity > item.quantity) return badRequest('returnQuantity exceeds the delivered quantity');
+  const returnable = item.quantity - (returnedOf(request).get(voucherItemId) ?? 0);
+  if (returnable <= 0) return conflict('the position was returned already');
+  if (returnQuantity > returnable) return badRequest('returnQuantity exceeds what is left of the delivery');
   const basket = returnBasketOf(request);
   if ([...basket.values()].some((entry) => entry.voucherItemId === voucherItemId)) {
     return conflict('the position is in the return basket already');
@@ -605,7 +621,7 @@ function addReturnItem(request: AccountRequest): RouteResult {
     productGroupName: body.productGroupName,
     description: body.description ?? item.articleDescription,
     returnQuantity,
-    maxReturnQuantity: item.quantity,
+    maxReturnQuantity: returnable,
     returnStatus: EXCLUDED,
     isReturnInfoRequired: true,
     version: firstVersion(id),

@@ -1,9 +1,9 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { BaseDataService } from '@core/data/BaseDataService';
+import { BaseDataService, type ResultPromiseOrValue } from '@core/data/BaseDataService';
 
-import type { CisTab } from './CisTab';
-import { CisTabsMapper } from './CisTabsMapper';
 import { CisInvoiceTabDataService } from './invoices/CisInvoiceTabDataService';
+import { CisTabsMapper } from './mappers/CisTabsMapper';
+import type { CisTab } from './models/CisTab';
 import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
 import { ShowCisOptionsWebServiceRequest } from './requests/ShowCisOptionsWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from './requests/ShowTotalNumbersWebServiceRequest';
@@ -36,16 +36,27 @@ export class CisDataService extends BaseDataService {
     this.storedEstimates.destroy();
   }
 
-  getDataAsync(): Promise<AsyncResultType<CisMenuData>> {
+  /** Fails only when all five of its requests failed: then there is nothing to show but the error. */
+  async getDataAsync(): Promise<AsyncResultType<CisMenuData>> {
+    const parts = [
+      this.invoices.hasInvoicesAsync(),
+      this.getCisOptionsAsync(),
+      this.getTotalNumbersAsync(),
+      this.hasStoredOrdersAsync(),
+      this.hasStoredEstimatesAsync(),
+    ] as const;
+    const [invoices, options, totals, orders, estimates] = await Promise.all(parts);
+    const failures = [invoices, options, totals, orders, estimates].filter(AsyncResult.isError);
+    if (failures.length === parts.length) return failures[0];
     return this.getAnyResultsAsync(
       (cisTabs?: CisTab[], hasVoucherOrders?: boolean, hasVoucherEstimations?: boolean) => ({
         cisTabs,
         hasVoucherOrders: hasVoucherOrders ?? false,
         hasVoucherEstimations: hasVoucherEstimations ?? false,
       }),
-      this.getCisTabsAsync(),
-      this.hasStoredOrdersAsync(),
-      this.hasStoredEstimatesAsync(),
+      this.tabsOf(invoices, options, totals),
+      orders,
+      estimates,
     );
   }
 
@@ -62,6 +73,19 @@ export class CisDataService extends BaseDataService {
   }
 
   getCisTabsAsync(): Promise<AsyncResultType<CisTab[]>> {
+    return this.tabsOf(
+      this.invoices.hasInvoicesAsync(),
+      this.getCisOptionsAsync(),
+      this.getTotalNumbersAsync(),
+    );
+  }
+
+  /** The tab list from the three answers it is made of; a failed one leaves out what depends on it. */
+  private tabsOf(
+    hasInvoices: ResultPromiseOrValue<boolean>,
+    options: ResultPromiseOrValue<CisOptionsDto | undefined>,
+    totals: ResultPromiseOrValue<ReturnTotalsDto | undefined>,
+  ): Promise<AsyncResultType<CisTab[]>> {
     return this.getAnyResultsAsync<
       boolean,
       CisOptionsDto | undefined,
@@ -70,11 +94,11 @@ export class CisDataService extends BaseDataService {
       unknown,
       CisTab[]
     >(
-      (hasInvoices?: boolean, options?: CisOptionsDto | null, totals?: ReturnTotalsDto | null) =>
-        CisTabsMapper.map(hasInvoices, options, totals),
-      this.invoices.hasInvoicesAsync(),
-      this.getCisOptionsAsync(),
-      this.getTotalNumbersAsync(),
+      (invoices?: boolean, cisOptions?: CisOptionsDto | null, returnTotals?: ReturnTotalsDto | null) =>
+        CisTabsMapper.map(invoices, cisOptions, returnTotals),
+      hasInvoices,
+      options,
+      totals,
     );
   }
 

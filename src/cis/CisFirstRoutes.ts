@@ -23,9 +23,9 @@ const FIRST_ROUTE_OF_VOUCHER_LIST: Partial<Record<'orders' | 'estimations', CisF
   estimations: 'VoucherEstimations',
 };
 
-// The Qerra client offers no voucher tab: its stored orders take that place in the menu.
+// For the Qerra client a voucher tab lists the stored orders, titled with the tab's text.
 const firstRouteOf = (type: ECisTabType): CisFirstRoute | undefined =>
-  type === ECisTabType.Voucher && AppConfig.getClient().isQerra ? undefined : FIRST_ROUTE_OF_TAB[type];
+  type === ECisTabType.Voucher && AppConfig.getClient().isQerra ? 'VoucherOrders' : FIRST_ROUTE_OF_TAB[type];
 
 /** The screen the CIS modal opens on: the tab's alone when a tab is given, else the voucher list's. */
 export function getFirstRoute(params: Partial<CisModalParams> | undefined): CisFirstRoute | undefined {

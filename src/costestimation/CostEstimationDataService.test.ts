@@ -1,4 +1,4 @@
-import type { AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -340,9 +340,9 @@ describe('saving the estimate as a voucher', () => {
     });
     expect(reasons).toEqual([]);
 
-    const pdf = await service.showDetailsPdf(id);
+    const pdf = successData(await service.showDetailsPdf(id));
     expect(pdf).toMatch(/^data:application\/pdf;base64,/);
-    expect(Buffer.from(pdf!.split(',')[1], 'base64').toString('latin1')).toMatch(
+    expect(Buffer.from(pdf.split(',')[1], 'base64').toString('latin1')).toMatch(
       /^%PDF-1\.4[\s\S]*Cost estimate KV-/,
     );
 
@@ -369,7 +369,7 @@ describe('saving the estimate as a voucher', () => {
   ])('yields no PDF for %s', async (_case, arrange, voucherId) => {
     arrange();
     const { service } = estimateService();
-    expect(await service.showDetailsPdf(voucherId)).toBeUndefined();
+    expect(AsyncResult.isError(await service.showDetailsPdf(voucherId))).toBe(true);
     if (voucherId === '') expect(lastTo(PDF)?.query).toEqual({});
   });
 
@@ -378,7 +378,7 @@ describe('saving the estimate as a voucher', () => {
     const { service } = estimateService();
     const pdf = service.showDetailsPdf('c0e57e5a-0000-4000-8000-000000000001');
     service.destroy();
-    expect(await pdf).toBeUndefined();
+    expect(AsyncResult.isCancelled(await pdf)).toBe(true);
   });
 });
 

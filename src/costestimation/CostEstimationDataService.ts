@@ -349,7 +349,7 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
   }
 
   /** The PDF of a saved voucher as a data URL; nothing when none was obtained. */
-  showDetailsPdf(voucherId: string | undefined): Promise<string | undefined> {
+  showDetailsPdf(voucherId: string | undefined): Promise<AsyncResultType<string>> {
     return this.detailsPdfDataService.detailPdfForVoucher(voucherId);
   }
 

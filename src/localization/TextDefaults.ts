@@ -571,6 +571,9 @@ export const ENGLISH_DEFAULTS = {
   textDeliveryDatePlanned: 'Delivery date planned',
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
+  // Return basket: what the server holds after a refused change, a sent return order
+  textReturnItemShownAsStored: 'The change was not saved: the item shows as the wholesaler holds it.',
+  textReturnOrderSent: 'The return order was sent.',
   // Dashboard, offers and settings
   textBeta: 'Beta',
   textSystemAndTrader: 'System and trader',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
 import { CisDataService } from '@cis/CisDataService';
-import type { CisTab } from '@cis/CisTab';
+import type { CisTab } from '@cis/models/CisTab';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { ECisTabType } from '@core/config/ECisTabType';
 import { useAppContext } from '@core/context/useAppContext';

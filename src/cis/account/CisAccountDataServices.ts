@@ -2,12 +2,12 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 
+import { type SalesOutletItem, SalesOutletMapper } from '../mappers/AccountMappers';
+import { CisSummaryMapper } from '../mappers/CisSummaryMapper';
+import { type CisTourItem, CisTourMapper } from '../mappers/CisTourMapper';
+import type { Summary } from '../models/SummaryModels';
 import { ShowCisCustomerWebServiceRequest } from '../requests/ShowCisCustomerWebServiceRequest';
 import { ShowToursWebServiceRequest } from '../requests/ShowToursWebServiceRequest';
-import { type SalesOutletItem, SalesOutletMapper } from './AccountMappers';
-import { CisSummaryMapper } from './CisSummaryMapper';
-import { type CisTourItem, CisTourMapper } from './CisTourMapper';
-import type { Summary } from './SummaryModels';
 
 /** The workshop's customer record as summary sections, full or striped as the client wants. */
 export class CisSummaryTabDataService extends BaseDataService {

@@ -9,8 +9,8 @@ import { KXTouchableLink } from '@ui/text/KXTouchableLink';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { SummaryGroup, SummaryItem, SummaryValue } from '../models/SummaryModels';
 import { CisSummaryTabDataService } from './CisAccountDataServices';
-import type { SummaryGroup, SummaryItem, SummaryValue } from './SummaryModels';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({

@@ -10,8 +10,8 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { KXSectionListView } from '../list/KXSectionListView';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import type { CisTourItem } from '../mappers/CisTourMapper';
 import { CisToursDataService } from './CisAccountDataServices';
-import type { CisTourItem } from './CisTourMapper';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({

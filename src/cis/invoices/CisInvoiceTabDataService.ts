@@ -1,37 +1,39 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
-import { BaseDataService } from '@core/data/BaseDataService';
-import { type Page, Paging } from '@core/utils/Paging';
+import type { Page } from '@core/utils/Paging';
 
-import { FindInvoicesWebServiceRequest } from '../requests/FindInvoicesWebServiceRequest';
 import {
   InvoiceMapper,
   type InvoiceModel,
   InvoiceProcessingStateMapper,
   type InvoiceProcessingStateModel,
-} from './InvoiceModels';
+} from '../models/InvoiceModels';
+import { type OrderQuery, PagedOrdersDataService } from '../orders/PagedOrdersDataService';
+import { FindInvoicesWebServiceRequest } from '../requests/FindInvoicesWebServiceRequest';
 
-export interface InvoiceFilter {
+export interface InvoiceFilter extends OrderQuery {
   stateId?: number;
-  /** YYYY-MM-DD */
-  dateFrom?: string;
-  dateTo?: string;
 }
 
-export interface InvoicePage {
-  invoices: InvoiceModel[];
-  /** Absent when the answer names no states. */
-  states?: InvoiceProcessingStateModel[];
-}
+export const INVOICE_PAGE_SIZE = 50;
 
-/** The workshop's invoices page by page under one filter; a page of exactly its size promises another. */
-export class CisInvoiceTabDataService extends BaseDataService {
-  private page?: Page;
+/**
+ * The workshop's invoices 50 to a page under one filter, paged as every CIS list is; a page of
+ * exactly its size promises another. It keeps the processing states of the last answer that named
+ * them, for the filter to offer.
+ */
+export class CisInvoiceTabDataService extends PagedOrdersDataService<InvoiceModel> {
+  private answeredStates?: InvoiceProcessingStateModel[];
 
   constructor(
     private readonly customerNo?: string,
-    private readonly filter: InvoiceFilter = {},
+    private readonly invoiceFilter: InvoiceFilter = {},
   ) {
-    super('CisInvoiceTabDataService');
+    super('CisInvoiceTabDataService', invoiceFilter, INVOICE_PAGE_SIZE);
+  }
+
+  /** Absent until an answer named processing states. */
+  get states(): InvoiceProcessingStateModel[] | undefined {
+    return this.answeredStates;
   }
 
   /** Whether the workshop has any invoice: one page of one entry, without filter. */
@@ -45,41 +47,22 @@ export class CisInvoiceTabDataService extends BaseDataService {
     );
   }
 
-  getDataAsync(pageSize: number): Promise<AsyncResultType<InvoicePage>> {
-    this.page = Paging.createPage(1, pageSize);
-    return this.getPagedDataAsync(this.page);
-  }
-
-  hasMorePages(): boolean {
-    return this.page?.hasMore ?? false;
-  }
-
-  /** The page after the last one; a failure goes back one page, so a retry asks for the same. */
-  async getNextPagedAsync(): Promise<AsyncResultType<InvoicePage>> {
-    if (!this.page) return this.withSucess({ invoices: [] });
-    const page = this.page;
-    page.index += 1;
-    const result = await this.getPagedDataAsync(page);
-    if (!result.cancelled && !result.success) page.index -= 1;
-    return result;
-  }
-
-  getPagedDataAsync(page: Page): Promise<AsyncResultType<InvoicePage>> {
+  getPagedDataAsync(page: Page): Promise<AsyncResultType<InvoiceModel[]>> {
     const request = new FindInvoicesWebServiceRequest();
     request.queryParams = {
-      'request.processingStateId': this.filter.stateId,
+      'request.processingStateId': this.invoiceFilter.stateId,
       'request.pageIndex': page.index,
       'request.pageSize': page.size,
-      'request.dateFrom': this.filter.dateFrom,
-      'request.dateTo': this.filter.dateTo,
+      'request.dateFrom': this.invoiceFilter.dateFrom,
+      'request.dateTo': this.invoiceFilter.dateTo,
       'request.customerNo': this.customerNo,
     };
     return this.executeMapAsync(
       request,
       (response) => {
-        const invoices = (response?.invoices ?? []).map(InvoiceMapper.map);
-        page.hasMore = invoices.length === page.size;
-        return { invoices, states: response?.processingStates?.map(InvoiceProcessingStateMapper.map) };
+        const states = response?.processingStates;
+        if (states) this.answeredStates = states.map(InvoiceProcessingStateMapper.map);
+        return this.readPage(response?.invoices, page, InvoiceMapper.map);
       },
       'getPagedDataAsync',
     );

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { DateUtils } from '@core/utils/DateUtils';
-import { Paging } from '@core/utils/Paging';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -11,12 +9,10 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 import { KXSectionListView } from '../list/KXSectionListView';
 import { OrderFilterRules } from '../list/OrderFilter';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import type { InvoiceProcessingStateModel } from '../models/InvoiceModels';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
-import { CisInvoiceTabDataService, type InvoicePage } from './CisInvoiceTabDataService';
-import type { InvoiceModel, InvoiceProcessingStateModel } from './InvoiceModels';
+import { CisInvoiceTabDataService } from './CisInvoiceTabDataService';
 import { InvoiceFilters, type InvoiceScreenFilter, InvoiceView } from './InvoiceViews';
-
-const INVOICE_PAGE_SIZE = 50;
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -34,10 +30,9 @@ export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisIn
   const [states, setStates] = useState<InvoiceProcessingStateModel[]>();
 
   // An answer without states keeps those offered; an empty list hides the picker.
-  const invoicesOf = (result: AsyncResultType<InvoicePage>): AsyncResultType<InvoiceModel[]> => {
-    if (!AsyncResult.isSuccess(result)) return result;
-    if (result.data.states) setStates(result.data.states);
-    return AsyncResult.withSuccess(result.data.invoices);
+  const offerStatesOf = <R,>(service: CisInvoiceTabDataService, result: R): R => {
+    if (service.states) setStates(service.states);
+    return result;
   };
   const viewModel = useSectionListViewModel({
     createService: () =>
@@ -47,18 +42,10 @@ export function CisInvoiceTabScreen({ navigation, route }: CisScreenProps<'CisIn
         dateTo: DateUtils.dateToStringYYYYMMDD(filter.dateTo.value),
       }),
     serviceInputs: [filter],
-    loadAsync: async (current) => {
-      const result = invoicesOf(await current.getDataAsync(INVOICE_PAGE_SIZE));
-      if (!AsyncResult.isSuccess(result)) return result;
-      const page = { index: 1, size: INVOICE_PAGE_SIZE, hasMore: current.hasMorePages() };
-      return AsyncResult.withSuccess(Paging.wrapPagedList(result.data, page));
-    },
+    loadAsync: async (current) => offerStatesOf(current, await current.getDataAsync()),
     sectionProvider: (invoice) => invoice.date,
-    loadNextPageAsync: async (current, page) => {
-      const result = invoicesOf(await current.getNextPagedAsync());
-      page.hasMore = current.hasMorePages();
-      return result;
-    },
+    loadNextPageAsync: async (current, page) =>
+      offerStatesOf(current, await current.getNextPagedDataAsync(page)),
   });
   return (
     <View style={styles.screen} testID="cisInvoices">

@@ -10,7 +10,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { DateFilterValue } from '../list/OrderFilter';
 import { DateRangeFields } from '../list/OrderFilters';
-import type { InvoiceModel, InvoiceProcessingStateModel } from './InvoiceModels';
+import type { InvoiceModel, InvoiceProcessingStateModel } from '../models/InvoiceModels';
 
 /** The labelled values of one invoice; the voucher details show it as their header too. */
 export function InvoiceView({ item }: { item: InvoiceModel }) {

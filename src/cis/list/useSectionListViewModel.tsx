@@ -38,6 +38,8 @@ export interface SectionListViewModel<T, S = unknown> {
   asyncState: AsyncState;
   modalLoading: boolean;
   sections?: ListSection<T>[];
+  /** Counts the first pages shown: each new one shows from the top. */
+  firstPagesShown: number;
   onEndReached: () => void;
   renderSectionHeader: (info: { section: SectionListData<T> }, type?: string) => ReactElement | null;
   getView: (list: ScrollingList) => ReactElement;
@@ -59,6 +61,7 @@ export function useSectionListViewModel<S, T>(options: SectionListOptions<S, T>)
   const [asyncState, setAsyncState] = useState<AsyncState>(AsyncState.getLoading());
   const [modalLoading, setModalLoading] = useState(false);
   const [sections, setSections] = useState<ListSection<T>[]>();
+  const [firstPagesShown, setFirstPagesShown] = useState(0);
   const page = useRef<Page | undefined>(undefined);
   const [gate] = useState(() => new NextPageGate());
 
@@ -91,6 +94,7 @@ export function useSectionListViewModel<S, T>(options: SectionListOptions<S, T>)
       const paged = Paging.getPagedList(result.data);
       page.current = paged?.page;
       setSections(append([], paged?.items ?? []));
+      setFirstPagesShown((shown) => shown + 1);
     },
     [append, gate],
   );
@@ -158,6 +162,7 @@ export function useSectionListViewModel<S, T>(options: SectionListOptions<S, T>)
     asyncState,
     modalLoading,
     sections,
+    firstPagesShown,
     onEndReached,
     renderSectionHeader,
     getView,

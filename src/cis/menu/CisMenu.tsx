@@ -15,11 +15,14 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CisDataService } from '../CisDataService';
 import { buildCisMenuSections, type CisMenuEntry, type CisMenuSection } from './CisMenuSections';
+import { focusSoon } from './menuFocus';
 
 export interface CisMenuProps {
   cache?: CisMenuSection[];
+  /** The text of the entry that takes the keyboard focus when the menu shows. */
+  focusedEntry?: string;
   /** An entry was chosen: the sections shown, and the opening of its screen, for the caller to run. */
-  onNavigate: (sections: CisMenuSection[], open: () => void) => void;
+  onNavigate: (sections: CisMenuSection[], open: () => void, entry: CisMenuEntry) => void;
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -37,7 +40,7 @@ const createStyles = ({ colors, values }: Theme) =>
   });
 
 /** The content of the CIS menu: the cached sections when the modal was opened from it, else a fresh load. */
-export function CisMenu({ cache, onNavigate }: CisMenuProps) {
+export function CisMenu({ cache, focusedEntry, onNavigate }: CisMenuProps) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [switches] = useState(() => AppConfig.getClientConfig().getCustomisations_CIS());
@@ -57,8 +60,9 @@ export function CisMenu({ cache, onNavigate }: CisMenuProps) {
   const choose = (entry: CisMenuEntry) => {
     const params =
       entry.data === 'orders' || entry.data === 'estimations' ? { voucher: entry.data } : { tab: entry.data };
-    onNavigate(sections ?? [], () => navigation.navigate('CisModal', params));
+    onNavigate(sections ?? [], () => navigation.navigate('CisModal', params), entry);
   };
+  const [focusTarget] = useState(focusedEntry);
 
   if (!sections?.length) {
     return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={reload} testID="cisMenu" />;
@@ -79,7 +83,12 @@ export function CisMenu({ cache, onNavigate }: CisMenuProps) {
         </View>
       )}
       renderItem={({ item }) => (
-        <TouchableOpacity style={styles.entry} onPress={() => choose(item)} accessibilityRole="button">
+        <TouchableOpacity
+          ref={item.text === focusTarget ? focusSoon : undefined}
+          style={styles.entry}
+          onPress={() => choose(item)}
+          accessibilityRole="button"
+        >
           <KXBadgeContainer badge={item.badge}>
             <KXText text={item.text} style={bold} />
           </KXBadgeContainer>

@@ -2,7 +2,7 @@ import { strings } from '@localization/Localization';
 
 import type { CisMenuData } from '../CisDataService';
 import { hasCisScreen } from '../CisFirstRoutes';
-import type { CisTab } from '../CisTab';
+import type { CisTab } from '../models/CisTab';
 
 export type CisMenuEntryData = 'orders' | 'estimations' | CisTab;
 

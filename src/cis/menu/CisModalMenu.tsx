@@ -12,6 +12,8 @@ export interface CisModalMenuProps {
   position?: 'left' | 'right';
   onRequestClose: () => void;
   onNavigate: () => void;
+  /** The menu has gone from the screen (in the browser and on iOS). */
+  onDismissed?: () => void;
 }
 
 // Where the menu reports that it has gone: in the browser it keeps the keyboard focus while it
@@ -24,13 +26,22 @@ const OPENS_AFTER_DISMISS = Platform.OS !== 'android';
  * keeps the sections of the entry chosen last, so that coming back from the CIS modal shows them
  * again without a request; closing the menu forgets them.
  */
-export function CisModalMenu({ visibility, position, onRequestClose, onNavigate }: CisModalMenuProps) {
+export function CisModalMenu({
+  visibility,
+  position,
+  onRequestClose,
+  onNavigate,
+  onDismissed,
+}: CisModalMenuProps) {
   const cache = useRef<CisMenuSection[] | undefined>(undefined);
+  // The entry chosen last: the menu shown again from the cache has the focus on it.
+  const chosen = useRef<string | undefined>(undefined);
   const pendingOpen = useRef<(() => void) | undefined>(undefined);
   const openPending = () => {
     const open = pendingOpen.current;
     pendingOpen.current = undefined;
     open?.();
+    onDismissed?.();
   };
   const close = () => {
     cache.current = undefined;
@@ -47,8 +58,10 @@ export function CisModalMenu({ visibility, position, onRequestClose, onNavigate 
       {visibility && (
         <CisMenu
           cache={cache.current}
-          onNavigate={(sections, open) => {
+          focusedEntry={cache.current && chosen.current}
+          onNavigate={(sections, open, entry) => {
             cache.current = sections;
+            chosen.current = entry.text;
             onNavigate();
             if (OPENS_AFTER_DISMISS) pendingOpen.current = open;
             else open();

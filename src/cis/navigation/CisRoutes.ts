@@ -1,9 +1,9 @@
 import type { ArticleModel } from '@erp/models/ArticleModel';
 
-import type { CisTab } from '../CisTab';
-import type { InvoiceModel } from '../invoices/InvoiceModels';
-import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
-import type { CisVoucherModel } from '../vouchers/VoucherDetailsModels';
+import type { CisTab } from '../models/CisTab';
+import type { InvoiceModel } from '../models/InvoiceModels';
+import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
+import type { CisVoucherModel } from '../models/VoucherDetailsModels';
 
 /** The tab record that the CIS menu hands to the CIS modal and each of its screens. */
 export type { CisTab };

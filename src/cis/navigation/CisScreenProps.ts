@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { CisStackParamList } from '@session/navigation/RouteParams';
 
-import type { CisTab } from '../CisTab';
+import type { CisTab } from '../models/CisTab';
 import type { CisModalParams } from './CisRoutes';
 
 export type CisScreenProps<Name extends keyof CisStackParamList> = NativeStackScreenProps<

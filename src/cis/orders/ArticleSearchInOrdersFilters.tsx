@@ -9,7 +9,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { type ArticleSearchInOrdersFilter, EQueryType } from './ArticleSearchInOrdersModels';
+import { type ArticleSearchInOrdersFilter, EQueryType } from '../models/ArticleSearchInOrdersModels';
 
 export interface ArticleSearchInOrdersFiltersProps {
   style?: StyleProp<ViewStyle>;

@@ -1,8 +1,8 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
+import { type AllOrderListItem, AllOrderMapper } from '../models/OrderModels';
 import { ShowAllOrdersWebServiceRequest } from '../requests/ShowAllOrdersWebServiceRequest';
-import { type AllOrderListItem, AllOrderMapper } from './OrderModels';
 import { type OrderQuery, PagedOrdersDataService } from './PagedOrdersDataService';
 
 /** All the workshop's orders, by free search text and date range. */

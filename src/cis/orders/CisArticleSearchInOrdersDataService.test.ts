@@ -1,6 +1,6 @@
 import { setUpLocalServer } from '@testing/core/localServer';
 
-import { EQueryType, OrderByArticleMapper } from './ArticleSearchInOrdersModels';
+import { EQueryType, OrderByArticleMapper } from '../models/ArticleSearchInOrdersModels';
 import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
 
 const local = setUpLocalServer({ asDemoUser: true });

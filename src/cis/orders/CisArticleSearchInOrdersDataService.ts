@@ -7,13 +7,13 @@ import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpRecordDto } from '@erp/models/ErpDtos';
 
-import { ShowOrdersByArticleWebServiceRequest } from '../requests/ShowOrdersByArticleWebServiceRequest';
 import {
   type ArticleSearchInOrdersFilter,
   EQueryType,
   type OrderByArticleItem,
   OrderByArticleMapper,
-} from './ArticleSearchInOrdersModels';
+} from '../models/ArticleSearchInOrdersModels';
+import { ShowOrdersByArticleWebServiceRequest } from '../requests/ShowOrdersByArticleWebServiceRequest';
 import { loadNextPageAsync, ORDER_PAGE_SIZE, readPage } from './PagedOrdersDataService';
 
 /** The filter the orders are searched with, and the articles to choose from when the number fits several. */

@@ -11,13 +11,13 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { KXSectionListView } from '../list/KXSectionListView';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
-import type { CisScreenProps } from '../navigation/CisScreenProps';
-import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
 import {
   type ArticleSearchInOrdersFilter,
   EQueryType,
   OrderByArticleMapper,
-} from './ArticleSearchInOrdersModels';
+} from '../models/ArticleSearchInOrdersModels';
+import type { CisScreenProps } from '../navigation/CisScreenProps';
+import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
 import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
 import { OrderByArticleView } from './OrderViews';
 

@@ -1,8 +1,8 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
+import { type OpenOrderListItem, OpenOrderMapper } from '../models/OrderModels';
 import { ShowOpenOrdersWebServiceRequest } from '../requests/ShowOpenOrdersWebServiceRequest';
-import { type OpenOrderListItem, OpenOrderMapper } from './OrderModels';
 import { type OrderQuery, PagedOrdersDataService } from './PagedOrdersDataService';
 
 /** The workshop's open orders, by order number and date range. */

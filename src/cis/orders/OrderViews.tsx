@@ -1,8 +1,8 @@
 import { strings } from '@localization/Localization';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 
-import type { OrderByArticleItem } from './ArticleSearchInOrdersModels';
-import type { AllOrderListItem, OpenOrderListItem } from './OrderModels';
+import type { OrderByArticleItem } from '../models/ArticleSearchInOrdersModels';
+import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
 
 const text = (value: number | string | null | undefined) =>
   value === undefined || value === null ? undefined : String(value);

@@ -5,11 +5,11 @@ import { KXCard, KXTouchableCard } from '@ui/cards/KXCard';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { CisTab } from '../CisTab';
 import { KXSectionListView } from '../list/KXSectionListView';
 import { type OrderFilter, OrderFilterRules } from '../list/OrderFilter';
 import { OrderFilters } from '../list/OrderFilters';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
+import type { CisTab } from '../models/CisTab';
 import type { OrderQuery, PagedOrdersDataService } from './PagedOrdersDataService';
 
 export interface OrderTabProps<T extends { date?: string }> {

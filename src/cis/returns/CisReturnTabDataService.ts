@@ -2,6 +2,12 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
 
+import {
+  ReturnItemMapper,
+  type ReturnItemModel,
+  ReturnTotalsMapper,
+  type ReturnTotalsModel,
+} from '../models/ReturnModels';
 import { ChangeReturnQuantityWebServiceRequest } from '../requests/ChangeReturnQuantityWebServiceRequest';
 import { ChangeReturnReasonWebServiceRequest } from '../requests/ChangeReturnReasonWebServiceRequest';
 import { ExcludeFromReturnWebServiceRequest } from '../requests/ExcludeFromReturnWebServiceRequest';
@@ -14,12 +20,6 @@ import { ShowReturnItemsWebServiceRequest } from '../requests/ShowReturnItemsWeb
 import { ShowReturnItemWebServiceRequest } from '../requests/ShowReturnItemWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from '../requests/ShowTotalNumbersWebServiceRequest';
 import { SubmitReturnOrderWebServiceRequest } from '../requests/SubmitReturnOrderWebServiceRequest';
-import {
-  ReturnItemMapper,
-  type ReturnItemModel,
-  ReturnTotalsMapper,
-  type ReturnTotalsModel,
-} from './ReturnModels';
 
 export interface ReturnBasket {
   items: ReturnItemModel[];

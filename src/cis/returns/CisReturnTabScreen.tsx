@@ -23,10 +23,10 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { ReturnItemModel, ReturnTotalsModel } from '../models/ReturnModels';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
 import { CisReturnTabDataService } from './CisReturnTabDataService';
 import { ReturnItemView } from './ReturnItemView';
-import type { ReturnItemModel, ReturnTotalsModel } from './ReturnModels';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({
@@ -88,18 +88,29 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   });
   const reload = () => load(service.current!);
 
-  /** A change of one item: the card shows the re-read item, the footer the fresh totals. */
-  const changeItem = async (change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
+  /**
+   * A change of one item: the card shows the re-read item, the footer the fresh totals. When the
+   * server refused the change or its re-read failed, the item is read again, so that the card
+   * shows what the server holds (and the next change sends the item's current version).
+   */
+  const changeItem = async (item: ReturnItemModel, change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
     setBusy(true);
     const result = await change;
     if (AsyncResult.isCancelled(result)) return;
+    const shown = AsyncResult.isSuccess(result) ? result : await service.current!.updateReturnItemAsync(item);
+    if (AsyncResult.isCancelled(shown)) return;
     setBusy(false);
-    if (AsyncResult.isSuccess(result)) setTotals(result.data);
-    else MessageHelper.showError(result.error);
-    setItems((shown) => shown && [...shown]);
+    if (AsyncResult.isSuccess(shown)) setTotals(shown.data);
+    if (AsyncResult.isError(result)) {
+      MessageHelper.showError(
+        result.error,
+        AsyncResult.isSuccess(shown) ? strings.textReturnItemShownAsStored() : null,
+      );
+    }
+    setItems((listed) => listed && [...listed]);
   };
 
-  /** A list action or the submit: on success the basket is loaded again, which ends the busy state. */
+  /** A list action: on success the basket is loaded again, which ends the busy state. */
   const changeList = async (change: Promise<AsyncResultType<unknown>>) => {
     setBusy(true);
     list.current?.selectItems(items ?? [], () => false);
@@ -119,13 +130,13 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
       MessageHelper.showAsError(strings.textMissingReturnReason());
       return;
     }
-    void changeItem(service.current!.toggleIncludedStatusAsync(item));
+    void changeItem(item, service.current!.toggleIncludedStatusAsync(item));
   });
   const changeQuantity = useStableCallback(
-    (item: ReturnItemModel) => void changeItem(service.current!.changeReturnQuantityAsync(item)),
+    (item: ReturnItemModel) => void changeItem(item, service.current!.changeReturnQuantityAsync(item)),
   );
   const changeReason = useStableCallback(
-    (item: ReturnItemModel) => void changeItem(service.current!.changeReturnReasonAsync(item)),
+    (item: ReturnItemModel) => void changeItem(item, service.current!.changeReturnReasonAsync(item)),
   );
 
   const removeItem = useStableCallback(async (item: ReturnItemModel) => {
@@ -168,11 +179,24 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     [returnReasons, rowsDisabled, changeQuantity, changeReason, toggleIncluded],
   );
 
+  /**
+   * The return order: once sent, its items are gone from the basket, so the screen says so and
+   * shows the reload alone (the remaining items, or the reload's error with Retry).
+   */
   const submit = async () => {
+    setBusy(true);
     setSubmitting(true);
-    const submitted = service.current!.submitReturnOrderAsync();
-    void submitted.then(() => setSubmitting(false));
-    await changeList(submitted);
+    const result = await service.current!.submitReturnOrderAsync();
+    if (AsyncResult.isCancelled(result)) return;
+    setSubmitting(false);
+    if (!AsyncResult.isSuccess(result)) {
+      setBusy(false);
+      MessageHelper.showError(result.error);
+      return;
+    }
+    MessageHelper.showSuccess(strings.textReturnOrderSent());
+    setItems(undefined);
+    await reload();
   };
 
   if (!items?.length) {

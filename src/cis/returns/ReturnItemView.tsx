@@ -9,7 +9,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { ReturnItemModel, ReturnReason } from './ReturnModels';
+import type { ReturnItemModel, ReturnReason } from '../models/ReturnModels';
 
 export interface ReturnItemViewProps {
   item: ReturnItemModel;
@@ -51,6 +51,10 @@ export function ReturnItemView(props: ReturnItemViewProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const reasons = returnReasons ?? [];
+  // A quantity the picker does not offer (0, or above the maximum) still shows as the server holds it.
+  const quantity = item.returnQuantity ?? undefined;
+  const maxQuantity = item.maxReturnQuantity ?? 0;
+  const offered = quantity !== undefined && quantity >= 1 && quantity <= maxQuantity;
   return (
     <View style={[styles.card, props.style]} {...props.viewProps}>
       <View style={styles.top}>
@@ -77,9 +81,10 @@ export function ReturnItemView(props: ReturnItemViewProps) {
       </View>
       <View style={styles.bottom}>
         <KXQuantityValuePicker
-          value={item.returnQuantity ?? undefined}
+          value={offered ? quantity : undefined}
+          placeholder={offered || quantity === undefined ? undefined : String(quantity)}
           minValue={1}
-          maxValue={(item.maxReturnQuantity ?? 0) >= 1 ? (item.maxReturnQuantity ?? undefined) : undefined}
+          maxValue={maxQuantity >= 1 ? maxQuantity : undefined}
           label={strings.textQuantity()}
           disabled={disabled}
           onValueChanged={(quantity) => {

@@ -4,8 +4,8 @@ import { successData } from '@testing/core/successData';
 
 import { DEMO_ACCOUNT, DEMO_KORVEL } from '../../../server/fixtures/demoIds';
 import { costEstimatesOf } from '../../../server/routes/vouchers';
+import { CostEstimationListMapper } from '../mappers/CostEstimationListMapper';
 import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
-import { CostEstimationListMapper } from './CostEstimationListMapper';
 
 const BY_VEHICLES = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles';
 const DELETE = '/data/KX.Orvo.Vouchers/vouchers/Delete';

@@ -3,9 +3,9 @@ import { BaseDataService } from '@core/data/BaseDataService';
 import type { CostEstimationVoucherDto } from '@vehicles/models/CostEstimationVoucherModel';
 import { ShowByVehiclesWebServiceRequest } from '@vehicles/requests/ShowByVehiclesWebServiceRequest';
 
-import { CostEstimationListMapper } from './CostEstimationListMapper';
-import type { CostEstimationListModel } from './CostEstimationListModel';
-import { DeleteVouchersWebServiceRequest } from './DeleteVouchersWebServiceRequest';
+import { CostEstimationListMapper } from '../mappers/CostEstimationListMapper';
+import type { CostEstimationListModel } from '../models/CostEstimationListModel';
+import { DeleteVouchersWebServiceRequest } from '../requests/DeleteVouchersWebServiceRequest';
 
 const DEFAULT_PAGE_SIZE = 5;
 

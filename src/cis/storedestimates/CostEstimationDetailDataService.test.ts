@@ -4,7 +4,7 @@ import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
-import { ArticleIdentifierMapper } from './ArticleIdentifierMapper';
+import { ArticleIdentifierMapper } from '../mappers/ArticleIdentifierMapper';
 import { CostEstimationDetailDataService } from './CostEstimationDetailDataService';
 
 const SHOW_DETAILS = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetails';
@@ -143,8 +143,8 @@ describe('a stored cost estimate from the server', () => {
     try {
       service.destroy();
       expect(AsyncResult.isCancelled(await service.getDetails(WITH_PARTS))).toBe(true);
-      expect(await service.getDetailsPdf(WITH_PARTS)).toMatch(/^data:application\/pdf;base64,/);
-      expect(await service.getDetailsPdf('no-such-voucher')).toBeNull();
+      expect(successData(await service.getDetailsPdf(WITH_PARTS))).toMatch(/^data:application\/pdf;base64,/);
+      expect(AsyncResult.isError(await service.getDetailsPdf('no-such-voucher'))).toBe(true);
     } finally {
       delete (globalThis as { FileReader?: unknown }).FileReader;
     }

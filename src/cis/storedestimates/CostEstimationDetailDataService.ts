@@ -7,9 +7,9 @@ import { CostEstimationTotalsMapper } from '@costestimation/mappers/CostEstimati
 import type { CostEstimationRecordDto } from '@costestimation/models/CostEstimationModels';
 import { ArticlesByArticleNoWithOptVehicleWebServiceRequest } from '@erp/requests/ArticlesByArticleNoWithOptVehicleWebServiceRequest';
 
-import { ArticleIdentifierMapper } from './ArticleIdentifierMapper';
-import type { CostEstimationDetailModel } from './CostEstimationDetailModels';
-import { ShowVoucherDetailsWebServiceRequest } from './ShowVoucherDetailsWebServiceRequest';
+import { ArticleIdentifierMapper } from '../mappers/ArticleIdentifierMapper';
+import type { CostEstimationDetailModel } from '../models/CostEstimationDetailModels';
+import { ShowVoucherDetailsWebServiceRequest } from '../requests/ShowVoucherDetailsWebServiceRequest';
 
 type RecordInput = CostEstimationRecordDto | null | undefined;
 
@@ -50,9 +50,9 @@ export class CostEstimationDetailDataService extends BaseDataService {
     }));
   }
 
-  /** The voucher's PDF as a data URL, or nothing when it cannot be had. */
-  async getDetailsPdf(voucherId: string): Promise<string | null> {
-    return (await this.pdfService.detailPdfForVoucher(voucherId)) ?? null;
+  /** The voucher's PDF as a data URL. */
+  getDetailsPdf(voucherId: string): Promise<AsyncResultType<string>> {
+    return this.pdfService.detailPdfForVoucher(voucherId);
   }
 
   /**

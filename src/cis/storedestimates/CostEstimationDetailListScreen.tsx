@@ -22,8 +22,8 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { CostEstimationListModel } from '../models/CostEstimationListModel';
 import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
-import type { CostEstimationListModel } from './CostEstimationListModel';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'CostEstimationVoucherList'>;
 

@@ -1,12 +1,11 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
 import { CommonUtils } from '@core/utils/CommonUtils';
-import { StringUtils } from '@core/utils/StringUtils';
 import type { CalculatedPartModel, CalculatedWorkModel } from '@costestimation/models/CostEstimationModels';
 import { detailsGridItems } from '@costestimation/tab/costEstimateDetailsGrid';
 import { CostEstimationEmptySection } from '@costestimation/tab/CostEstimationEmptySection';
@@ -16,18 +15,20 @@ import { CostEstimationWorkItem } from '@costestimation/tab/CostEstimationWorkIt
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
-import { useMountedRef } from '@ui/buttons/useMountedRef';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import {
+  type CostEstimationDetailModel,
+  CostEstimationDetailSection,
+} from '../models/CostEstimationDetailModels';
 import { CostEstimationDetailDataService } from './CostEstimationDetailDataService';
-import { type CostEstimationDetailModel, CostEstimationDetailSection } from './CostEstimationDetailModels';
 
 type Props = {
   route: RouteProp<{ CostEstimationDetailVoucher: RootStackParamList['CostEstimationDetailVoucher'] }>;
@@ -84,7 +85,6 @@ export function CostEstimationDetailScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { voucherId, vehicleId } = route.params;
-  const mounted = useMountedRef();
   const [model, setModel] = useState<CostEstimationDetailModel>();
   const [error, setError] = useState<Error>();
   const [loading, setLoading] = useState(true);
@@ -105,28 +105,12 @@ export function CostEstimationDetailScreen({ route }: Props) {
     callback: (loader) => void load(loader),
   });
 
-  const pdfLoading = useRef(false);
-
-  const showPdf = useCallback(async () => {
-    const pdfService = service.current;
-    // A second press while the PDF loads asks for nothing more.
-    if (!pdfService || pdfLoading.current) return;
-    pdfLoading.current = true;
-    setLoading(true);
-    const dataUrl = await pdfService.getDetailsPdf(voucherId);
-    pdfLoading.current = false;
-    // The PDF service outlives the screen's own calls: a PDF that comes after the screen went is dropped.
-    if (!mounted.current) return;
-    setLoading(false);
-    if (!dataUrl) {
-      MessageHelper.showError();
-      return;
-    }
-    navigation.navigate('PdfViewer', {
-      title: strings.textCostEstimate(),
-      source: { base64: StringUtils.replaceOctetStream(dataUrl) },
-    });
-  }, [mounted, navigation, service, voucherId]);
+  const pdf = usePdfPress(
+    () => service.current?.getDetailsPdf(voucherId),
+    (dataUrl) =>
+      navigation.navigate('PdfViewer', { title: strings.textCostEstimate(), source: { base64: dataUrl } }),
+  );
+  const showPdf = pdf.press;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -134,7 +118,7 @@ export function CostEstimationDetailScreen({ route }: Props) {
         <KXCircleButton
           icon={theme.images.pdfIcon24}
           style={theme.styles.screenHeaderContent}
-          onPress={() => void showPdf()}
+          onPress={showPdf}
           accessibilityLabel={strings.textShowCostEstimatePdf()}
           testID="storedEstimatePdf"
         />
@@ -211,7 +195,7 @@ export function CostEstimationDetailScreen({ route }: Props) {
         visibility
         isInterActionDisabled
       />
-      {loading && (
+      {(loading || pdf.loading) && (
         <View style={styles.veil} testID="storedEstimateBusy">
           <ActivityIndicator size="large" />
         </View>

@@ -3,6 +3,7 @@ import { type ListRenderItemInfo, Pressable } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
@@ -28,12 +29,16 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
   );
   const pages = useStoredVoucherPages<CostEstimationVoucherModel>(loadPage);
 
-  const remove = useStableCallback(async (voucher: CostEstimationVoucherModel) => {
-    if (!voucher.id) return;
-    const result = await service.current!.deleteVoucherCostEstimation([voucher.id]);
-    if (AsyncResult.isSuccess(result)) pages.restart();
-    MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-  });
+  // One delete at a time: a second press while it runs would ask for a voucher already gone.
+  const exclusive = useExclusiveRun();
+  const remove = useStableCallback((voucher: CostEstimationVoucherModel) =>
+    exclusive(async () => {
+      if (!voucher.id) return;
+      const result = await service.current!.deleteVoucherCostEstimation([voucher.id]);
+      if (AsyncResult.isSuccess(result)) pages.restart();
+      MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
+    }),
+  );
   const rightActions = useCallback(
     () => [
       {

@@ -3,8 +3,8 @@ import { BaseDataService } from '@core/data/BaseDataService';
 import { CostEstimationVoucherMapper } from '@vehicles/mappers/CostEstimationVoucherMapper';
 import type { CostEstimationVoucherModel } from '@vehicles/models/CostEstimationVoucherModel';
 
-import { DeleteVouchersWebServiceRequest } from './DeleteVouchersWebServiceRequest';
-import { ShowAllVouchersWebServiceRequest } from './ShowAllVouchersWebServiceRequest';
+import { DeleteVouchersWebServiceRequest } from '../requests/DeleteVouchersWebServiceRequest';
+import { ShowAllVouchersWebServiceRequest } from '../requests/ShowAllVouchersWebServiceRequest';
 
 export const STORED_ESTIMATES_PAGE_SIZE = 50;
 

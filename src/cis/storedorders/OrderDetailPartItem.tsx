@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BasketDataService } from '@basket/BasketDataService';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { KXPriceView } from '@erp/prices/KXPriceView';
@@ -15,14 +16,17 @@ import { KXEditablePickerItem } from '@ui/pickers/KXEditablePickerItem';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
 
-import { formatStoredPrice } from './StoredOrderMappers';
-import { PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE, type StoredPrices } from './StoredOrderModels';
+import { formatStoredPrice } from '../mappers/StoredOrderMappers';
+import { PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE, type StoredPrices } from '../models/StoredOrderModels';
 
-/** How an ordered part was found, as the reference dialog shows it. */
+/** How an ordered part was found, as the reference dialog shows it; none while it is looked up. */
 export type ReferenceContent =
   | { context: 'FoundBySearchTerm'; searchTerm: string; icon?: string }
-  | { context: 'FoundBySearchTree'; vehicleName?: string };
+  | { context: 'FoundBySearchTree'; vehicle: VehicleModel }
+  | { context: 'VehicleLookUpFailed'; error: Error; retry: () => void };
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -40,7 +44,8 @@ export function OrderDetailPartItem({
   part: OrderVoucherItemModel;
   /** The article's image: none while it is looked up, empty when it has none. */
   thumbnail: string | undefined;
-  showReference: (content: ReferenceContent) => void;
+  /** Opens the reference dialog with its content, or with none while the content is looked up. */
+  showReference: (content: ReferenceContent | undefined) => void;
 }) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -49,6 +54,8 @@ export function OrderDetailPartItem({
     ({ appContext }) => new BasketDataService(appContext, workTaskId),
     [workTaskId],
   );
+  const vehicleId = part.vehicle?.id ?? undefined;
+  const vehicles = useDataService(() => new ShowVehicleDataService(), []);
   const info = part.articleInfo;
   const prices = part.orderPrices as StoredPrices | undefined;
   const searchTerm = part.foundBySearchTerm;
@@ -57,6 +64,23 @@ export function OrderDetailPartItem({
     : part.vehicle
       ? theme.images.vehicleReferenceIcon24
       : undefined;
+
+  const lookUpVehicle = async (id: string) => {
+    showReference(undefined);
+    const result = await vehicles.current!.getVehicleAsync(id);
+    if (AsyncResult.isCancelled(result)) return;
+    showReference(
+      AsyncResult.isSuccess(result)
+        ? { context: 'FoundBySearchTree', vehicle: result.data }
+        : { context: 'VehicleLookUpFailed', error: result.error, retry: () => void lookUpVehicle(id) },
+    );
+  };
+
+  const showHowFound = () => {
+    if (searchTerm) showReference({ context: 'FoundBySearchTerm', searchTerm, icon: thumbnail });
+    else if (vehicleId) void lookUpVehicle(vehicleId);
+    else showReference(undefined);
+  };
 
   const addToBasket = async () => {
     const result = await basket.current!.addToBasket(part);
@@ -100,15 +124,9 @@ export function OrderDetailPartItem({
           icon={referenceIcon}
           accessibilityLabel={searchTerm ? strings.textArticleLookup() : strings.textVehicle()}
           testID="partReference"
-          onPress={() =>
-            showReference(
-              searchTerm
-                ? { context: 'FoundBySearchTerm', searchTerm, icon: thumbnail }
-                : { context: 'FoundBySearchTree', vehicleName: part.vehicle?.fullName ?? undefined },
-            )
-          }
+          onPress={showHowFound}
         />
-        <AddToBasketButton onAddToBasket={addToBasket} testID="partToBasket" />
+        <AddToBasketButton onAddToBasket={addToBasket} repeatable={false} testID="partToBasket" />
       </View>
     </KXCard>
   );

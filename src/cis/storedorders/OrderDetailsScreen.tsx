@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, Image, SectionList, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
@@ -8,32 +8,33 @@ import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
 import { openInTab } from '@session/navigation/openInTab';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { KXButton } from '@ui/buttons/KXButton';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
-import { KXAlertDialog } from '@ui/dialogs/KXAlertDialog';
 import { KXListHeader } from '@ui/lists/KXListHeader';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { formatStoredPrice } from '../mappers/StoredOrderMappers';
+import { type OrderDetailsModel, PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE } from '../models/StoredOrderModels';
+import { CisModalExit } from '../navigation/CisModalExit';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderDetailPartItem, type ReferenceContent } from './OrderDetailPartItem';
-import { formatStoredPrice } from './StoredOrderMappers';
-import { type OrderDetailsModel, PURCHASE_PRICE_TYPE, RETAIL_PRICE_TYPE } from './StoredOrderModels';
+import { type OpenReference, OrderReferenceDialog } from './OrderReferenceDialog';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     header: { padding: values.interItemSpacing.horizontal, gap: values.interItemSpacing.vertical },
     row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-    image: { width: 64, height: 64, alignSelf: 'center' },
   });
 
 const titleOf = (group: NonNullable<OrderDetailsModel['orderItemsByWorkTask']>[number]) =>
@@ -54,7 +55,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   const [error, setError] = useState<Error>();
   // The looked-up thumbnail of each ordered item, apart from the loaded order; none yet means loading.
   const [thumbnails, setThumbnails] = useState<ReadonlyMap<OrderVoucherItemModel, string>>(() => new Map());
-  const [reference, setReference] = useState<ReferenceContent>();
+  const [reference, setReference] = useState<OpenReference>();
 
   const lookUpThumbnails = useCallback(
     (loaded: OrderDetailsModel) => {
@@ -95,17 +96,11 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     void load();
   }, [load]);
 
-  const showPdf = useCallback(async () => {
-    const dataUrl = await orders.current?.showDetailsPdf(voucherId);
-    if (!dataUrl) {
-      MessageHelper.showError();
-      return;
-    }
-    root.navigate('PdfViewer', {
-      title: strings.textOrder(),
-      source: { base64: StringUtils.replaceOctetStream(dataUrl) },
-    });
-  }, [orders, root, voucherId]);
+  const pdf = usePdfPress(
+    () => orders.current?.showDetailsPdf(voucherId),
+    (dataUrl) => root.navigate('PdfViewer', { title: strings.textOrder(), source: { base64: dataUrl } }),
+  );
+  const showPdf = pdf.press;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -118,13 +113,17 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     });
   }, [navigation, root, showPdf, theme]);
 
-  const openArticleSearch = (searchTerm: string) =>
+  const showReference = useCallback((content: ReferenceContent | undefined) => setReference({ content }), []);
+
+  const openArticleSearch = (searchTerm: string) => {
+    CisModalExit.leaveForTabs();
     openInTab(
       root,
       'CurrentWorkTasksTab',
       'ArticleList',
       ArticleListNavParam.createInstanceWithSearchInfo(searchTerm, EArticleSearchType.Direct),
     );
+  };
 
   if (!details) {
     if (error)
@@ -182,33 +181,24 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
         stickySectionHeadersEnabled
         renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
         renderItem={({ item }) => (
-          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={setReference} />
+          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={showReference} />
         )}
       />
-      <KXAlertDialog
-        isVisible={reference !== undefined}
-        showOkButton
-        onOkButtonPressed={() => setReference(undefined)}
-        title={
-          reference?.context === 'FoundBySearchTerm'
-            ? `${strings.textSearchResultsFor()} ${reference.searchTerm}`
-            : reference?.vehicleName
-        }
-        message={reference?.context === 'FoundBySearchTerm' ? strings.textArticleLookup() : undefined}
-      >
-        {reference?.context === 'FoundBySearchTerm' && (
-          <View>
-            {reference.icon ? <Image source={{ uri: reference.icon }} style={styles.image} /> : null}
-            <KXButton
-              text={strings.textArticleSearch()}
-              onPress={() => {
-                setReference(undefined);
-                openArticleSearch(reference.searchTerm);
-              }}
-            />
-          </View>
-        )}
-      </KXAlertDialog>
+      <OrderReferenceDialog
+        reference={reference}
+        onClose={() => setReference(undefined)}
+        onArticleSearch={(searchTerm) => {
+          // The dialog closes and keeps its content.
+          setReference(undefined);
+          openArticleSearch(searchTerm);
+        }}
+      />
+      {pdf.loading && (
+        <KXPlaceholderViewAsync
+          asyncState={AsyncState.getLoading()}
+          style={theme.styles.transparentOverlay}
+        />
+      )}
     </View>
   );
 }

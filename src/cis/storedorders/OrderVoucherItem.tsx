@@ -2,7 +2,7 @@ import { strings } from '@localization/Localization';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { PlateNumber } from '@ui/text/PlateNumber';
 
-import type { OrderModel } from './StoredOrderModels';
+import type { OrderModel } from '../models/StoredOrderModels';
 
 const WHOLESALER_ORDER_NUMBER = 2;
 const VALUE_LINES = { numberOfLines: 2, ellipsizeMode: 'tail' } as const;

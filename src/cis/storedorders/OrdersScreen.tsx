@@ -6,9 +6,9 @@ import { KXTouchableCard } from '@ui/cards/KXCard';
 
 import { StoredVoucherBottomBar, StoredVoucherPlaceholder } from '../list/StoredVoucherListStates';
 import { useStoredVoucherPages } from '../list/useStoredVoucherPages';
+import type { OrderModel } from '../models/StoredOrderModels';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderVoucherItem } from './OrderVoucherItem';
-import type { OrderModel } from './StoredOrderModels';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 /** The orders the workshop sent, 50 a page; a tap opens one. */

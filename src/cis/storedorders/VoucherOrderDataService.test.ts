@@ -4,7 +4,7 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
 import { STORED_ORDER_COUNT } from '../../../server/fixtures/storedOrders';
-import { OrderDetailsMapper, OrderMapper } from './StoredOrderMappers';
+import { OrderDetailsMapper, OrderMapper } from '../mappers/StoredOrderMappers';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
 const SHOW_ALL = '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll';
@@ -99,11 +99,11 @@ describe('one stored order', () => {
     expect(details.orderItemsByWorkTask?.[1]?.orderVoucherItems?.length).toBeGreaterThan(0);
   });
 
-  it('gives the PDF as a PDF data URL, nothing when the server has none', async () => {
+  it('gives the PDF as a PDF data URL, an error when the server has none', async () => {
     const orders = successData(await service.getOrders(1))!;
-    const first = await service.showDetailsPdf(orders[0]!.voucherId!);
+    const first = successData(await service.showDetailsPdf(orders[0]!.voucherId!));
     expect(first).toMatch(/^data:application\/pdf;base64,/);
-    expect(await service.showDetailsPdf(orders[10]!.voucherId!)).toBeNull();
+    expect(AsyncResult.isError(await service.showDetailsPdf(orders[10]!.voucherId!))).toBe(true);
     expect(queriesTo(SHOW_PDF).at(-1)).toEqual({ 'request.voucherId': orders[10]!.voucherId });
   });
 });

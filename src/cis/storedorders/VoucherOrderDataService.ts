@@ -2,10 +2,10 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { DetailsPdfDataService } from '@costestimation/DetailsPdfDataService';
 
-import { ShowAllOrderVouchersWebServiceRequest } from './ShowAllOrderVouchersWebServiceRequest';
-import { ShowOrderVoucherDetailsWebServiceRequest } from './ShowOrderVoucherDetailsWebServiceRequest';
-import { OrderDetailsMapper, OrderMapper } from './StoredOrderMappers';
-import type { OrderDetailsModel, OrderModel } from './StoredOrderModels';
+import { OrderDetailsMapper, OrderMapper } from '../mappers/StoredOrderMappers';
+import type { OrderDetailsModel, OrderModel } from '../models/StoredOrderModels';
+import { ShowAllOrderVouchersWebServiceRequest } from '../requests/ShowAllOrderVouchersWebServiceRequest';
+import { ShowOrderVoucherDetailsWebServiceRequest } from '../requests/ShowOrderVoucherDetailsWebServiceRequest';
 
 export const STORED_ORDERS_PAGE_SIZE = 50;
 
@@ -41,8 +41,8 @@ export class VoucherOrderDataService extends BaseDataService {
     );
   }
 
-  /** The order's PDF as a data URL, or nothing when it cannot be had. */
-  async showDetailsPdf(voucherId: string): Promise<string | null> {
-    return (await this.pdfService.detailPdfForOrder(voucherId)) ?? null;
+  /** The order's PDF as a data URL. */
+  showDetailsPdf(voucherId: string): Promise<AsyncResultType<string>> {
+    return this.pdfService.detailPdfForOrder(voucherId);
   }
 }

@@ -3,11 +3,11 @@ import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { demoInvoices, demoOrders } from '../../../server/fixtures/cis/accountHistory';
-import { InvoiceMapper } from '../invoices/InvoiceModels';
-import { AllOrderMapper, OpenOrderMapper } from '../orders/OrderModels';
+import { InvoiceMapper } from '../models/InvoiceModels';
+import { AllOrderMapper, OpenOrderMapper } from '../models/OrderModels';
+import { CisVoucherItemMapper, CisVoucherMapper } from '../models/VoucherDetailsModels';
 import type { OrderDetailsDto, VoucherDto } from '../requests/CisDtos';
 import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
-import { CisVoucherItemMapper, CisVoucherMapper } from './VoucherDetailsModels';
 
 const local = setUpLocalServer({ asDemoUser: true });
 

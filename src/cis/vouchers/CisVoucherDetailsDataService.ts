@@ -5,16 +5,8 @@ import { MapperUtils } from '@core/utils/MapperUtils';
 import { ArticleErpInfosDataService } from '@erp/ArticleErpInfosDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 
-import type { InvoiceModel } from '../invoices/InvoiceModels';
-import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
-import { AddReturnItemWebServiceRequest } from '../requests/AddReturnItemWebServiceRequest';
-import type { OrderDetailsDto } from '../requests/CisDtos';
-import { ExistsPdfWebServiceRequest } from '../requests/ExistsPdfWebServiceRequest';
-import { PrintVoucherDetailsWebServiceRequest } from '../requests/PrintVoucherDetailsWebServiceRequest';
-import { ShowOrderDetailsPdfWebServiceRequest } from '../requests/ShowOrderDetailsPdfWebServiceRequest';
-import { ShowOrderDetailsWebServiceRequest } from '../requests/ShowOrderDetailsWebServiceRequest';
-import { ShowPdfWebServiceRequest } from '../requests/ShowPdfWebServiceRequest';
-import { FindArticlesDataService } from './FindArticlesDataService';
+import type { InvoiceModel } from '../models/InvoiceModels';
+import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
 import {
   CisAllOrderDetailsMapper,
   type CisItemMapper,
@@ -26,7 +18,15 @@ import {
   CisVoucherMapper,
   type CisVoucherModel,
   type CisVoucherTotals,
-} from './VoucherDetailsModels';
+} from '../models/VoucherDetailsModels';
+import { AddReturnItemWebServiceRequest } from '../requests/AddReturnItemWebServiceRequest';
+import type { OrderDetailsDto } from '../requests/CisDtos';
+import { ExistsPdfWebServiceRequest } from '../requests/ExistsPdfWebServiceRequest';
+import { PrintVoucherDetailsWebServiceRequest } from '../requests/PrintVoucherDetailsWebServiceRequest';
+import { ShowOrderDetailsPdfWebServiceRequest } from '../requests/ShowOrderDetailsPdfWebServiceRequest';
+import { ShowOrderDetailsWebServiceRequest } from '../requests/ShowOrderDetailsWebServiceRequest';
+import { ShowPdfWebServiceRequest } from '../requests/ShowPdfWebServiceRequest';
+import { FindArticlesDataService } from './FindArticlesDataService';
 
 /** What the details show: a voucher by id, or an order by its numbers. */
 export interface CisVoucherIdentifier {

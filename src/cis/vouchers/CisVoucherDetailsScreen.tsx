@@ -13,17 +13,15 @@ import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXCard } from '@ui/cards/KXCard';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { InvoiceModel } from '../invoices/InvoiceModels';
 import { InvoiceView } from '../invoices/InvoiceViews';
-import type { CisScreenProps } from '../navigation/CisScreenProps';
-import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
-import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
+import type { InvoiceModel } from '../models/InvoiceModels';
+import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
 import {
   CisAllOrderDetailsMapper,
   type CisAllOrderDetailsModel,
@@ -34,7 +32,10 @@ import {
   type CisVoucherItemModel,
   type CisVoucherModel,
   type CisVoucherTotals,
-} from './VoucherDetailsModels';
+} from '../models/VoucherDetailsModels';
+import { CisModalExit } from '../navigation/CisModalExit';
+import type { CisScreenProps } from '../navigation/CisScreenProps';
+import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
 import { AllOrderDetailsView, OrderDetailsView, VoucherItemView, VoucherView } from './VoucherViews';
 
 const createStyles = ({ values }: Theme) =>
@@ -147,17 +148,12 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
   );
   const reload = () => details.current && void load(details.current);
 
-  const showPdf = useCallback(async () => {
-    const service = details.current;
-    if (!service) return;
-    setLoadState(AsyncState.getLoading());
-    const result = await service.printPDF(voucher, order, allOrder);
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncState.getSuccess());
-    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
-    else if (!result.data) MessageHelper.showInfo(strings.textNoDataFound());
-    else navigateUp.navigate('PdfViewer', { title: detailsTitle(params), source: { base64: result.data } });
-  }, [details, voucher, order, allOrder, navigateUp, params]);
+  const pdf = usePdfPress(
+    () => details.current?.printPDF(voucher, order, allOrder),
+    (dataUrl) =>
+      navigateUp.navigate('PdfViewer', { title: detailsTitle(params), source: { base64: dataUrl } }),
+  );
+  const showPdf = pdf.press;
 
   useLayoutEffect(() => {
     if (invoice) return;
@@ -165,9 +161,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
       title: detailsTitle(params),
       headerRight: () => (
         <KXHeaderButtonModal
-          actions={[
-            { icon: theme.images.pdfIcon24, onPress: () => void showPdf(), accessibilityLabel: 'PDF' },
-          ]}
+          actions={[{ icon: theme.images.pdfIcon24, onPress: showPdf, accessibilityLabel: 'PDF' }]}
           closeButtonNavigation={navigation.getParent() ?? navigation}
         />
       ),
@@ -199,6 +193,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
 
   const search = (number: string | undefined) => {
     const list = ArticleListNavParam.createInstanceWithSearchInfo(number, EArticleSearchType.Direct);
+    CisModalExit.leaveForTabs();
     navigateUp.navigate(
       'TabList',
       {
@@ -209,7 +204,7 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
     );
   };
 
-  const loading = loadState.loading;
+  const loading = loadState.loading || pdf.loading;
   return (
     <View style={styles.screen} testID="cisVoucherDetails">
       <View style={[styles.screen, loading && styles.dimmed]}>
@@ -248,7 +243,12 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
           </KXCard>
         )}
       </View>
-      {loading && <KXPlaceholderViewAsync asyncState={loadState} style={theme.styles.transparentOverlay} />}
+      {loading && (
+        <KXPlaceholderViewAsync
+          asyncState={AsyncState.getLoading()}
+          style={theme.styles.transparentOverlay}
+        />
+      )}
     </View>
   );
 }

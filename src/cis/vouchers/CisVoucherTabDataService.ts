@@ -1,10 +1,10 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import type { Page } from '@core/utils/Paging';
 
+import { CisVoucherMapper, type CisVoucherModel } from '../models/VoucherDetailsModels';
 import { type OrderQuery, PagedOrdersDataService } from '../orders/PagedOrdersDataService';
 import { FindVouchersWebServiceRequest } from '../requests/FindVouchersWebServiceRequest';
 import { PrintVoucherListWebServiceRequest } from '../requests/PrintVoucherListWebServiceRequest';
-import { CisVoucherMapper, type CisVoucherModel } from './VoucherDetailsModels';
 
 export interface VoucherQuery extends OrderQuery {
   queryType?: number;

@@ -1,13 +1,12 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXTouchableCard } from '@ui/cards/KXCard';
-import { MessageHelper } from '@ui/messages/MessageHelper';
+import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -38,7 +37,6 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
     ...OrderFilterRules.initial(tab.dateFilterDayPreset),
     queryType: tab.queryTypes?.[0]?.id ?? undefined,
   }));
-  const [printing, setPrinting] = useState(false);
   const viewModel = useSectionListViewModel({
     createService: () =>
       new CisVoucherTabDataService(tab.voucherTypeId, {
@@ -52,27 +50,20 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
   });
   const { service } = viewModel;
 
-  const printList = useCallback(async () => {
-    const current = service.current;
-    if (!current) return;
-    setPrinting(true);
-    const result = await current.getPdfAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    setPrinting(false);
-    if (AsyncResult.isSuccess(result)) {
+  const pdf = usePdfPress(
+    () => service.current?.getPdfAsync(),
+    (dataUrl) =>
       navigation
         .getParent<NativeStackNavigationProp<RootStackParamList>>()
-        .navigate('PdfViewer', { title: tab.text, source: { base64: result.data } });
-    } else MessageHelper.showError(result.error);
-  }, [navigation, service, tab.text]);
+        .navigate('PdfViewer', { title: tab.text, source: { base64: dataUrl } }),
+  );
+  const printList = pdf.press;
 
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
         <KXHeaderButtonModal
-          actions={[
-            { icon: theme.images.pdfIcon24, onPress: () => void printList(), accessibilityLabel: 'PDF' },
-          ]}
+          actions={[{ icon: theme.images.pdfIcon24, onPress: printList, accessibilityLabel: 'PDF' }]}
           closeButtonNavigation={navigation.getParent() ?? navigation}
         />
       ),
@@ -103,7 +94,7 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
           )}
         />,
       )}
-      {printing && (
+      {pdf.loading && (
         <KXPlaceholderViewAsync
           asyncState={AsyncState.getLoading()}
           style={theme.styles.transparentOverlay}

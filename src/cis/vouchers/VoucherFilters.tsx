@@ -9,9 +9,9 @@ import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import type { CisQueryType } from '../CisTab';
 import type { OrderFilter } from '../list/OrderFilter';
 import { DateRangeFields } from '../list/OrderFilters';
+import type { CisQueryType } from '../models/CisTab';
 
 export interface VoucherFilter extends OrderFilter {
   queryType?: number;

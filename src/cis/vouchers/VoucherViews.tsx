@@ -19,7 +19,7 @@ import type {
   CisOrderDetailsModel,
   CisVoucherItemModel,
   CisVoucherModel,
-} from './VoucherDetailsModels';
+} from '../models/VoucherDetailsModels';
 
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({
@@ -142,6 +142,7 @@ export function VoucherItemView({
       <View style={styles.actions}>
         <AddToBasketButton
           onAddToBasket={onAddToBasket}
+          repeatable={false}
           disabled={!found}
           accessibilityLabel={strings.textAddToBasket()}
         />

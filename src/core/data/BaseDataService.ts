@@ -11,7 +11,7 @@ import { getSharedOptimisations, type SharedCallEntry } from './SharedCallTable'
 export type ResultSource<T> =
   AsyncResultType<T> | Promise<AsyncResultType<T>> | (() => ResultPromiseOrValue<T>);
 
-type ResultPromiseOrValue<T> = AsyncResultType<T> | Promise<AsyncResultType<T>>;
+export type ResultPromiseOrValue<T> = AsyncResultType<T> | Promise<AsyncResultType<T>>;
 
 /** A mapper either returns the mapped value or chains a further operation's promise of a result. */
 export type ResultMapper<S, T> = (data: S) => T | Promise<AsyncResultType<T>>;

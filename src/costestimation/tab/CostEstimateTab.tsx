@@ -9,7 +9,6 @@ import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { CustomerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
 import { useAppSelector } from '@core/store/useAppSelector';
-import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -152,17 +151,13 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
       MessageHelper.showError(result.error);
       return;
     }
-    const service = holder.current;
-    const dataUrl = await service?.showDetailsPdf(result.data);
-    if (service?.destroyed) return;
-    if (!dataUrl) {
-      MessageHelper.showError();
+    const pdf = await holder.current?.showDetailsPdf(result.data);
+    if (!pdf || AsyncResult.isCancelled(pdf)) return;
+    if (AsyncResult.isError(pdf)) {
+      MessageHelper.showError(pdf.error);
       return;
     }
-    navigation.navigate('PdfViewer', {
-      title: strings.textCostEstimate(),
-      source: { base64: StringUtils.replaceOctetStream(dataUrl) },
-    });
+    navigation.navigate('PdfViewer', { title: strings.textCostEstimate(), source: { base64: pdf.data } });
   }, [create, holder, navigation]);
 
   const canCreate = canCreateVoucher(state);

@@ -68,6 +68,18 @@ describe('AddToBasketButton', () => {
     expect(picture()).toBe(images.checkIcon24);
   });
 
+  test('a button that is not repeatable takes no press during the check, then one again', async () => {
+    const add = jest.fn(async () => AsyncResult.withSuccess(undefined));
+    render(<AddToBasketButton onAddToBasket={add} repeatable={false} testID="basket" />);
+    await pressAndSettle();
+    expect(picture()).toBe(images.checkIcon24);
+    await pressAndSettle();
+    expect(add).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    await pressAndSettle();
+    expect(add).toHaveBeenCalledTimes(2);
+  });
+
   test('the disabled property stops presses', async () => {
     const add = jest.fn(async () => AsyncResult.withSuccess(undefined));
     render(<AddToBasketButton onAddToBasket={add} disabled testID="basket" />);

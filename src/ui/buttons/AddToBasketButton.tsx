@@ -21,6 +21,11 @@ export interface AddToBasketButtonProps {
   accessibilityLabel?: string;
   /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
   isTabStop?: boolean;
+  /**
+   * False for a button that adds one fixed thing (a position re-ordered): during the check mark it
+   * takes no press, so a second tap does not add it twice. By default a press adds again.
+   */
+  repeatable?: boolean;
   testID?: string;
 }
 
@@ -30,7 +35,7 @@ const ERROR_DISPLAY_MS = 2000;
 /** None is ready; otherwise the state of the last addition. */
 type AdditionState = AsyncState | undefined;
 
-function look(theme: Theme, state: AdditionState, disabled: boolean | undefined) {
+function look(theme: Theme, state: AdditionState, disabled: boolean | undefined, repeatable: boolean) {
   const { colors, images } = theme;
   const ready: KXButtonContentFields = {
     backgroundColor: colors.button.highlight,
@@ -49,7 +54,7 @@ function look(theme: Theme, state: AdditionState, disabled: boolean | undefined)
   }
   if (state?.loading) return { icon: undefined, content: unavailable, pressable: false };
   const icon = state ? images.checkIcon24 : images.basketIcon24;
-  return { icon, content: disabled ? unavailable : ready, pressable: !disabled };
+  return { icon, content: disabled ? unavailable : ready, pressable: !disabled && (repeatable || !state) };
 }
 
 /** The basket button of article rows: shows the addition's progress, then its outcome for a moment. */
@@ -59,6 +64,7 @@ export function AddToBasketButton({
   style,
   accessibilityLabel,
   isTabStop,
+  repeatable = true,
   testID,
 }: AddToBasketButtonProps) {
   const theme = useTheme();
@@ -83,7 +89,7 @@ export function AddToBasketButton({
     );
   };
 
-  const { icon, content, pressable } = look(theme, state, disabled);
+  const { icon, content, pressable } = look(theme, state, disabled, repeatable);
   return (
     <KXButton
       icon={icon}

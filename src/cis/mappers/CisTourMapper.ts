@@ -1,3 +1,4 @@
+import { DateUtils } from '@core/utils/DateUtils';
 import { MapperUtils } from '@core/utils/MapperUtils';
 
 import type { TourDto } from '../requests/CisDtos';
@@ -11,7 +12,11 @@ export interface CisTourItem {
   isNext?: boolean;
 }
 
-const timeOf = (text: string | null | undefined) => (text ? MapperUtils.mapDate(text, 'hhmm') : undefined);
+const isToday = (date: Date | undefined) => !!date && date.toDateString() === new Date().toDateString();
+
+/** The time of day of a tour today; of another day (tomorrow's first tour) with its date. */
+const timeOf = (text: string | null | undefined) =>
+  text ? MapperUtils.mapDate(text, isToday(DateUtils.createDate(text)) ? 'hhmm' : 'yyyymmddhhmm') : undefined;
 
 export const CisTourMapper = {
   map(tour: TourDto): CisTourItem {

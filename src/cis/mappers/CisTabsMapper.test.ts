@@ -2,8 +2,8 @@ import { AppConfig } from '@core/config/AppConfig';
 import { ECisTabType } from '@core/config/ECisTabType';
 import * as AppConfiguration from '@session/appconfig/AppConfiguration';
 
+import type { CisOptionsDto } from '../requests/CisDtos';
 import { CisTabsMapper } from './CisTabsMapper';
-import type { CisOptionsDto } from './requests/CisDtos';
 
 const AUTH_IDS = { plain: 'zk5n', belvor: 'zk4a', qerra: 'zk4x' } as const;
 type Client = keyof typeof AUTH_IDS;

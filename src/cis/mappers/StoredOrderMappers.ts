@@ -16,7 +16,7 @@ import {
   type StoredPrices,
   type TotalsModel,
   type WorkTaskInfoModel,
-} from './StoredOrderModels';
+} from '../models/StoredOrderModels';
 
 type Input = ErpRecordDto | null | undefined;
 const DATE_WITH_TIME = 'yyyymmddhhmm';

@@ -6,10 +6,10 @@ import type { CatalogPartDto } from '@erp/models/ArticleModel';
 import type { AvailabilityInfo } from '@erp/models/OrderErpItemModel';
 import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 
-import type { AllOrderListItem, OpenOrderListItem } from '../orders/OrderModels';
 import type { AddReturnItemDto } from '../requests/AddReturnItemWebServiceRequest';
 import type { OrderDetailsDto, PdfPrintOptionsDto, VoucherDto, VoucherItemDto } from '../requests/CisDtos';
-import type { ArticleLookupState } from './FindArticlesDataService';
+import type { ArticleLookupState } from '../vouchers/FindArticlesDataService';
+import type { AllOrderListItem, OpenOrderListItem } from './OrderModels';
 
 /** One position of a voucher or order; the look-up writes its catalogue article in later. */
 export interface CisVoucherItemModel {

@@ -2,8 +2,14 @@ import { MapperUtils } from '@core/utils/MapperUtils';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
 
+import type {
+  Summary,
+  SummaryGroup,
+  SummaryItem,
+  SummarySection,
+  SummaryValue,
+} from '../models/SummaryModels';
 import type { CisAddressDto, CisCustomerDto } from '../requests/CisDtos';
-import type { Summary, SummaryGroup, SummaryItem, SummarySection, SummaryValue } from './SummaryModels';
 
 type Text = string | null | undefined;
 

@@ -5,9 +5,9 @@ import { CommonUtils } from '@core/utils/CommonUtils';
 import { Localization, strings } from '@localization/Localization';
 import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 
-import type { CisTab } from './CisTab';
-import type { CisOptionsDto, ReturnTotalsDto } from './requests/CisDtos';
-import { ReturnReasonMapper, ReturnTotalsMapper } from './returns/ReturnModels';
+import type { CisTab } from '../models/CisTab';
+import { ReturnReasonMapper, ReturnTotalsMapper } from '../models/ReturnModels';
+import type { CisOptionsDto, ReturnTotalsDto } from '../requests/CisDtos';
 
 const DAY_MS = 86_400_000;
 /** What a server text id gives when the texts do not hold it. */

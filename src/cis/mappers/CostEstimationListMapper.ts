@@ -3,7 +3,7 @@ import { strings } from '@localization/Localization';
 import type { CostEstimationVoucherDto } from '@vehicles/models/CostEstimationVoucherModel';
 import type { MileType as MileTypeValue } from '@vehicles/models/VehicleDtos';
 
-import { CostEstimationListModel, MileType } from './CostEstimationListModel';
+import { CostEstimationListModel, MileType } from '../models/CostEstimationListModel';
 
 type Text = string | null | undefined;
 

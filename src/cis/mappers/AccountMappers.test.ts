@@ -1,10 +1,7 @@
-import { MapperUtils } from '@core/utils/MapperUtils';
-
 import { BusinessTimesMapper, SalesOutletMapper } from './AccountMappers';
 import { CisSummaryMapper } from './CisSummaryMapper';
 import { CisTourMapper } from './CisTourMapper';
 
-const time = (text: string) => MapperUtils.mapDate(text, 'hhmm');
 const day = (weekdayAbbreviation: string, openingTime?: string, closingTime?: string) => ({
   weekdayAbbreviation,
   openingTime: openingTime && `2026-01-05T${openingTime}:00`,
@@ -19,8 +16,8 @@ describe('the opening hours of a sales outlet', () => {
         .map((name) => day(name, '08:00', '17:00'))
         .concat(day('Sa', '08:00', '12:00')),
       [
-        { weekdays: 'Mo - Fr', openTimes: `${time('2026-01-05T08:00:00')} - ${time('2026-01-05T17:00:00')}` },
-        { weekdays: 'Sa', openTimes: `${time('2026-01-05T08:00:00')} - ${time('2026-01-05T12:00:00')}` },
+        { weekdays: 'Mo - Fr', openTimes: '08:00 AM - 05:00 PM' },
+        { weekdays: 'Sa', openTimes: '08:00 AM - 12:00 PM' },
       ],
     ],
     [
@@ -33,7 +30,7 @@ describe('the opening hours of a sales outlet', () => {
       'an opening time alone, and a time that cannot be read as sent',
       [day('Mo', '08:00'), { weekdayAbbreviation: 'Di', openingTime: 'früh' }],
       [
-        { weekdays: 'Mo', openTimes: time('2026-01-05T08:00:00') },
+        { weekdays: 'Mo', openTimes: '08:00 AM' },
         { weekdays: 'Di', openTimes: 'früh' },
       ],
     ],
@@ -82,6 +79,22 @@ describe('the next tour', () => {
   });
 });
 
+describe('the times of a tour', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-01-05T10:00:00'), doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['today: the time alone', '2026-01-05T14:30:00', '02:30 PM'],
+    ['tomorrow: with its date', '2026-01-06T07:15:00', '01/06/2026 07:15 AM'],
+    ['yesterday: with its date', '2026-01-04T18:00:00', '01/04/2026 06:00 PM'],
+  ])('%s', (_case, sent, shown) => {
+    expect(CisTourMapper.map({ tourStartTime: sent, orderAcceptanceUntil: sent })).toMatchObject({
+      start: shown,
+      deadline: shown,
+    });
+  });
+});
+
 describe('the summary of the customer record', () => {
   const sectionsOf = (customer: Parameters<typeof CisSummaryMapper.map>[0]) =>
     CisSummaryMapper.map(customer)!.sections.map((section) => ({
@@ -119,9 +132,9 @@ describe('the summary of the customer record', () => {
       'Email address',
     ]);
     expect(sections[0].lines).toEqual([
-      ['Approved', MapperUtils.mapPrice('1000', 'EUR')],
-      ['Claimed', MapperUtils.mapPrice(250, 'EUR')],
-      ['Available', MapperUtils.mapPrice(750, 'EUR')],
+      ['Approved', '1000.00 EUR'],
+      ['Claimed', '250.00 EUR'],
+      ['Available', '750.00 EUR'],
     ]);
     // A blank text shows "-".
     expect(sections[1].lines).toEqual([['Balance due', '-']]);

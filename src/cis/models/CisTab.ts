@@ -1,6 +1,6 @@
 import type { ECisTabType } from '@core/config/ECisTabType';
 
-import type { ReturnReason, ReturnTotalsModel } from './returns/ReturnModels';
+import type { ReturnReason, ReturnTotalsModel } from './ReturnModels';
 
 /** A search kind of the voucher filter. */
 export interface CisQueryType {
