@@ -5,7 +5,7 @@ import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER } from '../server/fixtures/demoIds';
 import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
+import { expect, logInAsDemo, ownServer, scrollToEnd, test, typeDateFields } from './support';
 
 // The tests change customers, vehicles and work tasks: the file's server starts its data again for each test.
 const server = ownServer();
@@ -402,15 +402,7 @@ test.describe('the customer form', () => {
     await openNewForm(page);
     await field(page, 'lastName').fill('Neumann');
     const ok = page.getByRole('button', { name: 'Ok', exact: true });
-    const typeDay = async (day: string, month: string, year: string) => {
-      for (const [name, text] of [
-        ['Day', day],
-        ['Month', month],
-        ['Year', year],
-      ] as const) {
-        await page.getByRole('textbox', { name, exact: true }).fill(text);
-      }
-    };
+    const typeDay = (day: string, month: string, year: string) => typeDateFields(page, day, month, year);
     await page.getByTestId('birthDate').click();
     for (const [day, month, year] of [
       ['15', '06', '80'],

@@ -99,11 +99,13 @@ function fetchedTables(page: Page): string[] {
   return tables;
 }
 
-/** The basket of the selected work task holds three positions of five parts in all. */
+/** The basket of the selected work task holds three positions of five parts in all, each ordered. */
 function basketOfFiveParts() {
-  const [first] = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+  const [first, second] = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
   first.article = articleByTraderNo('W-0002')!;
   first.quantity = 2;
+  // In place of W-0007, which cannot be ordered, so the confirmation counts it.
+  second.article = articleByTraderNo('W-0003')!;
 }
 
 test.describe('a stored language with a table of its own', () => {
@@ -173,7 +175,7 @@ const OWN_LANGUAGES = [
     searchTree: 'Suchbaum anzeigen',
     counts: '3 Positionen, 11 Teile',
     orderNow: 'Jetzt bestellen',
-    confirmation: 'Möchten Sie Ihre Bestellung wirklich absenden?\nBestellübersicht:\n3 Positionen\n11 Teile',
+    confirmation: 'Möchten Sie Ihre Bestellung wirklich absenden?\nBestellübersicht:\n2 Positionen\n10 Teile',
     cancel: 'Abbrechen',
   },
   {
@@ -185,7 +187,7 @@ const OWN_LANGUAGES = [
     counts: '3 positions, 11 pièces',
     orderNow: 'Commander',
     confirmation:
-      'Voulez-vous vraiment envoyer votre commande\u00a0?\nRécapitulatif de la commande\u00a0:\n3 positions\n11 pièces',
+      'Voulez-vous vraiment envoyer votre commande\u00a0?\nRécapitulatif de la commande\u00a0:\n2 positions\n10 pièces',
     cancel: 'Annuler',
   },
 ];

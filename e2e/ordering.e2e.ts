@@ -55,8 +55,9 @@ async function orderWithOptions(page: Page) {
   await page.getByTestId('orderOptions.order').click();
 }
 
+/** The confirmation counts what the order places: W-0008 (8) and W-0012 (2), not W-0007, which cannot be ordered. */
 async function confirmOrder(page: Page) {
-  await expect(dialog(page)).toContainText('Order summary:\n3 items\n11 parts');
+  await expect(dialog(page)).toContainText('Order summary:\n2 items\n10 parts');
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
 }
 
@@ -325,19 +326,21 @@ test.describe('ordering the basket', () => {
     );
   });
 
-  test('the confirmation names the totals the server holds when it asks, not those loaded before', async ({
+  test('the confirmation names what the order places of the basket the server holds when it asks', async ({
     page,
   }) => {
     await openBasket(page);
-    // Another device raises W-0007 from 1 to 3 meanwhile.
-    const other = basketBook(server.state, DEMO_ACCOUNT)
-      .get(WORK_TASK)
-      ?.find((item) => item.article.traderArticleNo === 'W-0007');
-    other!.quantity = 3;
-    const totalsLoads = requestsTo(PATHS.totals).length;
+    // Another device raises W-0012 from 2 to 3 and W-0007, which cannot be ordered, from 1 to 5 meanwhile.
+    const items = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+    items.find((item) => item.article.traderArticleNo === 'W-0012')!.quantity = 3;
+    items.find((item) => item.article.traderArticleNo === 'W-0007')!.quantity = 5;
+    const basketLoads = requestsTo(PATHS.basket).length;
     await orderWithOptions(page);
-    await expect(dialog(page)).toContainText('Order summary:\n3 items\n13 parts');
-    expect(requestsTo(PATHS.totals).length).toBe(totalsLoads + 1);
+    await expect(dialog(page)).toContainText('Order summary:\n2 items\n11 parts');
+    expect(requestsTo(PATHS.basket).length).toBe(basketLoads + 1);
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog(page)).toHaveAccessibleName('Order summary');
+    expect(sentOrders(server.state)).toHaveLength(1);
   });
 
   test('the second click of a double click on "Order" leaves the confirmation open', async ({ page }) => {
@@ -366,8 +369,8 @@ test.describe('ordering the basket', () => {
     await orderNow(page).click();
     await expect(block(page, 1)).toBeVisible();
     const order = await page.getByTestId('orderOptions.order').boundingBox();
-    // The confirmation waits for the totals: the second click lands on what lies below the options.
-    const release = await holdRequests(page, `**${PATHS.totals}?*`);
+    // The confirmation waits for the basket: the second click lands on what lies below the options.
+    const release = await holdRequests(page, `**${PATHS.basket}?*`);
     const x = order!.x + order!.width / 2;
     const y = order!.y + order!.height / 2;
     await page.mouse.click(x, y);
@@ -393,8 +396,9 @@ test.describe('ordering the basket', () => {
       await route.abort('connectionreset');
     });
     await openBasket(page);
-    const basketLoads = requestsTo(PATHS.basket).length;
     await orderWithOptions(page);
+    // The confirmation has read the basket once more.
+    const basketLoads = requestsTo(PATHS.basket).length;
     await confirmOrder(page);
     await expect(dialog(page)).toContainText(
       'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',

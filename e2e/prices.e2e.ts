@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAsDemo, openGallery, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, openGallery, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer();
@@ -124,4 +124,33 @@ test('the purchase-price setting is kept on the device across a restart', async 
 
   await page.reload();
   await expect(page.getByRole('checkbox', { name: 'Show purchase price' })).not.toBeChecked();
+});
+
+test.describe('an article the wholesaler sells without a price', () => {
+  const BRANDT_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
+  const NO_PRICE = 'No price from the wholesaler';
+
+  test('says so in the list, the details and the basket, and the basket charges nothing for it', async ({
+    page,
+  }) => {
+    // Brandt's basket holds W-0005, which the catalogue lists without the wholesaler's prices.
+    await logInAsDemo(page, server.url, '/dashboard/work-tasks');
+    await onShow(page.getByTestId(`workTaskRow.${BRANDT_WORK_TASK}`)).click();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
+
+    await page.goto(`${server.url}/work-task/articles?listType=Catalog&treeId=10&nodeId=2001`);
+    await expect(page.getByTestId('articleRow.5')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleRow.5.price.missing')).toHaveText(NO_PRICE);
+    // Its neighbours have their prices.
+    await expect(page.getByTestId('articleRow.4.erp')).toContainText('€');
+
+    await page.getByTestId('articleRow.5').click();
+    await expect(page.getByTestId('articleDetails.header')).toBeVisible();
+    await expect(page.getByTestId('articleDetails.price.missing')).toHaveText(NO_PRICE);
+
+    await page.getByTestId('basketTab').click();
+    const row = page.getByTestId('basketScreen').getByRole('group').filter({ hasText: 'W-0005' });
+    await expect(row).toContainText(NO_PRICE);
+    await expect(row).not.toContainText('€');
+  });
 });

@@ -134,22 +134,24 @@ test.describe('the plate and VIN look-up', () => {
     expect(lookupRequests()).toEqual([]);
   });
 
-  test('a plate of a stored vehicle lists it; an unknown plate shows the service error', async ({
+  test("a plate of a single stored vehicle opens that vehicle's parts by itself", async ({
     page,
     consoleErrors,
   }) => {
     await openHub(page);
     await submit(page, CARDS.plate, 'S-MA 2187');
-    await expect(page.getByText('S-MA 2187')).toBeVisible();
+    await expect(page).toHaveURL(/\/work-task\/vehicle-parts\?vehicleId=/);
     await expect(page.getByText(KNOWN_VIN)).toBeVisible();
-    await page.goBack();
+    expect(requestsTo(BY_PLATE).map((request) => request.query.RegistrationNo)).toEqual(['S-MA 2187']);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an unknown plate shows the service error', async ({ page, consoleErrors }) => {
+    await openHub(page);
     await submit(page, CARDS.plate, 'X-YZ 1');
     await expect(page.getByText('No vehicle registered under X-YZ 1')).toBeVisible();
     await expect(page.getByText('Your search returned no results')).toBeVisible();
-    expect(requestsTo(BY_PLATE).map((request) => request.query.RegistrationNo)).toEqual([
-      'S-MA 2187',
-      'X-YZ 1',
-    ]);
+    expect(requestsTo(BY_PLATE).map((request) => request.query.RegistrationNo)).toEqual(['X-YZ 1']);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -134,6 +134,31 @@ describe("the wholesaler's texts in the language of the request", () => {
   });
 });
 
+describe('the details of one voucher', () => {
+  const detailsOfNewestInvoice = async (type: string) => {
+    const invoices = (await get('/invoices/FindInvoices?request.pageIndex=1&request.pageSize=1')).body
+      .invoices as { invoiceId: string }[];
+    return get(`/mobile/vouchers/ShowOrderDetails?request.voucherId=${invoices[0].invoiceId}${type}`);
+  };
+
+  it('are read under their voucher type', async () => {
+    expect((await detailsOfNewestInvoice('&request.voucherTypeId=1')).status).toBe(200);
+  });
+
+  it.each([
+    ['no voucher type', ''],
+    ['an empty voucher type', '&request.voucherTypeId='],
+    ['a blank voucher type', '&request.voucherTypeId=%20'],
+    ['voucher type 0', '&request.voucherTypeId=0'],
+    ['a voucher type that is no number', '&request.voucherTypeId=two'],
+  ])('are refused with %s', async (_, type) => {
+    expect(await detailsOfNewestInvoice(type)).toEqual({
+      status: 400,
+      body: { error: 'request.voucherTypeId must be a voucher type' },
+    });
+  });
+});
+
 describe('returns of a delivered position', () => {
   /** The newest invoice's first position that can go back, with its delivered quantity. */
   async function returnablePosition() {

@@ -31,6 +31,7 @@ import {
   nextVersion,
   notFound,
   pageOf,
+  queryNumber,
   readFields,
   readPagingOf,
   storedBytesRefusal,
@@ -532,7 +533,7 @@ function printVoucherList(request: AccountRequest): RouteResult {
 
 function showOrderDetails(request: AccountRequest): RouteResult {
   const query = request.query;
-  const typeId = Number(query.get('request.voucherTypeId'));
+  const typeId = queryNumber(query, 'request.voucherTypeId');
   if (!Number.isInteger(typeId) || typeId <= 0)
     return badRequest('request.voucherTypeId must be a voucher type');
   const voucherId = query.get('request.voucherId');

@@ -41,12 +41,13 @@ import type {
   WorkTaskOrderTotalsModel,
 } from './models/BasketModels';
 import { OrderVoucherItemModel } from './models/OrderVoucherModels';
-import { buildExternalOrderUrl, handedOverItems } from './order/ExternalOrderUrl';
+import { buildExternalOrderUrl } from './order/ExternalOrderUrl';
 import {
   buildSendOrderBody,
   type ChosenOrderOptions,
   getDistributorId,
   getOrderSystemId,
+  orderedItems,
   type OrderSystemContext,
 } from './order/OrderRules';
 import { AddCatalogPartListWebServiceRequest } from './requests/AddCatalogPartListWebServiceRequest';
@@ -264,7 +265,7 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   async cleanAfterExternalOrderAsync(
     groups: readonly WorkTaskOrderItemModel[],
   ): Promise<AsyncResultType<WorkTaskOrderItemModel[] | undefined>> {
-    const ids = handedOverItems(groups).flatMap((item) => (item.id ? [item.id] : []));
+    const ids = orderedItems(groups).flatMap((item) => (item.id ? [item.id] : []));
     const removal = await this.removeArticles(ids);
     if (!AsyncResult.isSuccess(removal)) return removal;
     return this.getArticles();

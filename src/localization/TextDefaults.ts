@@ -325,6 +325,8 @@ export const ENGLISH_DEFAULTS = {
   textShowPurchasePrice: 'Show purchase price',
   // Why an article shows no price
   textNoPriceFromWholesaler: 'No price from the wholesaler',
+  textLatestPossibleDate: 'The latest possible date is',
+  textEarliestPossibleDate: 'The earliest possible date is',
   textPurchasePriceHidden: 'Purchase price hidden',
   textQuantityWarehouseAvailable: 'Quantity immediately available in the sales house.\nClick for details.',
   textQuantityAvailable: 'Quantity available.\nClick for details.',

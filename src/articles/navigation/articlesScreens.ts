@@ -8,10 +8,26 @@ import { writeVehiclePartsAddress } from '../tree/writeVehiclePartsAddress';
 
 const load = () => import('./screenComponents');
 
+/** The details' numbers, which the address carries as texts. */
+const DETAILS_NUMBERS = [
+  'supplierId',
+  'productGroupId',
+  'vehicleLinkageId',
+  'articleListPosition',
+  'modelId',
+  'vehicleType',
+];
+
+/** The details name their article and context in the address, so a reload shows the same article. */
 const articleDetails = {
   name: 'ArticleDetailsScreen',
   component: lazyScreen(() => load().then((screens) => screens.ArticleDetailsScreen)),
   options: () => ({ title: strings.textArticleDetails() }),
+  path: 'article',
+  parse: {
+    ...Object.fromEntries(DETAILS_NUMBERS.map((name) => [name, Number])),
+    selectedPartsList: (value: string) => value === 'true',
+  },
 } as const;
 
 /**

@@ -19,6 +19,7 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 import { BasketDataService } from '../BasketDataService';
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
 import type { WorkTaskSelectedOrderOptions } from '../models/OrderOptionsModels';
+import { orderCounts } from '../order/OrderRules';
 import { orderOutcome } from '../order/OrderSummary';
 import { OrderOptionsDataService } from '../OrderOptionsDataService';
 
@@ -86,18 +87,19 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
     return true;
   };
 
-  /** The question names the totals the server holds now: another screen or device may have changed the basket. */
+  /**
+   * The question names what the order places of the basket the server holds now (another screen
+   * or device may have changed it): the items included in the order that can be ordered.
+   */
   const promptConfirmation = async (): Promise<boolean> => {
-    const totals = await orderService.current!.getBasketTotals();
-    if (AsyncResult.isCancelled(totals)) return false;
-    if (AsyncResult.isError(totals)) {
-      MessageHelper.showError(totals.error, strings.textError());
+    const basket = await orderService.current!.getArticles();
+    if (AsyncResult.isCancelled(basket)) return false;
+    if (AsyncResult.isError(basket)) {
+      MessageHelper.showError(basket.error, strings.textError());
       return false;
     }
-    const message = strings.textAreYouSureYouWantSubmitYourOrder(
-      totals.data.partsPositionsCount ?? 0,
-      totals.data.partsCount ?? 0,
-    );
+    const { positions, parts } = orderCounts(basket.data ?? []);
+    const message = strings.textAreYouSureYouWantSubmitYourOrder(positions, parts);
     const answer = await AlertHelper.alertAsync(message, {
       title: strings.textOrder(),
       buttons: [

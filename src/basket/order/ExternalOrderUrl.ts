@@ -1,5 +1,5 @@
 import type { OrderItemModel, WorkTaskOrderItemModel } from '../models/BasketModels';
-import { type ChosenOrderOptions, itemsOfGroups } from './OrderRules';
+import { type ChosenOrderOptions, orderedItems } from './OrderRules';
 
 const SEPARATOR_MARK = '&SEP=';
 const DEFAULT_SEPARATOR = ',';
@@ -32,13 +32,9 @@ function itemValues(item: OrderItemModel, separator: string): string[] {
   ].map(encodeURIComponent);
 }
 
-/** The items handed to the external page: those included in the order and orderable. */
-export const handedOverItems = (groups: readonly WorkTaskOrderItemModel[]): OrderItemModel[] =>
-  itemsOfGroups(groups).filter((item) => item.isIncludedInOrder && item.isOrderable);
-
 /** The basket as the page reads it: five values per handed-over item, each followed by the separator, the last one cut. */
 export function basketText(groups: readonly WorkTaskOrderItemModel[], separator: string): string {
-  const text = handedOverItems(groups)
+  const text = orderedItems(groups)
     .flatMap((item) => itemValues(item, separator))
     .map((value) => value + separator)
     .join('');

@@ -8,6 +8,7 @@ import {
   getDistributorId,
   getOrderSystemId,
   includedItemsHaveErp,
+  orderCounts,
 } from './OrderRules';
 
 const groupOf = (distributorId?: number): WorkTaskOrderItemModel => ({ distributorId, orderGroups: [] });
@@ -147,5 +148,21 @@ describe('whether the basket can be ordered', () => {
     ['a group without items', [{}], true],
   ])('%s', (_case, groups, orderable) => {
     expect(includedItemsHaveErp(groups)).toBe(orderable);
+  });
+});
+
+describe('what an order places', () => {
+  it('counts the positions and parts included in the order that can be ordered, over every group', () => {
+    const item = (value: number | undefined, isOrderable: boolean, isIncludedInOrder = true) => ({
+      quantity: value === undefined ? undefined : { value },
+      isOrderable,
+      isIncludedInOrder,
+    });
+    const groups: WorkTaskOrderItemModel[] = [
+      { orderGroups: [item(8, true), item(1, false)] },
+      { orderGroups: [item(2, true), item(4, true, false), item(undefined, true)] },
+      {},
+    ];
+    expect(orderCounts(groups)).toEqual({ positions: 3, parts: 10 });
   });
 });

@@ -22,6 +22,19 @@ export interface ChosenOrderOptions extends BasketRecordDto {
 export const itemsOfGroups = (groups: readonly WorkTaskOrderItemModel[]): OrderItemModel[] =>
   groups.flatMap((group) => group.orderGroups ?? []);
 
+/** The items an order places: those included in the order that the wholesaler takes orders for. */
+export const orderedItems = (groups: readonly WorkTaskOrderItemModel[]): OrderItemModel[] =>
+  itemsOfGroups(groups).filter((item) => item.isIncludedInOrder && item.isOrderable);
+
+/** The positions and parts that an order of the groups places. */
+export function orderCounts(groups: readonly WorkTaskOrderItemModel[]): { positions: number; parts: number } {
+  const items = orderedItems(groups);
+  return {
+    positions: items.length,
+    parts: items.reduce((sum, item) => sum + (item.quantity?.value ?? 0), 0),
+  };
+}
+
 /** The one distributor of all groups; none when they name several (an absent one counts as its own). */
 export function getDistributorId(groups: readonly WorkTaskOrderItemModel[]): number | undefined {
   const distinct = new Set(groups.map((group) => group.distributorId));

@@ -72,6 +72,7 @@ export function CisArticleSearchResultsScreen({
         onNextPageRequest={nothing}
         onErrorRetry={nothing}
         onArticleSelected={(_params, article) => choose(article)}
+        withoutPrices
       />
     </View>
   );

@@ -33,6 +33,12 @@ const hhmmsscc = (date: Date) =>
   `${hhmm(date)}:${pad(date.getSeconds())}.${pad(Math.floor(date.getMilliseconds() / 10))}`;
 
 export const DateUtils = {
+  /** The last moment of the device's today: the latest day a date of the past (a birth, a registration) may name. */
+  endOfToday(): Date {
+    const now = new Date();
+    return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 23, 59, 59, 999);
+  },
+
   dateToStringYYYYMMDD(date: DateInput): string | undefined {
     const value = toDate(date);
     return value && ymd(value, '-');

@@ -35,3 +35,21 @@ export function readArticleErpParams(
     customerId: params.customerId || undefined,
   };
 }
+
+const textOf = (value: number | undefined) => (value === undefined ? undefined : String(value));
+
+/** The browser address of the route: the article by its numbers and its context, from which it reads back. */
+export function writeArticleErpAddress(params: ArticleErpParams | ArticleErpAddress): ArticleErpAddress {
+  if (!isParams(params)) return params;
+  const { article } = params;
+  return {
+    traderArticleNo: article.traderArticleNo,
+    supplierArticleNo: article.supplierArticleNo,
+    supplierId: textOf(article.supplier?.id),
+    productGroupId: textOf(article.productGroup?.id),
+    modelId: textOf(params.modelId),
+    vehicleId: params.vehicleId,
+    customerId: params.customerId,
+    vehicleType: textOf(params.vehicleType),
+  };
+}

@@ -3,11 +3,13 @@ import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
 import { articleScreenOptions } from '@session/navigation/worktask/PriceSettingsButton';
 
+import { writeArticleErpAddress } from '../alternatives/AlternativeArticlesAddress';
+
 const load = () => import('./screenComponents');
 
 /**
  * The wholesaler's screens: an article's wholesaler information and its alternatives in the
- * work-task stack (the alternatives also by address, until the article details lead there), and
+ * work-task stack (the alternatives with the article's numbers in their address), and
  * the purchase-price setting above the tabs.
  */
 export const erpScreens: SubsystemScreens = {
@@ -22,6 +24,7 @@ export const erpScreens: SubsystemScreens = {
       component: lazyScreen(() => load().then((screens) => screens.AlternativeArticlesScreen)),
       options: articleScreenOptions(strings.textAlternativeParts),
       path: 'alternatives',
+      addressParams: writeArticleErpAddress,
     },
   ],
   root: [

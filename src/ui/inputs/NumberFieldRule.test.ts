@@ -55,9 +55,10 @@ describe.each<[Kind, string, [string, number][], string[]]>([
     '.',
     [
       ['120000', 120000],
+      ['12345678', 12345678],
       ['', 0],
     ],
-    ['120.5', '-1', '1e6', '10000000'],
+    ['120.5', '-1', '1e6', '90071992547409920'],
   ],
 ])('a %s field with the decimal sign %j', (kind, sign, accepted, refused) => {
   const rule = NumberFieldRules[kind];

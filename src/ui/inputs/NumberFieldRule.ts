@@ -27,8 +27,11 @@ export const NumberFieldRules = {
   amount: { fractionDigits: 2, minimum: 0, maximum: 9_999_999.99, emptyValue: 0 },
   /** A working time in hours. */
   hours: { fractionDigits: 2, minimum: 0, maximum: 9999, emptyValue: 0 },
-  /** A vehicle's mileage. */
-  mileage: { fractionDigits: 0, minimum: 0, maximum: 9_999_999, emptyValue: 0 },
+  /**
+   * A vehicle's mileage: the form sets it no limit, so eight digits and more are taken as typed,
+   * up to the largest whole number that is held exactly.
+   */
+  mileage: { fractionDigits: 0, minimum: 0, maximum: Number.MAX_SAFE_INTEGER, emptyValue: 0 },
 } satisfies Record<string, NumberFieldRule>;
 
 /** A field's text read by its rule: the value it holds, or the message that says what it takes. */

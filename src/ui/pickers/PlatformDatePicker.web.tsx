@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
@@ -122,6 +123,8 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFie
   const layout = useMemo(() => appDateFieldsLayout(), []);
   const [texts, setTexts] = useState(() => dateFieldTexts(value));
   const [invalid, setInvalid] = useState(false);
+  // A real day outside the bounds says which bound it passed.
+  const [boundMessage, setBoundMessage] = useState<string>();
   const labels: Record<DatePart, string> = {
     day: strings.textDay(),
     month: strings.textMonth(),
@@ -136,6 +139,7 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFie
     const date = dateOfFieldTexts(next, value);
     const named = date && withinBounds(date) ? date : undefined;
     setInvalid(!named);
+    setBoundMessage(date && !named ? boundMessageOf(date, minimumDate, maximumDate) : undefined);
     onDate(named);
   };
   const onKey = (part: DatePart, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
@@ -145,6 +149,7 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFie
     const date = stepDate(value, part, step, minimumDate, maximumDate);
     setTexts(dateFieldTexts(date));
     setInvalid(false);
+    setBoundMessage(undefined);
     onDate(date);
   };
   const fieldStyle = {
@@ -153,27 +158,44 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFie
     borderRadius: theme.values.borderRadius,
   };
   return (
-    <View style={styles.fields}>
-      {layout.order.map((part, index) => (
-        <Fragment key={part}>
-          {index > 0 && <Text style={styles.separator}>{layout.separator}</Text>}
-          <TextInput
-            value={texts[part]}
-            onChangeText={(text) => type(part, text)}
-            onKeyPress={(event) => onKey(part, event)}
-            keyboardType="number-pad"
-            maxLength={PART_LENGTH[part]}
-            onFocus={selectWholeText}
-            autoFocus={index === 0}
-            accessibilityLabel={labels[part]}
-            aria-invalid={invalid}
-            style={[styles.field, part === 'year' && styles.yearField, fieldStyle]}
-            testID={testID && `${testID}.${part}`}
-          />
-        </Fragment>
-      ))}
+    <View>
+      <View style={styles.fields}>
+        {layout.order.map((part, index) => (
+          <Fragment key={part}>
+            {index > 0 && <Text style={styles.separator}>{layout.separator}</Text>}
+            <TextInput
+              value={texts[part]}
+              onChangeText={(text) => type(part, text)}
+              onKeyPress={(event) => onKey(part, event)}
+              keyboardType="number-pad"
+              maxLength={PART_LENGTH[part]}
+              onFocus={selectWholeText}
+              autoFocus={index === 0}
+              accessibilityLabel={labels[part]}
+              aria-invalid={invalid}
+              style={[styles.field, part === 'year' && styles.yearField, fieldStyle]}
+              testID={testID && `${testID}.${part}`}
+            />
+          </Fragment>
+        ))}
+      </View>
+      {!!boundMessage && (
+        <Text style={[theme.styles.noteText, { color: theme.colors.danger.primary }]} role="alert">
+          {boundMessage}
+        </Text>
+      )}
     </View>
   );
+}
+
+/** What a day outside the bounds passed: the earliest or the latest day allowed. */
+function boundMessageOf(date: Date, minimumDate: Date | undefined, maximumDate: Date | undefined) {
+  if (maximumDate && date > maximumDate) {
+    return `${strings.textLatestPossibleDate()} ${MapperUtils.mapDate(maximumDate)}`;
+  }
+  return minimumDate
+    ? `${strings.textEarliestPossibleDate()} ${MapperUtils.mapDate(minimumDate)}`
+    : undefined;
 }
 
 /** The browser's date input as a dialog that ends with one report, as the Android date dialog does. */

@@ -86,8 +86,9 @@ export function expandedSearchWidth(
 }
 
 /**
- * A search button in a screen header that widens leftwards into a search field. Collapsing it
- * submits the current query (none after the back button, unless the user emptied the field).
+ * A search button in a screen header that widens leftwards into a search field; with a query it
+ * starts open, showing it. Collapsing it submits the current query (none after the back button,
+ * unless the user emptied the field).
  */
 export function KXAnimatedSearchView({
   headerElements,
@@ -104,8 +105,9 @@ export function KXAnimatedSearchView({
   const expandedWidth = expandedSearchWidth(windowWidth, headerElements, theme.values);
   const width = useRef(new Animated.Value(collapsedWidth)).current;
   const inputRef = useRef<TextInput>(null);
-  const [queryText, setQueryText] = useState<string | undefined>(undefined);
-  const [expanded, setExpanded] = useState(false);
+  // A search the screen already shows (its address names one) starts open with its text.
+  const [queryText, setQueryText] = useState<string | undefined>(() => query || undefined);
+  const [expanded, setExpanded] = useState(() => !!query);
   const [isIconShown, setIconShown] = useState(true);
   const [isSubmitRequested, setSubmitRequested] = useState(false);
 

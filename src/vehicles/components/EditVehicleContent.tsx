@@ -98,10 +98,11 @@ export function EditVehicleContent({
     iconStyle: theme.styles.iconMedium,
     onIconPressed: () => set(field, null),
   });
-  const dateField = (field: DateField, placeholder: string) => (
+  const dateField = (field: DateField, placeholder: string, maxDate?: Date) => (
     <KXDateTimePickerV2
       date={DateUtils.createDate(vehicle[field])}
       placeholder={placeholder}
+      maxDate={maxDate}
       onDateChange={(date) => set(field, datePicked(date) ?? null)}
       showIcon
       onIconPressed={() => set(field, null)}
@@ -142,7 +143,7 @@ export function EditVehicleContent({
           {...clearIcon('mileAge')}
           testID="editVehicle.mileAge"
         />
-        {dateField('initialRegistration', strings.textInitialRegistration())}
+        {dateField('initialRegistration', strings.textInitialRegistration(), DateUtils.endOfToday())}
         <KXTextInputAnimated
           value={vehicle.plateId}
           placeholder={strings.textPlateNumber()}

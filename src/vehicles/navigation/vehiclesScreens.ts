@@ -144,6 +144,7 @@ export const vehiclesScreens: SubsystemScreens = {
       name: 'VehicleDetails',
       component: VehicleDetailsScreen,
       options: () => ({ title: strings.textVehicleDetails(), ...cancelBackOptions }),
+      path: 'vehicle-details',
     },
     {
       name: 'AttachVehicleNavigatorScreen',

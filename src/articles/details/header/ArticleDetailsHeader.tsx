@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ArticleModel } from '@erp/models/ArticleModel';
+import { KXPriceView } from '@erp/prices/KXPriceView';
 import { strings } from '@localization/Localization';
 import { KXImage } from '@ui/images/KXImage';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
@@ -37,6 +38,7 @@ const createStyles = ({ colors, values }: Theme) =>
     numbers: { flexShrink: 1 },
     number: { fontSize: 16, fontWeight: 'bold', color: colors.text.primary, marginBottom: 4 },
     block: { backgroundColor: colors.background.primary },
+    noPrice: { padding: values.contentPadding.horizontal / 2 },
   });
 
 function NumberLine({ label, number, testID }: { label: string; number: string; testID: string }) {
@@ -113,7 +115,17 @@ export function ArticleDetailsHeader(props: ArticleDetailsHeaderProps) {
           <KXListSeparator />
         </View>
       ) : (
-        <View style={{ height: theme.values.contentPadding.vertical }} />
+        // The wholesaler gives this article no price: the block says so.
+        <View style={styles.block}>
+          <KXListSeparator />
+          <KXPriceView
+            style={styles.noPrice}
+            showPurchasePrice={false}
+            explainMissing
+            testID="articleDetails.price"
+          />
+          <KXListSeparator />
+        </View>
       )}
     </View>
   );

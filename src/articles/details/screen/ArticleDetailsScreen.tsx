@@ -230,6 +230,7 @@ export function ArticleDetailsScreen({ navigation, route }: ArticleDetailsScreen
       article={row.article}
       isNotCard
       hasErpInfo={row.article.requestErpInfo}
+      explainsNoPrice
       showCriteria={showCriteria}
       showPurchasePrice={showPurchasePrice}
       erpInfo={articleErpCellInput(row.article, !row.article.erpInfos && !row.article.erpInfoError)}

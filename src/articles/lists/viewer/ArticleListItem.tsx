@@ -63,6 +63,8 @@ export interface ArticleListItemProps {
   style?: StyleProp<ViewStyle>;
   isNotCard?: boolean;
   hasErpInfo?: boolean;
+  /** Without a wholesaler cell, a note says that the wholesaler gives the article no price. */
+  explainsNoPrice?: boolean;
   erpInfo?: ArticleErpCellInput;
   wholeSalerParams?: WholesalerContext;
   showPurchasePrice: boolean;
@@ -129,6 +131,7 @@ export const ArticleListItem = memo(function ArticleListItem({
   style,
   isNotCard,
   hasErpInfo,
+  explainsNoPrice,
   erpInfo,
   wholeSalerParams,
   showPurchasePrice,
@@ -164,6 +167,11 @@ export const ArticleListItem = memo(function ArticleListItem({
               testID={testID}
             />
           </TouchableOpacity>
+        )}
+        {!hasErpInfo && explainsNoPrice && (
+          <View style={styles.erpCell}>
+            <KXPriceView showPurchasePrice={showPurchasePrice} explainMissing testID={`${testID}.price`} />
+          </View>
         )}
       </View>
       <ArticleAdditionalPrices prices={erpInfo?.prices} />

@@ -62,6 +62,8 @@ export interface ArticleListViewerProps {
   onErrorRetry: () => void;
   onArticleSelected: (params: ArticleDetailsNavParam, article: ArticleModel) => void;
   onCostEstimateIconPressed?: (article: ArticleModel) => void;
+  /** A list shown without any prices: its rows do not say that an article has none. */
+  withoutPrices?: boolean;
   ref?: Ref<ArticleListViewerHandle>;
 }
 
@@ -78,6 +80,7 @@ interface RowProps {
   routeParams: ListRouteContext;
   showPurchasePrice: boolean;
   showCriteria: boolean;
+  explainsNoPrice: boolean;
   onSelected: (article: ArticleModel) => void;
   onRetry: (article: ArticleModel) => void;
 }
@@ -88,6 +91,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
   routeParams,
   showPurchasePrice,
   showCriteria,
+  explainsNoPrice,
   onSelected,
   onRetry,
 }: RowProps) {
@@ -97,6 +101,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
       article={article}
       isNotCard
       hasErpInfo={article.requestErpInfo}
+      explainsNoPrice={explainsNoPrice}
       showCriteria={showCriteria}
       showPurchasePrice={showPurchasePrice}
       wholeSalerParams={getArticleDetailsNavParam(article, routeParams)}
@@ -113,7 +118,7 @@ const ArticleListViewerRow = memo(function ArticleListViewerRow({
  * actions for the basket, the parts list and the repair times.
  */
 export function ArticleListViewer(props: ArticleListViewerProps) {
-  const { routeParams, asyncState, erpAsyncState, query, ref } = props;
+  const { routeParams, asyncState, erpAsyncState, query, withoutPrices = false, ref } = props;
   const theme = useTheme();
   const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const [sections, setSections] = useState<ArticleListSectionModel[]>([]);
@@ -232,11 +237,12 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         routeParams={route}
         showPurchasePrice={showPurchasePrice}
         showCriteria={showCriteria}
+        explainsNoPrice={!withoutPrices}
         onSelected={onSelected}
         onRetry={onRetry}
       />
     ),
-    [route, showPurchasePrice, showCriteria, onSelected, onRetry],
+    [route, showPurchasePrice, showCriteria, withoutPrices, onSelected, onRetry],
   );
 
   const onEndReached = useCallback(() => {

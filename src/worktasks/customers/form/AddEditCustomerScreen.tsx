@@ -10,6 +10,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { AsyncState } from '@core/state/AsyncState';
 import { useAppSelector } from '@core/store/useAppSelector';
+import { DateUtils } from '@core/utils/DateUtils';
 import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
@@ -342,6 +343,7 @@ export function AddEditCustomerScreen({ navigation, route }: Props) {
             <KXDateTimePickerV2
               date={values.birthDate}
               placeholder={strings.textBirthDate()}
+              maxDate={DateUtils.endOfToday()}
               onDateChange={(birthDate) => setValues((current) => ({ ...current, birthDate }))}
               showIcon
               onIconPressed={() => setValues((current) => ({ ...current, birthDate: undefined }))}
