@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type EntityVersion, nextVersion } from '../server/routes/entityHelpers';
 import { workTaskRecord } from '../server/routes/worktasks';
-import { expect, onShow, ownServer, swipeAndPressAction, test } from './support';
+import { expect, onShow, ownServer, swipeAndPressAction, swipeToShowActions, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const PATHS = {
@@ -43,6 +43,14 @@ async function openCostEstimate(page: Page, beforeLogin?: () => Promise<void>, {
   if (!priced) return;
   await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
   await expect(page.getByTestId('costEstimateTotal')).not.toBeEmpty();
+}
+
+/** Where the element is drawn, scrolled into view. */
+async function boxOf(element: Locator) {
+  await element.scrollIntoViewIfNeeded();
+  const box = await element.boundingBox();
+  if (!box) throw new Error('the element is not shown');
+  return box;
 }
 
 const basketItems = () => basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
@@ -240,6 +248,83 @@ test.describe('the cost-estimate tab', () => {
     });
   });
 
+  test('edit part refuses discount 150, a pasted −10 and surcharge 20000, and saves a surcharge of 12.345 as typed', async ({
+    page,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+    await openCostEstimate(page);
+    const first = firstItem();
+    await swipeAndPressAction(page, page.getByTestId('costEstimatePart.0'), 'Edit');
+    await expect(page.getByTestId('costEstimationEditPart')).toBeVisible();
+    const save = page.getByTestId('editPartSave');
+    const discount = page.getByTestId('editPartDiscount.input');
+    const surcharge = page.getByTestId('editPartSurcharge.input');
+    await page.getByTestId('editPartPrice.input').fill('4');
+
+    await discount.fill('150');
+    await expect(page.getByTestId('editPartDiscount.warning')).toHaveText(
+      'Enter a number from 0 to 100, with at most 4 decimals after "."',
+    );
+    await expect(discount).toHaveAttribute('aria-invalid', 'true');
+    const describedBy = await discount.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/^Enter a number from 0 to 100/);
+    await expect(save).toBeDisabled();
+    // the sum keeps the last value the field took, never a negative one
+    await expect(page.getByTestId('editPartSumWithDiscount')).not.toContainText('-');
+
+    await page.evaluate(() => navigator.clipboard.writeText('-10'));
+    await discount.fill('');
+    await discount.press('ControlOrMeta+V');
+    await expect(discount).toHaveValue('-10');
+    await expect(page.getByTestId('editPartDiscount.warning')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await discount.fill('25');
+    await expect(save).toBeEnabled();
+
+    await surcharge.fill('20000');
+    await expect(page.getByTestId('editPartSurcharge.warning')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await surcharge.fill('12.345');
+    await surcharge.blur();
+    await expect(surcharge).toHaveValue('12.345');
+    await expect(surcharge).not.toHaveAttribute('aria-invalid', 'true');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    expect(requestsTo(PATHS.editPrice)).toHaveLength(1);
+    expect(lastBody(PATHS.editPrice)).toEqual({
+      item: { ...first, parentItem: null },
+      rebate: 0.25,
+      surcharge: 0.12345,
+      garagePrice: 4,
+    });
+    // opened again, the part shows the surcharge it was given
+    await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+    await swipeAndPressAction(page, page.getByTestId('costEstimatePart.0'), 'Edit');
+    await expect(page.getByTestId('editPartSurcharge.input')).toHaveValue('12.345');
+  });
+
+  test('a part the wholesaler sent no price for cannot be edited; the others can', async ({ page }) => {
+    // the wholesaler's calculation leaves out the first part
+    await page.route('**/costEstimation/ShowCalculatedStockInformation*', async (route) => {
+      const response = await route.fetch();
+      const stock = (await response.json()) as { partCalculations: { partItemId: string }[] };
+      const unpriced = basketIds()[0];
+      const partCalculations = stock.partCalculations.filter((entry) => entry.partItemId !== unpriced);
+      await route.fulfill({ response, json: { ...stock, partCalculations } });
+    });
+    await openCostEstimate(page, undefined, { priced: false });
+    await expect(page.getByTestId('costEstimatePart.1').getByTestId('costEstimatePartPrice')).toBeVisible();
+    const unpricedAction = await swipeToShowActions(page, page.getByTestId('costEstimatePart.0'));
+    await expect(unpricedAction('Edit')).toBeDisabled();
+    await expect(unpricedAction('Leave out of the printout')).toBeEnabled();
+    // opening another row closes this one
+    const pricedAction = await swipeToShowActions(page, page.getByTestId('costEstimatePart.1'));
+    await expect(pricedAction('Edit')).toBeEnabled();
+    expect(requestsTo(PATHS.editPrice)).toHaveLength(0);
+  });
+
   test('"to basket" shows the basket tab again', async ({ page }) => {
     await openCostEstimate(page);
     await page.getByTestId('costEstimateToBasket').click();
@@ -261,5 +346,15 @@ test.describe('the cost-estimate tab', () => {
     expect(lastBody(PATHS.removeWorks)).toEqual({ workTaskId: WORK_TASK });
     expect(basketIds()).toEqual([]);
     await expect(page.getByTestId('costEstimateFooter')).toHaveCount(0);
+    // the sections' add buttons sit below their texts, covering no part of them
+    for (const [section, name] of [
+      ['costEstimateNoParts', /^Add items$/i],
+      ['costEstimateNoWorks', /^Add repair times$/i],
+    ] as const) {
+      const block = page.getByTestId(section);
+      const text = await boxOf(block.getByText(name));
+      const button = await boxOf(block.getByRole('button', { name }));
+      expect(button.y).toBeGreaterThanOrEqual(text.y + text.height);
+    }
   });
 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { workTaskRecord } from '../server/routes/worktasks';
 import { expect, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -85,6 +86,7 @@ test.describe('custom parts and works of the estimate', () => {
     await page.getByTestId('customPartQuantity.field').fill('1.5');
     await page.getByTestId('customPartQuantity.field').blur();
     await expect(page.getByTestId('customPartQuantity.refusal')).toBeVisible();
+    await expect(page.getByTestId('customPartQuantity.field')).toHaveAttribute('aria-invalid', 'true');
     await page.getByTestId('customPartQuantity.plus').click();
     await expect(page.getByTestId('customPartQuantity.field')).toHaveValue('2');
     await expect(page.getByTestId('customPartSum')).toHaveText('6.00');
@@ -103,9 +105,46 @@ test.describe('custom parts and works of the estimate', () => {
         surcharge: 0.5,
         garagePrice: 4,
         vatRate: NORMAL_VAT,
+        // the demo work task's customer
+        memo: 'Martin Albrecht',
       },
     });
     await expect(page.getByText('Workshop cleaner')).toBeVisible();
+  });
+
+  test('a custom part for a work task without a customer carries the vehicle’s plate as its memo', async ({
+    page,
+  }) => {
+    workTaskRecord(server.state, DEMO_ACCOUNT, WORK_TASK)!.customerId = undefined;
+    await openCostEstimate(page);
+    await addIn(page, 0).click();
+    await page.getByTestId('costEstimateCustomPart.toggle').click();
+    await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+    await page.getByTestId('customPartSave').click();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    const body = lastBody(PATHS.addPart);
+    expect(body).toMatchObject({ vehicleId: DEMO_VEHICLE, customPart: { memo: 'S-MA 2187' } });
+    expect(body?.customerId).toBeUndefined();
+  });
+
+  test('a list row’s quantity shows each "+" and the row is added with the quantity shown', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await addIn(page, 0).click();
+    const row = page.getByTestId('customPart.0');
+    await expect(row).toBeVisible();
+    const quantity = row.getByRole('textbox', { name: 'Quantity' });
+    await expect(quantity).toHaveValue('1');
+    for (const shown of ['2', '3', '4']) {
+      await row.getByRole('button', { name: 'Increase quantity' }).click();
+      await expect(quantity).toHaveValue(shown);
+    }
+    await swipeAndPressAction(page, row, 'Add to shopping basket');
+    await expect.poll(() => requestsTo(PATHS.addPart)).toHaveLength(1);
+    expect(lastBody(PATHS.addPart)).toMatchObject({ customPart: { quantityValue: 4 } });
+    // the list stays, and the row still shows what it sent
+    await expect(quantity).toHaveValue('4');
   });
 
   test('a custom work: sums by the hour, and no surcharge once it is switched to a fixed price', async ({

@@ -145,10 +145,10 @@ export async function scrollToEnd(list: Locator, { horizontal = false } = {}): P
 }
 
 /**
- * Swipes a row to the left with touch, as a finger does, and presses its first uncovered action,
- * or the action of that name.
+ * Swipes a row to the left with touch, as a finger does, and presses none of the actions it
+ * shows (to see which are offered, or disabled): gives the shown action of a name.
  */
-export async function swipeAndPressAction(page: Page, row: Locator, actionName?: string): Promise<void> {
+export async function swipeToShowActions(page: Page, row: Locator): Promise<(actionName: string) => Locator> {
   await row.scrollIntoViewIfNeeded();
   const box = await row.boundingBox();
   if (!box) throw new Error('the row is not shown');
@@ -167,8 +167,20 @@ export async function swipeAndPressAction(page: Page, row: Locator, actionName?:
   await touch.detach();
   await expect.poll(async () => (await row.boundingBox())?.x ?? box.x).toBeLessThan(box.x - 20);
   const actions = page.locator('[data-testid^="KXSwipeableItem.action"]');
-  if (actionName) await page.getByRole('button', { name: actionName, exact: true }).and(actions).click();
-  else await page.mouse.click(box.x + box.width - 15, y);
+  return (actionName) => page.getByRole('button', { name: actionName, exact: true }).and(actions);
+}
+
+/**
+ * Swipes a row to the left with touch, as a finger does, and presses its first uncovered action,
+ * or the action of that name.
+ */
+export async function swipeAndPressAction(page: Page, row: Locator, actionName?: string): Promise<void> {
+  await row.scrollIntoViewIfNeeded();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the row is not shown');
+  const action = await swipeToShowActions(page, row);
+  if (actionName) await action(actionName).click();
+  else await page.mouse.click(box.x + box.width - 15, box.y + box.height / 2);
 }
 
 /**

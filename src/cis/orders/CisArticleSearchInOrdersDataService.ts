@@ -2,6 +2,7 @@ import { EArticleSearchFilter } from '@articles/lists/filters/FilterValues';
 import { ArticlesWebServiceRequest } from '@articles/requests/ArticlesWebServiceRequest';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { loadNextPageAsync, readPage } from '@core/data/PagedDataService';
 import { type Page, type PagedList, Paging } from '@core/utils/Paging';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -14,7 +15,7 @@ import {
   OrderByArticleMapper,
 } from '../models/ArticleSearchInOrdersModels';
 import { ShowOrdersByArticleWebServiceRequest } from '../requests/ShowOrdersByArticleWebServiceRequest';
-import { loadNextPageAsync, ORDER_PAGE_SIZE, readPage } from './PagedOrdersDataService';
+import { ORDER_PAGE_SIZE } from './PagedOrdersDataService';
 
 /** The filter the orders are searched with, and the articles to choose from when the number fits several. */
 export interface ResolvedArticleSearch {

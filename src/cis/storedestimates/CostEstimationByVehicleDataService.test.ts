@@ -66,63 +66,54 @@ describe('the stored estimates of a vehicle from the server', () => {
     }
   };
 
+  /** Every page the list would show, asking for the next one while the last promised more. */
+  async function allPages(service: CostEstimationByVehicleDataService) {
+    const first = successData(await service.getDataAsync());
+    const pages = [first.items];
+    while (first.page.hasMore) pages.push(successData(await service.getNextPagedDataAsync(first.page)));
+    return pages;
+  }
+
   it.each([
     [20, [20, 0], [1, 2]],
     [19, [19], [1]],
     [45, [20, 20, 5], [1, 2, 3]],
   ])('%s estimates come in pages %p, asked as pages %p', async (count, pageSizes, pageIndexes) => {
     storeForKorvel(count);
-    const service = new CostEstimationByVehicleDataService(20);
-    const pages = [successData(await service.getMappedData([DEMO_KORVEL]))];
-    for (;;) {
-      const next = await service.getMappedDataForNextPage([DEMO_KORVEL]);
-      if (!next) break;
-      pages.push(successData(next));
-    }
-    expect(pages.map((page) => page.length)).toEqual(pageSizes);
+    const service = new CostEstimationByVehicleDataService([DEMO_KORVEL], 20);
+    expect((await allPages(service)).map((page) => page.length)).toEqual(pageSizes);
     expect(bodiesTo(BY_VEHICLES)).toEqual(
       pageIndexes.map((pageIndex) => ({ vehicleIds: [DEMO_KORVEL], pageIndex, pageSize: 20 })),
     );
     service.destroy();
   });
 
-  it('asks for the same page again after a failed one, and for page 1 after a reset', async () => {
+  it('asks for the same page again after a failed one, and for page 1 as a new first page', async () => {
     storeForKorvel(25);
-    const service = new CostEstimationByVehicleDataService(20);
-    await service.getMappedData([DEMO_KORVEL]);
+    const service = new CostEstimationByVehicleDataService([DEMO_KORVEL], 20);
+    const { page } = successData(await service.getDataAsync());
     local.server.controls.forceStatus(BY_VEHICLES, 500, { times: 1 });
-    expect(AsyncResult.isError((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toBe(true);
-    expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(5);
-    service.resetPaging();
-    await service.getMappedData([DEMO_KORVEL]);
+    expect(AsyncResult.isError(await service.getNextPagedDataAsync(page))).toBe(true);
+    expect(successData(await service.getNextPagedDataAsync(page))).toHaveLength(5);
+    expect(page.hasMore).toBe(false);
+    await service.getDataAsync();
     expect(bodiesTo(BY_VEHICLES).map((body) => (body as { pageIndex: number }).pageIndex)).toEqual([
       1, 2, 2, 1,
     ]);
     service.destroy();
   });
 
-  it('a page asked before a reset comes back cancelled and moves the paging no more', async () => {
-    storeForKorvel(45);
-    const service = new CostEstimationByVehicleDataService(20);
-    await service.getMappedData([DEMO_KORVEL]);
-    const stale = service.getMappedDataForNextPage([DEMO_KORVEL]);
-    service.resetPaging();
-    expect(successData(await service.getMappedData([DEMO_KORVEL]))).toHaveLength(20);
-    expect(AsyncResult.isCancelled((await stale)!)).toBe(true);
-    expect(successData((await service.getMappedDataForNextPage([DEMO_KORVEL]))!)).toHaveLength(20);
-    expect(bodiesTo(BY_VEHICLES).map((body) => (body as { pageIndex: number }).pageIndex)).toEqual([
-      1, 2, 1, 2,
-    ]);
-    service.destroy();
-  });
-
   it('asks 5 a page without a page size and deletes several estimates in one request', async () => {
-    const service = new CostEstimationByVehicleDataService();
-    const [first, second] = successData(
-      await service.getMappedData([DEMO_KORVEL, '22bbec32-eb23-4d78-a0e2-6c14b44bdd97']),
-    );
+    const service = new CostEstimationByVehicleDataService([
+      DEMO_KORVEL,
+      '22bbec32-eb23-4d78-a0e2-6c14b44bdd97',
+    ]);
+    const {
+      items: [first, second],
+      page,
+    } = successData(await service.getDataAsync());
     expect(bodiesTo(BY_VEHICLES)[0]).toMatchObject({ pageSize: 5 });
-    expect(service.hasNextPage).toBe(true);
+    expect(page.hasMore).toBe(true);
     expect(AsyncResult.isSuccess(await service.delete([first.id!, second.id!]))).toBe(true);
     expect(bodiesTo(DELETE)).toEqual([{ ids: [first.id, second.id] }]);
     expect(costEstimatesOf(local.server.state, DEMO_ACCOUNT)).toHaveLength(4);

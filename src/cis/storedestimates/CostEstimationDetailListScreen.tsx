@@ -3,10 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { useStableCallback } from '@core/hooks/useStableCallback';
-import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -15,13 +13,11 @@ import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXSelectableSwipeableFlatList } from '@ui/lists/KXSelectableSwipeableFlatList';
 import type { SelectableListHandle, SelectionRowOptions } from '@ui/lists/useSelection';
 import { MessageHelper } from '@ui/messages/MessageHelper';
-import { KXBottomPlaceholderContainerView } from '@ui/placeholders/KXBottomPlaceholderContainerView';
-import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
-import type { PlaceholderDescription } from '@ui/placeholders/PlaceholderDescription';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { usePagedList } from '../list/usePagedList';
 import type { CostEstimationListModel } from '../models/CostEstimationListModel';
 import { CostEstimationByVehicleDataService } from './CostEstimationByVehicleDataService';
 
@@ -48,69 +44,34 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const insets = useSafeAreaInsets();
   const { vehicleId } = route.params;
-  const list = useRef<SelectableListHandle<CostEstimationListModel>>(null);
-  const [rows, setRows] = useState<CostEstimationListModel[]>();
-  const [error, setError] = useState<Error>();
-  const [loading, setLoading] = useState(true);
+  const selection = useRef<SelectableListHandle<CostEstimationListModel>>(null);
   const [selected, setSelected] = useState<CostEstimationListModel[]>([]);
-  const [gate] = useState(() => new NextPageGate());
   const deleting = useRef(false);
-
-  /** Shows a page's rows or its failure; a page asked before a delete comes back cancelled. */
-  const show = useCallback(
-    async (pending: Promise<AsyncResultType<CostEstimationListModel[]> | undefined>) => {
-      setLoading(true);
-      setError(undefined);
-      const result = await pending;
-      if (result && AsyncResult.isCancelled(result)) return;
-      gate.finish(!result || AsyncResult.isSuccess(result));
-      setLoading(false);
-      if (!result) return;
-      if (AsyncResult.isSuccess(result)) {
-        setRows((shown) => (shown ? [...shown, ...result.data] : result.data));
-      } else {
-        setError(result.error);
-      }
-    },
-    [gate],
-  );
-
-  const loadFirstPage = useCallback(
-    (loader: CostEstimationByVehicleDataService) => {
-      gate.startFirstPage();
-      void show(loader.getMappedData([vehicleId]));
-    },
-    [gate, show, vehicleId],
-  );
-  const service = useDataService(() => new CostEstimationByVehicleDataService(PAGE_SIZE), [vehicleId], {
-    callback: loadFirstPage,
+  const list = usePagedList<CostEstimationByVehicleDataService, CostEstimationListModel>({
+    createService: () => new CostEstimationByVehicleDataService([vehicleId], PAGE_SIZE),
+    serviceInputs: [vehicleId],
+    loadAsync: (service) => service.getDataAsync(),
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
+    placeholderTestID: 'vehicleEstimatesPlaceholder',
+    safeAreaHeight: insets.bottom,
   });
-  const reload = () => service.current && loadFirstPage(service.current);
-
-  /** The next page from the list's end, or as the retry of the page that failed. */
-  const loadNextPage = (retry: boolean) => {
-    const loader = service.current;
-    if (!loader?.hasNextPage || !(retry ? gate.tryStartRetry() : gate.tryStartNextPage())) return;
-    void show(loader.getMappedDataForNextPage([vehicleId]));
-  };
+  const rows = list.items;
 
   useEffect(() => {
     if (rows?.length === 0 && navigation.canGoBack()) navigation.goBack();
   }, [rows, navigation]);
 
   const remove = useStableCallback(async (ids: (string | undefined)[]) => {
-    const loader = service.current;
+    const service = list.service.current;
     const known = ids.filter((id): id is string => !!id);
-    if (!loader || known.length === 0 || deleting.current) return;
+    if (!service || known.length === 0 || deleting.current) return;
     deleting.current = true;
-    const result = await loader.delete(known);
+    const result = await service.delete(known);
     deleting.current = false;
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
-      setRows(undefined);
       setSelected([]);
-      loader.resetPaging();
-      loadFirstPage(loader);
+      list.reload();
     }
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
   });
@@ -137,33 +98,14 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
     [styles],
   );
 
-  if (!rows?.length) {
-    return (
-      <KXPlaceholderWithError
-        error={error}
-        isLoading={loading}
-        onButtonPress={reload}
-        testID="vehicleEstimatesPlaceholder"
-      />
-    );
-  }
+  if (!rows?.length) return list.getView(<View />);
 
-  let bar: PlaceholderDescription | undefined;
-  if (loading) bar = { showActivityIndicator: true };
-  else if (error) {
-    bar = {
-      text: strings.textAnErrorOccuredPleaseTryAgain(),
-      imageSource: theme.images.errorIcon24,
-      buttonText: strings.textRetry(),
-      onButtonPress: () => loadNextPage(true),
-    };
-  }
   const allSelected = selected.length === rows.length;
   return (
     <View style={theme.styles.fullContainer} testID="vehicleEstimates">
-      <KXBottomPlaceholderContainerView placeholder={bar} safeAreaHeight={insets.bottom}>
+      {list.getView(
         <KXSelectableSwipeableFlatList<CostEstimationListModel>
-          ref={list}
+          ref={selection}
           isCard
           data={rows}
           testID="vehicleEstimates.list"
@@ -177,9 +119,9 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
           }
           rightActions={rightActions}
           renderItem={renderItem}
-          flatListProps={{ onEndReached: () => loadNextPage(false), onEndReachedThreshold: 0.5 }}
-        />
-      </KXBottomPlaceholderContainerView>
+          flatListProps={{ onEndReached: list.onEndReached, onEndReachedThreshold: 0.5 }}
+        />,
+      )}
       {selected.length > 0 && (
         <KXCard style={styles.footer}>
           <Text style={styles.count} testID="vehicleEstimates.selected">
@@ -189,7 +131,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
             <KXButton
               style={styles.button}
               text={allSelected ? strings.textDeselectAll() : strings.textSelectAll()}
-              onPress={() => list.current?.selectItems(rows, () => !allSelected)}
+              onPress={() => selection.current?.selectItems(rows, () => !allSelected)}
             />
             <KXButton
               style={styles.button}

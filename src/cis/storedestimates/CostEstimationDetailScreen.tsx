@@ -1,9 +1,9 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { CommonUtils } from '@core/utils/CommonUtils';
 import type { CalculatedPartModel, CalculatedWorkModel } from '@costestimation/models/CostEstimationModels';
@@ -19,7 +19,7 @@ import { KXCard } from '@ui/cards/KXCard';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { usePdfPress } from '@ui/pdf/usePdfPress';
-import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
+import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -85,25 +85,14 @@ export function CostEstimationDetailScreen({ route }: Props) {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { voucherId, vehicleId } = route.params;
-  const [model, setModel] = useState<CostEstimationDetailModel>();
-  const [error, setError] = useState<Error>();
-  const [loading, setLoading] = useState(true);
-
-  const load = useCallback(
-    async (loader: CostEstimationDetailDataService) => {
-      setLoading(true);
-      setError(undefined);
-      const result = await loader.getDetails(voucherId, vehicleId);
-      if (AsyncResult.isCancelled(result)) return;
-      setLoading(false);
-      if (AsyncResult.isSuccess(result)) setModel(result.data);
-      else setError(result.error);
-    },
+  const detail = useAsyncLoad(
+    () => new CostEstimationDetailDataService(),
+    (service) => service.getDetails(voucherId, vehicleId),
     [voucherId, vehicleId],
   );
-  const service = useDataService(() => new CostEstimationDetailDataService(), [voucherId, vehicleId], {
-    callback: (loader) => void load(loader),
-  });
+  const model = detail.data;
+  // The PDF press has a service of its own: the header's button works whatever the load does.
+  const service = useDataService(() => new CostEstimationDetailDataService(), []);
 
   const pdf = usePdfPress(
     () => service.current?.getDetailsPdf(voucherId),
@@ -174,16 +163,14 @@ export function CostEstimationDetailScreen({ route }: Props) {
         testID="storedEstimateSections"
       />
     );
-  } else if (error) {
+  } else {
     body = (
-      <KXPlaceholderWithError
-        error={error}
-        onButtonPress={() => service.current && void load(service.current)}
-        testID="storedEstimateError"
+      <KXPlaceholderViewAsync
+        asyncState={detail.state}
+        onErrorRetryPress={detail.reload}
+        testID={detail.state.error ? 'storedEstimateError' : undefined}
       />
     );
-  } else {
-    body = <View style={styles.list} />;
   }
 
   return (
@@ -195,7 +182,7 @@ export function CostEstimationDetailScreen({ route }: Props) {
         visibility
         isInterActionDisabled
       />
-      {(loading || pdf.loading) && (
+      {pdf.loading && (
         <View style={styles.veil} testID="storedEstimateBusy">
           <ActivityIndicator size="large" />
         </View>

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { type ListRenderItemInfo, Pressable } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
 import { useStableCallback } from '@core/hooks/useStableCallback';
 import { strings } from '@localization/Localization';
@@ -11,31 +10,32 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 import { useTheme } from '@ui/theme/useTheme';
 import type { CostEstimationVoucherModel } from '@vehicles/models/CostEstimationVoucherModel';
 
-import { StoredVoucherBottomBar, StoredVoucherPlaceholder } from '../list/StoredVoucherListStates';
-import { useStoredVoucherPages } from '../list/useStoredVoucherPages';
+import { usePagedList } from '../list/usePagedList';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { CostEstimationVoucherItem } from './CostEstimationVoucherItem';
 import { VoucherEstimateDataService } from './VoucherEstimateDataService';
 
 const keyOfVoucher = (voucher: CostEstimationVoucherModel, index: number) => voucher.id ?? String(index);
 
-/** The cost estimates the workshop saved, 50 a page; a swipe deletes one, a tap opens it. */
+/** The cost estimates the workshop saved, 50 a page until a page comes back empty; a swipe deletes one, a tap opens it. */
 export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimations'>) {
   const theme = useTheme();
-  const service = useDataService(() => new VoucherEstimateDataService(), []);
-  const loadPage = useCallback(
-    (pageIndex: number) => service.current!.getCostEstimations(pageIndex),
-    [service],
-  );
-  const pages = useStoredVoucherPages<CostEstimationVoucherModel>(loadPage);
+  const list = usePagedList<VoucherEstimateDataService, CostEstimationVoucherModel>({
+    createService: () => new VoucherEstimateDataService(),
+    serviceInputs: [],
+    loadAsync: (service) => service.getDataAsync(),
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
+  });
 
   // One delete at a time: a second press while it runs would ask for a voucher already gone.
   const exclusive = useExclusiveRun();
   const remove = useStableCallback((voucher: CostEstimationVoucherModel) =>
     exclusive(async () => {
       if (!voucher.id) return;
-      const result = await service.current!.deleteVoucherCostEstimation([voucher.id]);
-      if (AsyncResult.isSuccess(result)) pages.restart();
+      const service = list.service.current;
+      if (!service) return;
+      const result = await service.deleteVoucherCostEstimation([voucher.id]);
+      if (AsyncResult.isSuccess(result)) list.reload();
       MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
     }),
   );
@@ -69,20 +69,15 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
     [navigation],
   );
 
-  if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;
-  return (
+  return list.getView(
     <KXSwipeableFlatList<CostEstimationVoucherModel>
       testID="storedEstimates"
-      data={pages.rows}
+      data={list.items ?? []}
       isCard
       keyExtractor={keyOfVoucher}
       rightActions={rightActions}
       renderItem={renderItem}
-      flatListProps={{
-        onEndReached: pages.onEndReached,
-        onEndReachedThreshold: 0.5,
-        ListFooterComponent: <StoredVoucherBottomBar pages={pages} />,
-      }}
-    />
+      flatListProps={{ onEndReached: list.onEndReached, onEndReachedThreshold: 0.5 }}
+    />,
   );
 }

@@ -1,5 +1,6 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
-import { BaseDataService } from '@core/data/BaseDataService';
+import { PagedDataService } from '@core/data/PagedDataService';
+import type { Page } from '@core/utils/Paging';
 import { CostEstimationVoucherMapper } from '@vehicles/mappers/CostEstimationVoucherMapper';
 import type { CostEstimationVoucherModel } from '@vehicles/models/CostEstimationVoucherModel';
 
@@ -8,10 +9,14 @@ import { ShowAllVouchersWebServiceRequest } from '../requests/ShowAllVouchersWeb
 
 export const STORED_ESTIMATES_PAGE_SIZE = 50;
 
-/** The cost estimates the workshop saved: page by page (from 1), and deletion. */
-export class VoucherEstimateDataService extends BaseDataService {
+/** The cost estimates the workshop saved, 50 a page until a page comes back empty; and deletion. */
+export class VoucherEstimateDataService extends PagedDataService<CostEstimationVoucherModel> {
   constructor() {
-    super('VoucherEstimateDataService');
+    super('VoucherEstimateDataService', STORED_ESTIMATES_PAGE_SIZE);
+  }
+
+  getPagedDataAsync(page: Page): Promise<AsyncResultType<CostEstimationVoucherModel[]>> {
+    return this.readUntilEmptyPageAsync(this.getCostEstimations(page.index, page.size), page);
   }
 
   getCostEstimations(

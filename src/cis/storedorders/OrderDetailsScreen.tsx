@@ -1,12 +1,13 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
@@ -18,7 +19,6 @@ import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
-import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -49,10 +49,15 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   const { voucherId } = route.params;
   // The modal's own navigator: it shows the PDF above the modal and closes the modal.
   const root = navigation.getParent<NativeStackNavigationProp<RootStackParamList>>();
+  const order = useAsyncLoad(
+    () => new VoucherOrderDataService(),
+    (service) => service.getOrderDetails(voucherId),
+    [voucherId],
+  );
+  const details = order.data;
+  // The PDF press and the thumbnails have services of their own, for the life of the screen.
   const orders = useDataService(() => new VoucherOrderDataService(), []);
   const articles = useDataService(() => new ArticleDetailsDataService(), []);
-  const [details, setDetails] = useState<OrderDetailsModel | null>();
-  const [error, setError] = useState<Error>();
   // The looked-up thumbnail of each ordered item, apart from the loaded order; none yet means loading.
   const [thumbnails, setThumbnails] = useState<ReadonlyMap<OrderVoucherItemModel, string>>(() => new Map());
   const [reference, setReference] = useState<OpenReference>();
@@ -79,22 +84,10 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     [articles],
   );
 
-  const load = useCallback(async () => {
-    const result = await orders.current!.getOrderDetails(voucherId);
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isError(result)) {
-      setError(result.error);
-      return;
-    }
-    setError(undefined);
-    setThumbnails(new Map());
-    setDetails(result.data);
-    if (result.data) lookUpThumbnails(result.data);
-  }, [orders, voucherId, lookUpThumbnails]);
-
   useEffect(() => {
-    void load();
-  }, [load]);
+    setThumbnails(new Map());
+    if (details) lookUpThumbnails(details);
+  }, [details, lookUpThumbnails]);
 
   const pdf = usePdfPress(
     () => orders.current?.showDetailsPdf(voucherId),
@@ -126,17 +119,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   };
 
   if (!details) {
-    if (error)
-      return (
-        <KXPlaceholderWithError
-          error={error}
-          onButtonPress={() => {
-            setDetails(undefined);
-            void load();
-          }}
-        />
-      );
-    return <ActivityIndicator size="large" style={theme.styles.fullContainer} />;
+    return <KXPlaceholderViewAsync asyncState={order.state} onErrorRetryPress={order.reload} />;
   }
 
   const sections = (details.orderItemsByWorkTask ?? []).flatMap((group, index) =>

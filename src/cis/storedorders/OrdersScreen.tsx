@@ -1,26 +1,25 @@
-import { useCallback } from 'react';
 import { FlatList } from 'react-native';
 
-import { useDataService } from '@core/hooks/useDataService';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 
-import { StoredVoucherBottomBar, StoredVoucherPlaceholder } from '../list/StoredVoucherListStates';
-import { useStoredVoucherPages } from '../list/useStoredVoucherPages';
+import { usePagedList } from '../list/usePagedList';
 import type { OrderModel } from '../models/StoredOrderModels';
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { OrderVoucherItem } from './OrderVoucherItem';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
 
-/** The orders the workshop sent, 50 a page; a tap opens one. */
+/** The orders the workshop sent, 50 a page until a page comes back empty; a tap opens one. */
 export function OrdersScreen({ navigation, route }: CisScreenProps<'VoucherOrders'>) {
-  const service = useDataService(() => new VoucherOrderDataService(), []);
-  const loadPage = useCallback((pageIndex: number) => service.current!.getOrders(pageIndex), [service]);
-  const pages = useStoredVoucherPages<OrderModel>(loadPage);
+  const list = usePagedList<VoucherOrderDataService, OrderModel>({
+    createService: () => new VoucherOrderDataService(),
+    serviceInputs: [],
+    loadAsync: (service) => service.getDataAsync(),
+    loadNextPageAsync: (service, page) => service.getNextPagedDataAsync(page),
+  });
 
-  if (pages.rows.length === 0) return <StoredVoucherPlaceholder pages={pages} />;
-  return (
+  return list.getView(
     <FlatList
-      data={pages.rows}
+      data={list.items}
       keyExtractor={(order, index) => order.voucherId ?? String(index)}
       renderItem={({ item }) => (
         <KXTouchableCard
@@ -33,10 +32,9 @@ export function OrdersScreen({ navigation, route }: CisScreenProps<'VoucherOrder
           <OrderVoucherItem order={item} />
         </KXTouchableCard>
       )}
-      onEndReached={pages.onEndReached}
+      onEndReached={list.onEndReached}
       onEndReachedThreshold={0.5}
-      ListFooterComponent={<StoredVoucherBottomBar pages={pages} />}
       testID="storedOrders"
-    />
+    />,
   );
 }

@@ -1,5 +1,6 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
-import { BaseDataService } from '@core/data/BaseDataService';
+import { PagedDataService } from '@core/data/PagedDataService';
+import type { Page } from '@core/utils/Paging';
 import { DetailsPdfDataService } from '@costestimation/DetailsPdfDataService';
 
 import { OrderDetailsMapper, OrderMapper } from '../mappers/StoredOrderMappers';
@@ -9,12 +10,19 @@ import { ShowOrderVoucherDetailsWebServiceRequest } from '../requests/ShowOrderV
 
 export const STORED_ORDERS_PAGE_SIZE = 50;
 
-/** The orders the workshop sent, as the server stored them: pages, one order in full, its PDF. */
-export class VoucherOrderDataService extends BaseDataService {
+/**
+ * The orders the workshop sent, as the server stored them: pages of 50, one order in full, its
+ * PDF. The list ends only with an empty page.
+ */
+export class VoucherOrderDataService extends PagedDataService<OrderModel> {
   private readonly pdfService = new DetailsPdfDataService();
 
   constructor() {
-    super('VoucherOrderDataService');
+    super('VoucherOrderDataService', STORED_ORDERS_PAGE_SIZE);
+  }
+
+  getPagedDataAsync(page: Page): Promise<AsyncResultType<OrderModel[]>> {
+    return this.readUntilEmptyPageAsync(this.getOrders(page.index, page.size), page);
   }
 
   /** One page (counted from 1); a page without a list gives success without one. */

@@ -1,9 +1,14 @@
+import type { VehicleModel } from '@vehicles/models/VehicleModel';
+import type { CustomerModel } from '@worktasks/customers/CustomerModel';
+
+import { CustomArticleMapper, CustomArticleSaveMapper } from '../mappers/CustomArticleMapper';
 import { CustomWorkMapper } from '../mappers/CustomWorkMapper';
 import { CalculatedWorkModel } from '../models/CostEstimationModels';
 import { CustomWorkModel } from '../models/CustomModels';
 import { editedWork, editWorkFormOf } from '../workform/editWorkForm';
 import { isWorkFormComplete, workFormSums } from '../workform/workForm';
 import { getVatRateItems, vatRateOfType } from './CustomLookups';
+import { customPartRecord, partFormOf } from './customPartForm';
 import { customWorkRecord } from './customWorkForm';
 
 const VAT = [
@@ -111,6 +116,38 @@ describe('both work forms', () => {
       surcharge: 0.25,
       repairTimeDivision: 1,
     });
+  });
+});
+
+describe('the custom-part form', () => {
+  const vehicle: VehicleModel = { id: 'v-1', plateId: 'B-AB 123' };
+  const customer = (firstName: string | null, lastName: string | null) =>
+    ({ id: 'c-1', firstName, lastName }) as CustomerModel;
+
+  // The added part's memo names whom it is for: the customer, or else the vehicle's plate.
+  it.each<[string, CustomerModel | undefined, VehicleModel | undefined, string | undefined]>([
+    ['first and last name, one blank between', customer('Anna', 'Berg'), vehicle, 'Anna Berg'],
+    ['the last name alone', customer('', 'Berg'), vehicle, 'Berg'],
+    ['the first name alone', customer('Anna', null), vehicle, 'Anna'],
+    ['no memo for a customer without names, not the plate', customer('', null), vehicle, undefined],
+    ['the plate without a customer', undefined, vehicle, 'B-AB 123'],
+    ['no memo without a customer or a plate', undefined, { id: 'v-1' }, undefined],
+    ['no memo without a customer or a vehicle', undefined, undefined, undefined],
+  ])('memo: %s', (_, customerOfTask, vehicleOfTask, memo) => {
+    const params = {
+      vatRateSelection: VAT,
+      currencyCode: 'EUR',
+      customer: customerOfTask,
+      vehicle: vehicleOfTask,
+    };
+    const record = customPartRecord(
+      { ...partFormOf(undefined, params), description: 'Oil' },
+      undefined,
+      params,
+    );
+    expect(record.memo).toBe(memo);
+    expect(CustomArticleMapper.mapToCustomPartDto(record).memo).toBe(memo);
+    expect(CustomArticleSaveMapper.mapToDto(record)).not.toHaveProperty('memo');
   });
 });
 

@@ -27,6 +27,17 @@ describe('validation warning', () => {
     expect(screen.queryByTestId('field.warning')).toBeNull();
   });
 
+  it.each([
+    ['an invalid field is announced as invalid', false, true],
+    ['a field not yet confirmed is described by its warning but not invalid', undefined, undefined],
+  ])('%s', (_, isValid, invalid) => {
+    show({ isValid, warningMessage: 'Enter a street' });
+    expect(input().props['aria-invalid']).toBe(invalid);
+    const warningId = screen.getByTestId('field.warning').props.nativeID;
+    expect(warningId).toBeTruthy();
+    expect(input().props['aria-describedby']).toBe(warningId);
+  });
+
   it('hides the warning of a valid field', () => {
     show({ isValid: true, warningMessage: 'Enter a street' });
     expect(screen.queryByText('Enter a street')).toBeNull();
@@ -92,12 +103,17 @@ describe('number entry', () => {
       );
       expect(boxStyle()).toMatchObject({ borderColor: colors.danger.primary });
       expect(onNumberRefused).toHaveBeenLastCalledWith(true);
+      // a screen reader hears the field as refused, with the message
+      expect(input().props['aria-invalid']).toBe(true);
+      expect(input().props['aria-describedby']).toBe(screen.getByTestId('field.warning').props.nativeID);
       fireEvent(input(), 'blur');
       expect(input().props.value).toBe(pasted);
 
       fireEvent.changeText(input(), '15');
       expect(held()).toBe('15');
       expect(screen.queryByTestId('field.warning')).toBeNull();
+      expect(input().props['aria-invalid']).toBeUndefined();
+      expect(input().props['aria-describedby']).toBeUndefined();
       expect(onNumberRefused).toHaveBeenLastCalledWith(false);
       expect(onNumberRefused).toHaveBeenCalledTimes(2);
     },

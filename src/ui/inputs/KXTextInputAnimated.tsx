@@ -1,4 +1,4 @@
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useId, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -233,6 +233,8 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const label = [props.isMandatory ? '*' : '', props.placeholder ?? ''].join('');
   const shownValid = refusal ? false : isValid;
   const shownWarning = refusal ?? warningMessage;
+  const showsWarning = shownValid !== true && !!shownWarning;
+  const warningId = useId();
   let borderStyle = isFocused ? styles.active : styles.inactive;
   if (shownValid === false) borderStyle = styles.invalid;
   const labelStyle = {
@@ -314,6 +316,9 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
               multiline={props.multiline}
               style={[styles.input, props.textInputStyle, disabled && styles.disabledText]}
               accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
+              // a screen reader tells that the value is refused, and reads the warning with the field
+              aria-invalid={shownValid === false || undefined}
+              aria-describedby={showsWarning ? warningId : undefined}
               testID={props.testID && `${props.testID}.input`}
             />
           )}
@@ -328,8 +333,9 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
           style={styles.endButton}
         />
       )}
-      {shownValid !== true && !!shownWarning && (
+      {showsWarning && (
         <Pressable
+          nativeID={warningId}
           style={styles.warning}
           onPress={() => MessageHelper.showError(undefined, shownWarning)}
           accessibilityRole="button"

@@ -56,7 +56,8 @@ const createStyles = ({ colors, values }: Theme) =>
     focusedBox: { borderColor: colors.textInput.activeBorder },
     column: { justifyContent: 'center', paddingHorizontal: values.interItemSpacing.horizontal },
     label: { fontSize: values.smallFontSize, color: colors.text.highlight },
-    input: { color: colors.text.primary, paddingRight: ARROW_BOX },
+    input: { color: colors.text.primary },
+    clearOfArrow: { paddingRight: ARROW_BOX },
     arrowOnly: {
       position: 'absolute',
       right: 0,
@@ -69,7 +70,10 @@ const createStyles = ({ colors, values }: Theme) =>
     transparentText: { color: 'transparent' },
   });
 
-/** A labelled text field whose value can also be picked from a small list at its bottom right corner. */
+/**
+ * A labelled text field whose value can also be picked from a small list at its bottom right corner;
+ * read-only, it is the label and the value alone.
+ */
 export function KXEditablePickerItem<V>({
   label,
   value,
@@ -121,21 +125,22 @@ export function KXEditablePickerItem<V>({
             setFocused(false);
             onClose?.();
           }}
-          style={[styles.input, textInputStyle]}
+          style={[styles.input, editable && styles.clearOfArrow, textInputStyle]}
           accessibilityLabel={label}
         />
       </View>
-      <KXPickerItem<V>
-        items={items ?? []}
-        value={pickerValue}
-        onValueChange={onPickerValueChange}
-        disabled={!editable}
-        // a read-only field's arrow offers nothing: no control for screen readers either
-        aria-hidden={!editable}
-        onClose={onClose}
-        containerStyle={styles.arrowOnly}
-        style={{ inputIOS: styles.transparentText, inputAndroid: styles.transparentText }}
-      />
+      {/* a read-only field offers no choice: no arrow, and nothing for screen readers */}
+      {editable && (
+        <KXPickerItem<V>
+          items={items ?? []}
+          value={pickerValue}
+          onValueChange={onPickerValueChange}
+          onClose={onClose}
+          containerStyle={styles.arrowOnly}
+          style={{ inputIOS: styles.transparentText, inputAndroid: styles.transparentText }}
+          testID="KXEditablePickerItem.picker"
+        />
+      )}
     </View>
   );
 }

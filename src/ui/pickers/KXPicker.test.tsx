@@ -2,6 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
+import { KXEditablePickerItem } from './KXEditablePickerItem';
 import { KXItemPicker } from './KXItemPicker';
 import { resolvePickerItem } from './KXPicker';
 import { KXPickerItem } from './KXPickerItem';
@@ -149,5 +150,28 @@ describe('quantity value picker', () => {
     const other = value === 1 ? 5 : 1;
     fireEvent.press(row(String(other)));
     expect(onValueChanged).toHaveBeenCalledWith(other);
+  });
+});
+
+describe('editable picker field', () => {
+  const QUANTITIES = [1, 2, 3].map((quantity) => ({ label: String(quantity), value: quantity }));
+  const showField = (editable: boolean) =>
+    render(
+      <KXEditablePickerItem<number> label="Quantity" value={2} items={QUANTITIES} editable={editable} />,
+    );
+
+  it('offers its list through the arrow while editable', () => {
+    jest.replaceProperty(AppPlatform, 'OS', 'android');
+    showField(true);
+    fireEvent.press(screen.getByTestId('KXEditablePickerItem.picker'));
+    expect(row('3')).toBeTruthy();
+  });
+
+  it('read-only shows its label and value without an arrow or a control for screen readers', () => {
+    showField(false);
+    expect(screen.getByText('Quantity')).toBeTruthy();
+    expect(screen.getByLabelText('Quantity').props.value).toBe('2');
+    expect(screen.queryByTestId('KXEditablePickerItem.picker', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByRole('button', { includeHiddenElements: true })).toBeNull();
   });
 });

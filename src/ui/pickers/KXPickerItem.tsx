@@ -34,8 +34,6 @@ export interface KXPickerItemProps<V> {
   placeholder?: PickerPlaceholder<V>;
   onValueChange?: (value: V | undefined) => void;
   disabled?: boolean;
-  /** Hidden from screen readers (a picker that offers nothing). */
-  'aria-hidden'?: boolean;
   onClose?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   style?: PickerTextStyles;
@@ -95,7 +93,6 @@ export function KXPickerItem<V>({
   placeholder = {},
   onValueChange,
   disabled,
-  'aria-hidden': hidden,
   onClose,
   containerStyle,
   style,
@@ -120,7 +117,6 @@ export function KXPickerItem<V>({
       disabled={disabled}
       onPress={() => callbacks.current?.openPicker()}
       accessibilityRole="button"
-      aria-hidden={hidden}
       testID={testID}
     >
       {!!label && <Text style={[styles.label, placeholderStyle]}>{label}</Text>}

@@ -86,6 +86,12 @@ describe('typed quantities', () => {
       expect(onQuantityChanged).not.toHaveBeenCalled();
       expect(field().props.value).toBe('2');
       expect(screen.getByTestId('qty.refusal')).toHaveTextContent('Enter a whole number from 1 to 9999');
+      // a screen reader hears the field as refused, with the message
+      expect(field().props['aria-invalid']).toBe(true);
+      expect(field().props['aria-describedby']).toBe(screen.getByTestId('qty.refusal').props.nativeID);
+      fireEvent.changeText(field(), '3');
+      expect(field().props['aria-invalid']).toBeUndefined();
+      expect(field().props['aria-describedby']).toBeUndefined();
     },
   );
 

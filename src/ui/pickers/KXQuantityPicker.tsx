@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
@@ -84,6 +84,7 @@ export function KXQuantityPicker<I, V>({
   /** The field's text while it is typed in; none while it shows the held quantity. */
   const [typed, setTyped] = useState<string>();
   const [refusal, setRefusal] = useState<string>();
+  const refusalId = useId();
 
   // The field shows the server's quantity again after every answer (a new version), also when the
   // server kept or rounded the value, or refused the change.
@@ -162,6 +163,8 @@ export function KXQuantityPicker<I, V>({
           onBlur={onLeave}
           editable={!disabled}
           accessibilityLabel={strings.textQuantity()}
+          aria-invalid={!!refusal || undefined}
+          aria-describedby={refusal ? refusalId : undefined}
           testID={testID && `${testID}.field`}
         />
         <KXButton
@@ -175,7 +178,7 @@ export function KXQuantityPicker<I, V>({
         />
       </View>
       {!!refusal && (
-        <Text style={styles.refusal} role="alert" testID={testID && `${testID}.refusal`}>
+        <Text nativeID={refusalId} style={styles.refusal} role="alert" testID={testID && `${testID}.refusal`}>
           {refusal}
         </Text>
       )}
