@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleByTraderNo } from '../server/fixtures/catalog/articles';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
-import { expect, offerLanguage, ownServer, test } from './support';
+import { expect, ownServer, test } from './support';
 
 // A server per test: the first changes the demo basket.
 const server = ownServer({ testControls: true });

@@ -49,7 +49,8 @@ test('the return quantity picker opened on 4 offers 1 to 4, and the keyboard low
   // The reason sheet offers the entry that clears the reason above the chosen one.
   await page.getByTestId('returnItem.ret-3.reason').click();
   await expect(radio(page, ' - ')).toBeVisible();
-  await expect(radio(page, 'Nicht benötigt')).toHaveAttribute('aria-checked', 'true');
+  // The stand-in answers the reasons in the user's language.
+  await expect(radio(page, 'Not needed')).toHaveAttribute('aria-checked', 'true');
 });
 
 test('the basket quantity refuses "2.5": nothing is sent and the field keeps the stored quantity', async ({

@@ -223,20 +223,6 @@ export function ownServer({
   };
 }
 
-const LOGIN_CONFIG = '**/data/KX.Orvo.Authority/authority/GetLoginConfig*';
-
-/** The login configuration offers the language beside the demo's languages. */
-export async function offerLanguage(page: Page, languageId: number) {
-  await page.route(LOGIN_CONFIG, async (route) => {
-    const response = await route.fetch();
-    const config = (await response.json()) as { languagesWhitelist: (string | number)[] };
-    await route.fulfill({
-      response,
-      json: { ...config, languagesWhitelist: [...config.languagesWhitelist, languageId] },
-    });
-  });
-}
-
 /** Types a day into the open date dialog's fields. */
 export async function typeDateFields(page: Page, day: string, month: string, year: string): Promise<void> {
   for (const [name, text] of [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, offerLanguage, ownServer, test } from './support';
+import { expect, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -15,9 +15,8 @@ const LONG_LABELS: [string, number][] = [
   ['Greek', 20],
 ];
 
-/** Logs in with the language stored, and opens the new-customer form of the customers tab. */
+/** Logs in with the language stored (the demo offers every language), and opens the new-customer form of the customers tab. */
 async function openCustomerFormIn(page: Page, languageId: number) {
-  await offerLanguage(page, languageId);
   await page.goto(server.url);
   await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
   await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), languageId);
