@@ -660,4 +660,12 @@ export const AddedTexts_cs: AddedTexts = {
   textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte rozpočet znovu.',
   textDetailsChangedElsewhere:
     'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',
+  textLatestPossibleDate: 'Nejpozdější možné datum je',
+  textEarliestPossibleDate: 'Nejdřívější možné datum je',
+  textWorkReplacedOriginalKept:
+    'Práce byla přidána jako vlastní práce, ale původní se nepodařilo odebrat z odhadu nákladů.',
+  textSavedInCatalogueNotAdded:
+    'Záznam byl uložen ve vašem katalogu, ale nepodařilo se ho přidat do odhadu nákladů. Zkuste ho přidat znovu.',
+  textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',
+  textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
 };

@@ -660,4 +660,13 @@ export const AddedTexts_mo: AddedTexts = {
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:
     'Podaci su promijenjeni na drugom mjestu i ponovo učitani. Vaši unosi ostaju: provjerite ih i ponovo sačuvajte.',
+  textLatestPossibleDate: 'Najkasniji mogući datum je',
+  textEarliestPossibleDate: 'Najraniji mogući datum je',
+  textWorkReplacedOriginalKept:
+    'Rad je dodat kao sopstveni rad, ali originalni nije bilo moguće ukloniti iz procjene.',
+  textSavedInCatalogueNotAdded:
+    'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procjenu. Pokušajte ponovo da ga dodate.',
+  textReturnItemShownAsStored:
+    'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
+  textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',
 };

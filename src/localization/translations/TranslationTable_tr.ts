@@ -658,4 +658,13 @@ export const AddedTexts_tr: AddedTexts = {
   textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için maliyet tahminini yeniden yükleyin.',
   textDetailsChangedElsewhere:
     'Bilgiler başka bir yerde değiştirildi ve yeniden yüklendi. Girdiğiniz veriler korunuyor: kontrol edip yeniden kaydedin.',
+  textLatestPossibleDate: 'Seçilebilecek en geç tarih:',
+  textEarliestPossibleDate: 'Seçilebilecek en erken tarih:',
+  textWorkReplacedOriginalKept:
+    'İş, özel iş olarak eklendi ancak orijinali maliyet tahmininden kaldırılamadı.',
+  textSavedInCatalogueNotAdded:
+    'Kayıt kataloğunuza kaydedildi ancak maliyet tahminine eklenemedi. Yeniden eklemeyi deneyin.',
+  textReturnItemShownAsStored:
+    'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
+  textReturnOrderSent: 'İade talebi gönderildi.',
 };

@@ -652,4 +652,10 @@ export const AddedTexts_zh: AddedTexts = {
   textArticleMayHaveBeenRemoved: '未收到响应，商品可能已移除。已重新读取购物车。',
   textPartHasNoPrice: '无法加载此零件的价格。请重新加载报价以进行编辑。',
   textDetailsChangedElsewhere: '数据已在别处更改并已重新加载。您的输入仍保留：请检查后再次保存。',
+  textLatestPossibleDate: '可选的最晚日期：',
+  textEarliestPossibleDate: '可选的最早日期：',
+  textWorkReplacedOriginalKept: '该工时已作为自定义工时添加，但无法从报价中移除原工时。',
+  textSavedInCatalogueNotAdded: '该条目已保存到您的目录中，但无法添加到报价中。请重试添加。',
+  textReturnItemShownAsStored: '更改未保存：该项目按批发商存储的内容显示。',
+  textReturnOrderSent: '退货申请已发送。',
 };
