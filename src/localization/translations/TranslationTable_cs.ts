@@ -657,7 +657,7 @@ export const AddedTexts_cs: AddedTexts = {
     'Odpověď nedorazila, množství se tedy možná změnilo. Položka ukazuje množství v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpověď nedorazila, položka tedy možná byla odebrána. Košík byl načten znovu.',
-  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte rozpočet znovu.',
+  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte odhad nákladů znovu.',
   textDetailsChangedElsewhere:
     'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',
   textLatestPossibleDate: 'Nejpozdější možné datum je',

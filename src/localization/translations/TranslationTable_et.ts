@@ -655,7 +655,8 @@ export const AddedTexts_et: AddedTexts = {
     'Vastus ei jõudnud kohale, seega võis kogus olla muutunud. Rida näitab ostukorvis olevat kogust.',
   textArticleMayHaveBeenRemoved:
     'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv loeti uuesti.',
-  textPartHasNoPrice: 'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige kalkulatsioon uuesti.',
+  textPartHasNoPrice:
+    'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige hinnapakkumine uuesti.',
   textDetailsChangedElsewhere:
     'Andmeid muudeti mujal ja need laaditi uuesti. Teie sisestused jäävad alles: kontrollige neid ja salvestage uuesti.',
   textLatestPossibleDate: 'Hiliseim võimalik kuupäev on',

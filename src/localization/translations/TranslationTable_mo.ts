@@ -618,13 +618,13 @@ export const AddedTexts_mo: AddedTexts = {
   textNoOrderPlaced: 'Veletrgovac nije primio nijednu narudžbu',
   textAllowCameraInBrowserSettings: 'Dozvolite kameru za ovaj sajt u podešavanjima pregledača.',
   textOrderMayHaveBeenPlaced:
-    'Odgovor na vašu narudžbu nije stigao, pa je narudžba možda poslata. Korpa je ponovo učitana: naručeni delovi više nisu u njoj.',
+    'Odgovor na vašu narudžbu nije stigao, pa je narudžba možda poslata. Korpa je ponovo učitana: naručeni djelovi više nisu u njoj.',
   textOrderWaitsForWholesalerInformation:
     'Narudžba čeka informacije veletrgovca za svaku stavku: pokušajte ponovo tamo gde stavka prikazuje grešku.',
   textStoredLoginNotRemoved: 'Odjavljeni ste, ali ovaj uređaj nije mogao da ukloni sačuvanu prijavu.',
   textExcludeFromPrint: 'Izostavi iz štampe',
   textIncludeInPrint: 'Uključi u štampu',
-  textShowCostEstimatePdf: 'Prikaži procenu kao PDF',
+  textShowCostEstimatePdf: 'Prikaži procjenu kao PDF',
   textServerNotReachable: 'Server nije dostupan. Pokušajte ponovo kasnije',
   textRowActions: 'Radnje reda',
   textNoPriceFromWholesaler: 'Nema cijene od veletrgovca',

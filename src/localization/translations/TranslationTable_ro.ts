@@ -662,7 +662,7 @@ export const AddedTexts_ro: AddedTexts = {
   textArticleMayHaveBeenRemoved:
     'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
   textPartHasNoPrice:
-    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou devizul pentru a o edita.',
+    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou cotația pentru a o edita.',
   textDetailsChangedElsewhere:
     'Datele au fost modificate în altă parte și încărcate din nou. Datele introduse de dvs. rămân: verificați-le și salvați din nou.',
   textLatestPossibleDate: 'Cea mai târzie dată posibilă este',

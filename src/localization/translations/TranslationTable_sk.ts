@@ -652,7 +652,7 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď nedorazila, množstvo sa teda možno zmenilo. Položka ukazuje množstvo v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpoveď nedorazila, položka teda možno bola odstránená. Košík bol načítaný znova.',
-  textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte rozpočet znova.',
+  textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte odhad nákladov znova.',
   textDetailsChangedElsewhere:
     'Údaje boli zmenené inde a načítané znova. Vaše zadania zostávajú: skontrolujte ich a uložte znova.',
   textLatestPossibleDate: 'Najneskorší možný dátum je',
