@@ -205,4 +205,23 @@ test.describe('the basket screen', () => {
     ]);
     expect(requestsTo(PATHS.basket).length).toBe(basketLoads + 1);
   });
+  for (const [kind, orderGroups] of [
+    ['a text', '9 parts'],
+    ['an object', { 0: { orderItems: [] } }],
+  ] as const) {
+    test(`a basket whose groups come as ${kind} shows the error with Retry, never an empty basket`, async ({
+      page,
+    }) => {
+      server.controls.forceStatus(PATHS.basket, 200, {
+        body: { workTaskId: WORK_TASK, orderGroups },
+        times: 1,
+      });
+      await openBasket(page);
+      await expect(page.getByText('Retry', { exact: true })).toBeVisible();
+      await expect(page.getByText('Your basket is still empty')).toHaveCount(0);
+      await page.getByText('Retry', { exact: true }).click();
+      await expect(page.getByText('Main (1 Item)')).toBeVisible();
+      expect(requestsTo(PATHS.basket)).toHaveLength(2);
+    });
+  }
 });

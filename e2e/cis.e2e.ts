@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
+import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
@@ -31,8 +32,11 @@ const cisRequests = () =>
 /** The header's CIS button of the screen shown (other tabs' headers are hidden from the accessibility tree). */
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
-/** A menu entry, named by its text (and its badge). */
-const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text });
+/**
+ * A menu entry, named by its text (and its badge). In English the wholesaler's "Orders" and
+ * "Invoices" share the names of the app's own entries, which come first.
+ */
+const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text }).first();
 
 async function openMenu(page: Page) {
   await logInAsDemo(page, server.url);
@@ -77,19 +81,19 @@ test.describe('the account history (CIS)', () => {
       'My data',
       'Return of goods 3',
       'Invoices',
-      'Aufträge',
-      'Offene Aufträge',
-      'Artikelsuche in Aufträgen',
-      'Rechnungen',
-      'Alle Aufträge',
+      'Orders',
+      'Open orders',
+      'Article search in orders',
+      'Invoices',
+      'All orders',
     ]);
     // The stored vouchers come first, each list asked for one entry to know whether it has any.
     await expect(menu(page).getByRole('heading')).toHaveText(['VOUCHERS', 'MY ACCOUNT']);
 
     const before = cisRequests().length;
-    await entry(page, 'Alle Aufträge').click();
+    await entry(page, 'All orders').click();
     await expect(page.getByTestId('cisAllOrders')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Alle Aufträge' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'All orders' })).toBeVisible();
     await page.getByTestId('KXHeaderButtonModal.close').click();
     await expect(entry(page, 'Invoices')).toBeVisible();
     // The all-orders page was the only new call: the menu came back from its cache.
@@ -104,7 +108,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('open orders come 150 to a page, and a day runs on across the pages', async ({ page }) => {
-    await openTab(page, 'Offene Aufträge');
+    await openTab(page, 'Open orders');
     const list = page.getByTestId('cisOpenOrders.list');
     await expect(list.getByText('Order number').first()).toBeVisible();
     const first = requestsTo(PATHS.openOrders)[0].query;
@@ -137,7 +141,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('the open orders search by order number; all orders by free text', async ({ page }) => {
-    await openTab(page, 'Offene Aufträge');
+    await openTab(page, 'Open orders');
     await page.getByTestId('cisFilter.query.input').fill('no such order');
     await page.getByTestId('cisFilter.query.input').press('Enter');
     await expect(page.getByText('Your search returned no results')).toBeVisible();
@@ -146,7 +150,7 @@ test.describe('the account history (CIS)', () => {
     expect(searched['request.query']).toBeUndefined();
 
     await page.getByTestId('KXHeaderButtonModal.close').click();
-    await entry(page, 'Alle Aufträge').click();
+    await entry(page, 'All orders').click();
     // The search starts from the list's first page, as the user sees it.
     await expect.poll(() => requestsTo(PATHS.allOrders).length).toBe(1);
     await expect(page.getByTestId('cisSectionHeader').first()).toBeVisible();
@@ -154,6 +158,21 @@ test.describe('the account history (CIS)', () => {
     await page.getByTestId('cisFilter.query.input').press('Enter');
     await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Kunde 100');
     expect(requestsTo(PATHS.allOrders).at(-1)!.query['request.orderNumber']).toBeUndefined();
+  });
+
+  test('a return item of the wrong types costs its own card; the other items can be used', async ({
+    page,
+  }) => {
+    const items = returnItemsFixture.map((item) => ({ ...item, version: { id: item.id, revision: 1 } }));
+    server.controls.forceStatus(PATHS.returnItems, 200, {
+      body: { returnItems: [{ ...items[0], dataSupplierName: { x: 1 } }, ...items.slice(1)] },
+      times: 1,
+    });
+    await openTab(page, 'Return of goods');
+    await expect(page.getByTestId('returnItem.ret-2')).toBeVisible();
+    await expect(page.getByTestId('returnItem.ret-1')).toHaveCount(0);
+    await page.getByTestId('returnItem.ret-2.included').click();
+    await expect(page.getByText('Missing return reason')).toBeVisible();
   });
 
   test('a change of a return item is followed by reading it again and the totals, with its version', async ({
@@ -234,7 +253,7 @@ test.describe('the account history (CIS)', () => {
     const picker = page.getByTestId('cisInvoices.state');
     await expect(picker).toHaveText(/Show all/);
     await picker.click();
-    await pick(page, 'Bezahlt');
+    await pick(page, 'Paid');
     await expect.poll(() => requestsTo(PATHS.invoices).at(-1)?.query['request.processingStateId']).toBe('2');
     await picker.click();
     await pick(page, 'Show all');
@@ -243,7 +262,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('a from-date after the to-date drags the to-date along, and both reload page 1', async ({ page }) => {
-    await openTab(page, 'Alle Aufträge');
+    await openTab(page, 'All orders');
     await expect(page.getByTestId('cisAllOrders.list')).toBeVisible();
     const asked = requestsTo(PATHS.allOrders).length;
     const to = requestsTo(PATHS.allOrders)[0].query['request.dateTo'];
@@ -322,6 +341,6 @@ test.describe('the account history of a client with tours and sales outlets', ()
     await expect(page.getByTestId('cisTours.next')).toContainText('NEXT TOUR :');
     const tours = belvor.controls.requests.filter((request) => request.path === PATHS.tours);
     expect(tours.map((request) => request.query)).toEqual([{}]);
-    await expect(page.getByText('Mittagstour Innenstadt')).toBeVisible();
+    await expect(page.getByText('Midday tour city centre')).toBeVisible();
   });
 });

@@ -40,9 +40,9 @@ async function openSearch(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Artikelsuche in Aufträgen' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Article search in orders' }).click();
   await expect(search(page)).toBeVisible();
-  await expect(page.getByRole('heading', { name: 'Artikelsuche in Aufträgen' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Article search in orders' })).toBeVisible();
 }
 
 async function chooseType(page: Page, label: string) {

@@ -20,15 +20,25 @@ const requestsTo = (running: RunningServer, path: string) =>
 
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
-/** A menu entry by its text (the Return entry's name ends with its badge). */
+/**
+ * A menu entry by its text (the Return entry's name ends with its badge). In English the
+ * wholesaler's "Orders" and "Invoices" share the names of the app's own entries, which come first.
+ */
 const entry = (page: Page, text: string) =>
-  menu(page).getByRole('button', { name: new RegExp(`^${text}( \\d+)?$`) });
+  menu(page)
+    .getByRole('button', { name: new RegExp(`^${text}( \\d+)?$`) })
+    .first();
+/** The wholesaler's entry of a name that the app's own entries have as well. */
+const wholesalerEntry = (page: Page, text: string) =>
+  menu(page)
+    .getByRole('button', { name: new RegExp(`^${text}$`) })
+    .last();
 
-async function openTab(page: Page, running: RunningServer, text: string) {
+async function openTab(page: Page, running: RunningServer, text: string, ofWholesaler = false) {
   await logInAsDemo(page, running.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await cisButton(page).click();
-  await entry(page, text).click();
+  await (ofWholesaler ? wholesalerEntry(page, text) : entry(page, text)).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -67,7 +77,7 @@ test.describe('the return card after a change the server did not take', () => {
 
 test.describe('the PDF of the voucher tab', () => {
   test('a new search while the PDF loads ends the spinner, and a voucher opens', async ({ page }) => {
-    await openTab(page, server, 'Aufträge');
+    await openTab(page, server, 'Orders', true);
     const list = page.getByTestId('cisVouchers.list');
     await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
     const pdfAsked = page.waitForRequest(`**${PATHS.printList}`);
@@ -86,7 +96,7 @@ test.describe('the PDF of the voucher tab', () => {
   });
 
   test('a second press while the PDF loads asks for no second PDF', async ({ page }) => {
-    await openTab(page, server, 'Aufträge');
+    await openTab(page, server, 'Orders', true);
     await expect(page.getByTestId('cisVouchers.list').getByText('Voucher number').first()).toBeVisible({
       timeout: 20_000,
     });
@@ -119,13 +129,13 @@ test.describe('the account history of the Qerra client', () => {
     await cisButton(page).click();
     await expect(entry(page, 'MY VOUCHERS')).toBeVisible();
     // The voucher types 2 and 14 by the server's descriptions, upper case; no voucher history.
-    await expect(entry(page, 'AUFTRÄGE')).toBeVisible();
-    await expect(entry(page, 'RECHNUNGEN')).toBeVisible();
+    await expect(entry(page, 'ORDERS')).toBeVisible();
+    await expect(entry(page, 'INVOICES')).toBeVisible();
     await expect(menu(page).getByText('VOUCHERS', { exact: true })).toHaveCount(0);
 
-    await entry(page, 'RECHNUNGEN').click();
+    await wholesalerEntry(page, 'INVOICES').click();
     await expect(page.getByTestId('storedOrders')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'RECHNUNGEN' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'INVOICES' })).toBeVisible();
     expect(requestsTo(qerra, PATHS.storedOrders).map((request) => request.query)).toEqual([
       { 'request.pageIndex': '1', 'request.pageSize': '1' },
       { 'request.pageIndex': '1', 'request.pageSize': '50' },
@@ -140,7 +150,7 @@ test.describe('the CIS menu after the modal', () => {
     const optionsAsked = () => requestsTo(server, `${CIS}/options/ShowCisOptions`).length;
     await logInAsDemo(page, server.url);
     await cisButton(page).click();
-    await entry(page, 'Aufträge').click();
+    await wholesalerEntry(page, 'Orders').click();
     await page.getByTestId('cisVouchers.list').getByText('Voucher number').first().click();
     const details = page.getByTestId('cisVoucherDetails');
     await expect(details.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
@@ -156,19 +166,19 @@ test.describe('the CIS menu after the modal', () => {
     // Closed, the menu loads afresh when opened again.
     expect(optionsAsked()).toBe(1);
     await cisButton(page).click();
-    await expect(entry(page, 'Aufträge')).toBeVisible();
+    await expect(wholesalerEntry(page, 'Orders')).toBeVisible();
     expect(optionsAsked()).toBe(2);
 
     // Closing the modal brings the menu back as it was, without a new load.
-    await entry(page, 'Aufträge').click();
+    await wholesalerEntry(page, 'Orders').click();
     await expect(page.getByTestId('cisVouchers.list')).toBeVisible();
     await page.getByTestId('KXHeaderButtonModal.close').click();
-    await expect(entry(page, 'Aufträge')).toBeVisible();
+    await expect(wholesalerEntry(page, 'Orders')).toBeVisible();
     expect(optionsAsked()).toBe(2);
   });
 
   test('a new search in a tab shows its results from the top', async ({ page }) => {
-    await openTab(page, server, 'Offene Aufträge');
+    await openTab(page, server, 'Open orders');
     const list = page.getByTestId('cisOpenOrders.list');
     await expect(list.getByText('Order number').first()).toBeVisible({ timeout: 20_000 });
     const firstNumber = (await list.getByText(/^A\d+/).first().textContent())!;

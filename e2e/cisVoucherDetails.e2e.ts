@@ -16,12 +16,14 @@ const PATHS = {
 };
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-async function openTab(page: Page, text: string) {
-  // Exact: "Aufträge" is also part of other entries' names.
+async function openTab(page: Page, text: string, ofWholesaler = false) {
+  // Exact: "Orders" is also part of other entries' names. In English the wholesaler's "Orders"
+  // and "Invoices" share the names of the app's own entries, which come first.
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: text, exact: true }).click();
+  const entries = page.getByRole('dialog').getByRole('button', { name: text, exact: true });
+  await (ofWholesaler ? entries.last() : entries.first()).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -85,7 +87,7 @@ test.describe('the details of a voucher or order', () => {
   test('an open order prints with purchase prices; an order without confirmation says so', async ({
     page,
   }) => {
-    await openTab(page, 'Offene Aufträge');
+    await openTab(page, 'Open orders');
     await page.getByTestId('cisOpenOrders.list').getByText('Order number').first().click();
     await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
     await page.getByRole('button', { name: 'PDF' }).click();
@@ -95,7 +97,7 @@ test.describe('the details of a voucher or order', () => {
   });
 
   test('an order of the all-orders list without confirmation shows "No data found"', async ({ page }) => {
-    await openTab(page, 'Alle Aufträge');
+    await openTab(page, 'All orders');
     // The second newest order has no order confirmation.
     await page.getByTestId('cisAllOrders.list').getByText('Order number').nth(1).click();
     await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
@@ -110,7 +112,7 @@ test.describe('the voucher tab', () => {
   test('asks 50 to a page with the first query type, prints the filtered list and opens a voucher', async ({
     page,
   }) => {
-    await openTab(page, 'Aufträge');
+    await openTab(page, 'Orders', true);
     const list = page.getByTestId('cisVouchers.list');
     await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
     const find = server.controls.requests.filter(

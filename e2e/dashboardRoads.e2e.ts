@@ -63,9 +63,10 @@ test('the work-task list opened by its address keeps its search, and searches on
   await expect(list.getByText('Sabine Krüger').first()).toBeVisible();
   await expect(list.getByText('Martin Albrecht')).toHaveCount(0);
 
-  // A search submitted afterwards is the next one the server gets: no empty one came between.
-  await page.getByTestId('KXAnimatedSearchView.open').click();
+  // The search field stands open on the address's query; a search submitted afterwards is the
+  // next one the server gets: no empty one came between.
   const field = page.getByPlaceholder(SEARCH_PLACEHOLDER);
+  await expect(field).toHaveValue('Krüger');
   await field.fill('Albrecht');
   await field.press('Enter');
   await expect(page).toHaveURL(/\/dashboard\/work-tasks\?query=Albrecht$/);
@@ -105,7 +106,7 @@ test.describe('the browser’s back from a screen the dashboard opened in anothe
       open: (page) => page.getByTestId('adsArticles-501').getByTestId('adArticle-0.card').click(),
       opened: [
         'Article details',
-        /\/work-task$/,
+        /\/work-task\/article\?/,
         ['/data/KX.Orvo.Catalog/Mobile/Articles/Details', { SupplierArticleNo: 'LAN 1001' }],
       ],
       below: ['Work task', /\/work-task$/, WORK_TASK],

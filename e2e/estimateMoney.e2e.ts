@@ -1,7 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
-import { savedCostEstimateVouchers } from '../server/routes/costEstimateDocuments';
+import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';

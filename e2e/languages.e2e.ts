@@ -115,7 +115,6 @@ test.describe('a stored language with a table of its own', () => {
       consoleErrors,
     }) => {
       test.slow();
-      await offerLanguage(page, language.id);
       await page.goto(server.url);
       await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
       await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);

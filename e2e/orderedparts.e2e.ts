@@ -118,7 +118,7 @@ test.describe('a tap on an ordered part', () => {
     const id = Number((await first.getAttribute('data-testid'))?.split('.')[1]);
     await row(page, id).click();
     await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: 20_000 });
-    await expect(page).toHaveURL(/\/work-task$/);
+    await expect(page).toHaveURL(/\/work-task\/article\?/);
     const details = server.controls.requests.filter(
       (request) => request.path === '/data/KX.Orvo.Catalog/Mobile/Articles/Details',
     );

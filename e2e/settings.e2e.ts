@@ -98,6 +98,31 @@ test('a confirmed language is stored, the app restarts, and the tabs speak it', 
   expect(await stored(page, 'LANGUAGE_ID')).toBe('1');
 });
 
+test('the language screen offers all 39 built-in languages', async ({ page }) => {
+  await openSettings(page);
+  await onShow(page.getByTestId('settings.language')).click();
+  await expect(page.getByTestId('languages.current')).toContainText('English');
+  const list = page.getByTestId('languages');
+  const offered = new Set<string>();
+  // The list draws its rows in batches as it scrolls: scroll on until every row was drawn.
+  await expect
+    .poll(
+      async () => {
+        const ids = await list
+          .locator('[data-testid^="languages."]')
+          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
+        for (const id of ids) if (!['languages.current', 'languages.0'].includes(id)) offered.add(id);
+        await list.hover();
+        await page.mouse.wheel(0, 400);
+        return offered.size;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(39);
+  // The device's language is followed automatically, and English is offered among all the others.
+  expect(offered.has('languages.4')).toBe(true);
+});
+
 test('a date format is taken by the dashboard’s days; a second quick choice is not taken', async ({
   page,
 }) => {

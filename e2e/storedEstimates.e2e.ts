@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
+import { costEstimatesOf } from '../server/routes/vouchers';
 import { expect, holdRequests, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -72,5 +74,20 @@ test.describe('stored cost estimates', () => {
     expect(asked).toHaveLength(1);
     expect(requestsTo(DELETE)).toHaveLength(1);
     await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
+  });
+
+  test('an estimate stored with a field of another type costs its own row, not the list', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const [, second] = costEstimatesOf(server.state, DEMO_ACCOUNT);
+    second.vehicleDescription = { x: 1 };
+    await openStoredEstimates(page);
+    const rows = page.getByTestId('storedEstimate');
+    await expect(rows).toHaveCount(5);
+    await expect(rows.first()).toContainText('KV-9001');
+    await expect(page.getByText(String(second.voucherNumber))).toHaveCount(0);
+    await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
   });
 });

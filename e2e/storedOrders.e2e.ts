@@ -16,7 +16,8 @@ async function openStoredOrders(page: Page) {
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Orders', exact: true }).click();
+  // The stored orders come first; the wholesaler's orders of the same name come under the account.
+  await page.getByRole('dialog').getByRole('button', { name: 'Orders', exact: true }).first().click();
   await expect(page.getByTestId('storedOrder').first()).toBeVisible();
 }
 

@@ -7,7 +7,8 @@ import { ServerControls } from './controls';
 import { startPruning } from './housekeeping';
 import { startPortal } from './portal';
 import { setPortalUrl, setPublicUrl } from './publicUrl';
-import { ClientError, DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
+import { DEFAULT_MAX_BODY_BYTES, parseBody, readBody } from './requestBody';
+import { guarded, requestUrl } from './requestGuard';
 import { routes as defaultRoutes } from './routes';
 import { setDemoNewsUnread } from './routes/news';
 import { type RouteDef, type RouteResult, ServerState } from './routes/types';
@@ -102,18 +103,6 @@ function answerUnparsedRequest(error: NodeJS.ErrnoException & { rawPacket?: Buff
 const rawAnswer = (status: number) =>
   `HTTP/1.1 ${status} ${STATUS_TEXTS[status]}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`;
 
-/**
- * The request's address. A path is read as a path even where it looks like more ("//x" is no
- * host); an address that does not parse is the client's fault.
- */
-function requestUrl(raw: string): URL {
-  try {
-    return raw.startsWith('/') ? new URL(`http://localhost${raw}`) : new URL(raw, 'http://localhost');
-  } catch {
-    throw new ClientError('malformed address');
-  }
-}
-
 /** The routes by path, and per path by method; HEAD is answered by a path's GET route. */
 function routeLookup(routes: RouteDef[]) {
   const byPath = new Map<string, Map<string, RouteDef>>();
@@ -205,15 +194,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     return sendError(response, 404, `no such path: ${url.pathname}`);
   }
 
-  const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      if (response.headersSent) return void response.end();
-      if (!(error instanceof ClientError)) return sendError(response, 500, 'internal error');
-      // After a refused body the rest of it is not read: the connection ends with the answer.
-      if (error.status === 413) response.setHeader('Connection', 'close');
-      sendError(response, error.status, error.message);
-    });
-  });
+  const server = createServer(guarded(handle, sendError));
   server.on('clientError', answerUnparsedRequest);
   // The server is no proxy: a tunnel request would otherwise have its socket closed unanswered.
   server.on('connect', (_request, socket: Socket) => socket.end(rawAnswer(501)));

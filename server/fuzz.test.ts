@@ -5,14 +5,25 @@ import { join } from 'node:path';
 
 import { type RunningServer, startServer } from './app';
 import { authState, demoUsers, issueToken, MAX_SESSIONS_PER_USER } from './auth';
-import { DEMO_ACCOUNT, DEMO_WORK_TASK } from './fixtures/demoIds';
+import { VAT_RATES } from './fixtures/costEstimation';
+import { DEMO_ACCOUNT, DEMO_VEHICLE, DEMO_WORK_TASK } from './fixtures/demoIds';
+import { PORTAL_OFFERS_PATH } from './portal';
+import { portalUrl } from './publicUrl';
 import { MAX_JSON_DEPTH } from './requestBody';
 import { routes } from './routes';
-import { MAX_USER_NAME_LENGTH, passwordResets } from './routes/authority';
+import { MAX_USER_NAME_LENGTH, passwordResets, RESET_RATE } from './routes/authority';
 import { basketBook } from './routes/basket';
 import { CRASH_REPORTS_PATH, crashCollectorLimits, listCrashReports } from './routes/crashes';
 import { customerStore } from './routes/customers';
-import { MAX_QUANTITY, MAX_STORED_ENTITIES } from './routes/entityHelpers';
+import {
+  type AccountRequest,
+  MAX_AMOUNT,
+  MAX_QUANTITY,
+  MAX_STORED_BYTES,
+  MAX_STORED_ENTITIES,
+  MAX_TEXT_LENGTH,
+} from './routes/entityHelpers';
+import { estimateBook } from './routes/estimateBook';
 import { loginReports } from './routes/logging';
 import {
   clearFailedLogins,
@@ -21,9 +32,10 @@ import {
   MAX_TRACKED_LOGINS,
   recordFailedLogin,
 } from './routes/loginThrottle';
-import { sentOrders } from './routes/orders';
+import { MAX_PLACED_ITEMS, placedItems, sentOrders } from './routes/orders';
+import { costEstimatesOf } from './routes/vouchers';
 import { uploadState } from './routes/vrcLookup';
-import { demoBearerToken, rawRequest } from './testing';
+import { demoBearerToken, rawExchange, rawRequest, statusOf } from './testing';
 
 // Hostile requests over every route: whatever arrives, the answer is a client error or a
 // success, never a server fault, and never a stack trace.
@@ -77,6 +89,51 @@ describe.each(routes.map((route) => [`${route.method} ${route.path}`, route] as 
     );
   },
 );
+
+describe('the offers portal, on a port of its own', () => {
+  const portalPort = () => Number(new URL(portalUrl(server.state)).port);
+  const exchange = (requestLine: string, headers = 'Host: portal\r\nConnection: close\r\n') =>
+    rawExchange(server, `${requestLine}\r\n${headers}\r\n`, portalPort());
+
+  // Addresses that look like more than a path are read as paths, as on the app's port.
+  test.each([
+    ['GET // HTTP/1.1', 404],
+    ['GET /\\ HTTP/1.1', 404],
+    ['GET //a:b@ HTTP/1.1', 404],
+    ['GET http://[::1 HTTP/1.1', 400],
+    [`GET ${PORTAL_OFFERS_PATH}${HOSTILE_QUERY} HTTP/1.1`, 200],
+    [`GET ${PORTAL_OFFERS_PATH}?lid=%3Cscript%3E&ShowPrice=%00 HTTP/1.1`, 200],
+    [`POST ${PORTAL_OFFERS_PATH} HTTP/1.1`, 404],
+    ['DELETE /anything HTTP/1.1', 404],
+  ])('%s is answered %s, and both servers go on', async (requestLine, status) => {
+    expect(statusOf(await exchange(requestLine))).toBe(status);
+    expect(statusOf(await exchange(`GET ${PORTAL_OFFERS_PATH} HTTP/1.1`))).toBe(200);
+    expect((await call('/health')).status).toBe(200);
+  });
+
+  test.each(
+    [PORTAL_OFFERS_PATH, `${PORTAL_OFFERS_PATH}/page.js`, `${PORTAL_OFFERS_PATH}/banner`, '/'].flatMap(
+      (path) =>
+        ['GET', 'POST', 'PUT', 'OPTIONS'].map((method) => [`${method} ${path}`, method, path] as const),
+    ),
+  )('%s with hostile input is answered without a fault', async (_case, method, path) => {
+    for (const body of [...HOSTILE_BODIES, '']) {
+      const length = Buffer.byteLength(body);
+      const answer = await rawExchange(
+        server,
+        `${method} ${path}${HOSTILE_QUERY} HTTP/1.1\r\nHost: portal\r\nConnection: close\r\n` +
+          `Content-Type: application/json\r\nContent-Length: ${length}\r\n\r\n${body}`,
+        portalPort(),
+      );
+      expect([path, body, statusOf(answer) >= 200 && statusOf(answer) < 500]).toEqual([path, body, true]);
+    }
+  });
+
+  test('a page shows the query as text, never as markup', async () => {
+    const page = await exchange(`GET ${PORTAL_OFFERS_PATH}?lid=%3Cscript%3Ealert(1)%3C/script%3E HTTP/1.1`);
+    expect(page).not.toContain('<script>alert');
+  });
+});
 
 test('nothing of a polluting body reaches the objects of the server', () => {
   expect(({} as Record<string, unknown>).polluted).toBeUndefined();
@@ -160,8 +217,11 @@ describe('sessions, failed logins and password resets', () => {
     expect((await login('127.0.0.1', { username: longName, password: 'wrong' })).status).toBe(400);
     expect(loginThrottle(server.state).accounts.size).toBe(0);
     const resetsBefore = passwordResets(server.state).length;
-    expect((await post(RESET_PATH, { authId: 'zk5n', username: longName })).status).toBe(400);
-    expect((await post(RESET_PATH, { authId: 'a'.repeat(MB / 2), username: 'demo' })).status).toBe(400);
+    const from = '127.0.0.9';
+    expect((await post(RESET_PATH, { authId: 'zk5n', username: longName }, { from })).status).toBe(400);
+    expect((await post(RESET_PATH, { authId: 'a'.repeat(MB / 2), username: 'demo' }, { from })).status).toBe(
+      400,
+    );
     expect(passwordResets(server.state)).toHaveLength(resetsBefore);
   });
 
@@ -177,7 +237,12 @@ describe('sessions, failed logins and password resets', () => {
 
   test('only the newest password resets are kept', async () => {
     for (let index = 0; index < 120; index += 1) {
-      expect((await post(RESET_PATH, { authId: 'zk5n', username: `name ${index}` })).status).toBe(200);
+      const reset = await post(
+        RESET_PATH,
+        { authId: 'zk5n', username: `name ${index}` },
+        { from: `127.0.2.${index + 1}` },
+      );
+      expect(reset.status).toBe(200);
     }
     const resets = passwordResets(server.state);
     expect(resets).toHaveLength(100);
@@ -357,6 +422,46 @@ describe('what a logged-in client sends is kept within bounds per account', () =
       customers.clear();
       for (const [id, customer] of before) customers.set(id, customer);
     }
+  });
+
+  test.each([
+    [
+      'customers',
+      '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
+      { lastName: 'Big', memo: 'm'.repeat(900 * 1024) },
+    ],
+    ['vehicles', '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle', { plateId: 'x'.repeat(900 * 1024) }],
+  ])(
+    'the saved %s of an account are bounded in bytes; a change that fits is taken',
+    async (_case, path, fields) => {
+      const statuses: number[] = [];
+      let first: { id: string; version: unknown } | undefined;
+      for (let index = 0; index * 900 * 1024 <= MAX_STORED_BYTES; index += 1) {
+        const id = randomUUID();
+        const answer = await post(path, { id, ...fields });
+        statuses.push(answer.status);
+        if (answer.status === 200 && !first)
+          first = { id, version: (answer.json as { version: unknown }).version };
+      }
+      expect(statuses.at(-1)).toBe(413);
+      expect(statuses[0]).toBe(200);
+      expect((await post(path, { ...first, ...fields, memo: undefined, plateId: 'M-AB 1' })).status).toBe(
+        200,
+      );
+      server.resetData();
+    },
+  );
+
+  test('the work tasks of an account are bounded in bytes', async () => {
+    const CREATE = '/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask';
+    const statuses: number[] = [];
+    for (let index = 0; index * 900 * 1024 <= MAX_STORED_BYTES; index += 1) {
+      statuses.push(
+        (await post(CREATE, { workTaskId: randomUUID(), remarks: 'r'.repeat(900 * 1024) })).status,
+      );
+    }
+    expect([statuses[0], statuses.at(-1)]).toEqual([200, 413]);
+    server.resetData();
   });
 
   describe('photo uploads', () => {
@@ -578,4 +683,322 @@ describe('quantities, mileages and prices', () => {
     });
     expect(answer.status).toBe(status);
   });
+});
+
+// ---- what a client stores: typed as the app sends it, and bounded in count and bytes per account ----
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const VOUCHERS = '/data/KX.Orvo.Vouchers/mobile/vouchers';
+const CIS = '/data/KX.Orvo.Cis';
+const customPart = (fields: Record<string, unknown> = {}) => ({
+  workTaskId: WORK_TASK,
+  customPart: {
+    description: 'Wiper blade',
+    quantityValue: 1,
+    garagePrice: 12.5,
+    vatRate: VAT_RATES.normal,
+    ...fields,
+  },
+});
+const estimate = (fields: Record<string, unknown> = {}) => ({
+  id: randomUUID(),
+  workTaskId: WORK_TASK,
+  totals: { totalQuotationPriceVatIncluded: 10, currencyCode: 'EUR' },
+  validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+  ...fields,
+});
+const demoRequest = { state: undefined as unknown, account: DEMO_ACCOUNT };
+const demoBook = () => estimateBook({ ...demoRequest, state: server.state } as AccountRequest);
+
+/** A delivered position of the newest invoice that may be returned. */
+async function returnablePosition() {
+  const invoices = await call(`${CIS}/invoices/FindInvoices?request.pageIndex=1&request.pageSize=1`, {
+    withToken: true,
+  });
+  const [invoice] = (invoices.json as { invoices: { invoiceId: string }[] }).invoices;
+  const details = await call(
+    `${CIS}/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=1&request.voucherId=${invoice.invoiceId}`,
+    { withToken: true },
+  );
+  const items = (details.json as { orderDetails: { voucherItems: Record<string, unknown>[] } }).orderDetails
+    .voucherItems;
+  const item = items.find((candidate) => candidate.canReturn === true)!;
+  return { voucherId: invoice.invoiceId, voucherItemId: item.voucherItemId, returnQuantity: 1 };
+}
+
+describe('fields of another type than the app sends are refused, and nothing is kept of them', () => {
+  test.each([
+    ['a return item whose description is an object', 'return', { description: { x: 1 } }],
+    ['a return item whose supplier id is a text', 'return', { dataSupplierId: '12' }],
+    [
+      'a return item with a description longer than a form holds',
+      'return',
+      { description: 'x'.repeat(MAX_TEXT_LENGTH + 1) },
+    ],
+    ['an estimate whose vehicle name is an object', 'estimate', { vehicle: { displayName: { x: 1 } } }],
+    [
+      'an estimate whose part number is an object',
+      'estimate',
+      { calculatedParts: [{ articleNumber: { x: 1 } }] },
+    ],
+    ['an estimate whose customer is a list', 'estimate', { customer: [] }],
+    [
+      'an estimate of more positions than a work task holds',
+      'estimate',
+      { calculatedWorks: Array(1001).fill({}) },
+    ],
+    ['a custom part whose number is an object', 'part', { articleNumber: { toString: 1 } }],
+    ['a custom part with a memo longer than a form holds', 'part', { memo: 'm'.repeat(MAX_TEXT_LENGTH + 1) }],
+    ['a catalogue part whose memo is an object', 'basket', { memo: { x: 1 } }],
+    ['a catalogue part whose warehouse name is a number', 'basket', { warehouseId: '001', warehouseName: 5 }],
+    [
+      'a catalogue part with a warehouse name longer than a form holds',
+      'basket',
+      { warehouseId: '001', warehouseName: 'w'.repeat(MAX_TEXT_LENGTH + 1) },
+    ],
+  ])('%s', async (_case, kind, fields) => {
+    const before = JSON.stringify([
+      basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK),
+      costEstimatesOf(server.state, DEMO_ACCOUNT),
+      demoBook().customParts.get(WORK_TASK),
+    ]);
+    const returns = await call(`${CIS}/mobile/returnitems/ShowReturnItems`, { withToken: true });
+    let answer;
+    if (kind === 'return') {
+      answer = await post(`${CIS}/returnitems/AddReturnItem`, { ...(await returnablePosition()), ...fields });
+    } else if (kind === 'estimate') {
+      answer = await post(`${VOUCHERS}/Create`, estimate(fields));
+    } else if (kind === 'part') {
+      answer = await post(`${BASKET}/parts/AddCustomPart`, customPart(fields));
+    } else {
+      answer = await post(ADD_PARTS, {
+        workTaskId: WORK_TASK,
+        catalogParts: [{ wholesalerArticleNumber: 'W-0001', quantityValue: 1, ...fields }],
+      });
+    }
+    expect([answer.status, answer.json]).toEqual([expect.any(Number), { error: expect.any(String) }]);
+    expect([400, 413]).toContain(answer.status);
+    expect(
+      JSON.stringify([
+        basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK),
+        costEstimatesOf(server.state, DEMO_ACCOUNT),
+        demoBook().customParts.get(WORK_TASK),
+      ]),
+    ).toBe(before);
+    expect((await call(`${CIS}/mobile/returnitems/ShowReturnItems`, { withToken: true })).json).toEqual(
+      returns.json,
+    );
+  });
+
+  test('the fields the app sends are taken', async () => {
+    expect(
+      (
+        await post(`${CIS}/returnitems/AddReturnItem`, {
+          ...(await returnablePosition()),
+          dataSupplierId: 12,
+          description: 'Brake disc',
+          orderDate: '2026-12-01T08:00:00',
+          voucherTypeId: 3,
+        })
+      ).status,
+    ).toBe(200);
+    const created = await post(
+      `${VOUCHERS}/Create`,
+      estimate({
+        vehicle: { id: DEMO_VEHICLE, displayName: 'Valmont Corsaro', mileage: '120000', mileType: 1 },
+        customer: { id: 'c1', lastName: 'Albrecht', titleType: 1 },
+        calculatedParts: [{ articleNumber: 'BOR 1008', quantity: { value: 2 }, vatRate: VAT_RATES.normal }],
+        printOptions: { showVehicleImage: true },
+        memo: 'Kept',
+      }),
+    );
+    expect(created.status).toBe(200);
+  });
+});
+
+describe('requests that failed the server are refused', () => {
+  test.each([
+    ['PrintVoucherList', `${CIS}/vouchers/PrintVoucherList`, { voucherTypeId: 2, query: { toString: 1 } }],
+    ['PrintVoucherList', `${CIS}/vouchers/PrintVoucherList`, { voucherTypeId: { toString: 1 } }],
+    ['PrintVoucherList', `${CIS}/vouchers/PrintVoucherList`, { voucherTypeId: 2, dateFrom: { toString: 1 } }],
+    [
+      'PrintVoucherDetails',
+      `${CIS}/vouchers/PrintVoucherDetails`,
+      { voucher: { voucherId: 'R1', voucherDate: { toString: 1 } } },
+    ],
+    [
+      'PrintVoucherDetails',
+      `${CIS}/vouchers/PrintVoucherDetails`,
+      { voucher: { orderNumber: { toString: 1 } } },
+    ],
+  ])('%s with an object-valued field', async (_case, path, body) => {
+    expect((await post(path, body)).status).toBe(400);
+  });
+
+  test('a printed list with the fields the app sends', async () => {
+    const answer = await rawRequest(server, `${CIS}/vouchers/PrintVoucherList`, {
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify({
+        voucherTypeId: 2,
+        query: '',
+        dateFrom: '2026-01-01',
+        dateTo: '2026-12-31',
+        queryTypeId: 1,
+      }),
+    });
+    expect([answer.status, answer.headers['content-type']]).toEqual([200, 'application/pdf']);
+  });
+
+  test.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])(
+    'the ordered parts of a vehicle named %s',
+    async (key) => {
+      const answer = await call(
+        `/data/KX.Orvo.Vouchers/mobile/orders/ShowOrderedPartsByVehicle?request.vehicleId=${key}`,
+        { withToken: true },
+      );
+      expect([answer.status, answer.json]).toEqual([200, { orderedParts: [] }]);
+    },
+  );
+
+  test('the document of an estimate saved with an object as part number', async () => {
+    const body = estimate({ calculatedParts: [{ articleNumber: { toString: 1 }, description: 'x' }] });
+    expect((await post(`${VOUCHERS}/Create`, body)).status).toBe(400);
+    expect((await call(`${VOUCHERS}/ShowDetailsPdf?request.id=${body.id}`, { withToken: true })).status).toBe(
+      404,
+    );
+  });
+});
+
+describe('amounts stay within what the app can enter', () => {
+  test.each([
+    [1e308, 400],
+    [MAX_AMOUNT + 1, 400],
+    [MAX_AMOUNT, 200],
+  ])('a custom part priced %s × 9999', async (garagePrice, status) => {
+    const answer = await post(
+      `${BASKET}/parts/AddCustomPart`,
+      customPart({ garagePrice, quantityValue: MAX_QUANTITY }),
+    );
+    expect(answer.status).toBe(status);
+    const totals = await call(`${BASKET}/costEstimation/ShowTotals?request.workTaskId=${WORK_TASK}`, {
+      withToken: true,
+    });
+    expect(JSON.stringify(totals.json)).not.toContain('null');
+  });
+});
+
+describe('stores an account fills are bounded in bytes as well as in count', () => {
+  afterEach(() => server.resetData());
+
+  test('saved estimates: a count and bytes per account, a refused one changes nothing, and deleting makes room', async () => {
+    const big = () => estimate({ calculatedParts: [{ vatRate: { pad: 'x'.repeat(900 * 1024) } }] });
+    const saved: string[] = [];
+    const statuses: number[] = [];
+    for (let index = 0; index * 900 * 1024 <= MAX_STORED_BYTES; index += 1) {
+      const body = big();
+      statuses.push((await post(`${VOUCHERS}/Create`, body)).status);
+      if (statuses.at(-1) === 200) saved.push(body.id);
+    }
+    expect(statuses.at(-1)).toBe(413);
+    expect(saved.length).toBeGreaterThan(1);
+    const count = costEstimatesOf(server.state, DEMO_ACCOUNT).length;
+    expect((await post(`${VOUCHERS}/Create`, big())).status).toBe(413);
+    expect(costEstimatesOf(server.state, DEMO_ACCOUNT)).toHaveLength(count);
+    expect((await post('/data/KX.Orvo.Vouchers/vouchers/Delete', { ids: saved.slice(0, 1) })).status).toBe(
+      200,
+    );
+    expect((await post(`${VOUCHERS}/Create`, big())).status).toBe(200);
+
+    const list = costEstimatesOf(server.state, DEMO_ACCOUNT);
+    while (list.length < MAX_STORED_ENTITIES) list.push({ id: `filler ${list.length}` });
+    expect((await post(`${VOUCHERS}/Create`, estimate())).status).toBe(413);
+  });
+
+  test('a delete names a bounded number of estimates', async () => {
+    const ids = Array.from({ length: MAX_STORED_ENTITIES + 1 }, () => randomUUID());
+    expect((await post('/data/KX.Orvo.Vouchers/vouchers/Delete', { ids })).status).toBe(413);
+    expect((await post('/data/KX.Orvo.Vouchers/vouchers/Delete', { ids: 'x'.repeat(MB / 2) })).status).toBe(
+      400,
+    );
+  });
+
+  test("custom parts and works count the account's bytes over all its work tasks", async () => {
+    const book = demoBook();
+    const filler = { ...customPart().customPart, memo: 'm'.repeat(MAX_STORED_BYTES) };
+    book.customParts.set('another work task', [filler as never]);
+    expect((await post(`${BASKET}/parts/AddCustomPart`, customPart())).status).toBe(413);
+    book.works.set('another work task', [filler as never]);
+    const work = {
+      workTaskId: WORK_TASK,
+      repairTimeDivision: 1,
+      customWork: { description: 'Valet', time: 1, hourlyRate: 80, vatRate: VAT_RATES.normal },
+    };
+    expect((await post(`${BASKET}/works/AddCustomWork`, work)).status).toBe(413);
+    book.customParts.delete('another work task');
+    book.works.delete('another work task');
+    expect((await post(`${BASKET}/parts/AddCustomPart`, customPart())).status).toBe(200);
+    expect((await post(`${BASKET}/works/AddCustomWork`, work)).status).toBe(200);
+  });
+
+  test('a change of a work that would grow the works beyond their bytes is refused and changes nothing', async () => {
+    const book = demoBook();
+    const work = {
+      workTaskId: WORK_TASK,
+      repairTimeDivision: 1,
+      customWork: { description: 'Valet', time: 1, hourlyRate: 80, vatRate: VAT_RATES.normal },
+    };
+    const { id } = (await post(`${BASKET}/works/AddCustomWork`, work)).json as { id: string };
+    const added = book.works.get(WORK_TASK)!.find((entry) => entry.id === id)!;
+    const filler = { description: 'f'.repeat(MAX_STORED_BYTES - 2 * MAX_TEXT_LENGTH) };
+    book.works.set('another work task', [filler as never]);
+    const before = JSON.stringify(added);
+    const edit = await post(`${BASKET}/works/EditCustomWork`, {
+      item: { id, version: added.version },
+      repairTimeDivision: 1,
+      customTime: 1,
+      customHourlyRate: 80,
+      vatRate: VAT_RATES.normal,
+      description: 'd'.repeat(MAX_TEXT_LENGTH),
+      customWorkNumber: 'n'.repeat(MAX_TEXT_LENGTH),
+    });
+    expect(edit.status).toBe(413);
+    expect(JSON.stringify(added)).toBe(before);
+  });
+
+  test("the basket's memos and warehouse names count the account's bytes over all its work tasks", async () => {
+    const book = basketBook(server.state, DEMO_ACCOUNT);
+    const [item] = book.get(WORK_TASK)!;
+    book.set('another work task', [{ ...item, memo: 'm'.repeat(MAX_STORED_BYTES) }]);
+    const add = {
+      workTaskId: WORK_TASK,
+      catalogParts: [{ wholesalerArticleNumber: 'W-0001', quantityValue: 1, memo: 'Left side' }],
+    };
+    expect((await post(ADD_PARTS, add)).status).toBe(413);
+    book.delete('another work task');
+    expect((await post(ADD_PARTS, add)).status).toBe(200);
+  });
+
+  test('only the newest ordered items are kept for repeated sends', async () => {
+    const placed = placedItems(server.state, DEMO_ACCOUNT);
+    const order = { orderNumber: 'ORD-0', orderDate: '2026-01-01', hasSucceeded: true };
+    for (let index = 0; index < MAX_PLACED_ITEMS; index += 1) placed.push({ itemId: `old ${index}`, order });
+    const items = basketBook(server.state, DEMO_ACCOUNT).get(WORK_TASK)!;
+    const send = await post(`${ORDER}/SendWorkTaskOrder`, {
+      workTaskId: WORK_TASK,
+      itemErpInformation: items.map(({ id }) => ({ id })),
+      warehouseOrderOptions: [],
+    });
+    expect(send.status).toBe(200);
+    expect(placed).toHaveLength(MAX_PLACED_ITEMS);
+    expect(placed.at(-1)?.itemId).toBe(items.at(-1)?.id);
+    expect(placed.some(({ itemId }) => itemId === 'old 0')).toBe(false);
+  });
+});
+
+test('the open password reset takes a few resets per address', async () => {
+  const reset = (from: string) => post(RESET_PATH, { authId: 'zk5n', username: 'demo' }, { from });
+  const statuses: number[] = [];
+  for (let index = 0; index <= RESET_RATE.max; index += 1) statuses.push((await reset('127.0.3.1')).status);
+  expect(statuses).toEqual([...Array(RESET_RATE.max).fill(200), 429]);
+  expect((await reset('127.0.3.2')).status).toBe(200);
 });

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import type { ServerControls } from './controls';
+import { guarded, requestUrl } from './requestGuard';
 
 // The wholesaler portal's offers page, on an origin of its own (another port), made to run in a
 // frame of the app: its buttons post the messages that put parts into the basket. A banner
@@ -104,8 +105,29 @@ const PORTAL_POLICY = [
   "frame-ancestors 'self' http://127.0.0.1:* http://localhost:*",
 ].join('; ');
 
+const PAGE_HEADERS = {
+  'Cache-Control': 'no-store',
+  'Content-Security-Policy': PORTAL_POLICY,
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+function sendText(
+  response: ServerResponse,
+  status: number,
+  body: string,
+  type = 'text/plain; charset=utf-8',
+) {
+  response.writeHead(status, {
+    'Content-Type': type,
+    'Content-Length': String(Buffer.byteLength(body)),
+    ...PAGE_HEADERS,
+  });
+  response.end(body);
+}
+
 function answer(request: IncomingMessage, response: ServerResponse, controls: ServerControls): void {
-  const url = new URL(request.url ?? '/', 'http://portal');
+  const url = requestUrl(request.url ?? '/');
   controls.log(
     {
       method: request.method ?? 'GET',
@@ -117,16 +139,8 @@ function answer(request: IncomingMessage, response: ServerResponse, controls: Se
     0,
   );
   const file = request.method === 'GET' ? FILES[url.pathname] : undefined;
-  const body = file ? file.body(url.searchParams) : 'not found';
-  response.writeHead(file ? 200 : 404, {
-    'Content-Type': file?.type ?? 'text/plain; charset=utf-8',
-    'Content-Length': String(Buffer.byteLength(body)),
-    'Cache-Control': 'no-store',
-    'Content-Security-Policy': PORTAL_POLICY,
-    'X-Content-Type-Options': 'nosniff',
-    'Referrer-Policy': 'no-referrer',
-  });
-  response.end(body);
+  if (file) sendText(response, 200, file.body(url.searchParams), file.type);
+  else sendText(response, 404, 'not found');
 }
 
 export interface RunningPortal {
@@ -136,7 +150,7 @@ export interface RunningPortal {
 
 /** The portal on a free port of the host; its requests go into the server's request log. */
 export async function startPortal(host: string, controls: ServerControls): Promise<RunningPortal> {
-  const server = createServer((request, response) => answer(request, response, controls));
+  const server = createServer(guarded((request, response) => answer(request, response, controls), sendText));
   await new Promise<void>((ready, fail) => {
     server.once('error', fail);
     server.listen(0, host, () => ready());

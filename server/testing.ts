@@ -68,11 +68,14 @@ export function rawRequest(
   });
 }
 
-/** Writes the bytes on a fresh connection and gives what came back until the server closed it. */
-export function rawExchange(server: RunningServer, bytes: string): Promise<string> {
+/**
+ * Writes the bytes on a fresh connection and gives what came back until the server closed it;
+ * `port` names another of the server's ports (the portal's).
+ */
+export function rawExchange(server: RunningServer, bytes: string, port = server.port): Promise<string> {
   return new Promise((resolve) => {
     let answer = '';
-    const socket = connect(server.port, '127.0.0.1', () => socket.write(bytes));
+    const socket = connect(port, '127.0.0.1', () => socket.write(bytes));
     socket.setEncoding('utf8');
     socket.on('data', (chunk: string) => (answer += chunk));
     socket.on('close', () => resolve(answer));

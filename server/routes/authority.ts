@@ -5,6 +5,7 @@ import { publicUrl } from '../publicUrl';
 import { brandImageAddress } from './brandImages';
 import { badRequest, isRecord, keepRecent } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
+import { type RateLimit, rateLimitRefusal } from './rateLimit';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 import { appConfigOf } from './vrcLookup';
 
@@ -24,6 +25,8 @@ export const MAX_USER_NAME_LENGTH = 256;
 const MAX_AUTH_ID_LENGTH = 64;
 /** The newest password resets kept, so tests can see what reached the server. */
 const MAX_KEPT_RESETS = 100;
+/** The resets one address may ask for: the route is open, and each one would send a mail. */
+export const RESET_RATE: RateLimit = { max: 5, windowMs: 10 * 60_000 };
 
 export interface PasswordResetRecord {
   authId: string;
@@ -73,7 +76,9 @@ function getAuthToken({ body, state, clientAddress }: ServerRequest): RouteResul
   return { json: { token: issueToken(state, user) } };
 }
 
-function resetPassword({ body, state }: ServerRequest): RouteResult {
+function resetPassword({ body, state, clientAddress }: ServerRequest): RouteResult {
+  const limited = rateLimitRefusal(state, 'password resets', clientAddress, RESET_RATE);
+  if (limited) return limited;
   const reset = isRecord(body) ? body : undefined;
   if (!reset || typeof reset.authId !== 'string' || reset.authId.length > MAX_AUTH_ID_LENGTH) {
     return badRequest(`authId is needed, of at most ${MAX_AUTH_ID_LENGTH} characters`);

@@ -10,6 +10,8 @@ import {
   badRequest,
   boundedList,
   type EntityVersion,
+  entriesOf,
+  type FieldSchema,
   firstVersion,
   holdsDemoData,
   isQuantity,
@@ -18,6 +20,8 @@ import {
   nextVersion,
   notFound,
   QUANTITY_RULE,
+  readFields,
+  storedBytesRefusal,
   tooLarge,
   versionRefusal,
 } from './entityHelpers';
@@ -186,6 +190,21 @@ interface AddedPart {
   memo?: string;
 }
 
+/** What of a part its client names in texts; the stand-in's warehouses have texts as ids. */
+const PART_TEXTS: FieldSchema = { warehouseId: 'numberOrString', warehouseName: 'text', memo: 'text' };
+
+/** The texts of a basket item that came from its client. */
+const sentTextsOf = (item: Pick<BasketItem, 'warehouse' | 'memo' | 'vehicleId' | 'customerId'>) => [
+  item.warehouse,
+  item.memo,
+  item.vehicleId,
+  item.customerId,
+];
+
+function* sentTexts(book: Map<string, BasketItem[]>): Iterable<unknown> {
+  for (const item of entriesOf(book)) yield sentTextsOf(item);
+}
+
 function catalogPart(part: unknown): AddedPart | string {
   if (!isRecord(part)) return 'catalogParts must list records';
   const article =
@@ -193,19 +212,14 @@ function catalogPart(part: unknown): AddedPart | string {
     articleBySupplierNo(part.dataSupplierId, part.dataSupplierArticleNumber);
   if (!article) return 'a catalogue part names no article of the catalogue';
   if (!isQuantity(part.quantityValue)) return `quantityValue must be ${QUANTITY_RULE}`;
+  const texts = readFields(part, PART_TEXTS);
+  if ('error' in texts) return texts.error;
+  const { warehouseId, warehouseName, memo } = texts.values as Partial<Record<string, string | null>>;
   const warehouse =
-    typeof part.warehouseId === 'string' && part.warehouseId !== ''
-      ? {
-          id: part.warehouseId,
-          name: typeof part.warehouseName === 'string' ? part.warehouseName : undefined,
-        }
+    typeof warehouseId === 'string' && warehouseId !== ''
+      ? { id: warehouseId, name: warehouseName ?? undefined }
       : undefined;
-  return {
-    article,
-    quantity: part.quantityValue,
-    warehouse,
-    memo: typeof part.memo === 'string' ? part.memo : undefined,
-  };
+  return { article, quantity: part.quantityValue, warehouse, memo: memo ?? undefined };
 }
 
 function wholesalerPart(part: unknown): AddedPart | string {
@@ -261,9 +275,16 @@ function addParts(
   const parts = list.list.map(read);
   const refused = parts.find((part) => typeof part === 'string');
   if (refused) return badRequest(refused);
+  const ids = readFields(body, { vehicleId: 'text', customerId: 'text' });
+  if ('error' in ids) return badRequest(ids.error);
+  const [vehicleId, customerId] = [ids.values.vehicleId, ids.values.customerId].map(
+    (id) => (id as string | null | undefined) ?? undefined,
+  );
   const book = basketBook(request.state, request.account);
   const items = book.get(workTaskId) ?? [];
-  const overflow = overflowOf(items, parts as AddedPart[]);
+  const added = (parts as AddedPart[]).map((part) => sentTextsOf({ ...part, vehicleId, customerId }));
+  const overflow =
+    overflowOf(items, parts as AddedPart[]) ?? storedBytesRefusal(sentTexts(book), added, 'basket text');
   if (overflow) return overflow;
   for (const part of parts as AddedPart[]) {
     const same = items.find((item) => isSamePosition(item, part));
@@ -274,8 +295,8 @@ function addParts(
     }
     const item = makeItem(workTaskId, part, part.article);
     item.warehouse = part.warehouse;
-    item.vehicleId = typeof body.vehicleId === 'string' ? body.vehicleId : undefined;
-    item.customerId = typeof body.customerId === 'string' ? body.customerId : undefined;
+    item.vehicleId = vehicleId;
+    item.customerId = customerId;
     items.push(item);
   }
   book.set(workTaskId, items);

@@ -90,6 +90,50 @@ describe('the orders found by article', () => {
   });
 });
 
+describe("the wholesaler's texts in the language of the request", () => {
+  const inLanguage = async (path: string, language?: string) => {
+    const headers: Record<string, string> = { ...demo.authorization };
+    if (language) headers['Accept-Language'] = language;
+    const response = await fetch(`${demo.server.url}${CIS}${path}`, { headers });
+    return (await response.json()) as Record<string, unknown>;
+  };
+  const descriptions = (list: unknown) =>
+    (list as { description: string }[]).map((entry) => entry.description);
+
+  test.each([
+    ['de', ['Aufträge', 'Offene Aufträge'], 'Falsch bestellt', 'Herstellernummer'],
+    ['en', ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+    ['pl', ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+    [undefined, ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+  ])('the options asked in %s', async (language, voucherTypes, reason, queryType) => {
+    const options = await inLanguage('/options/ShowCisOptions', language);
+    expect(descriptions(options.voucherTypes).slice(0, 2)).toEqual(voucherTypes);
+    expect(descriptions(options.returnReasons)[0]).toBe(reason);
+    expect(descriptions(options.queryTypes)[0]).toBe(queryType);
+  });
+
+  test('the order and payment types of the orders, and nothing the workshop wrote', async () => {
+    const orders = (lang: string) =>
+      inLanguage('/vouchers/ShowAllOrders?request.pageIndex=1&request.pageSize=150', lang).then(
+        (answer) => answer.orders as Record<string, unknown>[],
+      );
+    const [english, german] = [await orders('en-GB'), await orders('de')];
+    const types = { Sofortauftrag: 'Immediate order', Lagerauftrag: 'Stock order' };
+    expect(english.map((order) => order.orderType)).toEqual(
+      german.map((order) => types[order.orderType as keyof typeof types]),
+    );
+    expect(english.map((order) => order.paymentType)).toEqual(
+      german.map(
+        (order) =>
+          ({ Rechnung: 'Invoice', Lastschrift: 'Direct debit', Bar: 'Cash' })[order.paymentType as 'Bar'],
+      ),
+    );
+    expect(english.map((order) => [order.orderId, order.orderComment])).toEqual(
+      german.map((order) => [order.orderId, order.orderComment]),
+    );
+  });
+});
+
 describe('the details of one voucher', () => {
   const detailsOfNewestInvoice = async (type: string) => {
     const invoices = (await get('/invoices/FindInvoices?request.pageIndex=1&request.pageSize=1')).body

@@ -22,6 +22,7 @@ import {
   badRequest,
   conflict,
   type EntityVersion,
+  type FieldSchema,
   firstVersion,
   isQuantity,
   isRecord,
@@ -31,9 +32,12 @@ import {
   notFound,
   pageOf,
   queryNumber,
+  readFields,
   readPagingOf,
+  storedBytesRefusal,
   versionRefusal,
 } from './entityHelpers';
+import { inRequestLanguage } from './serverTexts';
 import { textPdf } from './textPdf';
 import type { RouteDef, RouteResult } from './types';
 
@@ -502,11 +506,24 @@ function findVouchers(request: AccountRequest): RouteResult {
   return { json: { vouchers: found.page.map(({ order: _order, ...voucher }) => voucher) } };
 }
 
+const PRINT_LIST_FIELDS: FieldSchema = {
+  voucherTypeId: 'number',
+  query: 'text',
+  dateFrom: 'text',
+  dateTo: 'text',
+  queryTypeId: 'number',
+};
+
 function printVoucherList(request: AccountRequest): RouteResult {
-  const body = bodyOf(request);
+  const fields = readFields(request.body, PRINT_LIST_FIELDS);
+  if ('error' in fields) return badRequest(fields.error);
+  const body = fields.values;
   const read = readVoucherFilter(request, (name) => body[name]);
   if ('refusal' in read) return read.refusal;
-  const range = { from: body.dateFrom as string | undefined, to: body.dateTo as string | undefined };
+  const range = {
+    from: (body.dateFrom ?? undefined) as string | undefined,
+    to: (body.dateTo ?? undefined) as string | undefined,
+  };
   const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
   return PDF([
     `Belege (${vouchers.length})`,
@@ -556,8 +573,25 @@ function showOrderDetails(request: AccountRequest): RouteResult {
   };
 }
 
+/** What a client tells of the article it returns; the server keeps these fields of the item as sent. */
+const RETURN_ITEM_FIELDS: FieldSchema = {
+  dataSupplierId: 'number',
+  dataSupplierName: 'text',
+  dataSupplierArticleNumber: 'text',
+  wholesalerArticleNumber: 'text',
+  productGroupId: 'number',
+  productGroupName: 'text',
+  description: 'text',
+  thumbnailUrl: 'text',
+  orderNo: 'text',
+  orderDate: 'text',
+  voucherTypeId: 'number',
+};
+
 /** Puts a delivered position into the return basket, excluded from the return until the user includes it. */
 function addReturnItem(request: AccountRequest): RouteResult {
+  const read = readFields(request.body, RETURN_ITEM_FIELDS);
+  if ('error' in read) return badRequest(read.error);
   const body = bodyOf(request);
   const { voucherId, voucherItemId, returnQuantity } = body;
   if (typeof voucherId !== 'string' || typeof voucherItemId !== 'string') {
@@ -577,7 +611,7 @@ function addReturnItem(request: AccountRequest): RouteResult {
     return conflict('the position is in the return basket already');
   }
   const id = `ret-${voucherItemId}`;
-  basket.set(id, {
+  const added: ReturnItem = {
     id,
     voucherItemId,
     dataSupplierId: body.dataSupplierId,
@@ -592,7 +626,10 @@ function addReturnItem(request: AccountRequest): RouteResult {
     returnStatus: EXCLUDED,
     isReturnInfoRequired: true,
     version: firstVersion(id),
-  });
+  };
+  const full = storedBytesRefusal(basket.values(), added, 'return item');
+  if (full) return full;
+  basket.set(id, added);
   return { json: {} };
 }
 
@@ -622,7 +659,11 @@ function orderPdf(request: AccountRequest, number: unknown, purchasePrices: bool
 }
 
 function printVoucherDetails(request: AccountRequest): RouteResult {
-  const voucher = bodyOf(request).voucher;
+  const fields = readFields(request.body, {
+    voucher: { voucherId: 'text', orderNumber: 'text', voucherDate: 'text' },
+  });
+  if ('error' in fields) return badRequest(fields.error);
+  const voucher = fields.values.voucher;
   if (!isRecord(voucher) || typeof (voucher.voucherId ?? voucher.orderNumber) !== 'string') {
     return badRequest('send the voucher to print');
   }
@@ -632,16 +673,15 @@ function printVoucherDetails(request: AccountRequest): RouteResult {
   ]);
 }
 
-const GET = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
-  method: 'GET' as const,
-  path: `${CIS}${path}`,
-  handler,
-});
-const POST = (path: string, handler: (request: AccountRequest) => RouteResult) => ({
-  method: 'POST' as const,
-  path: `${CIS}${path}`,
-  handler,
-});
+/** A route of the customer information, its texts answered in the language of the request. */
+const route =
+  (method: 'GET' | 'POST') => (path: string, handler: (request: AccountRequest) => RouteResult) => ({
+    method,
+    path: `${CIS}${path}`,
+    handler: (request: AccountRequest) => inRequestLanguage(request.headers, handler(request)),
+  });
+const GET = route('GET');
+const POST = route('POST');
 
 /** The customer information of the account: options, orders, invoices, customer, tours and return basket. */
 export const cisRoutes: RouteDef[] = accountRoutes([

@@ -4,8 +4,10 @@ import {
   accountRoutes,
   accountSlot,
   badRequest,
+  boundedList,
   conflict,
   type FieldSchema,
+  fullStoreRefusal,
   holdsDemoData,
   isRecord,
   isUuidV4,
@@ -14,12 +16,13 @@ import {
   notFound,
   now,
   readFields,
+  storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
 } from './entityHelpers';
 import { textPdf } from './textPdf';
-import type { RouteResult, ServerState } from './types';
-import { costEstimatesOf } from './vouchers';
+import type { RouteResult } from './types';
+import { costEstimatesOf, savedCostEstimateVouchers } from './vouchers';
 import { workTaskRecord } from './worktasks';
 
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
@@ -33,7 +36,8 @@ const DATE_FIELDS = ['startDate', 'endDate', 'dueDate'] as const;
 const DETAILS_SCHEMA: FieldSchema = {
   workTaskId: 'string',
   version: VERSION_FIELDS,
-  ...Object.fromEntries([...TEXT_FIELDS, ...DATE_FIELDS].map((field) => [field, 'string'])),
+  ...Object.fromEntries(TEXT_FIELDS.map((field) => [field, 'text'])),
+  ...Object.fromEntries(DATE_FIELDS.map((field) => [field, 'string'])),
 };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -92,19 +96,95 @@ function changeDetails(request: AccountRequest): RouteResult {
   return { json: { version: workTask.version } };
 }
 
-/** The full bodies of an account's vouchers saved through Create, by id. */
-export const savedCostEstimateVouchers = (state: ServerState, account: string) =>
-  accountSlot(state, 'savedCostEstimateVouchers', account, () => new Map<string, JsonRecord>());
-
-const savedVouchers = (request: AccountRequest) => savedCostEstimateVouchers(request.state, request.account);
+/** Each saved estimate gets the next number of its account, also after deletions. */
+function nextVoucherNumber(request: AccountRequest): number {
+  const numbers = accountSlot(request.state, 'costEstimateNumbers', request.account, () => ({
+    last: FIRST_VOUCHER_NUMBER,
+  }));
+  numbers.last += 1;
+  return numbers.last;
+}
 
 const isNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
 const isIsoDate = (value: unknown) => typeof value === 'string' && !Number.isNaN(Date.parse(value));
-const isListOfRecords = (value: unknown) =>
-  value === undefined || (Array.isArray(value) && value.every(isRecord));
+
+const textFields = (...names: string[]): FieldSchema =>
+  Object.fromEntries(names.map((name) => [name, 'text']));
+
+/** The fields of a saved estimate that its list, details and document show, by the types the app sends. */
+const CREATE_FIELDS: FieldSchema = {
+  workTaskNumber: 'text',
+  voucherNumber: 'text',
+  memo: 'text',
+  repairTimeDivision: 'number',
+  customer: {
+    ...textFields('id', 'customerNumber', 'title', 'academicTitle', 'firstName', 'lastName'),
+    ...textFields('companyName', 'street', 'zip', 'city', 'country', 'eMailAddress', 'phone'),
+    titleType: 'numberOrString',
+  },
+  vehicle: {
+    ...textFields('id', 'plateId', 'displayName', 'vin', 'initialRegistration', 'registrationNo'),
+    mileage: 'numberOrString',
+    mileType: 'numberOrString',
+  },
+  workSchedule: textFields(
+    'performingEmployee',
+    'employeeInCharge',
+    'referenceNumber',
+    'expectedCompletionDate',
+  ),
+  validityPeriod: textFields('fromDate', 'toDate'),
+  printOptions: {
+    showSupplierArticleNumbers: 'boolean',
+    showWholesalerArticleNumbers: 'boolean',
+    showManufacturer: 'boolean',
+    showVehicleImage: 'boolean',
+  },
+  totals: { totalQuotationPriceVatIncluded: 'number', ...textFields('currencyCode', 'currencySymbol') },
+  calculatedParts: 'array',
+  calculatedWorks: 'array',
+};
+
+const CALCULATED_PART_FIELDS: FieldSchema = {
+  ...textFields('description', 'additionalDescription', 'articleNumber', 'wholesalerArticleNumber'),
+  ...textFields('currencyCode', 'currencySymbol'),
+  quotationPrice: 'number',
+  cummulatedQuotationPrice: 'number',
+  rebate: 'number',
+  articleType: 'number',
+};
+
+const CALCULATED_WORK_FIELDS: FieldSchema = {
+  ...textFields('description', 'currencyCode', 'currencySymbol'),
+  workPriceCalculated: 'number',
+};
+
+/** More positions than an estimate of one work task holds. */
+const MAX_CALCULATED_ITEMS = 1000;
+
+/** The first field of the body whose type is not the app's, as the refusal's message. */
+function typeRefusal(body: JsonRecord): string | RouteResult | undefined {
+  const fields = readFields(body, CREATE_FIELDS);
+  if ('error' in fields) return fields.error;
+  for (const [name, schema] of [
+    ['calculatedParts', CALCULATED_PART_FIELDS],
+    ['calculatedWorks', CALCULATED_WORK_FIELDS],
+  ] as const) {
+    if (body[name] === undefined) continue;
+    const list = boundedList(body[name], name, MAX_CALCULATED_ITEMS);
+    if ('refusal' in list) return list.refusal;
+    for (const entry of list.list) {
+      const read = readFields(entry, schema);
+      if ('error' in read) return `${name}: ${read.error}`;
+    }
+  }
+  return undefined;
+}
 
 function createRefusal(request: AccountRequest, body: JsonRecord): string | RouteResult | undefined {
   if (!isUuidV4(body.id)) return 'id must be a new UUID version 4';
+  const wrongType = typeRefusal(body);
+  if (wrongType) return wrongType;
   if (costEstimatesOf(request.state, request.account).some((voucher) => voucher.id === body.id)) {
     return conflict('a voucher with this id exists');
   }
@@ -113,12 +193,6 @@ function createRefusal(request: AccountRequest, body: JsonRecord): string | Rout
     !workTaskRecord(request.state, request.account, body.workTaskId)
   ) {
     return notFound('no such work task');
-  }
-  for (const field of ['customer', 'vehicle', 'workSchedule', 'printOptions']) {
-    if (body[field] !== undefined && !isRecord(body[field])) return `${field} must be a record`;
-  }
-  if (!isListOfRecords(body.calculatedParts) || !isListOfRecords(body.calculatedWorks)) {
-    return 'calculatedParts and calculatedWorks must list records';
   }
   const totals = body.totals;
   if (!isRecord(totals) || !isNumber(totals.totalQuotationPriceVatIncluded)) {
@@ -138,7 +212,10 @@ function createVoucher(request: AccountRequest): RouteResult {
   if (typeof refusal === 'string') return badRequest(refusal);
   if (refusal) return refusal;
   const list = costEstimatesOf(request.state, request.account);
-  const saved = savedVouchers(request);
+  const saved = savedCostEstimateVouchers(request.state, request.account);
+  const full =
+    fullStoreRefusal(list, 'cost estimate') ?? storedBytesRefusal(saved.values(), body, 'cost estimate');
+  if (full) return full;
   const workTask = workTaskRecord(request.state, request.account, body.workTaskId as string)!;
   const customer = (body.customer ?? {}) as JsonRecord;
   const vehicle = (body.vehicle ?? {}) as JsonRecord;
@@ -147,7 +224,7 @@ function createVoucher(request: AccountRequest): RouteResult {
     id: body.id,
     workTaskId: body.workTaskId,
     workTaskNumber: workTask.workTaskNo,
-    voucherNumber: `KV-${FIRST_VOUCHER_NUMBER + saved.size + 1}`,
+    voucherNumber: `KV-${nextVoucherNumber(request)}`,
     voucherCreationDate: now(),
     voucherType: COST_ESTIMATE_VOUCHER_TYPE,
     voucherTotalPrice: totals.totalQuotationPriceVatIncluded,
@@ -186,7 +263,8 @@ function storedVoucherOf(request: AccountRequest, id: string): JsonRecord | unde
   const demoDetails = holdsDemoData(fixture, request.account)
     ? (fixture.details as Record<string, JsonRecord>)[id]
     : undefined;
-  const saved = savedVouchers(request).get(id) ?? structuredClone(demoDetails);
+  const saved =
+    savedCostEstimateVouchers(request.state, request.account).get(id) ?? structuredClone(demoDetails);
   const details: JsonRecord = saved ?? {
     totals: {
       totalQuotationPriceVatIncluded: summary.voucherTotalPrice,

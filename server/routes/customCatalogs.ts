@@ -5,6 +5,7 @@ import {
   type AccountRequest,
   accountRoutes,
   accountSlot,
+  AMOUNT_RULE,
   badRequest,
   type EntityVersion,
   type FieldSchema,
@@ -19,6 +20,7 @@ import {
   pageOf,
   readFields,
   readPagingOf,
+  storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
 } from './entityHelpers';
@@ -39,8 +41,8 @@ interface CatalogBook {
 const VAT_SCHEMA: FieldSchema = { vatType: 'number', vatRate: 'number' };
 
 const ARTICLE_FIELDS: FieldSchema = {
-  articleNumber: 'string',
-  description: 'string',
+  articleNumber: 'text',
+  description: 'text',
   quotationPrice: 'number',
   garagePrice: 'number',
   category: 'number',
@@ -50,8 +52,8 @@ const ARTICLE_FIELDS: FieldSchema = {
 };
 
 const WORK_FIELDS: FieldSchema = {
-  workId: 'string',
-  description: 'string',
+  workId: 'text',
+  description: 'text',
   customHourlyRate: 'number',
   fixedPriceValue: 'number',
   workTime: 'number',
@@ -108,13 +110,13 @@ function checkArticle(values: JsonRecord): string | undefined {
   if (typeof values.description !== 'string' || values.description.trim() === '') {
     return 'description must not be empty';
   }
-  if (!isAmount(values.garagePrice)) return 'garagePrice must be an amount of at least 0';
+  if (!isAmount(values.garagePrice)) return `garagePrice must be ${AMOUNT_RULE}`;
   if (
     values.quotationPrice !== undefined &&
     values.quotationPrice !== null &&
     !isAmount(values.quotationPrice)
   ) {
-    return 'quotationPrice must be an amount of at least 0';
+    return `quotationPrice must be ${AMOUNT_RULE}`;
   }
   return isVatRate(values.vatRate)
     ? undefined
@@ -129,9 +131,9 @@ function checkWork(values: JsonRecord): string | undefined {
   const hasFixed = values.fixedPriceValue !== undefined && values.fixedPriceValue !== null;
   if (hasRate === hasFixed) return 'a work has either customHourlyRate or fixedPriceValue';
   if (!isAmount(hasRate ? values.customHourlyRate : values.fixedPriceValue)) {
-    return 'the price of a work must be an amount of at least 0';
+    return `the price of a work must be ${AMOUNT_RULE}`;
   }
-  if (!isAmount(values.workTime)) return 'workTime must be a number of at least 0';
+  if (!isAmount(values.workTime)) return `workTime must be ${AMOUNT_RULE}`;
   if (!(typeof values.repairTimeDivision === 'number' && values.repairTimeDivision >= 1)) {
     return 'repairTimeDivision must be a number from 1';
   }
@@ -164,11 +166,14 @@ function save(
   const merged = { ...stored, ...values };
   const error = check(merged);
   if (error) return badRequest(error);
-  const full = stored ? undefined : fullStoreRefusal(entries, entity);
-  if (full) return full;
   const savedId = stored?.id ?? randomUUID();
   const savedVersion = stored ? nextVersion(stored.version) : firstVersion(savedId);
-  entries.set(savedId, { ...normalised(merged), id: savedId, version: savedVersion });
+  const saved = { ...normalised(merged), id: savedId, version: savedVersion };
+  const full =
+    (stored ? undefined : fullStoreRefusal(entries, entity)) ??
+    storedBytesRefusal(entries.values(), saved, entity, stored);
+  if (full) return full;
+  entries.set(savedId, saved);
   return { json: { id: savedId, version: savedVersion } };
 }
 

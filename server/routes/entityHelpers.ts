@@ -7,8 +7,11 @@ export interface EntityVersion {
   revision: number;
 }
 
-/** `amount`: a number that is not negative (a price, a mileage). */
-export type FieldKind = 'string' | 'number' | 'amount' | 'boolean' | 'array' | 'numberOrString';
+/**
+ * `amount`: a number from 0 to `MAX_AMOUNT` (a price, a mileage); `text`: a string of at most
+ * `MAX_TEXT_LENGTH` characters (what a field of a form holds).
+ */
+export type FieldKind = 'string' | 'text' | 'number' | 'amount' | 'boolean' | 'array' | 'numberOrString';
 
 /** Fields by name; a nested schema is an object of exactly those fields, so nothing deeper is kept. */
 export interface FieldSchema {
@@ -54,18 +57,46 @@ export function versionRefusal(
   return conflict(`The ${entity} was changed by someone else; read it again before changing it`);
 }
 
-/** A number that is not negative (a price, a time, a mileage); not infinite, which JSON cannot hold. */
+/** The largest amount the app's fields take (seven digits: a price, a mileage). */
+export const MAX_AMOUNT = 9_999_999;
+
+export const AMOUNT_RULE = `a number from 0 to ${MAX_AMOUNT}`;
+
+/** A number from 0 to `MAX_AMOUNT` (a price, a time, a mileage), so that no total of them overflows. */
 export const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= MAX_AMOUNT;
+
+/**
+ * More characters than a user writes into a text field of the app's forms, a memo or comment
+ * included (the forms set no limit of their own).
+ */
+export const MAX_TEXT_LENGTH = 4000;
+
+export const TEXT_RULE = `a text of at most ${MAX_TEXT_LENGTH} characters`;
+
+export const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.length <= MAX_TEXT_LENGTH;
+
+/**
+ * The optional text field `field` of a body: absent (undefined or null) gives undefined, a text
+ * within `MAX_TEXT_LENGTH` itself, anything else the refusal's message.
+ */
+export function optionalTextField(
+  value: unknown,
+  field: string,
+): { text: string | undefined } | { error: string } {
+  if (value === undefined || value === null) return { text: undefined };
+  return isText(value) ? { text: value } : { error: `${field} must be ${TEXT_RULE}` };
+}
 
 const KIND_TESTS: Record<FieldKind, (value: unknown) => boolean> = {
   string: (value) => typeof value === 'string',
+  text: isText,
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   amount: isAmount,
   boolean: (value) => typeof value === 'boolean',
   array: Array.isArray,
-  numberOrString: (value) =>
-    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
+  numberOrString: (value) => isText(value) || (typeof value === 'number' && Number.isFinite(value)),
 };
 
 function readValue(
@@ -79,9 +110,8 @@ function readValue(
     return 'error' in nested ? nested : { value: nested.values };
   }
   if (KIND_TESTS[kind](value)) return { value };
-  return {
-    error: kind === 'amount' ? `${field} must be a number not below 0` : `${field} must be of type ${kind}`,
-  };
+  const rules: Partial<Record<FieldKind, string>> = { amount: AMOUNT_RULE, text: TEXT_RULE };
+  return { error: `${field} must be ${rules[kind] ?? `of type ${kind}`}` };
 }
 
 function readObject(
@@ -123,6 +153,38 @@ export function fullStoreRefusal(store: { size: number } | { length: number }, e
     : undefined;
 }
 
+/** Every entry of the lists of a map, e.g. an account's records over all its work tasks. */
+export function* entriesOf<T>(lists: Map<string, T[]>): Iterable<T> {
+  for (const list of lists.values()) yield* list;
+}
+
+/** The bytes (as JSON) that an account keeps of what its clients send to one store. */
+export const MAX_STORED_BYTES = 4 * 1024 * 1024;
+
+export const jsonBytes = (value: unknown): number => Buffer.byteLength(JSON.stringify(value) ?? '');
+
+/**
+ * The 413 answer when the records an account keeps in a store, with the record to be added
+ * (or a changed one in place of the stored), would hold more than `MAX_STORED_BYTES`; else
+ * undefined. Counts no further than the bound, so a full store costs no more than a bounded one.
+ */
+export function storedBytesRefusal(
+  records: Iterable<unknown>,
+  added: unknown,
+  entity: string,
+  replaced?: unknown,
+): RouteResult | undefined {
+  let bytes = jsonBytes(added);
+  for (const record of records) {
+    if (record === replaced) continue;
+    bytes += jsonBytes(record);
+    if (bytes > MAX_STORED_BYTES) break;
+  }
+  return bytes > MAX_STORED_BYTES
+    ? tooLarge(`an account keeps at most ${MAX_STORED_BYTES} bytes of ${entity}s`)
+    : undefined;
+}
+
 export interface EntitySave<R> {
   id: string;
   /** The entity as stored before, absent for a new one. */
@@ -135,7 +197,8 @@ export interface EntitySave<R> {
 
 /**
  * Reads the save of a stored entity (body fields `id` and `version` beside the schema's): a new
- * entity needs an id that is a UUID version 4, a change of a stored one its current version.
+ * entity needs an id that is a UUID version 4, a change of a stored one its current version; the
+ * account's entities stay within their count and their bytes.
  */
 export function readSave<R extends { version: EntityVersion }>(
   body: unknown,
@@ -147,13 +210,14 @@ export function readSave<R extends { version: EntityVersion }>(
   if ('error' in fields) return { refusal: badRequest(fields.error) };
   const { id, version, ...values } = fields.values;
   const stored = typeof id === 'string' ? store.get(id) : undefined;
+  const bytes = () => storedBytesRefusal(store.values(), { ...stored, ...values }, entity, stored);
   if (stored) {
-    const refusal = versionRefusal(stored.version, version, entity);
+    const refusal = versionRefusal(stored.version, version, entity) ?? bytes();
     if (refusal) return { refusal };
     return { id: id as string, stored, values, version: nextVersion(stored.version) };
   }
   if (!isUuidV4(id)) return { refusal: badRequest(`a new ${entity} needs an id that is a UUID version 4`) };
-  const full = fullStoreRefusal(store, entity);
+  const full = fullStoreRefusal(store, entity) ?? bytes();
   if (full) return { refusal: full };
   return { id, values, version: firstVersion(id) };
 }

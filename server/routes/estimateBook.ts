@@ -146,8 +146,6 @@ export const VAT_SELECTION = [
 
 export const bodyOf = (request: AccountRequest): JsonRecord => (isRecord(request.body) ? request.body : {});
 
-export const optionalText = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
 /** The work task a read names; reads of an unknown one are refused. */
 function queriedWorkTask(request: AccountRequest): string | RouteResult {
   const workTaskId = request.query.get('request.workTaskId') ?? '';

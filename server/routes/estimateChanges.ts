@@ -4,17 +4,23 @@ import { randomUUID } from 'node:crypto';
 import { basketBook, type BasketItem, findItem } from './basket';
 import {
   type AccountRequest,
+  AMOUNT_RULE,
   badRequest,
+  entriesOf,
   firstVersion,
   fullStoreRefusal,
   isAmount,
   isQuantity,
   isRecord,
+  isText,
   type JsonRecord,
   MAX_QUANTITY,
   nextVersion,
   notFound,
   now,
+  optionalTextField,
+  storedBytesRefusal,
+  TEXT_RULE,
   versionRefusal,
 } from './entityHelpers';
 import {
@@ -23,7 +29,6 @@ import {
   type CustomPart,
   estimateBook,
   type EstimateWork,
-  optionalText,
   type PartPricing,
   pricingOf,
   REPAIR_TIME_DIVISION,
@@ -31,6 +36,23 @@ import {
   type VatRate,
 } from './estimateBook';
 import type { RouteResult } from './types';
+
+/** The optional text fields of a body by their names, or the first refusal's message. */
+function readTexts<Name extends string>(
+  body: JsonRecord,
+  names: readonly Name[],
+  path = '',
+): Record<Name, string | undefined> | string {
+  const texts = {} as Record<Name, string | undefined>;
+  for (const name of names) {
+    const read = optionalTextField(body[name], `${path}${name}`);
+    if ('error' in read) return read.error;
+    texts[name] = read.text;
+  }
+  return texts;
+}
+
+const isDescription = (value: unknown): value is string => isText(value) && value.trim() !== '';
 
 const isFraction = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 && value <= 1;
@@ -103,8 +125,18 @@ export function changeItem(
     if (!located) return notFound('no such part or work in the cost estimate');
     const refusal = versionRefusal(versionOf(located), body.item.version, 'cost-estimate item');
     if (refusal) return refusal;
+    // A work's texts may grow with a change: the account's works stay within their bytes.
+    const before = located.kind === 'work' ? structuredClone(located.work) : undefined;
     const error = change(located, body);
     if (error) return badRequest(error);
+    if (before && located.kind === 'work') {
+      const works = entriesOf(estimateBook(request).works);
+      const full = storedBytesRefusal(works, located.work, 'work', located.work);
+      if (full) {
+        Object.assign(located.work, before);
+        return full;
+      }
+    }
     located.bump();
     return { json: {} };
   };
@@ -132,7 +164,7 @@ export function editPrice(located: Located, body: JsonRecord): string | undefine
   if (located.kind === 'work') return 'a work is changed through EditCustomWork';
   if (!isFraction(body.rebate)) return 'rebate must be a fraction from 0 to 1';
   if (!isSurcharge(body.surcharge)) return 'surcharge must be a fraction of at least 0';
-  if (!isAmount(body.garagePrice)) return 'garagePrice must be an amount of at least 0';
+  if (!isAmount(body.garagePrice)) return `garagePrice must be ${AMOUNT_RULE}`;
   const pricing = located.kind === 'basket' ? located.pricing : located.part;
   pricing.rebate = body.rebate;
   pricing.surcharge = body.surcharge;
@@ -148,12 +180,12 @@ function readWorkPricing(fields: {
   rebate: unknown;
   surcharge: unknown;
 }): Pick<EstimateWork, 'time' | 'hourlyRate' | 'fixedPrice' | 'rebate' | 'surcharge'> | string {
-  if (!isAmount(fields.time)) return 'the time must be a number of at least 0';
+  if (!isAmount(fields.time)) return `the time must be ${AMOUNT_RULE}`;
   const hasRate = fields.hourlyRate !== undefined && fields.hourlyRate !== null;
   const hasFixed = fields.fixedPrice !== undefined && fields.fixedPrice !== null;
   if (hasRate === hasFixed) return 'a work has either an hourly rate or a fixed price';
-  if (hasRate && !isAmount(fields.hourlyRate)) return 'the hourly rate must be an amount of at least 0';
-  if (hasFixed && !isAmount(fields.fixedPrice)) return 'the fixed price must be an amount of at least 0';
+  if (hasRate && !isAmount(fields.hourlyRate)) return `the hourly rate must be ${AMOUNT_RULE}`;
+  if (hasFixed && !isAmount(fields.fixedPrice)) return `the fixed price must be ${AMOUNT_RULE}`;
   const rebate = fields.rebate ?? 0;
   const surcharge = fields.surcharge ?? 0;
   if (!isFraction(rebate)) return 'the rebate must be a fraction from 0 to 1';
@@ -169,6 +201,14 @@ function readWorkPricing(fields: {
 
 export function editWork(located: Located, body: JsonRecord): string | undefined {
   if (located.kind !== 'work') return 'a part is changed through EditPrice';
+  const texts = readTexts(body, ['description', 'customWorkNumber']);
+  if (typeof texts === 'string') return texts;
+  if (
+    body.categoryOfWork !== undefined &&
+    body.categoryOfWork !== null &&
+    typeof body.categoryOfWork !== 'number'
+  )
+    return 'categoryOfWork must be a number';
   if (body.repairTimeDivision !== REPAIR_TIME_DIVISION)
     return `repairTimeDivision must be ${REPAIR_TIME_DIVISION}`;
   const pricing = readWorkPricing({
@@ -183,10 +223,10 @@ export function editWork(located: Located, body: JsonRecord): string | undefined
   if (typeof vatRate === 'string') return vatRate;
   Object.assign(located.work, pricing, {
     vatRate,
-    description: optionalText(body.description) ?? located.work.description,
+    description: texts.description ?? located.work.description,
     categoryOfWork:
       typeof body.categoryOfWork === 'number' ? body.categoryOfWork : located.work.categoryOfWork,
-    providerWorkId: optionalText(body.customWorkNumber) ?? located.work.providerWorkId,
+    providerWorkId: texts.customWorkNumber ?? located.work.providerWorkId,
   });
   return undefined;
 }
@@ -197,14 +237,17 @@ export function addCustomPart(request: AccountRequest): RouteResult {
   const body = bodyOf(request);
   const part = body.customPart;
   if (!isRecord(part)) return badRequest('customPart must be a record');
-  if (typeof part.description !== 'string' || part.description.trim() === '') {
-    return badRequest('customPart.description must not be empty');
+  if (!isDescription(part.description)) {
+    return badRequest(`customPart.description must be ${TEXT_RULE}, not empty`);
   }
+  const texts = readTexts(part, ['articleNumber', 'memo'], 'customPart.');
+  if (typeof texts === 'string') return badRequest(texts);
+  const vehicle = optionalTextField(body.vehicleId, 'vehicleId');
+  if ('error' in vehicle) return badRequest(vehicle.error);
   if (!isQuantity(part.quantityValue)) {
     return badRequest(`customPart.quantityValue must be a whole number from 1 to ${MAX_QUANTITY}`);
   }
-  if (!isAmount(part.garagePrice))
-    return badRequest('customPart.garagePrice must be an amount of at least 0');
+  if (!isAmount(part.garagePrice)) return badRequest(`customPart.garagePrice must be ${AMOUNT_RULE}`);
   const rebate = part.rebate ?? 0;
   const surcharge = part.surcharge ?? 0;
   if (!isFraction(rebate)) return badRequest('customPart.rebate must be a fraction from 0 to 1');
@@ -214,24 +257,27 @@ export function addCustomPart(request: AccountRequest): RouteResult {
   const id = randomUUID();
   const book = estimateBook(request);
   const parts = book.customParts.get(workTaskId) ?? [];
-  const full = fullStoreRefusal(parts, 'custom part');
-  if (full) return full;
-  parts.push({
+  const added: CustomPart = {
     id,
     version: firstVersion(id),
     workTaskId,
-    articleNumber: optionalText(part.articleNumber),
+    articleNumber: texts.articleNumber,
     description: part.description,
     quantity: part.quantityValue,
     garagePrice: part.garagePrice,
     rebate,
     surcharge,
-    memo: optionalText(part.memo),
+    memo: texts.memo,
     vatRate,
     isIncluded: true,
-    vehicleId: optionalText(body.vehicleId),
+    vehicleId: vehicle.text,
     creationDate: now(),
-  });
+  };
+  const full =
+    fullStoreRefusal(parts, 'custom part') ??
+    storedBytesRefusal(entriesOf(book.customParts), added, 'custom part');
+  if (full) return full;
+  parts.push(added);
   book.customParts.set(workTaskId, parts);
   return { json: { id } };
 }
@@ -245,9 +291,13 @@ export function addCustomWork(request: AccountRequest): RouteResult {
   }
   const work = body.customWork;
   if (!isRecord(work)) return badRequest('customWork must be a record');
-  if (typeof work.description !== 'string' || work.description.trim() === '') {
-    return badRequest('customWork.description must not be empty');
+  if (!isDescription(work.description)) {
+    return badRequest(`customWork.description must be ${TEXT_RULE}, not empty`);
   }
+  const workNumber = optionalTextField(work.customWorkNumber, 'customWork.customWorkNumber');
+  if ('error' in workNumber) return badRequest(workNumber.error);
+  const vehicle = optionalTextField(body.vehicleId, 'vehicleId');
+  if ('error' in vehicle) return badRequest(vehicle.error);
   const pricing = readWorkPricing({
     time: work.time,
     hourlyRate: work.hourlyRate,
@@ -261,14 +311,12 @@ export function addCustomWork(request: AccountRequest): RouteResult {
   const id = randomUUID();
   const book = estimateBook(request);
   const works = book.works.get(workTaskId) ?? [];
-  const full = fullStoreRefusal(works, 'work');
-  if (full) return full;
-  works.push({
+  const added: EstimateWork = {
     id,
     version: firstVersion(id),
     workTaskId,
-    vehicleId: optionalText(body.vehicleId),
-    providerWorkId: optionalText(work.customWorkNumber),
+    vehicleId: vehicle.text,
+    providerWorkId: workNumber.text,
     description: work.description,
     categoryOfWork: typeof work.categoryOfWork === 'number' ? work.categoryOfWork : undefined,
     ...pricing,
@@ -276,7 +324,10 @@ export function addCustomWork(request: AccountRequest): RouteResult {
     isIncluded: true,
     includedWorks: [],
     creationDate: now(),
-  });
+  };
+  const full = fullStoreRefusal(works, 'work') ?? storedBytesRefusal(entriesOf(book.works), added, 'work');
+  if (full) return full;
+  works.push(added);
   book.works.set(workTaskId, works);
   return { json: { id } };
 }

@@ -11,14 +11,23 @@ import {
 import {
   type AccountRequest,
   badRequest,
+  boundedList,
+  entriesOf,
+  type FieldSchema,
   firstVersion,
   fullStoreRefusal,
   isAmount,
   isRecord,
+  isText,
+  type JsonRecord,
   now,
+  optionalTextField,
   queryNumber,
+  readFields,
+  storedBytesRefusal,
+  TEXT_RULE,
 } from './entityHelpers';
-import { bodyOf, bodyWorkTask, estimateBook, type EstimateWork, optionalText, worksOf } from './estimateBook';
+import { bodyOf, bodyWorkTask, estimateBook, type EstimateWork, worksOf } from './estimateBook';
 import type { RouteResult } from './types';
 
 const isProviderId = (value: unknown): value is number =>
@@ -101,6 +110,14 @@ export function workTaskHasRepairTimes(request: AccountRequest): RouteResult {
 }
 
 const MAX_ADDED_REPAIR_TIMES = 50;
+/** More works than a provider's repair time includes. */
+const MAX_INCLUDED_WORKS = 100;
+const INCLUDED_WORK_FIELDS: FieldSchema = {
+  providerWorkId: 'text',
+  description: 'text',
+  categoryOfWork: 'number',
+  time: 'amount',
+};
 
 /** One repair time of an add, its times given in units of the division, kept in hours. */
 function readRepairTime(
@@ -111,8 +128,18 @@ function readRepairTime(
   if (typeof entry.providerWorkId !== 'string' || entry.providerWorkId === '') {
     return 'each repair time must name its providerWorkId';
   }
+  if (!isText(entry.providerWorkId)) return `each providerWorkId must be ${TEXT_RULE}`;
   if (!isAmount(entry.time)) return 'each repair time needs a time';
-  const included = Array.isArray(entry.includedWorks) ? entry.includedWorks.filter(isRecord) : [];
+  const fields = readFields(entry, { description: 'text', categoryOfWork: 'number', includedWorks: 'array' });
+  if ('error' in fields) return fields.error;
+  const included = boundedList(entry.includedWorks ?? [], 'includedWorks', MAX_INCLUDED_WORKS);
+  if ('refusal' in included) return `includedWorks must list at most ${MAX_INCLUDED_WORKS} works`;
+  const includedWorks: JsonRecord[] = [];
+  for (const work of included.list) {
+    const read = readFields(work, INCLUDED_WORK_FIELDS);
+    if ('error' in read) return `includedWorks: ${read.error}`;
+    includedWorks.push(read.values);
+  }
   const hours = (time: unknown) => (typeof time === 'number' ? time / division : time);
   return {
     providerWorkId: entry.providerWorkId,
@@ -124,7 +151,7 @@ function readRepairTime(
     surcharge: 0,
     vatRate: VAT_RATES.normal,
     isIncluded: true,
-    includedWorks: included.map((work) => ({
+    includedWorks: includedWorks.map((work) => ({
       providerWorkId: work.providerWorkId,
       description: work.description,
       categoryOfWork: work.categoryOfWork,
@@ -154,20 +181,23 @@ export function addRepairTimeList(request: AccountRequest): RouteResult {
   if (refusal) return badRequest(refusal);
   const book = estimateBook(request);
   const works = book.works.get(workTaskId) ?? [];
-  const full = fullStoreRefusal(works, 'work');
-  if (full) return full;
-  for (const entry of read as Exclude<(typeof read)[number], string>[]) {
+  const vehicle = optionalTextField(body.vehicleId, 'vehicleId');
+  if ('error' in vehicle) return badRequest(vehicle.error);
+  const added = (read as Exclude<(typeof read)[number], string>[]).map((entry): EstimateWork => {
     const id = randomUUID();
-    works.push({
+    return {
       ...entry,
       id,
       version: firstVersion(id),
       workTaskId,
-      vehicleId: optionalText(body.vehicleId),
+      vehicleId: vehicle.text,
       provider,
       creationDate: now(),
-    });
-  }
+    };
+  });
+  const full = fullStoreRefusal(works, 'work') ?? storedBytesRefusal(entriesOf(book.works), added, 'work');
+  if (full) return full;
+  works.push(...added);
   book.works.set(workTaskId, works);
   return { json: {} };
 }

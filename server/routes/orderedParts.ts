@@ -1,5 +1,5 @@
 import { orderedPartsAccount, orderedPartsByVehicle } from '../fixtures/orderedParts';
-import { accountRoutes, badRequest, holdsDemoData } from './entityHelpers';
+import { accountRoutes, badRequest, holdsDemoData, ownEntry } from './entityHelpers';
 import type { RouteDef } from './types';
 
 const WHOLE_NUMBER = /^\d+$/;
@@ -19,7 +19,7 @@ export const orderedPartsRoutes: RouteDef[] = accountRoutes([
       if (!WHOLE_NUMBER.test(pageSize) || Number(pageSize) < 1 || Number(pageSize) > MAX_PAGE_SIZE)
         return badRequest(`request.pageSize must be 1 to ${MAX_PAGE_SIZE}`);
       const history = holdsDemoData(orderedPartsAccount, account)
-        ? (orderedPartsByVehicle[vehicleId] ?? [])
+        ? (ownEntry(orderedPartsByVehicle, vehicleId) ?? [])
         : [];
       const start = Number(pageIndex) * Number(pageSize);
       return { json: { orderedParts: history.slice(start, start + Number(pageSize)) } };

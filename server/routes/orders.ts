@@ -194,15 +194,24 @@ interface PlacedOrder {
   orderVoucherId?: string;
 }
 
-/** The order each basket item of the account went out with, by item id. */
-const placedOrders = (request: AccountRequest) =>
-  accountSlot(request.state, 'placedOrders', request.account, () => new Map<string, PlacedOrder>());
+interface PlacedItem {
+  itemId: string;
+  order: PlacedOrder;
+}
+
+/** More ordered items than a repeated send names: older ones are forgotten. */
+export const MAX_PLACED_ITEMS = 1000;
+
+/** The order each of the account's newest ordered basket items went out with, oldest first. */
+export const placedItems = (state: ServerState, account: string) =>
+  accountSlot(state, 'placedOrders', account, (): PlacedItem[] => []);
 
 /**
  * A send that finds nothing left to order among the items it names, some of which were ordered,
  * repeats one whose answer was lost: it is answered with the orders that were made, and places none.
  */
-function repeatedSend(placed: Map<string, PlacedOrder>, erpRecords: unknown[]): PlacedOrder[] | undefined {
+function repeatedSend(placedList: PlacedItem[], erpRecords: unknown[]): PlacedOrder[] | undefined {
+  const placed = new Map(placedList.map(({ itemId, order }) => [itemId, order]));
   const orders = erpRecords.flatMap((record) => {
     const order = isRecord(record) && typeof record.id === 'string' ? placed.get(record.id) : undefined;
     return order ? [order] : [];
@@ -230,7 +239,7 @@ function sendOrder(request: AccountRequest): RouteResult {
   const book = basketBook(request.state, request.account);
   const items = book.get(workTaskId) ?? [];
   const groups = orderedGroups(items, itemErpInformation);
-  const placed = placedOrders(request);
+  const placed = placedItems(request.state, request.account);
   if (groups.length === 0) {
     const repeated = repeatedSend(placed, itemErpInformation);
     if (repeated) return { json: { workTaskId, orders: repeated, allHaveSucceeded: true } };
@@ -249,7 +258,7 @@ function sendOrder(request: AccountRequest): RouteResult {
     if (hasSucceeded) {
       for (const item of group) {
         ordered.add(item.id);
-        placed.set(item.id, order);
+        keepRecent(placed, { itemId: item.id, order }, { maxEntries: MAX_PLACED_ITEMS });
       }
     }
     return order;

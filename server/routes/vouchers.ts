@@ -3,9 +3,12 @@ import {
   accountRoutes,
   accountSlot,
   badRequest,
+  boundedList,
   demoRecords,
   type FieldSchema,
+  isRecord,
   type JsonRecord,
+  MAX_STORED_ENTITIES,
   notFound,
   pageOf,
   readFields,
@@ -31,6 +34,10 @@ export function costEstimatesOf(state: ServerState, account: string): JsonRecord
   );
 }
 
+/** The full bodies of the cost estimates saved through Create, by id. */
+export const savedCostEstimateVouchers = (state: ServerState, account: string) =>
+  accountSlot(state, 'savedCostEstimateVouchers', account, () => new Map<string, JsonRecord>());
+
 const isPageNumber = (value: unknown, min: number, max = Number.MAX_SAFE_INTEGER) =>
   typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
 
@@ -49,16 +56,19 @@ export const voucherRoutes: RouteDef[] = accountRoutes([
     method: 'POST',
     path: '/data/KX.Orvo.Vouchers/vouchers/Delete',
     handler: ({ body, state, account }) => {
-      const read = readFields(body, { ids: 'array' });
-      if ('error' in read) return badRequest(read.error);
-      const ids = read.values.ids;
-      if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string')) {
+      const read = boundedList(isRecord(body) ? body.ids : undefined, 'ids', MAX_STORED_ENTITIES);
+      if ('refusal' in read) return read.refusal;
+      const ids = new Set(read.list);
+      if (ids.size === 0 || ![...ids].every((id) => typeof id === 'string')) {
         return badRequest('ids must list voucher ids');
       }
       const list = costEstimatesOf(state, account);
-      if (!ids.every((id) => list.some((voucher) => voucher.id === id))) return notFound('no such voucher');
-      const kept = list.filter((voucher) => !ids.includes(voucher.id as string));
+      const known = new Set(list.map((voucher) => voucher.id));
+      if (![...ids].every((id) => known.has(id))) return notFound('no such voucher');
+      const kept = list.filter((voucher) => !ids.has(voucher.id));
       list.splice(0, list.length, ...kept);
+      const saved = savedCostEstimateVouchers(state, account);
+      for (const id of ids) saved.delete(id as string);
       return { json: {} };
     },
   },

@@ -21,6 +21,7 @@ import {
   pageOf,
   readFields,
   readPagingOf,
+  storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
 } from './entityHelpers';
@@ -146,11 +147,12 @@ function changeWorkTask(change: ChangeHandler, fields: FieldSchema = {}) {
   return (request: AccountRequest): RouteResult => {
     const read = readFields(request.body, { ...fields, workTaskId: 'string', version: VERSION_FIELDS });
     if ('error' in read) return badRequest(read.error);
-    const workTask = workTaskBook(request.state, request.account).workTasks.get(
-      String(read.values.workTaskId),
-    );
+    const workTasks = workTaskBook(request.state, request.account).workTasks;
+    const workTask = workTasks.get(String(read.values.workTaskId));
     if (!workTask) return notFound('no such work task');
-    const refusal = versionRefusal(workTask.version, read.values.version, 'work task');
+    const refusal =
+      versionRefusal(workTask.version, read.values.version, 'work task') ??
+      storedBytesRefusal(workTasks.values(), { ...workTask, ...read.values }, 'work task', workTask);
     if (refusal) return refusal;
     if (isCompleted(workTask)) return conflict('the work task is completed');
     const changeRefusal = change(workTask, read.values, request);
@@ -238,7 +240,9 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       if (!isUuidV4(workTaskId)) return badRequest('workTaskId must be a UUID version 4');
       const book = workTaskBook(state, account);
       if (book.workTasks.has(workTaskId)) return conflict('a work task with this id exists');
-      const full = fullStoreRefusal(book.workTasks, 'work task');
+      const full =
+        fullStoreRefusal(book.workTasks, 'work task') ??
+        storedBytesRefusal(book.workTasks.values(), values, 'work task');
       if (full) return full;
       if (typeof customerId === 'string' && !customerStore(state, account).has(customerId))
         return badRequest('no such customer');

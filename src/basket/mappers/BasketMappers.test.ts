@@ -37,6 +37,14 @@ describe('the basket mappers', () => {
   });
 
   it.each([
+    ['a text', { workTaskId: 'w', orderGroups: '9 parts' }],
+    ['an object', { workTaskId: 'w', orderGroups: { 0: { orderItems: [] } } }],
+    ['a group whose items are a text', { workTaskId: 'w', orderGroups: [{ orderItems: 'items' }] }],
+  ])('fail on a basket whose groups are %s, never read it as empty', (_case, response) => {
+    expect(() => WorkTaskOrderItemMapper.map(response)).toThrow('is no list');
+  });
+
+  it.each([
     ['the basket', () => WorkTaskOrderItemMapper.map(undefined)],
     ['the totals', () => WorkTaskOrderTotalsMapper.map(undefined)],
     ["an item's wholesaler information", () => mapItemErp(undefined)],

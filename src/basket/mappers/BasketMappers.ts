@@ -27,6 +27,12 @@ function requireContent(response: RecordInput, what: string): BasketRecordDto {
   return response;
 }
 
+/** A list of the answer, or nothing when it has none; a value of another type fails the mapping. */
+function listOrAbsent(value: unknown, what: string): unknown {
+  if (value === undefined || value === null || Array.isArray(value)) return value;
+  throw new Error(`The basket answer's ${what} is no list`);
+}
+
 const mapPrices = (prices: unknown): OrderPriceMap | undefined => mapValues(prices, OrderPriceMapper.map);
 
 export const BasketArticleInfoMapper = {
@@ -104,12 +110,12 @@ export const WorkTaskOrderItemMapper = {
   /** The groups in the server's order; no list when the answer has none. */
   map(response: RecordInput): WorkTaskOrderItemModel[] | undefined {
     const content = requireContent(response, 'basket');
-    return mapList(content.orderGroups, (group) => {
+    return mapList(listOrAbsent(content.orderGroups, 'orderGroups'), (group) => {
       const model: WorkTaskOrderItemModel = {};
       if (content.workTaskId !== undefined && content.workTaskId !== null) {
         model.workTaskId = content.workTaskId as string;
       }
-      const items = mapList(group?.orderItems, mapOrderItem);
+      const items = mapList(listOrAbsent(group?.orderItems, 'orderItems'), mapOrderItem);
       if (items) model.orderGroups = items;
       Object.assign(model, copyFields<WorkTaskOrderItemModel>(group ?? {}, ['distributorId', 'warehouseId']));
       if (typeof group?.warehouseName === 'string') model.warehouse = group.warehouseName;

@@ -22,7 +22,7 @@ describe('the invoices, page by page', () => {
     const first = successData(await service.getDataAsync());
     expect(first.items).toHaveLength(50);
     expect(first.page).toMatchObject({ index: 1, size: 50, hasMore: true });
-    expect(service.states?.map((state) => state.description)).toEqual(['Offen', 'Bezahlt', 'Gemahnt']);
+    expect(service.states?.map((state) => state.description)).toEqual(['Open', 'Paid', 'Reminded']);
 
     local.server.controls.forceStatus(FIND, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getNextPagedDataAsync(first.page))).toBe(true);

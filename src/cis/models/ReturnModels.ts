@@ -1,3 +1,4 @@
+import { type FieldType, hasFieldTypes } from '@core/utils/FieldTypes';
 import { MapperUtils } from '@core/utils/MapperUtils';
 
 import type { ReturnItemDto, ReturnItemReferenceDto, ReturnTotalsDto, VersionDto } from '../requests/CisDtos';
@@ -34,7 +35,38 @@ export interface ReturnReason {
 
 const INCLUDED_STATUS = 2;
 
+const ITEM_FIELD_TYPES: Record<string, FieldType> = {
+  thumbnailUrl: 'string',
+  dataSupplierName: 'string',
+  wholesalerArticleNumber: 'string',
+  dataSupplierArticleNumber: 'string',
+  productGroupName: 'string',
+  returnReasonDescription: 'string',
+  productGroupId: 'number',
+  dataSupplierId: 'number',
+  returnQuantity: 'number',
+  maxReturnQuantity: 'number',
+  returnStatus: 'number',
+  returnReasonId: 'number',
+  isReturnInfoRequired: 'boolean',
+  version: 'record',
+};
+
+/** An item the basket can show and change: an id, and each field of its type. */
+const isWellFormed = (item: unknown): item is ReturnItemDto =>
+  hasFieldTypes(item, ITEM_FIELD_TYPES) && typeof (item as ReturnItemDto).id === 'string';
+
 export const ReturnItemMapper = {
+  /**
+   * The items of the basket; one that is malformed is left out, the others are shown. A list of
+   * another type fails the read.
+   */
+  mapList(items: unknown): ReturnItemModel[] {
+    if (items === undefined || items === null) return [];
+    if (!Array.isArray(items)) throw new Error('The return items are no list');
+    return items.filter(isWellFormed).map(ReturnItemMapper.map);
+  },
+
   map(item: ReturnItemDto): ReturnItemModel {
     return {
       id: item.id,

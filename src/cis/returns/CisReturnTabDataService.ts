@@ -47,7 +47,7 @@ export class CisReturnTabDataService extends BaseDataService {
   getReturnItemsAsync(): Promise<AsyncResultType<ReturnItemModel[]>> {
     return this.executeMapAsync(
       new ShowReturnItemsWebServiceRequest(),
-      (response) => (response?.returnItems ?? []).map(ReturnItemMapper.map),
+      (response) => ReturnItemMapper.mapList(response?.returnItems),
       'getReturnItemsAsync',
     );
   }

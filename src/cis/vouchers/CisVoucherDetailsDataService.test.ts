@@ -49,7 +49,7 @@ describe('the details of a voucher or order', () => {
         'request.orderNumber',
         ...(withSubNumber ? ['request.orderSubNumber'] : []),
       ]);
-      if (result.success) expect(result.data.orderDetails.warehouse).toMatch(/Zentrallager|Filiale/);
+      if (result.success) expect(result.data.orderDetails.warehouse).toMatch(/Central warehouse|South branch/);
     }
   });
 

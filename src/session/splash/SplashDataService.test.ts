@@ -4,6 +4,7 @@ import { BuildSettings } from '@core/config/BuildSettings';
 import { WebServiceExecutor } from '@core/requests/WebServiceExecutor';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 import { KXLanguage } from '@localization/KXLanguage';
+import { LanguageTable } from '@localization/LanguageTable';
 import { Localization } from '@localization/Localization';
 import { untilServerLog } from '@testing/core/localServer';
 import { AUTHORITY, requestsTo, setUpSessionServer } from '@testing/session/sessionTestServer';
@@ -78,7 +79,8 @@ describe('start-up sequence', () => {
       'request.hostname': running.server.url,
     });
     expect(configRequest.headers.authorization).toBeUndefined();
-    expect(getLoginConfig()?.availableLanguages?.map((language) => language.id)).toEqual([4, 1, 6]);
+    // The demo offers every built-in language.
+    expect(getLoginConfig()?.availableLanguages).toEqual(LanguageTable.languages());
     expect(textsLanguagesAsked()).toEqual([String(ENGLISH)]);
     expect(Localization.getCurrentLanguageId()).toBe(ENGLISH);
     expect(welcomeText()).toBe(ENGLISH_WELCOME);
@@ -121,12 +123,22 @@ describe('start-up sequence', () => {
 describe('texts asked for beside the configuration', () => {
   afterEach(() => KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, 0));
 
+  // The demo offers every language: a client of its own languages is answered here.
+  const OWN_LANGUAGES = { status: 200, body: { languagesWhitelist: [4, 1, 6] } };
+  const CONFIG_FAILS = { status: 500, body: {} };
   test.each([
-    ['the stored language, which the configuration offers', GERMAN, false, [GERMAN], GERMAN, GERMAN_WELCOME],
+    [
+      'the stored language, which the configuration offers',
+      GERMAN,
+      undefined,
+      [GERMAN],
+      GERMAN,
+      GERMAN_WELCOME,
+    ],
     [
       'a stored language the configuration does not offer',
       HUNGARIAN,
-      false,
+      OWN_LANGUAGES,
       [HUNGARIAN, ENGLISH],
       ENGLISH,
       ENGLISH_WELCOME,
@@ -134,14 +146,14 @@ describe('texts asked for beside the configuration', () => {
     [
       'the stored language when the configuration fails',
       GERMAN,
-      true,
+      CONFIG_FAILS,
       [GERMAN, ENGLISH],
       ENGLISH,
       ENGLISH_WELCOME,
     ],
-  ])('%s: texts asked in %s', async (_case, stored, configFails, asked, chosen, welcome) => {
+  ])('%s: texts asked in %s', async (_case, stored, config, asked, chosen, welcome) => {
     await KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, stored);
-    if (configFails) running.server.controls.forceStatus(LOGIN_CONFIG_PATH, 500);
+    if (config) running.server.controls.forceStatus(LOGIN_CONFIG_PATH, config.status, { body: config.body });
     expect(AsyncResult.isSuccess(await service.initializeAsync(theme))).toBe(true);
     expect(textsLanguagesAsked()).toEqual(asked.map(String));
     expect(Localization.getCurrentLanguageId()).toBe(chosen);

@@ -1,4 +1,5 @@
 import { CommonUtils } from '@core/utils/CommonUtils';
+import { type FieldType, hasFieldTypes } from '@core/utils/FieldTypes';
 import { MapperUtils } from '@core/utils/MapperUtils';
 import type { Maybe } from '@core/utils/Maybe';
 
@@ -7,10 +8,37 @@ import type {
   CostEstimationVoucherModel,
 } from '../models/CostEstimationVoucherModel';
 
+const TEXTS = [
+  'id',
+  'workTaskId',
+  'voucherCreationDate',
+  'currencyCode',
+  'currencySymbol',
+  'customerId',
+  'customerNumber',
+  'customerCompanyName',
+  'customerFirstName',
+  'customerLastName',
+  'customerPhoneNumber',
+  'customerEMail',
+  'vehicleId',
+  'vehiclePlateId',
+  'vehicleDescription',
+];
+
+const FIELD_TYPES: Record<string, FieldType> = {
+  ...Object.fromEntries(TEXTS.map((name) => [name, 'string' as const])),
+  workTaskNumber: 'numberOrString',
+  voucherNumber: 'numberOrString',
+  voucherTotalPrice: 'number',
+  vehicleMileAge: 'numberOrString',
+  vehicleMileType: 'numberOrString',
+};
+
 export const CostEstimationVoucherMapper = {
-  /** No model for an absent or empty record. */
+  /** No model for an absent or empty record, nor for one with a field of another type. */
   map(record: Maybe<CostEstimationVoucherDto>): CostEstimationVoucherModel | undefined {
-    if (!record || CommonUtils.isEmpty(record)) return undefined;
+    if (!record || CommonUtils.isEmpty(record) || !hasFieldTypes(record, FIELD_TYPES)) return undefined;
     return {
       id: record.id,
       workTaskId: record.workTaskId,

@@ -1,0 +1,81 @@
+import type { IncomingHttpHeaders } from 'node:http';
+
+import { isRecord, ownEntry } from './entityHelpers';
+import type { RouteResult } from './types';
+
+// The wholesaler's own texts in its answers (voucher types, return reasons, order and payment
+// types) come in the language the request asks for. The stand-in keeps them in German, with an
+// English form of each for every other language, as it has texts of no third language.
+
+const ENGLISH: Readonly<Record<string, string>> = {
+  // Voucher types: the entries of the account-history menu.
+  Aufträge: 'Orders',
+  'Offene Aufträge': 'Open orders',
+  'Artikelsuche in Aufträgen': 'Article search in orders',
+  Rechnungen: 'Invoices',
+  'Alle Aufträge': 'All orders',
+  // Return reasons.
+  'Falsch bestellt': 'Ordered by mistake',
+  Defekt: 'Defective',
+  'Nicht benötigt': 'Not needed',
+  // Query types of the voucher search.
+  Herstellernummer: 'Manufacturer number',
+  Großhändlernummer: 'Wholesaler number',
+  // Order types, position states and invoice states.
+  Sofortauftrag: 'Immediate order',
+  Lagerauftrag: 'Stock order',
+  Offen: 'Open',
+  Geliefert: 'Delivered',
+  Bezahlt: 'Paid',
+  Gemahnt: 'Reminded',
+  Sammelrechnung: 'Collective invoice',
+  // Payment and delivery types.
+  Rechnung: 'Invoice',
+  Lastschrift: 'Direct debit',
+  Bar: 'Cash',
+  Abholung: 'Pick-up',
+  // Stock and delivery notes of positions, warehouses and tours.
+  'Am Lager': 'In stock',
+  Lager: 'Stock',
+  'Lieferung in zwei Teilen': 'Delivered in two parts',
+  'Zentrallager Nord': 'Central warehouse north',
+  'Filiale Süd': 'South branch',
+  Frühtour: 'Early tour',
+  'Mittagstour Innenstadt': 'Midday tour city centre',
+};
+
+/** The fields of an answer that hold the wholesaler's own texts; no other value is touched. */
+const TEXT_FIELDS: ReadonlySet<string> = new Set([
+  'description',
+  'shortDescription',
+  'information',
+  'orderType',
+  'orderTypeDescription',
+  'positionStatus',
+  'state',
+  'paymentType',
+  'paymentInformation',
+  'paymentMode',
+  'deliveryType',
+  'returnReasonDescription',
+  'warehouseName1',
+  'tourDescription',
+]);
+
+/** German for a request that asks for it first ("Accept-Language: de…"), English for any other. */
+export const asksForGerman = (headers: IncomingHttpHeaders): boolean =>
+  /^\s*de\b/i.test(String(headers['accept-language'] ?? ''));
+
+function inEnglish(value: unknown, field?: string): unknown {
+  if (typeof value === 'string')
+    return field && TEXT_FIELDS.has(field) ? (ownEntry(ENGLISH, value) ?? value) : value;
+  if (Array.isArray(value)) return value.map((entry) => inEnglish(entry, field));
+  if (!isRecord(value)) return value;
+  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, inEnglish(entry, key)]));
+}
+
+/** The answer with the wholesaler's texts in the language of the request. */
+export function inRequestLanguage(headers: IncomingHttpHeaders, result: RouteResult): RouteResult {
+  if (result.json === undefined || asksForGerman(headers)) return result;
+  return { ...result, json: inEnglish(result.json) };
+}
