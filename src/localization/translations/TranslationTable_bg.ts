@@ -669,7 +669,7 @@ export const AddedTexts_bg: AddedTexts = {
   textLatestPossibleDate: 'Най-късната възможна дата е',
   textEarliestPossibleDate: 'Най-ранната възможна дата е',
   textWorkReplacedOriginalKept:
-    'Работата е добавена като собствена работа, но оригиналната не можа да бъде премахната от оценката на разходите.',
+    'Работата е добавена като собствена, но оригиналната не можа да бъде премахната от оценката на разходите.',
   textSavedInCatalogueNotAdded:
     'Записът е запазен във Вашия каталог, но не можа да бъде добавен към оценката на разходите. Опитайте отново да го добавите.',
   textReturnItemShownAsStored:

@@ -663,7 +663,7 @@ export const AddedTexts_cs: AddedTexts = {
   textLatestPossibleDate: 'Nejpozdější možné datum je',
   textEarliestPossibleDate: 'Nejdřívější možné datum je',
   textWorkReplacedOriginalKept:
-    'Práce byla přidána jako vlastní práce, ale původní se nepodařilo odebrat z odhadu nákladů.',
+    'Práce byla přidána jako vlastní, ale původní se nepodařilo odebrat z odhadu nákladů.',
   textSavedInCatalogueNotAdded:
     'Záznam byl uložen ve vašem katalogu, ale nepodařilo se ho přidat do odhadu nákladů. Zkuste ho přidat znovu.',
   textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',

@@ -669,6 +669,6 @@ export const AddedTexts_hu: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'A bejegyzést mentettük a katalógusába, de nem sikerült hozzáadni a költségbecsléshez. Próbálja meg újra hozzáadni.',
   textReturnItemShownAsStored:
-    'A módosítás nem lett mentve: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
+    'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
   textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
 };

@@ -667,7 +667,7 @@ export const AddedTexts_lt: AddedTexts = {
   textLatestPossibleDate: 'Vėliausia galima data yra',
   textEarliestPossibleDate: 'Anksčiausia galima data yra',
   textWorkReplacedOriginalKept:
-    'Darbas pridėtas kaip savas darbas, tačiau pradinio nepavyko pašalinti iš sąmatos.',
+    'Darbas pridėtas kaip individualus darbas, tačiau pradinio nepavyko pašalinti iš sąmatos.',
   textSavedInCatalogueNotAdded:
     'Įrašas išsaugotas jūsų kataloge, tačiau jo nepavyko pridėti prie sąmatos. Pabandykite jį pridėti dar kartą.',
   textReturnItemShownAsStored:

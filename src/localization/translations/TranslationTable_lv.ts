@@ -666,7 +666,7 @@ export const AddedTexts_lv: AddedTexts = {
   textLatestPossibleDate: 'Vēlākais iespējamais datums ir',
   textEarliestPossibleDate: 'Agrākais iespējamais datums ir',
   textWorkReplacedOriginalKept:
-    'Darbs tika pievienots kā savs darbs, bet sākotnējo neizdevās noņemt no izmaksu tāmes.',
+    'Darbs tika pievienots kā pielāgots darbs, bet sākotnējo neizdevās noņemt no izmaksu tāmes.',
   textSavedInCatalogueNotAdded:
     'Ieraksts tika saglabāts jūsu katalogā, bet to neizdevās pievienot izmaksu tāmei. Mēģiniet to pievienot vēlreiz.',
   textReturnItemShownAsStored:

@@ -663,7 +663,7 @@ export const AddedTexts_pl: AddedTexts = {
   textWorkReplacedOriginalKept:
     'Pracę dodano jako własną pozycję robocizny, ale nie udało się usunąć oryginału z kosztorysu.',
   textSavedInCatalogueNotAdded:
-    'Wpis zapisano w Twoim katalogu, ale nie udało się dodać go do kosztorysu. Spróbuj dodać go ponownie.',
+    'Wpis zapisano w katalogu, ale nie udało się dodać go do kosztorysu. Spróbuj dodać go ponownie.',
   textReturnItemShownAsStored:
     'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',

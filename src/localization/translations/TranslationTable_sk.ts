@@ -658,7 +658,7 @@ export const AddedTexts_sk: AddedTexts = {
   textLatestPossibleDate: 'Najneskorší možný dátum je',
   textEarliestPossibleDate: 'Najskorší možný dátum je',
   textWorkReplacedOriginalKept:
-    'Práca bola pridaná ako vlastná práca, ale pôvodnú sa nepodarilo odstrániť z odhadu nákladov.',
+    'Práca bola pridaná ako vlastná, ale pôvodnú sa nepodarilo odstrániť z odhadu nákladov.',
   textSavedInCatalogueNotAdded:
     'Záznam bol uložený vo vašom katalógu, ale nepodarilo sa ho pridať do odhadu nákladov. Skúste ho pridať znova.',
   textReturnItemShownAsStored: 'Zmena nebola uložená: pozícia sa zobrazuje tak, ako ju eviduje veľkoobchod.',
