@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
-import { expect, openGallery, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, openGallery, ownServer, test } from './support';
 
 const strings = { ok: 'Ok' };
 
@@ -239,7 +239,10 @@ test.describe('the main road with the keyboard alone', () => {
     await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeFocused({
       timeout: 20_000,
     });
-    await tabTo(page, 'currentWorkTasksTab');
+    // the screen's link to the tab bar comes right after its header
+    await tabTo(page, 'skipToTabBar', 5);
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'currentWorkTasksTab', 2);
     await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: 'Work task', exact: true })).toBeFocused();
     await tabTo(page, 'articleSearchInput');
@@ -281,5 +284,76 @@ test.describe('the main road with the keyboard alone', () => {
     await page.keyboard.press('Enter');
     await expect(dialog).toHaveAccessibleName('Order summary');
     expect(sentOrders(server.state)).toHaveLength(1);
+  });
+});
+
+test.describe('the keyboard keeps its place when a screen changes under it', () => {
+  const server = ownServer({ testControls: true });
+  const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+  test('a tab’s screen offers a link to its tab bar right after its header, shown while it has the focus', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeFocused();
+    const skip = onShow(page.getByTestId('skipToTabBar'));
+    // out of sight until the keyboard reaches it
+    expect((await skip.boundingBox())?.width).toBeLessThanOrEqual(1);
+    await tabTo(page, 'skipToTabBar', 5);
+    await expect(skip).toHaveText('Skip to the tabs');
+    expect((await skip.boundingBox())?.width).toBeGreaterThan(40);
+
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('dashboardTab')).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId('currentWorkTasksTab')).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Work task', exact: true })).toBeFocused();
+    // the work task's screen has its own link, which goes to its own tab
+    await tabTo(page, 'skipToTabBar', 5);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('currentWorkTasksTab')).toBeFocused();
+  });
+
+  test('"new work task" keeps the focus on its button while the new work task loads and after', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    const button = onShow(page.getByTestId('newWorkTaskBtn'));
+    await button.focus();
+    const created = requestsTo('/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask').length;
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => requestsTo('/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask').length)
+      .toBe(created + 1);
+    await expect(page.getByText('Created new worktask')).toBeVisible();
+    await expect(onShow(page.getByTestId('articleSearchInput'))).toBeVisible();
+    await expect(button).toBeFocused();
+    // and Enter there starts the next one
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() => requestsTo('/data/KX.Orvo.WorkTasks/mobile/worktask/CreateWorkTask').length)
+      .toBe(created + 2);
+  });
+
+  test('Escape on the order confirmation gives the focus back to "Order now", and sends nothing', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('basketTab').click();
+    const orderNow = onShow(page.getByTestId('basketOrderNow'));
+    await expect(orderNow).toBeEnabled();
+    await orderNow.focus();
+    await page.keyboard.press('Enter');
+    await tabTo(page, 'orderOptions.order');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toHaveAccessibleName('Order');
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+    await expect(orderNow).toBeFocused();
+    await expect(orderNow).toBeEnabled();
+    expect(sentOrders(server.state)).toHaveLength(0);
   });
 });

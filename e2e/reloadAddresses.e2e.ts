@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { DEMO_KORVEL } from '../server/fixtures/demoIds';
 import { expect, logInAsDemo, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -94,4 +95,28 @@ test.describe('a screen opened from another reloads to the same content', () => 
     await reloadAtSameAddress(page, details);
     await expect.poll(() => details.innerText()).toBe(shown);
   });
+});
+
+test('the vehicle parts tree reloads at the level of its chosen nodes, asking for each again', async ({
+  page,
+}) => {
+  const SEARCH_TREE = '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree';
+  await logInAsDemo(page, server.url, `/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`);
+  await page.getByTestId('testMaintenance').click();
+  await page.getByRole('button', { name: 'Brake system', exact: true }).click();
+  const pads = onShow(page.getByRole('button', { name: 'Brake pads', exact: true }));
+  await expect(pads).toBeVisible();
+  await expect(page).toHaveURL(/nodePath=2096872(,|%2C)2096900/);
+  const asked = requestsTo(SEARCH_TREE).length;
+
+  await reloadAtSameAddress(page, pads);
+  expect(
+    requestsTo(SEARCH_TREE)
+      .slice(asked)
+      .map((request) => request.query.NodeId),
+  ).toEqual([undefined, '2096872', '2096900']);
+  // letting the top node go goes back to the first level, and the address with it
+  await page.getByTestId('testMaintenanceBtn').click();
+  await expect(page.getByTestId('testEngine')).toBeVisible();
+  await expect(page).not.toHaveURL(/nodePath/);
 });

@@ -193,6 +193,8 @@ export const ENGLISH_DEFAULTS = {
   textYear: 'Year',
   // The button at a swipe row's end that shows the row's actions
   textRowActions: 'Row actions',
+  // The browser's link past a screen's content to the tab bar, shown while it has the focus
+  textSkipToTabBar: 'Skip to the tabs',
   // Login, legal information and navigation titles
   textLogin: 'Login',
   textWelcomeToYourOnlineCatalog: 'Welcome to your online-catalogue',

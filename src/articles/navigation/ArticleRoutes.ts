@@ -24,12 +24,15 @@ export interface VehiclePartsRoute {
   vrcInfo?: VrcInfoOptions;
   /** The stored vehicle that the tree made of `vehicle`, written back for the browser address. */
   vehicleId?: string;
+  /** The chosen nodes, top first, as `nodePath` writes them: the level the tree shows. */
+  nodePath?: string;
 }
 
 /** The vehicle parts tree as a browser address opens it: a stored vehicle by its id. */
 export interface VehiclePartsAddress {
   vehicleId: string;
   customerId?: string;
+  nodePath?: string;
 }
 
 /** The article screens of the current-work-task stack. */

@@ -23,7 +23,7 @@ import { DivoVedudContent } from './DivoVedudContent';
 import { DivoVedudDataService } from './DivoVedudDataService';
 import { DivoVedudHeader } from './DivoVedudHeader';
 import type { SearchTreeItemModel } from './SearchTreeItemModel';
-import { removeFromBreadcrumb } from './treeLevels';
+import { nodeIdsOf, nodePathOf, removeFromBreadcrumb } from './treeLevels';
 import { readVehiclePartsParams } from './VehiclePartsParams';
 
 type Props = NativeStackScreenProps<CurrentWorkTaskStackParamList, 'DivoVedudScreen'>;
@@ -57,6 +57,8 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   const [levels, setLevels] = useState<SearchTreeItemModel[][]>([]);
   const [breadcrumb, setBreadcrumb] = useState<SearchTreeItemModel[]>([]);
   const currentNodeId = useRef<number>(undefined);
+  // The nodes an address chose, still to be chosen again as their levels load.
+  const pathToReopen = useRef<number[]>(nodeIdsOf(params.nodePath));
   const [eventId] = useState(() => randomUuid());
 
   const resolve = useCallback(
@@ -111,6 +113,26 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   useEffect(() => {
     if (vehicle) void loadLevel(false);
   }, [vehicle, loadLevel]);
+
+  // The address follows the chosen nodes.
+  const nodePath = nodePathOf(breadcrumb);
+  useEffect(() => {
+    if (vehicle && pathToReopen.current.length === 0 && params.nodePath !== nodePath) {
+      navigation.setParams({ nodePath });
+    }
+  }, [vehicle, nodePath, params.nodePath, navigation]);
+
+  // An address's chosen nodes are chosen again, one level after the other, while each is there.
+  useEffect(() => {
+    const [nextId, ...rest] = pathToReopen.current;
+    if (nextId === undefined || levels.length !== breadcrumb.length + 1) return;
+    pathToReopen.current = rest;
+    const node = levels.at(-1)?.find((candidate) => candidate.id === nextId && candidate.hasChildNodes);
+    if (node) select(node);
+    else pathToReopen.current = [];
+    // select reads the latest levels; the walk goes on when the next level is in
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [levels]);
 
   const openNodeArticles = (node: SearchTreeItemModel) => {
     const item = reference.item;

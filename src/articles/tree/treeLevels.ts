@@ -18,3 +18,14 @@ export function removeFromBreadcrumb(
     levels: levels.slice(0, levels.length - (breadcrumb.length - position)),
   };
 }
+
+/** The chosen nodes as the address carries them: their ids, top first, joined by commas. */
+export function nodePathOf(breadcrumb: readonly SearchTreeItemModel[]): string | undefined {
+  return breadcrumb.length > 0 ? breadcrumb.map((node) => node.id).join(',') : undefined;
+}
+
+/** The node ids of an address's path; none when any part of it is no id. */
+export function nodeIdsOf(path: string | undefined): number[] {
+  const parts = (path ?? '').split(',');
+  return parts.every((part) => /^\d{1,12}$/.test(part)) ? parts.map(Number) : [];
+}

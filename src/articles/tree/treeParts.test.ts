@@ -1,6 +1,6 @@
 import { suggestionOf } from './DivoVedudSearchDataService';
 import { SearchTreeItemModel } from './SearchTreeItemModel';
-import { removeFromBreadcrumb } from './treeLevels';
+import { nodeIdsOf, nodePathOf, removeFromBreadcrumb } from './treeLevels';
 
 const node = (id: number) => new SearchTreeItemModel(id, `node ${id}`, '', true, true);
 
@@ -31,4 +31,17 @@ describe('the text of a product-group hit', () => {
   ])('is %s', (_case, hit, text) => {
     expect(suggestionOf(hit)).toBe(text);
   });
+});
+
+describe('the chosen nodes in the address', () => {
+  test('the path names the chosen nodes top first and reads back to them', () => {
+    expect(nodePathOf([node(2096872), node(2096900)])).toBe('2096872,2096900');
+    expect(nodeIdsOf(nodePathOf([node(2096872), node(2096900)]))).toEqual([2096872, 2096900]);
+    expect(nodePathOf([])).toBeUndefined();
+  });
+
+  test.each([undefined, '', '2096872,', '2096872,x', '-1', '1e3', '2096872;2096900'])(
+    'an address path %p that is no list of ids opens the first level',
+    (path) => expect(nodeIdsOf(path)).toEqual([]),
+  );
 });

@@ -2,7 +2,8 @@ import type { VehiclePartsAddress, VehiclePartsRoute } from '../navigation/Artic
 
 /**
  * The browser address of a vehicle's parts tree: the stored vehicle's id (once the tree knows
- * it) and the customer's, from which the tree opens again for the same vehicle.
+ * it), the customer's and the chosen nodes, from which the tree opens again for the same vehicle
+ * at the same level.
  */
 export function writeVehiclePartsAddress(
   params: VehiclePartsRoute | VehiclePartsAddress,
@@ -11,5 +12,6 @@ export function writeVehiclePartsAddress(
   return {
     vehicleId: params.vehicleId ?? params.vehicle.vehicleId ?? params.vehicle.item?.id ?? undefined,
     customerId: params.customerId ?? params.customer?.id ?? undefined,
+    nodePath: params.nodePath,
   };
 }

@@ -58,19 +58,41 @@ export function focusedElementIn(content: unknown): HTMLElement | undefined {
 }
 
 /**
- * Moves the focus to a screen: to `previous` (the element that had it when the user left the
- * screen) while it is still there, else to the screen's title, read as a heading.
+ * Gives the focus to a control that is disabled now once it is enabled again, unless the user
+ * has moved the focus on meanwhile (it is still on `standIn`, or nowhere). Returns the end of
+ * the wait.
  */
-export function focusScreen(content: unknown, previous?: HTMLElement): void {
-  if (!isWeb || !(content instanceof HTMLElement) || !content.isConnected) return;
-  if (previous?.isConnected && !previous.closest('[inert]')) {
+function focusOnceEnabled(control: HTMLElement, standIn: HTMLElement): () => void {
+  const observer = new MutationObserver(() => {
+    if (control.matches(':disabled')) return;
+    observer.disconnect();
+    const focused = document.activeElement;
+    if (control.isConnected && (focused === standIn || focused === document.body || !focused)) {
+      control.focus({ preventScroll: true });
+    }
+  });
+  observer.observe(control, { attributes: true, attributeFilter: ['disabled'] });
+  return () => observer.disconnect();
+}
+
+/**
+ * Moves the focus to a screen: to `previous` (the element that had it when the user left the
+ * screen) while it is still there, else to the screen's title, read as a heading. A `previous`
+ * that is disabled for now (a button busy with what it started) takes the focus back from the
+ * title once it is enabled again; the returned function ends that wait.
+ */
+export function focusScreen(content: unknown, previous?: HTMLElement): (() => void) | undefined {
+  if (!isWeb || !(content instanceof HTMLElement) || !content.isConnected) return undefined;
+  const canReturn = previous?.isConnected === true && !previous.closest('[inert]');
+  if (canReturn) {
     previous.focus({ preventScroll: true });
-    if (document.activeElement === previous) return;
+    if (document.activeElement === previous) return undefined;
   }
   const screen = screenOf(content);
   const title = screen.querySelector<HTMLElement>('[role="heading"]') ?? content;
   if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
   title.focus({ preventScroll: true });
+  return canReturn && previous.matches(':disabled') ? focusOnceEnabled(previous, title) : undefined;
 }
 
 /** Whether a dialog of the kit (a picker, an alert) lies above the screens and takes the keys. */

@@ -103,7 +103,7 @@ export function CurrentWorkTaskScreen() {
 
   const startNewWorkTask = async () => {
     const service = attachService.current;
-    if (!service) return;
+    if (!service || isCreating) return;
     setCreating(true);
     const result = await service.createNewWorkTask();
     if (AsyncResult.isCancelled(result)) return;
@@ -239,14 +239,17 @@ export function CurrentWorkTaskScreen() {
           ListFooterComponent={footer}
           contentContainerStyle={styles.content}
         />
-        <KXFloatingButton onPress={() => void startNewWorkTask()} {...testProps('newWorkTaskBtn')} />
       </>
     );
   };
 
+  // The button stays while the new work task is made and loads, so that it keeps the keyboard focus.
   return (
     <View style={styles.screen}>
       {renderContent()}
+      {data && !state.error && (
+        <KXFloatingButton onPress={() => void startNewWorkTask()} {...testProps('newWorkTaskBtn')} />
+      )}
       {cisMenu()}
     </View>
   );

@@ -7,6 +7,7 @@ import {
 import { useTheme } from '@ui/theme/useTheme';
 
 import { availableEntries, type NavigatorName, useScreenRegistry } from '../ScreenRegistry';
+import { SkipToTabBar } from '../tabs/SkipToTabBar';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
 import { cancelBackOptions, GetCommonStackNavigationOptions } from './CommonStackOptions';
 import { ScreenFrame } from './ScreenFrame';
@@ -41,6 +42,7 @@ export function RegisteredStack({ navigator, initialRouteName, standInOptions }:
       screenLayout={({ children, navigation, options }) => (
         // a screen dismissed with an x is modal: Escape closes it
         <ScreenFrame navigation={navigation} isModal={options.headerLeft === cancelBackOptions.headerLeft}>
+          <SkipToTabBar />
           {children}
         </ScreenFrame>
       )}

@@ -21,7 +21,8 @@ interface ScreenFrameProps {
 /**
  * Frames every navigation screen for the keyboard and screen readers in the browser: a hidden
  * screen is inert, a screen that comes to the front takes the focus (back on the control the user
- * left it from, else on its title, unless one of its fields took it), and a modal screen closes
+ * left it from, or on its title until that control is enabled again, else on its title, unless
+ * one of its fields took it), and a modal screen closes
  * with Escape. On a wide window the content keeps a readable width.
  */
 export function ScreenFrame({ children, navigation, isModal = false }: ScreenFrameProps) {
@@ -34,14 +35,16 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     syncInertScreens();
     if (!isFocused || Platform.OS !== 'web') return;
     const previous = lastFocused.current;
+    let endWait: (() => void) | undefined;
     // a field that focuses itself on its first frame keeps the focus
     const timer = setTimeout(() => {
-      if (!holdsFocus(content.current) && !isDialogOpen()) focusScreen(content.current, previous);
+      if (!holdsFocus(content.current) && !isDialogOpen()) endWait = focusScreen(content.current, previous);
     }, 0);
     const remember = () => (lastFocused.current = focusedElementIn(content.current) ?? lastFocused.current);
     document.addEventListener('focusin', remember);
     return () => {
       clearTimeout(timer);
+      endWait?.();
       document.removeEventListener('focusin', remember);
     };
   }, [isFocused]);
