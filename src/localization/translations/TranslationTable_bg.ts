@@ -675,4 +675,5 @@ export const AddedTexts_bg: AddedTexts = {
   textReturnItemShownAsStored:
     'Промяната не е запазена: позицията е показана така, както е записана при търговеца на едро.',
   textReturnOrderSent: 'Заявката за връщане е изпратена.',
+  textSkipToTabBar: 'Към разделите',
 };

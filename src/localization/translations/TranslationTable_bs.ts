@@ -667,4 +667,5 @@ export const AddedTexts_bs: AddedTexts = {
   textReturnItemShownAsStored:
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_cs: AddedTexts = {
     'Záznam byl uložen ve vašem katalogu, ale nepodařilo se ho přidat do odhadu nákladů. Zkuste ho přidat znovu.',
   textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',
   textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
+  textSkipToTabBar: 'Přejít na karty',
 };

@@ -665,4 +665,5 @@ export const AddedTexts_da: AddedTexts = {
     'Posten er gemt i dit katalog, men kunne ikke føjes til overslaget. Prøv igen at tilføje den.',
   textReturnItemShownAsStored: 'Ændringen blev ikke gemt: positionen vises, som grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
+  textSkipToTabBar: 'Gå til fanerne',
 };

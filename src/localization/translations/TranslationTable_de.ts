@@ -678,4 +678,5 @@ export const AddedTexts_de: AddedTexts = {
   textReturnItemShownAsStored:
     'Die Änderung wurde nicht gespeichert: Die Position zeigt den Stand beim Großhändler.',
   textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',
+  textSkipToTabBar: 'Zu den Tabs springen',
 };

@@ -674,4 +674,5 @@ export const AddedTexts_el: AddedTexts = {
   textReturnItemShownAsStored:
     'Η αλλαγή δεν αποθηκεύτηκε: το είδος εμφανίζεται όπως το έχει καταχωρίσει ο έμπορος.',
   textReturnOrderSent: 'Το αίτημα επιστροφής στάλθηκε.',
+  textSkipToTabBar: 'Μετάβαση στις καρτέλες',
 };

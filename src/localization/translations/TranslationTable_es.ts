@@ -673,4 +673,5 @@ export const AddedTexts_es: AddedTexts = {
   textReturnItemShownAsStored:
     'El cambio no se guardó: la posición se muestra tal como la tiene el mayorista.',
   textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',
+  textSkipToTabBar: 'Ir a las pestañas',
 };

@@ -667,4 +667,5 @@ export const AddedTexts_et: AddedTexts = {
   textReturnItemShownAsStored:
     'Muudatust ei salvestatud: kaupa näidatakse nii, nagu see on hulgimüüja andmetes.',
   textReturnOrderSent: 'Tagastustaotlus saadeti.',
+  textSkipToTabBar: 'Mine vahekaartidele',
 };

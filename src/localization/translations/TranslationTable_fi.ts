@@ -669,4 +669,5 @@ export const AddedTexts_fi: AddedTexts = {
   textReturnItemShownAsStored:
     'Muutosta ei tallennettu: rivi näytetään sellaisena kuin se on tukkuliikkeellä.',
   textReturnOrderSent: 'Palautuspyyntö lähetettiin.',
+  textSkipToTabBar: 'Siirry välilehtiin',
 };

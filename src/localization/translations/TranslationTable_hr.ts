@@ -667,4 +667,5 @@ export const AddedTexts_hr: AddedTexts = {
   textReturnItemShownAsStored:
     'Promjena nije spremljena: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
+  textSkipToTabBar: 'Prijeđi na kartice',
 };

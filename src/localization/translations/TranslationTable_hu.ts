@@ -671,4 +671,5 @@ export const AddedTexts_hu: AddedTexts = {
   textReturnItemShownAsStored:
     'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
   textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
+  textSkipToTabBar: 'Ugrás a lapokra',
 };

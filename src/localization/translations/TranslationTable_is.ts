@@ -666,4 +666,5 @@ export const AddedTexts_is: AddedTexts = {
     'Færslan var vistuð í vörulistanum þínum, en ekki tókst að bæta henni við kostnaðaráætlunina. Reyndu aftur að bæta henni við.',
   textReturnItemShownAsStored: 'Breytingin var ekki vistuð: varan er sýnd eins og heildsalinn skráir hana.',
   textReturnOrderSent: 'Skilabeiðnin var send.',
+  textSkipToTabBar: 'Fara í flipana',
 };

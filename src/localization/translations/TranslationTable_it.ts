@@ -672,4 +672,5 @@ export const AddedTexts_it: AddedTexts = {
   textReturnItemShownAsStored:
     'La modifica non è stata salvata: la posizione è mostrata come la registra il grossista.',
   textReturnOrderSent: 'La richiesta di reso è stata inviata.',
+  textSkipToTabBar: 'Vai alle schede',
 };

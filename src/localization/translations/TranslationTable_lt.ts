@@ -673,4 +673,5 @@ export const AddedTexts_lt: AddedTexts = {
   textReturnItemShownAsStored:
     'Pakeitimas neišsaugotas: prekė rodoma taip, kaip ją užregistravo didmenininkas.',
   textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',
+  textSkipToTabBar: 'Pereiti prie skirtukų',
 };

@@ -672,4 +672,5 @@ export const AddedTexts_lv: AddedTexts = {
   textReturnItemShownAsStored:
     'Izmaiņas netika saglabātas: pozīcija tiek rādīta tā, kā to uzskaita vairumtirgotājs.',
   textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',
+  textSkipToTabBar: 'Pāriet uz cilnēm',
 };

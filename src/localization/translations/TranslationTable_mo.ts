@@ -669,4 +669,5 @@ export const AddedTexts_mo: AddedTexts = {
   textReturnItemShownAsStored:
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

@@ -674,4 +674,5 @@ export const AddedTexts_nl: AddedTexts = {
   textReturnItemShownAsStored:
     'De wijziging is niet opgeslagen: de positie toont wat de groothandel heeft vastgelegd.',
   textReturnOrderSent: 'De retouraanvraag is verzonden.',
+  textSkipToTabBar: 'Ga naar de tabbladen',
 };

@@ -667,4 +667,5 @@ export const AddedTexts_no: AddedTexts = {
     'Oppføringen ble lagret i katalogen din, men kunne ikke legges til i kostnadsoverslaget. Prøv å legge den til på nytt.',
   textReturnItemShownAsStored: 'Endringen ble ikke lagret: linjen vises slik grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
+  textSkipToTabBar: 'Gå til fanene',
 };

@@ -667,4 +667,5 @@ export const AddedTexts_pl: AddedTexts = {
   textReturnItemShownAsStored:
     'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',
+  textSkipToTabBar: 'Przejdź do kart',
 };

@@ -672,4 +672,5 @@ export const AddedTexts_pt: AddedTexts = {
   textReturnItemShownAsStored:
     'A alteração não foi guardada: a posição é mostrada tal como o grossista a tem registada.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
+  textSkipToTabBar: 'Ir para os separadores',
 };

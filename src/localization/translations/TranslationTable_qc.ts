@@ -669,4 +669,5 @@ export const AddedTexts_qc: AddedTexts = {
     'A entrada foi salva no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la de novo.',
   textReturnItemShownAsStored: 'A alteração não foi salva: o item é exibido como o atacadista o registrou.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
+  textSkipToTabBar: 'Ir para as abas',
 };

@@ -674,4 +674,5 @@ export const AddedTexts_ro: AddedTexts = {
   textReturnItemShownAsStored:
     'Modificarea nu a fost salvată: poziția este afișată așa cum o are angrosistul.',
   textReturnOrderSent: 'Cererea de retur a fost trimisă.',
+  textSkipToTabBar: 'Salt la file',
 };

@@ -663,4 +663,5 @@ export const AddedTexts_sk: AddedTexts = {
     'Záznam bol uložený vo vašom katalógu, ale nepodarilo sa ho pridať do odhadu nákladov. Skúste ho pridať znova.',
   textReturnItemShownAsStored: 'Zmena nebola uložená: pozícia sa zobrazuje tak, ako ju eviduje veľkoobchod.',
   textReturnOrderSent: 'Žiadosť o vrátenie tovaru bola odoslaná.',
+  textSkipToTabBar: 'Prejsť na karty',
 };

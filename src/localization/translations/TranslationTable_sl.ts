@@ -665,4 +665,5 @@ export const AddedTexts_sl: AddedTexts = {
   textReturnItemShownAsStored:
     'Sprememba ni bila shranjena: artikel je prikazan tako, kot ga vodi veletrgovec.',
   textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',
+  textSkipToTabBar: 'Skoči na zavihke',
 };

@@ -669,4 +669,5 @@ export const AddedTexts_sq: AddedTexts = {
     'Regjistrimi u ruajt në katalogun tuaj, por nuk u shtua dot në preventiv. Provoni ta shtoni përsëri.',
   textReturnItemShownAsStored: 'Ndryshimi nuk u ruajt: artikulli shfaqet ashtu siç e ka shitësi me shumicë.',
   textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
+  textSkipToTabBar: 'Kalo te skedat',
 };

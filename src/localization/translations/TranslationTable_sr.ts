@@ -668,4 +668,5 @@ export const AddedTexts_sr: AddedTexts = {
     'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procenu. Pokušajte ponovo da ga dodate.',
   textReturnItemShownAsStored: 'Promena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtev za povraćaj je poslat.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_sv: AddedTexts = {
     'Posten sparades i din katalog men kunde inte läggas till i kostnadsförslaget. Försök lägga till den igen.',
   textReturnItemShownAsStored: 'Ändringen sparades inte: raden visas som grossisten har den.',
   textReturnOrderSent: 'Returordern har skickats.',
+  textSkipToTabBar: 'Gå till flikarna',
 };

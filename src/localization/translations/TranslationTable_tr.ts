@@ -667,4 +667,5 @@ export const AddedTexts_tr: AddedTexts = {
   textReturnItemShownAsStored:
     'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
   textReturnOrderSent: 'İade talebi gönderildi.',
+  textSkipToTabBar: 'Sekmelere geç',
 };

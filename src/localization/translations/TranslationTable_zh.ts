@@ -658,4 +658,5 @@ export const AddedTexts_zh: AddedTexts = {
   textSavedInCatalogueNotAdded: '该条目已保存到您的目录中，但无法添加到成本估算中。请重试添加。',
   textReturnItemShownAsStored: '更改未保存：该项目按批发商存储的内容显示。',
   textReturnOrderSent: '退货申请已发送。',
+  textSkipToTabBar: '跳至标签栏',
 };
