@@ -283,15 +283,17 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
 }
 
 /**
- * The added texts a translating table lacks while another translating table holds them: a table
- * that translates added texts at all translates every one that any table translates.
+ * The added texts a translating table lacks: a table that translates added texts at all translates
+ * every one the app has, also one that no table translates yet.
  */
-export function missingAddedTexts(addedTexts: ReadonlyMap<string, AddedTexts | undefined>): string[] {
+export function missingAddedTexts(
+  addedTexts: ReadonlyMap<string, AddedTexts | undefined>,
+  keys: readonly AddedTextKey[] = addedTextKeys(),
+): string[] {
   const translating = [...addedTexts].filter(
     (entry): entry is [string, AddedTexts] => entry[1] !== undefined,
   );
-  const translated = new Set(translating.flatMap(([, texts]) => Object.keys(texts)));
   return translating.flatMap(([name, texts]) =>
-    [...translated].filter((key) => !(key in texts)).map((key) => `${name}: ${key}: is left in English`),
+    keys.filter((key) => !(key in texts)).map((key) => `${name}: ${key}: is left in English`),
   );
 }

@@ -658,4 +658,14 @@ export const AddedTexts_bs: AddedTexts = {
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:
     'Podaci su promijenjeni drugdje i ponovo učitani. Vaši unosi ostaju: provjerite ih i ponovo sačuvajte.',
+  textLatestPossibleDate: 'Najkasniji mogući datum je',
+  textEarliestPossibleDate: 'Najraniji mogući datum je',
+  textWorkReplacedOriginalKept:
+    'Rad je dodan kao vlastiti norma sat, ali originalni nije bilo moguće ukloniti iz procjene.',
+  textSavedInCatalogueNotAdded:
+    'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procjenu. Pokušajte ga ponovo dodati.',
+  textReturnItemShownAsStored:
+    'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
+  textReturnOrderSent: 'Zahtjev za povrat je poslan.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

@@ -657,7 +657,16 @@ export const AddedTexts_cs: AddedTexts = {
     'Odpověď nedorazila, množství se tedy možná změnilo. Položka ukazuje množství v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpověď nedorazila, položka tedy možná byla odebrána. Košík byl načten znovu.',
-  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte rozpočet znovu.',
+  textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte odhad nákladů znovu.',
   textDetailsChangedElsewhere:
     'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',
+  textLatestPossibleDate: 'Nejpozdější možné datum je',
+  textEarliestPossibleDate: 'Nejdřívější možné datum je',
+  textWorkReplacedOriginalKept:
+    'Práce byla přidána jako vlastní, ale původní se nepodařilo odebrat z odhadu nákladů.',
+  textSavedInCatalogueNotAdded:
+    'Záznam byl uložen ve vašem katalogu, ale nepodařilo se ho přidat do odhadu nákladů. Zkuste ho přidat znovu.',
+  textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',
+  textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
+  textSkipToTabBar: 'Přejít na karty',
 };

@@ -657,4 +657,13 @@ export const AddedTexts_da: AddedTexts = {
   textPartHasNoPrice: 'Prisen på denne del kunne ikke indlæses. Indlæs overslaget igen for at redigere den.',
   textDetailsChangedElsewhere:
     'Oplysningerne er ændret et andet sted og indlæst igen. Dine indtastninger er bevaret: tjek dem, og gem igen.',
+  textLatestPossibleDate: 'Den senest mulige dato er',
+  textEarliestPossibleDate: 'Den tidligst mulige dato er',
+  textWorkReplacedOriginalKept:
+    'Arbejdet er tilføjet som eget arbejde, men det oprindelige kunne ikke fjernes fra overslaget.',
+  textSavedInCatalogueNotAdded:
+    'Posten er gemt i dit katalog, men kunne ikke føjes til overslaget. Prøv igen at tilføje den.',
+  textReturnItemShownAsStored: 'Ændringen blev ikke gemt: positionen vises, som grossisten har den.',
+  textReturnOrderSent: 'Returordren er sendt.',
+  textSkipToTabBar: 'Gå til fanerne',
 };

@@ -669,4 +669,14 @@ export const AddedTexts_de: AddedTexts = {
     'Der Preis dieses Teils konnte nicht geladen werden. Laden Sie den KVA neu, um es zu bearbeiten.',
   textDetailsChangedElsewhere:
     'Die Angaben wurden an anderer Stelle geändert und neu geladen. Ihre Eingaben bleiben erhalten: Prüfen Sie sie und speichern Sie erneut.',
+  textLatestPossibleDate: 'Das späteste mögliche Datum ist',
+  textEarliestPossibleDate: 'Das früheste mögliche Datum ist',
+  textWorkReplacedOriginalKept:
+    'Die Arbeit wurde als eigene Arbeitsposition hinzugefügt, aber die ursprüngliche konnte nicht aus dem KVA entfernt werden.',
+  textSavedInCatalogueNotAdded:
+    'Der Eintrag wurde in Ihrem Katalog gespeichert, konnte aber nicht zum KVA hinzugefügt werden. Versuchen Sie erneut, ihn hinzuzufügen.',
+  textReturnItemShownAsStored:
+    'Die Änderung wurde nicht gespeichert: Die Position zeigt den Stand beim Großhändler.',
+  textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',
+  textSkipToTabBar: 'Zu den Tabs springen',
 };

@@ -664,4 +664,14 @@ export const AddedTexts_es: AddedTexts = {
     'No se pudo cargar el precio de esta pieza. Vuelva a cargar el presupuesto para editarla.',
   textDetailsChangedElsewhere:
     'Los datos se modificaron en otro lugar y se han vuelto a cargar. Sus entradas se conservan: revíselas y guarde de nuevo.',
+  textLatestPossibleDate: 'La última fecha posible es el',
+  textEarliestPossibleDate: 'La primera fecha posible es el',
+  textWorkReplacedOriginalKept:
+    'El trabajo se añadió como trabajo propio, pero no se pudo quitar el original del presupuesto.',
+  textSavedInCatalogueNotAdded:
+    'La entrada se guardó en su catálogo, pero no se pudo añadir al presupuesto. Vuelva a intentar añadirla.',
+  textReturnItemShownAsStored:
+    'El cambio no se guardó: la posición se muestra tal como la tiene el mayorista.',
+  textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',
+  textSkipToTabBar: 'Ir a las pestañas',
 };

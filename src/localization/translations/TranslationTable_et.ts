@@ -655,7 +655,17 @@ export const AddedTexts_et: AddedTexts = {
     'Vastus ei jõudnud kohale, seega võis kogus olla muutunud. Rida näitab ostukorvis olevat kogust.',
   textArticleMayHaveBeenRemoved:
     'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv loeti uuesti.',
-  textPartHasNoPrice: 'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige kalkulatsioon uuesti.',
+  textPartHasNoPrice:
+    'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige hinnapakkumine uuesti.',
   textDetailsChangedElsewhere:
     'Andmeid muudeti mujal ja need laaditi uuesti. Teie sisestused jäävad alles: kontrollige neid ja salvestage uuesti.',
+  textLatestPossibleDate: 'Hiliseim võimalik kuupäev on',
+  textEarliestPossibleDate: 'Varaseim võimalik kuupäev on',
+  textWorkReplacedOriginalKept: 'Töö lisati oma tööna, kuid algset ei õnnestunud hinnapakkumisest eemaldada.',
+  textSavedInCatalogueNotAdded:
+    'Kirje salvestati teie kataloogi, kuid seda ei õnnestunud hinnapakkumisse lisada. Proovige see uuesti lisada.',
+  textReturnItemShownAsStored:
+    'Muudatust ei salvestatud: kaupa näidatakse nii, nagu see on hulgimüüja andmetes.',
+  textReturnOrderSent: 'Tagastustaotlus saadeti.',
+  textSkipToTabBar: 'Mine vahekaartidele',
 };

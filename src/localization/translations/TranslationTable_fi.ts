@@ -660,4 +660,14 @@ export const AddedTexts_fi: AddedTexts = {
   textPartHasNoPrice: 'Tämän osan hintaa ei voitu ladata. Lataa kustannusarvio uudelleen muokataksesi sitä.',
   textDetailsChangedElsewhere:
     'Tietoja on muutettu muualla, ja ne on ladattu uudelleen. Syöttämäsi tiedot säilyvät: tarkista ne ja tallenna uudelleen.',
+  textLatestPossibleDate: 'Viimeisin mahdollinen päivämäärä on',
+  textEarliestPossibleDate: 'Aikaisin mahdollinen päivämäärä on',
+  textWorkReplacedOriginalKept:
+    'Työ lisättiin omana työnä, mutta alkuperäistä ei voitu poistaa kustannusarviosta.',
+  textSavedInCatalogueNotAdded:
+    'Merkintä tallennettiin luetteloosi, mutta sitä ei voitu lisätä kustannusarvioon. Yritä lisätä se uudelleen.',
+  textReturnItemShownAsStored:
+    'Muutosta ei tallennettu: rivi näytetään sellaisena kuin se on tukkuliikkeellä.',
+  textReturnOrderSent: 'Palautuspyyntö lähetettiin.',
+  textSkipToTabBar: 'Siirry välilehtiin',
 };

@@ -669,4 +669,14 @@ export const AddedTexts_fr: AddedTexts = {
   textPartHasNoPrice: "Le prix de cette pièce n'a pas pu être chargé. Rechargez le devis pour la modifier.",
   textDetailsChangedElsewhere:
     'Les données ont été modifiées ailleurs et rechargées. Vos saisies sont conservées : vérifiez-les et enregistrez à nouveau.',
+  textLatestPossibleDate: 'La dernière date possible est le',
+  textEarliestPossibleDate: 'La première date possible est le',
+  textWorkReplacedOriginalKept:
+    "Le travail a été ajouté comme travail personnalisé, mais l'original n'a pas pu être retiré du devis.",
+  textSavedInCatalogueNotAdded:
+    "L'entrée a été enregistrée dans votre catalogue, mais n'a pas pu être ajoutée au devis. Réessayez de l'ajouter.",
+  textReturnItemShownAsStored:
+    "La modification n'a pas été enregistrée : la position est affichée telle que le grossiste l'a enregistrée.",
+  textReturnOrderSent: 'La demande de retour a été envoyée.',
+  textSkipToTabBar: 'Aller aux onglets',
 };

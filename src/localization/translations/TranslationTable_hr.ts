@@ -658,4 +658,14 @@ export const AddedTexts_hr: AddedTexts = {
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovno učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:
     'Podaci su promijenjeni drugdje i ponovno učitani. Vaši unosi ostaju: provjerite ih i ponovno spremite.',
+  textLatestPossibleDate: 'Najkasniji mogući datum je',
+  textEarliestPossibleDate: 'Najraniji mogući datum je',
+  textWorkReplacedOriginalKept:
+    'Rad je dodan kao vlastiti norma sat, ali izvorni nije bilo moguće ukloniti iz procjene.',
+  textSavedInCatalogueNotAdded:
+    'Unos je spremljen u vaš katalog, ali ga nije bilo moguće dodati u procjenu. Pokušajte ga ponovno dodati.',
+  textReturnItemShownAsStored:
+    'Promjena nije spremljena: pozicija se prikazuje onako kako je vodi veletrgovac.',
+  textReturnOrderSent: 'Zahtjev za povrat je poslan.',
+  textSkipToTabBar: 'Prijeđi na kartice',
 };

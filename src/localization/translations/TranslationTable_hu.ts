@@ -662,4 +662,14 @@ export const AddedTexts_hu: AddedTexts = {
     'Ennek az alkatrésznek az árát nem sikerült betölteni. A szerkesztéshez töltse be újra a költségbecslést.',
   textDetailsChangedElsewhere:
     'Az adatokat máshol módosították, és újra betöltöttük őket. A bevitt adatai megmaradnak: ellenőrizze és mentse újra őket.',
+  textLatestPossibleDate: 'A legkésőbbi választható dátum:',
+  textEarliestPossibleDate: 'A legkorábbi választható dátum:',
+  textWorkReplacedOriginalKept:
+    'A munkát saját munkaként hozzáadtuk, de az eredetit nem sikerült eltávolítani a költségbecslésből.',
+  textSavedInCatalogueNotAdded:
+    'A bejegyzést mentettük a katalógusába, de nem sikerült hozzáadni a költségbecsléshez. Próbálja meg újra hozzáadni.',
+  textReturnItemShownAsStored:
+    'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
+  textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
+  textSkipToTabBar: 'Ugrás a lapokra',
 };

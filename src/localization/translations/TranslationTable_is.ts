@@ -658,4 +658,13 @@ export const AddedTexts_is: AddedTexts = {
     'Ekki tókst að hlaða verði þessa varahlutar. Hladdu kostnaðaráætluninni aftur til að breyta honum.',
   textDetailsChangedElsewhere:
     'Upplýsingunum var breytt annars staðar og þær hlaðnar aftur. Færslurnar þínar haldast: athugaðu þær og vistaðu aftur.',
+  textLatestPossibleDate: 'Síðasta mögulega dagsetning er',
+  textEarliestPossibleDate: 'Fyrsta mögulega dagsetning er',
+  textWorkReplacedOriginalKept:
+    'Verkið var sett inn sem eigið verk, en ekki tókst að fjarlægja upprunalega verkið úr kostnaðaráætluninni.',
+  textSavedInCatalogueNotAdded:
+    'Færslan var vistuð í vörulistanum þínum, en ekki tókst að bæta henni við kostnaðaráætlunina. Reyndu aftur að bæta henni við.',
+  textReturnItemShownAsStored: 'Breytingin var ekki vistuð: varan er sýnd eins og heildsalinn skráir hana.',
+  textReturnOrderSent: 'Skilabeiðnin var send.',
+  textSkipToTabBar: 'Fara í flipana',
 };

@@ -663,4 +663,14 @@ export const AddedTexts_it: AddedTexts = {
     'Non è stato possibile caricare il prezzo di questo ricambio. Ricarica il preventivo per modificarlo.',
   textDetailsChangedElsewhere:
     'I dati sono stati modificati altrove e ricaricati. I tuoi inserimenti restano: controllali e salva di nuovo.',
+  textLatestPossibleDate: "L'ultima data possibile è il",
+  textEarliestPossibleDate: 'La prima data possibile è il',
+  textWorkReplacedOriginalKept:
+    "Il lavoro è stato aggiunto come lavoro personalizzato, ma non è stato possibile rimuovere l'originale dal preventivo.",
+  textSavedInCatalogueNotAdded:
+    'La voce è stata salvata nel tuo catalogo, ma non è stato possibile aggiungerla al preventivo. Riprova ad aggiungerla.',
+  textReturnItemShownAsStored:
+    'La modifica non è stata salvata: la posizione è mostrata come la registra il grossista.',
+  textReturnOrderSent: 'La richiesta di reso è stata inviata.',
+  textSkipToTabBar: 'Vai alle schede',
 };

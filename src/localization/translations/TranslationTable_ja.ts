@@ -656,7 +656,17 @@ export const AddedTexts_ja: AddedTexts = {
     '応答が届かなかったため、数量が変更された可能性があります。品目にはカートの数量が表示されています。',
   textArticleMayHaveBeenRemoved:
     '応答が届かなかったため、商品が削除された可能性があります。カートを読み込み直しました。',
-  textPartHasNoPrice: 'この部品の価格を読み込めませんでした。編集するには見積もりを読み込み直してください。',
+  textPartHasNoPrice: 'この部品の価格を読み込めませんでした。編集するには見積を読み込み直してください。',
   textDetailsChangedElsewhere:
     '内容が別の場所で変更されたため、読み込み直しました。入力内容は残っています。確認して、もう一度保存してください。',
+  textLatestPossibleDate: '選択できる最も遅い日付：',
+  textEarliestPossibleDate: '選択できる最も早い日付：',
+  textWorkReplacedOriginalKept:
+    '作業は独自作業として追加されましたが、元の作業を見積から削除できませんでした。',
+  textSavedInCatalogueNotAdded:
+    '項目はカタログに保存されましたが、見積に追加できませんでした。もう一度追加してください。',
+  textReturnItemShownAsStored:
+    '変更は保存されませんでした。品目は卸売業者に登録されている内容で表示されています。',
+  textReturnOrderSent: '返品依頼を送信しました。',
+  textSkipToTabBar: 'タブへ移動',
 };

@@ -664,4 +664,14 @@ export const AddedTexts_lt: AddedTexts = {
   textPartHasNoPrice: 'Nepavyko įkelti šios dalies kainos. Norėdami ją redaguoti, įkelkite sąmatą iš naujo.',
   textDetailsChangedElsewhere:
     'Duomenys buvo pakeisti kitur ir įkelti iš naujo. Jūsų įvesti duomenys išlieka: patikrinkite juos ir išsaugokite dar kartą.',
+  textLatestPossibleDate: 'Vėliausia galima data yra',
+  textEarliestPossibleDate: 'Anksčiausia galima data yra',
+  textWorkReplacedOriginalKept:
+    'Darbas pridėtas kaip individualus darbas, tačiau pradinio nepavyko pašalinti iš sąmatos.',
+  textSavedInCatalogueNotAdded:
+    'Įrašas išsaugotas jūsų kataloge, tačiau jo nepavyko pridėti prie sąmatos. Pabandykite jį pridėti dar kartą.',
+  textReturnItemShownAsStored:
+    'Pakeitimas neišsaugotas: prekė rodoma taip, kaip ją užregistravo didmenininkas.',
+  textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',
+  textSkipToTabBar: 'Pereiti prie skirtukų',
 };

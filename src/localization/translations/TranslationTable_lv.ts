@@ -663,4 +663,14 @@ export const AddedTexts_lv: AddedTexts = {
   textPartHasNoPrice: 'Šīs daļas cenu neizdevās ielādēt. Lai to rediģētu, ielādējiet tāmi no jauna.',
   textDetailsChangedElsewhere:
     'Dati tika mainīti citur un ielādēti no jauna. Jūsu ievadītais saglabājas: pārbaudiet to un saglabājiet vēlreiz.',
+  textLatestPossibleDate: 'Vēlākais iespējamais datums ir',
+  textEarliestPossibleDate: 'Agrākais iespējamais datums ir',
+  textWorkReplacedOriginalKept:
+    'Darbs tika pievienots kā pielāgots darbs, bet sākotnējo neizdevās noņemt no izmaksu tāmes.',
+  textSavedInCatalogueNotAdded:
+    'Ieraksts tika saglabāts jūsu katalogā, bet to neizdevās pievienot izmaksu tāmei. Mēģiniet to pievienot vēlreiz.',
+  textReturnItemShownAsStored:
+    'Izmaiņas netika saglabātas: pozīcija tiek rādīta tā, kā to uzskaita vairumtirgotājs.',
+  textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',
+  textSkipToTabBar: 'Pāriet uz cilnēm',
 };

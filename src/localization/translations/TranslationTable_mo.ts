@@ -618,13 +618,13 @@ export const AddedTexts_mo: AddedTexts = {
   textNoOrderPlaced: 'Veletrgovac nije primio nijednu narudžbu',
   textAllowCameraInBrowserSettings: 'Dozvolite kameru za ovaj sajt u podešavanjima pregledača.',
   textOrderMayHaveBeenPlaced:
-    'Odgovor na vašu narudžbu nije stigao, pa je narudžba možda poslata. Korpa je ponovo učitana: naručeni delovi više nisu u njoj.',
+    'Odgovor na vašu narudžbu nije stigao, pa je narudžba možda poslata. Korpa je ponovo učitana: naručeni djelovi više nisu u njoj.',
   textOrderWaitsForWholesalerInformation:
     'Narudžba čeka informacije veletrgovca za svaku stavku: pokušajte ponovo tamo gde stavka prikazuje grešku.',
   textStoredLoginNotRemoved: 'Odjavljeni ste, ali ovaj uređaj nije mogao da ukloni sačuvanu prijavu.',
   textExcludeFromPrint: 'Izostavi iz štampe',
   textIncludeInPrint: 'Uključi u štampu',
-  textShowCostEstimatePdf: 'Prikaži procenu kao PDF',
+  textShowCostEstimatePdf: 'Prikaži procjenu kao PDF',
   textServerNotReachable: 'Server nije dostupan. Pokušajte ponovo kasnije',
   textRowActions: 'Radnje reda',
   textNoPriceFromWholesaler: 'Nema cijene od veletrgovca',
@@ -660,4 +660,14 @@ export const AddedTexts_mo: AddedTexts = {
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:
     'Podaci su promijenjeni na drugom mjestu i ponovo učitani. Vaši unosi ostaju: provjerite ih i ponovo sačuvajte.',
+  textLatestPossibleDate: 'Najkasniji mogući datum je',
+  textEarliestPossibleDate: 'Najraniji mogući datum je',
+  textWorkReplacedOriginalKept:
+    'Rad je dodat kao sopstveni rad, ali originalni nije bilo moguće ukloniti iz procjene.',
+  textSavedInCatalogueNotAdded:
+    'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procjenu. Pokušajte ponovo da ga dodate.',
+  textReturnItemShownAsStored:
+    'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
+  textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

@@ -665,4 +665,14 @@ export const AddedTexts_nl: AddedTexts = {
     'De prijs van dit onderdeel kon niet worden geladen. Laad de kostenraming opnieuw om het te bewerken.',
   textDetailsChangedElsewhere:
     'De gegevens zijn elders gewijzigd en opnieuw geladen. Je invoer blijft staan: controleer die en sla opnieuw op.',
+  textLatestPossibleDate: 'De laatst mogelijke datum is',
+  textEarliestPossibleDate: 'De vroegst mogelijke datum is',
+  textWorkReplacedOriginalKept:
+    'Het werk is als eigen werkzaamheid toegevoegd, maar het origineel kon niet uit de offerte worden verwijderd.',
+  textSavedInCatalogueNotAdded:
+    'Het item is in uw catalogus opgeslagen, maar kon niet aan de offerte worden toegevoegd. Probeer het opnieuw toe te voegen.',
+  textReturnItemShownAsStored:
+    'De wijziging is niet opgeslagen: de positie toont wat de groothandel heeft vastgelegd.',
+  textReturnOrderSent: 'De retouraanvraag is verzonden.',
+  textSkipToTabBar: 'Ga naar de tabbladen',
 };

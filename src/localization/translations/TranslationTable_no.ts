@@ -659,4 +659,13 @@ export const AddedTexts_no: AddedTexts = {
     'Prisen på denne delen kunne ikke lastes inn. Last inn kostnadsoverslaget på nytt for å redigere den.',
   textDetailsChangedElsewhere:
     'Opplysningene er endret et annet sted og lastet inn på nytt. Det du har skrevet, beholdes: sjekk det og lagre på nytt.',
+  textLatestPossibleDate: 'Senest mulige dato er',
+  textEarliestPossibleDate: 'Tidligst mulige dato er',
+  textWorkReplacedOriginalKept:
+    'Arbeidet ble lagt til som eget arbeid, men det opprinnelige kunne ikke fjernes fra kostnadsoverslaget.',
+  textSavedInCatalogueNotAdded:
+    'Oppføringen ble lagret i katalogen din, men kunne ikke legges til i kostnadsoverslaget. Prøv å legge den til på nytt.',
+  textReturnItemShownAsStored: 'Endringen ble ikke lagret: linjen vises slik grossisten har den.',
+  textReturnOrderSent: 'Returordren er sendt.',
+  textSkipToTabBar: 'Gå til fanene',
 };

@@ -658,4 +658,14 @@ export const AddedTexts_pl: AddedTexts = {
   textPartHasNoPrice: 'Nie udało się wczytać ceny tej części. Wczytaj kosztorys ponownie, aby ją edytować.',
   textDetailsChangedElsewhere:
     'Dane zostały zmienione w innym miejscu i wczytane ponownie. Twoje wpisy zostały zachowane: sprawdź je i zapisz ponownie.',
+  textLatestPossibleDate: 'Najpóźniejsza możliwa data to',
+  textEarliestPossibleDate: 'Najwcześniejsza możliwa data to',
+  textWorkReplacedOriginalKept:
+    'Pracę dodano jako własną pozycję robocizny, ale nie udało się usunąć oryginału z kosztorysu.',
+  textSavedInCatalogueNotAdded:
+    'Wpis zapisano w katalogu, ale nie udało się dodać go do kosztorysu. Spróbuj dodać go ponownie.',
+  textReturnItemShownAsStored:
+    'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
+  textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',
+  textSkipToTabBar: 'Przejdź do kart',
 };

@@ -663,4 +663,14 @@ export const AddedTexts_pt: AddedTexts = {
     'Não foi possível carregar o preço desta peça. Carregue novamente o orçamento para a editar.',
   textDetailsChangedElsewhere:
     'Os dados foram alterados noutro lado e carregados novamente. As suas entradas mantêm-se: verifique-as e guarde novamente.',
+  textLatestPossibleDate: 'A última data possível é',
+  textEarliestPossibleDate: 'A primeira data possível é',
+  textWorkReplacedOriginalKept:
+    'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
+  textSavedInCatalogueNotAdded:
+    'A entrada foi guardada no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la novamente.',
+  textReturnItemShownAsStored:
+    'A alteração não foi guardada: a posição é mostrada tal como o grossista a tem registada.',
+  textReturnOrderSent: 'O pedido de devolução foi enviado.',
+  textSkipToTabBar: 'Ir para os separadores',
 };

@@ -661,4 +661,13 @@ export const AddedTexts_qc: AddedTexts = {
     'Não foi possível carregar o preço desta peça. Carregue o orçamento de novo para editá-la.',
   textDetailsChangedElsewhere:
     'Os dados foram alterados em outro lugar e carregados de novo. Suas entradas foram mantidas: confira-as e salve de novo.',
+  textLatestPossibleDate: 'A última data possível é',
+  textEarliestPossibleDate: 'A primeira data possível é',
+  textWorkReplacedOriginalKept:
+    'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
+  textSavedInCatalogueNotAdded:
+    'A entrada foi salva no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la de novo.',
+  textReturnItemShownAsStored: 'A alteração não foi salva: o item é exibido como o atacadista o registrou.',
+  textReturnOrderSent: 'O pedido de devolução foi enviado.',
+  textSkipToTabBar: 'Ir para as abas',
 };

@@ -662,7 +662,17 @@ export const AddedTexts_ro: AddedTexts = {
   textArticleMayHaveBeenRemoved:
     'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
   textPartHasNoPrice:
-    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou devizul pentru a o edita.',
+    'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou cotația pentru a o edita.',
   textDetailsChangedElsewhere:
     'Datele au fost modificate în altă parte și încărcate din nou. Datele introduse de dvs. rămân: verificați-le și salvați din nou.',
+  textLatestPossibleDate: 'Cea mai târzie dată posibilă este',
+  textEarliestPossibleDate: 'Cea mai devreme dată posibilă este',
+  textWorkReplacedOriginalKept:
+    'Lucrarea a fost adăugată ca lucrare proprie, dar originalul nu a putut fi eliminat din cotație.',
+  textSavedInCatalogueNotAdded:
+    'Intrarea a fost salvată în catalogul dvs., dar nu a putut fi adăugată la cotație. Încercați din nou să o adăugați.',
+  textReturnItemShownAsStored:
+    'Modificarea nu a fost salvată: poziția este afișată așa cum o are angrosistul.',
+  textReturnOrderSent: 'Cererea de retur a fost trimisă.',
+  textSkipToTabBar: 'Salt la file',
 };

@@ -665,4 +665,12 @@ export const AddedTexts_ru: AddedTexts = {
   textPartHasNoPrice: 'Не удалось загрузить цену этой детали. Загрузите смету заново, чтобы изменить её.',
   textDetailsChangedElsewhere:
     'Данные были изменены в другом месте и загружены заново. Ваши введённые данные сохранены: проверьте их и сохраните снова.',
+  textLatestPossibleDate: 'Самая поздняя возможная дата:',
+  textEarliestPossibleDate: 'Самая ранняя возможная дата:',
+  textWorkReplacedOriginalKept: 'Работа добавлена как собственная, но исходную не удалось удалить из сметы.',
+  textSavedInCatalogueNotAdded:
+    'Запись сохранена в вашем каталоге, но её не удалось добавить в смету. Попробуйте добавить её ещё раз.',
+  textReturnItemShownAsStored: 'Изменение не сохранено: позиция показана так, как она записана у оптовика.',
+  textReturnOrderSent: 'Заявка на возврат отправлена.',
+  textSkipToTabBar: 'Перейти к вкладкам',
 };

@@ -652,7 +652,16 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď nedorazila, množstvo sa teda možno zmenilo. Položka ukazuje množstvo v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpoveď nedorazila, položka teda možno bola odstránená. Košík bol načítaný znova.',
-  textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte rozpočet znova.',
+  textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte odhad nákladov znova.',
   textDetailsChangedElsewhere:
     'Údaje boli zmenené inde a načítané znova. Vaše zadania zostávajú: skontrolujte ich a uložte znova.',
+  textLatestPossibleDate: 'Najneskorší možný dátum je',
+  textEarliestPossibleDate: 'Najskorší možný dátum je',
+  textWorkReplacedOriginalKept:
+    'Práca bola pridaná ako vlastná, ale pôvodnú sa nepodarilo odstrániť z odhadu nákladov.',
+  textSavedInCatalogueNotAdded:
+    'Záznam bol uložený vo vašom katalógu, ale nepodarilo sa ho pridať do odhadu nákladov. Skúste ho pridať znova.',
+  textReturnItemShownAsStored: 'Zmena nebola uložená: pozícia sa zobrazuje tak, ako ju eviduje veľkoobchod.',
+  textReturnOrderSent: 'Žiadosť o vrátenie tovaru bola odoslaná.',
+  textSkipToTabBar: 'Prejsť na karty',
 };

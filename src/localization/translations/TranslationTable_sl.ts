@@ -656,4 +656,14 @@ export const AddedTexts_sl: AddedTexts = {
   textPartHasNoPrice: 'Cene tega dela ni bilo mogoče naložiti. Za urejanje znova naložite predračun.',
   textDetailsChangedElsewhere:
     'Podatki so bili spremenjeni drugje in znova naloženi. Vaši vnosi ostanejo: preverite jih in znova shranite.',
+  textLatestPossibleDate: 'Najpoznejši mogoči datum je',
+  textEarliestPossibleDate: 'Najzgodnejši mogoči datum je',
+  textWorkReplacedOriginalKept:
+    'Delo je bilo dodano kot lastno delo, vendar izvirnega ni bilo mogoče odstraniti iz predračuna.',
+  textSavedInCatalogueNotAdded:
+    'Vnos je bil shranjen v vaš katalog, vendar ga ni bilo mogoče dodati v predračun. Poskusite ga dodati znova.',
+  textReturnItemShownAsStored:
+    'Sprememba ni bila shranjena: artikel je prikazan tako, kot ga vodi veletrgovec.',
+  textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',
+  textSkipToTabBar: 'Skoči na zavihke',
 };

@@ -661,4 +661,13 @@ export const AddedTexts_sq: AddedTexts = {
   textPartHasNoPrice: 'Çmimi i kësaj pjese nuk u ngarkua dot. Ngarkoni përsëri preventivin për ta ndryshuar.',
   textDetailsChangedElsewhere:
     'Të dhënat u ndryshuan diku tjetër dhe u ngarkuan përsëri. Të dhënat që futët mbeten: kontrollojini dhe ruajini përsëri.',
+  textLatestPossibleDate: 'Data më e vonë e mundshme është',
+  textEarliestPossibleDate: 'Data më e hershme e mundshme është',
+  textWorkReplacedOriginalKept:
+    'Puna u shtua si punë e personalizuar, por origjinali nuk u hoq dot nga preventivi.',
+  textSavedInCatalogueNotAdded:
+    'Regjistrimi u ruajt në katalogun tuaj, por nuk u shtua dot në preventiv. Provoni ta shtoni përsëri.',
+  textReturnItemShownAsStored: 'Ndryshimi nuk u ruajt: artikulli shfaqet ashtu siç e ka shitësi me shumicë.',
+  textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
+  textSkipToTabBar: 'Kalo te skedat',
 };

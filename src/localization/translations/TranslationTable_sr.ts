@@ -660,4 +660,13 @@ export const AddedTexts_sr: AddedTexts = {
     'Cenu ovog dela nije bilo moguće učitati. Ponovo učitajte procenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:
     'Podaci su promenjeni na drugom mestu i ponovo učitani. Vaši unosi ostaju: proverite ih i ponovo sačuvajte.',
+  textLatestPossibleDate: 'Najkasniji mogući datum je',
+  textEarliestPossibleDate: 'Najraniji mogući datum je',
+  textWorkReplacedOriginalKept:
+    'Rad je dodat kao sopstveni rad, ali originalni nije bilo moguće ukloniti iz procene.',
+  textSavedInCatalogueNotAdded:
+    'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procenu. Pokušajte ponovo da ga dodate.',
+  textReturnItemShownAsStored: 'Promena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
+  textReturnOrderSent: 'Zahtev za povraćaj je poslat.',
+  textSkipToTabBar: 'Pređi na kartice',
 };

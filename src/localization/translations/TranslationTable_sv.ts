@@ -660,4 +660,13 @@ export const AddedTexts_sv: AddedTexts = {
     'Priset för den här delen kunde inte läsas in. Läs in kostnadsförslaget igen för att redigera den.',
   textDetailsChangedElsewhere:
     'Uppgifterna har ändrats någon annanstans och lästs in igen. Dina inmatningar finns kvar: kontrollera dem och spara igen.',
+  textLatestPossibleDate: 'Senast möjliga datum är',
+  textEarliestPossibleDate: 'Tidigast möjliga datum är',
+  textWorkReplacedOriginalKept:
+    'Arbetet lades till som eget arbete, men originalet kunde inte tas bort från kostnadsförslaget.',
+  textSavedInCatalogueNotAdded:
+    'Posten sparades i din katalog men kunde inte läggas till i kostnadsförslaget. Försök lägga till den igen.',
+  textReturnItemShownAsStored: 'Ändringen sparades inte: raden visas som grossisten har den.',
+  textReturnOrderSent: 'Returordern har skickats.',
+  textSkipToTabBar: 'Gå till flikarna',
 };

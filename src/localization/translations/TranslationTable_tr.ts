@@ -655,7 +655,17 @@ export const AddedTexts_tr: AddedTexts = {
   textArticleMayHaveBeenAdded: 'Yanıt gelmedi, ürün eklenmiş olabilir. Sepet yeniden okundu.',
   textQuantityMayHaveChanged: 'Yanıt gelmedi, miktar değişmiş olabilir. Kalem, sepetteki miktarı gösteriyor.',
   textArticleMayHaveBeenRemoved: 'Yanıt gelmedi, ürün kaldırılmış olabilir. Sepet yeniden okundu.',
-  textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için maliyet tahminini yeniden yükleyin.',
+  textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için ön maliyet hesabını yeniden yükleyin.',
   textDetailsChangedElsewhere:
     'Bilgiler başka bir yerde değiştirildi ve yeniden yüklendi. Girdiğiniz veriler korunuyor: kontrol edip yeniden kaydedin.',
+  textLatestPossibleDate: 'Seçilebilecek en geç tarih:',
+  textEarliestPossibleDate: 'Seçilebilecek en erken tarih:',
+  textWorkReplacedOriginalKept:
+    'İş, özel iş olarak eklendi ancak orijinali ön maliyet hesabından kaldırılamadı.',
+  textSavedInCatalogueNotAdded:
+    'Kayıt kataloğunuza kaydedildi ancak ön maliyet hesabına eklenemedi. Yeniden eklemeyi deneyin.',
+  textReturnItemShownAsStored:
+    'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
+  textReturnOrderSent: 'İade talebi gönderildi.',
+  textSkipToTabBar: 'Sekmelere geç',
 };

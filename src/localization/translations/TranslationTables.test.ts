@@ -310,13 +310,17 @@ describe('the table checker', () => {
     ]);
   });
 
-  it('finds an added text that one translating table leaves in English while others translate it', () => {
+  it('finds the added texts a translating table leaves in English, also one that no table translates', () => {
     const addedTexts = new Map<string, AddedTexts | undefined>([
       ['de', { textBack: 'Zurück', textNoSearchesYet: 'Noch keine Suchen' }],
       ['fr', { textBack: 'Retour' }],
       ['en', undefined],
     ]);
-    expect(missingAddedTexts(addedTexts)).toEqual(['fr: textNoSearchesYet: is left in English']);
+    expect(missingAddedTexts(addedTexts, ['textBack', 'textNoSearchesYet', 'textReturnOrderSent'])).toEqual([
+      'de: textReturnOrderSent: is left in English',
+      'fr: textNoSearchesYet: is left in English',
+      'fr: textReturnOrderSent: is left in English',
+    ]);
   });
 
   it('checks the added texts a language translates', () => {
