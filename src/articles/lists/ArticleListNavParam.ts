@@ -1,6 +1,7 @@
 import type { VehicleType } from '@vehicles/models/VehicleType';
 
 import { articleListTypeForSearchType, EArticleListType, type EArticleSearchType } from './EArticleListType';
+import type { ChosenFilters } from './filters/ChosenFilters';
 
 type Id = number | string;
 
@@ -18,6 +19,8 @@ export class ArticleListNavParam {
   customerId?: string;
   productGroupIds?: number[];
   dataSupplierIds?: number[];
+  /** The filters chosen in the list, as its address kept them: chosen again as the filter loads. */
+  chosenFilters?: ChosenFilters;
 
   private constructor(
     readonly articleListType: EArticleListType,

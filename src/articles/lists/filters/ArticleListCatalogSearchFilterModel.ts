@@ -7,6 +7,7 @@ import type {
   ArticleProductGroupFilterItem,
   ArticleSearchFilter,
 } from './CatalogFilterItems';
+import { type ChosenFilters, selectChosen, withoutEmpty } from './ChosenFilters';
 import { EArticleFittingSideFilter } from './FilterValues';
 
 type IdEntry = { id: number | string };
@@ -51,6 +52,69 @@ export class ArticleListCatalogSearchFilterModel extends ArticleListAssortmentFi
     this.showFittingSideFilter = saved.showFittingSideFilter as boolean;
     this.extendedAssortment = saved.extendedAssortment as boolean | null;
     this.fittingSide = saved.fittingSide as EArticleFittingSideFilter;
+  }
+
+  /** A number search has search areas and no criteria; a catalogue list the other way round. */
+  override restoreChoices(chosen: ChosenFilters): void {
+    super.restoreChoices(this.searchFilters ? { ...chosen, criteria: undefined } : chosen);
+    this.fittingSide = EArticleFittingSideFilter.ofValue(chosen.fittingSide)?.copy() ?? this.fittingSide;
+    const bits = chosen.searchAreas;
+    if (bits === undefined) return;
+    for (const area of this.searchFilters ?? []) {
+      area.isSelected = (bits & area.filterType.value) === area.filterType.value;
+    }
+  }
+
+  /** Besides the entries: the switch when on, the side when set, the areas when not all are selected. */
+  override chosenFilters(): ChosenFilters {
+    const allAreas = this.searchFilters?.every((area) => area.isSelected) ?? true;
+    return withoutEmpty({
+      productGroups: this.chosenIds(this.productGroups, this.restored.productGroups, (group) => group.id),
+      suppliers: this.chosenIds(this.suppliers, this.restored.suppliers, (supplier) => supplier.id),
+      criteria: this.criteria
+        ? this.criteria.flatMap((group) =>
+            (group.values ?? [])
+              .filter((value) => value.isSelected)
+              .map((value) => ({ group: String(group.id), value: String(value.value) })),
+          )
+        : this.restored.criteria,
+      extendedAssortment: this.extendedAssortment === true ? true : undefined,
+      fittingSide: this.fittingSide.value === 0 ? undefined : this.fittingSide.value,
+      searchAreas: allAreas ? undefined : (this.getSearchFilter() ?? 0),
+    });
+  }
+
+  /**
+   * Selects the restored entries of the product groups and manufacturers just loaded (loaded
+   * without them, so that each list holds every entry the list has); true when any was found, so
+   * that the lists are to be counted again under the choice.
+   */
+  selectRestoredEntries(): boolean {
+    const { productGroups = [], suppliers = [] } = this.restored;
+    const chosen = [
+      ...selectChosen(this.productGroups, productGroups, (group) => group.id),
+      ...selectChosen(this.suppliers, suppliers, (supplier) => supplier.id),
+    ];
+    this.restored = { criteria: this.restored.criteria };
+    return chosen.length > 0;
+  }
+
+  /** The criteria of which restored choices name values, whose values are to be loaded. */
+  groupsWithRestoredValues(): ArticleAttributeGroupFilterModel[] {
+    const named = new Set(this.restored.criteria?.map((chosen) => chosen.group));
+    return (this.criteria ?? []).filter((group) => named.has(String(group.id)));
+  }
+
+  /** Selects the restored values among the loaded ones; the restored choices are then used up. */
+  selectRestoredCriteria(): void {
+    const chosen = this.restored.criteria ?? [];
+    for (const group of this.criteria ?? []) {
+      for (const value of group.values ?? []) {
+        if (chosen.some((entry) => entry.group === String(group.id) && entry.value === String(value.value)))
+          value.isSelected = true;
+      }
+    }
+    this.restored = {};
   }
 
   /** The selected search areas as one bit set; absent when none is selected. */

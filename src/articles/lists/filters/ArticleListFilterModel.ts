@@ -1,5 +1,7 @@
 import { strings } from '@localization/Localization';
 
+import type { ChosenFilters } from './ChosenFilters';
+
 export interface CollapsibleSectionState {
   isCollapsed: boolean;
 }
@@ -97,6 +99,14 @@ export class ArticleListFilterModel implements SectionStates {
   }
 
   protected onRestoreFilterState(_saved: SavedFilterState): void {}
+
+  /** What the user chose, by ids; nothing for a filter without choices. */
+  chosenFilters(): ChosenFilters {
+    return {};
+  }
+
+  /** Takes choices read from the list's address, before the filter's first load. */
+  restoreChoices(_chosen: ChosenFilters): void {}
 }
 
 type AssortmentEntry = { isSelected?: boolean; isTopPriority?: boolean };
@@ -112,6 +122,27 @@ export abstract class ArticleListAssortmentFilterModel<
   extendedAssortment: boolean | null = null;
   productGroups?: G[];
   suppliers?: S[];
+  /**
+   * Choices read from the list's address that wait for the lists they name: until a list has
+   * loaded, they are its selection; then its entries of those ids are selected and they go.
+   */
+  protected restored: ChosenFilters = {};
+
+  /** The switch at once (the first load's answer says whether it is offered), the entries later. */
+  override restoreChoices(chosen: ChosenFilters): void {
+    this.restored = { ...chosen };
+    if (chosen.extendedAssortment !== undefined) this.extendedAssortment = chosen.extendedAssortment;
+  }
+
+  /** The ids of the selected entries, or the restored ones while the list has not loaded. */
+  protected chosenIds<T extends AssortmentEntry>(
+    entries: readonly T[] | undefined,
+    restored: string[] | undefined,
+    idOf: (entry: T) => unknown,
+  ): string[] | undefined {
+    if (!entries) return restored;
+    return entries.filter((entry) => entry.isSelected).map((entry) => String(idOf(entry)));
+  }
 
   /** Switches the extended assortment on when it is offered, off and needed; true when it did. */
   checkAndForceExtendedAssortment(): boolean {

@@ -49,6 +49,14 @@ export class EArticleFittingSideFilter extends ValueEnum<number> {
     super(value);
   }
 
+  /** The side of that value; none for a value that names no side. */
+  static ofValue(value: number | undefined): EArticleFittingSideFilter | undefined {
+    const { NONE, Front, Rear, FrontLeft, RearLeft, FrontRight, RearRight } = EArticleFittingSideFilter;
+    return [NONE, Front, Rear, FrontLeft, RearLeft, FrontRight, RearRight].find((side) =>
+      side.isEqualToValue(value),
+    );
+  }
+
   copy(): EArticleFittingSideFilter {
     return new EArticleFittingSideFilter(this.value);
   }

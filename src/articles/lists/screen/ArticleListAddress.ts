@@ -3,9 +3,10 @@ import { VehicleType } from '@vehicles/models/VehicleType';
 
 import { ArticleListNavParam } from '../ArticleListNavParam';
 import { EArticleSearchType } from '../EArticleListType';
+import { type ChosenFiltersAddress, readChosenFilters } from './ChosenFiltersAddress';
 
-/** A list as a browser address carries it: every field a text. */
-export interface ArticleListAddress {
+/** A list as a browser address carries it, with the filters chosen in it: every field a text. */
+export interface ArticleListAddress extends ChosenFiltersAddress {
   listType?: string;
   searchQuery?: string;
   treeId?: string;
@@ -30,14 +31,27 @@ const idsOf = (text: string | undefined): number[] | undefined => {
   return ids.every((id) => id !== undefined) && ids.length > 0 && text ? (ids as number[]) : undefined;
 };
 
+/** The texts of an address; a field given twice (a list, not a text) counts as absent. */
+const textsOf = (address: ArticleListAddress): ArticleListAddress =>
+  Object.fromEntries(Object.entries(address).filter(([, value]) => typeof value === 'string'));
+
 /**
- * The list parameters of a route: as handed over, or read from an address. An address without a
- * list type is a catalogue list when it names a tree node or product groups, a search otherwise.
+ * The list parameters of a route: as handed over, or read from an address, with the filters
+ * chosen in it. An address without a list type is a catalogue list when it names a tree node or
+ * product groups, a search otherwise.
  */
 export function readArticleListNavParam(
   params: ArticleListNavParam | ArticleListAddress,
 ): ArticleListNavParam {
   if (params instanceof ArticleListNavParam) return params;
+  const address = textsOf(params);
+  const navParam = readListOf(address);
+  const chosen = readChosenFilters(address);
+  if (Object.keys(chosen).length > 0) navParam.chosenFilters = chosen;
+  return navParam;
+}
+
+function readListOf(params: ArticleListAddress): ArticleListNavParam {
   const modelId = numberOf(params.modelId);
   const vehicleType = vehicleTypeOf(params.vehicleType);
   const { listType, searchQuery, treeId, nodeId, vehicleId, customerId } = params;

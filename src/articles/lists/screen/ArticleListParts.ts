@@ -33,7 +33,14 @@ export interface ArticleListParts {
   erp: ArticleErpInfosDataService;
 }
 
+/** The list's input, its filter holding the choices that the list's address kept. */
 export function createArticleListInput(params: ArticleListNavParam): ArticleListInput {
+  const input = createEmptyInput(params);
+  if (params.chosenFilters) input.getFilter()?.restoreChoices(params.chosenFilters);
+  return input;
+}
+
+function createEmptyInput(params: ArticleListNavParam): ArticleListInput {
   const type = params.articleListType;
   if (type.isEqualTo(EArticleListType.DirectSearch)) {
     const input = new ArticleListDirectSearchInput();

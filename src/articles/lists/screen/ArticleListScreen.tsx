@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -13,9 +13,9 @@ import { useTheme } from '@ui/theme/useTheme';
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
 import { ArticleListViewer, type ArticleListViewerHandle } from '../viewer/ArticleListViewer';
-import { readArticleListNavParam } from './ArticleListAddress';
 import { queryOf } from './ArticleListParts';
 import { useArticleList } from './useArticleList';
+import { useArticleListAddress } from './useArticleListAddress';
 
 type Props = NativeStackScreenProps<CurrentWorkTaskStackParamList, 'ArticleList'>;
 
@@ -30,9 +30,11 @@ const styles = StyleSheet.create({
 export function ArticleListScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const rootNavigation = useNavigation();
-  const navParam = useMemo(() => readArticleListNavParam(route.params), [route.params]);
+  const { navParam, writeFilters } = useArticleListAddress(route.params, (params) =>
+    navigation.replaceParams(params),
+  );
   const viewer = useRef<ArticleListViewerHandle>(null);
-  const list = useArticleList(navParam, viewer);
+  const list = useArticleList(navParam, viewer, writeFilters);
   const channel = list.parts?.channel;
   const hasRepairTimes = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const { modelId, vehicleId } = navParam;

@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { useStableCallback } from '@core/hooks/useStableCallback';
 import { AsyncState } from '@core/state/AsyncState';
 import { ArticleErpInfoHelper } from '@erp/ArticleErpInfoHelper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -8,6 +9,7 @@ import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ArticleListNavParam } from '../ArticleListNavParam';
 import { EArticleListType } from '../EArticleListType';
 import type { ArticleAttributeGroupFilterModel } from '../filters/CatalogFilterItems';
+import type { ChosenFilters } from '../filters/ChosenFilters';
 import type { ArticleListModel } from '../sources/ArticleListInput';
 import type { AsyncData } from '../sources/AsyncData';
 import type { ArticleListViewerHandle } from '../viewer/ArticleListViewer';
@@ -31,11 +33,12 @@ const stateOf = (data: AsyncData<ArticleListModel>): AsyncState =>
  * The loads of one article list: filters and pages in the order its type asks for, the
  * wholesaler information of new articles, and the filter screen's requests. New parameters end
  * the list before (its source and wholesaler service) and start again; answers of an ended list
- * are dropped.
+ * are dropped. Each first page that loads tells `onFiltersShown` the filters it was chosen by.
  */
 export function useArticleList(
   navParam: ArticleListNavParam,
   viewer: RefObject<ArticleListViewerHandle | null>,
+  onFiltersShown: (chosen: ChosenFilters) => void,
 ): ArticleListController {
   const [listState, setListState] = useState<AsyncState>();
   const [erpState, setErpState] = useState<AsyncState>();
@@ -44,6 +47,7 @@ export function useArticleList(
   const bottomRetry = useRef<() => void>(undefined);
   /** The list whose next page was asked for while its source was busy with another call. */
   const nextPageWanted = useRef<ArticleListParts>(undefined);
+  const filtersShown = useStableCallback(onFiltersShown);
 
   const isLive = (list: ArticleListParts) => current.current === list;
   const isUniversalSearch = (list: ArticleListParts) => list.type.isEqualTo(EArticleListType.UniversalSearch);
@@ -64,6 +68,7 @@ export function useArticleList(
         data.data?.articlesCount ?? list.input.getArticleListCount(),
       );
       list.channel.performOnAsyncStateChanged(state);
+      if (state.success) filtersShown(list.input.getFilter()?.chosenFilters() ?? {});
       if (isUniversalSearch(list) && state.success) void loadFilters(list);
     });
     // loadFilters and loadArticles call each other; both only read refs.

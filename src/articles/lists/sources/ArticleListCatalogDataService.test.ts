@@ -281,3 +281,53 @@ describe('catalogue filters', () => {
     ).toBe(String(groups![1].id));
   });
 });
+
+describe('a list opened again with the filters chosen in it', () => {
+  it('sends the same article request, and the filter shows the same choices', async () => {
+    const chosenInput = nodeInput();
+    await open(chosenInput);
+    const filter = chosenInput.getFilter()!;
+    filter.productGroups!.find((group) => group.id === 102)!.isSelected = true;
+    filter.fittingSide = EArticleFittingSideFilter.FrontLeft;
+    await source.getFilters(chosenInput, () => undefined);
+    const diameter = filter.criteria![0];
+    await source.getAttributeValues(chosenInput, diameter, () => undefined);
+    diameter.values!.find((value) => value.value === '79')!.isSelected = true;
+    await source.getArticles(chosenInput, () => undefined);
+    const chosenRequest = server.queries(ArticleEndpoints.articles).at(-1);
+    const chosen = filter.chosenFilters();
+    expect(chosen).toEqual({
+      productGroups: ['102'],
+      criteria: [{ group: '2', value: '79' }],
+      fittingSide: 17,
+    });
+
+    source.cancel();
+    source = new ArticleListCatalogDataService();
+    const reopened = nodeInput();
+    // A maker the list does not hold is left out; the lists are counted again under the choices found.
+    reopened.getFilter()!.restoreChoices({ ...chosen, suppliers: ['999'] });
+    const before = server.requests().length;
+    const { pages } = await open(reopened);
+    expect(pages.last().success).toBe(true);
+    expect(server.queries(ArticleEndpoints.articles).at(-1)).toBe(chosenRequest);
+    expect(
+      server
+        .requests()
+        .slice(before)
+        .map((request) => request.path.split('/').pop()),
+    ).toEqual([
+      'ProductGroups',
+      'ProductGroups',
+      'ArticleAttributes',
+      'ArticleAttributes',
+      'Articles',
+      'HasRepairTimes',
+    ]);
+    const shown = reopened.getFilter()!;
+    expect(shown.productGroups!.filter((group) => group.isSelected).map((group) => group.id)).toEqual([102]);
+    expect(shown.suppliers!.some((supplier) => supplier.isSelected)).toBe(false);
+    expect(shown.criteria!.map((group) => group.isCollapsed)).toEqual([false, true]);
+    expect(shown.chosenFilters()).toEqual(chosen);
+  });
+});

@@ -46,6 +46,7 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
     const productGroupId = filter.getProductGroupIdForCriteria();
     if (productGroupId === undefined) {
       filter.criteria = undefined;
+      filter.selectRestoredCriteria();
       callback(AsyncState.getSuccess());
       return;
     }
@@ -62,7 +63,38 @@ export class ArticleListCatalogDataService extends CatalogArticlesSource<Article
     filter.criteria = AsyncResult.isSuccess(result)
       ? ArticleAttributeGroupFilterMapper.mapArray(result.data?.articleAttributeFilters, filter.criteria)
       : undefined;
-    callback(AsyncResult.isError(result) ? AsyncState.getError(result.error) : AsyncState.getSuccess());
+    if (AsyncResult.isError(result)) {
+      callback(AsyncState.getError(result.error));
+      return;
+    }
+    const restored = await this.loadRestoredValues(input, productGroupId);
+    if (restored) callback(restored);
+  }
+
+  /**
+   * The values of the criteria that choices read from the address name, expanded, with those
+   * values selected; nothing when cancelled. A failure keeps the choices for the retry.
+   */
+  private async loadRestoredValues(
+    input: ArticleListCatalogInput,
+    productGroupId: number | string,
+  ): Promise<AsyncState | undefined> {
+    const filter = this.filterOf(input);
+    for (const group of filter.groupsWithRestoredValues()) {
+      const result = await this.executeAsCall(
+        this.createArticleAttributesRequest(input, productGroupId, group.id),
+        'loadRestoredValues',
+      );
+      if (AsyncResult.isCancelled(result)) return undefined;
+      if (AsyncResult.isError(result)) {
+        this.productGroupIdForCriteria = undefined;
+        return AsyncState.getError(result.error);
+      }
+      group.values = result.data?.articleAttributeFilters ?? undefined;
+      group.isCollapsed = false;
+    }
+    filter.selectRestoredCriteria();
+    return AsyncState.getSuccess();
   }
 
   /** A cancelled call reports success too and leaves the values as they were. */

@@ -101,12 +101,13 @@ export class ArticleListUniversalCatalogDataService extends ArticleListDataServi
     let productGroups = UniversalFilterMapper.mapProductGroups(data?.productGroupFilters, assortment);
     if (!productGroups || productGroups.length === 0)
       productGroups = input.productGroups?.map((group) => ({ ...group, isSelected: true }));
-    // The user's selection shows only while the server answers with exactly one product group.
-    if (productGroups && productGroups.length > 1)
-      productGroups = productGroups.map((group) => ({ ...group, isSelected: false }));
     filter.productGroups = productGroups;
     filter.suppliers = UniversalFilterMapper.mapSuppliers(data?.supplierFilters, assortment);
     filter.criteria = UniversalFilterMapper.mapCriterionGroups(data?.criterionFilterGroups, filter.criteria);
+    filter.selectRestoredEntries();
+    // The user's selection shows only while the server answers with exactly one product group.
+    if (productGroups && productGroups.length > 1)
+      filter.productGroups = productGroups.map((group) => ({ ...group, isSelected: false }));
     filter.extendedAssortment = nextExtendedAssortment(assortment, data?.showExtendedAssortmentFilter);
     return result;
   }

@@ -251,3 +251,28 @@ describe('universal catalogue', () => {
     expect(server.requests(ArticleEndpoints.uniArticlesBySearchTree)).toHaveLength(1);
   });
 });
+
+describe('a universal search opened again with the filters chosen in it', () => {
+  it('sends the choices from its first request on, and the loaded filter shows them', async () => {
+    const source = new ArticleListUniversalSearchDataService();
+    const input = new ArticleListUniversalSearchInput();
+    input.query = 'kelvo';
+    input.getFilter()!.restoreChoices({ criteria: [{ group: String(PACK_SIZE), value: '6' }] });
+    const pages = pagesRecorder();
+    await source.getArticles(input, pages.callback);
+    await source.getFilters(input, () => undefined);
+    const [articlesBody, filtersBody] = [
+      server.bodies(ArticleEndpoints.uniArticles)[0],
+      server.bodies(ArticleEndpoints.attributeFilters)[0],
+    ];
+    const sent = [{ group: String(PACK_SIZE), query: '6', isSelected: true }];
+    expect(articlesBody).toMatchObject({ selectedCriteria: sent });
+    expect(filtersBody).toMatchObject({ selectedCriteria: sent });
+    expect(attributeOf(pages.last(), PACK_SIZE)?.every((value) => value === '6')).toBe(true);
+    const filter = input.getFilter()!;
+    const packSize = filter.criteria!.find((criterion) => criterion.key === PACK_SIZE)!;
+    expect(packSize.values!.filter((value) => value.isSelected).map((value) => value.query)).toEqual(['6']);
+    expect(filter.chosenFilters()).toEqual({ criteria: [{ group: String(PACK_SIZE), value: '6' }] });
+    source.cancel();
+  });
+});

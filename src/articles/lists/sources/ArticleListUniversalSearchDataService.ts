@@ -53,6 +53,7 @@ export class ArticleListUniversalSearchDataService extends ArticleListDataServic
     filter.productGroups = UniversalFilterMapper.mapProductGroups(data?.productGroupFilters);
     filter.suppliers = UniversalFilterMapper.mapSuppliers(data?.supplierFilters);
     filter.criteria = UniversalFilterMapper.mapCriterionGroups(data?.criterionFilters, filter.criteria);
+    filter.selectRestoredEntries();
     callback(AsyncState.getSuccess());
   }
 

@@ -93,6 +93,8 @@ export abstract class CatalogArticlesSource<
         records?.productGroupFilters,
       );
       filter.suppliers = ArticleDataSupplierFilterMapper.mapArray(records?.dataSupplierFilters);
+      // Choices kept by the address come first without them, then counted under those still there.
+      if (filter.selectRestoredEntries()) return this.updateProductGroups(input, callback);
       filter.extendedAssortment = nextExtendedAssortment(
         filter.extendedAssortment,
         records?.showExtendedAssortmentFilter,
