@@ -37,9 +37,10 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
 // The web export moves every module that two lazy chunks share into "__common", which the page
 // loads with its first scripts, so each new lazy chunk would grow the start-up. Here the modules
-// that the after-splash chunk, the toast host's chunk, the navigator's chunk and then the tabs'
-// chunk need go into them (see scripts/webChunkLayout.js), and the page leaves "__common" out and
-// learns the addresses of all five instead; the app loads each of these chunks beside every lazy chunk after it (see
+// that the after-splash chunk, the login's chunk for after the password, the toast host's chunk,
+// the login's work-task step, the navigator's chunk and then the tabs' chunk need go into them (see
+// scripts/webChunkLayout.js), and the page leaves "__common" out and learns the addresses of all of
+// them instead; the app loads each of these chunks beside every lazy chunk after it (see
 // src/app/sharedChunk.ts). Builds without these chunks stay as they are.
 installWebChunkLayout();
 // The after-splash chunk is fetched from the moment the entry starts to run, while the entry

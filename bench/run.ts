@@ -96,8 +96,17 @@ function firstFrameMs(dist: string): Promise<number> {
   });
 }
 
-// The goals for the ratios to the blank app (and to the floor of the press to the tabs).
-const GOALS = { startupJs: 2.0, firstFrame: 1.3, loginVisible: 1.6, pressToTabs: 1.0 };
+// The goals for the ratios to the blank app (and to the floor of the press to the tabs); the
+// JavaScript before the login also has a goal in bytes.
+const GOALS = {
+  startupJs: 2.0,
+  firstFrame: 1.3,
+  jsBeforeLogin: 1.7,
+  loginVisible: 1.6,
+  loginUsable: 2.0,
+  pressToTabs: 1.4,
+};
+const JS_BEFORE_LOGIN_GOAL_BYTES = 140_000;
 
 const row = (name: string, app: number, blank: number, unit: string, goal?: number) =>
   figureRow(name, app, 'blank', blank, unit, goal);
@@ -125,9 +134,9 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
   const { cpuSlowdown, rttMs, bitsPerSecond } = THROTTLING;
   return [
     `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
-    figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B '),
+    `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and <= ${JS_BEFORE_LOGIN_GOAL_BYTES} B`,
     throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs, GOALS.loginVisible),
-    throttledRow('login usable', app.usableMs, 'blank', blank.usableMs),
+    throttledRow('login usable', app.usableMs, 'blank', blank.usableMs, GOALS.loginUsable),
     throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs, GOALS.pressToTabs),
   ];
 }

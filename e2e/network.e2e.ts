@@ -33,6 +33,24 @@ test.describe('reachability in the browser', () => {
     await expect.poll(() => requestsTo(HEALTH_PATH).length).toBeGreaterThan(probesBefore);
     expect(requestsTo(HEALTH_PATH).every((request) => request.method === 'HEAD')).toBe(true);
   });
+
+  test('while the code of the check cannot be fetched the server counts as out of reach, until it can', async ({
+    page,
+  }) => {
+    const reachabilityChunk = /\/configuredNetInfo-[0-9a-f]+\.js$/;
+    await page.route(reachabilityChunk, (route) => route.abort('internetdisconnected'));
+    await page.goto(server.url);
+    const notice = page.getByText(NO_CONNECTION);
+    await expect(notice).toBeVisible();
+    expect(requestsTo(HEALTH_PATH)).toEqual([]);
+
+    await page.unrouteAll();
+    // Tried again a few seconds on; then the check asks the server, which answers.
+    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    expect(server.controls.requests.some((request) => reachabilityChunk.test(request.path))).toBe(true);
+    expect(requestsTo(HEALTH_PATH).length).toBeGreaterThan(0);
+    await expect(page.getByText('Forgot Password?')).toBeInViewport();
+  });
 });
 
 test.describe('requests without an answer', () => {

@@ -59,7 +59,7 @@ test.describe('what the login costs the browser', () => {
     ]);
   });
 
-  test('the login and then the navigator come in chunks of their own, fetched while the splash waits', async ({
+  test("the login comes in a chunk fetched while the splash waits, the login's later steps and the navigator once the form is drawn", async ({
     page,
   }) => {
     const startScripts: string[] = [];
@@ -67,16 +67,26 @@ test.describe('what the login costs the browser', () => {
       if (request.url().endsWith('.js')) startScripts.push(new URL(request.url()).pathname);
     });
     const releaseLoginConfig = await holdLoginConfig(page);
+    const afterSplashArrived = page.waitForResponse((response) => response.url().includes('/afterSplash-'));
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await expect.poll(() => startScripts.some((path) => path.includes('/afterSplash-'))).toBe(true);
-    await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
+    await afterSplashArrived;
+    // nothing more is fetched while the splash waits for its answer
+    await page.waitForTimeout(500);
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
-      startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
+      startScripts.filter((path) =>
+        /\/(loginSessionCode|AppNavigation|TabNavigator|AppToastHost)-/.test(path),
+      ),
     ).toEqual([]);
     releaseLoginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();
+    await expect.poll(() => startScripts.some((path) => path.includes('/loginSessionCode-'))).toBe(true);
+    await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
+    await expect.poll(() => startScripts.some((path) => path.includes('/TabNavigator-'))).toBe(true);
+    expect(
+      startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
+    ).toEqual([]);
   });
 
   test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({

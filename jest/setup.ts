@@ -3,7 +3,37 @@ import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/asy
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 import './uiKitMocks';
 
+import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
+import { addLateTextDefaults } from '@localization/TextDefaults';
+
+// Tests render screens without the navigator's module, which adds these defaults in the app.
+addLateTextDefaults(LATE_TEXT_DEFAULTS);
+
+// Tests draw screens without the navigator, which hands the client registry the switches that only
+// the logged-in app reads: here every module registry has them from the registry's start.
+jest.mock('@core/config/ClientRegistry', () => {
+  const registry = jest.requireActual<typeof import('@core/config/ClientRegistry')>(
+    '@core/config/ClientRegistry',
+  );
+  registry.joinLoggedInClientSwitches(
+    jest.requireActual<typeof import('@core/config/LoggedInClientSwitches')>(
+      '@core/config/LoggedInClientSwitches',
+    ).LOGGED_IN_CLIENT_SWITCHES,
+  );
+  return registry;
+});
+
 // No reachability checks of their own in unit tests: the library's stand-in answers "online".
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// Tests draw screens without the navigator, whose chunk adds the logged-in app's icons to the icon
+// table: here every module registry has the whole table from its start.
+jest.mock('@ui/theme/KXIcons', () => {
+  const icons = jest.requireActual<typeof import('@ui/theme/KXIcons')>('@ui/theme/KXIcons');
+  icons.joinIcons(
+    jest.requireActual<typeof import('@ui/theme/KXAppIcons')>('@ui/theme/KXAppIcons').KX_APP_ICONS,
+  );
+  return icons;
+});

@@ -1,15 +1,17 @@
 // Where the web export puts the modules that lazy chunks share. Expo moves every module found in
 // two lazy chunks into "__common", which every lazy chunk then needs. The app always loads the
-// after-splash chunk (the login) before any other lazy chunk, the toast host's small chunk next (a
-// toast on the login form waits for nothing more), then the navigator's chunk, and the tabs' chunk
-// before any screen's; so the modules each of them needs go into it, in that order, and "__common"
-// keeps only what the screens' chunks share: the login does not wait for the code of the
-// navigator, nor the tabs for the code of the screens.
+// after-splash chunk (the login) before any other lazy chunk, the login's small chunk for after the
+// password next (a login with the stored login starts at once), the toast host's chunk (a toast on
+// the login form waits for nothing more), the login's work-task step, then the navigator's chunk,
+// and the tabs' chunk before any screen's; so the modules each of them needs go into it, in that
+// order, and "__common" keeps only what the screens' chunks share: the login does not wait for the
+// code of the navigator, nor the tabs for the code of the screens.
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
 /** The entries of the chunks that load one after the other, each before any other lazy chunk. */
 const BASE_CHUNK_ENTRIES = [
   /[/\\]src[/\\]app[/\\]root[/\\]afterSplash\.ts$/,
+  /[/\\]src[/\\]session[/\\]login[/\\]loginSessionCode\.ts$/,
   /[/\\]src[/\\]ui[/\\]messages[/\\]AppToastHost\.tsx$/,
   /[/\\]src[/\\]session[/\\]login[/\\]workTaskRestoreCode\.ts$/,
   /[/\\]src[/\\]app[/\\]root[/\\]AppNavigation\.tsx$/,

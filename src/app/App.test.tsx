@@ -1,6 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { type ReactTestInstance } from 'react-test-renderer';
 
 import { AppConfig, type BuildType } from '@core/config/AppConfig';
@@ -8,6 +7,7 @@ import { AppComponentContext, EventAggregatorContext } from '@core/context/AppCo
 import { CrashReporter } from '@core/crash/CrashReporter';
 import { KXLog } from '@core/log/KXLog';
 import { AppRestart } from '@core/restart/AppRestart';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
 import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
 import { SplashScreen } from '@session/splash/SplashScreen';
@@ -88,7 +88,7 @@ describe('root component', () => {
   test('nests the providers and gates in their order', async () => {
     await renderStartedApp();
     const expectedOrder = new Map<unknown, string>([
-      [Provider, 'state store'],
+      [AppStoreProvider, 'state store'],
       [AppComponentContext, 'app context'],
       [EventAggregatorContext, 'event aggregator'],
       [ThemeProvider, 'theme'],

@@ -1,6 +1,4 @@
-import { setStatusBarStyle } from 'expo-status-bar';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
-import { Provider } from 'react-redux';
 
 import { importOnce } from '@core/async/importOnce';
 import { AppConfig } from '@core/config/AppConfig';
@@ -8,18 +6,20 @@ import { AppComponentContext, EventAggregatorContext } from '@core/context/AppCo
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
-import { configureReachability } from '@core/network/configureReachability';
+import { preloadReachability } from '@core/network/reachability';
 import { AppRestart } from '@core/restart/AppRestart';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
-import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
 import { lazyComponent, NOTHING_UNTIL_LOADED } from '@ui/lazy/lazyComponent';
 import { ThemeProvider } from '@ui/theme/ThemeProvider';
 
 import { ChameleonWrapper } from './chameleon/ChameleonWrapper';
 import { CrashReportService } from './crash/CrashReportService';
+import { setDarkStatusBar } from './darkStatusBar';
 import { NetworkWrapper } from './network/NetworkWrapper';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
 import { StartUpFallback, StartUpLoadFailed } from './root/StartUpFallback';
+import { showDevGallery } from './startUpFirst';
 import { AppStore } from './store/AppStore';
 
 /** The name the root component is registered under. */
@@ -45,13 +45,11 @@ const appContext = new KXAppContext({
   appEventAggregator,
   onSessionRenewRequest: async (cancelToken) => (await loadAfterSplash()).renewSession(cancelToken),
 });
-setStatusBarStyle('dark');
+setDarkStatusBar();
 // Development builds only, when the page address asks for it; loaded only then. The bundler
 // sets the flag and leaves the gallery out of builds that can never show it.
 const DevGalleryApp =
   process.env.EXPO_PUBLIC_WITH_DEV_GALLERY === 'true' ? lazy(() => import('./gallery/AppGallery')) : null;
-const showDevGallery = DevGalleryApp !== null && prepareDevGallery();
-configureReachability();
 
 /**
  * The root component: the providers every screen lives in, above the splash gate for the whole
@@ -71,12 +69,13 @@ export default function App() {
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
+    preloadReachability();
   }, []);
 
   useEffect(() => subscribeLifecycleLogging(LOG_SENDER, appStartLogged), []);
 
   return (
-    <Provider store={AppStore}>
+    <AppStoreProvider store={AppStore}>
       <AppComponentContext.Provider value={appContext}>
         <EventAggregatorContext.Provider value={appEventAggregator}>
           <ThemeProvider>
@@ -97,6 +96,6 @@ export default function App() {
           </ThemeProvider>
         </EventAggregatorContext.Provider>
       </AppComponentContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
 }

@@ -93,17 +93,25 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
     expect(requested().filter((path) => path === AFTER_SPLASH)).toHaveLength(1);
   });
 
-  test("a translation table's chunk loads alone, before the base chunks or after them", async () => {
-    const table = '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js';
+  test.each([
+    [
+      "a translation table's chunk",
+      '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js',
+    ],
+    [
+      "the reachability library's chunk",
+      '/_expo/static/js/web/configuredNetInfo-0123456789abcdef0123456789abcdef.js',
+    ],
+  ])('%s loads alone, before the base chunks or after them', async (_name, chunk) => {
     const { load, pending, requested } = deferredLoader();
     const page = pageWithChunks(load);
     installSharedChunkLoading(page);
-    const loaded = page.__loadBundleAsync!(table);
-    expect(requested()).toEqual([table]);
-    pending.get(table)!.resolve();
+    const loaded = page.__loadBundleAsync!(chunk);
+    expect(requested()).toEqual([chunk]);
+    pending.get(chunk)!.resolve();
     await loaded;
     void page.__loadBundleAsync!(AFTER_SPLASH);
-    expect(requested()).toEqual([table, AFTER_SPLASH]);
+    expect(requested()).toEqual([chunk, AFTER_SPLASH]);
   });
 
   test('a build without these chunks keeps its loader as it is', () => {

@@ -1,17 +1,21 @@
-// The web build names five chunks in page globals and does not load them with the page (see
-// metro.config.js): `__kxBaseChunks`, the after-splash chunk with the login, the toast host's
-// chunk, the navigator's chunk and the tabs' chunk, which the app loads in that order before any
-// other lazy chunk, and `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is
-// fetched beside every lazy chunk after it, and a chunk's modules are required only once all have
-// arrived. A translation table's chunk holds its data and nothing else: it loads alone, as the
-// start-up asks for the current language's table before any other chunk.
+// The web build names chunks in page globals and does not load them with the page (see
+// metro.config.js): `__kxBaseChunks`, the after-splash chunk with the login, the login's chunk for
+// after the password, the toast host's chunk, the login's work-task step, the navigator's chunk and
+// the tabs' chunk, which the app loads in that order before any other lazy chunk, and
+// `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is fetched beside
+// every lazy chunk after it, and a chunk's modules are required only once all have arrived. A
+// translation table's chunk holds its data and nothing else: it loads alone, as the
+// start-up asks for the current language's table before any other chunk. So does the reachability
+// library's chunk, fetched right after the first frame: it needs nothing but the start-up chunk.
 // Elsewhere nothing changes.
+import { type ChunkWarmUp, installChunkWarmUp, type ModulePage } from './chunkWarmUp';
+
 type BundleLoader = (path: string) => Promise<unknown>;
 
 const LOADER_KEY = '__loadBundleAsync';
-const TABLE_CHUNK = /\/TranslationTable_\w+-[0-9a-f]{32}\.js$/;
+const ALONE_CHUNK = /\/(TranslationTable_\w+|configuredNetInfo)-[0-9a-f]{32}\.js$/;
 
-interface PageGlobals {
+interface PageGlobals extends ModulePage {
   __kxBaseChunks?: string[];
   __kxSharedChunk?: string;
   [LOADER_KEY]?: BundleLoader;
@@ -22,7 +26,14 @@ interface Companions {
   shared?: string;
 }
 
-function withCompanions(load: BundleLoader, { bases, shared }: Companions): BundleLoader {
+/** The base chunks after the login's come while the user types: their modules are set up in slices. */
+const isWarmedUp = (bases: string[], path: string) => bases.indexOf(path) > 0;
+
+function withCompanions(
+  load: BundleLoader,
+  { bases, shared }: Companions,
+  warmUp: ChunkWarmUp,
+): BundleLoader {
   const loading = new Map<string, Promise<unknown>>();
   const loadOnce = (path: string) => {
     let pending = loading.get(path);
@@ -37,24 +48,33 @@ function withCompanions(load: BundleLoader, { bases, shared }: Companions): Bund
   };
   const companions = shared ? [...bases, shared] : bases;
   return (path) => {
-    if (TABLE_CHUNK.test(path)) return load(path);
+    if (ALONE_CHUNK.test(path)) return load(path);
     const baseIndex = bases.indexOf(path);
-    if (baseIndex >= 0) return Promise.all(bases.slice(0, baseIndex + 1).map(loadOnce));
-    return Promise.all([...companions.map(loadOnce), load(path)]);
+    // a base chunk's modules are set up once the chunks before it, which they need, are there
+    const withBasesSetUp = (upTo: number) => (loads: unknown[]) =>
+      warmUp.warmUp(bases.slice(1, upTo)).then(() => loads);
+    if (baseIndex >= 0)
+      return Promise.all(bases.slice(0, baseIndex + 1).map(loadOnce)).then(withBasesSetUp(baseIndex + 1));
+    return Promise.all([...companions.map(loadOnce), load(path)]).then(withBasesSetUp(bases.length));
   };
 }
 
-/** Makes the bundle loader fetch the base and shared chunks beside each lazy chunk after them, whenever the loader is set. */
+/**
+ * Makes the bundle loader fetch the base and shared chunks beside each lazy chunk after them,
+ * whenever the loader is set; the base chunks after the login's set up their modules in slices
+ * (chunkWarmUp.ts).
+ */
 export function installSharedChunkLoading(page: PageGlobals = globalThis as PageGlobals): void {
   const bases = page.__kxBaseChunks;
   if (!bases?.length) return;
   const companions = { bases, shared: page.__kxSharedChunk };
-  let loader = page[LOADER_KEY] && withCompanions(page[LOADER_KEY], companions);
+  const warmUp = installChunkWarmUp(page, (path) => isWarmedUp(bases, path));
+  let loader = page[LOADER_KEY] && withCompanions(page[LOADER_KEY], companions, warmUp);
   Object.defineProperty(page, LOADER_KEY, {
     configurable: true,
     get: () => loader,
     set: (load: BundleLoader) => {
-      loader = withCompanions(load, companions);
+      loader = withCompanions(load, companions, warmUp);
     },
   });
 }

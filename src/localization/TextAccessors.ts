@@ -1,7 +1,14 @@
 import { AppConfig } from '@core/config/AppConfig';
 
 import type { TextParameter } from './Placeholders';
-import { BUILD_SETTING_DEFAULTS, ENGLISH_DEFAULTS, TEXT_IDS, type TextId, textKeyOf } from './TextDefaults';
+import {
+  BUILD_SETTING_DEFAULTS,
+  englishDefaultOf,
+  type EnglishTextId,
+  isTextId,
+  type TextId,
+  textKeyOf,
+} from './TextDefaults';
 
 /** Resolves a text key in the current language, falling back to the default. */
 export type LocalizedText = (
@@ -61,37 +68,51 @@ export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: 
   ) => string;
 };
 
+/** How every text id is named. */
+const TEXT_ID_FORM = /^text[A-Za-z0-9_]+$/;
+
 function buildSettingText(setting: 'OPERATOR_IMPRINT' | `LINK_${string}`): string {
   const value = AppConfig.getBuildSetting(setting);
   return typeof value === 'string' ? value : '';
 }
 
-function defaultTextOf(id: TextId): () => string {
+function defaultTextOf(id: TextId): string {
   if (Object.hasOwn(BUILD_SETTING_DEFAULTS, id)) {
-    const setting = BUILD_SETTING_DEFAULTS[id as keyof typeof BUILD_SETTING_DEFAULTS];
-    return () => buildSettingText(setting);
+    return buildSettingText(BUILD_SETTING_DEFAULTS[id as keyof typeof BUILD_SETTING_DEFAULTS]);
   }
-  const text = ENGLISH_DEFAULTS[id as keyof typeof ENGLISH_DEFAULTS];
-  return () => text;
+  return englishDefaultOf(id as EnglishTextId) ?? '';
 }
 
 export function createTextAccessors(localizedText: LocalizedText) {
-  const accessors = new Map<string, TextAccessor>(
-    TEXT_IDS.map((id) => {
+  const accessors = new Map<string, TextAccessor>();
+  const accessorOf = (id: TextId): TextAccessor => {
+    let accessor = accessors.get(id);
+    if (!accessor) {
       const key = textKeyOf(id);
-      const defaultText = defaultTextOf(id);
-      return [id, (...parameters) => localizedText(key, defaultText(), parameters)];
-    }),
-  );
-  const strings = {
-    ...Object.fromEntries(accessors),
+      // The default is looked up at each call: a text of the late table may be read (or its
+      // accessor kept) before that table is there, and shows its default once it is.
+      accessor = (...parameters) => localizedText(key, defaultTextOf(id), parameters);
+      accessors.set(id, accessor);
+    }
+    return accessor;
+  };
+  const ownAccessors = {
     orvoTextId: (id: TextParameter, defaultText = '', parameters?: readonly TextParameter[]) =>
       localizedText(`orvo_${id}`, defaultText, parameters),
-  } as Strings;
+  };
+  // The ids of the late table are not known before it is there, so every name of a text's form
+  // has an accessor; one whose default has not come yet shows the current language's text.
+  const strings = new Proxy(ownAccessors, {
+    get: (target, name, receiver) =>
+      typeof name === 'string' && !Object.hasOwn(target, name) && TEXT_ID_FORM.test(name)
+        ? accessorOf(name as TextId)
+        : Reflect.get(target, name, receiver),
+  }) as unknown as Strings;
 
   return {
     strings,
     /** The accessor of a text id given by name ("textBasket"), or none for a name that is no text id. */
-    accessorByName: (name: string): TextAccessor | undefined => accessors.get(name),
+    accessorByName: (name: string): TextAccessor | undefined =>
+      isTextId(name) ? accessorOf(name) : undefined,
   };
 }

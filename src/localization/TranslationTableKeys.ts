@@ -1,4 +1,5 @@
-import { TEXT_IDS, type TextKey, textKeyOf } from './TextDefaults';
+import { TEXT_IDS } from './AllTextDefaults';
+import { type TextKey, textKeyOf } from './TextDefaults';
 
 /**
  * Text ids known to have no built-in table text. A new text id of the app needs nothing but its

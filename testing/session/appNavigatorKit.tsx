@@ -1,11 +1,11 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import type { ScreenRegistry } from '@session/navigation/ScreenRegistry';
@@ -18,7 +18,7 @@ export function renderAppNavigator(screens: ScreenRegistry) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
   render(
-    <Provider store={createAppStore()}>
+    <AppStoreProvider store={createAppStore()}>
       <AppComponentContext.Provider value={appContext}>
         <EventAggregatorContext.Provider value={appContext.appEvents}>
           <NavigationContainer ref={navigation}>
@@ -26,7 +26,7 @@ export function renderAppNavigator(screens: ScreenRegistry) {
           </NavigationContainer>
         </EventAggregatorContext.Provider>
       </AppComponentContext.Provider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return navigation;
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { KXLog } from '@core/log/KXLog';
 import { AppRestart } from '@core/restart/AppRestart';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
 import { Localization } from '@localization/Localization';
 
@@ -27,11 +27,11 @@ const frameStyle = () =>
 function renderWrapper() {
   const store = createAppStore();
   render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <ChameleonWrapper>
         <Counter />
       </ChameleonWrapper>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return store;
 }

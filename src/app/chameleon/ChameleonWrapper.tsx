@@ -6,7 +6,7 @@ import { KXLog } from '@core/log/KXLog';
 import { AppRestart } from '@core/restart/AppRestart';
 import { type ChameleonCustomConfig, CUSTOM_CONFIG_NEVER_SET } from '@core/store/ChameleonSlice';
 import { useAppSelector } from '@core/store/useAppSelector';
-import { CommonUtils } from '@core/utils/CommonUtils';
+import { getBoolean } from '@core/utils/BasicValues';
 import { Localization } from '@localization/Localization';
 
 /** A function's own name does not survive minifying. */
@@ -31,7 +31,7 @@ function applyCustomConfig(customConfig: Exclude<ChameleonCustomConfig, typeof C
 export function ChameleonWrapper({ children }: { children?: ReactNode }) {
   const customConfig = useAppSelector((state) => state.chameleonState.customConfig);
   const appliedConfig = useRef(customConfig);
-  const [frameOn, setFrameOn] = useState(() => CommonUtils.getBoolean(AppConfig.getCustomConfig()));
+  const [frameOn, setFrameOn] = useState(() => getBoolean(AppConfig.getCustomConfig()));
 
   useEffect(() => {
     if (customConfig === appliedConfig.current || customConfig === CUSTOM_CONFIG_NEVER_SET) return;

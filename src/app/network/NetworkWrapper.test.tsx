@@ -1,10 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { type ReactNode, useState } from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 
 import { createAppStore } from '../store/AppStore';
 import { NetworkWrapper } from './NetworkWrapper';
@@ -26,7 +26,9 @@ let report: (state: Report) => void = () => undefined;
 const unsubscribe = jest.fn();
 
 let store = createAppStore();
-const inStore = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+const inStore = ({ children }: { children: ReactNode }) => (
+  <AppStoreProvider store={store}>{children}</AppStoreProvider>
+);
 
 beforeEach(() => {
   store = createAppStore();
@@ -45,6 +47,13 @@ function Counter() {
   );
 }
 
+/** Draws the gate, and waits until it follows the reachability library, which loads late. */
+async function renderGate(gate: ReactElement) {
+  const rendered = render(gate, { wrapper: inStore });
+  await waitFor(() => expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1));
+  return rendered;
+}
+
 const noticeShown = () => screen.queryByText('No internet connection. Please try again later') !== null;
 
 describe('network gate', () => {
@@ -61,18 +70,17 @@ describe('network gate', () => {
     { situation: 'an undecided report after an offline one', reports: [offline, undecided], notice: true },
     { situation: 'an undecided report while online', reports: [online, undecided], notice: false },
     { situation: 'offline, then online again', reports: [offline, online], notice: false },
-  ])('$situation: notice shown $notice', ({ reports, notice }) => {
-    render(<NetworkWrapper />, { wrapper: inStore });
+  ])('$situation: notice shown $notice', async ({ reports, notice }) => {
+    await renderGate(<NetworkWrapper />);
     act(() => reports.forEach(report));
     expect(noticeShown()).toBe(notice);
   });
 
-  test('the screens below stay mounted and keep their state while the notice shows', () => {
-    const { unmount } = render(
+  test('the screens below stay mounted and keep their state while the notice shows', async () => {
+    const { unmount } = await renderGate(
       <NetworkWrapper>
         <Counter />
       </NetworkWrapper>,
-      { wrapper: inStore },
     );
     fireEvent.press(screen.getByRole('button'));
     act(() => report(offline));
@@ -90,8 +98,8 @@ describe('network gate', () => {
     beforeEach(() => AppConfig.setCustomConfig(CUSTOM));
     afterEach(() => AppConfig.setCustomConfig(undefined));
 
-    test('names that server, not the internet, and offers to remove the configuration', () => {
-      render(<NetworkWrapper />, { wrapper: inStore });
+    test('names that server, not the internet, and offers to remove the configuration', async () => {
+      await renderGate(<NetworkWrapper />);
       act(() => report(wifiWithoutInternet));
       expect(screen.getByText('The configured server cannot be reached')).toBeTruthy();
       expect(screen.getByText('https://catalogue.example.com')).toBeTruthy();
@@ -101,8 +109,8 @@ describe('network gate', () => {
       expect(store.getState().chameleonState.customConfig).toBeNull();
     });
 
-    test('shows nothing while the server answers', () => {
-      render(<NetworkWrapper />, { wrapper: inStore });
+    test('shows nothing while the server answers', async () => {
+      await renderGate(<NetworkWrapper />);
       act(() => report(online));
       expect(screen.queryByRole('button', { name: 'Remove custom config' })).toBeNull();
     });

@@ -1,6 +1,7 @@
+import { whenAppCodeWanted } from '@session/login/appCode';
 import { LoginSessionProvider } from '@session/login/LoginSession';
 import { LoginBeforeNavigator } from '@session/navigation/LoginBeforeNavigator';
-import { AppSafeAreaProvider } from '@ui/layout/AppSafeAreaProvider';
+import { LoginSafeAreaProvider } from '@ui/layout/LoginSafeArea';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
 import { LazyToastHost } from '@ui/messages/LazyToastHost';
 import { LiveRegion } from '@ui/messages/LiveAnnouncer';
@@ -8,11 +9,14 @@ import { LiveRegion } from '@ui/messages/LiveAnnouncer';
 import { StartUpLoadFailed } from './StartUpFallback';
 
 /**
- * The navigator with the app's screens. On the web it is a chunk of its own, fetched as soon as
- * the login's code is there; the login is drawn without it until it comes.
+ * The navigator with the app's screens. On the web it is a chunk of its own, fetched once the
+ * login has drawn its form (or needs it sooner); the login is drawn without it until it comes.
  */
 export const AppNavigation = lazyComponent(
-  () => import('./AppNavigation').then((module) => module.AppNavigation),
+  () =>
+    whenAppCodeWanted()
+      .then(() => import('./AppNavigation'))
+      .then((module) => module.AppNavigation),
   {
     Loading: LoginBeforeNavigator,
     Failed: StartUpLoadFailed,
@@ -25,12 +29,12 @@ export const AppNavigation = lazyComponent(
  */
 export function AppContent() {
   return (
-    <AppSafeAreaProvider>
+    <LoginSafeAreaProvider>
       <LoginSessionProvider>
         <AppNavigation />
         <LazyToastHost />
         <LiveRegion />
       </LoginSessionProvider>
-    </AppSafeAreaProvider>
+    </LoginSafeAreaProvider>
   );
 }

@@ -1,16 +1,34 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { joinLoggedInClientSwitches } from '@core/config/ClientRegistry';
+import { LOGGED_IN_CLIENT_SWITCHES } from '@core/config/LoggedInClientSwitches';
+import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
+import { addLateTextDefaults } from '@localization/TextDefaults';
 import { useTakeAskedRoute } from '@session/login/LoginSession';
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import { createAppLinking } from '@session/navigation/linking/appLinking';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { AppSafeAreaProvider } from '@ui/layout/AppSafeAreaProvider';
+import { KX_APP_ICONS } from '@ui/theme/KXAppIcons';
+import { joinIcons } from '@ui/theme/KXIcons';
 
 import { appScreens } from '../appScreens';
 
-const appLinking = createAppLinking(appScreens);
+// The English defaults of the texts that only the logged-in app shows come with its code, not
+// in the start-up chunk; every screen after the login waits for this module.
+addLateTextDefaults(LATE_TEXT_DEFAULTS);
+// The clients' availability colours and account-history settings, which only screens read.
+joinLoggedInClientSwitches(LOGGED_IN_CLIENT_SWITCHES);
 
-/** The navigation container with the app's screens; it opens what the login asked for before it was there. */
+const appLinking = createAppLinking(appScreens);
+// Every screen after the login waits for this chunk: the logged-in app's icons come with it.
+joinIcons(KX_APP_ICONS);
+
+/**
+ * The navigation container with the app's screens, in the safe-area provider that every screen
+ * after the login uses; it opens what the login asked for before it was there.
+ */
 export function AppNavigation() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const takeAskedRoute = useTakeAskedRoute();
@@ -20,8 +38,10 @@ export function AppNavigation() {
     else if (asked) navigation.navigate(asked.name);
   }, [navigation, takeAskedRoute]);
   return (
-    <NavigationContainer ref={navigation} linking={appLinking} onReady={openAskedRoute}>
-      <AppNavigator screens={appScreens} />
-    </NavigationContainer>
+    <AppSafeAreaProvider>
+      <NavigationContainer ref={navigation} linking={appLinking} onReady={openAskedRoute}>
+        <AppNavigator screens={appScreens} />
+      </NavigationContainer>
+    </AppSafeAreaProvider>
   );
 }

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
+
+import { expoConfigExtra } from './expoConfigExtra';
 
 /** The build-time settings of the client build, passed in through the Expo config. */
 export interface BuildSettingsRecord {
@@ -38,7 +39,7 @@ const EMPTY: BuildSettingsRecord = {
 
 export const BuildSettings = {
   get(): BuildSettingsRecord {
-    const fromConfig = Constants.expoConfig?.extra?.buildSettings as Partial<BuildSettingsRecord> | undefined;
+    const fromConfig = expoConfigExtra()?.buildSettings as Partial<BuildSettingsRecord> | undefined;
     const settings = { ...EMPTY, ...fromConfig };
     // A web build without a server address talks to the server the page came from.
     if (!settings.BASE_URL && Platform.OS === 'web' && globalThis.location) {

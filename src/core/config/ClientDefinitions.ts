@@ -1,8 +1,3 @@
-import {
-  type AvailabilityColorMap,
-  DEFAULT_AVAILABILITY_COLORS,
-  getMobrixAvailabilityColor,
-} from './AvailabilityColors';
 import { readServerMap } from './ServerMap';
 
 export interface BrandColors {
@@ -22,7 +17,6 @@ export interface ClientDefinition {
   authIds?: readonly string[];
   theme: string;
   brand: Readonly<BrandColors>;
-  availabilityColor: Readonly<AvailabilityColorMap>;
   alternativeConfigs?: readonly AlternativeConfig[];
   defaultLanguage: number;
   defaultCurrency: string;
@@ -52,7 +46,6 @@ function clientRow(fields: RowFields): ClientDefinition {
   return {
     theme: 'default',
     brand: DEFAULT_BRAND,
-    availabilityColor: DEFAULT_AVAILABILITY_COLORS,
     defaultLanguage: LANGUAGE_ENGLISH_GB,
     defaultCurrency: 'EUR',
     ...fields,
@@ -184,7 +177,6 @@ export const ClientDefinitions = {
     authIds: ['zk5q', 'zk5r', 'zk4v', 'zk4k', 'zk4t', 'zk4u'],
     theme: 'trevask',
     brand: brand('#E6001E', '#E6001E', '#C8C8C8'),
-    availabilityColor: getMobrixAvailabilityColor(),
     alternativeConfigs: [
       { name: 'OrvoApp', authId: 'zk5q' },
       { name: 'Test', authId: 'zk4u' },
@@ -198,7 +190,6 @@ export const ClientDefinitions = {
     authIds: ['zk4s'],
     theme: 'trevask',
     brand: brand('#E6001E', '#E6001E', '#C8C8C8'),
-    availabilityColor: getMobrixAvailabilityColor(),
     identifier: 'default',
     system: servers.ormsby,
   }),
@@ -207,7 +198,6 @@ export const ClientDefinitions = {
     authIds: ['zk4x', 'zk4y', 'zk5e', 'zk4w', 'zk5d'],
     theme: 'zenfor',
     brand: brand('#5e8ab4', '#002f6c', '#002f6c'),
-    availabilityColor: getMobrixAvailabilityColor(),
     alternativeConfigs: [
       { name: 'OrvoApp', authId: 'zk4x' },
       { name: 'Test', authId: 'zk5d' },
@@ -221,7 +211,6 @@ export const ClientDefinitions = {
     authIds: ['zk4a', 'zk4b', 'zk4g', 'zk4h', 'zk5m'],
     theme: 'zenfor',
     brand: brand('#df0022', '#df0022', '#c4c5c7'),
-    availabilityColor: getMobrixAvailabilityColor(),
     alternativeConfigs: [
       { name: 'Mobile App', authId: 'zk4a' },
       { name: 'Test', authId: 'zk4h' },

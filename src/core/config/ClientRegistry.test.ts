@@ -1,3 +1,6 @@
+import { relative, resolve } from 'node:path';
+
+import { loginFormEntries, modulesReachedAtOnce } from '../../../scripts/startUpModules';
 import { DEFAULT_AVAILABILITY_COLORS, getMobrixAvailabilityColor } from './AvailabilityColors';
 import { AvailabilityState } from './AvailabilityState';
 import { ClientDefinitions, defaultClient } from './ClientDefinitions';
@@ -17,6 +20,7 @@ jest.mock('./BuildSettings', () => ({
   },
 }));
 
+const root = resolve(__dirname, '..', '..', '..');
 const ROWS = Object.values(ClientDefinitions);
 const ROW_PREDICATES = Object.keys(ClientRegistry.getClient(undefined)).filter(
   (key) => key.startsWith('is') && key !== 'isMobrix',
@@ -118,14 +122,51 @@ describe('the client switches', () => {
 });
 
 describe('availability colours', () => {
+  const colorsOf = (id: keyof typeof ClientDefinitions) =>
+    ClientRegistry.getConfig(authIdOf(id)).getAvailabilityStateColors();
+
   it('gives each Mobrix row a copy of its own, leaving the shared default map untouched', () => {
-    const trevask = ClientDefinitions.orvotrevask.availabilityColor;
-    expect(trevask).not.toBe(ClientDefinitions.orvoqerra.availabilityColor);
+    const trevask = colorsOf('orvotrevask');
+    expect(trevask).not.toBe(colorsOf('orvoqerra'));
     expect(trevask).not.toBe(DEFAULT_AVAILABILITY_COLORS);
-    expect(ClientDefinitions.orvoapp.availabilityColor).toBe(ClientDefinitions.orvogliv.availabilityColor);
+    expect(colorsOf('orvoapp')).toBe(colorsOf('orvogliv'));
     expect(trevask[AvailabilityState.NotAvailable]).not.toBe(
       DEFAULT_AVAILABILITY_COLORS[AvailabilityState.NotAvailable],
     );
     expect(Object.keys(trevask)).toEqual(Object.keys(DEFAULT_AVAILABILITY_COLORS));
+  });
+
+  it.each(ROWS.map((row) => [row.id!] as const))(
+    '%s draws the Mobrix colours exactly when it is a Mobrix client',
+    (id) => {
+      const mobrix = (MOBRIX as readonly string[]).includes(id);
+      expect(colorsOf(id as keyof typeof ClientDefinitions)).toEqual(
+        mobrix ? getMobrixAvailabilityColor() : DEFAULT_AVAILABILITY_COLORS,
+      );
+    },
+  );
+});
+
+describe("the switches that come with the logged-in app's code", () => {
+  const startUp = modulesReachedAtOnce(loginFormEntries()).map((source) => relative(root, source.fileName));
+
+  it.each([
+    'src/core/config/LoggedInClientSwitches.ts',
+    'src/core/config/AvailabilityColors.ts',
+    'src/core/config/AvailabilityState.ts',
+    'src/core/config/ECisVoucherType.ts',
+  ])('%s is not fetched before the login form shows', (file) => {
+    expect(startUp).toContain('src/core/config/ClientRegistry.ts');
+    expect(startUp).not.toContain(file);
+  });
+
+  it('are a fault, not a default, when read before that code is there', () => {
+    jest.isolateModules(() => {
+      const { ClientRegistry: registry } =
+        jest.requireActual<typeof import('./ClientRegistry')>('./ClientRegistry');
+      const switches = registry.getConfig(authIdOf('orvobelvor'));
+      expect(() => switches.getAvailabilityStateColors()).toThrow(/logged-in app/);
+      expect(() => switches.getCustomisations_CIS()).toThrow(/logged-in app/);
+    });
   });
 });

@@ -6,7 +6,7 @@ import {
   type ClientId,
   defaultClient,
 } from './ClientDefinitions';
-import { ECisVoucherType } from './ECisVoucherType';
+import type { CisCustomisations, LoggedInClientSwitches } from './LoggedInClientSwitches';
 
 /** The row predicate names, in their declared order, with the row each one tests. */
 const PREDICATE_ROWS = {
@@ -40,18 +40,6 @@ export type ClientPredicates = Record<ClientRowPredicate, boolean> & {
   isMobrix: boolean;
   getDetails: () => ClientDefinition;
 };
-
-/** Customer information screens: tabs, menu style and voucher lists of a client. */
-export interface CisCustomisations {
-  hasTours: boolean;
-  hasMyAccount: boolean;
-  hideVoucherHistory: boolean;
-  useUpperCaseMenuEntries: boolean;
-  /** The name of the text accessor that titles a voucher list instead of its own. */
-  voucherTextIdOverwrites?: Partial<Record<ECisVoucherType, string>>;
-  availableVouchers?: ECisVoucherType[];
-  stripedSummary: boolean;
-}
 
 /** Preset of the registration-number look-up. */
 export interface VrmCustomisations {
@@ -104,26 +92,17 @@ function getClient(authId: string | undefined): ClientPredicates {
   };
 }
 
-function getCisCustomisations(client: ClientPredicates): CisCustomisations {
-  const isZenfor = client.isBelvor || client.isQerra;
-  const customisations: CisCustomisations = {
-    hasTours: isZenfor,
-    hasMyAccount: isZenfor,
-    hideVoucherHistory: isZenfor,
-    useUpperCaseMenuEntries: isZenfor,
-    stripedSummary: isZenfor || client.isTrevask || client.isTrevaskAt,
-  };
-  if (client.isBelvor) {
-    customisations.voucherTextIdOverwrites = {
-      [ECisVoucherType.OpenOrders]: 'textMyOrders',
-    };
-    customisations.availableVouchers = [ECisVoucherType.OpenOrders, ECisVoucherType.ArticleSearchInOrders];
-  } else if (client.isQerra) {
-    customisations.voucherTextIdOverwrites = {
-      [ECisVoucherType.AllOrders]: 'textMyVouchers',
-    };
-  }
-  return customisations;
+let loggedInSwitches: LoggedInClientSwitches | undefined;
+
+/** Adds the switches that only the logged-in app reads; its code calls it as it loads. */
+export function joinLoggedInClientSwitches(switches: LoggedInClientSwitches): void {
+  loggedInSwitches = switches;
+}
+
+function loggedIn(): LoggedInClientSwitches {
+  if (!loggedInSwitches)
+    throw new Error("The logged-in app's client switches are read before its code is there");
+  return loggedInSwitches;
 }
 
 function getTextOverrides(client: ClientPredicates): TextOverrides | undefined {
@@ -147,12 +126,12 @@ function getConfig(authId: string | undefined): ClientSwitches {
     getShowErpInfoImage: () => client.isYxen || client.isQuolby,
     reverseArticleNumbers: () => client.isQerra,
     hasCustomAvailability: () => client.isMobrix,
-    getAvailabilityStateColors: () => client.getDetails().availabilityColor,
+    getAvailabilityStateColors: () => loggedIn().availabilityColorsOf(client.getDetails().id),
     getAlternativeConfigs: () => client.getDetails().alternativeConfigs,
     hasCustomerNumberValidation: () => client.isDrub || client.isYxen,
     hasTextForAvailabilityView: () => client.isYxen,
     hasIFrameOffers: () => client.isBelvor,
-    getCustomisations_CIS: () => getCisCustomisations(client),
+    getCustomisations_CIS: () => loggedIn().cisCustomisationsOf(client),
     getCustomationsations_VRM: () =>
       client.isQuolby
         ? { countryCode: 'AT', selectedRegistrationNoType: 4 }

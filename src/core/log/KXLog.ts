@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { CommonUtils } from '../utils/CommonUtils';
-import { DateUtils } from '../utils/DateUtils';
+import { getBoolean, getName } from '../utils/BasicValues';
+import { dateToStringYYYYMMDDHHmmssmm } from '../utils/LocalDateTexts';
 
 /** The app's own event log: the newest entries, kept across runs, attached to crash reports. */
 export type LogEventType = 'userAction' | 'systemEvent' | 'event';
@@ -79,7 +79,7 @@ class EventLog {
           csvField(entry.sender),
           csvField(entry.eventType),
           csvField(entry.event),
-          DateUtils.dateToStringYYYYMMDDHHmmssmm(entry.date) ?? '',
+          dateToStringYYYYMMDDHHmmssmm(entry.date) ?? '',
           csvField(entry.details),
         ].join(','),
       );
@@ -88,11 +88,11 @@ class EventLog {
 
   private add(sender: unknown, eventType: LogEventType, event: string, details: unknown): void {
     this.logs.push({
-      sender: CommonUtils.getName(sender),
+      sender: getName(sender),
       eventType,
       date: Date.now(),
       event,
-      details: CommonUtils.getBoolean(details) ? JSON.stringify(details) : '',
+      details: getBoolean(details) ? JSON.stringify(details) : '',
     });
     if (this.logs.length > MAX_LOG_ENTRIES) this.logs.splice(0, this.logs.length - MAX_LOG_ENTRIES);
     if (this.persistenceEnabled) void this.persist();

@@ -1,10 +1,11 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useState } from 'react';
+
+import { type ReachabilityReport, subscribeReachability } from './reachability';
 
 /** The flag after a report: a definite answer decides it, an undecided report keeps it. */
 function nextNetInfoAvailable(
   available: boolean,
-  { isConnected, isInternetReachable }: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+  { isConnected, isInternetReachable }: ReachabilityReport,
 ): boolean {
   if (isInternetReachable === true && isConnected === true) return true;
   if (isInternetReachable === false || isConnected === false) return false;
@@ -16,7 +17,7 @@ export function useCustomNetInfo(): { isNetInfoAvailable: boolean } {
   const [isNetInfoAvailable, setNetInfoAvailable] = useState(true);
   useEffect(
     () =>
-      NetInfo.addEventListener((report) =>
+      subscribeReachability((report) =>
         setNetInfoAvailable((available) => nextNetInfoAvailable(available, report)),
       ),
     [],

@@ -1,5 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
-
 import { HEALTH_PATH, HealthRequest, setUpLocalServer, untilServerLog } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
@@ -8,6 +6,7 @@ import { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DeviceBuildInfo } from '../config/DeviceBuildInfo';
 import { DebugTimer } from '../debug/DebugTimer';
+import { recheckReachability } from '../network/reachability';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { JsonWebServiceRequest } from './JsonWebServiceRequest';
 import { isOutcomeUnknown, NetworkRequestError, UnreadableResponseError } from './TransportErrors';
@@ -23,6 +22,8 @@ class PostRequest extends JsonWebServiceRequest<{ ok: boolean }, object, Request
     Object.assign(body, this.data);
   }
 }
+
+jest.mock('../network/reachability', () => ({ recheckReachability: jest.fn() }));
 
 const local = setUpLocalServer();
 
@@ -124,7 +125,7 @@ describe('WebServiceExecutor failures', () => {
     const result = await WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health');
     expect(AsyncResult.isError(result) && result.error.message).toBe('Network request failed');
     // The offline notice need not wait for the next round of reachability checks.
-    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+    expect(recheckReachability).toHaveBeenCalledTimes(1);
   });
 
   it('gives an HTTP error with the status text and body', async () => {
@@ -134,7 +135,7 @@ describe('WebServiceExecutor failures', () => {
     expect(AsyncResult.isError(result) && result.error.message).toBe(
       'Internal Server Error: {"error":"broken"}',
     );
-    expect(NetInfo.refresh).not.toHaveBeenCalled();
+    expect(recheckReachability).not.toHaveBeenCalled();
   });
 
   it('gives an unreadable-answer error for a body that is not JSON', async () => {
@@ -232,7 +233,7 @@ describe('WebServiceExecutor cancellation', () => {
     await untilServerLog(local.server, (requests) => requests.length === 1, 'the call');
     cancelToken.cancel();
     await expect(pending).resolves.toEqual(AsyncResult.withCancelled());
-    expect(NetInfo.refresh).not.toHaveBeenCalled();
+    expect(recheckReachability).not.toHaveBeenCalled();
   });
 
   it('ends cancelled when the token is cancelled during the repeat', async () => {

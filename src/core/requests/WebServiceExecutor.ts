@@ -3,7 +3,7 @@ import { UnauthorizedError } from '../async/errors';
 import type { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
-import { recheckReachability } from '../network/recheckReachability';
+import { recheckReachability } from '../network/reachability';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { RequestDeadline } from './RequestDeadline';
 import { traceBody } from './RequestTrace';

@@ -1,3 +1,5 @@
+import { getBoolean, getName, isPlainRecord } from './BasicValues';
+
 /** Stateless operations on plain data shared by mappers and screens. */
 export interface Section<T> {
   title: string;
@@ -7,10 +9,6 @@ export interface Section<T> {
 export interface PropertyEntry<V> {
   key: string;
   value: V;
-}
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** Copies lists, records and dates; a value met twice is copied once, so shared parts and cycles stay. */
@@ -39,9 +37,7 @@ export const CommonUtils = {
     return false;
   },
 
-  getBoolean(value: unknown): boolean {
-    return !(value === undefined || value === null || value === false || value === 0 || value === '');
-  },
+  getBoolean,
 
   /** Counts shown to the user: an absent or unreadable value counts as 0. */
   getNumber(value: unknown): number {
@@ -109,19 +105,7 @@ export const CommonUtils = {
     return sections;
   },
 
-  /** A readable name for a log sender: texts stay, components and classes give their name. */
-  getName(sender: unknown): string {
-    if (typeof sender === 'string') return sender;
-    if (typeof sender === 'function') return sender.name || 'anonymous';
-    if (isPlainRecord(sender)) {
-      const named = sender as { displayName?: unknown; name?: unknown; constructor?: { name?: string } };
-      if (typeof named.displayName === 'string') return named.displayName;
-      if (typeof named.name === 'string') return named.name;
-      const constructorName = named.constructor?.name;
-      if (constructorName && constructorName !== 'Object') return constructorName;
-    }
-    return sender === undefined || sender === null ? '' : String(sender);
-  },
+  getName,
 
   tryGetValue<T>(operation: () => T): { value?: T; error?: unknown } {
     try {

@@ -1,37 +1,18 @@
-/** Fixed-form date texts for requests, the event log and the log viewer. All output is local time. */
-export type DateInput = Date | number | string | null | undefined;
+import {
+  type DateInput,
+  dateToStringYYYYMMDDHHmmssmm,
+  hhmm,
+  hhmmsscc,
+  pad,
+  toDate,
+  ymd,
+} from './LocalDateTexts';
 
-const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+export type { DateInput } from './LocalDateTexts';
+
 const GERMAN_DATE_TIME = /^(\d{2})\.(\d{2})\.(\d{4}) (\d{2}):(\d{2}):(\d{2})$/;
 
-const pad = (value: number, length = 2) => String(value).padStart(length, '0');
-
-function isValid(date: Date): boolean {
-  return !Number.isNaN(date.getTime());
-}
-
-/** Reads a text as a date. A date without time is a local calendar day, not midnight UTC. */
-function parseText(text: string): Date | undefined {
-  const dateOnly = DATE_ONLY.exec(text.trim());
-  const date = dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(text);
-  return isValid(date) ? date : undefined;
-}
-
-function toDate(value: DateInput): Date | undefined {
-  if (value === undefined || value === null) return undefined;
-  if (value instanceof Date) return isValid(value) ? value : undefined;
-  if (typeof value === 'number') return toDate(new Date(value));
-  return parseText(value);
-}
-
-const ymd = (date: Date, separator: string) =>
-  [date.getFullYear(), pad(date.getMonth() + 1), pad(date.getDate())].join(separator);
-const hhmm = (date: Date) => `${pad(date.getHours())}:${pad(date.getMinutes())}`;
-const hhmmsscc = (date: Date) =>
-  `${hhmm(date)}:${pad(date.getSeconds())}.${pad(Math.floor(date.getMilliseconds() / 10))}`;
-
+/** Fixed-form date texts for requests, the event log and the log viewer. All output is local time. */
 export const DateUtils = {
   /** The last moment of the device's today: the latest day a date of the past (a birth, a registration) may name. */
   endOfToday(): Date {
@@ -44,10 +25,7 @@ export const DateUtils = {
     return value && ymd(value, '-');
   },
 
-  dateToStringYYYYMMDDHHmmssmm(date: DateInput): string | undefined {
-    const value = toDate(date);
-    return value && `${ymd(value, '/')} ${hhmmsscc(value)}`;
-  },
+  dateToStringYYYYMMDDHHmmssmm,
 
   dateToStringYYYYMMDDHHmm00(date: DateInput): string | undefined {
     const value = toDate(date);

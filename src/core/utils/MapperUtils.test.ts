@@ -1,4 +1,7 @@
+import { relative, resolve } from 'node:path';
+
 import { inTimeZone } from '../../../jest/timeZone';
+import { loginFormEntries, modulesReachedAtOnce } from '../../../scripts/startUpModules';
 import { AppConfig, type CurrentLanguageCodes } from '../config/AppConfig';
 import { CoreTexts } from '../config/CoreTexts';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
@@ -229,5 +232,25 @@ describe('MapperUtils lists and records', () => {
 
   it('resolves a server text id', () => {
     expect(MapperUtils.mapOrvoTextId(99999)).toBe('text 99999');
+  });
+});
+
+describe('the helpers the login form waits for', () => {
+  const root = resolve(__dirname, '..', '..', '..');
+  const startUp = modulesReachedAtOnce(loginFormEntries()).map((source) => relative(root, source.fileName));
+
+  it('are the small modules the mapper helpers share, not the helpers themselves', () => {
+    expect(startUp).toEqual(
+      expect.arrayContaining([
+        'src/core/utils/ServerLinks.ts',
+        'src/core/utils/AppDateFormat.ts',
+        'src/core/utils/BasicValues.ts',
+        'src/core/utils/LocalDateTexts.ts',
+      ]),
+    );
+    const helpers = ['MapperUtils', 'NumberUtils', 'StringUtils', 'CommonUtils', 'DateUtils'];
+    expect(
+      startUp.filter((file) => helpers.some((helper) => file === `src/core/utils/${helper}.ts`)),
+    ).toEqual([]);
   });
 });

@@ -1,13 +1,12 @@
 import { AppConfig } from '../config/AppConfig';
 import { CoreTexts } from '../config/CoreTexts';
-import { resolveUrl } from '../requests/RequestUrl';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
+import { dateLocale, numericDate, prepareDateFormat } from './AppDateFormat';
 import { CommonUtils } from './CommonUtils';
 import { DateUtils } from './DateUtils';
-import { upgradeToHttps } from './HttpAddress';
 import { dateTimeFormat, numberFormat } from './IntlFormats';
 import { NumberUtils } from './NumberUtils';
-import { StringUtils } from './StringUtils';
+import { mapImageUrl, mapUrl } from './ServerLinks';
 
 type Text = string | null | undefined;
 
@@ -27,8 +26,6 @@ const MAX_FRACTION_DIGITS = 20;
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
-const HTTP_SCHEME = /^https?:/i;
-
 /** Locale of prices and numbers: the given one, the user's chosen one, else the current language's. */
 function numberLocale(locale: Text): string | undefined {
   return (
@@ -36,15 +33,6 @@ function numberLocale(locale: Text): string | undefined {
     KXAsyncStorage.getString(KXStorageKey.ISO_LANGUAGE_CODE) ||
     AppConfig.getCurrentLanguage()?.isoLanguageCode
   );
-}
-
-/** Locale of dates, in lower case: the given one, the user's chosen one, else the current language's. */
-function dateLocale(locale: Text): string | undefined {
-  const chosen =
-    locale ||
-    KXAsyncStorage.getString(KXStorageKey.ISO_DATE_CODE) ||
-    AppConfig.getCurrentLanguage()?.dateIsoCode;
-  return chosen?.toLowerCase();
 }
 
 /** A date, or a text read as an ISO 8601 or RFC 2822 date, or as a bare time of today. */
@@ -63,9 +51,6 @@ const isSameDay = (first: Date, second: Date) =>
   first.getFullYear() === second.getFullYear() &&
   first.getMonth() === second.getMonth() &&
   first.getDate() === second.getDate();
-
-const numericDate = (date: Date, locale: string | undefined) =>
-  dateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
 
 const timeOfDay = (date: Date, locale: string | undefined) =>
   dateTimeFormat(locale, { hour: '2-digit', minute: '2-digit' }).format(date);
@@ -145,18 +130,7 @@ export const MapperUtils = {
     });
   },
 
-  /**
-   * A picture address from the server as a full URL: "http:" and "//host/x" get https (plain
-   * http only on this device's loopback server), and a path is taken relative to the server
-   * base URL.
-   */
-  mapImageUrl(url: Text): Text {
-    if (StringUtils.isNullOrWhiteSpace(url)) return url;
-    const address = url as string;
-    if (HTTP_SCHEME.test(address)) return upgradeToHttps(address);
-    if (address.startsWith('//')) return `https:${address}`;
-    return resolveUrl(AppConfig.getBaseUrl(), address);
-  },
+  mapImageUrl,
 
   mapImageSource(url: Text): { uri: string | undefined } {
     return { uri: MapperUtils.mapImageUrl(url) ?? undefined };
@@ -223,12 +197,7 @@ export const MapperUtils = {
     }
   },
 
-  /** A blank address unchanged, an "http:" one upgraded to https; any other gets "https:" in front. */
-  mapUrl(url: Text): Text {
-    if (StringUtils.isNullOrWhiteSpace(url)) return url;
-    if (HTTP_SCHEME.test(url as string)) return upgradeToHttps(url as string);
-    return `https:${url}`;
-  },
+  mapUrl,
 
   mapDate(value: Date | Text, format: DateFormat | string = 'yyyymmdd', locale?: Text): string | undefined {
     if (value === undefined || value === null) return undefined;
@@ -242,18 +211,7 @@ export const MapperUtils = {
     }
   },
 
-  /**
-   * Builds the formatter of the app's dates ahead of their first one: a page's first date
-   * formatter costs far more than any after it, since the browser loads its date patterns then
-   * (some 30 ms, four times that on a slow phone). A locale Intl refuses is left to `mapDate`.
-   */
-  prepareDateFormat(): void {
-    try {
-      numericDate(new Date(), dateLocale(undefined));
-    } catch {
-      // mapDate reports it when a date is shown
-    }
-  },
+  prepareDateFormat,
 
   /** Four-digit year, "-", two-digit month; nothing without a month. */
   mapConstructionDate(construction: { year?: number | null; month?: number | null } | null | undefined) {

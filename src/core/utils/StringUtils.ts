@@ -1,8 +1,4 @@
-import { AppConfig } from '../config/AppConfig';
-import { resolveUrl } from '../requests/RequestUrl';
-import { upgradeToHttps } from './HttpAddress';
-
-const HTTP_SCHEME = /^https?:/i;
+import { formatUrl } from './ServerLinks';
 
 /** Blank tests and text joining. */
 type Text = string | null | undefined;
@@ -41,18 +37,7 @@ export const StringUtils = {
     return count === 1 ? singular : plural;
   },
 
-  /**
-   * Links from the server: "http:", "//host" and bare host addresses get https (plain http only
-   * on this device's loopback server), and a path is taken relative to the server base URL.
-   */
-  formatUrl(url: Text): string | undefined {
-    if (StringUtils.isNullOrWhiteSpace(url)) return undefined;
-    const text = (url as string).trim();
-    if (HTTP_SCHEME.test(text)) return upgradeToHttps(text);
-    if (text.startsWith('//')) return `https:${text}`;
-    if (text.startsWith('/')) return resolveUrl(AppConfig.getBaseUrl(), text);
-    return `https://${text}`;
-  },
+  formatUrl,
 
   isEqual(first: Text, second: Text): boolean {
     if (StringUtils.isNullOrWhiteSpace(first) && StringUtils.isNullOrWhiteSpace(second)) return true;

@@ -1,4 +1,4 @@
-import { ENGLISH_DEFAULTS } from '../TextDefaults';
+import { ENGLISH_DEFAULTS } from '../AllTextDefaults';
 import {
   type AddedTextKey,
   addedTextKeys,

@@ -1,8 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { TEXT_IDS } from '../AllTextDefaults';
 import { LanguageTable } from '../LanguageTable';
-import { TEXT_IDS, textKeyOf } from '../TextDefaults';
+import { textKeyOf } from '../TextDefaults';
 import { addedTextKeys, KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
 import { translationProviders } from '.';
 import {

@@ -127,6 +127,7 @@ describe('a read begun ahead', () => {
   ])(
     'with %s, tells once it has read whether there is no login to log in with',
     async (_stored, store, noLogin) => {
+      KXCredentials.setUserName('demo');
       store();
       KXCredentials.readCredentialsAhead();
       expect(KXCredentials.isKnownToHaveNoLogin()).toBe(false);
@@ -136,6 +137,14 @@ describe('a read begun ahead', () => {
       expect(KXCredentials.isKnownToHaveNoLogin()).toBe(false);
     },
   );
+
+  test('tells at once that there is none where no user name is kept, which a stored login always comes with', async () => {
+    KXCredentials.setUserName(null);
+    KXCredentials.readCredentialsAhead();
+    expect(KXCredentials.isKnownToHaveNoLogin()).toBe(true);
+    await KXCredentials.getCredentials();
+    expect(KXCredentials.isKnownToHaveNoLogin()).toBe(true);
+  });
 
   test.each([
     ['a new login stored', () => KXCredentials.setCredentials({ name: 'demo' }, 'new-password')],

@@ -131,15 +131,21 @@ export const KXCredentials = {
     });
   },
 
-  /** True when the read begun ahead has already found that no login is stored to log in with. */
+  /**
+   * True when no login is stored to log in with, as far as is known without waiting: the read
+   * begun ahead has found none, or no user name is kept, which every login that stores itself
+   * keeps first (on a first start the browser's store then need not be opened before the form).
+   */
   isKnownToHaveNoLogin(): boolean {
-    return !!readAheadFound && !storedLoginOf(readAheadFound.entry);
+    if (readAheadFound) return !storedLoginOf(readAheadFound.entry);
+    return KXCredentials.getUserName() === undefined;
   },
 
-  /** Replaces the stored login; false when the store refused it. */
+  /** Replaces the stored login, and keeps its user name; false when the store refused it. */
   async setCredentials(user: StoredUser, password: string): Promise<boolean> {
     dropReadAhead();
     isStoredLoginHeldBack = false;
+    KXCredentials.setUserName(user.name);
     try {
       await CredentialStore.save({ username: writeUserField(user), password });
       return true;

@@ -1,31 +1,25 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { HttpError } from '@core/async/errors';
+import { importOnce } from '@core/async/importOnce';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { AppPlatform } from '@core/platform/AppPlatform';
-import { CommonUtils } from '@core/utils/CommonUtils';
+import { getBoolean } from '@core/utils/BasicValues';
 import { isSecureServerAddress } from '@core/utils/HttpAddress';
 import { Localization } from '@localization/Localization';
 
-import { AppConfigMapper } from '../appconfig/AppConfigMapper';
 import type { AppConfiguration } from '../appconfig/AppConfiguration';
 import type { UserContext } from '../appconfig/UserContext';
 import type { ErpConfigResponseDto, RepairShopAllOptionsDto } from '../appconfig/UserContextDtos';
-import { UserContextMapper } from '../appconfig/UserContextMapper';
 import { getLoginConfig } from '../loginconfig/LoginConfig';
-import { getKXA } from '../telemetry/AppTelemetry';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { LoginThrottledError } from './LoginThrottledError';
-import { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
 import {
   type GetAuthTokenResponse,
   GetAuthTokenWebServiceRequest,
 } from './requests/GetAuthTokenWebServiceRequest';
-import { GetErpConfigWebServiceRequest } from './requests/GetErpConfigWebServiceRequest';
-import { GetUserContextWebServiceRequest } from './requests/GetUserContextWebServiceRequest';
 import { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
-import { ShowAllOptionsWebServiceRequest } from './requests/ShowAllOptionsWebServiceRequest';
 import { TraderImageWebServiceRequest } from './requests/TraderImageWebServiceRequest';
 
 /** The values a login is made of; customer number and trader id only where the client uses them. */
@@ -37,6 +31,14 @@ export interface LoginEntries {
 }
 
 const INSECURE_SERVER = 'no password is sent to a server without https';
+
+type LoginSessionCode = typeof import('./loginSessionCode');
+
+/**
+ * The code for after the password was taken. The app fetches it ahead, while the login form is
+ * shown, so that the login finds it there.
+ */
+export const loadLoginSessionCode = importOnce(() => import('./loginSessionCode'));
 
 function requireToken(response: GetAuthTokenResponse | undefined): string {
   if (!response?.token) throw new Error('token response without token');
@@ -61,7 +63,8 @@ export class LoginDataService extends BaseDataService {
     const token = await this.getAuthTokenAsync(entries);
     if (!AsyncResult.isSuccess(token)) return token;
     AppConfig.setAuthToken(token.data);
-    if (this.appContext) void getKXA(this.appContext).loggedInAsync('login');
+    const { appContext } = this;
+    if (appContext) void this.withSessionCode(({ getKXA }) => getKXA(appContext).loggedInAsync('login'));
 
     const result = await this.getAsyncResult(this.getAppConfigAsync(), (appConfig) => {
       AppConfig.setAppConfig(appConfig);
@@ -92,9 +95,7 @@ export class LoginDataService extends BaseDataService {
       loginInterface: AppPlatform.OS === 'android' ? 'androidPhone' : 'iosPhone',
     };
     // An empty body fails in the mapper: no token, but no refusal of the password either.
-    request.setValidator((response) =>
-      CommonUtils.getBoolean(response?.error) ? response?.error : undefined,
-    );
+    request.setValidator((response) => (getBoolean(response?.error) ? response?.error : undefined));
     const result = await this.executeMapAsync(request, requireToken, 'getAuthTokenAsync');
     if (AsyncResult.isError(result) && CredentialsRefusedError.isRefusal(result.error)) {
       return this.withError(new CredentialsRefusedError(result.error));
@@ -105,46 +106,67 @@ export class LoginDataService extends BaseDataService {
     return result;
   }
 
+  /** A code that cannot be loaded is a failed step. */
+  private async withSessionCode<T>(
+    run: (code: LoginSessionCode) => Promise<AsyncResultType<T>>,
+  ): Promise<AsyncResultType<T>> {
+    let code: LoginSessionCode;
+    try {
+      code = await loadLoginSessionCode();
+    } catch (error) {
+      return this.withError(error instanceof Error ? error : String(error));
+    }
+    return run(code);
+  }
+
   getAppConfigAsync(): Promise<AsyncResultType<AppConfiguration>> {
-    return this.executeMapAsync(new GetAppConfigWebServiceRequest(), AppConfigMapper.map, 'getAppConfig');
+    return this.withSessionCode(({ GetAppConfigWebServiceRequest, AppConfigMapper }) =>
+      this.executeMapAsync(new GetAppConfigWebServiceRequest(), AppConfigMapper.map, 'getAppConfig'),
+    );
   }
 
   /** User context, wholesaler configuration and repair-shop options side by side; all are needed. */
   getUserContextAsync(): Promise<AsyncResultType<UserContext>> {
-    return this.getResultsAsync(
-      (
-        userContext: UserContext,
-        erpConfig: ErpConfigResponseDto | undefined,
-        options: RepairShopAllOptionsDto | undefined,
-      ) => ({
-        ...userContext,
-        erpSystemConfigs: erpConfig?.erpSystemConfigs,
-        repairShopAllOptions: options,
-      }),
-      this.executeMapAsync(
-        new GetUserContextWebServiceRequest(),
-        UserContextMapper.map,
-        'getUserContextAsync',
+    return this.withSessionCode(({ GetUserContextWebServiceRequest, UserContextMapper }) =>
+      this.getResultsAsync(
+        (
+          userContext: UserContext,
+          erpConfig: ErpConfigResponseDto | undefined,
+          options: RepairShopAllOptionsDto | undefined,
+        ) => ({
+          ...userContext,
+          erpSystemConfigs: erpConfig?.erpSystemConfigs,
+          repairShopAllOptions: options,
+        }),
+        this.executeMapAsync(
+          new GetUserContextWebServiceRequest(),
+          UserContextMapper.map,
+          'getUserContextAsync',
+        ),
+        this.getErpConfigAsync(),
+        this.getRepairShopAllOptionsAsync(),
       ),
-      this.getErpConfigAsync(),
-      this.getRepairShopAllOptionsAsync(),
     );
   }
 
   getErpConfigAsync(): Promise<AsyncResultType<ErpConfigResponseDto | undefined>> {
-    return this.executeAsync(new GetErpConfigWebServiceRequest(), 'getErpConfigAsync');
+    return this.withSessionCode(({ GetErpConfigWebServiceRequest }) =>
+      this.executeAsync(new GetErpConfigWebServiceRequest(), 'getErpConfigAsync'),
+    );
   }
 
   getRepairShopAllOptionsAsync(): Promise<AsyncResultType<RepairShopAllOptionsDto | undefined>> {
-    const request = new ShowAllOptionsWebServiceRequest();
-    request.queryParams = {
-      includeRepairShop: true,
-      includeHourlyRates: true,
-      includeOrderOptions: true,
-      includeRepairTimeOptions: true,
-      includeDirectBuyOptions: true,
-    };
-    return this.executeAsync(request, 'getRepairShopAllOptionsAsync');
+    return this.withSessionCode(({ ShowAllOptionsWebServiceRequest }) => {
+      const request = new ShowAllOptionsWebServiceRequest();
+      request.queryParams = {
+        includeRepairShop: true,
+        includeHourlyRates: true,
+        includeOrderOptions: true,
+        includeRepairTimeOptions: true,
+        includeDirectBuyOptions: true,
+      };
+      return this.executeAsync(request, 'getRepairShopAllOptionsAsync');
+    });
   }
 
   resetPasswordAsync(userName: string): Promise<AsyncResultType<unknown>> {

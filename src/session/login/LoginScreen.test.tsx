@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
@@ -11,7 +10,8 @@ import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { AppRestart } from '@core/restart/AppRestart';
-import { MapperUtils } from '@core/utils/MapperUtils';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
+import * as AppDateFormat from '@core/utils/AppDateFormat';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -90,13 +90,13 @@ beforeEach(() => (appProviders = makeAppProviders()));
 /** The app's providers of this test around `content`, with one login session. */
 function inApp(content: ReactElement) {
   return (
-    <Provider store={appProviders.store}>
+    <AppStoreProvider store={appProviders.store}>
       <AppComponentContext.Provider value={appProviders.appContext}>
         <SafeAreaProvider initialMetrics={METRICS}>
           <LoginSessionProvider>{content}</LoginSessionProvider>
         </SafeAreaProvider>
       </AppComponentContext.Provider>
-    </Provider>
+    </AppStoreProvider>
   );
 }
 
@@ -141,14 +141,20 @@ describe('the form', () => {
     expect(screen.getByTestId('userName')).toBeTruthy();
   });
 
-  test("builds the formatter of the work task's dates and fetches the tabs' code while the form waits for the user", async () => {
-    const prepared = jest.spyOn(MapperUtils, 'prepareDateFormat');
+  test("fetches the tabs' code while the form waits for the user, and builds the formatter of the work task's dates once a login starts", async () => {
+    const prepared = jest.spyOn(AppDateFormat, 'prepareDateFormat');
     const tabsFetched = jest.spyOn(LazyTabNavigator, 'preload').mockResolvedValue(undefined);
     await renderLogin();
     await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(prepared).toHaveBeenCalledTimes(1);
     expect(tabsFetched).toHaveBeenCalledTimes(1);
+    expect(prepared).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
+
+    await typeLogin('demo', 'demo-2026');
+    await pressLogin();
+    await act(async () => new Promise((done) => setTimeout(done)));
+    expect(prepared).toHaveBeenCalledTimes(1);
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   test.each([

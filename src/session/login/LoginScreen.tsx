@@ -1,16 +1,14 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
 import { useAppDispatch } from '@core/store/useAppSelector';
-import { MapperUtils } from '@core/utils/MapperUtils';
-import { runWhenIdle } from '@core/utils/runWhenIdle';
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
+import { useLoginTopInset } from '@ui/layout/LoginSafeArea';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
@@ -19,8 +17,8 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
-import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
 import { testProps } from '../navigation/testProps';
+import { fetchAppCode } from './appCode';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginNavigation';
 import { useLoginSession } from './LoginSession';
@@ -36,28 +34,26 @@ interface LoginScreenProps {
 export function LoginScreen({ navigation }: LoginScreenProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const insets = useSafeAreaInsets();
+  const topInset = useLoginTopInset();
   const dispatch = useAppDispatch();
   const openTabs = useCallback(() => navigation.replace('TabList'), [navigation]);
   const controller = useLoginSession(openTabs);
   const loginConfig = getLoginConfig();
   const showsForm = !controller.isAutomaticLoginView;
-  // The work task restored after the login shows dates: their dear first formatter is built
-  // while the user types, not while the login's answers wait to be read.
-  useEffect(() => runWhenIdle(MapperUtils.prepareDateFormat), []);
   useEffect(() => {
-    // The tabs' code, for after the login, in the task after the first frame is painted, so that
-    // the fetch does not hold that frame up.
-    let prefetch: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (prefetch = setTimeout(() => void LazyTabNavigator.preload())));
+    if (!showsForm) return undefined;
+    // The logged-in app's code, in the task after the first frame with the form is painted, so
+    // that the fetch does not hold that frame up and the press finds it there.
+    let fetch: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (fetch = setTimeout(fetchAppCode)));
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(prefetch);
+      clearTimeout(fetch);
     };
-  }, []);
+  }, [showsForm]);
 
   return (
-    <View style={[styles.screen, { paddingTop: insets.top }]}>
+    <View style={[styles.screen, { paddingTop: topInset }]}>
       {showsForm && (
         <KXButton
           icon={theme.images.appSettingsIcon24}

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 
+import { fetchAppCode } from './appCode';
 import type { AskedRoute, LoginNavigation } from './LoginNavigation';
 import { type LoginController, useLoginController } from './useLoginController';
 
@@ -92,8 +93,14 @@ export function useNavigationBeforeNavigator(): LoginNavigation {
   const { askedRoute } = useSession();
   return useMemo(
     () => ({
-      replace: (name) => (askedRoute.current = { kind: 'replace', name }),
-      navigate: (name) => (askedRoute.current = { kind: 'navigate', name }),
+      replace: (name) => {
+        askedRoute.current = { kind: 'replace', name };
+        fetchAppCode();
+      },
+      navigate: (name) => {
+        askedRoute.current = { kind: 'navigate', name };
+        fetchAppCode();
+      },
     }),
     [askedRoute],
   );

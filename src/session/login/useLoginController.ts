@@ -5,12 +5,14 @@ import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
+import { prepareDateFormat } from '@core/utils/AppDateFormat';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { logOutAsync } from '../credentials/logOut';
+import { fetchAppCode } from './appCode';
 import { LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
@@ -142,8 +144,13 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   );
 
   const startLogin = useCallback(
-    (entries: LoginEntries, isAutomatic: boolean) =>
-      runExclusively((cancelToken) => {
+    (entries: LoginEntries, isAutomatic: boolean) => {
+      // the tabs follow the login: their code comes while its requests run
+      fetchAppCode();
+      // The work task restored after the login shows dates: their first formatter, dear to
+      // build, is built while the token request is on its way, not while the user types.
+      setTimeout(prepareDateFormat);
+      return runExclusively((cancelToken) => {
         const loginDataService = loginServiceHolder.current;
         const workTaskService = workTaskServiceHolder.current;
         if (!loginDataService || !workTaskService)
@@ -156,7 +163,8 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           isAutomatic,
           cancelToken,
         });
-      }, isAutomatic),
+      }, isAutomatic);
+    },
     [loginServiceHolder, runExclusively, workTaskServiceHolder],
   );
 

@@ -1,7 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
-import { MapperUtils } from '@core/utils/MapperUtils';
-import { StringUtils } from '@core/utils/StringUtils';
+import { formatUrl, mapImageUrl } from '@core/utils/ServerLinks';
 import type { KXLanguage } from '@localization/KXLanguage';
 import { LanguageTable } from '@localization/LanguageTable';
 import { Localization } from '@localization/Localization';
@@ -16,13 +15,13 @@ export const LoginConfigMapper = {
     const config: LoginConfig = { currentLanguageId: defaultLanguageId() };
     const props = response?.login?.props;
     if (props) {
-      config.privacy = StringUtils.formatUrl(props.privacy);
-      config.imprint = StringUtils.formatUrl(props.imprint);
-      config.externalRegistration = StringUtils.formatUrl(props.externalRegistration);
-      config.activationLink = StringUtils.formatUrl(props.activationLink);
-      config.forgotPassword = StringUtils.formatUrl(props.forgotPassword);
+      config.privacy = formatUrl(props.privacy);
+      config.imprint = formatUrl(props.imprint);
+      config.externalRegistration = formatUrl(props.externalRegistration);
+      config.activationLink = formatUrl(props.activationLink);
+      config.forgotPassword = formatUrl(props.forgotPassword);
       config.showResetPasswordExternalSystem = props.showResetPasswordExternalSystem ?? undefined;
-      config.traderImagePath = MapperUtils.mapImageUrl(props.traderImagePath) ?? undefined;
+      config.traderImagePath = mapImageUrl(props.traderImagePath) ?? undefined;
     }
     config.availableLanguages = LoginConfigMapper.getAvailableLanguages(response?.languagesWhitelist);
     config.currentLanguageId = LoginConfigMapper.mapCurrentLanguage(config.availableLanguages);

@@ -1,9 +1,6 @@
-import { colord, extend } from 'colord';
-import a11yPlugin from 'colord/plugins/a11y';
-
 import { AppConfig } from '@core/config/AppConfig';
 
-import { readableTextOn } from './ColorLibrary';
+import { contrastRatio, readableTextOn } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
 import { createKXColors } from './KXColors';
 
@@ -22,8 +19,6 @@ function colorsFor(authId: string, colorModel?: ColorModel | null) {
   AppConfig.setCustomConfig({ authId });
   return createKXColors(colorModel);
 }
-
-extend([a11yPlugin]);
 
 afterEach(() => AppConfig.setCustomConfig(undefined));
 
@@ -146,16 +141,18 @@ describe('texts on coloured fills', () => {
     expect(readableTextOn(fill)).toBe(text);
   });
 
-  test('the choice agrees with the contrast as the colour library measures it, also at the threshold', () => {
-    // Every grey (white turns to black between #767676 and #777777) and a sweep of hues.
-    const greys = Array.from({ length: 256 }, (_, level) => colord({ r: level, g: level, b: level }).toHex());
-    const hues = Array.from({ length: 360 }, (_, hue) => colord({ h: hue, s: 80, l: 45 }).toHex());
-    for (const fill of [...greys, ...hues]) {
-      expect([fill, readableTextOn(fill)]).toEqual([
-        fill,
-        colord(fill).contrast('#FFFFFF') >= 4.5 ? '#FFFFFF' : '#000000',
-      ]);
-    }
+  test('white turns to black between the greys #767676 and #777777, and in a sweep of hues where the colour library turned it', () => {
+    const grey = (level: number) => `#${level.toString(16).padStart(2, '0').repeat(3)}`;
+    const greys = Array.from({ length: 256 }, (_, level) => readableTextOn(grey(level)));
+    expect(greys.lastIndexOf('#FFFFFF')).toBe(0x76);
+    expect(greys.indexOf('#000000')).toBe(0x77);
+    // hsl(hue, 80%, 45%): white up to 16, from 209 to 299 and from 301 on
+    const whiteHues = Array.from({ length: 360 }, (_, hue) => hue).filter(
+      (hue) => readableTextOn(`hsl(${hue}, 80%, 45%)`) === '#FFFFFF',
+    );
+    const range = (from: number, to: number) =>
+      Array.from({ length: to - from + 1 }, (_, index) => from + index);
+    expect(whiteHues).toEqual([...range(0, 16), ...range(209, 299), ...range(301, 359)]);
   });
 
   test('a light client colour gives its buttons and texts on the brand fill black, its label greys reach 4.5:1', () => {
@@ -164,9 +161,7 @@ describe('texts on coloured fills', () => {
     expect(colors.button.primaryTint).toBe('#000000');
     expect(colors.text.contrast).toBe('#000000');
     for (const background of [colors.background.primary, colors.background.secondary])
-      expect(colord(colors.text.secondary).contrast(background)).toBeGreaterThanOrEqual(4.5);
-    expect(colord(colors.tabBar.inactiveTint).contrast(colors.background.primary)).toBeGreaterThanOrEqual(
-      4.5,
-    );
+      expect(contrastRatio(colors.text.secondary, background)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(colors.tabBar.inactiveTint, colors.background.primary)).toBeGreaterThanOrEqual(4.5);
   });
 });

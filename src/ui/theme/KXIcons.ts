@@ -1,116 +1,39 @@
+import type { KX_APP_ICONS } from './KXAppIcons';
 import { lazyImages } from './lazyImages';
 import { OFFLINE_ICONS } from './offlineIcons';
 
-/** The built-in icons, each a PNG under src/assets/images/ in a folder of its own, required when first drawn. */
-export const KX_ICONS = lazyImages({
-  articleIcon24: () => require('@assets/images/article_icon/article_icon_24.png'),
-  vehicleFrontIcon24: () => require('@assets/images/vehicle_front_icon/vehicle_front_icon_24.png'),
-  dashboardIcon24: () => require('@assets/images/dashboard_icon/dashboard_icon_24.png'),
-  cisIcon24: () => require('@assets/images/cis_icon/cis_icon_24.png'),
-  customerListIcon24: () => require('@assets/images/customer_list_icon/customer_list_icon_24.png'),
-  checkIcon24: () => require('@assets/images/check_icon/check_icon_24.png'),
-  userSettingsIcon24: () => require('@assets/images/user_settings_icon/user_settings_icon_24.png'),
+/**
+ * The icons that the start-up draws before the logged-in app's code is there: the login form,
+ * the start-up's error and offline views and the toasts. Each is a PNG under src/assets/images/
+ * in a folder of its own, required when first drawn.
+ */
+const START_UP_ICONS = lazyImages({
   checkboxCheckedIcon24: () => require('@assets/images/checkbox_checked_icon/checkbox_checked_icon_24.png'),
   checkboxEmptyIcon24: () => require('@assets/images/checkbox_empty_icon/checkbox_empty_icon_24.png'),
   showPasswordIcon24: () => require('@assets/images/show_password_icon/show_password_icon_24.png'),
   hidePasswordIcon24: () => require('@assets/images/hide_password_icon/hide_password_icon_24.png'),
-  phoneIcon24: () => require('@assets/images/phone_icon/phone_icon_24.png'),
-  searchIcon24: () => require('@assets/images/search_icon/search_icon_24.png'),
-  addIcon24: () => require('@assets/images/add_icon/add_icon_24.png'),
-  moreIcon: () => require('@assets/images/more/icons-more.png'),
-  noImage: () => require('@assets/images/no_image/no_image.png'),
-  vehiclePlaceholder: () => require('@assets/images/vehicle_place_holder/vehicle_placeholder.png'),
-  filterIcon24: () => require('@assets/images/filter_icon/filter_icon_24.png'),
-  articleSearchIcon24: () => require('@assets/images/article_search_icon/article_search_icon_24.png'),
-  basketIcon24: () => require('@assets/images/basket_icon/basket_icon_24.png'),
-  cameraIcon24: () => require('@assets/images/camera_icon/camera_icon_24.png'),
-  articleIcon32: () => require('@assets/images/article_icon/article_icon_32.png'),
-  divoVedudIcon32: () => require('@assets/images/divovedud_icon/divovedud_icon_32.png'),
-  graphicalSearchIcon32: () => require('@assets/images/graphical_search_icon/graphical_search_icon_32.png'),
-  searchTreeIcon32: () => require('@assets/images/search_tree_icon/search_tree_icon_32.png'),
-  universalArticleIcon32: () =>
-    require('@assets/images/universal_article_icon/universal_article_icon_32.png'),
-  arrowRight24: () => require('@assets/images/arrow_right/arrow_right.png'),
-  vehicleKBA32: () => require('@assets/images/vehicle_kba/vehicle_kba.png'),
-  vehicleNC32: () => require('@assets/images/vehicle_nc/vehicle_nc.png'),
-  vehicleVIN32: () => require('@assets/images/vehicle_vin/vehicle_vin.png'),
-  vehicleRegistration32: () => require('@assets/images/vehicle_registration/vehicle_registration.png'),
-  datData32: () => require('@assets/images/dat_data/dat_data.png'),
-  microphoneIcon: () => require('@assets/images/microphone_icon/microphone_icon_24.png'),
-  arrowRightLong16: () => require('@assets/images/arrow_right_long_icon/arrow_right_long_16.png'),
-  deleteIcon24: () => require('@assets/images/delete_icon/delete_icon_24.png'),
-  userIcon24: () => require('@assets/images/user_icon/user_icon_24.png'),
-  userIcon32: () => require('@assets/images/user_icon/user_icon_32.png'),
-  newArticleIcon32: () => require('@assets/images/new_article_icon/new_article_icon_32.png'),
-  arrowDownIcon24: () => require('@assets/images/arrow_down_icon/arrow_down_icon_24.png'),
-  arrowUpIcon24: () => require('@assets/images/arrow_up_icon/arrow_up_icon_24.png'),
-  warningIcon24: () => require('@assets/images/warning_icon/warning_icon_24.png'),
-  arrowLeftIcon24: () => require('@assets/images/arrow_left_icon/arrow_left_icon_24.png'),
-  arrowRightIcon12: () => require('@assets/images/arrow_right_icon/arrow_right_icon_12.png'),
-  articleHistoryIcon32: () => require('@assets/images/article_history_icon/article_history_icon_32.png'),
   xIcon24: () => require('@assets/images/x_icon/x_icon_24.png'),
-  backIcon24: () => require('@assets/images/arrow_left_icon/arrow_left_icon_24.png'),
   noSearchResultsIcon64: () => require('@assets/images/no_search_results_icon/no_search_results_icon_64.png'),
   errorIcon64: () => OFFLINE_ICONS.errorIcon64,
   errorIcon24: () => OFFLINE_ICONS.errorIcon24,
-  favoritFilled24: () => require('@assets/images/favorit_filled/favoritFilled24.png'),
-  cancelIcon12: () => require('@assets/images/cancel_icon/cancel_icon_12.png'),
-  vehicleSideIcon24: () => require('@assets/images/vehicle_side_icon/vehicle_side_icon_24.png'),
-  editIcon24: () => require('@assets/images/edit_icon/edit_icon_24.png'),
-  alternativeStockIcon24: () =>
-    require('@assets/images/alternative_stock_icon/alternative_stock_icon_24.png'),
-  alternativeArticleIcon24: () =>
-    require('@assets/images/alternative_article_icon/alternative_article_icon_24.png'),
-  kvaIcon24: () => require('@assets/images/kva_icon/kva_icon_24.png'),
-  vehicleSearchIcon24: () => require('@assets/images/vehicle_search_icon/vehicleSearchIcon24.png'),
-  customerSearchIcon24: () => require('@assets/images/customer_search_icon/customerSearchIcon24.png'),
-  fastCheckIcon24: () => require('@assets/images/fast_check_icon/fast_check_icon_24.png'),
-  fastCalculatorIcon24: () => require('@assets/images/fast_calculator_icon/fast_calculator_icon_24.png'),
   attentionIcon24: () => require('@assets/images/attention_icon/attention_icon_24.png'),
   successIcon24: () => require('@assets/images/success_icon/success_icon_24.png'),
   informationIcon24: () => require('@assets/images/information_icon/information_icon_24.png'),
-  substractIcon24: () => require('@assets/images/substract_icon/substract_icon_24.png'),
-  settingsIcon24: () => require('@assets/images/settings_icon/settings_icon_24.png'),
-  shareIcon24: () => require('@assets/images/share_icon/share_icon_24.png'),
-  addToBasketIcon24: () => require('@assets/images/add_to_basket_icon/add_to_basket_icon_24.png'),
-  listIcon24: () => require('@assets/images/list_icon/list_icon_24.png'),
   attentionYellowIcon64: () => OFFLINE_ICONS.attentionYellowIcon64,
-  repairTimeIcon24: () => require('@assets/images/repair_times_icon/repair_times_icon_24.png'),
-  printIncludedIcon24: () => require('@assets/images/print_included_icon/print_included_icon_24.png'),
-  printExcludedIcon24: () => require('@assets/images/print_excluded_icon/print_excluded_icon_24.png'),
-  repairTimeModifiedIcon24: () =>
-    require('@assets/images/repair_times_modified_icon/repair_times_modified_icon_24.png'),
-  pdfIcon24: () => require('@assets/images/pdf_icon/pdf_icon_24.png'),
-  createDocumentIcon24: () => require('@assets/images/create_document_icon/create_document_icon_24.png'),
-  voucherIcon24: () => require('@assets/images/voucher_icon/voucher_icon_24.png'),
-  vehicleReferenceIcon24: () => require('@assets/images/vehicle_reference/vehicle_reference_24.png'),
-  notOrderableArticleIcon24: () =>
-    require('@assets/images/not_orderable_article_icon/not_orderable_article_icon_24.png'),
-  emptyBasketIcon64: () => require('@assets/images/empty_basket_icon/empty_basket_icon_64.png'),
-  customArticleIcon24: () => require('@assets/images/custom_article_icon/custom_article_icon_24.png'),
-  returnIcon24: () => require('@assets/images/return_icon/return_icon_24.png'),
-  emailIcon24: () => require('@assets/images/email_icon/email_icon_24.png'),
-  locationIcon24: () => require('@assets/images/location_icon/location_icon_24.png'),
-  partsIndicatorIcon24: () => require('@assets/images/parts_indicator_icon/parts_indicator_icon_24.png'),
-  productGroupIcon24: () => require('@assets/images/product_group_icon/product_group_icon_24.png'),
-  scanIcon32: () => require('@assets/images/scan_icon/scan_icon_32.png'),
-  infoIcon32: () => require('@assets/images/info_icon/info_icon_32.png'),
-  suggestionIcon24: () => require('@assets/images/suggestion_icon/icons_suggestion_24.png'),
-  suggestionIcon64: () => require('@assets/images/suggestion_icon/icons_suggestion_64.png'),
-  linkIcon24: () => require('@assets/images/link_icon/link_icon_24.png'),
-  linkIcon64: () => require('@assets/images/link_icon/link_icon_64.png'),
-  warningYellowIcon24: () => require('@assets/images/warning_yellow_icon/warning_yellow_icon_24.png'),
-  kvaAddIcon24: () => require('@assets/images/kva_add_icon/kva_add_icon_24.png'),
-  notesIcon24: () => require('@assets/images/notes_icon/notes_icon_24.png'),
-  catalogIcon32: () => require('@assets/images/catalog_icon/catalog_icon_32.png'),
-  paymentIcon24: () => require('@assets/images/payment_icon/payment_icon_24.png'),
-  shipmentIcon24: () => require('@assets/images/shipment_icon/shipment_icon_24.png'),
-  accessoriesList24: () => require('@assets/images/accessories_list_icon/accessories_list_icon_24.png'),
-  vehicleNoReference24: () => require('@assets/images/vehicle_no_reference/vehicle_no_reference_24.png'),
-  attachToWorkTaskIcon24: () => require('@assets/images/attach_to_workTask_icon/attach_to_workTask_24.png'),
-  operatorIcon24: () => require('@assets/images/operator_icon/operator_icon_24.png'),
-  sortIcon24: () => require('@assets/images/sort_icon/sort_icon_24.png'),
   appSettingsIcon24: () => require('@assets/images/app_settings_icon/app_settings_icon_24.png'),
-  underConstructionImage256: () =>
-    require('@assets/images/under_construction_image/under_construction_image_256.png'),
 });
+
+/**
+ * The built-in icons by name. On the web every icon is a module of the chunk that requires it, so
+ * the start-up chunk holds only the start-up's own; the logged-in app's icons (KXAppIcons.ts) join
+ * this table with the navigator's code, through `joinIcons`. A module that the login path loads
+ * reads only the start-up's icons (checked by KXIcons.test.ts).
+ */
+export const KX_ICONS = START_UP_ICONS as typeof START_UP_ICONS & typeof KX_APP_ICONS;
+
+/** Adds icons to the table; a name it holds already keeps its picture. */
+export function joinIcons(icons: typeof KX_APP_ICONS): void {
+  const descriptors = Object.getOwnPropertyDescriptors(icons);
+  for (const name of Object.keys(descriptors)) if (name in KX_ICONS) delete descriptors[name];
+  Object.defineProperties(KX_ICONS, descriptors);
+}

@@ -5,7 +5,6 @@ import { ClientRegistry } from '@core/config/ClientRegistry';
 import { Localization } from '@localization/Localization';
 
 import { CLIENT_LOGOS, type LogoImages } from './ClientLogos';
-import { KX_FLAGS } from './KXFlags';
 import { KX_ICONS } from './KXIcons';
 
 const GERMAN_LANGUAGE_ID = 1;
@@ -19,8 +18,9 @@ export function getLogoImages(authId?: string): LogoImages | undefined {
 const isGerman = () => Localization.getCurrentLanguageId() === GERMAN_LANGUAGE_ID;
 
 /**
- * The image registry: the active client's logos, the named icons and the flags. The icons are
- * read through the registry's prototype, so that making a theme requires none of them.
+ * The image registry: the active client's logos, the named icons and the flags. The icons and the
+ * flags are read through the registry's prototype, so that making a theme requires none of them
+ * and the icons that join the table later show in it (see KXIcons.ts).
  */
 export function createKXImages() {
   return Object.assign(Object.create(KX_ICONS) as typeof KX_ICONS, {
@@ -29,7 +29,6 @@ export function createKXImages() {
     getKVAIcon24: (): ImageSourcePropType => (isGerman() ? KX_ICONS.kvaIcon24 : KX_ICONS.addToBasketIcon24),
     getKVAAddIcon24: (): ImageSourcePropType =>
       isGerman() ? KX_ICONS.kvaAddIcon24 : KX_ICONS.addToBasketIcon24,
-    flags: KX_FLAGS,
   });
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { mergeScreenLists, ScreenRegistryContext } from '@session/navigation/ScreenRegistry';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
@@ -27,9 +27,9 @@ function renderHeader(result: AsyncResultType<CurrentWorkTaskInfo>, registry = R
   store.dispatch(getCurentWorkTaskInfoAsync.fulfilled(result as never, requestId, undefined));
   render(
     <ScreenRegistryContext.Provider value={registry}>
-      <Provider store={store}>
+      <AppStoreProvider store={store}>
         <KXWorkTaskInfoHeader navigation={navigation} />
-      </Provider>
+      </AppStoreProvider>
     </ScreenRegistryContext.Provider>,
   );
   return { store, navigation };

@@ -1,9 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AppConfig } from '@core/config/AppConfig';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { CUSTOM_CONFIG_NEVER_SET } from '@core/store/ChameleonSlice';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
@@ -15,9 +15,9 @@ const QUOLBY_APP = { authId: 'zk5t', orvoBaseUrl: 'https://kx2.orvo.example' };
 function renderScreen() {
   const store = createAppStore();
   render(
-    <Provider store={store}>
+    <AppStoreProvider store={store}>
       <SystemAndTraderScreen />
-    </Provider>,
+    </AppStoreProvider>,
   );
   return store;
 }

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppConfig } from '@core/config/AppConfig';
 import type { AlternativeConfig } from '@core/config/ClientDefinitions';
 import { AsyncState } from '@core/state/AsyncState';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
+import { useAppDispatch } from '@core/store/useAppSelector';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -30,7 +30,7 @@ const configurationText = ({ name, authId }: AlternativeConfig) => `${name} (Aut
  * the app against it.
  */
 export function SystemAndTraderScreen() {
-  const dispatch = useDispatch();
+  const dispatch = useAppDispatch();
   const { images } = useTheme();
   const styles = useThemedStyles(createStyles);
   const [addressText, setAddressText] = useState(() => AppConfig.getBaseUrl());

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { CustomerDetailScreen } from './CustomerDetailScreen';
@@ -44,13 +44,13 @@ function renderDetails() {
     },
   } as unknown as ComponentProps<typeof CustomerDetailScreen>;
   render(
-    <Provider store={createAppStore()}>
+    <AppStoreProvider store={createAppStore()}>
       <AppComponentContext.Provider value={appContext}>
         <EventAggregatorContext.Provider value={aggregator}>
           <CustomerDetailScreen {...props} />
         </EventAggregatorContext.Provider>
       </AppComponentContext.Provider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return appContext;
 }

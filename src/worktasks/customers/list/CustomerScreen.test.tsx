@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import { Provider } from 'react-redux';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
@@ -46,11 +46,11 @@ async function renderBrandt(params: Omit<CustomerListParams, 'query'>) {
     route: { key: 'Customer', name: 'Customer', params: { ...params, query: 'Brandt Logistik' } },
   } as unknown as ComponentProps<typeof CustomerScreen>;
   render(
-    <Provider store={createAppStore()}>
+    <AppStoreProvider store={createAppStore()}>
       <AppComponentContext.Provider value={appContext}>
         <CustomerScreen {...props} />
       </AppComponentContext.Provider>
-    </Provider>,
+    </AppStoreProvider>,
   );
   return screen.findByTestId(`customerRow.${BRANDT}`);
 }

@@ -1,0 +1,100 @@
+// The app's modules that the web build loads before the navigator: the start-up chunk and the base
+// chunks fetched ahead of it (scripts/webChunkLayout.js), followed the way the bundler follows them
+// (path aliases of tsconfig.json, the `.web` twin before the other, no `import()`, no type-only
+// import). Checks that must hold for the code of the login read them from here.
+import { readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import ts from 'typescript';
+
+import { BASE_CHUNK_ENTRIES } from './webChunkLayout';
+
+const root = resolve(__dirname, '..');
+const NAVIGATOR_ENTRY = join(root, 'src', 'app', 'root', 'AppNavigation.tsx');
+
+function compilerOptions(): ts.CompilerOptions {
+  const configFile = join(root, 'tsconfig.json');
+  const { config } = ts.readConfigFile(configFile, ts.sys.readFile);
+  const { options } = ts.parseJsonConfigFileContent(config, ts.sys, root, undefined, configFile);
+  return { ...options, moduleSuffixes: ['.web', ''] };
+}
+
+function filesUnder(folder: string): string[] {
+  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) => join(folder, file));
+}
+
+/** `index.ts` and the entries of the base chunks that load before the navigator's. */
+export function startUpEntries(): string[] {
+  const navigator = BASE_CHUNK_ENTRIES.findIndex((entry: RegExp) => entry.test(NAVIGATOR_ENTRY));
+  const sources = filesUnder(join(root, 'src'));
+  const baseEntries = BASE_CHUNK_ENTRIES.slice(0, navigator).map((entry: RegExp) => {
+    const file = sources.find((source) => entry.test(source));
+    if (!file) throw new Error(`No module is the base chunk entry ${entry}`);
+    return file;
+  });
+  return [join(root, 'index.ts'), ...baseEntries];
+}
+
+/** `index.ts` and the after-splash chunk's entry: the code the page fetches before the login form shows. */
+export function loginFormEntries(): string[] {
+  return startUpEntries().slice(0, 2);
+}
+
+const isTypeOnlyImport = (clause: ts.ImportClause | undefined): boolean =>
+  clause !== undefined &&
+  (clause.isTypeOnly ||
+    (clause.name === undefined &&
+      clause.namedBindings !== undefined &&
+      ts.isNamedImports(clause.namedBindings) &&
+      clause.namedBindings.elements.length > 0 &&
+      clause.namedBindings.elements.every((element) => element.isTypeOnly)));
+
+/** What a module loads at once: its value imports, re-exports and `require()` calls. */
+function staticSpecifiers(source: ts.SourceFile): string[] {
+  const specifiers: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!isTypeOnlyImport(node.importClause)) specifiers.push(node.moduleSpecifier.text);
+      return;
+    }
+    if (ts.isExportDeclaration(node) && node.moduleSpecifier && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!node.isTypeOnly) specifiers.push(node.moduleSpecifier.text);
+      return;
+    }
+    if (
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'require' &&
+      node.arguments.length === 1 &&
+      ts.isStringLiteralLike(node.arguments[0])
+    ) {
+      specifiers.push(node.arguments[0].text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return specifiers;
+}
+
+const isAppSource = (file: string): boolean =>
+  file.startsWith(root) && !file.includes('/node_modules/') && /\.(ts|tsx|js)$/.test(file);
+
+/** The parsed app modules that `entries` reach without `import()`; packages are not followed. */
+export function modulesReachedAtOnce(entries: readonly string[]): ts.SourceFile[] {
+  const options = compilerOptions();
+  const reached = new Map<string, ts.SourceFile>();
+  const pending = [...entries];
+  while (pending.length > 0) {
+    const file = pending.pop()!;
+    if (reached.has(file)) continue;
+    const text = ts.sys.readFile(file);
+    if (text === undefined) throw new Error(`Cannot read ${file}`);
+    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+    reached.set(file, source);
+    for (const specifier of staticSpecifiers(source)) {
+      const { resolvedModule } = ts.resolveModuleName(specifier, file, options, ts.sys);
+      const target = resolvedModule?.resolvedFileName;
+      if (target && !resolvedModule.isExternalLibraryImport && isAppSource(target)) pending.push(target);
+    }
+  }
+  return [...reached.values()];
+}

@@ -1,0 +1,125 @@
+// Sets up the modules of the chunks that come while the user types (the login's code for after
+// the password, the toast host, the work-task step, the navigator and the tabs) a few at a time,
+// in tasks short enough for the page to answer a key press between them, before the chunk's
+// import resolves; required all at once, each of these chunks held the page for up to half a
+// second on a slow phone. The order is the one the import would follow: a module's dependencies,
+// in their import order, before the module.
+
+/** A module's dependencies as the bundler writes them: ids, and `paths` naming the chunks of its `import()`s. */
+type DependencyMap = readonly number[] | { readonly [key: string]: unknown; readonly paths?: object };
+
+type Define = (factory: unknown, id: number, dependencies?: DependencyMap, ...rest: unknown[]) => unknown;
+
+export interface ModulePage {
+  __d?: Define;
+  __r?: (id: number) => unknown;
+  document?: { currentScript?: { src?: string } | null };
+  location?: { href: string };
+}
+
+/** How long one task may set up modules before it gives the page its turn. */
+const SLICE_MS = 8;
+
+/** The ids a module requires at once: every dependency but those of its `import()`s. */
+function requiredIds(dependencies: DependencyMap | undefined): number[] {
+  if (!dependencies) return [];
+  if (Array.isArray(dependencies)) return dependencies.filter((id) => typeof id === 'number');
+  const map = dependencies as Exclude<DependencyMap, readonly number[]>;
+  const loadedLater = new Set(Object.keys(map.paths ?? {}).map(Number));
+  return Object.entries(map)
+    .filter(([key, id]) => key !== 'paths' && typeof id === 'number' && !loadedLater.has(id))
+    .map(([, id]) => id as number);
+}
+
+/** Gives the page its turn: input and frames first, then the next slice. */
+function yieldToPage(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+export interface ChunkWarmUp {
+  /**
+   * Sets up, in slices, the modules of the given chunks, which must all have arrived with every
+   * chunk they need; resolves when none of them is left.
+   */
+  warmUp(chunks: readonly string[]): Promise<void>;
+}
+
+/**
+ * Notes the modules that the chunks named by `warmChunk` define, by wrapping the bundler's module
+ * definition, so that `warmUp` can set them up in slices.
+ */
+export function installChunkWarmUp(
+  page: ModulePage,
+  warmChunk: (path: string) => boolean,
+  { now = () => performance.now(), nextTask = yieldToPage } = {},
+): ChunkWarmUp {
+  const define = page.__d;
+  const dependenciesOf = new Map<number, number[]>();
+  /** The modules each chunk to warm defined, in their order, until they are set up. */
+  const modulesOf = new Map<string, number[]>();
+  const waiting: number[] = [];
+  if (define) {
+    page.__d = (factory, id, dependencies, ...rest) => {
+      const result = define(factory, id, dependencies, ...rest);
+      const script = page.document?.currentScript?.src;
+      const chunk = script && new URL(script, page.location?.href).pathname;
+      if (chunk && warmChunk(chunk) && !dependenciesOf.has(id)) {
+        dependenciesOf.set(id, requiredIds(dependencies));
+        modulesOf.set(chunk, [...(modulesOf.get(chunk) ?? []), id]);
+      }
+      return result;
+    };
+  }
+
+  const done = new Set<number>();
+  /** The waiting modules in the order their import sets them up. */
+  function importOrder(): number[] {
+    const order: number[] = [];
+    const visit = (id: number) => {
+      if (done.has(id) || !dependenciesOf.has(id)) return;
+      done.add(id);
+      for (const dependency of dependenciesOf.get(id) ?? []) visit(dependency);
+      order.push(id);
+    };
+    for (const id of waiting.splice(0)) visit(id);
+    return order;
+  }
+
+  let running: Promise<void> | undefined;
+  async function run(): Promise<void> {
+    for (let order = importOrder(); order.length > 0; order = importOrder()) {
+      let sliceStart = now();
+      for (const id of order) {
+        if (now() - sliceStart >= SLICE_MS) {
+          await nextTask();
+          sliceStart = now();
+        }
+        try {
+          page.__r?.(id);
+        } catch {
+          // The import that needs the module requires it again and reports what went wrong.
+        }
+      }
+    }
+  }
+
+  return {
+    warmUp(chunks) {
+      for (const chunk of chunks) {
+        waiting.push(...(modulesOf.get(chunk) ?? []));
+        modulesOf.delete(chunk);
+      }
+      // the run starts once it is known as the one running
+      return (running ??= Promise.resolve()
+        .then(run)
+        .finally(() => (running = undefined)));
+    },
+  };
+}
