@@ -17,6 +17,14 @@ const BASE_CHUNK_ENTRIES = [
   /[/\\]src[/\\]app[/\\]root[/\\]AppNavigation\.tsx$/,
   /[/\\]src[/\\]session[/\\]navigation[/\\]tabs[/\\]TabNavigator\.tsx$/,
 ];
+/**
+ * The entries of the chunks that load alone, needing nothing but the start-up chunk (see
+ * src/app/sharedChunk.ts): a shared module that one of them needs goes into the start-up chunk.
+ */
+const ALONE_CHUNK_ENTRIES = [
+  /[/\\]src[/\\]core[/\\]network[/\\]configuredNetInfo\.ts$/,
+  /[/\\]src[/\\]localization[/\\]translations[/\\]TranslationTable_\w+\.ts$/,
+];
 const SHARED_CHUNK_NAME = /[/\\]__common\.js$/;
 
 const hasEntry = (chunk, entry) =>
@@ -46,6 +54,13 @@ function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
   const shared = list.find((chunk) => chunk.isVendor && SHARED_CHUNK_NAME.test(chunk.name));
   const bases = BASE_CHUNK_ENTRIES.map((entryPath) => list.find((chunk) => hasEntry(chunk, entryPath)));
   if (!entry || !shared || bases.some((base) => !base)) return;
+  const alone = list.filter((chunk) => ALONE_CHUNK_ENTRIES.some((entryPath) => hasEntry(chunk, entryPath)));
+  for (const chunk of alone)
+    for (const module of syncClosure(chunk, chunk.graph, entry.deps)) {
+      if (!shared.deps.delete(module)) continue;
+      entry.deps.add(module);
+      chunksByPath.set(module.path, entry);
+    }
   const loadedBefore = new Set(entry.deps);
   for (const base of bases) {
     for (const module of syncClosure(base, base.graph, loadedBefore)) {

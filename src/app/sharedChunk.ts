@@ -6,7 +6,8 @@
 // every lazy chunk after it, and a chunk's modules are required only once all have arrived. A
 // translation table's chunk holds its data and nothing else: it loads alone, as the
 // start-up asks for the current language's table before any other chunk. So does the reachability
-// library's chunk, fetched right after the first frame: it needs nothing but the start-up chunk.
+// library's chunk, which may be fetched before the others: it needs nothing but the start-up
+// chunk (the build puts what these chunks share with others into it, scripts/webChunkLayout.js).
 // Elsewhere nothing changes.
 import { type ChunkWarmUp, installChunkWarmUp, type ModulePage } from './chunkWarmUp';
 

@@ -2,7 +2,7 @@
 // up, while React and the rest of the app's modules are still being set up behind them, instead
 // of after all of it.
 // Expo's set-up first: it installs the loader of the lazy chunks that the splash's calls fetch.
-import 'expo';
+import './expoRuntime';
 
 import { installSecureRandomValues } from '@core/platform/installSecureRandomValues';
 import { KXCredentials } from '@session/credentials/KXCredentials';
