@@ -6,7 +6,6 @@ import { AppComponentContext, EventAggregatorContext } from '@core/context/AppCo
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
-import { preloadReachability } from '@core/network/reachability';
 import { AppRestart } from '@core/restart/AppRestart';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { SplashScreen, type SplashScreenHandle } from '@session/splash/SplashScreen';
@@ -69,7 +68,6 @@ export default function App() {
     AppRestart.setup({ onRestart: () => splashScreen.current?.restart() });
     CrashReportService.initializeDistributionService();
     void KXLog.init();
-    preloadReachability();
   }, []);
 
   useEffect(() => subscribeLifecycleLogging(LOG_SENDER, appStartLogged), []);

@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { startReachabilityChecks } from '@core/network/reachability';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
 
 import { createAppStore } from '../store/AppStore';
@@ -29,6 +30,9 @@ let store = createAppStore();
 const inStore = ({ children }: { children: ReactNode }) => (
   <AppStoreProvider store={store}>{children}</AppStoreProvider>
 );
+
+// As once the login form is on the screen.
+startReachabilityChecks();
 
 beforeEach(() => {
   store = createAppStore();

@@ -21,12 +21,14 @@ const ONLINE = { isConnected: true, isInternetReachable: true } as NetInfoState;
 let NetInfo: typeof NetInfoLibrary;
 let configureReachability: jest.Mock;
 
-/** A fresh start of the app: the library not loaded yet. */
-function start(): typeof Reachability {
+/** A fresh start of the app: the library not loaded yet; by default the login form is shown. */
+function start({ loginShown = true } = {}): typeof Reachability {
   jest.resetModules();
   NetInfo = require('@react-native-community/netinfo');
   ({ configureReachability } = require('./configureReachability'));
-  return require('./reachability');
+  const reachability: typeof Reachability = require('./reachability');
+  if (loginShown) reachability.startReachabilityChecks();
+  return reachability;
 }
 
 const settle = () => new Promise((done) => setTimeout(done, 0));
@@ -42,6 +44,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('reachability while the library loads late', () => {
+  test('before the checks start a subscriber waits, and the library is not fetched; a failed call starts them', async () => {
+    const reachability = start({ loginShown: false });
+    const reports: unknown[] = [];
+    reachability.subscribeReachability((report) => reports.push(report));
+    await settle();
+    expect(configureReachability).not.toHaveBeenCalled();
+    expect(reports).toEqual([]);
+
+    reachability.recheckReachability();
+    await settle();
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    expect(NetInfo.refresh).toHaveBeenCalledTimes(1);
+  });
+
   test('a subscriber hears the library once it is there, configured first, and leaves it on unsubscribe', async () => {
     const reachability = start();
     const unsubscribe = jest.fn();
@@ -78,6 +94,34 @@ describe('reachability while the library loads late', () => {
     expect(reports).toEqual([UNREACHABLE, UNREACHABLE, ONLINE]);
   });
 
+  test('in the browser a failed load is tried again as soon as the connection is back', async () => {
+    jest.useFakeTimers();
+    const browser = new EventTarget();
+    const page = window as unknown as Record<'addEventListener' | 'removeEventListener', unknown>;
+    const own = { add: page.addEventListener, remove: page.removeEventListener };
+    page.addEventListener = browser.addEventListener.bind(browser);
+    page.removeEventListener = browser.removeEventListener.bind(browser);
+    try {
+      mockFailingLoads = 1;
+      const reports: unknown[] = [];
+      start().subscribeReachability((report) => reports.push(report));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(reports).toEqual([UNREACHABLE]);
+
+      browser.dispatchEvent(new Event('online'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+      // the timed retry was dropped with it: the library is followed once
+      await jest.advanceTimersByTimeAsync(5_000);
+      browser.dispatchEvent(new Event('online'));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    } finally {
+      page.addEventListener = own.add;
+      page.removeEventListener = own.remove;
+    }
+  });
+
   test('an unsubscribed listener hears nothing more, and the failed load is not tried again for it', async () => {
     jest.useFakeTimers();
     mockFailingLoads = 1;
@@ -91,7 +135,7 @@ describe('reachability while the library loads late', () => {
   });
 
   test('a recheck asks the library for a fresh check, also before anything subscribed', async () => {
-    const reachability = start();
+    const reachability = start({ loginShown: false });
     reachability.recheckReachability();
     await settle();
     expect(configureReachability).toHaveBeenCalledTimes(1);

@@ -1,3 +1,5 @@
+import { startReachabilityChecks } from '@core/network/reachability';
+
 import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
 import { loadLoginSessionCode } from './LoginDataService';
 
@@ -17,6 +19,7 @@ export const whenAppCodeWanted = (): Promise<void> => appCodeAllowed;
  */
 export function fetchAppCode(): void {
   allowAppCode();
+  startReachabilityChecks();
   // The login's code for after the password first, which a login started now needs before the
   // rest. A failed fetch is tried again, and shown, by the login.
   loadLoginSessionCode().catch(() => undefined);
