@@ -59,7 +59,7 @@ test.describe('what the login costs the browser', () => {
     ]);
   });
 
-  test("the login comes in a chunk fetched while the splash waits, the login's later steps and the navigator once the form is drawn", async ({
+  test("the login comes in a chunk fetched while the splash waits, the login's later steps, the navigator and the reachability check once the form is drawn", async ({
     page,
   }) => {
     const startScripts: string[] = [];
@@ -76,7 +76,7 @@ test.describe('what the login costs the browser', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
       startScripts.filter((path) =>
-        /\/(loginSessionCode|AppNavigation|TabNavigator|AppToastHost)-/.test(path),
+        /\/(loginSessionCode|AppNavigation|TabNavigator|AppToastHost|configuredNetInfo)-/.test(path),
       ),
     ).toEqual([]);
     releaseLoginConfig();
@@ -84,6 +84,7 @@ test.describe('what the login costs the browser', () => {
     await expect.poll(() => startScripts.some((path) => path.includes('/loginSessionCode-'))).toBe(true);
     await expect.poll(() => startScripts.some((path) => path.includes('/AppNavigation-'))).toBe(true);
     await expect.poll(() => startScripts.some((path) => path.includes('/TabNavigator-'))).toBe(true);
+    await expect.poll(() => startScripts.some((path) => path.includes('/configuredNetInfo-'))).toBe(true);
     expect(
       startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
     ).toEqual([]);
@@ -132,5 +133,28 @@ test.describe('what the login costs the browser', () => {
     await expect(page.getByText('Welcome to your Orvo workshop catalogue')).toBeVisible();
     expect(requestsTo(LOGIN_CONFIG_PATH)).toHaveLength(1);
     expect(requestsTo(TEXTS_PATH)).toHaveLength(1);
+  });
+
+  test('on a short screen the login form scrolls in its box, down to the button, which logs in', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 360, height: 260 });
+    await page.goto(server.url);
+    const login = page.getByTestId('login');
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await expect(login).not.toBeInViewport();
+
+    const box = page.getByTestId('loginScroll');
+    await box.hover();
+    await page.mouse.wheel(0, 2_000);
+    await expect(login).toBeInViewport();
+    expect(await box.evaluate((node) => node.scrollTop)).toBeGreaterThan(0);
+    await login.click();
+    await expect(page.getByTestId('basketTab')).toBeVisible();
+    const tokenRequests = server.controls.requests.filter((request) =>
+      request.path.endsWith('/GetAuthToken'),
+    );
+    expect(tokenRequests).toHaveLength(1);
   });
 });

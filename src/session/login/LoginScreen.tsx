@@ -62,7 +62,11 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
           {...testProps('settings', strings.textSettings())}
         />
       )}
-      <KXKeyboardAvoidingView style={styles.scroll} contentContainerStyle={styles.content}>
+      <KXKeyboardAvoidingView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        testID="loginScroll"
+      >
         <Image source={theme.images.logoImage64} style={styles.logo} resizeMode="contain" />
         {!showsForm && (
           <View style={styles.automaticLogin} {...testProps('automaticLogin')}>

@@ -1,21 +1,10 @@
-import type { ReactNode, Ref } from 'react';
-import { KeyboardAvoidingView, ScrollView, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { useImperativeHandle, useRef } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 
 import { keyboardDismissOnDrag } from '../keyboard/keyboardDismissMode';
-
-export interface KXKeyboardAvoidingViewProps {
-  keyboardVerticalOffset?: number;
-  headerHeightProvider?: () => number;
-  /** Android only: pad for the keyboard. */
-  enablePadding?: boolean;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onContentSizeChange?: (width: number, height: number) => void;
-  children?: ReactNode;
-  ref?: Ref<ScrollView>;
-}
+import type { KXKeyboardAvoidingViewProps } from './KXKeyboardAvoidingView.types';
 
 const ANDROID_EXTRA_OFFSET = 50;
 
@@ -24,7 +13,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
 });
 
-export function calculateKeyboardVerticalOffset(
+function calculateKeyboardVerticalOffset(
   keyboardVerticalOffset?: number,
   headerHeightProvider?: () => number,
 ) {
@@ -41,9 +30,12 @@ export function KXKeyboardAvoidingView({
   onContentSizeChange,
   children,
   ref,
+  testID,
 }: KXKeyboardAvoidingViewProps) {
   const offset = calculateKeyboardVerticalOffset(keyboardVerticalOffset, headerHeightProvider);
   const isAndroid = AppPlatform.OS === 'android';
+  const scroll = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => ({ scrollTo: (options) => scroll.current?.scrollTo(options) }), []);
   return (
     <KeyboardAvoidingView
       behavior={!isAndroid || enablePadding ? 'padding' : undefined}
@@ -51,7 +43,8 @@ export function KXKeyboardAvoidingView({
       style={[style, styles.container]}
     >
       <ScrollView
-        ref={ref}
+        ref={scroll}
+        testID={testID}
         style={styles.scroll}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode={keyboardDismissOnDrag}

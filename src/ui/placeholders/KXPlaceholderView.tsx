@@ -3,7 +3,6 @@ import {
   Image,
   type ImageSourcePropType,
   type ImageStyle,
-  ScrollView,
   type StyleProp,
   StyleSheet,
   Text,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { KXLoadingIndicator } from '../buttons/KXLoadingIndicator';
+import { ScrollBox } from '../layout/ScrollBox';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -77,9 +77,9 @@ export function KXPlaceholderView(props: KXPlaceholderViewProps) {
       {props.showActivityIndicator && <KXLoadingIndicator size="large" />}
       {!!props.title && <Text style={styles.title}>{props.title}</Text>}
       {!!props.subtitle && (
-        <ScrollView style={styles.subtitleArea}>
+        <ScrollBox style={styles.subtitleArea}>
           <Text style={styles.subtitle}>{props.subtitle}</Text>
-        </ScrollView>
+        </ScrollBox>
       )}
       {!!props.buttonText && <KXPlaceholderButton text={props.buttonText} onPress={props.onButtonPress} />}
     </View>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { type ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncState } from '@core/state/AsyncState';
@@ -10,6 +10,7 @@ import { KXImage } from '@ui/images/KXImage';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { NumberFieldRules, readNumberField } from '@ui/inputs/NumberFieldRule';
+import type { ScrollBoxHandle } from '@ui/layout/ScrollBox.types';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
@@ -69,7 +70,7 @@ export function EditVehicleContent({
 }: EditVehicleContentProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollBoxHandle>(null);
   const [vehicle, setVehicle] = useState(initial);
   const [saveState, setSaveState] = useState(AsyncState.getEmpty());
 

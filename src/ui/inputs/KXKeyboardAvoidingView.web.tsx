@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+
+import { ScrollBox } from '../layout/ScrollBox';
+import type { KXKeyboardAvoidingViewProps } from './KXKeyboardAvoidingView.types';
+
+// In the browser the page itself makes room for the keyboard, and a drag does not put the
+// keyboard away (see keyboardDismissMode): a box that scrolls its content is all a form needs.
+
+/** A scrolling form container; the browser moves a focused field into view by itself. */
+export function KXKeyboardAvoidingView({
+  style,
+  contentContainerStyle,
+  onContentSizeChange,
+  children,
+  ref,
+  testID,
+}: KXKeyboardAvoidingViewProps) {
+  return (
+    <View style={[style, styles.container]}>
+      <ScrollBox
+        ref={ref}
+        testID={testID}
+        style={styles.scroll}
+        contentContainerStyle={contentContainerStyle}
+        onContentSizeChange={onContentSizeChange}
+      >
+        {children}
+      </ScrollBox>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  scroll: { flex: 1 },
+});
