@@ -27,11 +27,23 @@ config.transformer.getTransformOptions = async (...args) => {
 // Redux Toolkit both imports immer and re-exports from it; Metro resolves the two under different
 // package conditions, which would bundle immer twice. Both take its CommonJS build.
 const IMMER_ENTRY = join(dirname(require.resolve('immer/package.json')), 'dist', 'cjs', 'index.js');
+// React Native Web checks every style sheet against its rules in development only; a release
+// bundle never calls the check, so it takes a stand-in without the checker and its CSS parser.
+const STYLE_SHEET_FOLDER = join(
+  dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'exports',
+  'StyleSheet',
+);
+const RELEASE_STYLE_CHECK = join(__dirname, 'scripts', 'stubs', 'releaseStyleCheck.js');
+const isReleaseStyleCheck = (context, moduleName) =>
+  !context.dev && moduleName === './validate' && dirname(context.originModulePath) === STYLE_SHEET_FOLDER;
 const defaultResolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
-  moduleName === 'immer'
-    ? { type: 'sourceFile', filePath: IMMER_ENTRY }
-    : (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ENTRY };
+  if (isReleaseStyleCheck(context, moduleName)) return { type: 'sourceFile', filePath: RELEASE_STYLE_CHECK };
+  return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 // The web build declares its fonts with @font-face from these files (see KXFontFiles.web.ts).
 config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 
