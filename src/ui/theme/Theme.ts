@@ -22,16 +22,30 @@ export interface Theme {
 const SHARED_VALUES = createKXValues();
 const SHARED_FONTS = createKXFonts();
 
+/** The styles of the latest colours: dear to build, and the same until the colours change. */
+let latestStyles: { colorsKey: string; styles: KXStyles } | undefined;
+
+function stylesOf(colors: KXColors): KXStyles {
+  const colorsKey = JSON.stringify(colors);
+  if (latestStyles?.colorsKey !== colorsKey)
+    latestStyles = { colorsKey, styles: createKXStyles(colors, SHARED_VALUES) };
+  return latestStyles.styles;
+}
+
 /** A new Theme for the colour model: palette, styles and images of the client active now. */
 export function buildTheme(
   colorModel: ColorModel | null | undefined,
   applyColors: ApplyColors | null,
 ): Theme {
   const colors = createKXColors(colorModel);
+  let styles: KXStyles | undefined;
   return {
     colors,
     values: SHARED_VALUES,
-    styles: createKXStyles(colors, SHARED_VALUES),
+    // Built when first read: the splash, drawn with the brand colours, reads none of them.
+    get styles() {
+      return (styles ??= stylesOf(colors));
+    },
     images: createKXImages(),
     fonts: SHARED_FONTS,
     applyColors,

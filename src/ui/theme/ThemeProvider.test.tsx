@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { AppConfig } from '@core/config/AppConfig';
 
 import type { ColorModel } from './ColorModel';
+import { createKXStyles } from './KXStyles';
 import type { Theme } from './Theme';
 import { ThemeProvider } from './ThemeProvider';
 import { useTheme } from './useTheme';
@@ -55,6 +56,17 @@ describe('ThemeProvider', () => {
     const recoloured = last().theme;
     act(() => applyColors(model));
     expect(last().theme).toBe(recoloured);
+  });
+
+  test("the shared styles are built again only for other colours, and follow the server's", () => {
+    const { last } = renderProvider();
+    const initial = last().theme;
+    act(() => initial.applyColors?.(undefined));
+    expect(last().theme.styles).toBe(initial.styles);
+    act(() => initial.applyColors?.({ primary: '#7b1fa2' }));
+    const recoloured = last().theme.styles;
+    expect(recoloured).not.toBe(initial.styles);
+    expect(recoloured).toEqual(createKXStyles(last().theme.colors, last().theme.values));
   });
 
   test('no rebuild after nothing again keeps the logos of the client it was built for', () => {
