@@ -30,9 +30,11 @@ function postFromPage(page: Page, path: string, body: unknown): Promise<number> 
 }
 
 /** Loads the app and waits until its start-up sequence has finished. */
+/** Opens the app and waits until the navigator, which draws the login in its own place, holds it. */
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Forgot Password?')).toBeVisible();
+  await expect(page).toHaveURL(/\/login$/);
 }
 
 /** Raises an error that nothing catches and waits until the crash is kept for the next start. */
