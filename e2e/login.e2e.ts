@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
 import { rawRequest } from '../server/testing';
-import { expect, ownServer, test } from './support';
+import { expect, navigatorHoldsLogin, ownServer, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
 // reach no other test file; its data (the login throttle, password resets) starts again per test.
@@ -311,6 +311,7 @@ test('log-out clears the stored login and the next start shows the form', async 
 
 test('the forgot-password screen sends the reset for the entered customer number', async ({ page }) => {
   await openApp(page);
+  await navigatorHoldsLogin(page);
   await page.getByTestId('forgotPassword').click();
   await page.getByTestId('resetPassword.customerNumber').locator('input').fill('10042');
   await page.getByTestId('resetPassword.send').click();

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, logInAsDemo, test } from './support';
+import { expect, logInAsDemo, navigatorHoldsLogin, test } from './support';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 
@@ -82,6 +82,7 @@ test.describe('browser addresses and the back button', () => {
 
   test("the login form's settings button opens the settings route above the form", async ({ page }) => {
     await page.goto('/');
+    await navigatorHoldsLogin(page);
     await page.getByTestId('settings').click();
     await expect(page.getByTestId('settings.application')).toBeVisible();
     await expect(page.getByTestId('backBtn')).toHaveCount(0);
@@ -171,6 +172,7 @@ test.describe('the system-and-trader screen of a beta build', () => {
 
   test('refuses a plain http address on the network', async ({ page }) => {
     await page.goto(`${betaBaseUrl}/`);
+    await navigatorHoldsLogin(page);
     await page.getByText('System and trader').click();
     const addressField = page.getByRole('textbox');
     await addressField.fill('http://kx2.orvo.example');

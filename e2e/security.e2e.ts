@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './support';
+import { expect, navigatorHoldsLogin, test } from './support';
 
 type Watched = Window & { kxInjectedRan?: boolean; kxSvgScriptRan?: string; kxViolations?: string[] };
 
@@ -70,6 +70,7 @@ async function openForgotPasswordPage(page: Page, forgotPassword: string) {
     await route.fulfill({ json });
   });
   await page.goto('/');
+  await navigatorHoldsLogin(page);
   await page.getByTestId('forgotPassword').click();
 }
 

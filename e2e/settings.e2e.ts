@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, logInAsDemo, onShow, ownServer, test } from './support';
+import { expect, logInAsDemo, navigatorHoldsLogin, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -29,6 +29,7 @@ test('from the login the settings open above the form without an account, and cl
   page,
 }) => {
   await page.goto(server.url);
+  await navigatorHoldsLogin(page);
   await page.getByTestId('settings').click();
   await expect(page.getByTestId('settings.application')).toBeVisible();
   await expect(page.getByTestId('settings.account')).toHaveCount(0);

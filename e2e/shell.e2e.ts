@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
-import { expect, serverControl, storedLogs, test } from './support';
+import { expect, navigatorHoldsLogin, serverControl, storedLogs, test } from './support';
 
 const CRASH_MARKER = '----- Pentrel Crash Report -----';
 const LOG_CSV_HEADER = 'sender,eventType,event,date,details';
@@ -34,7 +34,7 @@ function postFromPage(page: Page, path: string, body: unknown): Promise<number> 
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page.getByText('Forgot Password?')).toBeVisible();
-  await expect(page).toHaveURL(/\/login$/);
+  await navigatorHoldsLogin(page);
 }
 
 /** Raises an error that nothing catches and waits until the crash is kept for the next start. */

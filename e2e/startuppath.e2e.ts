@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, holdRequests, ownServer, test } from './support';
+import { expect, holdRequests, navigatorHoldsLogin, ownServer, test } from './support';
 
 const server = ownServer();
 const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
@@ -135,17 +135,37 @@ test.describe('what the login costs the browser', () => {
     expect(requestsTo(TEXTS_PATH)).toHaveLength(1);
   });
 
+  test("a tap on the login while the navigator's code arrives is not lost: the navigator comes after the release", async ({
+    page,
+  }) => {
+    const releaseNavigator = await holdRequests(page, (url) => url.pathname.includes('/AppNavigation-'));
+    const navigatorArrived = page.waitForResponse((response) => response.url().includes('/AppNavigation-'));
+    await page.goto(server.url);
+    const forgotPassword = page.getByTestId('forgotPassword');
+    const box = await forgotPassword.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
+    await page.mouse.down();
+    releaseNavigator();
+    await navigatorArrived;
+    await page.waitForTimeout(300);
+    await page.mouse.up();
+    await expect(page.getByTestId('resetPassword.customerNumber')).toBeVisible();
+  });
+
   test('on a short screen the login form scrolls in its box, down to the button, which logs in', async ({
     page,
   }) => {
     await page.setViewportSize({ width: 360, height: 260 });
     await page.goto(server.url);
     const login = page.getByTestId('login');
+    await navigatorHoldsLogin(page);
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-2026');
+    const box = page.getByTestId('loginScroll');
+    // The focused field may have been scrolled into view: the box starts from its top.
+    await box.evaluate((node) => node.scrollTo(0, 0));
     await expect(login).not.toBeInViewport();
 
-    const box = page.getByTestId('loginScroll');
     await box.hover();
     await page.mouse.wheel(0, 2_000);
     await expect(login).toBeInViewport();

@@ -79,6 +79,14 @@ export async function openGallery(page: Page, address = '/?gallery'): Promise<vo
 }
 
 /** Holds the page's requests that match until the returned release is called; then they go on. */
+/**
+ * Waits until the navigator holds the login (its address is /login): it draws the login in the
+ * place of the one drawn before its code came, and a tap at that very moment may be lost.
+ */
+export async function navigatorHoldsLogin(page: Page): Promise<void> {
+  await expect(page).toHaveURL(/\/login$/);
+}
+
 export async function holdRequests(page: Page, matches: Parameters<Page['route']>[0]): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));

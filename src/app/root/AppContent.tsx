@@ -3,10 +3,14 @@ import { LoginSessionProvider } from '@session/login/LoginSession';
 import { LoginBeforeNavigator } from '@session/navigation/LoginBeforeNavigator';
 import { LoginSafeAreaProvider } from '@ui/layout/LoginSafeArea';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
+import { pressesOnPage } from '@ui/lazy/pressesOnPage';
 import { LazyToastHost } from '@ui/messages/LazyToastHost';
 import { LiveRegion } from '@ui/messages/LiveAnnouncer';
 
 import { StartUpLoadFailed } from './StartUpFallback';
+
+// From before the login is drawn: the navigator takes its place only when nothing is pressed.
+pressesOnPage.follow();
 
 /**
  * The navigator with the app's screens. On the web it is a chunk of its own, fetched once the
@@ -16,7 +20,8 @@ export const AppNavigation = lazyComponent(
   () =>
     whenAppCodeWanted()
       .then(() => import('./AppNavigation'))
-      .then((module) => module.AppNavigation),
+      // Not under a press on the login drawn before it, whose tap would be lost.
+      .then((module) => pressesOnPage.whenNoneHeld().then(() => module.AppNavigation)),
   {
     Loading: LoginBeforeNavigator,
     Failed: StartUpLoadFailed,
