@@ -1,18 +1,9 @@
-import type { ReactNode, Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ScrollBoxProps } from '../layout/ScrollBox.types';
 
-import type { ScrollBoxHandle } from '../layout/ScrollBox.types';
-
-export interface KXKeyboardAvoidingViewProps {
+/** A scrolling box for a form, which keeps the form above the on-screen keyboard. */
+export interface KXKeyboardAvoidingViewProps extends ScrollBoxProps {
   keyboardVerticalOffset?: number;
   headerHeightProvider?: () => number;
   /** Android only: pad for the keyboard. */
   enablePadding?: boolean;
-  style?: StyleProp<ViewStyle>;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-  onContentSizeChange?: (width: number, height: number) => void;
-  children?: ReactNode;
-  ref?: Ref<ScrollBoxHandle>;
-  /** Names the scrolling box for tests. */
-  testID?: string;
 }

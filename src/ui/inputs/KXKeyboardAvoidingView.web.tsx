@@ -7,25 +7,10 @@ import type { KXKeyboardAvoidingViewProps } from './KXKeyboardAvoidingView.types
 // keyboard away (see keyboardDismissMode): a box that scrolls its content is all a form needs.
 
 /** A scrolling form container; the browser moves a focused field into view by itself. */
-export function KXKeyboardAvoidingView({
-  style,
-  contentContainerStyle,
-  onContentSizeChange,
-  children,
-  ref,
-  testID,
-}: KXKeyboardAvoidingViewProps) {
+export function KXKeyboardAvoidingView({ style, ...scrollBox }: KXKeyboardAvoidingViewProps) {
   return (
     <View style={[style, styles.container]}>
-      <ScrollBox
-        ref={ref}
-        testID={testID}
-        style={styles.scroll}
-        contentContainerStyle={contentContainerStyle}
-        onContentSizeChange={onContentSizeChange}
-      >
-        {children}
-      </ScrollBox>
+      <ScrollBox {...scrollBox} style={styles.scroll} />
     </View>
   );
 }

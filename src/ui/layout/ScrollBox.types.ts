@@ -12,5 +12,6 @@ export interface ScrollBoxProps {
   onContentSizeChange?: (width: number, height: number) => void;
   children?: ReactNode;
   ref?: Ref<ScrollBoxHandle>;
+  /** Names the scrolling box for tests. */
   testID?: string;
 }
