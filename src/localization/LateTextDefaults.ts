@@ -317,6 +317,8 @@ export const LATE_TEXT_DEFAULTS = {
   textExtraInformation: 'Extra information',
   textGeneral: 'General',
   textExternalOrderConfirmation: 'Was the external service used to place the order?',
+  // A session the server ended and the stored login cannot renew
+  textSessionEnded: 'Your session has ended. Please log in again.',
   // Orders whose outcome the app cannot see
   textOrderMayHaveBeenPlaced:
     'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',

@@ -3,6 +3,7 @@ import { UnauthorizedError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { AppRestart } from '@core/restart/AppRestart';
 import {
   APP_CONFIG_PATH,
   DEMO_LOGIN,
@@ -10,6 +11,7 @@ import {
   setUpSessionServer,
   TOKEN_PATH,
 } from '@testing/session/sessionTestServer';
+import { ToastRequests } from '@ui/messages/ToastRequests';
 
 import { authState } from '../../server/auth';
 import { KXCredentials } from './credentials/KXCredentials';
@@ -149,5 +151,54 @@ describe('session renewal', () => {
     expect(AsyncResult.isCancelled(await call)).toBe(true);
     expect(AppConfig.getAuthToken()).not.toBe(firstToken);
     expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(1);
+  });
+
+  describe('a session that cannot be renewed', () => {
+    const restart = jest.fn();
+    beforeEach(() => {
+      restart.mockClear();
+      AppRestart.setup({ onRestart: restart });
+      // earlier renewals may have left a notice waiting
+      ToastRequests.attachHost(() => undefined)();
+    });
+    /** Waits until the session's end has had its turn, or until it is clear that none comes. */
+    const settled = () => new Promise((done) => setTimeout(done, 50));
+
+    test.each([
+      ['no login is stored', () => KXCredentials.clearCredentials()],
+      [
+        'the server refuses the stored password',
+        () => KXCredentials.setCredentials({ name: 'demo' }, 'changed-elsewhere'),
+      ],
+    ])('ends once when %s, back on the login form with the user name and a notice', async (_, change) => {
+      await logInAndStore(DEMO_LOGIN);
+      KXCredentials.setUserName('demo');
+      await change();
+      await expire();
+      const shown: string[] = [];
+      const detach = ToastRequests.attachHost((toast) => shown.push(toast.text1));
+      await Promise.all([screenService.getAppConfigAsync(), screenService.getAppConfigAsync()]);
+      await settled();
+      expect(restart).toHaveBeenCalledTimes(1);
+      expect(AppConfig.getAuthToken()).toBeUndefined();
+      expect(KXCredentials.getUserName()).toBe('demo');
+      // the notice is for the login form the restart brings, not for the screens that go
+      expect(shown).toEqual([]);
+      const detachNext = ToastRequests.attachHost((toast) => shown.push(toast.text1));
+      expect(shown).toEqual(['Your session has ended. Please log in again.']);
+      detach();
+      detachNext();
+    });
+
+    test('a renewal that cannot reach the server leaves the session for the next try', async () => {
+      await logInAndStore(DEMO_LOGIN);
+      await expire();
+      running.server.controls.dropConnection(TOKEN_PATH, { times: 1 });
+      const result = await screenService.getAppConfigAsync();
+      await settled();
+      expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(UnauthorizedError);
+      expect(restart).not.toHaveBeenCalled();
+      expect(AppConfig.getAuthToken()).toBeDefined();
+    });
   });
 });

@@ -676,4 +676,5 @@ export const AddedTexts_bg: AddedTexts = {
     'Промяната не е запазена: позицията е показана така, както е записана при търговеца на едро.',
   textReturnOrderSent: 'Заявката за връщане е изпратена.',
   textSkipToTabBar: 'Към разделите',
+  textSessionEnded: 'Сесията Ви приключи. Моля, влезте отново.',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_bs: AddedTexts = {
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
   textSkipToTabBar: 'Pređi na kartice',
+  textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
 };

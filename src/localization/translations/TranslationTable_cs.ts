@@ -669,4 +669,5 @@ export const AddedTexts_cs: AddedTexts = {
   textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',
   textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
   textSkipToTabBar: 'Přejít na karty',
+  textSessionEnded: 'Vaše relace skončila. Přihlaste se prosím znovu.',
 };

@@ -666,4 +666,5 @@ export const AddedTexts_da: AddedTexts = {
   textReturnItemShownAsStored: 'Ændringen blev ikke gemt: positionen vises, som grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanerne',
+  textSessionEnded: 'Din session er afsluttet. Log venligst ind igen.',
 };

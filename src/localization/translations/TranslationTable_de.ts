@@ -679,4 +679,5 @@ export const AddedTexts_de: AddedTexts = {
     'Die Änderung wurde nicht gespeichert: Die Position zeigt den Stand beim Großhändler.',
   textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',
   textSkipToTabBar: 'Zu den Tabs springen',
+  textSessionEnded: 'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
 };

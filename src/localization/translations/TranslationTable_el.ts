@@ -675,4 +675,5 @@ export const AddedTexts_el: AddedTexts = {
     'Η αλλαγή δεν αποθηκεύτηκε: το είδος εμφανίζεται όπως το έχει καταχωρίσει ο έμπορος.',
   textReturnOrderSent: 'Το αίτημα επιστροφής στάλθηκε.',
   textSkipToTabBar: 'Μετάβαση στις καρτέλες',
+  textSessionEnded: 'Η συνεδρία σας έληξε. Συνδεθείτε ξανά.',
 };

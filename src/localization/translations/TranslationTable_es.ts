@@ -674,4 +674,5 @@ export const AddedTexts_es: AddedTexts = {
     'El cambio no se guardó: la posición se muestra tal como la tiene el mayorista.',
   textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',
   textSkipToTabBar: 'Ir a las pestañas',
+  textSessionEnded: 'Su sesión ha finalizado. Inicie sesión de nuevo.',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_et: AddedTexts = {
     'Muudatust ei salvestatud: kaupa näidatakse nii, nagu see on hulgimüüja andmetes.',
   textReturnOrderSent: 'Tagastustaotlus saadeti.',
   textSkipToTabBar: 'Mine vahekaartidele',
+  textSessionEnded: 'Teie seanss on lõppenud. Palun logige uuesti sisse.',
 };

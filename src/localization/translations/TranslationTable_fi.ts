@@ -670,4 +670,5 @@ export const AddedTexts_fi: AddedTexts = {
     'Muutosta ei tallennettu: rivi näytetään sellaisena kuin se on tukkuliikkeellä.',
   textReturnOrderSent: 'Palautuspyyntö lähetettiin.',
   textSkipToTabBar: 'Siirry välilehtiin',
+  textSessionEnded: 'Istuntosi on päättynyt. Kirjaudu sisään uudelleen.',
 };

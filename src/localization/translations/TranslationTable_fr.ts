@@ -679,4 +679,5 @@ export const AddedTexts_fr: AddedTexts = {
     "La modification n'a pas été enregistrée : la position est affichée telle que le grossiste l'a enregistrée.",
   textReturnOrderSent: 'La demande de retour a été envoyée.',
   textSkipToTabBar: 'Aller aux onglets',
+  textSessionEnded: 'Votre session est terminée. Veuillez vous reconnecter.',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_hr: AddedTexts = {
     'Promjena nije spremljena: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
   textSkipToTabBar: 'Prijeđi na kartice',
+  textSessionEnded: 'Vaša je sesija završila. Prijavite se ponovno.',
 };

@@ -672,4 +672,5 @@ export const AddedTexts_hu: AddedTexts = {
     'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
   textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
   textSkipToTabBar: 'Ugrás a lapokra',
+  textSessionEnded: 'A munkamenet véget ért. Kérjük, jelentkezzen be újra.',
 };

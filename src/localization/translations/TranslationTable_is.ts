@@ -667,4 +667,5 @@ export const AddedTexts_is: AddedTexts = {
   textReturnItemShownAsStored: 'Breytingin var ekki vistuð: varan er sýnd eins og heildsalinn skráir hana.',
   textReturnOrderSent: 'Skilabeiðnin var send.',
   textSkipToTabBar: 'Fara í flipana',
+  textSessionEnded: 'Lotunni þinni er lokið. Vinsamlegast skráðu þig inn aftur.',
 };

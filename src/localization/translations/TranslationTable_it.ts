@@ -673,4 +673,5 @@ export const AddedTexts_it: AddedTexts = {
     'La modifica non è stata salvata: la posizione è mostrata come la registra il grossista.',
   textReturnOrderSent: 'La richiesta di reso è stata inviata.',
   textSkipToTabBar: 'Vai alle schede',
+  textSessionEnded: "La sessione è terminata. Effettua di nuovo l'accesso.",
 };

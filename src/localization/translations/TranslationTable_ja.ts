@@ -669,4 +669,5 @@ export const AddedTexts_ja: AddedTexts = {
     '変更は保存されませんでした。品目は卸売業者に登録されている内容で表示されています。',
   textReturnOrderSent: '返品依頼を送信しました。',
   textSkipToTabBar: 'タブへ移動',
+  textSessionEnded: 'セッションが終了しました。もう一度ログインしてください。',
 };

@@ -674,4 +674,5 @@ export const AddedTexts_lt: AddedTexts = {
     'Pakeitimas neišsaugotas: prekė rodoma taip, kaip ją užregistravo didmenininkas.',
   textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',
   textSkipToTabBar: 'Pereiti prie skirtukų',
+  textSessionEnded: 'Jūsų sesija baigėsi. Prisijunkite dar kartą.',
 };

@@ -673,4 +673,5 @@ export const AddedTexts_lv: AddedTexts = {
     'Izmaiņas netika saglabātas: pozīcija tiek rādīta tā, kā to uzskaita vairumtirgotājs.',
   textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',
   textSkipToTabBar: 'Pāriet uz cilnēm',
+  textSessionEnded: 'Jūsu sesija ir beigusies. Lūdzu, piesakieties vēlreiz.',
 };

@@ -670,4 +670,5 @@ export const AddedTexts_mo: AddedTexts = {
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',
   textSkipToTabBar: 'Pređi na kartice',
+  textSessionEnded: 'Sesiunea dumneavoastră s-a încheiat. Vă rugăm să vă autentificați din nou.',
 };

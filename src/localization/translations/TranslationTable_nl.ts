@@ -675,4 +675,5 @@ export const AddedTexts_nl: AddedTexts = {
     'De wijziging is niet opgeslagen: de positie toont wat de groothandel heeft vastgelegd.',
   textReturnOrderSent: 'De retouraanvraag is verzonden.',
   textSkipToTabBar: 'Ga naar de tabbladen',
+  textSessionEnded: 'Uw sessie is beëindigd. Meld u opnieuw aan.',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_no: AddedTexts = {
   textReturnItemShownAsStored: 'Endringen ble ikke lagret: linjen vises slik grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanene',
+  textSessionEnded: 'Økten din er avsluttet. Logg inn på nytt.',
 };

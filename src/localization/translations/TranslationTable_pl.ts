@@ -668,4 +668,5 @@ export const AddedTexts_pl: AddedTexts = {
     'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',
   textSkipToTabBar: 'Przejdź do kart',
+  textSessionEnded: 'Twoja sesja wygasła. Zaloguj się ponownie.',
 };

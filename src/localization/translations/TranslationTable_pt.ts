@@ -673,4 +673,5 @@ export const AddedTexts_pt: AddedTexts = {
     'A alteração não foi guardada: a posição é mostrada tal como o grossista a tem registada.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para os separadores',
+  textSessionEnded: 'A sua sessão terminou. Inicie sessão novamente.',
 };

@@ -670,4 +670,5 @@ export const AddedTexts_qc: AddedTexts = {
   textReturnItemShownAsStored: 'A alteração não foi salva: o item é exibido como o atacadista o registrou.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para as abas',
+  textSessionEnded: 'Sua sessão terminou. Faça login novamente.',
 };

@@ -675,4 +675,5 @@ export const AddedTexts_ro: AddedTexts = {
     'Modificarea nu a fost salvată: poziția este afișată așa cum o are angrosistul.',
   textReturnOrderSent: 'Cererea de retur a fost trimisă.',
   textSkipToTabBar: 'Salt la file',
+  textSessionEnded: 'Sesiunea dumneavoastră s-a încheiat. Vă rugăm să vă autentificați din nou.',
 };

@@ -673,4 +673,5 @@ export const AddedTexts_ru: AddedTexts = {
   textReturnItemShownAsStored: 'Изменение не сохранено: позиция показана так, как она записана у оптовика.',
   textReturnOrderSent: 'Заявка на возврат отправлена.',
   textSkipToTabBar: 'Перейти к вкладкам',
+  textSessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова.',
 };

@@ -664,4 +664,5 @@ export const AddedTexts_sk: AddedTexts = {
   textReturnItemShownAsStored: 'Zmena nebola uložená: pozícia sa zobrazuje tak, ako ju eviduje veľkoobchod.',
   textReturnOrderSent: 'Žiadosť o vrátenie tovaru bola odoslaná.',
   textSkipToTabBar: 'Prejsť na karty',
+  textSessionEnded: 'Vaša relácia sa skončila. Prihláste sa znova.',
 };

@@ -666,4 +666,5 @@ export const AddedTexts_sl: AddedTexts = {
     'Sprememba ni bila shranjena: artikel je prikazan tako, kot ga vodi veletrgovec.',
   textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',
   textSkipToTabBar: 'Skoči na zavihke',
+  textSessionEnded: 'Vaša seja je potekla. Prosimo, prijavite se znova.',
 };

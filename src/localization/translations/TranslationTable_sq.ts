@@ -670,4 +670,5 @@ export const AddedTexts_sq: AddedTexts = {
   textReturnItemShownAsStored: 'Ndryshimi nuk u ruajt: artikulli shfaqet ashtu siç e ka shitësi me shumicë.',
   textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
   textSkipToTabBar: 'Kalo te skedat',
+  textSessionEnded: 'Seanca juaj përfundoi. Ju lutemi identifikohuni përsëri.',
 };

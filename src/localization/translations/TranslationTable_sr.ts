@@ -669,4 +669,5 @@ export const AddedTexts_sr: AddedTexts = {
   textReturnItemShownAsStored: 'Promena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtev za povraćaj je poslat.',
   textSkipToTabBar: 'Pređi na kartice',
+  textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
 };

@@ -669,4 +669,5 @@ export const AddedTexts_sv: AddedTexts = {
   textReturnItemShownAsStored: 'Ändringen sparades inte: raden visas som grossisten har den.',
   textReturnOrderSent: 'Returordern har skickats.',
   textSkipToTabBar: 'Gå till flikarna',
+  textSessionEnded: 'Din session har avslutats. Logga in igen.',
 };

@@ -668,4 +668,5 @@ export const AddedTexts_tr: AddedTexts = {
     'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
   textReturnOrderSent: 'İade talebi gönderildi.',
   textSkipToTabBar: 'Sekmelere geç',
+  textSessionEnded: 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.',
 };

@@ -659,4 +659,5 @@ export const AddedTexts_zh: AddedTexts = {
   textReturnItemShownAsStored: '更改未保存：该项目按批发商存储的内容显示。',
   textReturnOrderSent: '退货申请已发送。',
   textSkipToTabBar: '跳至标签栏',
+  textSessionEnded: '您的会话已结束。请重新登录。',
 };

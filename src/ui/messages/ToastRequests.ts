@@ -28,6 +28,15 @@ export const ToastRequests = {
     for (const listener of listeners) listener();
   },
 
+  /**
+   * A toast for the screens a restart brings: the host of now goes with the screens it shows,
+   * so the toast waits for the host drawn after the restart.
+   */
+  showAfterRestart(toast: ToastRequest): void {
+    showToast = undefined;
+    ToastRequests.show(toast);
+  },
+
   /** Whether a toast was ever asked for, so that the host is needed. */
   isHostNeeded(): boolean {
     return showToast !== undefined || waiting !== undefined;

@@ -1,0 +1,52 @@
+import type { Page } from '@playwright/test';
+
+import { expect, ownServer, test } from './support';
+
+// A server of its own: these tests end its sessions and force its answers.
+const server = ownServer();
+
+const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
+const BASKET_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrder';
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const tabs = (page: Page) => page.getByTestId('basketTab');
+
+async function logIn(page: Page, { remember }: { remember: boolean }) {
+  await page.goto(server.url);
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  if (!remember) await page.getByTestId('rememberPassword').click();
+  await page.getByTestId('login').click();
+  await expect(tabs(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('a session that cannot be renewed', () => {
+  for (const { name, remember, refuseRenewal } of [
+    { name: 'without a stored login', remember: false, refuseRenewal: false },
+    { name: 'whose stored password the server refuses', remember: true, refuseRenewal: true },
+  ]) {
+    test(`${name} ends on the login form, which says so and keeps the user name`, async ({ page }) => {
+      await logIn(page, { remember });
+      // the basket is the first call to meet the token's end
+      server.controls.forceStatus(BASKET_PATH, 401, { body: { error: 'token expired' }, times: 1 });
+      if (refuseRenewal) {
+        server.controls.forceStatus(TOKEN_PATH, 401, { body: { error: 'invalid_grant' }, times: 1 });
+      }
+      const tokenRequestsBefore = requestsTo(TOKEN_PATH).length;
+      await tabs(page).click();
+
+      await expect(page.getByText('Your session has ended. Please log in again.')).toBeVisible();
+      await expect(page.getByTestId('userName')).toHaveValue('demo');
+      await expect(page.getByTestId('password')).toHaveValue('');
+      await expect(tabs(page)).toHaveCount(0);
+      // the basket was refused once; a stored login was tried once, none without one
+      expect(requestsTo(BASKET_PATH)).toHaveLength(1);
+      expect(requestsTo(TOKEN_PATH).length - tokenRequestsBefore).toBe(refuseRenewal ? 1 : 0);
+
+      // the form logs in again as before
+      await page.getByTestId('password').fill('demo-2026');
+      await page.getByTestId('login').click();
+      await expect(tabs(page)).toBeVisible();
+    });
+  }
+});
