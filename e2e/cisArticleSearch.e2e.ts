@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { demoOrders } from '../server/fixtures/cis/accountHistory';
-import { orderPositions } from '../server/fixtures/cis/voucherDetails';
+import { demoOrders, orderPositions } from '../server/fixtures/cis/accountHistory';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import {
   expect,
@@ -27,9 +26,7 @@ const itemIdsAsked = () => requestsTo(PATHS.lines).map((request) => request.quer
 
 /** The order lines of the demo account whose wholesaler number holds the text, newest first. */
 const linesOf = (text: string) =>
-  orderPositions(demoOrders(DEMO_ACCOUNT), 8).filter(({ item }) =>
-    item.wholesalerArticleNumber.includes(text),
-  );
+  orderPositions(demoOrders(DEMO_ACCOUNT)).filter(({ item }) => item.wholesalerArticleNumber.includes(text));
 
 const search = (page: Page) => page.getByTestId('cisArticleSearch');
 const queryInput = (page: Page) => page.getByTestId('cisArticleSearch.query.input');

@@ -1,20 +1,20 @@
-import {
-  type DemoInvoice,
-  demoInvoices,
-  type DemoOrder,
-  demoOrders,
-  demoTours,
-  INVOICE_STATES,
-} from '../fixtures/cis/accountHistory';
+import type { DemoOrder } from '../fixtures/cis/accountHistory';
+import { demoTours, INVOICE_STATES, orderPositions } from '../fixtures/cis/accountHistory';
 import customerFixture from '../fixtures/cis/customer.json';
 import optionsFixture from '../fixtures/cis/options.json';
 import returnItemsFixture from '../fixtures/cis/returnItems.json';
+import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import {
-  type DemoVoucherItem,
-  demoVoucherItems,
-  LONG_VOUCHER_POSITIONS,
-  orderPositions,
-} from '../fixtures/cis/voucherDetails';
+  allOrderRow,
+  type DemoVoucher,
+  historyOf as accountHistoryOf,
+  invoiceRow,
+  openOrderRow,
+  VOUCHER_TYPES,
+  voucherDetailsOf,
+  voucherRow,
+  vouchersOf as accountVouchersOf,
+} from './accountVouchers';
 import {
   type AccountRequest,
   accountRoutes,
@@ -43,21 +43,10 @@ import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';
 const DATE_ONLY = /^\d{4}-\d{2}-\d{2}$/;
-/** The voucher type of an open order. */
-const OPEN_ORDER = 8;
 
 // ---- the account's history: orders, invoices ----
 
-interface AccountHistory {
-  orders: DemoOrder[];
-  invoices: DemoInvoice[];
-}
-
-const historyOf = (request: AccountRequest): AccountHistory =>
-  accountSlot(request.state, 'cisHistory', request.account, () => ({
-    orders: demoOrders(request.account),
-    invoices: demoInvoices(request.account),
-  }));
+const historyOf = (request: AccountRequest) => accountHistoryOf(request.state, request.account);
 
 /** "request.dateFrom" and "request.dateTo", each a calendar date when sent. */
 function readDateRange(query: URLSearchParams): { from?: string; to?: string } | { error: string } {
@@ -96,58 +85,6 @@ function pagedSearch<T>(
   };
 }
 
-const userInformation = (order: DemoOrder) => order.user && { ...order.user };
-
-function allOrderRecord(order: DemoOrder): JsonRecord {
-  return {
-    voucherType: { typeId: 15 },
-    orderId: order.orderNumber,
-    orderDate: order.orderDate,
-    orderType: order.open ? 'Sofortauftrag' : 'Lagerauftrag',
-    userInformation: userInformation(order),
-    deliveryType: order.deliveryType,
-    paymentType: order.paymentType,
-    orderComment: order.comment,
-    articlePositionCount: order.positions,
-    articleCount: order.parts,
-    purchaseTotalPrice: order.purchase,
-    retailTotalPrice: order.retail,
-    currencyCode: 'EUR',
-  };
-}
-
-function openOrderRecord(order: DemoOrder): JsonRecord {
-  return {
-    voucherType: { typeId: 8 },
-    warehouseId: order.warehouseId,
-    orderNumber: order.orderNumber,
-    orderSubNumber: order.orderSubNumber,
-    orderDate: order.orderDate,
-    orderTypeDescription: 'Sofortauftrag',
-    deliveryType: order.deliveryType,
-    paymentInformation: order.paymentType,
-    customerOrderNumber: order.customerOrderNumber,
-    tour: order.tour,
-    totalNet: order.purchase,
-    totalGross: Math.round(order.purchase * 1.19 * 100) / 100,
-    currencyCode: 'EUR',
-  };
-}
-
-function invoiceRecord(invoice: DemoInvoice): JsonRecord {
-  return {
-    invoiceId: invoice.invoiceId,
-    dateOfInvoice: invoice.dateOfInvoice,
-    dueDate: invoice.dueDate,
-    state: INVOICE_STATES.find((state) => state.id === invoice.stateId)?.description,
-    information: invoice.information,
-    amountInvoice: invoice.amountInvoice,
-    saldo: invoice.saldo,
-    itemsCount: invoice.itemsCount,
-    currencyCode: 'EUR',
-  };
-}
-
 function showAllOrders(request: AccountRequest): RouteResult {
   const query = request.query.get('request.query') ?? '';
   const orders = historyOf(request).orders.filter((order) =>
@@ -155,7 +92,7 @@ function showAllOrders(request: AccountRequest): RouteResult {
   );
   const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
   if ('refusal' in found) return found.refusal;
-  return { json: { orders: found.page.map(allOrderRecord) } };
+  return { json: { orders: found.page.map(allOrderRow) } };
 }
 
 function showOpenOrders(request: AccountRequest): RouteResult {
@@ -165,7 +102,7 @@ function showOpenOrders(request: AccountRequest): RouteResult {
   );
   const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
   if ('refusal' in found) return found.refusal;
-  return { json: { openOrders: found.page.map(openOrderRecord) } };
+  return { json: { openOrders: found.page.map(openOrderRow) } };
 }
 
 /** An order line of the account's orders: one position of an order, as the orders-by-article search sends it. */
@@ -192,7 +129,7 @@ function showOrdersByArticle(request: AccountRequest): RouteResult {
   if (itemId.trim() === '') return badRequest('request.itemId must name an article');
   const paging = readPagingOf(request.query, { defaultSize: 150, maxSize: 150 });
   if ('error' in paging) return badRequest(paging.error);
-  const lines = orderPositions(historyOf(request).orders, OPEN_ORDER)
+  const lines = orderPositions(historyOf(request).orders)
     .filter(({ item }) => matchesQuery(itemId, [item.wholesalerArticleNumber]))
     .map(({ order, item }) => orderLineRecord(order, item));
   return { json: { ordersByArticle: pageOf(lines, paging) } };
@@ -209,7 +146,7 @@ function findInvoices(request: AccountRequest): RouteResult {
   );
   const found = pagedSearch(request, invoices, (invoice) => invoice.dateOfInvoice, 50);
   if ('refusal' in found) return found.refusal;
-  return { json: { invoices: found.page.map(invoiceRecord), processingStates: INVOICE_STATES } };
+  return { json: { invoices: found.page.map(invoiceRow), processingStates: INVOICE_STATES } };
 }
 
 // ---- the return basket ----
@@ -386,97 +323,12 @@ function submitReturnOrder(request: AccountRequest): RouteResult {
 
 // ---- the details of a voucher or order, its return and its PDF ----
 
-const DELIVERY_NOTE = 3;
-const INVOICE_DETAILS = 1;
 const PDF = (lines: string[]): RouteResult => ({
   bytes: textPdf(lines),
   headers: { 'Content-Type': 'application/pdf' },
 });
 
-interface VoucherDetails {
-  header: JsonRecord;
-  items: DemoVoucherItem[];
-  /** Invoices leave their totals to the positions. */
-  withTotals: boolean;
-}
-
-/** An invoice's positions are delivery-note positions, the newest invoice has 151 of them. */
-function invoiceDetails(request: AccountRequest, id: string): VoucherDetails | undefined {
-  const invoices = historyOf(request).invoices;
-  const index = invoices.findIndex((invoice) => invoice.invoiceId === id);
-  if (index < 0) return undefined;
-  const invoice = invoices[index];
-  const count = index === 0 ? LONG_VOUCHER_POSITIONS : (invoice.itemsCount ?? 3);
-  return {
-    header: { orderNumber: invoice.invoiceId, orderDate: invoice.dateOfInvoice, invoice: invoice.invoiceId },
-    items: demoVoucherItems(invoice.invoiceId, count, DELIVERY_NOTE, invoice.dateOfInvoice),
-    withTotals: false,
-  };
-}
-
-function orderDetails(request: AccountRequest, typeId: number): VoucherDetails | RouteResult {
-  const query = request.query;
-  const number = query.get('request.orderNumber');
-  const order = historyOf(request).orders.find((candidate) => candidate.orderNumber === number);
-  if (!order) return notFound('no such order');
-  const warehouseId = query.get('request.warehouseId');
-  const subNumber = query.get('request.orderSubNumber');
-  // An open order is named by its warehouse, number and sub-number together.
-  const sameOrder = warehouseId === order.warehouseId && subNumber === (order.orderSubNumber ?? null);
-  if (warehouseId !== null && !sameOrder) return notFound('no such order');
-  return {
-    header: {
-      orderNumber: order.orderNumber,
-      orderDate: order.orderDate,
-      orderTypeDescription: order.open ? 'Sofortauftrag' : 'Lagerauftrag',
-      deliveryType: order.deliveryType,
-      deliveryNote: order.open ? undefined : `L${order.orderNumber.slice(1)}`,
-      warehouseName1: order.warehouseId === '001' ? 'Zentrallager Nord' : 'Filiale Süd',
-      customerOrderNumber: order.customerOrderNumber,
-      paymentMode: order.paymentType,
-      orderTexts: order.comment ? [order.comment, 'Bitte anliefern'] : [],
-      articleCount: order.parts,
-      articlePositionCount: order.positions,
-      userInformation: userInformation(order),
-    },
-    items: demoVoucherItems(order.orderNumber, order.positions, typeId, order.orderDate),
-    withTotals: true,
-  };
-}
-
-const sumOf = (items: DemoVoucherItem[], field: 'totalNet' | 'totalGross') =>
-  Math.round(items.reduce((sum, item) => sum + item[field], 0) * 100) / 100;
-
-/** The vouchers of a voucher type: one for each closed order, numbered after it. */
-const vouchersOf = (request: AccountRequest, typeId: number) =>
-  historyOf(request)
-    .orders.filter((order) => !order.open)
-    .map((order) => ({
-      voucherId: `B${typeId}-${order.orderNumber.slice(1)}`,
-      orderNumber: order.orderNumber,
-      voucherType: { typeId },
-      voucherDate: order.orderDate,
-      itemsCount: order.positions,
-      deliveryType: order.deliveryType,
-      totalNet: order.purchase,
-      totalGross: Math.round(order.purchase * 1.19 * 100) / 100,
-      currencyCode: 'EUR',
-      information: order.comment,
-      paymentInformation: order.paymentType,
-      order,
-    }));
-
-function voucherDetails(request: AccountRequest, typeId: number, id: string): VoucherDetails | undefined {
-  const voucher = vouchersOf(request, typeId).find((candidate) => candidate.voucherId === id);
-  if (!voucher) return undefined;
-  return {
-    header: { orderNumber: voucher.voucherId, orderDate: voucher.voucherDate },
-    items: demoVoucherItems(voucher.voucherId, voucher.itemsCount, typeId, voucher.voucherDate),
-    withTotals: true,
-  };
-}
-
-type DemoVoucher = ReturnType<typeof vouchersOf>[number];
+const vouchersOf = (request: AccountRequest, typeId: number) => accountVouchersOf(historyOf(request), typeId);
 
 function readVoucherFilter(
   request: AccountRequest,
@@ -493,7 +345,7 @@ function readVoucherFilter(
   const query = String(source('query') ?? '');
   return {
     vouchers: vouchersOf(request, typeId).filter((voucher) =>
-      matchesQuery(query, [voucher.voucherId, voucher.orderNumber]),
+      matchesQuery(query, [voucher.voucherId, voucher.order?.orderNumber]),
     ),
   };
 }
@@ -503,7 +355,7 @@ function findVouchers(request: AccountRequest): RouteResult {
   if ('refusal' in read) return read.refusal;
   const found = pagedSearch(request, read.vouchers, (voucher) => voucher.voucherDate, 50);
   if ('refusal' in found) return found.refusal;
-  return { json: { vouchers: found.page.map(({ order: _order, ...voucher }) => voucher) } };
+  return { json: { vouchers: found.page.map(voucherRow) } };
 }
 
 const PRINT_LIST_FIELDS: FieldSchema = {
@@ -527,7 +379,9 @@ function printVoucherList(request: AccountRequest): RouteResult {
   const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
   return PDF([
     `Belege (${vouchers.length})`,
-    ...vouchers.map((voucher) => `${voucher.voucherId}  ${voucher.totalNet.toFixed(2)} EUR`),
+    ...vouchers.map(
+      (voucher) => `${voucher.voucherId}  ${(voucherRow(voucher).totalNet as number).toFixed(2)} EUR`,
+    ),
   ]);
 }
 
@@ -536,34 +390,29 @@ function showOrderDetails(request: AccountRequest): RouteResult {
   const typeId = queryNumber(query, 'request.voucherTypeId');
   if (!Number.isInteger(typeId) || typeId <= 0)
     return badRequest('request.voucherTypeId must be a voucher type');
-  const voucherId = query.get('request.voucherId');
-  let found: VoucherDetails | RouteResult | undefined;
-  if (voucherId !== null) {
-    found =
-      typeId === INVOICE_DETAILS
-        ? invoiceDetails(request, voucherId)
-        : voucherDetails(request, typeId, voucherId);
-    if (!found) return notFound('no such voucher');
-  } else if (query.get('request.orderNumber') !== null) {
-    found = orderDetails(request, typeId);
-  } else {
-    return badRequest('name a voucher or an order');
-  }
-  if (!('items' in found)) return found;
+  const voucherId = query.get('request.voucherId') ?? undefined;
+  const orderNumber = query.get('request.orderNumber') ?? undefined;
+  if (voucherId === undefined && orderNumber === undefined) return badRequest('name a voucher or an order');
+  const found = voucherDetailsOf(historyOf(request), {
+    voucherTypeId: typeId,
+    voucherId,
+    orderNumber,
+    warehouseId: query.get('request.warehouseId') ?? undefined,
+    orderSubNumber: query.get('request.orderSubNumber') ?? undefined,
+  });
+  if (!found) return notFound(voucherId === undefined ? 'no such order' : 'no such voucher');
   // A position's pending return: what the basket holds of it and what sent return orders took back.
   const pending = new Map(returnedOf(request));
   for (const { voucherItemId: position, returnQuantity } of returnBasketOf(request).values()) {
     if (position) pending.set(position, (pending.get(position) ?? 0) + returnQuantity);
   }
-  const { header, items, withTotals } = found;
+  const { header, items, totals, headerTotals } = found;
   return {
     json: {
       orderDetails: {
         ...header,
         currencyCode: 'EUR',
-        ...(withTotals
-          ? { orderValueNet: sumOf(items, 'totalNet'), orderValueTotal: sumOf(items, 'totalGross') }
-          : {}),
+        ...(headerTotals ? { orderValueNet: totals.net, orderValueTotal: totals.gross } : {}),
         voucherItems: items.map((item) => ({
           ...item,
           pendingReturnQuantity: pending.get(item.voucherItemId) ?? 0,
@@ -598,10 +447,13 @@ function addReturnItem(request: AccountRequest): RouteResult {
     return badRequest('name the position by voucherId and voucherItemId');
   }
   if (!isQuantity(returnQuantity)) return badRequest('returnQuantity must be a whole number from 1');
-  const details = invoiceDetails(request, voucherId);
+  const details = voucherDetailsOf(historyOf(request), {
+    voucherTypeId: VOUCHER_TYPES.invoiceDetails,
+    voucherId,
+  });
   const item = details?.items.find((candidate) => candidate.voucherItemId === voucherItemId);
   if (!item) return notFound('no such position');
-  if (item.voucherTypeId !== DELIVERY_NOTE || !item.canReturn)
+  if (item.voucherTypeId !== VOUCHER_TYPES.deliveryNote || !item.canReturn)
     return badRequest('the position cannot be returned');
   const returnable = item.quantity - (returnedOf(request).get(voucherItemId) ?? 0);
   if (returnable <= 0) return conflict('the position was returned already');
@@ -644,10 +496,9 @@ const hasConfirmation = (request: AccountRequest, number: unknown) => {
 function orderPdf(request: AccountRequest, number: unknown, purchasePrices: boolean): RouteResult {
   const order = orderOf(request, number);
   if (!order) return notFound('no such order');
-  const items = demoVoucherItems(order.orderNumber, order.positions, OPEN_ORDER, order.orderDate);
   return PDF([
     `Auftrag ${order.orderNumber}`,
-    ...items.map(
+    ...order.items.map(
       (item) =>
         `${item.wholesalerArticleNumber}  ${item.quantity} x  ${
           purchasePrices
