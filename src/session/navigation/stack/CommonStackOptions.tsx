@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Animated, Platform, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, type TextStyle } from 'react-native';
 
+import { KXFittedText } from '@ui/text/KXFittedText';
 import type { Theme } from '@ui/theme/Theme';
 
 import { BackButton } from './BackButton';
@@ -20,14 +21,36 @@ interface TitleProps {
   style?: StyleProp<TextStyle>;
 }
 
-/** In the browser a long title takes a second line rather than end in "…". */
+/** A title's smallest font size: below it a word too long for the header breaks. */
+const TITLE_MIN_FONT_SIZE = 14;
+
+/**
+ * In the browser a long title takes a second line, and shrinks where a word or a third line would
+ * not fit beside the header's buttons, rather than end in "…".
+ */
 function ScreenTitle({ children, tintColor, style }: TitleProps) {
   return (
-    <Animated.Text role="heading" aria-level={1} numberOfLines={2} style={[{ color: tintColor }, style]}>
+    <KXFittedText
+      role="heading"
+      aria-level={1}
+      numberOfLines={2}
+      minFontSize={TITLE_MIN_FONT_SIZE}
+      style={[{ color: tintColor }, style]}
+    >
       {children}
-    </Animated.Text>
+    </KXFittedText>
   );
 }
+
+/**
+ * The title gives way to the buttons at its sides: it takes the room they leave and no more (the
+ * header's own estimate of that room counts a single narrow button on each side).
+ */
+const titleBesideButtons = {
+  headerTitleContainerStyle: { flexShrink: 1, minWidth: 0, maxWidth: '100%' },
+  headerLeftContainerStyle: { flexShrink: 0 },
+  headerRightContainerStyle: { flexShrink: 0, flexBasis: 'auto' },
+} as const;
 
 /** The header of every stack of the app. */
 export function GetCommonStackNavigationOptions({ styles }: Theme): NativeStackNavigationOptions {
@@ -38,7 +61,7 @@ export function GetCommonStackNavigationOptions({ styles }: Theme): NativeStackN
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: createHeaderBackImage(false),
-    ...(Platform.OS === 'web' ? { headerTitle: ScreenTitle } : {}),
+    ...(Platform.OS === 'web' ? { headerTitle: ScreenTitle, ...titleBesideButtons } : {}),
   };
 }
 

@@ -20,6 +20,7 @@ import { UnderConstructionScreen } from '../UnderConstructionScreen';
 import { TabBarButton } from './TabBarButton';
 import { type TabDefinition, TABS } from './TabDefinitions';
 import { createTabIcon } from './TabIcon';
+import { createTabLabel } from './TabLabel';
 import { useBasketBadge } from './useBasketBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
@@ -54,6 +55,9 @@ function createTabContent(tab: TabDefinition) {
   return TabContent;
 }
 
+/** The bar's height with labels on one line. */
+const TAB_BAR_MIN_HEIGHT = 49;
+
 const TAB_CONTENTS = new Map(TABS.map((tab) => [tab.name, createTabContent(tab)]));
 
 /** The bottom tabs; the basket tab shows the part count of the current work task's basket. */
@@ -70,6 +74,8 @@ export function TabNavigator() {
     tabBarHideOnKeyboard: AppPlatform.OS === 'android',
     tabBarBadgeStyle: { backgroundColor: colors.icon.highlight, color: colors.icon.contrast },
     tabBarButton: TabBarButton,
+    // The bar grows with a label on two lines.
+    tabBarStyle: { height: 'auto', minHeight: TAB_BAR_MIN_HEIGHT },
   };
   return (
     <Tab.Navigator screenOptions={screenOptions}>
@@ -79,7 +85,7 @@ export function TabNavigator() {
           name={tab.name}
           component={TAB_CONTENTS.get(tab.name)!}
           options={{
-            tabBarLabel: tab.label(),
+            tabBarLabel: createTabLabel(tab.label()),
             tabBarIcon: createTabIcon(images[tab.icon]),
             tabBarBadge: tab.name === 'BasketTab' ? basketBadge : undefined,
             ...tabTestProps(tab.testID),
