@@ -114,6 +114,32 @@ describe('the basket data service', () => {
     expect(reasons).toEqual(['quantityChanged']);
   });
 
+  it.each([
+    ['the basket without its groups', 'ShowWorkTaskOrder', { workTaskId: WORK_TASK }],
+    ['the totals without their counts', 'ShowWorkTaskOrderTotals', { totalPricesAllParts: {} }],
+    [
+      'the totals with a count of another type',
+      'ShowWorkTaskOrderTotals',
+      { partsCount: '9', partsPositionsCount: 3 },
+    ],
+    ['the wholesaler information without its parts', 'ShowWorkTaskOrderErp', {}],
+    ['an item read without the item', 'ShowItem', {}],
+    ["an item's wholesaler information without its record", 'ShowItemErp', { part: null }],
+  ])('fails a read when the server answers %s', async (_case, endpoint, body) => {
+    const { service } = basketService();
+    const [first] = items(successData(await service.getArticles()));
+    local.server.controls.forceStatus(`${ORDER}/${endpoint}`, 200, { body, times: 1 });
+    const reads: Record<string, () => Promise<unknown>> = {
+      ShowWorkTaskOrder: () => service.getArticles(),
+      ShowWorkTaskOrderTotals: () => service.getBasketTotals(),
+      ShowWorkTaskOrderErp: () => service.getErpInformation(),
+      ShowItem: () => service.getArticleById(first.id!),
+      ShowItemErp: () => service.getArticleErpById(first.id!),
+    };
+    const result = await reads[endpoint]();
+    expect(AsyncResult.isError(result as never)).toBe(true);
+  });
+
   it('after an external order removes only the items handed to the page', async () => {
     const { service } = basketService();
     const before = successData(await service.getArticles());

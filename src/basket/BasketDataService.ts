@@ -312,13 +312,14 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
    * Raises the basket content version after a change the server made, and after one it may have
    * made (its answer was lost, a gateway answered, or it could not be read), so that the basket and
    * its badge are read again; the latter ends as an unclear outcome that tells the user the notice.
+   * Until it is answered the change counts as on its way, which an order waits for.
    */
   private async publishChange<T>(
     pending: Promise<AsyncResultType<T>>,
     notice: string,
     reason?: BasketChangeReason,
   ): Promise<AsyncResultType<T>> {
-    const result = await pending;
+    const result = await this.getAppContext().trackBasketChange(pending);
     if (AsyncResult.isSuccess(result)) this.getAppContext().updateBasketContentVersion(reason);
     if (!AsyncResult.isError(result) || !isOutcomeUnknown(result.error)) return result;
     this.getAppContext().updateBasketContentVersion(reason);

@@ -333,6 +333,8 @@ export const LATE_TEXT_DEFAULTS = {
     'The answer did not arrive, so the article may have been removed. The basket has been read again.',
   textOrderWaitsForWholesalerInformation:
     'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
+  textNothingCanBeOrdered:
+    'Nothing in the basket can be ordered: no item is both included in the order and orderable.',
   // Cost estimation, repair times and parts indicator
   textWorkingOnFunctionality: 'We are currently working on this functionality',
   textTop10: 'Top 10',

@@ -17,7 +17,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { BasketDataService } from '../BasketDataService';
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
-import { includedItemsHaveErp } from '../order/OrderRules';
+import { includedItemsHaveErp, orderedItems } from '../order/OrderRules';
 import { useOrderFlow } from './useOrderFlow';
 
 const LOADING_SIZE = 25;
@@ -62,6 +62,7 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
   const { busy, onOrderButtonPressed } = useOrderFlow({ articles });
   // Once the wholesaler's answer is in, an included item still without its record holds the order back, and says so.
   const waitsForRecords = articlesHaveErp && !includedItemsHaveErp(articles);
+  const nothingToOrder = articles.length > 0 && orderedItems(articles).length === 0;
   const orderDisabled =
     !data ||
     state.loading ||
@@ -69,7 +70,8 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
     !articlesHaveErp ||
     busy ||
     getUserContext()?.orderEnabled === false ||
-    waitsForRecords;
+    waitsForRecords ||
+    nothingToOrder;
 
   let prices = null;
   if (state.loading) prices = <KXLoadingIndicator size={LOADING_SIZE} />;
@@ -101,6 +103,11 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
         </View>
         {prices}
       </View>
+      {nothingToOrder && (
+        <Text style={styles.waiting} testID="basketNothingToOrder">
+          {strings.textNothingCanBeOrdered()}
+        </Text>
+      )}
       {waitsForRecords && (
         <Text style={styles.waiting} testID="basketOrderWaits">
           {strings.textOrderWaitsForWholesalerInformation()}

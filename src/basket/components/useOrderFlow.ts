@@ -37,9 +37,10 @@ function showOrderSummary(outcome: Exclude<ReturnType<typeof orderOutcome>, { ki
 /**
  * The ordering flow of the basket footer: the options check, the options screen's answer, the
  * external order page or the confirmation, the send and its summary. One flow runs at a time and
- * the footer is busy for all of it but the options screen. The send runs on a service that lives
- * as long as the work task, so a change of the basket meanwhile neither cancels it nor lets a
- * second send start; a send whose answer does not prove that it failed (lost, a gateway's, cut off),
+ * the footer is busy for all of it but the options screen. The order waits until every change of
+ * the basket on its way has been answered, so that it counts and places what the server then
+ * holds. The send runs on a service that lives as long as the work task, so a change of the
+ * basket meanwhile neither cancels it nor lets a second send start; a send whose answer does not prove that it failed (lost, a gateway's, cut off),
  * or that still ends cancelled, reloads the basket and says that the order may have been placed,
  * with the way to the account history's orders, where it shows whether it arrived.
  */
@@ -89,7 +90,8 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
 
   /**
    * The question names what the order places of the basket the server holds now (another screen
-   * or device may have changed it): the items included in the order that can be ordered.
+   * or device may have changed it): the items included in the order that can be ordered. When
+   * none is left, it says so and nothing is sent.
    */
   const promptConfirmation = async (): Promise<boolean> => {
     const basket = await orderService.current!.getArticles();
@@ -99,6 +101,10 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
       return false;
     }
     const { positions, parts } = orderCounts(basket.data ?? []);
+    if (positions === 0) {
+      MessageHelper.showAsError(strings.textNothingCanBeOrdered());
+      return false;
+    }
     const message = strings.textAreYouSureYouWantSubmitYourOrder(positions, parts);
     const answer = await AlertHelper.alertAsync(message, {
       title: strings.textOrder(),
@@ -154,6 +160,8 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
   };
 
   const placeOrder = async (options: Options) => {
+    // A change of the basket on its way (a quantity typed just before) is part of the order.
+    await appContext.basketChangesAnswered();
     if (await openExternalOrder(options)) return;
     if (await promptConfirmation()) await sendOrder(options);
   };

@@ -1,9 +1,13 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { requireFields } from '@core/requests/requireFields';
 
 import type { BasketRecordDto } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
 
-/** The basket of a work task, grouped by distributor and warehouse. */
+/**
+ * The basket of a work task, grouped by distributor and warehouse.
+ * An answer without its groups is refused: it would show a filled basket as empty.
+ */
 export class ShowWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
   BasketRecordDto,
   { 'request.workTaskId': string; 'request.orderByDateAscending'?: boolean },
@@ -11,5 +15,6 @@ export class ShowWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
 > {
   constructor() {
     super('GET', BasketEndpoints.showWorkTaskOrder);
+    this.setValidator(requireFields({ orderGroups: 'list' }));
   }
 }

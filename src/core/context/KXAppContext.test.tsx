@@ -28,6 +28,9 @@ function inApp(appContext: KXAppContext, children: ReactNode) {
   );
 }
 
+/** Lets every answer given so far reach its listeners. */
+const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 const renderInApp = (appContext: KXAppContext, children: ReactNode) => render(inApp(appContext, children));
 
 afterEach(() => {
@@ -71,6 +74,33 @@ describe('KXAppContext', () => {
       [{ version: '1', reason: 'other' }, '1'],
       [{ version: '2', reason: 'quantityChanged' }, '2'],
     ]);
+  });
+
+  it('tells when every basket change on its way is answered, a failed one and one sent meanwhile included', async () => {
+    const appContext = createAppContext();
+    await expect(appContext.basketChangesAnswered()).resolves.toBeUndefined();
+    const answers: Record<string, (ok: boolean) => void> = {};
+    const change = (name: string) =>
+      appContext
+        .trackBasketChange(
+          new Promise((resolve, reject) => {
+            answers[name] = (ok) => (ok ? resolve(name) : reject(new Error(name)));
+          }),
+        )
+        .catch(() => undefined);
+    void change('quantity');
+    void change('removal');
+    let answered = false;
+    void appContext.basketChangesAnswered().then(() => (answered = true));
+    answers.quantity(true);
+    void change('raise');
+    answers.removal(false);
+    await settled();
+    // The raise, sent while the others were on their way, is still unanswered.
+    expect(answered).toBe(false);
+    answers.raise(true);
+    await settled();
+    expect(answered).toBe(true);
   });
 
   it('announces a modified work task without payload', () => {

@@ -15,6 +15,7 @@ export interface KXAppContextOptions {
 export class KXAppContext {
   readonly appEvents: KXEventAggregator;
   private basketContentVersion = 0;
+  private readonly basketChangesOnTheirWay = new Set<Promise<unknown>>();
 
   constructor({ appEventAggregator, onSessionRenewRequest }: KXAppContextOptions) {
     this.appEvents = appEventAggregator;
@@ -38,6 +39,21 @@ export class KXAppContext {
 
   getBasketContentVersion(): string {
     return String(this.basketContentVersion);
+  }
+
+  /** Keeps a change of the basket as on its way until it is answered, whatever the answer. */
+  trackBasketChange<T>(change: Promise<T>): Promise<T> {
+    this.basketChangesOnTheirWay.add(change);
+    const answered = () => this.basketChangesOnTheirWay.delete(change);
+    change.then(answered, answered);
+    return change;
+  }
+
+  /** Resolves once every change of the basket on its way has been answered, also those sent meanwhile. */
+  async basketChangesAnswered(): Promise<void> {
+    while (this.basketChangesOnTheirWay.size > 0) {
+      await Promise.allSettled([...this.basketChangesOnTheirWay]);
+    }
   }
 
   /** Called only after a successful change of the basket. */

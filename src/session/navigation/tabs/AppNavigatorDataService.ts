@@ -21,7 +21,7 @@ export class AppNavigatorDataService extends BaseDataServiceWithAppContext {
     this.basketDataService.destroy();
   }
 
-  /** The part count of the work task's basket totals as a decimal text; "0" when the totals have none. */
+  /** The part count of the work task's basket totals as a decimal text; totals without it fail. */
   async getBasketBadge(): Promise<AsyncResultType<string>> {
     if (!this.workTaskId) return this.withError(MISSING_WORK_TASK);
     return this.getAsyncResult(this.basketDataService.getBasketTotals(), (totals) =>

@@ -70,9 +70,9 @@ describe('the basket badge', () => {
     ['a work task the server lists no basket for', () => AppConfig.setCurrentWorkTask(WITHOUT_BASKET), '0'],
     ['a failing server', () => local.server.controls.forceStatus(TOTALS_PATH, 500), BADGE_FAILED],
     [
-      'totals without a part count',
+      'totals without their counts',
       () => local.server.controls.forceStatus(TOTALS_PATH, 200, { body: {} }),
-      '0',
+      BADGE_FAILED,
     ],
     ['an unreadable answer', () => local.server.controls.forceMalformedBody(TOTALS_PATH), BADGE_FAILED],
     ['an unreachable server', () => local.server.controls.dropConnection(TOTALS_PATH), BADGE_FAILED],

@@ -1,0 +1,135 @@
+import type { Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { basketBook } from '../server/routes/basket';
+import { sentOrders } from '../server/routes/orders';
+import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
+
+const server = ownServer({ testControls: true });
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+const BASKET_PATHS = {
+  basket: `${ORDER}/ShowWorkTaskOrder`,
+  totals: `${ORDER}/ShowWorkTaskOrderTotals`,
+  change: `${ORDER}/ChangeItemQuantity`,
+  send: `${ORDER}/SendWorkTaskOrder`,
+};
+const basketItems = () => basketBook(server.state, DEMO_ACCOUNT).get(DEMO_WORK_TASK) ?? [];
+const storedQuantity = (traderArticleNo: string) =>
+  basketItems().find((item) => item.article.traderArticleNo === traderArticleNo)?.quantity;
+const basketBadge = (page: Page) => page.getByTestId('basketTab').getByText(/^(\d+|-|\?)$/);
+const retry = (page: Page) => page.getByText('Retry', { exact: true });
+const orderNow = (page: Page) => page.getByTestId('basketOrderNow');
+
+async function openBasket(page: Page) {
+  await withoutOffers(page);
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('basketTab').click();
+  await expect(page.getByTestId('basketScreen')).toBeVisible();
+}
+
+/** Opens the basket once its first load is done: W-0008 is raised from 6 to its division of 4. */
+async function openLoadedBasket(page: Page) {
+  await openBasket(page);
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+  await expect(orderNow(page)).toBeEnabled();
+}
+
+test.describe('ordering while the basket changes', () => {
+  test('Order now waits for a quantity on its way, then counts and orders what the server holds', async ({
+    page,
+  }) => {
+    // The first change is the raise to the division; the second, the typed one, is held on its way.
+    let changes = 0;
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(`**${BASKET_PATHS.change}`, async (route) => {
+      changes += 1;
+      if (changes === 2) await held;
+      await route.continue();
+    });
+    let heldWhenOrdered: number | undefined;
+    await page.route(`**${BASKET_PATHS.send}`, async (route) => {
+      heldWhenOrdered = storedQuantity('W-0008');
+      await route.continue();
+    });
+    await openLoadedBasket(page);
+
+    await page.getByTestId('basketItem.0.0.quantity.field').fill('24');
+    await orderNow(page).click();
+    await page.getByTestId('orderOptions.order').click();
+    // The options screen has handed the order back, and the footer waits for the change.
+    await expect(page.getByTestId('orderOptions.order')).toHaveCount(0);
+    await expect(orderNow(page)).toBeDisabled();
+    expect(changes).toBe(2);
+    release();
+
+    // W-0008 at 24 and W-0012 at 2 are ordered; W-0007 cannot be.
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText(/2 items\s+26 parts/);
+    await dialog.getByRole('button', { name: 'Ok' }).click();
+    await expect(page.getByRole('alertdialog')).toContainText('Order number:');
+    expect(sentOrders(server.state)).toHaveLength(1);
+    expect(heldWhenOrdered).toBe(24);
+  });
+});
+
+test.describe('basket answers without their fields', () => {
+  test('a basket answered without its groups is an error with Retry, not an empty basket', async ({
+    page,
+  }) => {
+    server.controls.forceStatus(BASKET_PATHS.basket, 200, { body: {}, times: 1 });
+    await openBasket(page);
+    await expect(retry(page)).toBeVisible();
+    await expect(page.getByText('Your basket is still empty')).toHaveCount(0);
+    await retry(page).click();
+    await expect(page.getByText('Main (1 Item)')).toBeVisible();
+    expect(requestsTo(BASKET_PATHS.basket)).toHaveLength(2);
+  });
+
+  test('totals answered without their counts fail with Retry: no zero badge, no order', async ({ page }) => {
+    server.controls.forceStatus(BASKET_PATHS.totals, 200, { body: {} });
+    await openBasket(page);
+    await expect(page.getByText('Main (1 Item)')).toBeVisible();
+    await expect(page.getByTestId('basketTotals').getByText('Retry', { exact: true })).toBeVisible();
+    await expect(basketBadge(page)).toHaveText('?');
+    await expect(orderNow(page)).toBeDisabled();
+
+    server.controls.reset();
+    await page.getByTestId('basketTotals').getByText('Retry', { exact: true }).click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+    await expect(orderNow(page)).toBeEnabled();
+  });
+});
+
+test.describe('a basket with nothing to order', () => {
+  const keepOnly = (traderArticleNo: string) =>
+    basketBook(server.state, DEMO_ACCOUNT).set(
+      DEMO_WORK_TASK,
+      basketItems().filter((item) => item.article.traderArticleNo === traderArticleNo),
+    );
+
+  test('holding only a part that cannot be ordered says so and offers no order', async ({ page }) => {
+    keepOnly('W-0007');
+    await openBasket(page);
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
+    await expect(page.getByTestId('basketNothingToOrder')).toHaveText(
+      'Nothing in the basket can be ordered: no item is both included in the order and orderable.',
+    );
+    await expect(orderNow(page)).toBeDisabled();
+  });
+
+  test('emptied of orderable parts elsewhere before the confirmation, it says so and sends nothing', async ({
+    page,
+  }) => {
+    await openLoadedBasket(page);
+    await orderNow(page).click();
+    keepOnly('W-0007');
+    await page.getByTestId('orderOptions.order').click();
+    await expect(page.getByText('Nothing in the basket can be ordered', { exact: false })).toBeVisible();
+    await expect(orderNow(page)).toBeEnabled();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    expect(requestsTo(BASKET_PATHS.send)).toHaveLength(0);
+  });
+});
