@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { ConnectionReturn } from '@core/network/connectionReturn';
 import { startReachabilityChecks } from '@core/network/reachability';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
 
@@ -96,6 +97,24 @@ describe('network gate', () => {
     unmount();
     expect(unsubscribe).toHaveBeenCalled();
   });
+
+  test.each<{ reports: Report[]; returns: number }>([
+    { reports: [online], returns: 0 },
+    { reports: [offline], returns: 0 },
+    { reports: [offline, undecided, online], returns: 1 },
+    { reports: [offline, online, online], returns: 1 },
+    { reports: [offline, online, wifiWithoutInternet, online], returns: 2 },
+  ])(
+    'tells the screens each time the connection comes back: $reports.length reports, $returns',
+    async ({ reports, returns }) => {
+      const returned = jest.fn();
+      const stop = ConnectionReturn.subscribe(returned);
+      await renderGate(<NetworkWrapper />);
+      for (const each of reports) act(() => report(each));
+      expect(returned).toHaveBeenCalledTimes(returns);
+      stop();
+    },
+  );
 
   describe('under a custom configuration of an unreachable server', () => {
     const CUSTOM = { authId: 'zk5n', orvoBaseUrl: 'https://catalogue.example.com' };

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
+import { ConnectionReturn } from '@core/network/connectionReturn';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
 import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
 import { useAppDispatch } from '@core/store/useAppSelector';
@@ -17,10 +18,19 @@ const NOTICE_ICON_SIZE = 100;
  * Covers the app with a notice while the internet is unreachable. The content below stays
  * mounted, only pushed out of view, so screens keep their state and calls. Under a developer's
  * custom configuration the unreachable one is its server: the notice names it and offers to go
- * back to the build's own, since the login's button for that lies under the notice.
+ * back to the build's own, since the login's button for that lies under the notice. When the
+ * notice goes, the screens read again what they could not read while it showed.
  */
 export function NetworkWrapper({ children }: { children?: ReactNode }) {
   const { isNetInfoAvailable } = useCustomNetInfo();
+  const wasOffline = useRef(false);
+  useEffect(() => {
+    if (!isNetInfoAvailable) wasOffline.current = true;
+    else if (wasOffline.current) {
+      wasOffline.current = false;
+      ConnectionReturn.notify();
+    }
+  }, [isNetInfoAvailable]);
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const dispatch = useAppDispatch();

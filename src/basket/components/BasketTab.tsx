@@ -6,6 +6,7 @@ import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -54,6 +55,7 @@ export function BasketTab() {
       setErpAnswer(AsyncResult.isSuccess(result) ? result.data : { error: result.error });
     });
   }, [holder]);
+  useReadAgainOnReconnect(articles.error !== undefined, reloadBasket);
 
   useEffect(() => {
     if (articlesHaveErp || !articles.data?.length || !erpAnswer) return;

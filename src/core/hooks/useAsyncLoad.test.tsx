@@ -6,6 +6,7 @@ import { AppComponentContext } from '../context/AppContexts';
 import { KXAppContext } from '../context/KXAppContext';
 import { BaseDataService } from '../data/BaseDataService';
 import { KXEventAggregator } from '../events/KXEventAggregator';
+import { ConnectionReturn } from '../network/connectionReturn';
 import { useAsyncLoad } from './useAsyncLoad';
 
 jest.mock('@react-navigation/native', () => ({ useIsFocused: () => true }));
@@ -96,5 +97,16 @@ describe('useAsyncLoad', () => {
     render(show('c', false));
     expect(pending).toHaveLength(1);
     expect(shown()).toBe('idle -');
+  });
+
+  it('loads again when the connection comes back, only after a failure', async () => {
+    render(show('a'));
+    await answer(0, AsyncResult.withError(new Error('offline')));
+    act(() => ConnectionReturn.notify());
+    expect(shown()).toBe('loading -');
+    await answer(1, AsyncResult.withSuccess('back'));
+    act(() => ConnectionReturn.notify());
+    expect(pending).toHaveLength(2);
+    expect(shown()).toBe('idle back');
   });
 });

@@ -1,6 +1,7 @@
 import { type DependencyList, useCallback, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { useReadAgainOnReconnect } from '../network/connectionReturn';
 import { AsyncState } from '../state/AsyncState';
 import {
   type DataServiceOptions,
@@ -32,7 +33,8 @@ type ServiceLifecycleHook = <S>(
 /**
  * A component's own load: makes the data service (again whenever a dependency changes, destroying
  * the previous one, which cancels its calls), loads through it, and gives the state to show, the
- * data and a reload. Only the latest load writes the state; a cancelled one writes nothing.
+ * data and a reload. Only the latest load writes the state; a cancelled one writes nothing. A load
+ * that failed runs again when the connection comes back.
  */
 export function useAsyncLoad<S, T>(
   factory: ServiceFactory<S>,
@@ -81,6 +83,7 @@ export function useLoadThrough<S, T>(
   const reload = useCallback(() => {
     if (holder.current) void run(holder.current);
   }, [holder, run]);
+  useReadAgainOnReconnect(state.error !== undefined, reload);
 
   return { state, data, reload };
 }

@@ -5,6 +5,7 @@ import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import type { BasketChangeReason } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 
 import { AppNavigatorDataService } from './AppNavigatorDataService';
 
@@ -17,25 +18,26 @@ const changesPartCount = (reason: BasketChangeReason) => reason !== 'costEstimat
 /**
  * The basket tab's badge text: nothing before the first load, "-" while a load runs, the part
  * count after it, "?" after a failure. Loads again for another work task and after each basket
- * change; a load that a newer one replaced ends cancelled and changes nothing.
+ * change, and after a failure when the connection comes back; a load that a newer one replaced
+ * ends cancelled and changes nothing.
  */
 export function useBasketBadge(): string | undefined {
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion(changesPartCount);
   const [badge, setBadge] = useState<string>();
 
-  useDataService(
+  const load = (service: AppNavigatorDataService) => {
+    setBadge(BADGE_LOADING);
+    void service.getBasketBadge().then((result) => {
+      if (AsyncResult.isSuccess(result)) setBadge(result.data);
+      else if (AsyncResult.isError(result)) setBadge(BADGE_FAILED);
+    });
+  };
+  const holder = useDataService(
     ({ appContext }) => new AppNavigatorDataService(appContext, workTaskId),
     [workTaskId, basketVersion],
-    {
-      callback: (service) => {
-        setBadge(BADGE_LOADING);
-        void service.getBasketBadge().then((result) => {
-          if (AsyncResult.isSuccess(result)) setBadge(result.data);
-          else if (AsyncResult.isError(result)) setBadge(BADGE_FAILED);
-        });
-      },
-    },
+    { callback: load },
   );
+  useReadAgainOnReconnect(badge === BADGE_FAILED, () => holder.current && load(holder.current));
   return badge;
 }
