@@ -6,6 +6,29 @@ const server = ownServer();
 const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
 const TEXTS_PATH = '/data/KX.Orvo.Translations/Translations/GetMobileTexts';
 
+/**
+ * Makes the page note when a screen swap begins to wait for a press to end, by the timer that
+ * bounds the wait: longer than a tap lasts (1 s) and no longer than a user waits for it (2 s), the
+ * only such timer of the login. `swapWaitsForRelease` resolves from then on.
+ */
+async function noteWaitsForRelease(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const setTimer = window.setTimeout;
+    let noted = () => {};
+    const waits = new Promise<void>((resolve) => (noted = resolve));
+    Object.assign(window, {
+      swapWaitsForRelease: waits,
+      setTimeout: (handler: TimerHandler, ms = 0, ...rest: unknown[]) => {
+        if (ms > 1000 && ms <= 2000) noted();
+        return setTimer(handler, ms, ...rest);
+      },
+    });
+  });
+}
+
+const swapWaitsForRelease = (page: Page) =>
+  page.evaluate(() => (window as unknown as { swapWaitsForRelease: Promise<void> }).swapWaitsForRelease);
+
 /** Holds the login configuration's request in the browser until the function it gives back is called. */
 const holdLoginConfig = (page: Page) => holdRequests(page, (url) => url.pathname === LOGIN_CONFIG_PATH);
 
@@ -142,18 +165,38 @@ test.describe('what the login costs the browser', () => {
     page,
   }) => {
     const releaseNavigator = await holdRequests(page, (url) => url.pathname.includes('/AppNavigation-'));
-    const navigatorArrived = page.waitForResponse((response) => response.url().includes('/AppNavigation-'));
+    await noteWaitsForRelease(page);
     await page.goto(server.url);
     const forgotPassword = page.getByTestId('forgotPassword');
     const box = await forgotPassword.boundingBox();
     await page.mouse.move((box?.x ?? 0) + 5, (box?.y ?? 0) + 5);
     await page.mouse.down();
     releaseNavigator();
-    await navigatorArrived;
-    await page.waitForTimeout(300);
+    await swapWaitsForRelease(page);
     await page.mouse.up();
     await expect(page.getByTestId('resetPassword.customerNumber')).toBeVisible();
   });
+
+  const missedReleases: [string, (page: Page) => Promise<void>][] = [
+    ['a context menu takes it', (page) => page.dispatchEvent('body', 'contextmenu')],
+    ['nothing is heard of it', async () => {}],
+  ];
+  for (const [missedRelease, missRelease] of missedReleases) {
+    test(`a press whose release the page misses does not keep the login after it succeeded: ${missedRelease}`, async ({
+      page,
+    }) => {
+      const releaseNavigator = await holdRequests(page, (url) => url.pathname.includes('/AppNavigation-'));
+      await page.goto(server.url);
+      await page.getByTestId('userName').fill('demo');
+      await page.getByTestId('password').fill('demo-2026');
+      await page.mouse.move(2, 2);
+      await page.mouse.down();
+      await missRelease(page);
+      releaseNavigator();
+      await page.getByTestId('password').press('Enter');
+      await expect(page.getByTestId('basketTab')).toBeVisible();
+    });
+  }
 
   test("keys typed while the navigator's code arrives go where the caret was: the text is the one typed", async ({
     page,
