@@ -4,24 +4,30 @@ import { expect, openGallery, test } from './support';
 
 const THEME_WAIT_MS = 15_000;
 
-/** The computed background of the gallery's brand swatch (primary button background). */
-async function brandColour(page: Page): Promise<string> {
-  const swatch = page.getByTestId('gallery.theme.brand');
-  await expect(swatch).toBeVisible();
-  return swatch.evaluate((element) => getComputedStyle(element).backgroundColor);
+/** The computed background of one of the gallery's palette swatches. */
+async function swatchColour(page: Page, swatch: 'brand' | 'tint'): Promise<string> {
+  const view = page.getByTestId(`gallery.theme.${swatch}`);
+  await expect(view).toBeVisible();
+  return view.evaluate((element) => getComputedStyle(element).backgroundColor);
 }
 
 test.describe('UI kit gallery in the browser', () => {
-  test('two client themes from the server give two brand colours', async ({ page, consoleErrors }) => {
+  test('two clients show their own brand colours, with what their server theme adds', async ({
+    page,
+    consoleErrors,
+  }) => {
     await openGallery(page);
-    // The demo client takes its brand colour from the server theme of its theme folder ("default").
-    // the theme comes from the server after the start-up; on a busy machine that takes a while
-    await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(123, 31, 162)');
+    // The demo client's theme folder ("default") leaves it its own blue.
+    await expect
+      .poll(() => swatchColour(page, 'brand'), { timeout: THEME_WAIT_MS })
+      .toBe('rgb(33, 150, 243)');
     await page.screenshot({ path: test.info().outputPath('gallery-demo-client.png') });
 
-    // The same build run as another client (dev gallery only): its own folder ("trevask").
+    // The same build run as another client (dev gallery only): its own red, and the tint of its
+    // own theme folder ("trevask"), which comes from the server after the start-up.
     await openGallery(page, '/?gallery&authId=zk5q');
-    await expect.poll(() => brandColour(page), { timeout: THEME_WAIT_MS }).toBe('rgb(0, 121, 107)');
+    await expect.poll(() => swatchColour(page, 'tint'), { timeout: THEME_WAIT_MS }).toBe('rgb(55, 71, 79)');
+    expect(await swatchColour(page, 'brand')).toBe('rgb(230, 0, 30)');
     await page.screenshot({ path: test.info().outputPath('gallery-trevask-client.png') });
     expect(consoleErrors).toEqual([]);
   });

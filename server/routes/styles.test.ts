@@ -7,12 +7,12 @@ describe('style files of the stand-in server', () => {
   });
   afterAll(() => server.close());
 
-  test('serves the demo theme file with colours that differ from the brand', async () => {
+  test('serves the demo theme file: colours the brand does not hold, as hex texts', async () => {
     const response = await fetch(`${server.url}/styles/default/theme.json`);
     expect(response.status).toBe(200);
     const theme = await response.json();
-    expect(theme.colors.primary).toMatch(/^#[0-9a-f]{6}$/);
-    expect(theme.colors.primary).not.toBe('#2196f3');
+    expect(Object.keys(theme.colors)).toEqual(['success', 'warning', 'danger', 'dark', 'light']);
+    for (const color of Object.values(theme.colors)) expect(color).toMatch(/^#[0-9a-f]{6}$/);
   });
 
   test('serves the icon sprite with exactly the SVG content type', async () => {

@@ -26,7 +26,7 @@ const FOOTER_HEIGHT = 82;
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     icon: { ...values.iconLargeSize, tintColor: colors.icon.highlight },
-    footerIcon: { ...values.iconLargeSize, tintColor: colors.icon.contrast },
+    footerIcon: { ...values.iconLargeSize, tintColor: colors.button.highlightTint },
     footer: {
       height: FOOTER_HEIGHT,
       alignItems: 'center',

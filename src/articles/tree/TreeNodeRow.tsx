@@ -44,7 +44,7 @@ const createStyles = ({ colors, values, styles }: Theme) =>
     chosen: { fontStyle: 'italic' },
     current: { fontWeight: 'bold' },
     arrowCircle: { backgroundColor: colors.icon.highlight },
-    arrowIcon: { tintColor: colors.icon.contrast },
+    arrowIcon: { tintColor: colors.button.primaryTint },
     closeCircle: { backgroundColor: 'transparent' },
     closeIcon: { tintColor: colors.icon.primaryDark },
     separator: {

@@ -30,7 +30,11 @@ const createStyles = ({ colors, styles, values }: Theme) =>
       overflow: 'hidden',
       marginVertical: 2,
     },
-    badgeLabel: { backgroundColor: colors.text.highlight, color: colors.text.contrast, padding: 4 },
+    badgeLabel: {
+      backgroundColor: colors.background.brandColor,
+      color: colors.button.primaryTint,
+      padding: 4,
+    },
     badgeValue: { backgroundColor: colors.text.primary, color: colors.text.contrast, padding: 4 },
   });
 

@@ -41,8 +41,8 @@ const createStyles = ({ colors, styles, values }: Theme) =>
       gap: values.interItemSpacing.horizontal,
     },
     reason: { flex: 1 },
-    included: { backgroundColor: colors.text.highlight },
-    includedIcon: { tintColor: colors.text.contrast },
+    included: { backgroundColor: colors.background.brandColor },
+    includedIcon: { tintColor: colors.button.primaryTint },
   });
 
 /** One item of the return basket: the article, whether it is included, its quantity and reason. */

@@ -231,7 +231,8 @@ export const ClientDefinitions = {
     id: 'orvoravolt',
     authIds: ['zk5v'],
     theme: 'ravolt',
-    brand: brand('#2c63c9', '#ffffff', '#2a517f'),
+    // its highlight is its brand blue: a white one would draw its prices, tabs and buttons white on white
+    brand: brand('#2c63c9', '#2c63c9', '#2a517f'),
     defaultLanguage: LANGUAGE_CROATIAN,
     identifier: 'ravolt',
     system: servers.kx1,

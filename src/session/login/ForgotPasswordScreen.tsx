@@ -98,5 +98,5 @@ const createStyles = ({ colors, styles, values }: Theme) =>
     field: { marginTop: values.contentPadding.vertical },
     fill: { flex: 1 },
     button: { backgroundColor: colors.button.primaryBackground },
-    buttonText: { color: colors.text.contrast },
+    buttonText: { color: colors.button.primaryTint },
   });

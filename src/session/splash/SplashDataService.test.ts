@@ -58,7 +58,7 @@ const textsLanguagesAsked = () =>
   requestsTo(running.server, TEXTS_PATH).map((request) => request.query['request.languageId']);
 const welcomeText = () => Localization.getText('textWelcomeToYourOnlineCatalog', '');
 
-const appliedColors = () => theme.applyColors.mock.calls.map(([colors]) => colors?.primary);
+const appliedColors = () => theme.applyColors.mock.calls.map(([colors]) => colors?.danger);
 
 describe('start-up sequence', () => {
   test('loads login configuration, theme and the likely texts side by side, and applies those texts', async () => {
@@ -84,7 +84,7 @@ describe('start-up sequence', () => {
     expect(textsLanguagesAsked()).toEqual([String(ENGLISH)]);
     expect(Localization.getCurrentLanguageId()).toBe(ENGLISH);
     expect(welcomeText()).toBe(ENGLISH_WELCOME);
-    expect(appliedColors()).toEqual([undefined, defaultTheme.colors.primary]);
+    expect(appliedColors()).toEqual([undefined, defaultTheme.colors.danger]);
   });
 
   test('goes on without login configuration and theme, with the client default language and brand colours', async () => {
@@ -174,7 +174,7 @@ describe('fallback theme', () => {
   test('a Belvor client whose theme fails gets the shared theme of the fallback server', async () => {
     AppConfig.setCustomConfig({ authId: 'zk4a', orvoBaseUrl: `${running.server.url}/unreachable-base` });
     expect(AsyncResult.isSuccess(await service.initializeAsync(theme))).toBe(true);
-    expect(appliedColors()).toEqual([undefined, zenforTheme.colors.primary]);
+    expect(appliedColors()).toEqual([undefined, zenforTheme.colors.danger]);
     expect(requestsTo(running.server, ZENFOR_THEME_PATH)).toHaveLength(1);
   });
 

@@ -39,11 +39,11 @@ function look(theme: Theme, state: AdditionState, disabled: boolean | undefined,
   const { colors, images } = theme;
   const ready: KXButtonContentFields = {
     backgroundColor: colors.button.highlight,
-    tintColor: colors.button.primaryTint,
+    tintColor: colors.button.highlightTint,
   };
   const unavailable: KXButtonContentFields = {
     backgroundColor: colors.button.primaryBackgroundDisabled,
-    tintColor: colors.button.primaryTint,
+    tintColor: colors.text.contrast,
   };
   if (state?.error) {
     return {

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { readableTextOn } from '../theme/ColorLibrary';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 import { KXCircleButton } from './KXCircleButton';
@@ -28,7 +29,7 @@ const createStyles = ({ colors, values }: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    count: { color: colors.text.contrast, fontSize: 10 },
+    count: { color: readableTextOn(colors.notificationColor), fontSize: 10 },
   });
 
 /** A circle button with a round count badge over its top-left corner while the count is above 0. */

@@ -102,7 +102,7 @@ export function KXQuantityPicker<I, V>({
   };
   const buttonContent = {
     ...theme.values.iconSizeMedium,
-    tintColor: theme.colors.icon.contrast,
+    tintColor: theme.colors.button.primaryTint,
     backgroundColor: theme.colors.button.primaryBackground,
   };
   const atStep = shown <= step;

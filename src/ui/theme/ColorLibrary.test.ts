@@ -3,6 +3,7 @@ import {
   lightenColor,
   lightenThenDesaturate,
   perceivedBrightness,
+  readableTextIn,
   readableTextOn,
 } from './ColorLibrary';
 
@@ -53,5 +54,24 @@ describe('colour maths of the theme', () => {
     ['#2196f3', '#2196f3', 1],
   ])('the contrast of %s and %s is %p', (first, second, ratio) => {
     expect(contrastRatio(first, second)).toBeCloseTo(ratio, 3);
+  });
+
+  // colour, background, the text colour: kept where it reads, else its hue darkened until it does
+  test.each([
+    ['#005ca9', '#F2F2F2', '#005ca9'],
+    ['#E6001E', '#FFFFFF', '#E6001E'],
+    ['#E6001E', '#F2F2F2', '#dc001d'],
+    ['#f3ae21', '#F2F2F2', '#926408'],
+    ['#009966', '#FFFFFF', '#008558'],
+    ['#ffffff', '#FFFFFF', '#757575'],
+    ['not a colour', '#FFFFFF', 'not a colour'],
+  ])('%s as text on %s is %s', (color, background, text) => {
+    const readable = readableTextIn(color, background);
+    expect(readable).toBe(text);
+    expect(contrastRatio(readable, background)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  test('on a background where no darkening reads, it ends at black', () => {
+    expect(readableTextIn('#333333', '#000000')).toBe('#000000');
   });
 });

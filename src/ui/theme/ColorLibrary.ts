@@ -132,3 +132,14 @@ export function contrastRatio(first: string, second: string): number {
 export function readableTextOn(fill: string): string {
   return contrastRatio(WHITE, fill) >= TEXT_CONTRAST ? WHITE : BLACK;
 }
+
+/**
+ * A text drawn in a colour on a light background: the colour itself where it reaches the
+ * contrast that text needs there, else its hue darkened point by point until it does.
+ */
+export function readableTextIn(color: string, background: string): string {
+  let text = color;
+  for (let points = 1; points <= 100 && contrastRatio(text, background) < TEXT_CONTRAST; points += 1)
+    text = toHex(lighten(parseColor(color), -points));
+  return text;
+}

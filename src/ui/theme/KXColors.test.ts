@@ -1,4 +1,8 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { AppConfig } from '@core/config/AppConfig';
+import { ClientDefinitions } from '@core/config/ClientDefinitions';
 
 import { contrastRatio, readableTextOn } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
@@ -23,13 +27,24 @@ function colorsFor(authId: string, colorModel?: ColorModel | null) {
 afterEach(() => AppConfig.setCustomConfig(undefined));
 
 describe('palette from brand colours and the server theme', () => {
-  // auth id, client, server theme, active tint A, highlight H, tint T, success, danger D
+  // auth id, client, server theme, active tint A (fills), A as text, highlight H, tint T, success, danger text
   test.each([
-    ['zk5n', 'Orvo app, brand only', undefined, '#2196f3', '#f3ae21', '#2a517f', '#f3ae21', '#f44336'],
+    [
+      'zk5n',
+      'Orvo app, brand only',
+      undefined,
+      '#2196f3',
+      '#0a71c2',
+      '#f3ae21',
+      '#2a517f',
+      '#f3ae21',
+      '#d71a0c',
+    ],
     [
       'zk5n',
       'Orvo app, server theme',
       DEMO_SERVER_THEME,
+      '#7b1fa2',
       '#7b1fa2',
       '#ff6f00',
       '#4a148c',
@@ -41,59 +56,86 @@ describe('palette from brand colours and the server theme', () => {
       'Vosse: server primary has no effect',
       { primary: '#7b1fa2' },
       '#f32735',
+      '#db0c1a',
       '#f32735',
       '#fbfdff',
       '#f32735',
-      '#f44336',
+      '#d71a0c',
     ],
     [
       'zk4q',
       'Vosse: server highlight drives the tint',
       { primary: '#7b1fa2', highlight: '#00aa00' },
       '#00aa00',
+      '#008100',
       '#00aa00',
       '#fbfdff',
       '#00aa00',
-      '#f44336',
+      '#d71a0c',
+    ],
+    [
+      'zk5v',
+      'Ravolt: its highlight is its brand blue',
+      undefined,
+      '#2c63c9',
+      '#2c63c9',
+      '#2c63c9',
+      '#2a517f',
+      '#2c63c9',
+      '#d71a0c',
     ],
     [
       'zk5q',
       'Trevask (Mobrix), server primary',
       { primary: '#00796b', highlight: '#ffcc00' },
       '#00796b',
+      '#00796b',
       '#ffcc00',
       '#C8C8C8',
       '#ffcc00',
-      '#f44336',
+      '#d71a0c',
     ],
-    ['zk4x', 'Qerra (Mobrix), brand only', null, '#5e8ab4', '#002f6c', '#002f6c', '#002f6c', '#f44336'],
+    [
+      'zk4x',
+      'Qerra (Mobrix), brand only',
+      null,
+      '#5e8ab4',
+      '#477098',
+      '#002f6c',
+      '#002f6c',
+      '#002f6c',
+      '#d71a0c',
+    ],
     [
       'zzzz',
       'no client row: shared defaults',
       undefined,
       '#f3ae21',
+      '#926408',
       '#f3ae21',
       '#2a517f',
       '#f3ae21',
-      '#f44336',
+      '#d71a0c',
     ],
-  ])('%s %s', (authId, _client, model, activeTint, highlight, tint, success, danger) => {
+  ])('%s %s', (authId, _client, model, activeTint, tintAsText, highlight, tint, success, danger) => {
     const colors = colorsFor(authId, model);
     expect({
-      tabBar: colors.tabBar.activeTint,
       button: colors.button.primaryBackground,
-      text: colors.text.highlight,
       icon: colors.icon.highlight,
+      brandColor: colors.background.brandColor,
+      tabBar: colors.tabBar.activeTint,
+      text: colors.text.highlight,
       borderHighlight: colors.border.highlight,
       swipePrimary: colors.swipeable.primaryButton,
       filter: colors.button.filter.background,
       success: colors.success.primary,
       danger: colors.danger.primary,
     }).toEqual({
-      tabBar: activeTint,
       button: activeTint,
-      text: activeTint,
       icon: activeTint,
+      brandColor: activeTint,
+      tabBar: tintAsText,
+      text: tintAsText,
       borderHighlight: highlight,
       swipePrimary: highlight,
       filter: tint,
@@ -105,6 +147,8 @@ describe('palette from brand colours and the server theme', () => {
   test('without a server theme the fixed fallbacks apply', () => {
     const colors = colorsFor('zk5n');
     expect(colors.warning.primary).toBe('#f44336');
+    // the danger fill of the swipe actions keeps the default red; its texts take it darkened
+    expect(colors.swipeable.dangerButton).toBe('#f44336');
     // dark #202020 lightened by 76 and 32 points
     expect(colors.textInput.background).toBe('#e2e2e2');
     expect(colors.textInput.placeholder).toBe('#727272');
@@ -159,9 +203,59 @@ describe('texts on coloured fills', () => {
     const colors = colorsFor('zk5n', { primary: '#f3ae21' });
     expect(colors.button.primaryBackground).toBe('#f3ae21');
     expect(colors.button.primaryTint).toBe('#000000');
-    expect(colors.text.contrast).toBe('#000000');
+    expect(colors.button.highlightTint).toBe('#000000');
     for (const background of [colors.background.primary, colors.background.secondary])
       expect(contrastRatio(colors.text.secondary, background)).toBeGreaterThanOrEqual(4.5);
     expect(contrastRatio(colors.tabBar.inactiveTint, colors.background.primary)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+/** The theme the stand-in serves for a theme folder: its colours, or none where it has no file. */
+function standInTheme(folder: string): ColorModel | undefined {
+  const file = join(__dirname, '..', '..', '..', 'server', 'fixtures', 'styles', folder, 'theme.json');
+  return existsSync(file)
+    ? (JSON.parse(readFileSync(file, 'utf8')) as { colors: ColorModel }).colors
+    : undefined;
+}
+
+describe('every client build, with the theme the stand-in serves it', () => {
+  const clients = Object.values(ClientDefinitions).map((client) => [client.id, client] as const);
+
+  test.each(clients)('%s: every text reads at 4.5:1 on what it is drawn on', (_id, client) => {
+    const colors = colorsFor(client.authIds![0], standInTheme(client.theme));
+    const screens = [colors.background.primary, colors.background.secondary];
+    // text colour, what it is drawn on, where
+    const pairs: [string, string, string][] = [
+      ...screens.flatMap((screen): [string, string, string][] => [
+        [colors.text.primary, screen, 'text'],
+        [colors.text.secondary, screen, 'labels'],
+        [colors.text.highlight, screen, 'prices, article numbers and links'],
+        [colors.danger.primary, screen, '"Not orderable" and field errors'],
+      ]),
+      [colors.tabBar.activeTint, colors.background.primary, 'active tab'],
+      [colors.tabBar.inactiveTint, colors.background.primary, 'other tabs'],
+      [colors.button.primaryTint, colors.button.primaryBackground, 'Login and Order now'],
+      [colors.button.primaryBackground, colors.button.primaryTint, 'bordered buttons'],
+      [colors.button.primaryTint, colors.icon.highlight, 'basket badge'],
+      [colors.button.highlightTint, colors.button.highlight, 'highlight buttons'],
+      [colors.button.filter.color, colors.button.filter.background, 'filter buttons'],
+      [colors.text.contrast, colors.button.primaryBackgroundDisabled, 'disabled buttons'],
+      [colors.text.contrast, colors.danger.primary, 'danger buttons'],
+    ];
+    const faint = pairs
+      .map(([text, background, where]) => ({
+        where,
+        text,
+        background,
+        ratio: contrastRatio(text, background),
+      }))
+      .filter(({ ratio }) => ratio < 4.5);
+    expect(faint).toEqual([]);
+  });
+
+  test.each(clients)('%s: the brand fills stand out from the white screen', (_id, client) => {
+    const colors = colorsFor(client.authIds![0], standInTheme(client.theme));
+    for (const fill of [colors.button.primaryBackground, colors.button.highlight, colors.icon.highlight])
+      expect(contrastRatio(fill, colors.background.primary)).toBeGreaterThan(1.5);
   });
 });

@@ -1,6 +1,6 @@
 import { AppConfig } from '@core/config/AppConfig';
 
-import { lightenColor, lightenThenDesaturate, readableTextOn } from './ColorLibrary';
+import { lightenColor, lightenThenDesaturate, readableTextIn, readableTextOn } from './ColorLibrary';
 import type { ColorModel } from './ColorModel';
 
 const DEFAULT_DANGER = '#f44336';
@@ -8,6 +8,8 @@ const DEFAULT_WARNING = '#f44336';
 const DEFAULT_DARK = '#202020';
 /** Grey of label, subtitle and inactive-tab texts: it reaches 4.5:1 on the white and light grey fills. */
 const LABEL_GREY = '#666666';
+/** The darker of the screens' two backgrounds: a text that reads on it reads on white too. */
+const GREY_BACKGROUND = '#F2F2F2';
 
 /** A server colour counts when it exists and is not null; an empty text counts too. */
 function serverOr(serverColor: string | null | undefined, fallback: string): string {
@@ -27,12 +29,14 @@ export function createKXColors(colorModel?: ColorModel | null) {
   const dark = serverOr(server.dark, DEFAULT_DARK);
   const success = serverOr(server.success, highlight);
   const warning = serverOr(server.warning, DEFAULT_WARNING);
+  // texts in the brand colour keep its hue, darkened where it is too faint to read; fills keep it
+  const highlightText = readableTextIn(activeTint, GREY_BACKGROUND);
 
   return {
-    tabBar: { activeTint, inactiveTint: LABEL_GREY },
+    tabBar: { activeTint: highlightText, inactiveTint: LABEL_GREY },
     background: {
       primary: '#FFFFFF',
-      secondary: '#F2F2F2',
+      secondary: GREY_BACKGROUND,
       primaryHeader: '#FFFFFF',
       secondaryHeader: '#F2F2F2',
       light: '#FFFFFF',
@@ -41,10 +45,10 @@ export function createKXColors(colorModel?: ColorModel | null) {
     text: {
       primary: '#000000',
       secondary: LABEL_GREY,
-      highlight: activeTint,
+      highlight: highlightText,
       placeholder: '#A9A9A9',
-      // texts on the brand fill (pills, badges, highlighted rows) take black where white is too faint
-      contrast: readableTextOn(activeTint),
+      // texts on dark fills; those on the brand fill take `primaryTint` of `button`
+      contrast: '#FFFFFF',
       disabled: '#BDBDBD',
     },
     textInput: {
@@ -64,18 +68,20 @@ export function createKXColors(colorModel?: ColorModel | null) {
     border: { primary: '#E0E0E0', highlight },
     button: {
       primaryBackground: activeTint,
+      // texts and glyphs on the brand fill: black where white is too faint
       primaryTint: readableTextOn(activeTint),
       primaryBackgroundDisabled: '#333333',
       secondaryBackground: '#E4E7E8',
       secondaryTint: LABEL_GREY,
       highlight,
+      highlightTint: readableTextOn(highlight),
       filter: { background: tint, color: readableTextOn(tint) },
     },
     swipeable: { primaryButton: highlight, secondaryButton: tint, dangerButton: danger, iconTint: '#FFFFFF' },
     circle: { background: '#E4E7E8', imageTint: activeTint },
     success: { primary: success },
     warning: { primary: warning },
-    danger: { primary: danger },
+    danger: { primary: readableTextIn(danger, GREY_BACKGROUND) },
     activityIndicator: { primary: activeTint },
     separator: { primary: '#E0E0E0' },
     partsIndicator: {

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { readableTextOn } from './ColorLibrary';
 import type { KXColors } from './KXColors';
 import type { KXValues } from './KXValues';
 
@@ -68,7 +67,7 @@ export function createKXStyles(colors: KXColors, values: KXValues) {
       backgroundColor: colors.button.primaryBackground,
     },
     highlightButtonContentStyle: {
-      tintColor: readableTextOn(colors.button.highlight),
+      tintColor: colors.button.highlightTint,
       backgroundColor: colors.button.highlight,
     },
     customButton: {
@@ -78,7 +77,7 @@ export function createKXStyles(colors: KXColors, values: KXValues) {
       marginHorizontal: values.contentPadding.horizontal,
     },
     customContentButton: {
-      tintColor: colors.text.contrast,
+      tintColor: colors.button.primaryTint,
       backgroundColor: colors.button.primaryBackground,
     },
     footerContainer: {
@@ -133,7 +132,7 @@ export function createKXStyles(colors: KXColors, values: KXValues) {
       right: -10,
       top: -5,
     },
-    badgeText: { color: colors.text.contrast, fontSize: 10, padding: 2 },
+    badgeText: { color: colors.button.primaryTint, fontSize: 10, padding: 2 },
     overlay: { ...fullSize, backgroundColor: colors.semitransparentGray },
     transparentOverlay: { ...fullSize, backgroundColor: 'transparent' },
     tableBottomBorder: {

@@ -28,7 +28,7 @@ const createStyles = ({ colors, values }: Theme) =>
       textAlign: 'center',
     },
     highlight: { backgroundColor: colors.button.highlight },
-    highlightText: { color: colors.text.contrast },
+    highlightText: { color: colors.button.highlightTint },
   });
 
 const isBodyType = (filter: VehicleFilterEntry) =>

@@ -72,7 +72,7 @@ export function TabNavigator() {
     tabBarActiveTintColor: colors.tabBar.activeTint,
     tabBarInactiveTintColor: colors.tabBar.inactiveTint,
     tabBarHideOnKeyboard: AppPlatform.OS === 'android',
-    tabBarBadgeStyle: { backgroundColor: colors.icon.highlight, color: colors.icon.contrast },
+    tabBarBadgeStyle: { backgroundColor: colors.icon.highlight, color: colors.button.primaryTint },
     tabBarButton: TabBarButton,
     // The bar grows with a label on two lines.
     tabBarStyle: { height: 'auto', minHeight: TAB_BAR_MIN_HEIGHT },
