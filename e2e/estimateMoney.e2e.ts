@@ -147,9 +147,11 @@ test('the screen, the stored voucher and its PDF hold the same positions and tot
     expect.arrayContaining([
       ...saved.calculatedWorks.map((work) => `${work.description}: ${pdfMoney(work.workPriceCalculated)}`),
       `Total spare parts: ${pdfMoney(totals.totalPartsCosts)}`,
-      `Total amount of work: ${pdfMoney(totals.totalWorksCosts)}`,
+      expect.stringMatching(
+        new RegExp(`^Total amount of work \\\\\\(.* h\\\\\\): ${pdfMoney(totals.totalWorksCosts)}$`),
+      ),
       `Total excl. VAT: ${pdfMoney(totals.totalQuotationPriceVatExcluded)}`,
-      `Total incl. VAT: ${pdfMoney(totals.totalQuotationPriceVatIncluded)}`,
+      `Total amount: ${pdfMoney(totals.totalQuotationPriceVatIncluded)}`,
     ]),
   );
   expect(consoleErrors).toEqual([]);

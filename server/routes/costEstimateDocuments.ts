@@ -340,18 +340,34 @@ function workLines(works: unknown): string[] {
     .map((work) => `${textOf(work.description)}: ${money(work.workPriceCalculated, work.currencySymbol)}`);
 }
 
+const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
+
+const percentOf = (rate: unknown) => `${typeof rate === 'number' ? (rate * 100).toFixed(2) : '-'}%`;
+
+/**
+ * The totals as the estimate's footer lists them, line by line: parts, their customer discount,
+ * works with their time, their discount, the total without VAT, each VAT entry, the already-taxed
+ * items and the total; a discount or an already-taxed sum of 0 has no line.
+ */
 function totalLines(totals: JsonRecord): string[] {
   const symbol = totals.currencySymbol;
-  const vat = recordsOf(totals.vatAmounts).map(
-    (entry) =>
-      `Plus VAT ${typeof entry.vatRate === 'number' ? (entry.vatRate * 100).toFixed(2) : '-'}%: ${money(entry.vatAmount, symbol)}`,
-  );
+  const line = (label: string, value: unknown) => `${label}: ${money(value, symbol)}`;
+  const discount = (rate: unknown, amount: unknown) =>
+    isNonZero(amount) ? [`Discount (${percentOf(rate)}): -${money(amount, symbol)}`] : [];
+  const hours = typeof totals.totalWorkTime === 'number' ? totals.totalWorkTime.toFixed(1) : '0.0';
   return [
-    `Total spare parts: ${money(totals.totalPartsCosts, symbol)}`,
-    `Total amount of work: ${money(totals.totalWorksCosts, symbol)}`,
-    `Total excl. VAT: ${money(totals.totalQuotationPriceVatExcluded, symbol)}`,
-    ...vat,
-    `Total incl. VAT: ${money(totals.totalQuotationPriceVatIncluded, symbol)}`,
+    line('Total spare parts', totals.totalPartsCosts),
+    ...discount(totals.customerRebateParts, totals.customerRebatePartsAmount),
+    line(`Total amount of work (${hours} h)`, totals.totalWorksCosts),
+    ...discount(totals.customerRebateWorks, totals.customerRebateWorksAmount),
+    line('Total excl. VAT', totals.totalQuotationPriceVatExcluded),
+    ...recordsOf(totals.vatAmounts).map((entry) =>
+      line(`Plus VAT ${percentOf(entry.vatRate)}`, entry.vatAmount),
+    ),
+    ...(isNonZero(totals.totalAlreadyTaxedItems)
+      ? [line('Already taxed', totals.totalAlreadyTaxedItems)]
+      : []),
+    line('Total amount', totals.totalQuotationPriceVatIncluded),
   ];
 }
 

@@ -313,4 +313,42 @@ describe('the money of the estimate', () => {
     expect(text).not.toMatch(/BOR 1012|Borvek/);
     expect(text).toContain('(Total spare parts: 135.20 EUR)');
   });
+
+  it('prints the totals line by line as the footer lists them, the customer discounts among them', async () => {
+    const id = '7a1c7d3e-5b6a-4c8d-9e0f-112233445577';
+    await call(`${VOUCHERS}/Create`, {
+      id,
+      workTaskId: WORK_TASK,
+      totals: {
+        totalWorksCosts: 492.65,
+        totalWorkTime: 5.5,
+        totalPartsCosts: 447,
+        customerRebateParts: 0.03,
+        customerRebateWorks: 0.05,
+        customerRebatePartsAmount: 13.41,
+        customerRebateWorksAmount: 24.63,
+        totalAlreadyTaxedItems: 12.5,
+        totalQuotationPriceVatExcluded: 901.61,
+        totalQuotationPriceVatIncluded: 1070.54,
+        vatAmounts: [{ vatType: 1, vatRate: 0.19, vatAmount: 168.93 }],
+        currencySymbol: '€',
+      },
+      validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+    });
+    const response = await fetch(`${demo.server.url}${VOUCHERS}/ShowDetailsPdf?request.id=${id}`, {
+      headers: demo.authorization,
+    });
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    const lines = [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1]);
+    expect(lines.slice(lines.indexOf('Total spare parts: 447.00 EUR'))).toEqual([
+      'Total spare parts: 447.00 EUR',
+      'Discount \\(3.00%\\): -13.41 EUR',
+      'Total amount of work \\(5.5 h\\): 492.65 EUR',
+      'Discount \\(5.00%\\): -24.63 EUR',
+      'Total excl. VAT: 901.61 EUR',
+      'Plus VAT 19.00%: 168.93 EUR',
+      'Already taxed: 12.50 EUR',
+      'Total amount: 1070.54 EUR',
+    ]);
+  });
 });

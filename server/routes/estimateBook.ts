@@ -79,8 +79,6 @@ export interface EstimateBook {
   useRepairTimeCalculation: Map<string, boolean>;
 }
 
-export const round2 = (value: number) => Math.round(value * 100) / 100;
-
 /** The surcharge that makes time × rate reach the demo work's price. */
 const demoSurcharge = (work: DemoWork) =>
   work.price && work.time * work.hourlyRate > 0 ? work.price / (work.time * work.hourlyRate) - 1 : 0;

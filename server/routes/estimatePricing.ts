@@ -1,5 +1,11 @@
 // The cost estimate's prices and totals: what its three reads answer.
-import { divisionOf, rowPrice } from '../fixtures/catalog/wholesaler';
+import {
+  chargedPrices,
+  rowTotal,
+  toCents,
+  workPrices as workPricesOf,
+} from '../../src/costestimation/pricing';
+import { divisionOf } from '../fixtures/catalog/wholesaler';
 import { HOURLY_RATES, VAT_RATES } from '../fixtures/costEstimation';
 import { type BasketItem, basketOf, erpRecord, itemRecord } from './basket';
 import { customerStore } from './customers';
@@ -13,7 +19,6 @@ import {
   type PartPricing,
   pricingOf,
   REPAIR_TIME_DIVISION,
-  round2,
   VAT_SELECTION,
   type VatRate,
   worksOf,
@@ -23,7 +28,7 @@ import { workTaskRecord } from './worktasks';
 /** A catalogue part's retail unit price from the wholesaler's record. */
 function retailUnitPrice(item: BasketItem): number {
   const prices = erpRecord(item).unitPrices as Record<string, { value?: number }>;
-  return round2(prices['5']?.value ?? 0);
+  return toCents(prices['5']?.value ?? 0);
 }
 
 /** Spark plugs come taxed already; everything else carries the normal rate. */
@@ -39,14 +44,15 @@ interface PricedPart {
   vatRate: VatRate;
 }
 
-function priced(pricing: PartPricing, garagePrice: number, quantity: number) {
-  const withSurcharge = round2(garagePrice * (1 + pricing.surcharge));
-  const quotationPrice = round2(withSurcharge * (1 - pricing.rebate));
+/** A part's prices by the estimate's one rule: unrounded until each is stored in cents. */
+export function priced(pricing: PartPricing, garagePrice: number, quantity: number) {
+  const { withSurcharge, withRebate } = chargedPrices(garagePrice, pricing);
+  const quotationPrice = toCents(withRebate);
   return {
     garagePrice,
-    garagePriceWithSurcharge: withSurcharge,
+    garagePriceWithSurcharge: toCents(withSurcharge),
     quotationPrice,
-    cummulatedQuotationPrice: rowPrice(quotationPrice, quantity),
+    cummulatedQuotationPrice: rowTotal(quotationPrice, quantity),
     rebate: pricing.rebate,
     surcharge: pricing.surcharge,
     ...CURRENCY,
@@ -149,10 +155,12 @@ function partsOf(request: AccountRequest, workTaskId: string): PricedPart[] {
   ];
 }
 
-/** Time × rate raised by the surcharge, or the fixed price; the calculated price after the work's rebate. */
-function workPrices(work: EstimateWork) {
-  const price = work.fixedPrice ?? round2(work.time * (work.hourlyRate ?? 0) * (1 + work.surcharge));
-  return { price, calculatedPrice: round2(price * (1 - work.rebate)) };
+/** Rate × time raised by the surcharge, or the fixed price; the calculated price after the work's rebate. */
+export function workPrices(
+  work: Pick<EstimateWork, 'time' | 'hourlyRate' | 'fixedPrice' | 'surcharge' | 'rebate'>,
+) {
+  const { withSurcharge, withRebate } = workPricesOf({ ...work, hourlyRate: work.hourlyRate ?? 0 });
+  return { price: toCents(withSurcharge), calculatedPrice: toCents(withRebate) };
 }
 
 function workRecord(work: EstimateWork): JsonRecord {
@@ -197,10 +205,10 @@ export function totalsOf(request: AccountRequest, workTaskId: string) {
   const parts = partsOf(request, workTaskId).filter((part) => part.included);
   const works = worksOf(request, workTaskId).filter((work) => work.isIncluded);
   const rebates = customerRebates(request, workTaskId);
-  const totalPartsCosts = round2(parts.reduce((sum, part) => sum + part.total, 0));
-  const totalWorksCosts = round2(works.reduce((sum, work) => sum + workPrices(work).calculatedPrice, 0));
-  const customerRebatePartsAmount = round2(totalPartsCosts * rebates.parts);
-  const customerRebateWorksAmount = round2(totalWorksCosts * rebates.works);
+  const totalPartsCosts = toCents(parts.reduce((sum, part) => sum + part.total, 0));
+  const totalWorksCosts = toCents(works.reduce((sum, work) => sum + workPrices(work).calculatedPrice, 0));
+  const customerRebatePartsAmount = toCents(totalPartsCosts * rebates.parts);
+  const customerRebateWorksAmount = toCents(totalWorksCosts * rebates.works);
   const vat = new Map<string, JsonRecord & { vatAmount: number }>();
   const taxed = { parts: 0, works: 0 };
   const add = (rate: VatRate, amount: number, kind: 'parts' | 'works') => {
@@ -216,8 +224,8 @@ export function totalsOf(request: AccountRequest, workTaskId: string) {
   for (const part of parts) add(part.vatRate, part.total * (1 - rebates.parts), 'parts');
   for (const work of works)
     add(work.vatRate, workPrices(work).calculatedPrice * (1 - rebates.works), 'works');
-  const vatAmounts = [...vat.values()].map((entry) => ({ ...entry, vatAmount: round2(entry.vatAmount) }));
-  const totalCosts = round2(
+  const vatAmounts = [...vat.values()].map((entry) => ({ ...entry, vatAmount: toCents(entry.vatAmount) }));
+  const totalCosts = toCents(
     totalPartsCosts - customerRebatePartsAmount + totalWorksCosts - customerRebateWorksAmount,
   );
   const totalVat = vatAmounts.reduce((sum, entry) => sum + entry.vatAmount, 0);
@@ -226,17 +234,17 @@ export function totalsOf(request: AccountRequest, workTaskId: string) {
     partsPositionsCount: parts.length,
     totalPartsCosts,
     totalWorksCosts,
-    totalPartsCostsWithRebate: round2(totalPartsCosts - customerRebatePartsAmount),
-    totalWorksCostsWithRebate: round2(totalWorksCosts - customerRebateWorksAmount),
-    totalWorkTime: round2(works.reduce((sum, work) => sum + work.time, 0)),
+    totalPartsCostsWithRebate: toCents(totalPartsCosts - customerRebatePartsAmount),
+    totalWorksCostsWithRebate: toCents(totalWorksCosts - customerRebateWorksAmount),
+    totalWorkTime: toCents(works.reduce((sum, work) => sum + work.time, 0)),
     customerRebateParts: rebates.parts,
     customerRebateWorks: rebates.works,
     customerRebatePartsAmount,
     customerRebateWorksAmount,
-    totalAlreadyTaxedPartsCosts: round2(taxed.parts),
-    totalAlreadyTaxedWorksCosts: round2(taxed.works),
+    totalAlreadyTaxedPartsCosts: toCents(taxed.parts),
+    totalAlreadyTaxedWorksCosts: toCents(taxed.works),
     totalCosts,
-    totalCostsVatIncluded: round2(totalCosts + totalVat),
+    totalCostsVatIncluded: toCents(totalCosts + totalVat),
     vatAmounts,
     ...CURRENCY,
     hasErrors: false,
@@ -262,7 +270,7 @@ function estimateTotals(request: AccountRequest, workTaskId: string): JsonRecord
     customerRebatePartsAmount: totals.customerRebatePartsAmount,
     customerRebateWorksAmount: totals.customerRebateWorksAmount,
     totalQuotationPriceVatExcluded: totals.totalCosts,
-    totalPriceAlreadyTaxedItems: round2(
+    totalPriceAlreadyTaxedItems: toCents(
       totals.totalAlreadyTaxedPartsCosts + totals.totalAlreadyTaxedWorksCosts,
     ),
     totalQuotationPriceVatIncluded: totals.totalCostsVatIncluded,

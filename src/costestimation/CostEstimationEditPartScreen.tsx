@@ -20,7 +20,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
 import type { CalculatedStockPartModel } from './models/CostEstimationModels';
-import { sumsOf } from './pricing';
+import { sumsOf, toCents } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -41,6 +41,10 @@ const createStyles = ({ colors, values }: Theme) =>
 
 const money = (value: number | undefined, stock: CalculatedStockPartModel | undefined) =>
   value === undefined ? '' : MapperUtils.mapPrice(value, stock?.currencyCode, stock?.currencySymbol);
+
+/** A sum in cents, as the estimate will keep it; "-" for one whose fields hold refused text. */
+const sumText = (value: number, isRefused: boolean, stock: CalculatedStockPartModel | undefined) =>
+  isRefused ? '-' : money(toCents(value), stock);
 
 interface Inputs {
   surcharge: number;
@@ -79,6 +83,9 @@ export function CostEstimationEditPartScreen({
   /** A reset draws the fields anew, also those whose refused text stands over an unchanged value. */
   const [resets, setResets] = useState(0);
   const { withSurcharge, withDiscount } = sumsOf(inputs);
+  // A sum only of what the fields accepted: "-" while one it is made from holds refused text.
+  const surchargeRefused = refused.anyOf('surcharge', 'price');
+  const discountRefused = surchargeRefused || refused.anyOf('discount');
   const currency = stock?.currencyCode ?? '';
 
   // Without the wholesaler's calculation there is no price to start from: saving would set 0.
@@ -169,7 +176,7 @@ export function CostEstimationEditPartScreen({
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithSurcharge">{money(withSurcharge, stock)}</Text>
+          <Text testID="editPartSumWithSurcharge">{sumText(withSurcharge, surchargeRefused, stock)}</Text>
         </View>
       </View>
       <View style={styles.row}>
@@ -186,7 +193,7 @@ export function CostEstimationEditPartScreen({
         />
         <View style={styles.sum}>
           <Text style={styles.sumLabel}>{`${strings.textSum()} ${currency}`.trim()}</Text>
-          <Text testID="editPartSumWithDiscount">{money(withDiscount, stock)}</Text>
+          <Text testID="editPartSumWithDiscount">{sumText(withDiscount, discountRefused, stock)}</Text>
         </View>
       </View>
       {hasPrice ? null : (

@@ -7,6 +7,8 @@ import type { NumberFieldRule } from '@ui/inputs/NumberFieldRule';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import { toCents } from '../pricing';
+
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     field: { flex: 1 },
@@ -54,13 +56,16 @@ export function FormNumberField({
   );
 }
 
-/** A sum the form computes, under "Sum" and the currency code, with two decimals. */
+/**
+ * A sum the form computes, under "Sum" and the currency code, in cents; "-" while a field it is
+ * computed from holds a text that field refused.
+ */
 export function FormSum({
   value,
   currencyCode,
   testID,
 }: {
-  value: number;
+  value: number | undefined;
   currencyCode?: string;
   testID: string;
 }) {
@@ -68,7 +73,7 @@ export function FormSum({
   return (
     <View style={styles.field}>
       <Text style={styles.sumLabel}>{`${strings.textSum()} ${currencyCode ?? ''}`.trim()}</Text>
-      <Text testID={testID}>{value.toFixed(2)}</Text>
+      <Text testID={testID}>{value === undefined ? '-' : toCents(value).toFixed(2)}</Text>
     </View>
   );
 }

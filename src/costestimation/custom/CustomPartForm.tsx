@@ -47,6 +47,8 @@ export function CustomPartForm({ params }: { params: Params }) {
   const [resets, setResets] = useState(0);
   const set = (changes: Partial<PartForm>) => setForm((current) => ({ ...current, ...changes }));
   const { withSurcharge, withDiscount } = sumsOf(form);
+  const surchargeRefused = refused.anyOf('customPartSurcharge', 'customPartPrice');
+  const discountRefused = surchargeRefused || refused.anyOf('customPartDiscount');
   const currency = params.currencyCode ?? '';
   const { running, press } = useCatalogFormPress({
     isEdit,
@@ -84,7 +86,7 @@ export function CustomPartForm({ params }: { params: Params }) {
       testID={testID}
     />
   );
-  const sum = (value: number, testID: string) => (
+  const sum = (value: number | undefined, testID: string) => (
     <FormSum value={value} currencyCode={currency} testID={testID} />
   );
   const vatPicker = (
@@ -150,7 +152,7 @@ export function CustomPartForm({ params }: { params: Params }) {
               NumberFieldRules.amount,
               7,
             )}
-            {sum(withSurcharge, 'customPartSum')}
+            {sum(surchargeRefused ? undefined : withSurcharge, 'customPartSum')}
           </View>
           <View style={styles.row}>
             <KXQuantityPicker<undefined, undefined>
@@ -168,7 +170,7 @@ export function CustomPartForm({ params }: { params: Params }) {
               'customPartDiscount',
               NumberFieldRules.percentage,
             )}
-            {sum(withDiscount, 'customPartDiscountedSum')}
+            {sum(discountRefused ? undefined : withDiscount, 'customPartDiscountedSum')}
           </View>
           {vatPicker}
           <View style={styles.row}>

@@ -137,7 +137,11 @@ function mapPart(record: RecordInput): CalculatedPartModel {
   return Object.assign(model, copyFields<CalculatedPartModel>(record, ['mainPartItemId', 'vatRate']));
 }
 
-/** A stored voucher's part; linked items share the parent's vehicle and catalogue record. */
+/**
+ * A stored voucher's part, completed by its catalogue article where one was found for it. Its
+ * linked items share its vehicle but keep their own stored numbers: the catalogue record is the
+ * part's, not theirs.
+ */
 function mapPartFromDetail(
   part: RecordInput,
   vehicleId?: string,
@@ -163,9 +167,7 @@ function mapPartFromDetail(
   model.quantity = { value: quantity.value, unit: quantity.unit };
   model.isIncluded = true;
   Object.assign(model, copyFields<CalculatedPartModel>(part, ['itemRole']));
-  const linkedItems = mapList(part.linkedItems, (linked) =>
-    mapPartFromDetail(linked, vehicleId, catalogArticle),
-  );
+  const linkedItems = mapList(part.linkedItems, (linked) => mapPartFromDetail(linked, vehicleId));
   if (linkedItems) model.linkedItems = linkedItems;
   Object.assign(model, copyFields<CalculatedPartModel>(part, ['mainPartItemId', 'vatRate']));
   // What the price column of the read-only row shows.

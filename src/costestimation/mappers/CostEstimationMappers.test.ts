@@ -222,6 +222,27 @@ describe('a part of the estimate', () => {
     expect(stored).toMatchObject({ isIncluded: true, vehicleId: 'v1', quantity: { value: 3, unit: 'pcs' } });
     expect(stored.linkedItems?.[0]).toMatchObject({ isIncluded: true, vehicleId: 'v1' });
   });
+
+  it("a stored part's catalogue article completes the part, never its linked items", () => {
+    const stored = CalculatedPartMapper.mapFromDetail(
+      {
+        wholesalerArticleNumber: 'W-0012',
+        articleNumber: 'AF-12',
+        linkedItems: [{ wholesalerArticleNumber: 'W-0013', articleNumber: 'AF-13', description: 'Seal' }],
+      },
+      'v1',
+      { traderArticleNo: 'W-0012', supplierArticleNo: 'AF-12', thumbnail: 'https://img/12' },
+    );
+    expect(stored.articleInfo).toMatchObject({
+      wholesalerArticleNumber: 'W-0012',
+      thumbnailUrl: 'https://img/12',
+    });
+    expect(stored.linkedItems?.[0].articleInfo).toMatchObject({
+      wholesalerArticleNumber: 'W-0013',
+      dataSupplierArticleNumber: 'AF-13',
+    });
+    expect(stored.linkedItems?.[0].articleInfo?.thumbnailUrl).toBeUndefined();
+  });
 });
 
 it('a voucher holds only the parts and works its totals count', () => {
@@ -348,6 +369,8 @@ describe('the totals list', () => {
     ['absent', undefined],
     ['no number', 'n/a'],
     ['a record', { value: 3 }],
+    ['infinite', Infinity],
+    ['beyond any sum of money', 1e308],
   ])('a total the server did not compute (%s) has no text, and its rows show "-"', (_case, total) => {
     const totals = CostEstimationTotalsMapper.map({
       totalCostsVatIncluded: total,
@@ -360,6 +383,27 @@ describe('the totals list', () => {
     expect(totals.formatedTotalCostsVatIncluded).toBeUndefined();
     const values = totals.totalsList?.map((row) => row.value);
     expect(values).toEqual([price(10), price(0), '-', '-']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['symbol', { currencyCode: 'EUR', currencySymbol: { sign: '€' } }],
+    ['code', { currencyCode: ['EUR'], currencySymbol: '€' }],
+  ])('totals whose currency %s is no text show no amount, live or stored', (_case, currency) => {
+    const amounts = { totalPartsCosts: 10, totalWorksCosts: 0, totalCostsVatIncluded: 691.07 };
+    const live = CostEstimationTotalsMapper.map({ ...amounts, totalCosts: 580.73, ...currency });
+    const stored = CostEstimationTotalsMapper.mapFromDetail(
+      {
+        ...amounts,
+        totalQuotationPriceVatIncluded: 691.07,
+        totalQuotationPriceVatExcluded: 580.73,
+        ...currency,
+      },
+      {},
+    );
+    for (const totals of [live, stored]) {
+      expect(totals.formatedTotalCostsVatIncluded).toBeUndefined();
+      expect(totals.totalsList?.map((row) => row.value)).toEqual(['-', '-', '-']);
+    }
   });
 
   it('stored totals subtract the discount amount and label the parts row without a count', () => {

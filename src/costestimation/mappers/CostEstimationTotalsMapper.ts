@@ -44,11 +44,29 @@ const LIVE_FIELDS = [
   'totalCostsVatIncluded',
 ] as const;
 
-const isAmount = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+/** The largest amount that is held to the cent exactly; a total beyond it is no amount of money. */
+const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
 
-/** The price text of an amount; "-" for one the server did not compute (absent or no number). */
+const isAmount = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LARGEST_AMOUNT;
+
+const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
+
+/** Whether the totals name their currency by texts (or not at all): else no amount of them can be shown. */
+const hasCurrencyTexts = (totals: { currencyCode?: unknown; currencySymbol?: unknown }) =>
+  isTextOrNone(totals.currencyCode) && isTextOrNone(totals.currencySymbol);
+
+/**
+ * The price text of an amount; "-" for one the server did not compute (absent, no number, or
+ * beyond any sum of money) or whose currency is no text.
+ */
 const amountText = (value: unknown, currencyCode?: string, currencySymbol?: string) =>
-  isAmount(value) ? MapperUtils.mapPrice(value, currencyCode, currencySymbol) : '-';
+  isAmount(value) && hasCurrencyTexts({ currencyCode, currencySymbol })
+    ? MapperUtils.mapPrice(value, currencyCode, currencySymbol)
+    : undefined;
+
+const shownAmount = (value: unknown, currencyCode?: string, currencySymbol?: string) =>
+  amountText(value, currencyCode, currencySymbol) ?? '-';
 
 const TOTAL_ROW_STYLE = { labelsStyle: { fontWeight: '600' }, valueStyle: { fontWeight: '700' } } as const;
 
@@ -61,7 +79,7 @@ function totalsRows(
   partsLabel: string,
   totalCosts: number | undefined,
 ): TotalsRowModel[] {
-  const price = (value: number | undefined) => amountText(value, source.currencyCode, source.currencySymbol);
+  const price = (value: number | undefined) => shownAmount(value, source.currencyCode, source.currencySymbol);
   const rows: TotalsRowModel[] = [{ label: partsLabel, value: price(source.totalPartsCosts) }];
   if (source.customerRebatePartsAmount) {
     rows.push({
@@ -101,7 +119,7 @@ function addVatRates(
   for (const vat of vatAmounts ?? []) {
     rows.push({
       label: `${strings.textPlusVat()} ${NumberUtils.toFixedTwoDecimals((vat.vatRate ?? 0) * 100)}%`,
-      value: amountText(vat.vatAmount, currencyCode, currencySymbol),
+      value: shownAmount(vat.vatAmount, currencyCode, currencySymbol),
     });
   }
   return rows;
@@ -129,14 +147,12 @@ export const CostEstimationTotalsMapper = {
   map(response: RecordInput): CostEstimationTotalsModel {
     if (isEmptyRecord(response)) return {};
     const model = copyFields<CostEstimationTotalsModel>(response, [...LIVE_FIELDS]);
-    // No text for a total the server did not compute: the footer offers its retry instead.
-    if (isAmount(model.totalCostsVatIncluded)) {
-      model.formatedTotalCostsVatIncluded = MapperUtils.mapPrice(
-        model.totalCostsVatIncluded,
-        response.currencyCode as string | undefined,
-        response.currencySymbol as string | undefined,
-      );
-    }
+    // No text for a total that cannot be shown as money: the footer offers its retry instead.
+    model.formatedTotalCostsVatIncluded = amountText(
+      model.totalCostsVatIncluded,
+      response.currencyCode as string | undefined,
+      response.currencySymbol as string | undefined,
+    );
     const vatAmounts = mapList(response.vatAmounts, VatAmountMapper.map);
     if (vatAmounts) model.vatAmounts = vatAmounts;
     Object.assign(
@@ -192,7 +208,7 @@ export const CostEstimationTotalsMapper = {
     );
     model.totalCosts = totals.totalQuotationPriceVatExcluded as number | undefined;
     model.totalCostsVatIncluded = totals.totalQuotationPriceVatIncluded as number | undefined;
-    model.formatedTotalCostsVatIncluded = MapperUtils.mapPrice(
+    model.formatedTotalCostsVatIncluded = amountText(
       model.totalCostsVatIncluded,
       model.currencyCode,
       model.currencySymbol,

@@ -73,7 +73,7 @@ export function CostEstimationFooter({
   if (isInterActionDisabled || (!totals.error && !totals.isLoading && !lacksTotal)) {
     total = (
       <Text style={theme.styles.secondaryPriceText} testID="costEstimateTotal">
-        {totalText}
+        {totalText ?? '-'}
       </Text>
     );
   } else if (totals.error || lacksTotal) {

@@ -67,6 +67,10 @@ export function WorkFormView({
   const refused = useRefusedNumbers();
   /** A reset draws the number fields anew, also those whose refused text stands over an unchanged value. */
   const [resets, setResets] = useState(0);
+  const refusedOf = (...fields: string[]) => refused.anyOf(...fields.map((field) => `${testID}${field}`));
+  const sumInputsRefused = form.isFixed
+    ? refusedOf('Price', 'Discount')
+    : refusedOf('Time', 'HourlyRate', 'Surcharge');
   const numberProps = (field: string) => ({
     testID: `${testID}${field}`,
     onRefused: refused.reportFor(`${testID}${field}`),
@@ -143,7 +147,7 @@ export function WorkFormView({
         {timeFirst ? time : price}
         {timeFirst ? price : time}
         <FormSum
-          value={form.isFixed ? sums.fixed : sums.hourly}
+          value={sumInputsRefused ? undefined : form.isFixed ? sums.fixed : sums.hourly}
           currencyCode={currencyCode}
           testID={`${testID}Sum`}
         />
@@ -173,7 +177,7 @@ export function WorkFormView({
                 maxLength={5}
               />
               <FormSum
-                value={sums.discountedHourly}
+                value={sumInputsRefused || refusedOf('Discount') ? undefined : sums.discountedHourly}
                 currencyCode={currencyCode}
                 testID={`${testID}DiscountedSum`}
               />

@@ -17,5 +17,7 @@ export function useRefusedNumbers() {
       }),
     [],
   );
-  return { anyRefused: refused.size > 0, reportFor };
+  /** Whether one of the fields holds refused text: what is computed from them has no value to show. */
+  const anyOf = (...fields: string[]) => fields.some((field) => refused.has(field));
+  return { anyRefused: refused.size > 0, anyOf, reportFor };
 }
