@@ -270,8 +270,9 @@ test.describe('the cost-estimate tab', () => {
     const describedBy = await discount.getAttribute('aria-describedby');
     await expect(page.locator(`[id="${describedBy}"]`)).toHaveText(/^Enter a number from 0 to 100/);
     await expect(save).toBeDisabled();
-    // the sum keeps the last value the field took, never a negative one
-    await expect(page.getByTestId('editPartSumWithDiscount')).not.toContainText('-');
+    // no sum from a refused discount, never a negative one; the sum before the discount stands
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('-');
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText(/^€\d/);
 
     await page.evaluate(() => navigator.clipboard.writeText('-10'));
     await discount.fill('');

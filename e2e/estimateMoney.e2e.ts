@@ -1,8 +1,8 @@
-import type { Page, Response } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test } from './support';
+import { expect, logInAsDemo, ownServer, pdfLines, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
@@ -27,17 +27,6 @@ interface StoredVoucher {
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const storedVoucher = (id: string) =>
   savedCostEstimateVouchers(server.state, DEMO_ACCOUNT).get(id) as unknown as StoredVoucher;
-
-/**
- * The text lines of the PDF the app was sent, asked for again with the app's own request (the
- * browser hands the body to the app as a stream): each is a string shown with the ' operator.
- */
-async function pdfLines(response: Response): Promise<string[]> {
-  const request = response.request();
-  const again = await fetch(request.url(), { headers: { authorization: request.headers().authorization } });
-  const text = Buffer.from(await again.arrayBuffer()).toString('latin1');
-  return [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1]);
-}
 
 const screenMoney = (value: number) => `€${value.toFixed(2)}`;
 const pdfMoney = (value: number) => `${value.toFixed(2)} EUR`;
@@ -148,7 +137,7 @@ test('the screen, the stored voucher and its PDF hold the same positions and tot
       ...saved.calculatedWorks.map((work) => `${work.description}: ${pdfMoney(work.workPriceCalculated)}`),
       `Total spare parts: ${pdfMoney(totals.totalPartsCosts)}`,
       expect.stringMatching(
-        new RegExp(`^Total amount of work \\\\\\(.* h\\\\\\): ${pdfMoney(totals.totalWorksCosts)}$`),
+        new RegExp(`^Total amount of work \\(.* h\\): ${pdfMoney(totals.totalWorksCosts)}$`),
       ),
       `Total excl. VAT: ${pdfMoney(totals.totalQuotationPriceVatExcluded)}`,
       `Total amount: ${pdfMoney(totals.totalQuotationPriceVatIncluded)}`,

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test as base } from '@playwright/test';
+import { expect, type Locator, type Page, type Response, test as base } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 
@@ -115,6 +115,26 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await page.getByTestId('login').click();
   // The first page load of a worker is the slowest on a loaded machine.
   await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+}
+
+/**
+ * The text lines of a PDF the app was sent (the stand-in's PDFs show each line as one string),
+ * asked for again with the app's own request: the browser hands the body to the app as a stream.
+ */
+export async function pdfLines(response: Response): Promise<string[]> {
+  const request = response.request();
+  const headers = await request.allHeaders();
+  const again = await fetch(request.url(), {
+    method: request.method(),
+    headers: Object.fromEntries(
+      ['authorization', 'content-type', 'accept-language'].flatMap((name) =>
+        headers[name] ? [[name, headers[name]]] : [],
+      ),
+    ),
+    body: request.postData() ?? undefined,
+  });
+  const text = Buffer.from(await again.arrayBuffer()).toString('latin1');
+  return [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1].replace(/\\([\\()])/g, '$1'));
 }
 
 /**

@@ -1,0 +1,230 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
+import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { expect, logInAsDemo, onShow, ownServer, pdfLines, swipeAndPressAction, test } from './support';
+
+// Every amount of an estimate, as a workshop adds it up by hand: the form's sums, the row, the
+// stored voucher, the PDF and the stored estimate opened again from the account history.
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
+const PDF = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf';
+
+const server = ownServer({ testControls: true });
+test.describe.configure({ timeout: 90_000 });
+
+interface StoredPosition {
+  wholesalerArticleNumber?: string;
+  description?: string;
+  quotationPrice?: number;
+  cummulatedQuotationPrice?: number;
+  quantity?: { value?: number };
+  linkedItems?: StoredPosition[];
+}
+interface StoredVoucher {
+  calculatedParts: StoredPosition[];
+  calculatedWorks: { description: string; workPriceCalculated: number }[];
+  totals: Record<string, number>;
+}
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
+
+/** An amount of the screen ("€159,858.40", "-€13.41") as the PDF prints it ("159858.40 EUR"). */
+const onPaper = (screenAmount: string) => `${screenAmount.replace('€', '').replace(/,/g, '')} EUR`;
+
+/**
+ * The footer's totals, opened, as label and value in their order, the total amount last. Each text
+ * of the footer is one block of the page.
+ */
+async function footerLines(footer: Locator): Promise<[string, string][]> {
+  await footer.getByText('Show more').click();
+  await expect(footer.getByText('Total excl. VAT')).toBeVisible();
+  const texts = (await footer.locator('[dir="auto"]').allInnerTexts()).map((text) => text.trim());
+  const rows = texts.slice(texts.indexOf('Show less') + 1, texts.indexOf('Total amount') + 2);
+  return Array.from({ length: rows.length / 2 }, (_, index) => [rows[2 * index], rows[2 * index + 1]]);
+}
+
+async function openEstimate(page: Page) {
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('basketTab').click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
+  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+}
+
+/** Waits for the reload that a change starts to come to rest: the save is offered again. */
+const settled = (page: Page) => expect(page.getByTestId('costEstimateSave')).toBeEnabled();
+
+const addIn = (page: Page, section: number) =>
+  page.getByRole('button', { name: 'Add', exact: true }).nth(section);
+
+test('a full estimate adds up alike in its forms, its rows, the stored voucher, the PDF and the stored estimate', async ({
+  page,
+  consoleErrors,
+}) => {
+  await openEstimate(page);
+  const oilFilter = page.getByTestId('costEstimatePart.0');
+  const edited = page.getByTestId('costEstimatePart.1');
+  const withLinked = page.getByTestId('costEstimatePart.2');
+  await expect(edited).toContainText('W-0007');
+  await expect(withLinked).toContainText('W-0012');
+
+  // A part left out of the print.
+  await swipeAndPressAction(page, oilFilter, 'Leave out of the printout');
+  await expect(oilFilter.getByTestId('excludedVeil')).toBeVisible();
+  await settled(page);
+
+  // The workshop's price with surcharge and discount: the form's sums are the unrounded product,
+  // rounded once; text the price field refuses gives no sums.
+  await swipeAndPressAction(page, edited, 'Edit');
+  const price = page.getByTestId('editPartPrice.input');
+  await price.fill('');
+  await price.pressSequentially('1e3');
+  await expect(page.getByTestId('editPartPrice.warning')).toBeVisible();
+  await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('-');
+  await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('-');
+  await price.fill('126.75');
+  await page.getByTestId('editPartSurcharge.input').fill('7.5');
+  await page.getByTestId('editPartDiscount.input').fill('5');
+  await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('€136.26');
+  await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('€129.44');
+  await page.getByTestId('editPartSave').click();
+  await expect
+    .poll(() => lastBody(`${BASKET}/parts/EditPrice`))
+    .toMatchObject({
+      garagePrice: 126.75,
+      surcharge: 0.075,
+      rebate: 0.05,
+    });
+  await settled(page);
+  await expect(edited.getByTestId('costEstimatePartPrice')).toContainText('€129.44');
+
+  // A raised quantity: the row is the form's unit price times the quantity.
+  const quantity = edited.getByTestId('costEstimatePartQuantity.field');
+  await quantity.fill('1235');
+  await quantity.blur();
+  await expect.poll(() => lastBody(`${BASKET}/parts/ChangeQuantity`)).toMatchObject({ quantityValue: 1235 });
+  await settled(page);
+  await expect(edited).toContainText('€159,858.40');
+
+  // A custom part and a custom work by the hour at the same rates.
+  await addIn(page, 0).click();
+  await page.getByTestId('costEstimateCustomPart.toggle').click();
+  await page.getByTestId('customPartDescription.input').fill('Workshop cleaner');
+  await page.getByTestId('customPartPrice.input').fill('126.75');
+  await page.getByTestId('customPartSurcharge.input').fill('7.5');
+  await page.getByTestId('customPartDiscount.input').fill('5');
+  await expect(page.getByTestId('customPartSum')).toHaveText('136.26');
+  await expect(page.getByTestId('customPartDiscountedSum')).toHaveText('129.44');
+  await page.getByTestId('customPartSave').click();
+  await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+  await settled(page);
+
+  await addIn(page, 1).click();
+  await page.getByTestId('costEstimateCustomWork.toggle').click();
+  await page.getByTestId('customWorkNumber.input').fill('CW-12');
+  await page.getByTestId('customWorkName.input').fill('Wheel alignment');
+  await page.getByTestId('customWorkTime.input').fill('1.5');
+  await page.getByTestId('customWorkHourlyRate.input').fill('84.50');
+  await page.getByTestId('customWorkSurcharge.input').fill('7.5');
+  const discount = page.getByTestId('customWorkDiscount.input');
+  await discount.pressSequentially('5e');
+  await expect(page.getByTestId('customWorkDiscountedSum')).toHaveText('-');
+  await expect(page.getByTestId('customWorkSum')).toHaveText('136.26');
+  await discount.fill('5');
+  await expect(page.getByTestId('customWorkDiscountedSum')).toHaveText('129.44');
+  await page.getByTestId('customWorkSave').click();
+  await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+  await settled(page);
+
+  const customPart = page.getByTestId(/^costEstimatePart\.\d$/).filter({ hasText: 'Workshop cleaner' });
+  await expect(customPart.getByTestId('costEstimatePartPrice')).toContainText('€129.44');
+  const customWork = page.getByTestId(/^costEstimateWork\.\d$/).filter({ hasText: 'Wheel alignment' });
+  await expect(customWork).toContainText('€129.44');
+
+  // The footer with the customer's discounts.
+  const footer = page.getByTestId('costEstimateFooter');
+  const screenTotals = await footerLines(footer);
+  expect(screenTotals.map(([label]) => label)).toEqual(
+    expect.arrayContaining(['Discount (3.00%)', 'Discount (5.00%)']),
+  );
+
+  await page.getByTestId('costEstimateSave').click();
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  const voucherId = (lastBody(CREATE) as { id: string }).id;
+  const saved = savedCostEstimateVouchers(server.state, DEMO_ACCOUNT).get(
+    voucherId,
+  ) as unknown as StoredVoucher;
+
+  // The stored voucher holds the form's amounts.
+  const stored = (number: string) =>
+    saved.calculatedParts.find((part) => part.wholesalerArticleNumber === number);
+  expect(saved.calculatedParts.map((part) => part.wholesalerArticleNumber ?? part.description)).toEqual([
+    'W-0007',
+    'W-0012',
+    'Workshop cleaner',
+  ]);
+  expect(stored('W-0007')).toMatchObject({ quotationPrice: 129.44, cummulatedQuotationPrice: 159858.4 });
+  expect(saved.calculatedParts[2]).toMatchObject({
+    quotationPrice: 129.44,
+    cummulatedQuotationPrice: 129.44,
+  });
+  expect(saved.calculatedWorks.find((work) => work.description === 'Wheel alignment')).toMatchObject({
+    workPriceCalculated: 129.44,
+  });
+  const { totals } = saved;
+  expect(totals.customerRebatePartsAmount).toBeGreaterThan(0);
+  expect(totals.customerRebateWorksAmount).toBeGreaterThan(0);
+  // The totals add up: parts and works less their discounts are the total without VAT.
+  expect(
+    Math.round(
+      (totals.totalPartsCosts -
+        totals.customerRebatePartsAmount +
+        totals.totalWorksCosts -
+        totals.customerRebateWorksAmount) *
+        100,
+    ) / 100,
+  ).toBe(totals.totalQuotationPriceVatExcluded);
+
+  // The PDF prints each position and every line of the footer, in its order.
+  const pdfAnswer = page.waitForResponse((response) => response.url().includes(PDF));
+  await page.getByTestId('costEstimatePdfBtn').click();
+  const lines = await pdfLines(await pdfAnswer);
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      expect.stringMatching(/^1235 x W-0007 .*: 159858\.40 EUR$/),
+      expect.stringMatching(/^  2 x W-0013 /),
+      '1 x Workshop cleaner: 129.44 EUR',
+      'Wheel alignment: 129.44 EUR',
+    ]),
+  );
+  expect(lines.join('\n')).not.toContain('W-0008');
+  const paperTotals = lines.slice(lines.findIndex((line) => line.startsWith('Total spare parts')));
+  const expectedOnPaper = screenTotals
+    .filter(([label]) => label !== 'Already taxed' || totals.totalAlreadyTaxedItems)
+    // the printed estimate counts no positions beside its parts total
+    .map(([label, value]) => `${label.replace(/^(Total spare parts) \(\d+\)$/, '$1')}: ${onPaper(value)}`);
+  expect(paperTotals).toEqual(expectedOnPaper);
+  await page.goBack();
+
+  // Opened again from the account history, the stored estimate shows the same rows and totals.
+  await page.getByTestId('currentWorkTasksTab').click();
+  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Estimations', exact: true }).click();
+  await page.getByTestId('storedEstimate').first().click();
+  await expect(page.getByTestId('storedEstimateDocument')).toBeVisible();
+  const reopened = page.getByTestId('storedEstimatePart.0');
+  await expect(reopened).toContainText('W-0007');
+  await expect(reopened).toContainText('€159,858.40');
+  const linked = page.getByTestId('storedEstimatePart.1').getByTestId('costEstimateLinkedPart');
+  await expect(linked).toContainText('2 × W-0013');
+  await expect(linked).not.toContainText('W-0012');
+  await expect(page.getByTestId('storedEstimatePart.2')).toContainText('€129.44');
+  const storedFooter = onShow(page.getByTestId('costEstimateFooter'));
+  const storedTotals = await footerLines(storedFooter);
+  expect(storedTotals.map(([label, value]) => `${label}: ${onPaper(value)}`)).toEqual(
+    paperTotals.filter((line) => !line.startsWith('Already taxed')),
+  );
+  expect(consoleErrors).toEqual([]);
+});
