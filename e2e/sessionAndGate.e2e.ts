@@ -50,3 +50,37 @@ test.describe('a session that cannot be renewed', () => {
     });
   }
 });
+
+test.describe('after the external order page', () => {
+  const own = ownServer({ testControls: true, variant: 'vedezozezi' });
+  const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+  const sent = (path: string) =>
+    own.controls.requests.filter((request) => request.path === `${ORDER}/${path}`);
+
+  test('"Yes" removes the handed-over items and reads the basket once', async ({ page }) => {
+    await page.goto(own.url);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+    await page.getByTestId('basketOrderNow').click();
+    await page.getByTestId('orderOptions.order').click();
+    await expect(
+      page.frameLocator('[data-testid="KXSimpleWebView.page"]').locator('#basket'),
+    ).not.toBeEmpty();
+    await page.getByTestId('backBtn').click();
+    const before = {
+      basket: sent('ShowWorkTaskOrder').length,
+      totals: sent('ShowWorkTaskOrderTotals').length,
+    };
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+
+    await expect(page.getByText('1 Item in basket')).toBeVisible();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
+    expect(sent('RemoveItemList')).toHaveLength(1);
+    expect(sent('ShowWorkTaskOrder').length - before.basket).toBe(1);
+    // the totals once for the footer and once for the tab's badge
+    expect(sent('ShowWorkTaskOrderTotals').length - before.totals).toBe(2);
+  });
+});

@@ -145,7 +145,8 @@ describe('the basket data service', () => {
     const before = successData(await service.getArticles());
     const kept = items(before).filter((item) => !item.isOrderable || !item.isIncludedInOrder);
     expect(kept.length).toBeGreaterThan(0);
-    const after = successData(await service.cleanAfterExternalOrderAsync(before ?? []));
+    expect(AsyncResult.isSuccess(await service.cleanAfterExternalOrderAsync(before ?? []))).toBe(true);
+    const after = successData(await service.getArticles());
     expect(items(after).map((item) => item.id)).toEqual(kept.map((item) => item.id));
   });
 

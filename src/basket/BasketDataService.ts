@@ -260,15 +260,11 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
 
   /**
    * After an external order: removes the items that were handed to the external page (those
-   * included in the order and orderable; the rest stay for a later order), then reads the basket again.
+   * included in the order and orderable; the rest stay for a later order). The basket is not read
+   * here: the removal raises the basket's content version, which reads it again once.
    */
-  async cleanAfterExternalOrderAsync(
-    groups: readonly WorkTaskOrderItemModel[],
-  ): Promise<AsyncResultType<WorkTaskOrderItemModel[] | undefined>> {
-    const ids = orderedItems(groups).flatMap((item) => (item.id ? [item.id] : []));
-    const removal = await this.removeArticles(ids);
-    if (!AsyncResult.isSuccess(removal)) return removal;
-    return this.getArticles();
+  cleanAfterExternalOrderAsync(groups: readonly WorkTaskOrderItemModel[]): Promise<AsyncResultType<unknown>> {
+    return this.removeArticles(orderedItems(groups).flatMap((item) => (item.id ? [item.id] : [])));
   }
 
   /** The vehicle and customer of the work task, each absent when it has none. */

@@ -75,16 +75,9 @@ export function BasketTab() {
         yesNolButtons: true,
       });
       if (answer !== 'yes' || !holder.current) return;
-      const copy = articles.data ?? [];
-      setArticles({ isLoading: true });
-      const result = await holder.current.cleanAfterExternalOrderAsync(copy);
-      if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isSuccess(result)) {
-        setArticles({ data: result.data, isLoading: false });
-      } else {
-        MessageHelper.showError();
-        setArticles({ data: copy, isLoading: false });
-      }
+      // The list stays as it is until the removal's change of the basket reads it again.
+      const result = await holder.current.cleanAfterExternalOrderAsync(articles.data ?? []);
+      if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     })();
   });
 
