@@ -107,3 +107,70 @@ describe('the order send of the stand-in', () => {
     expect(basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK)?.length).toBe(left);
   });
 });
+
+describe('the orders the stand-in placed', () => {
+  const get = async (path: string) => {
+    const response = await fetch(`${demo.server.url}${path}`, { headers: demo.authorization });
+    return (await response.json()) as Record<string, Record<string, unknown>[]>;
+  };
+  const CIS = '/data/KX.Orvo.Cis';
+  const firstPage = 'request.pageIndex=1&request.pageSize=150';
+  const sum = (values: unknown[]) =>
+    Math.round(values.reduce<number>((total, value) => total + Number(value), 0) * 100) / 100;
+
+  it('are the newest open orders and the newest of all orders, with the basket’s positions and totals', async () => {
+    const included = (basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? []).filter(
+      (item) => item.article.showAddToBasket,
+    );
+    const totals = (await get(
+      `/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals?request.workTaskId=${WORK_TASK}`,
+    )) as unknown as { totalPricesPartsIncludedInOrder: Record<string, { value: number }> };
+    const sent = await post('/data/KX.Orvo.Basket/mobile/order/SendWorkTaskOrder', {
+      workTaskId: WORK_TASK,
+      itemErpInformation: included.map((item) => ({ id: item.id })),
+      orderOptions: { orderComment: 'Bitte bis 10 Uhr', customerOrderNumber: 'WS-77' },
+      warehouseOrderOptions: [],
+    });
+    const { orders } = (await sent.json()) as { orders: { orderNumber: string }[] };
+    expect(orders.length).toBeGreaterThan(1);
+    const numbers = orders.map((order) => order.orderNumber);
+
+    const open = (await get(`${CIS}/vouchers/ShowOpenOrders?${firstPage}`)).openOrders.slice(
+      0,
+      orders.length,
+    );
+    const all = (await get(`${CIS}/vouchers/ShowAllOrders?${firstPage}`)).orders.slice(0, orders.length);
+    expect(open.map((order) => order.orderNumber).sort()).toEqual([...numbers].sort());
+    expect(all.map((order) => order.orderId).sort()).toEqual([...numbers].sort());
+    expect(all.map((order) => order.orderComment)).toEqual(numbers.map(() => 'Bitte bis 10 Uhr'));
+    expect(open.map((order) => order.customerOrderNumber)).toEqual(numbers.map(() => 'WS-77'));
+    expect([
+      sum(all.map((order) => order.articlePositionCount)),
+      sum(all.map((order) => order.articleCount)),
+      sum(all.map((order) => order.purchaseTotalPrice)),
+      sum(all.map((order) => order.retailTotalPrice)),
+      sum(open.map((order) => order.totalNet)),
+    ]).toEqual([
+      included.length,
+      sum(included.map((item) => item.quantity)),
+      totals.totalPricesPartsIncludedInOrder['4'].value,
+      totals.totalPricesPartsIncludedInOrder['5'].value,
+      totals.totalPricesPartsIncludedInOrder['4'].value,
+    ]);
+
+    const positions = await Promise.all(
+      open.map(async (order) => {
+        const details = (await get(
+          `${CIS}/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=8&request.warehouseId=${String(order.warehouseId)}` +
+            `&request.orderNumber=${String(order.orderNumber)}&request.orderSubNumber=${String(order.orderSubNumber)}`,
+        )) as unknown as { orderDetails: { voucherItems: Record<string, unknown>[] } };
+        return details.orderDetails.voucherItems.map(
+          (item) => `${String(item.wholesalerArticleNumber)} ×${String(item.quantity)}`,
+        );
+      }),
+    );
+    expect(positions.flat().sort()).toEqual(
+      included.map((item) => `${item.article.traderArticleNo} ×${item.quantity}`).sort(),
+    );
+  });
+});

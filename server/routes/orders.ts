@@ -12,6 +12,7 @@ import {
   notFound,
   tooLarge,
 } from './entityHelpers';
+import { recordPlacedOrder } from './placedOrders';
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 
@@ -256,6 +257,15 @@ function sendOrder(request: AccountRequest): RouteResult {
       orderVoucherId: hasSucceeded ? orderNumber : undefined,
     };
     if (hasSucceeded) {
+      const sets = optionsOf(request, workTaskId);
+      const options = group[0].warehouse?.id === sets.warehouse.warehouseId ? sets.warehouse : sets.general;
+      recordPlacedOrder(request.state, request.account, {
+        orderNumber,
+        sentAt: orderDate,
+        items: group,
+        options,
+        body,
+      });
       for (const item of group) {
         ordered.add(item.id);
         keepRecent(placed, { itemId: item.id, order }, { maxEntries: MAX_PLACED_ITEMS });
