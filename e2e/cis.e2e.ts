@@ -32,10 +32,7 @@ const cisRequests = () =>
 /** The header's CIS button of the screen shown (other tabs' headers are hidden from the accessibility tree). */
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
-/**
- * A menu entry, named by its text (and its badge). In English the wholesaler's "Orders" and
- * "Invoices" share the names of the app's own entries, which come first.
- */
+/** A menu entry, named by its text (and its badge). */
 const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text }).first();
 
 async function openMenu(page: Page) {
@@ -81,10 +78,10 @@ test.describe('the account history (CIS)', () => {
       'My data',
       'Return of goods 3',
       'Invoices',
-      'Orders',
+      'Order vouchers',
       'Open orders',
       'Article search in orders',
-      'Invoices',
+      'Invoice vouchers',
       'All orders',
     ]);
     // The stored vouchers come first, each list asked for one entry to know whether it has any.

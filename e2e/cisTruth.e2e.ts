@@ -20,25 +20,17 @@ const requestsTo = (running: RunningServer, path: string) =>
 
 const cisButton = (page: Page) => page.getByRole('button', { name: 'My Account', exact: true });
 const menu = (page: Page) => page.getByRole('dialog');
-/**
- * A menu entry by its text (the Return entry's name ends with its badge). In English the
- * wholesaler's "Orders" and "Invoices" share the names of the app's own entries, which come first.
- */
+/** A menu entry by its text (the Return entry's name ends with its badge). */
 const entry = (page: Page, text: string) =>
   menu(page)
     .getByRole('button', { name: new RegExp(`^${text}( \\d+)?$`) })
     .first();
-/** The wholesaler's entry of a name that the app's own entries have as well. */
-const wholesalerEntry = (page: Page, text: string) =>
-  menu(page)
-    .getByRole('button', { name: new RegExp(`^${text}$`) })
-    .last();
 
-async function openTab(page: Page, running: RunningServer, text: string, ofWholesaler = false) {
+async function openTab(page: Page, running: RunningServer, text: string) {
   await logInAsDemo(page, running.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await cisButton(page).click();
-  await (ofWholesaler ? wholesalerEntry(page, text) : entry(page, text)).click();
+  await entry(page, text).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -77,7 +69,7 @@ test.describe('the return card after a change the server did not take', () => {
 
 test.describe('the PDF of the voucher tab', () => {
   test('a new search while the PDF loads ends the spinner, and a voucher opens', async ({ page }) => {
-    await openTab(page, server, 'Orders', true);
+    await openTab(page, server, 'Order vouchers');
     const list = page.getByTestId('cisVouchers.list');
     await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
     const pdfAsked = page.waitForRequest(`**${PATHS.printList}`);
@@ -96,7 +88,7 @@ test.describe('the PDF of the voucher tab', () => {
   });
 
   test('a second press while the PDF loads asks for no second PDF', async ({ page }) => {
-    await openTab(page, server, 'Orders', true);
+    await openTab(page, server, 'Order vouchers');
     await expect(page.getByTestId('cisVouchers.list').getByText('Voucher number').first()).toBeVisible({
       timeout: 20_000,
     });
@@ -129,13 +121,13 @@ test.describe('the account history of the Qerra client', () => {
     await cisButton(page).click();
     await expect(entry(page, 'MY VOUCHERS')).toBeVisible();
     // The voucher types 2 and 14 by the server's descriptions, upper case; no voucher history.
-    await expect(entry(page, 'ORDERS')).toBeVisible();
-    await expect(entry(page, 'INVOICES')).toBeVisible();
+    await expect(entry(page, 'ORDER VOUCHERS')).toBeVisible();
+    await expect(entry(page, 'INVOICE VOUCHERS')).toBeVisible();
     await expect(menu(page).getByText('VOUCHERS', { exact: true })).toHaveCount(0);
 
-    await wholesalerEntry(page, 'INVOICES').click();
+    await entry(page, 'INVOICE VOUCHERS').click();
     await expect(page.getByTestId('storedOrders')).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'INVOICES' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'INVOICE VOUCHERS' })).toBeVisible();
     expect(requestsTo(qerra, PATHS.storedOrders).map((request) => request.query)).toEqual([
       { 'request.pageIndex': '1', 'request.pageSize': '1' },
       { 'request.pageIndex': '1', 'request.pageSize': '50' },
@@ -150,7 +142,7 @@ test.describe('the CIS menu after the modal', () => {
     const optionsAsked = () => requestsTo(server, `${CIS}/options/ShowCisOptions`).length;
     await logInAsDemo(page, server.url);
     await cisButton(page).click();
-    await wholesalerEntry(page, 'Orders').click();
+    await entry(page, 'Order vouchers').click();
     await page.getByTestId('cisVouchers.list').getByText('Voucher number').first().click();
     const details = page.getByTestId('cisVoucherDetails');
     await expect(details.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
@@ -166,14 +158,14 @@ test.describe('the CIS menu after the modal', () => {
     // Closed, the menu loads afresh when opened again.
     expect(optionsAsked()).toBe(1);
     await cisButton(page).click();
-    await expect(wholesalerEntry(page, 'Orders')).toBeVisible();
+    await expect(entry(page, 'Order vouchers')).toBeVisible();
     expect(optionsAsked()).toBe(2);
 
     // Closing the modal brings the menu back as it was, without a new load.
-    await wholesalerEntry(page, 'Orders').click();
+    await entry(page, 'Order vouchers').click();
     await expect(page.getByTestId('cisVouchers.list')).toBeVisible();
     await page.getByTestId('KXHeaderButtonModal.close').click();
-    await expect(wholesalerEntry(page, 'Orders')).toBeVisible();
+    await expect(entry(page, 'Order vouchers')).toBeVisible();
     expect(optionsAsked()).toBe(2);
   });
 

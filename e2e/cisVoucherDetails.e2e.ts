@@ -16,14 +16,13 @@ const PATHS = {
 };
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-async function openTab(page: Page, text: string, ofWholesaler = false) {
-  // Exact: "Orders" is also part of other entries' names. In English the wholesaler's "Orders"
-  // and "Invoices" share the names of the app's own entries, which come first.
+async function openTab(page: Page, text: string) {
+  // Exact: "Orders" is also part of other entries' names.
   await logInAsDemo(page, server.url);
   await page.getByTestId('currentWorkTasksTab').click();
   await page.getByRole('button', { name: 'My Account', exact: true }).click();
   const entries = page.getByRole('dialog').getByRole('button', { name: text, exact: true });
-  await (ofWholesaler ? entries.last() : entries.first()).click();
+  await entries.click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
 }
 
@@ -112,7 +111,7 @@ test.describe('the voucher tab', () => {
   test('asks 50 to a page with the first query type, prints the filtered list and opens a voucher', async ({
     page,
   }) => {
-    await openTab(page, 'Orders', true);
+    await openTab(page, 'Order vouchers');
     const list = page.getByTestId('cisVouchers.list');
     await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
     const find = server.controls.requests.filter(

@@ -18,27 +18,24 @@ async function openMenu(page: Page, url = server.url) {
   await expect(menu(page).getByRole('button').first()).toBeVisible();
 }
 
-/**
- * Opens a screen of the account history from the menu and waits for what shows it loaded; the
- * wholesaler's entries come after the stored vouchers' entries of the same name.
- */
-async function openEntry(page: Page, text: string, ready: (page: Page) => Locator, ofWholesaler = false) {
+/** Opens a screen of the account history from the menu and waits for what shows it loaded. */
+async function openEntry(page: Page, text: string, ready: (page: Page) => Locator) {
   await openMenu(page);
-  await (ofWholesaler ? entry(page, text).last() : entry(page, text).first()).click();
+  await entry(page, text).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
   await expect(ready(page)).toBeVisible({ timeout: 20_000 });
 }
 
 /** Every entry of the demo account's menu, with what shows its screen loaded. */
-const ENTRIES: { text: string; ready: (page: Page) => Locator; ofWholesaler?: boolean }[] = [
+const ENTRIES: { text: string; ready: (page: Page) => Locator }[] = [
   { text: 'Orders', ready: (page) => page.getByTestId('storedOrder').first() },
   { text: 'Estimations', ready: (page) => page.getByTestId('storedEstimate').first() },
   { text: 'My data', ready: (page) => page.getByTestId('cisSummary').getByText(/^available$/i) },
   { text: 'Return of goods 3', ready: (page) => page.getByTestId('cisReturns.totals') },
   { text: 'Invoices', ready: (page) => page.getByTestId('cisInvoices').getByText('Invoice no.').first() },
-  { text: 'Orders', ready: (page) => page.getByTestId('cisVouchers.list'), ofWholesaler: true },
+  { text: 'Order vouchers', ready: (page) => page.getByTestId('cisVouchers.list') },
   { text: 'Open orders', ready: (page) => page.getByTestId('cisSectionHeader').first() },
-  { text: 'Invoices', ready: (page) => page.getByTestId('cisVouchers.list'), ofWholesaler: true },
+  { text: 'Invoice vouchers', ready: (page) => page.getByTestId('cisVouchers.list') },
   { text: 'All orders', ready: (page) => page.getByTestId('cisSectionHeader').first() },
 ];
 
@@ -48,10 +45,10 @@ test.describe('accessibility check of the account history (CIS) with axe', () =>
     await expectNoSeriousA11yViolations(page);
   });
 
-  for (const { text, ready, ofWholesaler } of ENTRIES) {
-    const name = ofWholesaler ? `the wholesaler's "${text}"` : `"${text}"`;
+  for (const { text, ready } of ENTRIES) {
+    const name = `"${text}"`;
     test(`the screen ${name} has no serious or critical violations`, async ({ page }) => {
-      await openEntry(page, text, ready, ofWholesaler);
+      await openEntry(page, text, ready);
       await expectNoSeriousA11yViolations(page);
     });
   }

@@ -101,10 +101,10 @@ describe("the wholesaler's texts in the language of the request", () => {
     (list as { description: string }[]).map((entry) => entry.description);
 
   test.each([
-    ['de', ['Aufträge', 'Offene Aufträge'], 'Falsch bestellt', 'Herstellernummer'],
-    ['en', ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
-    ['pl', ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
-    [undefined, ['Orders', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+    ['de', ['Auftragsbelege', 'Offene Aufträge'], 'Falsch bestellt', 'Herstellernummer'],
+    ['en', ['Order vouchers', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+    ['pl', ['Order vouchers', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
+    [undefined, ['Order vouchers', 'Open orders'], 'Ordered by mistake', 'Manufacturer number'],
   ])('the options asked in %s', async (language, voucherTypes, reason, queryType) => {
     const options = await inLanguage('/options/ShowCisOptions', language);
     expect(descriptions(options.voucherTypes).slice(0, 2)).toEqual(voucherTypes);

@@ -9,10 +9,10 @@ import type { RouteResult } from './types';
 
 const ENGLISH: Readonly<Record<string, string>> = {
   // Voucher types: the entries of the account-history menu.
-  Aufträge: 'Orders',
+  Auftragsbelege: 'Order vouchers',
   'Offene Aufträge': 'Open orders',
   'Artikelsuche in Aufträgen': 'Article search in orders',
-  Rechnungen: 'Invoices',
+  Rechnungsbelege: 'Invoice vouchers',
   'Alle Aufträge': 'All orders',
   // Return reasons.
   'Falsch bestellt': 'Ordered by mistake',
