@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { articleByTraderNo } from '../server/fixtures/catalog/articles';
+import { articleByTraderNo } from '../server/fixtures/catalog/knownArticles';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { expect, ownServer, test } from './support';

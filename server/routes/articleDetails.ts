@@ -1,10 +1,5 @@
 import { requireTokenForAll } from '../auth';
-import {
-  articleBySupplierNo,
-  type CatalogArticle,
-  catalogArticles,
-  catalogRecord,
-} from '../fixtures/catalog/articles';
+import { type CatalogArticle, catalogRecord } from '../fixtures/catalog/articles';
 import {
   accessoryListOf,
   detailsOf,
@@ -14,6 +9,7 @@ import {
   modelSeriesByArticle,
   partsListOf,
 } from '../fixtures/catalog/details';
+import { articleById, articleBySupplierNo } from '../fixtures/catalog/knownArticles';
 import { badRequest, notFound } from './entityHelpers';
 import type { RouteDef, RouteResult } from './types';
 
@@ -39,7 +35,7 @@ function byArticle(
     handler: ({ query }) => {
       const id = numberOf(query, 'ArticleId');
       if (id === undefined) return badRequest('ArticleId must be a whole number');
-      const article = catalogArticles.find((entry) => entry.id === id);
+      const article = articleById(id);
       return article ? answer(article, query) : notFound('no such article');
     },
   };

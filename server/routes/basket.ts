@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
-import { articleBySupplierNo, articleByTraderNo, type CatalogArticle } from '../fixtures/catalog/articles';
+import type { CatalogArticle } from '../fixtures/catalog/articles';
+import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { basketPositionAnswer, divisionOf } from '../fixtures/catalog/wholesaler';
 import {
   type AccountRequest,

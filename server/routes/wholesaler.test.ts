@@ -1,4 +1,6 @@
 import { catalogArticles } from '../fixtures/catalog/articles';
+import { universalArticles } from '../fixtures/catalog/universal';
+import { DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
 
 const ERP_INFOS = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos';
@@ -44,5 +46,42 @@ describe('the wholesaler of the stand-in', () => {
     const withDocument = catalogArticles.find((article) => article.documents.length > 0)!;
     const document = await fetch(`${demo.server.url}${withDocument.documents[0].url}`);
     expect((await document.text()).startsWith('%PDF')).toBe(true);
+  });
+});
+
+describe('a universal part', () => {
+  const [part] = universalArticles;
+  const get = (path: string) => fetch(`${demo.server.url}${path}`, { headers: demo.authorization });
+
+  it('opens its details with its own criteria, gets prices and stock, and goes into the basket', async () => {
+    const details = await get(
+      `/data/KX.Orvo.Catalog/Mobile/Articles/Details?SupplierId=${part.supplier.id}&SupplierArticleNo=${encodeURIComponent(part.supplierArticleNo)}`,
+    );
+    expect(details.status).toBe(200);
+    const { article } = (await details.json()) as { article: { attributes: { topAttributes: unknown[] }[] } };
+    expect(article.attributes[0].topAttributes).toEqual([
+      { description: 'Content', value: '500', unit: 'ml' },
+      { description: 'Pack size', value: '1', unit: 'pcs' },
+    ]);
+
+    const erp = await post(ERP_INFOS, {
+      items: [{ itemId: 'u1', wholesalerArticleNumber: part.traderArticleNo, quantityValue: 2 }],
+    });
+    const [answer] = ((await erp.json()) as { items: Record<string, { value: number }>[] }).items;
+    expect(answer.prices.purchase.value).toBeGreaterThan(0);
+    expect(answer.prices.purchase.value).toBeLessThan(100);
+
+    const added = await post('/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList', {
+      workTaskId: DEMO_WORK_TASK,
+      catalogParts: [
+        {
+          wholesalerArticleNumber: part.traderArticleNo,
+          dataSupplierId: part.supplier.id,
+          dataSupplierArticleNumber: part.supplierArticleNo,
+          quantityValue: 2,
+        },
+      ],
+    });
+    expect(added.status).toBe(200);
   });
 });

@@ -1,10 +1,6 @@
 import { requireTokenForAll } from '../auth';
-import {
-  articleBySupplierNo,
-  articleByTraderNo,
-  type CatalogArticle,
-  catalogRecord,
-} from '../fixtures/catalog/articles';
+import { type CatalogArticle, catalogRecord } from '../fixtures/catalog/articles';
+import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
 import { badRequest, boundedList, isRecord, type JsonRecord } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerRequest } from './types';

@@ -11,7 +11,8 @@ import {
 } from '@session/navigation/ScreenRegistry';
 import { setUpListServer } from '@testing/articles/listSourceKit';
 
-import { articleByTraderNo, catalogRecord } from '../../../../server/fixtures/catalog/articles';
+import { catalogRecord } from '../../../../server/fixtures/catalog/articles';
+import { articleByTraderNo } from '../../../../server/fixtures/catalog/knownArticles';
 import { ArticleDetailsErpInfos, type ArticleDetailsErpInfosProps } from './ArticleDetailsErpInfos';
 import { useDetailsErpInfos } from './useDetailsErpInfos';
 
