@@ -67,7 +67,7 @@ describe('a universal part', () => {
     const erp = await post(ERP_INFOS, {
       items: [{ itemId: 'u1', wholesalerArticleNumber: part.traderArticleNo, quantityValue: 2 }],
     });
-    const [answer] = ((await erp.json()) as { items: Record<string, { value: number }>[] }).items;
+    const [answer] = ((await erp.json()) as { items: { prices: { purchase: { value: number } } }[] }).items;
     expect(answer.prices.purchase.value).toBeGreaterThan(0);
     expect(answer.prices.purchase.value).toBeLessThan(100);
 
