@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
-import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
+import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { spoilAnswer,type SpoiledAnswer } from './spoiledAnswers';
+import { expect, logInAsDemo, ownServer, swipeAndPressAction, test, withoutOffers } from './support';
 
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
@@ -133,3 +135,83 @@ test.describe('a basket with nothing to order', () => {
     expect(requestsTo(BASKET_PATHS.send)).toHaveLength(0);
   });
 });
+
+const BASKET = '/data/KX.Orvo.Basket/mobile';
+const PATHS = {
+  estimate: `${BASKET}/costEstimation/ShowCostEstimation`,
+  changeQuantity: `${BASKET}/parts/ChangeQuantity`,
+  editPrice: `${BASKET}/parts/EditPrice`,
+  create: '/data/KX.Orvo.Vouchers/mobile/vouchers/Create',
+};
+
+type StoredPart = { wholesalerArticleNumber?: string; quantity?: { value?: number } };
+const storedVouchers = () =>
+  [...savedCostEstimateVouchers(server.state, DEMO_ACCOUNT).values()] as unknown as {
+    id: string;
+    calculatedParts: StoredPart[];
+  }[];
+
+async function expectNoError(page: Page) {
+  await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
+  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+}
+
+async function openEstimate(page: Page) {
+  await withoutOffers(page);
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('basketTab').click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
+  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+  await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
+}
+
+const estimatePart = (page: Page, wholesalerNumber: string) =>
+  page.getByTestId(/^costEstimatePart\.\d$/).filter({ hasText: wholesalerNumber });
+
+for (const how of ['a gateway timeout', 'a lost connection'] as SpoiledAnswer[]) {
+  test.describe(`cost estimate changes after ${how}`, () => {
+    test('a quantity the server changed is read again, and the save stores it', async ({ page }) => {
+      await spoilAnswer(page, PATHS.changeQuantity, how);
+      await openEstimate(page);
+      const part = estimatePart(page, 'W-0007');
+      await expect(part.getByTestId('costEstimatePartQuantity.field')).toHaveValue('1');
+      const estimateReads = requestsTo(PATHS.estimate).length;
+      await part.getByTestId('costEstimatePartQuantity.plus').click();
+
+      await expect(page.getByText('so it may have been changed')).toBeVisible();
+      expect(storedQuantity('W-0007')).toBe(2);
+      await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
+      await expect(part.getByTestId('costEstimatePartQuantity.field')).toHaveValue('2');
+      await expectNoError(page);
+
+      await page.getByTestId('costEstimateSave').click();
+      await expect(page.getByText('Changes saved successfully')).toBeVisible();
+      const [voucher] = storedVouchers();
+      const stored = voucher.calculatedParts.find((row) => row.wholesalerArticleNumber === 'W-0007');
+      expect(stored?.quantity?.value).toBe(2);
+    });
+
+    test('an edited price the server took closes the form and shows the estimate as the server holds it', async ({
+      page,
+    }) => {
+      await spoilAnswer(page, PATHS.editPrice, how);
+      await openEstimate(page);
+      const part = estimatePart(page, 'W-0008');
+      const priceBefore = (await part.getByTestId('costEstimatePartPrice').textContent()) ?? '';
+      await swipeAndPressAction(page, part);
+      await expect(page.getByTestId('costEstimationEditPart')).toBeVisible();
+      await page.getByTestId('editPartDiscount.input').fill('20');
+      const estimateReads = requestsTo(PATHS.estimate).length;
+      await page.getByTestId('editPartSave').click();
+
+      await expect(page.getByText('so it may have been changed')).toBeVisible();
+      await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+      expect(requestsTo(PATHS.editPrice).at(-1)?.body).toMatchObject({ rebate: 0.2 });
+      await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
+      await expect(part.getByTestId('costEstimatePartPrice')).not.toHaveText(priceBefore);
+      await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
+      await expectNoError(page);
+      expect(requestsTo(PATHS.editPrice)).toHaveLength(1);
+    });
+  });
+}

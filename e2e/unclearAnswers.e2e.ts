@@ -1,8 +1,9 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
+import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
@@ -15,24 +16,6 @@ const PATHS = {
 };
 const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`;
 
-// The server carries each request out; only its answer goes wrong on the way back to the app.
-const SPOILED_ANSWERS = {
-  'a gateway timeout': async (route: Route) => {
-    await route.fetch();
-    await route.fulfill({ status: 504, body: 'Gateway Timeout' });
-  },
-  'a body cut off': async (route: Route) => {
-    const response = await route.fetch();
-    const body = await response.text();
-    await route.fulfill({ response, body: body.slice(0, Math.max(1, Math.floor(body.length / 2))) });
-  },
-  'a lost connection': async (route: Route) => {
-    await route.fetch();
-    await route.abort('connectionreset');
-  },
-} as const;
-type SpoiledAnswer = keyof typeof SPOILED_ANSWERS;
-
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const basketItems = () => basketBook(server.state, DEMO_ACCOUNT).get(DEMO_WORK_TASK) ?? [];
@@ -40,16 +23,6 @@ const stored = (traderArticleNo: string) =>
   basketItems().find((item) => item.article.traderArticleNo === traderArticleNo);
 const badge = (page: Page) => page.getByTestId('basketTab').getByText(/^\d+$/);
 const dialog = (page: Page) => page.getByRole('alertdialog');
-
-/** Spoils the answer of the nth request (from 1) to the path; the others pass untouched. */
-async function spoilAnswer(page: Page, path: string, how: SpoiledAnswer, nth = 1) {
-  let seen = 0;
-  await page.route(`**${path}`, async (route) => {
-    seen += 1;
-    if (seen === nth) await SPOILED_ANSWERS[how](route);
-    else await route.continue();
-  });
-}
 
 async function openBasket(page: Page) {
   await withoutOffers(page);

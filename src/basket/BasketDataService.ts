@@ -1,11 +1,8 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { UnclearOutcomeError } from '@core/async/errors';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
-import type { BasketChangeReason } from '@core/events/AppEvents';
-import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { AdArticleMapper } from '@erp/mappers/AdArticleMapper';
 import type { ArticleDetailsCatalogSource } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleDetailCatalogPartMapper } from '@erp/mappers/ArticleDetailCatalogPartMapper';
@@ -112,8 +109,9 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       wholesalerParts: parts.map(WholesalerPartMapper.mapToWholesalerPartDto),
     };
-    return this.publishChange(
+    return this.publishBasketChange(
       this.executeAsync(request, 'addWholesalerPartsToBasketAsync'),
+      undefined,
       strings.textArticleMayHaveBeenAdded(),
     );
   }
@@ -181,8 +179,9 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   removeArticles(idList: string[]): Promise<AsyncResultType<unknown>> {
     const request = new RemoveItemListWebServiceRequest();
     request.data = { idList, workTaskId: this.workTaskId };
-    return this.publishChange(
+    return this.publishBasketChange(
       this.executeAsync(request, 'removeArticles'),
+      undefined,
       strings.textArticleMayHaveBeenRemoved(),
     );
   }
@@ -191,10 +190,10 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   changeArticleQuantity(item: OrderItemReference, quantityValue: number): Promise<AsyncResultType<unknown>> {
     const request = new ChangeItemQuantityWebServiceRequest();
     request.data = { item, quantityValue };
-    return this.publishChange(
+    return this.publishBasketChange(
       this.executeAsync(request, 'changeArticleQuantity'),
-      strings.textQuantityMayHaveChanged(),
       'quantityChanged',
+      strings.textQuantityMayHaveChanged(),
     );
   }
 
@@ -209,8 +208,9 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       repairShopAllOptions: getUserContext()?.repairShopAllOptions,
     });
-    return this.publishChange(
+    return this.publishBasketChange(
       this.executeMapAsync(request, OrderResponseMapper.map, 'sendOrder'),
+      undefined,
       strings.textOrderMayHaveBeenPlaced(),
     );
   }
@@ -298,27 +298,10 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   ): Promise<AsyncResultType<unknown>> {
     const request = new AddCatalogPartListWebServiceRequest();
     request.data = { catalogParts: [part], customerId, vehicleId, workTaskId: this.workTaskId };
-    return this.publishChange(
+    return this.publishBasketChange(
       this.executeAsync(request, tag, cancelToken),
+      undefined,
       strings.textArticleMayHaveBeenAdded(),
     );
-  }
-
-  /**
-   * Raises the basket content version after a change the server made, and after one it may have
-   * made (its answer was lost, a gateway answered, or it could not be read), so that the basket and
-   * its badge are read again; the latter ends as an unclear outcome that tells the user the notice.
-   * Until it is answered the change counts as on its way, which an order waits for.
-   */
-  private async publishChange<T>(
-    pending: Promise<AsyncResultType<T>>,
-    notice: string,
-    reason?: BasketChangeReason,
-  ): Promise<AsyncResultType<T>> {
-    const result = await this.getAppContext().trackBasketChange(pending);
-    if (AsyncResult.isSuccess(result)) this.getAppContext().updateBasketContentVersion(reason);
-    if (!AsyncResult.isError(result) || !isOutcomeUnknown(result.error)) return result;
-    this.getAppContext().updateBasketContentVersion(reason);
-    return this.withError(new UnclearOutcomeError(notice, result.error));
   }
 }

@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { mayHaveChanged } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -98,19 +99,19 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     return request;
   }
 
-  /** Runs a change and raises the content version after its success, and only then. */
-  private async change(
+  /**
+   * Runs a change; one of the basket's content (a reason given) raises the content version after
+   * it took and after an unclear outcome, so that the estimate is read again.
+   */
+  private change(
     request: Request,
     tag: string,
     reason?: BasketChangeReason,
   ): Promise<AsyncResultType<unknown>> {
-    const result = this.checkDestroyed(await this.executeAsync(request, tag));
-    if (reason) this.publishBasketContentChanged(result, reason);
-    return result;
-  }
-
-  publishBasketContentChanged(result: AsyncResultType<unknown>, reason: BasketChangeReason = 'other'): void {
-    if (AsyncResult.isSuccess(result)) this.getAppContext().updateBasketContentVersion(reason);
+    const pending = this.executeAsync(request, tag);
+    return reason
+      ? this.publishBasketChange(pending, reason)
+      : pending.then((result) => this.checkDestroyed(result));
   }
 
   showCostEstimationAsync(): Promise<AsyncResultType<CostEstimationModel>> {
@@ -192,13 +193,13 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
   }
 
   /**
-   * Empties the estimate: both removals run at once. When either succeeded the estimate changed
-   * on the server, so the version is raised even if the other failed; the first failure (parts
+   * Empties the estimate: both removals run at once. When either succeeded, or may have, the
+   * estimate changed on the server, so the version is raised even if the other failed; the first failure (parts
    * first) is still the result, so the caller reports it.
    */
   async removePartsAndWorksAsync(): Promise<AsyncResultType<undefined>> {
     const results = await Promise.all([this.removeAllPartsAsync(), this.removeAllWorksAsync()]);
-    if (results.some((result) => AsyncResult.isSuccess(result))) {
+    if (results.some(mayHaveChanged)) {
       this.getAppContext().updateBasketContentVersion('other');
     }
     const failed = results.find((result) => !AsyncResult.isSuccess(result));

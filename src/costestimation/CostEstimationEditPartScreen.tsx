@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { mayHaveChanged } from '@core/async/errors';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { MapperUtils } from '@core/utils/MapperUtils';
@@ -105,8 +106,9 @@ export function CostEstimationEditPartScreen({
     void service.editPartAsync(edited).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
       setSaving(false);
-      if (AsyncResult.isSuccess(result)) navigation.goBack();
-      else MessageHelper.showError(result.error);
+      // After an unclear answer the estimate below is read again: it shows what the server holds.
+      if (mayHaveChanged(result)) navigation.goBack();
+      if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     });
   };
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { mayHaveChanged } from '@core/async/errors';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -44,7 +45,7 @@ export function CostEstimationEditWorkScreen({
     const edit = await service.editWorkAsync(changed);
     if (AsyncResult.isCancelled(edit)) return;
     if (AsyncResult.isError(edit)) MessageHelper.showError(edit.error);
-    else if (!form.toCatalogue) navigation.goBack();
+    if (mayHaveChanged(edit) && !form.toCatalogue) navigation.goBack();
     if (!form.toCatalogue) return;
     const stored = await service.saveCustomWorkAsync(changed);
     if (AsyncResult.isCancelled(stored)) return;
@@ -59,6 +60,8 @@ export function CostEstimationEditWorkScreen({
     if (AsyncResult.isCancelled(replaced)) return;
     if (AsyncResult.isError(replaced)) {
       MessageHelper.showError(replaced.error);
+      // The copy may be in: the estimate below is read again and shows what the server holds.
+      if (mayHaveChanged(replaced)) navigation.goBack();
       return;
     }
     if (replaced.data.failedStep !== undefined) {

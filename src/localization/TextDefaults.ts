@@ -26,6 +26,17 @@ export const EARLY_TEXT_DEFAULTS = {
   textFreeTextSearch: 'Free text search',
   textAutomatic: 'Automatic',
   textAnErrorOccuredPleaseTryAgain: 'An error occured. Please try again.',
+  // A change whose answer did not arrive: the server may have made it
+  textMayHaveBeenSaved:
+    'The answer did not arrive, so it may have been saved. Check what is shown before trying again.',
+  textMayHaveBeenAdded:
+    'The answer did not arrive, so it may have been added. Check what is shown before trying again.',
+  textMayHaveBeenChanged:
+    'The answer did not arrive, so it may have been changed. Check what is shown before trying again.',
+  textMayHaveBeenRemoved:
+    'The answer did not arrive, so it may have been removed. Check what is shown before trying again.',
+  textMayHaveBeenSent:
+    'The answer did not arrive, so it may have been sent. Check what is shown before trying again.',
   textBuyerCode: 'Buyer Code',
   textWholesalerInformation: 'Wholesaler information',
   textUpdateAvailable: 'Update available',

@@ -13,6 +13,8 @@ export class SaveStateListWebServiceRequest extends JsonWebServiceRequest<
   object,
   { stateList: SavedState[] }
 > {
+  override readonly serverChange = 'saved';
+
   constructor() {
     super('POST', ArticleEndpoints.saveStateList);
   }

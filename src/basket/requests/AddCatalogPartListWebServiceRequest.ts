@@ -16,6 +16,8 @@ export class AddCatalogPartListWebServiceRequest extends JsonWebServiceRequest<
   object,
   AddCatalogPartListData
 > {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'log', 'catalogParts'];
 
   constructor() {

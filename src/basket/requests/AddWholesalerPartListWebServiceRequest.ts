@@ -16,6 +16,8 @@ export class AddWholesalerPartListWebServiceRequest extends JsonWebServiceReques
   object,
   AddWholesalerPartListData
 > {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'wholesalerParts', 'log'];
 
   constructor() {

@@ -14,6 +14,8 @@ export class ChangeItemQuantityWebServiceRequest extends JsonWebServiceRequest<
   object,
   ChangeItemQuantityData
 > {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = ['item', 'quantityValue'];
 
   constructor() {

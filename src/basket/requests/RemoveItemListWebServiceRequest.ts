@@ -13,6 +13,8 @@ export class RemoveItemListWebServiceRequest extends JsonWebServiceRequest<
   object,
   RemoveItemListData
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['workTaskId', 'idList'];
 
   constructor() {

@@ -16,6 +16,8 @@ export abstract class SelectOrderOptionWebServiceRequest extends JsonWebServiceR
   object,
   SelectOrderOptionData
 > {
+  override readonly serverChange = 'saved';
+
   protected override bodyFields = [
     'optionId',
     'optionDescription',

@@ -18,6 +18,8 @@ export class SendWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
   object,
   SendWorkTaskOrderData
 > {
+  override readonly serverChange = 'sent';
+
   protected override bodyFields = [
     'workTaskId',
     'orderByDateAscending',

@@ -21,6 +21,8 @@ export interface AddReturnItemDto {
 
 /** Puts a delivered position into the return basket. */
 export class AddReturnItemWebServiceRequest extends JsonWebServiceRequest<object, object, AddReturnItemDto> {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = [
     'dataSupplierId',
     'dataSupplierName',

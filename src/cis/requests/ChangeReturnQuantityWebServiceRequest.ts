@@ -9,6 +9,8 @@ export class ChangeReturnQuantityWebServiceRequest extends JsonWebServiceRequest
   object,
   { item: ReturnItemReferenceDto; quantityValue: number }
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', CisEndpoints.changeReturnQuantity);
   }

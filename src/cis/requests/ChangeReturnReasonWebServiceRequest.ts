@@ -14,6 +14,8 @@ export class ChangeReturnReasonWebServiceRequest extends JsonWebServiceRequest<
     isReturnInfoRequired?: boolean;
   }
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', CisEndpoints.changeReturnReason);
   }

@@ -8,6 +8,8 @@ export class DeleteVouchersWebServiceRequest extends JsonWebServiceRequest<
   object,
   { ids?: string[] }
 > {
+  override readonly serverChange = 'removed';
+
   constructor() {
     super('POST', StoredEstimateEndpoints.delete);
   }

@@ -9,6 +9,8 @@ export class ExcludeItemsFromReturnWebServiceRequest extends JsonWebServiceReque
   object,
   { itemList: ReturnItemReferenceDto[] }
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', CisEndpoints.excludeItemsFromReturn);
   }

@@ -9,6 +9,8 @@ export class IncludeInReturnWebServiceRequest extends JsonWebServiceRequest<
   object,
   { item: ReturnItemReferenceDto }
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', CisEndpoints.includeInReturn);
   }

@@ -9,6 +9,8 @@ export class IncludeItemsInReturnWebServiceRequest extends JsonWebServiceRequest
   object,
   { itemList: ReturnItemReferenceDto[] }
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', CisEndpoints.includeItemsInReturn);
   }

@@ -8,6 +8,8 @@ export class RemoveReturnItemListWebServiceRequest extends JsonWebServiceRequest
   object,
   { idList: string[] }
 > {
+  override readonly serverChange = 'removed';
+
   constructor() {
     super('POST', CisEndpoints.removeReturnItemList);
   }

@@ -8,6 +8,8 @@ export class SubmitReturnOrderWebServiceRequest extends JsonWebServiceRequest<
   object,
   { customerReturnOrderNumber?: string; customerNo?: string }
 > {
+  override readonly serverChange = 'sent';
+
   constructor() {
     super('POST', CisEndpoints.submitReturnOrder);
   }

@@ -33,16 +33,35 @@ export class WebServiceResponseValidateError extends Error {
 }
 
 /**
+ * What a request that changes server state does there: saves, adds, changes, removes or sends
+ * something. A request class that changes server state names its kind (`serverChange`).
+ */
+export type ServerChange = 'saved' | 'added' | 'changed' | 'removed' | 'sent';
+
+/**
  * A change whose answer did not prove that it failed: the server may have made it all the same.
- * `notice` tells the user so, in place of an error; `reason` is the failure as it came.
+ * `change` is what may have happened, `notice` a caller's own wording of it where it has one, and
+ * `reason` the failure as it came.
  */
 export class UnclearOutcomeError extends Error {
-  readonly notice: string;
+  readonly change: ServerChange;
+  readonly notice?: string;
   readonly reason: Error;
 
-  constructor(notice: string, reason: Error) {
+  constructor(change: ServerChange, reason: Error, notice?: string) {
     super(reason.message);
+    this.change = change;
     this.notice = notice;
     this.reason = reason;
   }
+
+  /** The same outcome told in the caller's own words. */
+  withNotice(notice: string): UnclearOutcomeError {
+    return new UnclearOutcomeError(this.change, this.reason, notice);
+  }
+}
+
+/** Whether the server made the change, or may have: a success or an unclear outcome. */
+export function mayHaveChanged(result: { success?: boolean; error?: unknown }): boolean {
+  return result.success === true || result.error instanceof UnclearOutcomeError;
 }

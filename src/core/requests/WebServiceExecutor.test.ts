@@ -1,7 +1,12 @@
 import { HEALTH_PATH, HealthRequest, setUpLocalServer, untilServerLog } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
-import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
+import {
+  HttpError,
+  UnauthorizedError,
+  UnclearOutcomeError,
+  WebServiceResponseValidateError,
+} from '../async/errors';
 import { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DeviceBuildInfo } from '../config/DeviceBuildInfo';
@@ -21,6 +26,10 @@ class PostRequest extends JsonWebServiceRequest<{ ok: boolean }, object, Request
   protected override setupBody(body: RequestBody): void {
     Object.assign(body, this.data);
   }
+}
+
+class AddingHealthRequest extends HealthRequest {
+  override readonly serverChange = 'added';
 }
 
 jest.mock('../network/reachability', () => ({ recheckReachability: jest.fn() }));
@@ -183,6 +192,13 @@ describe('WebServiceExecutor failures that may still have been carried out', () 
     breakIt();
     const result = await WebServiceExecutor.executeAsync(new HealthRequest(), 'Test.health');
     expect(AsyncResult.isError(result) && isOutcomeUnknown(result.error)).toBe(unknown);
+    // Only a request that changes server state turns it into an unclear outcome of its kind.
+    expect(AsyncResult.isError(result) && result.error).not.toBeInstanceOf(UnclearOutcomeError);
+    breakIt();
+    const change = await WebServiceExecutor.executeAsync(new AddingHealthRequest(), 'Test.add');
+    const error = AsyncResult.isError(change) ? change.error : undefined;
+    expect(error instanceof UnclearOutcomeError && error.change).toBe(unknown && 'added');
+    if (!unknown) expect(error).toBeInstanceOf(HttpError);
   });
 });
 

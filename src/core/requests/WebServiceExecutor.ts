@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
-import { UnauthorizedError } from '../async/errors';
+import { UnauthorizedError, UnclearOutcomeError } from '../async/errors';
 import type { KXCancelToken } from '../async/KXCancelToken';
 import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
@@ -8,7 +8,7 @@ import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
 import { RequestDeadline } from './RequestDeadline';
 import { traceBody } from './RequestTrace';
 import { toError } from './toError';
-import { isAbortError, NetworkRequestError } from './TransportErrors';
+import { isAbortError, isOutcomeUnknown, NetworkRequestError } from './TransportErrors';
 import { WebResponse } from './WebResponse';
 import type { WebServiceRequest } from './WebServiceRequest';
 
@@ -86,7 +86,7 @@ class Executor {
           timer.trace('RenewSession', 'not available');
         }
       }
-      return this.failureResult(failure, timer, cancelToken);
+      return this.failureResult(request, failure, timer, cancelToken);
     } finally {
       timer.end();
     }
@@ -121,7 +121,12 @@ class Executor {
     }
   }
 
-  private failureResult(
+  /**
+   * A request that changes server state and got no answer proving it failed ends as an unclear
+   * outcome: the server may have made the change.
+   */
+  private failureResult<T>(
+    request: AnyRequest<T>,
     failure: unknown,
     timer: DebugTimer,
     cancelToken: KXCancelToken | undefined,
@@ -133,6 +138,9 @@ class Executor {
     if (failure instanceof NetworkRequestError) recheckReachability();
     const error = toError(failure);
     timer.trace('ERROR', error.message);
+    if (request.serverChange && isOutcomeUnknown(error)) {
+      return AsyncResult.withError(new UnclearOutcomeError(request.serverChange, error));
+    }
     return AsyncResult.withError(error);
   }
 

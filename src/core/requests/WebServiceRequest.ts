@@ -1,5 +1,10 @@
 import { AsyncResult, type AsyncSuccess } from '../async/AsyncResult';
-import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
+import {
+  HttpError,
+  type ServerChange,
+  UnauthorizedError,
+  WebServiceResponseValidateError,
+} from '../async/errors';
 import { AppConfig } from '../config/AppConfig';
 import type { DebugTimer } from '../debug/DebugTimer';
 import { RequestUrl, resolveUrl } from './RequestUrl';
@@ -31,6 +36,11 @@ export class WebServiceRequest<
   TData extends object = Record<string, unknown>,
 > {
   readonly httpMethod: HttpMethod;
+  /**
+   * Set by every request that changes server state, whatever its method: an answer that does not
+   * prove the change failed then ends as an unclear outcome of this kind, never as a plain error.
+   */
+  readonly serverChange?: ServerChange;
   queryParams: Partial<TQuery> = {};
   data?: TData;
   private urlSuffix: string;

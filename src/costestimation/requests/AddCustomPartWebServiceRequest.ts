@@ -8,6 +8,8 @@ export class AddCustomPartWebServiceRequest extends JsonWebServiceRequest<
   object,
   { workTaskId?: unknown; vehicleId?: unknown; customerId?: unknown; customPart?: unknown; log?: unknown }
 > {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'customPart', 'log'];
 
   constructor() {

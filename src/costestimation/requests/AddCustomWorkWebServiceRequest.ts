@@ -14,6 +14,8 @@ export class AddCustomWorkWebServiceRequest extends JsonWebServiceRequest<
     repairTimeProvider?: unknown;
   }
 > {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = [
     'workTaskId',
     'vehicleId',

@@ -19,6 +19,8 @@ export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebService
     version?: unknown;
   }
 > {
+  override readonly serverChange = 'saved';
+
   protected override bodyFields = [
     'workTaskId',
     'referenceNumber',

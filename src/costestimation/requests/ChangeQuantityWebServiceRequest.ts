@@ -8,6 +8,8 @@ export class ChangeQuantityWebServiceRequest extends JsonWebServiceRequest<
   object,
   { item?: unknown; quantityValue?: unknown; availability?: unknown }
 > {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = ['item', 'quantityValue', 'availability'];
 
   constructor() {

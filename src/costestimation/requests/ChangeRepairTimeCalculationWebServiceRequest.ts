@@ -8,6 +8,8 @@ export class ChangeRepairTimeCalculationWebServiceRequest extends JsonWebService
   object,
   { workTaskId?: unknown; useRepairTimeCalculation?: unknown }
 > {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = ['workTaskId', 'useRepairTimeCalculation'];
 
   constructor() {

@@ -23,6 +23,8 @@ export class CreateWebServiceRequest extends JsonWebServiceRequest<
     printOptions?: unknown;
   }
 > {
+  override readonly serverChange = 'saved';
+
   protected override bodyFields = [
     'id',
     'workTaskId',

@@ -8,6 +8,8 @@ export class DeleteCustomArticlesWebServiceRequest extends JsonWebServiceRequest
   object,
   { ids?: unknown }
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['ids'];
 
   constructor() {

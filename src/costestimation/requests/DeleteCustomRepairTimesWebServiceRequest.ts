@@ -8,6 +8,8 @@ export class DeleteCustomRepairTimesWebServiceRequest extends JsonWebServiceRequ
   object,
   { ids?: unknown }
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['ids'];
 
   constructor() {

@@ -20,6 +20,8 @@ export class EditCustomWorkWebServiceRequest extends JsonWebServiceRequest<
     vatRate?: unknown;
   }
 > {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = [
     'item',
     'customWorkNumber',

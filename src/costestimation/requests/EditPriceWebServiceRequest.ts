@@ -8,6 +8,8 @@ export class EditPriceWebServiceRequest extends JsonWebServiceRequest<
   object,
   { item?: unknown; rebate?: unknown; surcharge?: unknown; garagePrice?: unknown }
 > {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = ['item', 'rebate', 'surcharge', 'garagePrice'];
 
   constructor() {

@@ -4,6 +4,8 @@ import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 
 /** Leaves a work out of the estimate. */
 export class ExcludeWorkWebServiceRequest extends JsonWebServiceRequest<unknown, object, { item?: unknown }> {
+  override readonly serverChange = 'changed';
+
   protected override bodyFields = ['item'];
 
   constructor() {

@@ -8,6 +8,8 @@ export class RemoveAllPartsWebServiceRequest extends JsonWebServiceRequest<
   object,
   { workTaskId?: unknown }
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['workTaskId'];
 
   constructor() {

@@ -8,6 +8,8 @@ export class RemoveAllWorksWebServiceRequest extends JsonWebServiceRequest<
   object,
   { workTaskId?: unknown }
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['workTaskId'];
 
   constructor() {

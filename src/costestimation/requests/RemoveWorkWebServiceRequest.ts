@@ -4,6 +4,8 @@ import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 
 /** Removes one work. */
 export class RemoveWorkWebServiceRequest extends JsonWebServiceRequest<unknown, object, { id?: unknown }> {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['id'];
 
   constructor() {

@@ -19,6 +19,8 @@ export class SaveCustomArticleWebServiceRequest extends JsonWebServiceRequest<
     vatRate?: unknown;
   }
 > {
+  override readonly serverChange = 'saved';
+
   protected override bodyFields = [
     'id',
     'articleNumber',

@@ -23,6 +23,8 @@ export class SaveCustomRepairTimeWebServiceRequest extends JsonWebServiceRequest
     vatRate?: unknown;
   }
 > {
+  override readonly serverChange = 'saved';
+
   protected override bodyFields = [
     'id',
     'workId',

@@ -100,7 +100,7 @@ export function CostEstimationPartItem({
     void service.changeQuantityAsync({ id, version }, quantity).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
       if (AsyncResult.isError(result)) {
-        MessageHelper.showError();
+        MessageHelper.showError(result.error);
         setPickerKey((key) => key + 1);
       }
       setChanging(false);
@@ -134,7 +134,11 @@ export function CostEstimationPartItem({
               increment={item.stockInformation?.quantityDivision ?? 1}
               disabled={changing}
               onQuantityChanged={changeQuantity}
-              onRemoveArticle={() => void holder.current?.removePartAsync(item.id)}
+              onRemoveArticle={() =>
+                void holder.current
+                  ?.removePartAsync(item.id)
+                  .then((result) => MessageHelper.showResult(result))
+              }
               style={styles.picker}
               testID="costEstimatePartQuantity"
             />

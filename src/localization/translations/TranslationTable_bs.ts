@@ -654,6 +654,16 @@ export const AddedTexts_bs: AddedTexts = {
     'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u korpi.',
   textArticleMayHaveBeenRemoved:
     'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+  textMayHaveBeenSaved:
+    'Odgovor nije stigao, pa je možda sačuvano. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenAdded:
+    'Odgovor nije stigao, pa je možda dodano. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenChanged:
+    'Odgovor nije stigao, pa je možda promijenjeno. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je možda uklonjeno. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenSent:
+    'Odgovor nije stigao, pa je možda poslano. Provjerite prikazano prije ponovnog pokušaja.',
   textPartHasNoPrice:
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovo učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:

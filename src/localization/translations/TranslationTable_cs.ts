@@ -657,6 +657,16 @@ export const AddedTexts_cs: AddedTexts = {
     'Odpověď nedorazila, množství se tedy možná změnilo. Položka ukazuje množství v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpověď nedorazila, položka tedy možná byla odebrána. Košík byl načten znovu.',
+  textMayHaveBeenSaved:
+    'Odpověď nedorazila, možná to tedy bylo uloženo. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
+  textMayHaveBeenAdded:
+    'Odpověď nedorazila, možná to tedy bylo přidáno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
+  textMayHaveBeenChanged:
+    'Odpověď nedorazila, možná to tedy bylo změněno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
+  textMayHaveBeenRemoved:
+    'Odpověď nedorazila, možná to tedy bylo odstraněno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
+  textMayHaveBeenSent:
+    'Odpověď nedorazila, možná to tedy bylo odesláno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
   textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte odhad nákladů znovu.',
   textDetailsChangedElsewhere:
     'Údaje byly změněny jinde a načteny znovu. Vaše zadání zůstávají: zkontrolujte je a uložte znovu.',

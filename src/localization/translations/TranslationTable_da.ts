@@ -654,6 +654,16 @@ export const AddedTexts_da: AddedTexts = {
     'Svaret kom ikke frem, så mængden er måske ændret. Positionen viser den mængde, indkøbskurven indeholder.',
   textArticleMayHaveBeenRemoved:
     'Svaret kom ikke frem, så varen er måske fjernet. Indkøbskurven er læst igen.',
+  textMayHaveBeenSaved:
+    'Svaret kom ikke frem, så det er måske gemt. Kontrollér det viste, før du prøver igen.',
+  textMayHaveBeenAdded:
+    'Svaret kom ikke frem, så det er måske tilføjet. Kontrollér det viste, før du prøver igen.',
+  textMayHaveBeenChanged:
+    'Svaret kom ikke frem, så det er måske ændret. Kontrollér det viste, før du prøver igen.',
+  textMayHaveBeenRemoved:
+    'Svaret kom ikke frem, så det er måske fjernet. Kontrollér det viste, før du prøver igen.',
+  textMayHaveBeenSent:
+    'Svaret kom ikke frem, så det er måske sendt. Kontrollér det viste, før du prøver igen.',
   textPartHasNoPrice: 'Prisen på denne del kunne ikke indlæses. Indlæs overslaget igen for at redigere den.',
   textDetailsChangedElsewhere:
     'Oplysningerne er ændret et andet sted og indlæst igen. Dine indtastninger er bevaret: tjek dem, og gem igen.',

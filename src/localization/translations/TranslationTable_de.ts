@@ -665,6 +665,16 @@ export const AddedTexts_de: AddedTexts = {
     'Die Antwort kam nicht an, die Menge wurde also vielleicht geändert. Die Position zeigt die Menge, die der Warenkorb enthält.',
   textArticleMayHaveBeenRemoved:
     'Die Antwort kam nicht an, der Artikel wurde also vielleicht entfernt. Der Warenkorb wurde neu gelesen.',
+  textMayHaveBeenSaved:
+    'Die Antwort kam nicht an, es wurde also vielleicht gespeichert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+  textMayHaveBeenAdded:
+    'Die Antwort kam nicht an, es wurde also vielleicht hinzugefügt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+  textMayHaveBeenChanged:
+    'Die Antwort kam nicht an, es wurde also vielleicht geändert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+  textMayHaveBeenRemoved:
+    'Die Antwort kam nicht an, es wurde also vielleicht entfernt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+  textMayHaveBeenSent:
+    'Die Antwort kam nicht an, es wurde also vielleicht gesendet. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textPartHasNoPrice:
     'Der Preis dieses Teils konnte nicht geladen werden. Laden Sie den KVA neu, um es zu bearbeiten.',
   textDetailsChangedElsewhere:

@@ -660,6 +660,16 @@ export const AddedTexts_es: AddedTexts = {
     'La respuesta no llegó, así que puede que la cantidad haya cambiado. La posición muestra la cantidad que contiene la cesta.',
   textArticleMayHaveBeenRemoved:
     'La respuesta no llegó, así que puede que el artículo se haya eliminado. La cesta se ha vuelto a leer.',
+  textMayHaveBeenSaved:
+    'La respuesta no llegó, así que puede que se haya guardado. Compruebe lo que se muestra antes de volver a intentarlo.',
+  textMayHaveBeenAdded:
+    'La respuesta no llegó, así que puede que se haya añadido. Compruebe lo que se muestra antes de volver a intentarlo.',
+  textMayHaveBeenChanged:
+    'La respuesta no llegó, así que puede que se haya cambiado. Compruebe lo que se muestra antes de volver a intentarlo.',
+  textMayHaveBeenRemoved:
+    'La respuesta no llegó, así que puede que se haya eliminado. Compruebe lo que se muestra antes de volver a intentarlo.',
+  textMayHaveBeenSent:
+    'La respuesta no llegó, así que puede que se haya enviado. Compruebe lo que se muestra antes de volver a intentarlo.',
   textPartHasNoPrice:
     'No se pudo cargar el precio de esta pieza. Vuelva a cargar el presupuesto para editarla.',
   textDetailsChangedElsewhere:

@@ -655,6 +655,16 @@ export const AddedTexts_et: AddedTexts = {
     'Vastus ei jõudnud kohale, seega võis kogus olla muutunud. Rida näitab ostukorvis olevat kogust.',
   textArticleMayHaveBeenRemoved:
     'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv loeti uuesti.',
+  textMayHaveBeenSaved:
+    'Vastus ei jõudnud kohale, seega võis see olla salvestatud. Enne uuesti proovimist kontrollige kuvatut.',
+  textMayHaveBeenAdded:
+    'Vastus ei jõudnud kohale, seega võis see olla lisatud. Enne uuesti proovimist kontrollige kuvatut.',
+  textMayHaveBeenChanged:
+    'Vastus ei jõudnud kohale, seega võis see olla muudetud. Enne uuesti proovimist kontrollige kuvatut.',
+  textMayHaveBeenRemoved:
+    'Vastus ei jõudnud kohale, seega võis see olla eemaldatud. Enne uuesti proovimist kontrollige kuvatut.',
+  textMayHaveBeenSent:
+    'Vastus ei jõudnud kohale, seega võis see olla saadetud. Enne uuesti proovimist kontrollige kuvatut.',
   textPartHasNoPrice:
     'Selle osa hinda ei õnnestunud laadida. Selle muutmiseks laadige hinnapakkumine uuesti.',
   textDetailsChangedElsewhere:

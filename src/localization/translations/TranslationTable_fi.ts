@@ -657,6 +657,16 @@ export const AddedTexts_fi: AddedTexts = {
     'Vastaus ei tullut perille, joten määrä on ehkä muuttunut. Rivi näyttää ostoskorissa olevan määrän.',
   textArticleMayHaveBeenRemoved:
     'Vastaus ei tullut perille, joten tuote on ehkä poistettu. Ostoskori on luettu uudelleen.',
+  textMayHaveBeenSaved:
+    'Vastaus ei tullut perille, joten se on ehkä tallennettu. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
+  textMayHaveBeenAdded:
+    'Vastaus ei tullut perille, joten se on ehkä lisätty. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
+  textMayHaveBeenChanged:
+    'Vastaus ei tullut perille, joten se on ehkä muutettu. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
+  textMayHaveBeenRemoved:
+    'Vastaus ei tullut perille, joten se on ehkä poistettu. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
+  textMayHaveBeenSent:
+    'Vastaus ei tullut perille, joten se on ehkä lähetetty. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
   textPartHasNoPrice: 'Tämän osan hintaa ei voitu ladata. Lataa kustannusarvio uudelleen muokataksesi sitä.',
   textDetailsChangedElsewhere:
     'Tietoja on muutettu muualla, ja ne on ladattu uudelleen. Syöttämäsi tiedot säilyvät: tarkista ne ja tallenna uudelleen.',

@@ -666,6 +666,16 @@ export const AddedTexts_fr: AddedTexts = {
     "La réponse n'est pas arrivée : la quantité a peut-être été modifiée. La position montre la quantité que contient le panier.",
   textArticleMayHaveBeenRemoved:
     "La réponse n'est pas arrivée : l'article a peut-être été retiré. Le panier a été relu.",
+  textMayHaveBeenSaved:
+    "La réponse n'est pas arrivée : cela a peut-être été enregistré. Vérifiez ce qui est affiché avant de réessayer.",
+  textMayHaveBeenAdded:
+    "La réponse n'est pas arrivée : cela a peut-être été ajouté. Vérifiez ce qui est affiché avant de réessayer.",
+  textMayHaveBeenChanged:
+    "La réponse n'est pas arrivée : cela a peut-être été modifié. Vérifiez ce qui est affiché avant de réessayer.",
+  textMayHaveBeenRemoved:
+    "La réponse n'est pas arrivée : cela a peut-être été retiré. Vérifiez ce qui est affiché avant de réessayer.",
+  textMayHaveBeenSent:
+    "La réponse n'est pas arrivée : cela a peut-être été envoyé. Vérifiez ce qui est affiché avant de réessayer.",
   textPartHasNoPrice: "Le prix de cette pièce n'a pas pu être chargé. Rechargez le devis pour la modifier.",
   textDetailsChangedElsewhere:
     'Les données ont été modifiées ailleurs et rechargées. Vos saisies sont conservées : vérifiez-les et enregistrez à nouveau.',

@@ -654,6 +654,16 @@ export const AddedTexts_hr: AddedTexts = {
     'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u košarici.',
   textArticleMayHaveBeenRemoved:
     'Odgovor nije stigao, pa je artikl možda uklonjen. Košarica je ponovno učitana.',
+  textMayHaveBeenSaved:
+    'Odgovor nije stigao, pa je možda spremljeno. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenAdded:
+    'Odgovor nije stigao, pa je možda dodano. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenChanged:
+    'Odgovor nije stigao, pa je možda promijenjeno. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je možda uklonjeno. Provjerite prikazano prije ponovnog pokušaja.',
+  textMayHaveBeenSent:
+    'Odgovor nije stigao, pa je možda poslano. Provjerite prikazano prije ponovnog pokušaja.',
   textPartHasNoPrice:
     'Cijenu ovog dijela nije bilo moguće učitati. Ponovno učitajte procjenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:

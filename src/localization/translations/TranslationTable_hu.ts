@@ -658,6 +658,16 @@ export const AddedTexts_hu: AddedTexts = {
     'A válasz nem érkezett meg, így lehet, hogy a mennyiség megváltozott. A tétel a kosárban lévő mennyiséget mutatja.',
   textArticleMayHaveBeenRemoved:
     'A válasz nem érkezett meg, így lehet, hogy a cikket eltávolítottuk. A kosarat újra beolvastuk.',
+  textMayHaveBeenSaved:
+    'A válasz nem érkezett meg, így lehet, hogy mentésre került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
+  textMayHaveBeenAdded:
+    'A válasz nem érkezett meg, így lehet, hogy hozzáadásra került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
+  textMayHaveBeenChanged:
+    'A válasz nem érkezett meg, így lehet, hogy módosult. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
+  textMayHaveBeenRemoved:
+    'A válasz nem érkezett meg, így lehet, hogy eltávolításra került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
+  textMayHaveBeenSent:
+    'A válasz nem érkezett meg, így lehet, hogy elküldésre került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
   textPartHasNoPrice:
     'Ennek az alkatrésznek az árát nem sikerült betölteni. A szerkesztéshez töltse be újra a költségbecslést.',
   textDetailsChangedElsewhere:

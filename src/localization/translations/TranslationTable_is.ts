@@ -654,6 +654,16 @@ export const AddedTexts_is: AddedTexts = {
     'Svarið barst ekki, svo magnið gæti hafa breyst. Línan sýnir magnið sem karfan geymir.',
   textArticleMayHaveBeenRemoved:
     'Svarið barst ekki, svo varan gæti hafa verið fjarlægð. Karfan var lesin aftur.',
+  textMayHaveBeenSaved:
+    'Svarið barst ekki, svo það gæti hafa verið vistað. Athugaðu það sem birtist áður en þú reynir aftur.',
+  textMayHaveBeenAdded:
+    'Svarið barst ekki, svo það gæti hafa verið bætt við. Athugaðu það sem birtist áður en þú reynir aftur.',
+  textMayHaveBeenChanged:
+    'Svarið barst ekki, svo það gæti hafa verið breytt. Athugaðu það sem birtist áður en þú reynir aftur.',
+  textMayHaveBeenRemoved:
+    'Svarið barst ekki, svo það gæti hafa verið fjarlægt. Athugaðu það sem birtist áður en þú reynir aftur.',
+  textMayHaveBeenSent:
+    'Svarið barst ekki, svo það gæti hafa verið sent. Athugaðu það sem birtist áður en þú reynir aftur.',
   textPartHasNoPrice:
     'Ekki tókst að hlaða verði þessa varahlutar. Hladdu kostnaðaráætluninni aftur til að breyta honum.',
   textDetailsChangedElsewhere:

@@ -659,6 +659,16 @@ export const AddedTexts_it: AddedTexts = {
     'La risposta non è arrivata, quindi la quantità potrebbe essere cambiata. La posizione mostra la quantità presente nel carrello.',
   textArticleMayHaveBeenRemoved:
     "La risposta non è arrivata, quindi l'articolo potrebbe essere stato rimosso. Il carrello è stato riletto.",
+  textMayHaveBeenSaved:
+    'La risposta non è arrivata, quindi potrebbe essere stato salvato. Controlli ciò che è visualizzato prima di riprovare.',
+  textMayHaveBeenAdded:
+    'La risposta non è arrivata, quindi potrebbe essere stato aggiunto. Controlli ciò che è visualizzato prima di riprovare.',
+  textMayHaveBeenChanged:
+    'La risposta non è arrivata, quindi potrebbe essere stato modificato. Controlli ciò che è visualizzato prima di riprovare.',
+  textMayHaveBeenRemoved:
+    'La risposta non è arrivata, quindi potrebbe essere stato rimosso. Controlli ciò che è visualizzato prima di riprovare.',
+  textMayHaveBeenSent:
+    'La risposta non è arrivata, quindi potrebbe essere stato inviato. Controlli ciò che è visualizzato prima di riprovare.',
   textPartHasNoPrice:
     'Non è stato possibile caricare il prezzo di questo ricambio. Ricarica il preventivo per modificarlo.',
   textDetailsChangedElsewhere:

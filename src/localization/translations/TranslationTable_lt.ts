@@ -661,6 +661,16 @@ export const AddedTexts_lt: AddedTexts = {
     'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Eilutėje rodomas krepšelyje esantis kiekis.',
   textArticleMayHaveBeenRemoved:
     'Atsakymas negautas, todėl prekė galėjo būti pašalinta. Krepšelis nuskaitytas iš naujo.',
+  textMayHaveBeenSaved:
+    'Atsakymas negautas, todėl tai galėjo būti išsaugota. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
+  textMayHaveBeenAdded:
+    'Atsakymas negautas, todėl tai galėjo būti pridėta. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
+  textMayHaveBeenChanged:
+    'Atsakymas negautas, todėl tai galėjo būti pakeista. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
+  textMayHaveBeenRemoved:
+    'Atsakymas negautas, todėl tai galėjo būti pašalinta. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
+  textMayHaveBeenSent:
+    'Atsakymas negautas, todėl tai galėjo būti išsiųsta. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
   textPartHasNoPrice: 'Nepavyko įkelti šios dalies kainos. Norėdami ją redaguoti, įkelkite sąmatą iš naujo.',
   textDetailsChangedElsewhere:
     'Duomenys buvo pakeisti kitur ir įkelti iš naujo. Jūsų įvesti duomenys išlieka: patikrinkite juos ir išsaugokite dar kartą.',

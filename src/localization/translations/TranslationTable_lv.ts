@@ -660,6 +660,16 @@ export const AddedTexts_lv: AddedTexts = {
     'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Pozīcija rāda grozā esošo daudzumu.',
   textArticleMayHaveBeenRemoved:
     'Atbilde nepienāca, tāpēc prece, iespējams, ir noņemta. Grozs ir nolasīts no jauna.',
+  textMayHaveBeenSaved:
+    'Atbilde nepienāca, tāpēc tas, iespējams, ir saglabāts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
+  textMayHaveBeenAdded:
+    'Atbilde nepienāca, tāpēc tas, iespējams, ir pievienots. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
+  textMayHaveBeenChanged:
+    'Atbilde nepienāca, tāpēc tas, iespējams, ir mainīts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
+  textMayHaveBeenRemoved:
+    'Atbilde nepienāca, tāpēc tas, iespējams, ir noņemts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
+  textMayHaveBeenSent:
+    'Atbilde nepienāca, tāpēc tas, iespējams, ir nosūtīts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
   textPartHasNoPrice: 'Šīs daļas cenu neizdevās ielādēt. Lai to rediģētu, ielādējiet tāmi no jauna.',
   textDetailsChangedElsewhere:
     'Dati tika mainīti citur un ielādēti no jauna. Jūsu ievadītais saglabājas: pārbaudiet to un saglabājiet vēlreiz.',

@@ -661,6 +661,16 @@ export const AddedTexts_nl: AddedTexts = {
     'Het antwoord kwam niet aan, dus de hoeveelheid is misschien gewijzigd. De positie toont de hoeveelheid in het winkelwagentje.',
   textArticleMayHaveBeenRemoved:
     'Het antwoord kwam niet aan, dus het artikel is misschien verwijderd. Het winkelwagentje is opnieuw gelezen.',
+  textMayHaveBeenSaved:
+    'Het antwoord kwam niet aan, dus het is misschien opgeslagen. Controleer wat wordt getoond voordat u het opnieuw probeert.',
+  textMayHaveBeenAdded:
+    'Het antwoord kwam niet aan, dus het is misschien toegevoegd. Controleer wat wordt getoond voordat u het opnieuw probeert.',
+  textMayHaveBeenChanged:
+    'Het antwoord kwam niet aan, dus het is misschien gewijzigd. Controleer wat wordt getoond voordat u het opnieuw probeert.',
+  textMayHaveBeenRemoved:
+    'Het antwoord kwam niet aan, dus het is misschien verwijderd. Controleer wat wordt getoond voordat u het opnieuw probeert.',
+  textMayHaveBeenSent:
+    'Het antwoord kwam niet aan, dus het is misschien verzonden. Controleer wat wordt getoond voordat u het opnieuw probeert.',
   textPartHasNoPrice:
     'De prijs van dit onderdeel kon niet worden geladen. Laad de kostenraming opnieuw om het te bewerken.',
   textDetailsChangedElsewhere:

@@ -655,6 +655,16 @@ export const AddedTexts_no: AddedTexts = {
     'Svaret kom ikke fram, så antallet kan ha blitt endret. Linjen viser antallet handlekurven inneholder.',
   textArticleMayHaveBeenRemoved:
     'Svaret kom ikke fram, så artikkelen kan ha blitt fjernet. Handlekurven er lest inn på nytt.',
+  textMayHaveBeenSaved:
+    'Svaret kom ikke fram, så det kan ha blitt lagret. Kontroller det som vises, før du prøver igjen.',
+  textMayHaveBeenAdded:
+    'Svaret kom ikke fram, så det kan ha blitt lagt til. Kontroller det som vises, før du prøver igjen.',
+  textMayHaveBeenChanged:
+    'Svaret kom ikke fram, så det kan ha blitt endret. Kontroller det som vises, før du prøver igjen.',
+  textMayHaveBeenRemoved:
+    'Svaret kom ikke fram, så det kan ha blitt fjernet. Kontroller det som vises, før du prøver igjen.',
+  textMayHaveBeenSent:
+    'Svaret kom ikke fram, så det kan ha blitt sendt. Kontroller det som vises, før du prøver igjen.',
   textPartHasNoPrice:
     'Prisen på denne delen kunne ikke lastes inn. Last inn kostnadsoverslaget på nytt for å redigere den.',
   textDetailsChangedElsewhere:

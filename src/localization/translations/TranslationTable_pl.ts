@@ -655,6 +655,16 @@ export const AddedTexts_pl: AddedTexts = {
     'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Pozycja pokazuje ilość zapisaną w koszyku.',
   textArticleMayHaveBeenRemoved:
     'Odpowiedź nie dotarła, więc artykuł mógł zostać usunięty. Koszyk został odczytany ponownie.',
+  textMayHaveBeenSaved:
+    'Odpowiedź nie dotarła, więc mogło to zostać zapisane. Sprawdź wyświetlane dane przed ponowną próbą.',
+  textMayHaveBeenAdded:
+    'Odpowiedź nie dotarła, więc mogło to zostać dodane. Sprawdź wyświetlane dane przed ponowną próbą.',
+  textMayHaveBeenChanged:
+    'Odpowiedź nie dotarła, więc mogło to zostać zmienione. Sprawdź wyświetlane dane przed ponowną próbą.',
+  textMayHaveBeenRemoved:
+    'Odpowiedź nie dotarła, więc mogło to zostać usunięte. Sprawdź wyświetlane dane przed ponowną próbą.',
+  textMayHaveBeenSent:
+    'Odpowiedź nie dotarła, więc mogło to zostać wysłane. Sprawdź wyświetlane dane przed ponowną próbą.',
   textPartHasNoPrice: 'Nie udało się wczytać ceny tej części. Wczytaj kosztorys ponownie, aby ją edytować.',
   textDetailsChangedElsewhere:
     'Dane zostały zmienione w innym miejscu i wczytane ponownie. Twoje wpisy zostały zachowane: sprawdź je i zapisz ponownie.',

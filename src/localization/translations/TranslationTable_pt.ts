@@ -659,6 +659,16 @@ export const AddedTexts_pt: AddedTexts = {
     'A resposta não chegou, por isso a quantidade pode ter sido alterada. A posição mostra a quantidade que o carrinho contém.',
   textArticleMayHaveBeenRemoved:
     'A resposta não chegou, por isso o artigo pode ter sido removido. O carrinho foi lido novamente.',
+  textMayHaveBeenSaved:
+    'A resposta não chegou, por isso pode ter sido guardado. Verifique o que é mostrado antes de tentar novamente.',
+  textMayHaveBeenAdded:
+    'A resposta não chegou, por isso pode ter sido adicionado. Verifique o que é mostrado antes de tentar novamente.',
+  textMayHaveBeenChanged:
+    'A resposta não chegou, por isso pode ter sido alterado. Verifique o que é mostrado antes de tentar novamente.',
+  textMayHaveBeenRemoved:
+    'A resposta não chegou, por isso pode ter sido removido. Verifique o que é mostrado antes de tentar novamente.',
+  textMayHaveBeenSent:
+    'A resposta não chegou, por isso pode ter sido enviado. Verifique o que é mostrado antes de tentar novamente.',
   textPartHasNoPrice:
     'Não foi possível carregar o preço desta peça. Carregue novamente o orçamento para a editar.',
   textDetailsChangedElsewhere:

@@ -657,6 +657,16 @@ export const AddedTexts_qc: AddedTexts = {
     'A resposta não chegou, então a quantidade pode ter sido alterada. O item mostra a quantidade que o carrinho contém.',
   textArticleMayHaveBeenRemoved:
     'A resposta não chegou, então o artigo pode ter sido removido. O carrinho foi lido de novo.',
+  textMayHaveBeenSaved:
+    'A resposta não chegou, então pode ter sido salvo. Verifique o que é mostrado antes de tentar de novo.',
+  textMayHaveBeenAdded:
+    'A resposta não chegou, então pode ter sido adicionado. Verifique o que é mostrado antes de tentar de novo.',
+  textMayHaveBeenChanged:
+    'A resposta não chegou, então pode ter sido alterado. Verifique o que é mostrado antes de tentar de novo.',
+  textMayHaveBeenRemoved:
+    'A resposta não chegou, então pode ter sido removido. Verifique o que é mostrado antes de tentar de novo.',
+  textMayHaveBeenSent:
+    'A resposta não chegou, então pode ter sido enviado. Verifique o que é mostrado antes de tentar de novo.',
   textPartHasNoPrice:
     'Não foi possível carregar o preço desta peça. Carregue o orçamento de novo para editá-la.',
   textDetailsChangedElsewhere:

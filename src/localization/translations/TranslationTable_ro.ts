@@ -661,6 +661,16 @@ export const AddedTexts_ro: AddedTexts = {
     'Răspunsul nu a sosit, deci cantitatea poate a fost modificată. Poziția arată cantitatea din coș.',
   textArticleMayHaveBeenRemoved:
     'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
+  textMayHaveBeenSaved:
+    'Răspunsul nu a sosit, deci poate a fost salvat. Verificați ce este afișat înainte de a încerca din nou.',
+  textMayHaveBeenAdded:
+    'Răspunsul nu a sosit, deci poate a fost adăugat. Verificați ce este afișat înainte de a încerca din nou.',
+  textMayHaveBeenChanged:
+    'Răspunsul nu a sosit, deci poate a fost modificat. Verificați ce este afișat înainte de a încerca din nou.',
+  textMayHaveBeenRemoved:
+    'Răspunsul nu a sosit, deci poate a fost eliminat. Verificați ce este afișat înainte de a încerca din nou.',
+  textMayHaveBeenSent:
+    'Răspunsul nu a sosit, deci poate a fost trimis. Verificați ce este afișat înainte de a încerca din nou.',
   textPartHasNoPrice:
     'Prețul acestei piese nu a putut fi încărcat. Încărcați din nou cotația pentru a o edita.',
   textDetailsChangedElsewhere:

@@ -652,6 +652,16 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď nedorazila, množstvo sa teda možno zmenilo. Položka ukazuje množstvo v košíku.',
   textArticleMayHaveBeenRemoved:
     'Odpoveď nedorazila, položka teda možno bola odstránená. Košík bol načítaný znova.',
+  textMayHaveBeenSaved:
+    'Odpoveď nedorazila, možno to teda bolo uložené. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textMayHaveBeenAdded:
+    'Odpoveď nedorazila, možno to teda bolo pridané. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textMayHaveBeenChanged:
+    'Odpoveď nedorazila, možno to teda bolo zmenené. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textMayHaveBeenRemoved:
+    'Odpoveď nedorazila, možno to teda bolo odstránené. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textMayHaveBeenSent:
+    'Odpoveď nedorazila, možno to teda bolo odoslané. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
   textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte odhad nákladov znova.',
   textDetailsChangedElsewhere:
     'Údaje boli zmenené inde a načítané znova. Vaše zadania zostávajú: skontrolujte ich a uložte znova.',

@@ -653,6 +653,16 @@ export const AddedTexts_sl: AddedTexts = {
     'Odgovor ni prispel, zato je bila količina morda spremenjena. Postavka prikazuje količino v košarici.',
   textArticleMayHaveBeenRemoved:
     'Odgovor ni prispel, zato je bil artikel morda odstranjen. Košarica je bila znova prebrana.',
+  textMayHaveBeenSaved:
+    'Odgovor ni prispel, zato je bilo morda shranjeno. Preden poskusite znova, preverite prikazano.',
+  textMayHaveBeenAdded:
+    'Odgovor ni prispel, zato je bilo morda dodano. Preden poskusite znova, preverite prikazano.',
+  textMayHaveBeenChanged:
+    'Odgovor ni prispel, zato je bilo morda spremenjeno. Preden poskusite znova, preverite prikazano.',
+  textMayHaveBeenRemoved:
+    'Odgovor ni prispel, zato je bilo morda odstranjeno. Preden poskusite znova, preverite prikazano.',
+  textMayHaveBeenSent:
+    'Odgovor ni prispel, zato je bilo morda poslano. Preden poskusite znova, preverite prikazano.',
   textPartHasNoPrice: 'Cene tega dela ni bilo mogoče naložiti. Za urejanje znova naložite predračun.',
   textDetailsChangedElsewhere:
     'Podatki so bili spremenjeni drugje in znova naloženi. Vaši vnosi ostanejo: preverite jih in znova shranite.',

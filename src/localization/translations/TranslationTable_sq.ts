@@ -658,6 +658,16 @@ export const AddedTexts_sq: AddedTexts = {
     'Përgjigjja nuk mbërriti, ndaj sasia mund të jetë ndryshuar. Zëri tregon sasinë që ka shporta.',
   textArticleMayHaveBeenRemoved:
     'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë hequr. Shporta u lexua përsëri.',
+  textMayHaveBeenSaved:
+    'Përgjigjja nuk mbërriti, ndaj mund të jetë ruajtur. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textMayHaveBeenAdded:
+    'Përgjigjja nuk mbërriti, ndaj mund të jetë shtuar. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textMayHaveBeenChanged:
+    'Përgjigjja nuk mbërriti, ndaj mund të jetë ndryshuar. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textMayHaveBeenRemoved:
+    'Përgjigjja nuk mbërriti, ndaj mund të jetë hequr. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textMayHaveBeenSent:
+    'Përgjigjja nuk mbërriti, ndaj mund të jetë dërguar. Kontrolloni atë që shfaqet para se të provoni përsëri.',
   textPartHasNoPrice: 'Çmimi i kësaj pjese nuk u ngarkua dot. Ngarkoni përsëri preventivin për ta ndryshuar.',
   textDetailsChangedElsewhere:
     'Të dhënat u ndryshuan diku tjetër dhe u ngarkuan përsëri. Të dhënat që futët mbeten: kontrollojini dhe ruajini përsëri.',

@@ -656,6 +656,14 @@ export const AddedTexts_sr: AddedTexts = {
     'Odgovor nije stigao, pa je količina možda promenjena. Stavka prikazuje količinu u korpi.',
   textArticleMayHaveBeenRemoved:
     'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+  textMayHaveBeenSaved:
+    'Odgovor nije stigao, pa je možda sačuvano. Proverite prikazano pre ponovnog pokušaja.',
+  textMayHaveBeenAdded: 'Odgovor nije stigao, pa je možda dodato. Proverite prikazano pre ponovnog pokušaja.',
+  textMayHaveBeenChanged:
+    'Odgovor nije stigao, pa je možda promenjeno. Proverite prikazano pre ponovnog pokušaja.',
+  textMayHaveBeenRemoved:
+    'Odgovor nije stigao, pa je možda uklonjeno. Proverite prikazano pre ponovnog pokušaja.',
+  textMayHaveBeenSent: 'Odgovor nije stigao, pa je možda poslato. Proverite prikazano pre ponovnog pokušaja.',
   textPartHasNoPrice:
     'Cenu ovog dela nije bilo moguće učitati. Ponovo učitajte procenu troškova da biste ga uredili.',
   textDetailsChangedElsewhere:

@@ -656,6 +656,16 @@ export const AddedTexts_sv: AddedTexts = {
     'Svaret kom inte fram, så antalet kan ha ändrats. Raden visar antalet som varukorgen innehåller.',
   textArticleMayHaveBeenRemoved:
     'Svaret kom inte fram, så artikeln kan ha tagits bort. Varukorgen har lästs in igen.',
+  textMayHaveBeenSaved:
+    'Svaret kom inte fram, så det kan ha sparats. Kontrollera det som visas innan du försöker igen.',
+  textMayHaveBeenAdded:
+    'Svaret kom inte fram, så det kan ha lagts till. Kontrollera det som visas innan du försöker igen.',
+  textMayHaveBeenChanged:
+    'Svaret kom inte fram, så det kan ha ändrats. Kontrollera det som visas innan du försöker igen.',
+  textMayHaveBeenRemoved:
+    'Svaret kom inte fram, så det kan ha tagits bort. Kontrollera det som visas innan du försöker igen.',
+  textMayHaveBeenSent:
+    'Svaret kom inte fram, så det kan ha skickats. Kontrollera det som visas innan du försöker igen.',
   textPartHasNoPrice:
     'Priset för den här delen kunde inte läsas in. Läs in kostnadsförslaget igen för att redigera den.',
   textDetailsChangedElsewhere:

@@ -655,6 +655,16 @@ export const AddedTexts_tr: AddedTexts = {
   textArticleMayHaveBeenAdded: 'Yanıt gelmedi, ürün eklenmiş olabilir. Sepet yeniden okundu.',
   textQuantityMayHaveChanged: 'Yanıt gelmedi, miktar değişmiş olabilir. Kalem, sepetteki miktarı gösteriyor.',
   textArticleMayHaveBeenRemoved: 'Yanıt gelmedi, ürün kaldırılmış olabilir. Sepet yeniden okundu.',
+  textMayHaveBeenSaved:
+    'Yanıt gelmedi, kaydedilmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
+  textMayHaveBeenAdded:
+    'Yanıt gelmedi, eklenmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
+  textMayHaveBeenChanged:
+    'Yanıt gelmedi, değiştirilmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
+  textMayHaveBeenRemoved:
+    'Yanıt gelmedi, kaldırılmış olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
+  textMayHaveBeenSent:
+    'Yanıt gelmedi, gönderilmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
   textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için ön maliyet hesabını yeniden yükleyin.',
   textDetailsChangedElsewhere:
     'Bilgiler başka bir yerde değiştirildi ve yeniden yüklendi. Girdiğiniz veriler korunuyor: kontrol edip yeniden kaydedin.',

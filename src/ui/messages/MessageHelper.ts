@@ -5,6 +5,7 @@ import { strings } from '@localization/Localization';
 
 import { showPlatformAlert } from './PlatformAlert';
 import { type ToastKind, ToastRequests } from './ToastRequests';
+import { unclearChangeNotice } from './unclearChangeNotice';
 
 export type { ToastKind } from './ToastRequests';
 
@@ -41,7 +42,7 @@ export const MessageHelper = {
   showError(error?: ErrorLike | null, text?: string | null): void {
     // A change the server may have made is no error: the user learns what may have happened.
     if (error instanceof UnclearOutcomeError) {
-      showToast('info', error.notice);
+      showToast('info', unclearChangeNotice(error));
       return;
     }
     const genericText = strings.textAnErrorOccuredPleaseTryAgain();

@@ -92,6 +92,8 @@ export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
   object,
   SaveVehicleData
 > {
+  override readonly serverChange = 'saved';
+
   constructor() {
     super('POST', VehicleEndpoints.saveVehicle);
   }

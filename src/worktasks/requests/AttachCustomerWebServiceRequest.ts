@@ -17,6 +17,8 @@ export class AttachCustomerWebServiceRequest extends JsonWebServiceRequest<
   object,
   AttachCustomerData
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', WorkTaskEndpoints.attachCustomer);
   }

@@ -18,6 +18,8 @@ export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
   object,
   AttachVehicleData
 > {
+  override readonly serverChange = 'changed';
+
   constructor() {
     super('POST', WorkTaskEndpoints.attachVehicle);
   }

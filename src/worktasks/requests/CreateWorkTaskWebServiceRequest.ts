@@ -35,6 +35,8 @@ export class CreateWorkTaskWebServiceRequest extends JsonWebServiceRequest<
   object,
   CreateWorkTaskData
 > {
+  override readonly serverChange = 'added';
+
   constructor() {
     super('POST', WorkTaskEndpoints.createWorkTask);
   }

@@ -13,6 +13,8 @@ export class SaveSelectedWorkTaskInfoWebServiceRequest extends JsonWebServiceReq
   object,
   SaveSelectedWorkTaskInfoData
 > {
+  override readonly serverChange = 'saved';
+
   constructor() {
     super('POST', WorkTaskEndpoints.saveSelectedWorkTaskInfo);
   }

@@ -16,6 +16,8 @@ export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest
   object,
   SetWorkTaskCompletedData
 > {
+  override readonly serverChange = 'removed';
+
   constructor() {
     super('POST', WorkTaskEndpoints.setWorkTaskCompleted);
   }

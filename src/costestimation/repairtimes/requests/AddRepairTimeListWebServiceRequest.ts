@@ -16,6 +16,8 @@ export class AddRepairTimeListWebServiceRequest extends JsonWebServiceRequest<
     log?: unknown;
   }
 > {
+  override readonly serverChange = 'added';
+
   protected override bodyFields = [
     'workTaskId',
     'provider',

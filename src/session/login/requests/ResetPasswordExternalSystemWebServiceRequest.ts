@@ -14,6 +14,8 @@ export class ResetPasswordExternalSystemWebServiceRequest extends JsonWebService
   Record<string, never>,
   ResetPasswordBody
 > {
+  override readonly serverChange = 'sent';
+
   constructor() {
     super('POST', SessionEndpoints.resetPasswordExternalSystem);
   }

@@ -16,6 +16,8 @@ export class LoggedInWebServiceRequest extends JsonWebServiceRequest<
   Record<string, never>,
   LoggedInBody
 > {
+  override readonly serverChange = 'sent';
+
   constructor() {
     super('POST', SessionEndpoints.loggedIn);
   }

@@ -17,6 +17,8 @@ export class DetachVehicleWebServiceRequest extends JsonWebServiceRequest<
   object,
   DetachVehicleData
 > {
+  override readonly serverChange = 'removed';
+
   protected override bodyFields = ['customerId', 'vehicleId', 'version'] as const;
 
   constructor() {

@@ -84,6 +84,8 @@ export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<
   object,
   SaveCustomerData
 > {
+  override readonly serverChange = 'saved';
+
   constructor() {
     super('POST', WorkTaskEndpoints.saveCustomer);
   }
