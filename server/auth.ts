@@ -14,6 +14,8 @@ export interface DemoUser {
 
 export interface Session {
   user: DemoUser;
+  /** The auth id the login came with: the client whose build logged in. */
+  authId?: string;
   expiresAt: number;
 }
 
@@ -70,10 +72,10 @@ export function findUser({ username, password, customerNo, traderId }: LoginAtte
   return found;
 }
 
-export function issueToken(state: ServerState, user: DemoUser): string {
+export function issueToken(state: ServerState, user: DemoUser, authId?: string): string {
   const auth = authState(state);
   const token = randomBytes(24).toString('base64url');
-  auth.sessions.set(token, { user, expiresAt: Date.now() + auth.tokenLifetimeMs });
+  auth.sessions.set(token, { user, authId, expiresAt: Date.now() + auth.tokenLifetimeMs });
   const ownTokens = [...auth.sessions].filter(([, session]) => session.user === user).map(([own]) => own);
   for (const oldest of ownTokens.slice(0, Math.max(0, ownTokens.length - MAX_SESSIONS_PER_USER))) {
     // Ended, not only forgotten: what the session asked for ends with it.

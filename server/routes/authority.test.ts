@@ -160,18 +160,40 @@ describe('bearer token check', () => {
     expect((await call(path, { token: dealer })).json.id).toBe('mdm-session-haendler');
   });
 
-  test('a brand image of the user context is served by the server that answered', async () => {
-    const token = await tokenFor({ username: 'demo', password: 'demo-2026' });
+  // auth id of the login, the brand image of the user context: that of the client build that logged in
+  test.each([
+    ['zk5n', 'orvoapp'],
+    ['zk4a', 'orvobelvor'],
+    ['zk5g', 'vedezozezi'],
+  ])(
+    'a login from %s gets the brand image of %s, served by the server that answered',
+    async (authId, client) => {
+      for (const login of [
+        { username: 'demo', password: 'demo-2026' },
+        { username: 'haendler', password: 'Kupplung-17', traderId: 4711 },
+      ]) {
+        const token = await tokenFor({ ...login, authId });
+        const { json } = await call('/data/KX.Orvo.Authority/user/v3/GetUserContext', { token });
+        const brandImages = json.parameter.filter(({ key }: { key: string }) => key === 'CatalogBrandImage');
+        expect(brandImages).toEqual([
+          { key: 'CatalogBrandImage', value: `${server.url}/images/brand/${client}.png` },
+        ]);
+        const image = await fetch(brandImages[0].value);
+        expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
+        expect(
+          Buffer.from(await image.arrayBuffer())
+            .subarray(1, 4)
+            .toString(),
+        ).toBe('PNG');
+      }
+    },
+  );
+
+  test('a login from an auth id of no client build gets no brand image, and keeps the rest of its context', async () => {
+    const token = await tokenFor({ username: 'demo', password: 'demo-2026', authId: 'zk5s' });
     const { json } = await call('/data/KX.Orvo.Authority/user/v3/GetUserContext', { token });
-    const brandImage = json.parameter.find(({ key }: { key: string }) => key === 'CatalogBrandImage');
-    expect(brandImage.value).toBe(`${server.url}/images/brand/orvoapp.png`);
-    const image = await fetch(brandImage.value);
-    expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/png']);
-    expect(
-      Buffer.from(await image.arrayBuffer())
-        .subarray(1, 4)
-        .toString(),
-    ).toBe('PNG');
+    expect(json.parameter).toEqual([{ key: 'VinQueryModuleCosts', value: '0,50 EUR' }]);
+    expect(json.modules).toHaveLength(3);
   });
 });
 

@@ -2,7 +2,7 @@ import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { publicUrl } from '../publicUrl';
-import { brandImageAddress } from './brandImages';
+import { brandImageOf } from './brandImages';
 import { badRequest, isRecord, keepRecent } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import { type RateLimit, rateLimitRefusal } from './rateLimit';
@@ -41,16 +41,14 @@ export function passwordResets(state: ServerState): PasswordResetRecord[] {
 const isUserName = (value: unknown): value is string =>
   typeof value === 'string' && value !== '' && value.length <= MAX_USER_NAME_LENGTH;
 
-/** The user's context, its brand image on this server. */
+/** The user's context, with the brand image of the client whose build logged in, on this server. */
 function userContextOf(request: ServerRequest) {
-  const userContext = sessionOf(request)?.user.userContext;
-  if (!userContext) return undefined;
-  const parameter = userContext.parameter.map((entry) =>
-    isRecord(entry) && entry.key === 'CatalogBrandImage'
-      ? { ...entry, value: brandImageAddress(publicUrl(request.state), entry.value) }
-      : entry,
-  );
-  return { ...userContext, parameter };
+  const session = sessionOf(request);
+  if (!session) return undefined;
+  const { userContext } = session.user;
+  const brandImage = brandImageOf(publicUrl(request.state), session.authId);
+  const brand = brandImage === undefined ? [] : [{ key: 'CatalogBrandImage', value: brandImage }];
+  return { ...userContext, parameter: [...brand, ...userContext.parameter] };
 }
 
 function getAuthToken({ body, state, clientAddress }: ServerRequest): RouteResult {
@@ -73,7 +71,7 @@ function getAuthToken({ body, state, clientAddress }: ServerRequest): RouteResul
     return { status: 401, json: { error: REFUSED } };
   }
   recordSuccessfulLogin(state, login.username, clientAddress);
-  return { json: { token: issueToken(state, user) } };
+  return { json: { token: issueToken(state, user, login.authId) } };
 }
 
 function resetPassword({ body, state, clientAddress }: ServerRequest): RouteResult {

@@ -1,27 +1,33 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { clientBuildOf, clientBuilds, CLIENTS_FOLDER } from '../clientBuilds';
 import type { RouteDef } from './types';
 
-/** Where the catalogue brand images of the demo users' contexts are served. */
-export const BRAND_IMAGE_PATH = '/images/brand/';
+/** Where the catalogue brand images of the user contexts are served. */
+const BRAND_IMAGE_PATH = '/images/brand/';
 
 /** A client folder's logo is the brand image of that client: "/images/brand/<client>.png". */
-const CLIENTS_FOLDER = join(__dirname, '..', '..', 'clients');
 const LOGO = join('assets', 'images', 'logo_image', 'logo_image_64.png');
 
-/** A brand image given as a path on this server becomes its full address at the server's origin. */
-export function brandImageAddress(origin: string, value: unknown): unknown {
-  return typeof value === 'string' && value.startsWith(BRAND_IMAGE_PATH) ? `${origin}${value}` : value;
+const hasLogo = (folder: string) => existsSync(join(CLIENTS_FOLDER, folder, LOGO));
+
+/**
+ * The full address of the brand image of the client build that sends this auth id, at the
+ * server's origin; none for an auth id of no build.
+ */
+export function brandImageOf(origin: string, authId: unknown): string | undefined {
+  const build = clientBuildOf(authId);
+  return build && hasLogo(build.folder) ? `${origin}${BRAND_IMAGE_PATH}${build.folder}.png` : undefined;
 }
 
-export const brandImageRoutes: RouteDef[] = readdirSync(CLIENTS_FOLDER, { withFileTypes: true })
-  .filter((entry) => entry.isDirectory() && existsSync(join(CLIENTS_FOLDER, entry.name, LOGO)))
-  .map((client): RouteDef => {
-    const bytes = readFileSync(join(CLIENTS_FOLDER, client.name, LOGO));
+export const brandImageRoutes: RouteDef[] = clientBuilds
+  .filter(({ folder }) => hasLogo(folder))
+  .map(({ folder }): RouteDef => {
+    const bytes = readFileSync(join(CLIENTS_FOLDER, folder, LOGO));
     return {
       method: 'GET',
-      path: `${BRAND_IMAGE_PATH}${client.name}.png`,
+      path: `${BRAND_IMAGE_PATH}${folder}.png`,
       handler: () => ({ bytes, headers: { 'Content-Type': 'image/png' } }),
     };
   });

@@ -1,3 +1,4 @@
+import { clientBuildOf } from '../clientBuilds';
 import german from '../fixtures/texts/de.json';
 import english from '../fixtures/texts/en.json';
 import type { RouteDef } from './types';
@@ -15,6 +16,22 @@ const TEXTS_BY_LANGUAGE_ID = new Map<number, ServerText[]>([
 ]);
 
 const LANGUAGE_ID = /^\d+$/;
+/** Where a text names the wholesaler's catalogue. */
+const CATALOGUE_NAME = '{catalogue}';
+
+/**
+ * The texts with the catalogue name of the client build that sends this auth id; a text that
+ * names the catalogue is left out for an auth id of no build, so the app's own text shows.
+ */
+function textsFor(texts: readonly ServerText[], authId: string | null): ServerText[] {
+  const catalogueName = clientBuildOf(authId)?.catalogueName;
+  return texts.flatMap((text) => {
+    if (!text.value.includes(CATALOGUE_NAME)) return [text];
+    return catalogueName === undefined
+      ? []
+      : [{ ...text, value: text.value.replace(CATALOGUE_NAME, catalogueName) }];
+  });
+}
 
 export const translationRoutes: RouteDef[] = [
   {
@@ -25,7 +42,8 @@ export const translationRoutes: RouteDef[] = [
       if (!LANGUAGE_ID.test(languageId)) {
         return { status: 400, json: { error: 'request.languageId must be a language id' } };
       }
-      return { json: { translations: TEXTS_BY_LANGUAGE_ID.get(Number(languageId)) ?? [] } };
+      const texts = TEXTS_BY_LANGUAGE_ID.get(Number(languageId)) ?? [];
+      return { json: { translations: textsFor(texts, query.get('request.authId')) } };
     },
   },
 ];
