@@ -1,4 +1,6 @@
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ClientDefinitions } from '@core/config/ClientDefinitions';
@@ -13,6 +15,21 @@ describe('client builds', () => {
     }));
     expect(listClientBuilds()).toEqual(expect.arrayContaining(rows));
     expect(listClientBuilds()).toHaveLength(rows.length);
+  });
+
+  test('every build has logo files of its own, in each size', () => {
+    const builds = listClientBuilds().map(({ name }) => name);
+    for (const size of [32, 64, 2046]) {
+      const logoOf = (build: string) =>
+        join(__dirname, '..', 'clients', build, 'assets', 'images', 'logo_image', `logo_image_${size}.png`);
+      const digests = builds.map((build) =>
+        createHash('sha256')
+          .update(readFileSync(logoOf(build)))
+          .digest('hex'),
+      );
+      const shared = builds.filter((build, index) => digests.indexOf(digests[index]) !== index);
+      expect({ size, shared }).toEqual({ size, shared: [] });
+    }
   });
 
   test('a build reads the shared settings, its own, then the environment', () => {
