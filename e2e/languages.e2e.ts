@@ -21,7 +21,8 @@ interface LanguageCase {
   name: string;
   id: number;
   table: string;
-  locale: string;
+  /** The page's `lang`: the language the table's texts are in. */
+  lang: string;
   /** The five tabs' labels: dashboard, work task, customers, vehicles, basket. */
   tabs: [string, string, string, string, string];
   availability: string;
@@ -39,7 +40,7 @@ const LANGUAGES: LanguageCase[] = [
     name: 'English (AUS)',
     id: 38,
     table: 'TranslationTable_qb',
-    locale: 'en-US',
+    lang: 'en-AU',
     tabs: ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket'],
     availability: 'Quantity available.\nKlick for details.',
     counts: '3 items, 5 parts',
@@ -52,7 +53,7 @@ const LANGUAGES: LanguageCase[] = [
     name: 'Chinese',
     id: 31,
     table: 'TranslationTable_zh',
-    locale: 'zh-HK',
+    lang: 'zh-Hans',
     tabs: ['Dashboard', '工作任务', 'Customers', '车辆', '购物车'],
     availability: '数量有货。\n点击查看详情。',
     counts: '3项，5件',
@@ -65,7 +66,7 @@ const LANGUAGES: LanguageCase[] = [
     name: 'Japanese',
     id: 41,
     table: 'TranslationTable_ja',
-    locale: 'ja-JP',
+    lang: 'ja',
     tabs: ['Dashboard', '作業指示', 'Customers', 'Vehicles', 'Basket'],
     availability: '在庫があります。\n詳細はクリックしてください。',
     counts: '3 品目、5 点',
@@ -77,12 +78,13 @@ const LANGUAGES: LanguageCase[] = [
     name: 'Russian',
     id: 16,
     table: 'TranslationTable_ru',
-    locale: 'ru-RU',
+    lang: 'ru',
     tabs: ['Кокпит', 'Рабочее задание', 'Customers', 'Транспортные средства', 'Корзина'],
     availability: 'Количество в наличии.\nнажмите, чтобы узнать подробности.',
     counts: '3 поз., 5 шт.',
     orderTitle: 'Заказ',
-    orderQuestion: 'Вы действительно хотите отправить заказ?\nСводка заказа:\n3 позиций\n5 деталей',
+    // The table's count words would read "3 позиций": the language's count patterns stand there.
+    orderQuestion: 'Вы действительно хотите отправить заказ?\nСводка заказа:\n3 поз.\n5 шт.',
     cancel: 'Отмена',
   },
 ];
@@ -125,7 +127,7 @@ test.describe('a stored language with a table of its own', () => {
       await page.reload();
       await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
       expect(tables).toEqual([language.table]);
-      await expect(page.locator('html')).toHaveAttribute('lang', language.locale);
+      await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
       expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
         String(language.id),
       ]);
@@ -169,7 +171,7 @@ const OWN_LANGUAGES = [
   {
     name: 'German',
     id: 1,
-    lang: 'de-DE',
+    lang: 'de',
     // The stand-in's German server texts name the dashboard over the table's English term.
     tabs: ['Übersicht', 'Vorgang', 'Kunden', 'Fahrzeuge', 'Warenkorb'],
     searchTree: 'Suchbaum anzeigen',
@@ -181,7 +183,7 @@ const OWN_LANGUAGES = [
   {
     name: 'French',
     id: 6,
-    lang: 'fr-FR',
+    lang: 'fr',
     tabs: ['Tableau de bord', 'Dossier', 'Clients', 'Véhicules', 'Panier'],
     searchTree: "Afficher l'arborescence",
     counts: '3 positions, 11 pièces',

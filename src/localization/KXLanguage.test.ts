@@ -4,7 +4,7 @@ import { LanguageTable } from './LanguageTable';
 const BUILT_IN = { textBasket: 'Warenkorb', textToday: 'Heute' };
 
 function languageWith(provider?: TranslationProvider) {
-  return new KXLanguage(1, 'de', 'Deutsch', 'de-DE', 'de', provider);
+  return new KXLanguage(1, 'de', 'Deutsch', 'de-DE', 'de', 'de', provider);
 }
 
 describe('KXLanguage', () => {

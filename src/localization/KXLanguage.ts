@@ -26,6 +26,8 @@ export class KXLanguage {
     readonly name: string,
     readonly isoLanguageCode: string,
     readonly dateIsoCode: string,
+    /** The language tag of the table's texts, which screen readers and plural rules follow. */
+    readonly contentLanguage: string,
     private readonly translationProvider?: TranslationProvider,
   ) {}
 

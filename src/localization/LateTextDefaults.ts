@@ -127,6 +127,11 @@ export const LATE_TEXT_DEFAULTS = {
   // Texts joined with numbers or dates, each language with its own word order
   textNumberOfTotal: '{0} of {1}',
   textSelectedOfTotal: 'Selected {0} of {1}',
+  textSelectedOfTotalOne: 'Selected {0} of {1}',
+  // The singular forms of the start-up's counts, which only the screens after the login show
+  textItemCountOne: '{0} item',
+  textPartCountOne: '{0} part',
+  textCountSelectedOne: '{0} selected',
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
@@ -304,6 +309,10 @@ export const LATE_TEXT_DEFAULTS = {
   textShoppingBasketWantsToBeFilledUp: 'A shopping basket wants to be filled up',
   textItemInBasket: 'Item in basket',
   textItemsInBasket: 'Items in basket',
+  textItemsInBasketCountOne: '{0} Item in basket',
+  textItemsInBasketCountOther: '{0} Items in basket',
+  textWarehouseItemCountOne: '{0} ({1} Item)',
+  textWarehouseItemCountOther: '{0} ({1} Items)',
   textAreYouSureYouWantSubmitYourOrder:
     'Are you sure you want submit your order?\nOrder summary:\n{0} items\n{1} parts',
   textOrderSummary: 'Order summary',

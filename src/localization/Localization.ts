@@ -4,6 +4,7 @@ import { CoreTexts } from '@core/config/CoreTexts';
 import { KXLog } from '@core/log/KXLog';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 
+import { singularFormOf } from './CountForms';
 import { DeviceLocale } from './DeviceLocale';
 import type { KXLanguage, TextMap } from './KXLanguage';
 import { LanguageNames } from './LanguageNames';
@@ -42,9 +43,14 @@ let textKeyOverrides: TextMap | undefined;
 let availableLanguages: KXLanguage[] | undefined;
 let languageSwitches = 0;
 
-function localizedText(key: string, defaultText: string, parameters?: readonly TextParameter[]): string {
+/** The key a text is looked up by: the server may point a text id to another key. */
+function effectiveKeyOf(key: string): string {
   const replacement = textKeyOverrides && Object.hasOwn(textKeyOverrides, key) ? textKeyOverrides[key] : '';
-  const effectiveKey = replacement || key;
+  return replacement || key;
+}
+
+function localizedText(key: string, defaultText: string, parameters?: readonly TextParameter[]): string {
+  const effectiveKey = effectiveKeyOf(key);
   if (KXAsyncStorage.getBoolean(KXStorageKey.SHOW_TEXT_IDS)) return effectiveKey;
   let text = defaultText || `##${effectiveKey}##`;
   if (Object.hasOwn(activeTable, effectiveKey)) text = activeTable[effectiveKey];
@@ -121,7 +127,7 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
   if (switchNumber !== languageSwitches) return;
   activeTable = table;
   currentLanguage = language;
-  if (language) PageLanguage.set(language.isoLanguageCode);
+  if (language) PageLanguage.set(language.contentLanguage);
   AppConfig.setCurrentLanguage(
     language && {
       isoCode: language.isoCode,
@@ -133,6 +139,34 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
     oldLanguage: oldLanguage?.isoCode ?? null,
     newLanguage: language?.isoCode ?? null,
   });
+}
+
+const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
+
+/** The plural rules of the language the texts are in. */
+function pluralRules(): Intl.PluralRules {
+  const tag = currentLanguage?.contentLanguage ?? 'en';
+  let rules = pluralRulesByLanguage.get(tag);
+  if (!rules) {
+    rules = new Intl.PluralRules(tag);
+    pluralRulesByLanguage.set(tag, rules);
+  }
+  return rules;
+}
+
+/**
+ * A count text in the form its count takes: the singular form where the language's plural rules
+ * call the count "one" and the language writes that form (or neither, and shows the English ones),
+ * the other form otherwise.
+ */
+function countText(otherFormId: string, count: number, parameters: readonly TextParameter[]): string {
+  const singular = singularFormOf(otherFormId);
+  const takesSingular =
+    pluralRules().select(count) === 'one' &&
+    (Object.hasOwn(activeTable, effectiveKeyOf(singular)) ||
+      !Object.hasOwn(activeTable, effectiveKeyOf(otherFormId)));
+  const accessor = accessorByName(takesSingular ? singular : otherFormId);
+  return accessor ? accessor(...parameters) : `##${otherFormId}##`;
 }
 
 /** Text resolution, the current language and its choice, and the server's text overrides. */
@@ -216,11 +250,9 @@ export const Localization = {
   aggregations: {
     getSingleMultipleText,
     /** "3 items": a count of positions in the language's plural and word order. */
-    itemCount: (count: number): string =>
-      getSingleMultipleText(count, strings.textItemCountOne, strings.textItemCountOther)(count),
+    itemCount: (count: number): string => countText('textItemCountOther', count, [count]),
     /** "5 parts": a count of parts in the language's plural and word order. */
-    partCount: (count: number): string =>
-      getSingleMultipleText(count, strings.textPartCountOne, strings.textPartCountOther)(count),
+    partCount: (count: number): string => countText('textPartCountOther', count, [count]),
     /** "3 items, 5 parts" of a basket. */
     itemsAndParts: (items: number, parts: number): string =>
       strings.textItemsAndParts(
@@ -229,7 +261,7 @@ export const Localization = {
       ),
     /** "2 items selected". */
     itemsSelected: (count: number): string =>
-      strings.textCountSelected(Localization.aggregations.itemCount(count)),
+      countText('textCountSelected', count, [Localization.aggregations.itemCount(count)]),
     /** "2 items, 3 parts included" of a return. */
     itemsAndPartsIncluded: (items: number, parts: number): string =>
       strings.textCountsIncluded(
@@ -251,6 +283,8 @@ export const Localization = {
         strings.textFreeTextSearch(),
       ].join(separator),
   },
+
+  countText,
 
   getText(key: string | null | undefined, defaultText: string): string {
     return key === undefined || key === null ? defaultText : localizedText(key, defaultText);

@@ -326,3 +326,55 @@ describe('counts of positions and parts', () => {
     expect(itemsAndParts(0, 0)).toBe('0 Positionen, 0 Teile');
   });
 });
+
+describe('count texts by the plural rules of their language', () => {
+  const selectedOfTotal = (selected: number, total: number) =>
+    Localization.countText('textSelectedOfTotal', selected, [selected, total]);
+  const { itemsSelected } = Localization.aggregations;
+
+  // 1 of 6 and 2 of 6, then 21 of 30 (singular in Latvian), then the selection of 1 and of 2.
+  it.each([
+    [
+      'Romanian',
+      21,
+      [
+        'Selectat 1 din 6',
+        'Selectate 2 din 6',
+        'Selectate 21 din 30',
+        'Selectat: 1 poz.',
+        'Selectate: 2 poz.',
+      ],
+    ],
+    [
+      'Latvian',
+      33,
+      ['Atlasīts 1 no 6', 'Atlasīti 2 no 6', 'Atlasīts 21 no 30', 'Atlasīts: 1 poz.', 'Atlasīti: 2 poz.'],
+    ],
+    // A language that writes both forms alike translates the other form alone.
+    [
+      'Russian',
+      16,
+      ['Выбрано 1 из 6', 'Выбрано 2 из 6', 'Выбрано 21 из 30', 'Выбрано: 1 поз.', 'Выбрано: 2 поз.'],
+    ],
+    [
+      'English (AUS)',
+      38,
+      ['Selected 1 of 6', 'Selected 2 of 6', 'Selected 21 of 30', '1 item selected', '2 items selected'],
+    ],
+  ])('read in %s (language %s) in the form the count takes', async (_name, id, expected) => {
+    await showLanguage(id);
+    expect([
+      selectedOfTotal(1, 6),
+      selectedOfTotal(2, 6),
+      selectedOfTotal(21, 30),
+      itemsSelected(1),
+      itemsSelected(2),
+    ]).toEqual(expected);
+  });
+
+  it('take the singular form where the rules call a count other than 1 "one"', async () => {
+    await showLanguage(6);
+    // French counts 0 in the singular.
+    expect(Localization.aggregations.itemsAndParts(0, 1)).toBe('0 position, 1 pièce');
+  });
+});

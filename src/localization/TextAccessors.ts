@@ -35,10 +35,16 @@ type TextIdJoiningOneValue =
   | 'textItemCountOther'
   | 'textPartCountOne'
   | 'textPartCountOther'
-  | 'textCountSelected';
+  | 'textCountSelected'
+  | 'textCountSelectedOne'
+  | 'textItemsInBasketCountOne'
+  | 'textItemsInBasketCountOther';
 type TextIdJoiningTwoValues =
   | 'textNumberOfTotal'
   | 'textSelectedOfTotal'
+  | 'textSelectedOfTotalOne'
+  | 'textWarehouseItemCountOne'
+  | 'textWarehouseItemCountOther'
   | 'textDateAtTime'
   | 'textWholeNumberRange'
   | 'textItemsAndParts'

@@ -60,9 +60,7 @@ export const EARLY_TEXT_DEFAULTS = {
   textServerNotReachable: 'The server cannot be reached. Please try again later',
   textConfiguredServerNotReachable: 'The configured server cannot be reached',
   // Counts of basket and return positions, each language with its own plural and word order
-  textItemCountOne: '{0} item',
   textItemCountOther: '{0} items',
-  textPartCountOne: '{0} part',
   textPartCountOther: '{0} parts',
   textItemsAndParts: '{0}, {1}',
   textCountSelected: '{0} selected',

@@ -1,4 +1,6 @@
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
+import { LanguageTable } from '@localization/LanguageTable';
+import { Localization } from '@localization/Localization';
 
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
 import {
@@ -53,5 +55,25 @@ describe('the basket sections', () => {
     const failed = mergeErpInformation(groups, { error: 'down' });
     expect(failed[0].orderGroups?.map((item) => item.erpInfoError)).toEqual(['down', 'down']);
     expect(replaceItem(groups, { id: 'i0', memo: 'new' })[0].orderGroups?.[0].memo).toBe('new');
+  });
+});
+
+describe('the basket section titles in other languages', () => {
+  const named = (count: number): WorkTaskOrderItemModel => ({
+    warehouseId: 'W1',
+    warehouse: 'Main',
+    orderGroups: items(count),
+  });
+
+  // Without a warehouse 2 items, then a warehouse with 1: each language's own count pattern.
+  it.each([
+    ['German', 1, '2 Positionen im Warenkorb', 'Main (1 Position)'],
+    ['Russian', 16, '2 поз. в корзине', 'Main (1 поз.)'],
+    ['Czech', 18, '2 pol. v košíku', 'Main (1 pol.)'],
+    ['Turkish', 23, 'Sepette 2 kalem', 'Main (1 kalem)'],
+    ['Japanese', 41, 'カート内 2 品目', 'Main (1 品目)'],
+  ])('read in %s (language %s) with its count patterns', async (_name, id, unnamed, warehouse) => {
+    await Localization.initializeTranslations(id, undefined, LanguageTable.languages());
+    expect([getTitle({ orderGroups: items(2) }), getTitle(named(1))]).toEqual([unnamed, warehouse]);
   });
 });

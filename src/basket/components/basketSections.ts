@@ -1,4 +1,4 @@
-import { Localization, strings } from '@localization/Localization';
+import { Localization } from '@localization/Localization';
 
 import type {
   OrderItemModel,
@@ -20,15 +20,13 @@ export interface BasketSection {
   data: OrderItemModel[];
 }
 
-const { getSingleMultipleText } = Localization.aggregations;
-
 /** "Main (1 Item)" for a group with a named warehouse, "3 Items in basket" for one without. */
 export function getTitle(group: WorkTaskOrderItemModel): string {
   const count = group.orderGroups?.length ?? 0;
   if (group.warehouseId === undefined || group.warehouseId === null || group.warehouse === undefined) {
-    return `${count} ${getSingleMultipleText(count, strings.textItemInBasket(), strings.textItemsInBasket())}`;
+    return Localization.countText('textItemsInBasketCountOther', count, [count]);
   }
-  return `${group.warehouse} (${count} ${getSingleMultipleText(count, strings.textItem(), strings.textItems())})`;
+  return Localization.countText('textWarehouseItemCountOther', count, [group.warehouse, count]);
 }
 
 export const toSections = (groups: readonly WorkTaskOrderItemModel[] | undefined): BasketSection[] =>

@@ -19,6 +19,7 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 import { BasketDataService } from '../BasketDataService';
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
 import type { WorkTaskSelectedOrderOptions } from '../models/OrderOptionsModels';
+import { orderConfirmation } from '../order/orderConfirmation';
 import { orderCounts } from '../order/OrderRules';
 import { orderOutcome } from '../order/OrderSummary';
 import { OrderOptionsDataService } from '../OrderOptionsDataService';
@@ -105,7 +106,7 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
       MessageHelper.showAsError(strings.textNothingCanBeOrdered());
       return false;
     }
-    const message = strings.textAreYouSureYouWantSubmitYourOrder(positions, parts);
+    const message = orderConfirmation(positions, parts);
     const answer = await AlertHelper.alertAsync(message, {
       title: strings.textOrder(),
       buttons: [

@@ -1,4 +1,5 @@
 import { ENGLISH_DEFAULTS } from '../AllTextDefaults';
+import { isSingularForm } from '../CountForms';
 import {
   type AddedTextKey,
   addedTextKeys,
@@ -282,13 +283,19 @@ export function checkTranslationTable(table: TableUnderCheck, context: CheckCont
   return problems.map((problem) => `${name}: ${problem}`);
 }
 
+function addedTextsBesideSingularForms(): AddedTextKey[] {
+  const keys = addedTextKeys();
+  return keys.filter((key) => !isSingularForm(key, keys));
+}
+
 /**
  * The added texts a translating table lacks: a table that translates added texts at all translates
- * every one the app has, also one that no table translates yet.
+ * every one the app has, also one that no table translates yet, but for the singular forms of
+ * counts, which a language that writes them as the other forms leaves to those.
  */
 export function missingAddedTexts(
   addedTexts: ReadonlyMap<string, AddedTexts | undefined>,
-  keys: readonly AddedTextKey[] = addedTextKeys(),
+  keys: readonly AddedTextKey[] = addedTextsBesideSingularForms(),
 ): string[] {
   const translating = [...addedTexts].filter(
     (entry): entry is [string, AddedTexts] => entry[1] !== undefined,

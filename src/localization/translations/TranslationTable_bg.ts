@@ -687,4 +687,8 @@ export const AddedTexts_bg: AddedTexts = {
   textReturnOrderSent: 'Заявката за връщане е изпратена.',
   textSkipToTabBar: 'Към разделите',
   textSessionEnded: 'Сесията Ви приключи. Моля, влезте отново.',
+  textItemsInBasketCountOne: '{0} позиция в кошницата',
+  textItemsInBasketCountOther: '{0} позиции в кошницата',
+  textWarehouseItemCountOne: '{0} ({1} позиция)',
+  textWarehouseItemCountOther: '{0} ({1} позиции)',
 };

@@ -679,4 +679,6 @@ export const AddedTexts_bs: AddedTexts = {
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
   textSkipToTabBar: 'Pređi na kartice',
   textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
+  textItemsInBasketCountOther: '{0} poz. u košarici',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

@@ -680,4 +680,6 @@ export const AddedTexts_cs: AddedTexts = {
   textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
   textSkipToTabBar: 'Přejít na karty',
   textSessionEnded: 'Vaše relace skončila. Přihlaste se prosím znovu.',
+  textItemsInBasketCountOther: '{0} pol. v košíku',
+  textWarehouseItemCountOther: '{0} ({1} pol.)',
 };

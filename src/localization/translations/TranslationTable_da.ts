@@ -677,4 +677,8 @@ export const AddedTexts_da: AddedTexts = {
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanerne',
   textSessionEnded: 'Din session er afsluttet. Log venligst ind igen.',
+  textItemsInBasketCountOne: '{0} position i indkøbskurven',
+  textItemsInBasketCountOther: '{0} positioner i indkøbskurven',
+  textWarehouseItemCountOne: '{0} ({1} position)',
+  textWarehouseItemCountOther: '{0} ({1} positioner)',
 };

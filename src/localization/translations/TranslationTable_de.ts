@@ -690,4 +690,8 @@ export const AddedTexts_de: AddedTexts = {
   textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',
   textSkipToTabBar: 'Zu den Tabs springen',
   textSessionEnded: 'Ihre Sitzung ist beendet. Bitte melden Sie sich erneut an.',
+  textItemsInBasketCountOne: '{0} Position im Warenkorb',
+  textItemsInBasketCountOther: '{0} Positionen im Warenkorb',
+  textWarehouseItemCountOne: '{0} ({1} Position)',
+  textWarehouseItemCountOther: '{0} ({1} Positionen)',
 };

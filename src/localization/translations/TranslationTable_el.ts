@@ -686,4 +686,8 @@ export const AddedTexts_el: AddedTexts = {
   textReturnOrderSent: 'Το αίτημα επιστροφής στάλθηκε.',
   textSkipToTabBar: 'Μετάβαση στις καρτέλες',
   textSessionEnded: 'Η συνεδρία σας έληξε. Συνδεθείτε ξανά.',
+  textItemsInBasketCountOne: '{0} θέση στο καλάθι',
+  textItemsInBasketCountOther: '{0} θέσεις στο καλάθι',
+  textWarehouseItemCountOne: '{0} ({1} θέση)',
+  textWarehouseItemCountOther: '{0} ({1} θέσεις)',
 };

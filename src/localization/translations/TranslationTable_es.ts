@@ -685,4 +685,8 @@ export const AddedTexts_es: AddedTexts = {
   textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',
   textSkipToTabBar: 'Ir a las pestañas',
   textSessionEnded: 'Su sesión ha finalizado. Inicie sesión de nuevo.',
+  textItemsInBasketCountOne: '{0} posición en la cesta',
+  textItemsInBasketCountOther: '{0} posiciones en la cesta',
+  textWarehouseItemCountOne: '{0} ({1} posición)',
+  textWarehouseItemCountOther: '{0} ({1} posiciones)',
 };

@@ -679,4 +679,8 @@ export const AddedTexts_et: AddedTexts = {
   textReturnOrderSent: 'Tagastustaotlus saadeti.',
   textSkipToTabBar: 'Mine vahekaartidele',
   textSessionEnded: 'Teie seanss on lõppenud. Palun logige uuesti sisse.',
+  textItemsInBasketCountOne: '{0} kaup ostukorvis',
+  textItemsInBasketCountOther: '{0} kaupa ostukorvis',
+  textWarehouseItemCountOne: '{0} ({1} kaup)',
+  textWarehouseItemCountOther: '{0} ({1} kaupa)',
 };

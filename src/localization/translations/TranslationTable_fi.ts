@@ -681,4 +681,8 @@ export const AddedTexts_fi: AddedTexts = {
   textReturnOrderSent: 'Palautuspyyntö lähetettiin.',
   textSkipToTabBar: 'Siirry välilehtiin',
   textSessionEnded: 'Istuntosi on päättynyt. Kirjaudu sisään uudelleen.',
+  textItemsInBasketCountOne: '{0} rivi ostoskorissa',
+  textItemsInBasketCountOther: '{0} riviä ostoskorissa',
+  textWarehouseItemCountOne: '{0} ({1} rivi)',
+  textWarehouseItemCountOther: '{0} ({1} riviä)',
 };

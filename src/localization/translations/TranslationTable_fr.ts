@@ -690,4 +690,8 @@ export const AddedTexts_fr: AddedTexts = {
   textReturnOrderSent: 'La demande de retour a été envoyée.',
   textSkipToTabBar: 'Aller aux onglets',
   textSessionEnded: 'Votre session est terminée. Veuillez vous reconnecter.',
+  textItemsInBasketCountOne: '{0} position dans le panier',
+  textItemsInBasketCountOther: '{0} positions dans le panier',
+  textWarehouseItemCountOne: '{0} ({1} position)',
+  textWarehouseItemCountOther: '{0} ({1} positions)',
 };

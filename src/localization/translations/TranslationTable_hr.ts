@@ -679,4 +679,6 @@ export const AddedTexts_hr: AddedTexts = {
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',
   textSkipToTabBar: 'Prijeđi na kartice',
   textSessionEnded: 'Vaša je sesija završila. Prijavite se ponovno.',
+  textItemsInBasketCountOther: '{0} poz. u košarici',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

@@ -683,4 +683,6 @@ export const AddedTexts_hu: AddedTexts = {
   textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
   textSkipToTabBar: 'Ugrás a lapokra',
   textSessionEnded: 'A munkamenet véget ért. Kérjük, jelentkezzen be újra.',
+  textItemsInBasketCountOther: '{0} tétel a kosárban',
+  textWarehouseItemCountOther: '{0} ({1} tétel)',
 };

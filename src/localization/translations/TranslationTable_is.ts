@@ -678,4 +678,8 @@ export const AddedTexts_is: AddedTexts = {
   textReturnOrderSent: 'Skilabeiðnin var send.',
   textSkipToTabBar: 'Fara í flipana',
   textSessionEnded: 'Lotunni þinni er lokið. Vinsamlegast skráðu þig inn aftur.',
+  textItemsInBasketCountOne: '{0} vara í körfu',
+  textItemsInBasketCountOther: '{0} vörur í körfu',
+  textWarehouseItemCountOne: '{0} ({1} vara)',
+  textWarehouseItemCountOther: '{0} ({1} vörur)',
 };

@@ -684,4 +684,8 @@ export const AddedTexts_it: AddedTexts = {
   textReturnOrderSent: 'La richiesta di reso è stata inviata.',
   textSkipToTabBar: 'Vai alle schede',
   textSessionEnded: "La sessione è terminata. Effettua di nuovo l'accesso.",
+  textItemsInBasketCountOne: '{0} posizione nel carrello',
+  textItemsInBasketCountOther: '{0} posizioni nel carrello',
+  textWarehouseItemCountOne: '{0} ({1} posizione)',
+  textWarehouseItemCountOther: '{0} ({1} posizioni)',
 };

@@ -680,4 +680,6 @@ export const AddedTexts_ja: AddedTexts = {
   textReturnOrderSent: '返品依頼を送信しました。',
   textSkipToTabBar: 'タブへ移動',
   textSessionEnded: 'セッションが終了しました。もう一度ログインしてください。',
+  textItemsInBasketCountOther: 'カート内 {0} 品目',
+  textWarehouseItemCountOther: '{0} ({1} 品目)',
 };

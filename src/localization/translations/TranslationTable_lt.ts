@@ -685,4 +685,6 @@ export const AddedTexts_lt: AddedTexts = {
   textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',
   textSkipToTabBar: 'Pereiti prie skirtukų',
   textSessionEnded: 'Jūsų sesija baigėsi. Prisijunkite dar kartą.',
+  textItemsInBasketCountOther: '{0} poz. krepšelyje',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

@@ -648,7 +648,7 @@ export const AddedTexts_lv: AddedTexts = {
   textPartCountOne: '{0} gab.',
   textPartCountOther: '{0} gab.',
   textItemsAndParts: '{0}, {1}',
-  textCountSelected: 'Atlasīts: {0}',
+  textCountSelected: 'Atlasīti: {0}',
   textCountsIncluded: 'Iekļauts: {0}, {1}',
   textWholeNumberRange: 'Ievadiet veselu skaitli no {0} līdz {1}',
   textDecimalNumberRange: 'Ievadiet skaitli no {0} līdz {1}, ar ne vairāk kā {2} cipariem aiz "{3}"',
@@ -684,4 +684,8 @@ export const AddedTexts_lv: AddedTexts = {
   textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',
   textSkipToTabBar: 'Pāriet uz cilnēm',
   textSessionEnded: 'Jūsu sesija ir beigusies. Lūdzu, piesakieties vēlreiz.',
+  textItemsInBasketCountOther: '{0} poz. grozā',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textSelectedOfTotalOne: 'Atlasīts {0} no {1}',
+  textCountSelectedOne: 'Atlasīts: {0}',
 };

@@ -680,5 +680,7 @@ export const AddedTexts_mo: AddedTexts = {
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',
   textSkipToTabBar: 'Pređi na kartice',
-  textSessionEnded: 'Sesiunea dumneavoastră s-a încheiat. Vă rugăm să vă autentificați din nou.',
+  textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
+  textItemsInBasketCountOther: '{0} poz. u korpi',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

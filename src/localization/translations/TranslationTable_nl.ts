@@ -686,4 +686,8 @@ export const AddedTexts_nl: AddedTexts = {
   textReturnOrderSent: 'De retouraanvraag is verzonden.',
   textSkipToTabBar: 'Ga naar de tabbladen',
   textSessionEnded: 'Uw sessie is beëindigd. Meld u opnieuw aan.',
+  textItemsInBasketCountOne: '{0} positie in winkelwagen',
+  textItemsInBasketCountOther: '{0} posities in winkelwagen',
+  textWarehouseItemCountOne: '{0} ({1} positie)',
+  textWarehouseItemCountOther: '{0} ({1} posities)',
 };

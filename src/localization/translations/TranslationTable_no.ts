@@ -679,4 +679,8 @@ export const AddedTexts_no: AddedTexts = {
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanene',
   textSessionEnded: 'Økten din er avsluttet. Logg inn på nytt.',
+  textItemsInBasketCountOne: '{0} linje i handlekurven',
+  textItemsInBasketCountOther: '{0} linjer i handlekurven',
+  textWarehouseItemCountOne: '{0} ({1} linje)',
+  textWarehouseItemCountOther: '{0} ({1} linjer)',
 };

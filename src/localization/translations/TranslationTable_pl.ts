@@ -679,4 +679,6 @@ export const AddedTexts_pl: AddedTexts = {
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',
   textSkipToTabBar: 'Przejdź do kart',
   textSessionEnded: 'Twoja sesja wygasła. Zaloguj się ponownie.',
+  textItemsInBasketCountOther: '{0} poz. w koszyku',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

@@ -684,4 +684,8 @@ export const AddedTexts_pt: AddedTexts = {
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para os separadores',
   textSessionEnded: 'A sua sessão terminou. Inicie sessão novamente.',
+  textItemsInBasketCountOne: '{0} posição no carrinho',
+  textItemsInBasketCountOther: '{0} posições no carrinho',
+  textWarehouseItemCountOne: '{0} ({1} posição)',
+  textWarehouseItemCountOther: '{0} ({1} posições)',
 };

@@ -681,4 +681,8 @@ export const AddedTexts_qc: AddedTexts = {
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para as abas',
   textSessionEnded: 'Sua sessão terminou. Faça login novamente.',
+  textItemsInBasketCountOne: '{0} item no carrinho',
+  textItemsInBasketCountOther: '{0} itens no carrinho',
+  textWarehouseItemCountOne: '{0} ({1} item)',
+  textWarehouseItemCountOther: '{0} ({1} itens)',
 };

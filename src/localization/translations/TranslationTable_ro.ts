@@ -637,7 +637,7 @@ export const AddedTexts_ro: AddedTexts = {
   textRepairTimesNeedAVehicle: 'Alegeți un vehicul pentru a vedea timpii săi de reparație',
   textPendingReturnQuantity: 'Cantitate în așteptarea returului',
   textNumberOfTotal: '{0} din {1}',
-  textSelectedOfTotal: 'Selectat {0} din {1}',
+  textSelectedOfTotal: 'Selectate {0} din {1}',
   textDateLabelFrom: '{0} de la',
   textDateLabelTo: '{0} până la',
   textDateAtTime: '{0} la {1}',
@@ -686,4 +686,8 @@ export const AddedTexts_ro: AddedTexts = {
   textReturnOrderSent: 'Cererea de retur a fost trimisă.',
   textSkipToTabBar: 'Salt la file',
   textSessionEnded: 'Sesiunea dumneavoastră s-a încheiat. Vă rugăm să vă autentificați din nou.',
+  textItemsInBasketCountOther: '{0} poz. în coș',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textSelectedOfTotalOne: 'Selectat {0} din {1}',
+  textCountSelectedOne: 'Selectat: {0}',
 };

@@ -684,4 +684,6 @@ export const AddedTexts_ru: AddedTexts = {
   textReturnOrderSent: 'Заявка на возврат отправлена.',
   textSkipToTabBar: 'Перейти к вкладкам',
   textSessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова.',
+  textItemsInBasketCountOther: '{0} поз. в корзине',
+  textWarehouseItemCountOther: '{0} ({1} поз.)',
 };

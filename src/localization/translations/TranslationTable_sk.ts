@@ -675,4 +675,6 @@ export const AddedTexts_sk: AddedTexts = {
   textReturnOrderSent: 'Žiadosť o vrátenie tovaru bola odoslaná.',
   textSkipToTabBar: 'Prejsť na karty',
   textSessionEnded: 'Vaša relácia sa skončila. Prihláste sa znova.',
+  textItemsInBasketCountOther: '{0} pol. v košíku',
+  textWarehouseItemCountOther: '{0} ({1} pol.)',
 };

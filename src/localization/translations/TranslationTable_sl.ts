@@ -677,4 +677,6 @@ export const AddedTexts_sl: AddedTexts = {
   textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',
   textSkipToTabBar: 'Skoči na zavihke',
   textSessionEnded: 'Vaša seja je potekla. Prosimo, prijavite se znova.',
+  textItemsInBasketCountOther: '{0} post. v košarici',
+  textWarehouseItemCountOther: '{0} ({1} post.)',
 };

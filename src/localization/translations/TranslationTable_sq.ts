@@ -681,4 +681,8 @@ export const AddedTexts_sq: AddedTexts = {
   textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
   textSkipToTabBar: 'Kalo te skedat',
   textSessionEnded: 'Seanca juaj përfundoi. Ju lutemi identifikohuni përsëri.',
+  textItemsInBasketCountOne: '{0} artikull në shportë',
+  textItemsInBasketCountOther: '{0} artikuj në shportë',
+  textWarehouseItemCountOne: '{0} ({1} artikull)',
+  textWarehouseItemCountOther: '{0} ({1} artikuj)',
 };

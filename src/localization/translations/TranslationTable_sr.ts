@@ -678,4 +678,6 @@ export const AddedTexts_sr: AddedTexts = {
   textReturnOrderSent: 'Zahtev za povraćaj je poslat.',
   textSkipToTabBar: 'Pređi na kartice',
   textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
+  textItemsInBasketCountOther: '{0} poz. u korpi',
+  textWarehouseItemCountOther: '{0} ({1} poz.)',
 };

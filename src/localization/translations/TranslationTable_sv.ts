@@ -680,4 +680,8 @@ export const AddedTexts_sv: AddedTexts = {
   textReturnOrderSent: 'Returordern har skickats.',
   textSkipToTabBar: 'Gå till flikarna',
   textSessionEnded: 'Din session har avslutats. Logga in igen.',
+  textItemsInBasketCountOne: '{0} rad i varukorgen',
+  textItemsInBasketCountOther: '{0} rader i varukorgen',
+  textWarehouseItemCountOne: '{0} ({1} rad)',
+  textWarehouseItemCountOther: '{0} ({1} rader)',
 };

@@ -679,4 +679,6 @@ export const AddedTexts_tr: AddedTexts = {
   textReturnOrderSent: 'İade talebi gönderildi.',
   textSkipToTabBar: 'Sekmelere geç',
   textSessionEnded: 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.',
+  textItemsInBasketCountOther: 'Sepette {0} kalem',
+  textWarehouseItemCountOther: '{0} ({1} kalem)',
 };

@@ -665,4 +665,6 @@ export const AddedTexts_zh: AddedTexts = {
   textReturnOrderSent: '退货申请已发送。',
   textSkipToTabBar: '跳至标签栏',
   textSessionEnded: '您的会话已结束。请重新登录。',
+  textItemsInBasketCountOther: '购物车中{0}项',
+  textWarehouseItemCountOther: '{0} ({1}项)',
 };
