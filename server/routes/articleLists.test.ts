@@ -111,3 +111,30 @@ describe('catalogue article lists of the stand-in', () => {
     expect((await call(UNI_ARTICLES_BY_TREE, '', { pageIndex: 1, pageSize: 25 })).status).toBe(400);
   });
 });
+
+describe('the vehicle parts tree of the stand-in', () => {
+  const nodesUnder = async (nodeId?: number): Promise<{ id: number; hasChildNodes: boolean }[]> =>
+    (
+      await call(
+        '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+        `TreeId=3&ModelId=1001${nodeId === undefined ? '' : `&NodeId=${nodeId}`}`,
+      )
+    ).json.nodes as { id: number; hasChildNodes: boolean }[];
+
+  it('offers no node whose list has no articles for a vehicle, and a node lists what its leaves list', async () => {
+    const visit = async (nodeId?: number): Promise<number[]> => {
+      const children = await nodesUnder(nodeId);
+      const listedBelow = new Set<number>();
+      for (const child of children) {
+        const ids = await listed(`NodeId=${child.id}&ModelId=1001`);
+        expect([child.id, ids.length > 0]).toEqual([child.id, true]);
+        if (child.hasChildNodes) expect(new Set(ids)).toEqual(new Set(await visit(child.id)));
+        for (const id of ids) listedBelow.add(id);
+      }
+      return [...listedBelow];
+    };
+    await visit();
+    expect(await listed('NodeId=2001')).toHaveLength(60);
+    expect(await listed('NodeId=2002')).toHaveLength(25);
+  });
+});

@@ -25,6 +25,7 @@ import {
   universalRecord,
   universalSuppliers,
 } from '../fixtures/catalog/universal';
+import { articlesOfNode } from '../fixtures/catalog/vehicleTree';
 import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
@@ -83,7 +84,7 @@ function baseArticles(request: ServerRequest): CatalogArticle[] | RouteResult {
   if ([nodeId, modelId, searchFilter].some((value) => Number.isNaN(value)))
     return badRequest('NodeId, ModelId and SearchFilter must be numbers');
   let articles: CatalogArticle[];
-  if (nodeId !== undefined) articles = catalogArticles.filter((article) => article.nodeIds.includes(nodeId));
+  if (nodeId !== undefined) articles = articlesOfNode(nodeId);
   else if (query && modelId !== undefined && searchFilter === undefined)
     // A product-group query of a vehicle.
     articles = catalogArticles.filter((article) =>
