@@ -2,7 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import type { LoggedRequest } from '../server/controls';
+import { demoInvoices } from '../server/fixtures/cis/accountHistory';
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
+import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
+import { invoiceRow } from '../server/routes/accountVouchers';
 import { expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
@@ -23,6 +26,9 @@ const PATHS = {
   customer: `${CIS}/mobile/customer/ShowCustomer`,
   tours: `${CIS}/tours/ShowTours`,
 };
+
+const eur = (amount: number) =>
+  new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR' }).format(amount);
 
 const requestsTo = (path: string): LoggedRequest[] =>
   server.controls.requests.filter((request) => request.path === path);
@@ -217,7 +223,11 @@ test.describe('the account history (CIS)', () => {
     await openTab(page, 'My data');
     const summary = page.getByTestId('cisSummary');
     await expect(summary.getByText(/^available$/i)).toBeVisible();
-    await expect(summary.getByText('€17,659.50')).toBeVisible();
+    // What is left of the credit limit once the unpaid invoices are drawn.
+    const owed = demoInvoices(DEMO_ACCOUNT)
+      .map(invoiceRow)
+      .reduce((sum, invoice) => sum + Number(invoice.saldo), 0);
+    await expect(summary.getByText(eur(25_000 - Math.round(owed * 100) / 100))).toBeVisible();
     // The section titles in their order (the wording of the language's table aside).
     const shown = (await summary.innerText()).toLowerCase();
     const order = [
@@ -323,8 +333,8 @@ test.describe('the account history of a client with tours and sales outlets', ()
     const outlets = page.getByTestId('cisMyAccount');
     await expect(outlets.getByText('Orvo Stuttgart')).toBeVisible();
     // Monday to Friday alike, then Saturday, then Sunday without hours.
-    await expect(outlets.getByText('Mo - Fr', { exact: true })).toBeVisible();
-    await expect(outlets.getByText('Sa', { exact: true })).toBeVisible();
+    await expect(outlets.getByText('Mon - Fri', { exact: true })).toBeVisible();
+    await expect(outlets.getByText('Sat', { exact: true })).toBeVisible();
     await expect(outlets.getByText('Alternative warehouse')).toBeVisible();
     // A name-less outlet goes by its description.
     await expect(outlets.getByText('Filiale Esslingen')).toBeVisible();

@@ -1,6 +1,5 @@
 import type { DemoOrder } from '../fixtures/cis/accountHistory';
 import { demoTours, INVOICE_STATES, orderPositions } from '../fixtures/cis/accountHistory';
-import customerFixture from '../fixtures/cis/customer.json';
 import optionsFixture from '../fixtures/cis/options.json';
 import returnItemsFixture from '../fixtures/cis/returnItems.json';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
@@ -15,6 +14,7 @@ import {
   voucherRow,
   vouchersOf as accountVouchersOf,
 } from './accountVouchers';
+import { customerAnswer } from './cisCustomer';
 import {
   type AccountRequest,
   accountRoutes,
@@ -541,7 +541,7 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   GET('/vouchers/ShowOpenOrders', showOpenOrders),
   GET('/vouchers/ShowOrdersByArticle', showOrdersByArticle),
   GET('/invoices/FindInvoices', findInvoices),
-  GET('/mobile/customer/ShowCustomer', () => ({ json: structuredClone(customerFixture) })),
+  GET('/mobile/customer/ShowCustomer', customerAnswer),
   GET('/tours/ShowTours', () => ({ json: { tours: demoTours() } })),
   GET('/mobile/returnitems/ShowReturnItems', (request) => ({
     json: { returnItems: [...returnBasketOf(request).values()] },

@@ -13,6 +13,7 @@ import {
   tooLarge,
 } from './entityHelpers';
 import { recordPlacedOrder } from './placedOrders';
+import { inRequestLanguage } from './serverTexts';
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 
@@ -305,7 +306,11 @@ export const orderRoutes: RouteDef[] = [
       path: '/data/KX.Orvo.ErpConnect/mobile/orderoptions/ShowDefaultWarehouse',
       handler: () => ({ json: { defaultWarehouse: DEFAULT_WAREHOUSE } }),
     },
-    { method: 'POST', path: `${OPTIONS}/ShowOptionsByWorkTask`, handler: showOptions },
+    {
+      method: 'POST',
+      path: `${OPTIONS}/ShowOptionsByWorkTask`,
+      handler: (request) => inRequestLanguage(request.headers, showOptions(request)),
+    },
     {
       method: 'POST',
       path: `${OPTIONS}/SelectPayment`,

@@ -4,7 +4,7 @@ import { isRecord, ownEntry } from './entityHelpers';
 import type { RouteResult } from './types';
 
 // The wholesaler's own texts in its answers (voucher types, return reasons, order and payment
-// types) come in the language the request asks for. The stand-in keeps them in German, with an
+// types, the customer record, the order options) come in the language the request asks for. The stand-in keeps them in German, with an
 // English form of each for every other language, as it has texts of no third language.
 
 const ENGLISH: Readonly<Record<string, string>> = {
@@ -42,6 +42,36 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'Filiale Süd': 'South branch',
   Frühtour: 'Early tour',
   'Mittagstour Innenstadt': 'Midday tour city centre',
+  // The customer record: notes, contacts, addresses and opening days.
+  'Werkstatt A': 'Workshop A',
+  'Lieferung bis 12 Uhr am selben Tag': 'Delivery by noon on the same day',
+  'Heute 14:30': 'Today 14:30',
+  'Zahlungsziel 30 Tage': 'Payment due within 30 days',
+  Hinweis: 'Note',
+  'Altteile bitte mit Rückgabeschein': 'Please send old parts back with a return slip',
+  Annahme: 'Goods receipt',
+  Auslieferungslager: 'Distribution warehouse',
+  Verkauf: 'Sales',
+  Disposition: 'Dispatch',
+  Büro: 'Office',
+  'Tor 3': 'Gate 3',
+  Rechnungsadresse: 'Billing address',
+  Werkstatt: 'Workshop',
+  Mo: 'Mon',
+  Di: 'Tue',
+  Mi: 'Wed',
+  Do: 'Thu',
+  Fr: 'Fri',
+  Sa: 'Sat',
+  So: 'Sun',
+  // Order options.
+  Nachnahme: 'Cash on delivery',
+  Tourenlieferung: 'Tour delivery',
+  Expresskurier: 'Express courier',
+  'Abholung in der Filiale': 'Pick-up at the branch',
+  Komplettlieferung: 'Complete delivery',
+  Teillieferung: 'Partial delivery',
+  'Lieferung mit der Tagestour': 'Delivery by the tour of the day',
 };
 
 /** The fields of an answer that hold the wholesaler's own texts; no other value is touched. */
@@ -60,6 +90,11 @@ const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'returnReasonDescription',
   'warehouseName1',
   'tourDescription',
+  'text',
+  'jobDescription',
+  'customerGroup',
+  'nextTourInfo',
+  'weekdayAbbreviation',
 ]);
 
 /** German for a request that asks for it first ("Accept-Language: de…"), English for any other. */

@@ -1,0 +1,32 @@
+import { localDateTime } from '../fixtures/cis/accountHistory';
+import customerFixture from '../fixtures/cis/customer.json';
+import { historyOf, invoiceRow } from './accountVouchers';
+import type { AccountRequest } from './entityHelpers';
+import { asksForGerman } from './serverTexts';
+import type { RouteResult } from './types';
+
+// The workshop's customer record at the wholesaler. What it has drawn of its credit is what its
+// invoices still owe, and its balance due what those past their due date owe, so that My data
+// adds up with the invoices.
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+/** An amount as the wholesaler writes it in a text of the request's language. */
+const moneyText = (amount: number, german: boolean) =>
+  new Intl.NumberFormat(german ? 'de-DE' : 'en-GB', { style: 'currency', currency: 'EUR' }).format(amount);
+
+export function customerAnswer(request: AccountRequest): RouteResult {
+  const now = localDateTime(new Date());
+  const invoices = historyOf(request.state, request.account).invoices.map(invoiceRow);
+  const owed = (rows: typeof invoices) => cents(rows.reduce((sum, row) => sum + Number(row.saldo), 0));
+  const customer = structuredClone(customerFixture.customer);
+  const account = {
+    ...customer.account,
+    creditInfo: { ...customer.account.creditInfo, drawn: owed(invoices) },
+    balanceDue: moneyText(
+      owed(invoices.filter((row) => String(row.dueDate) < now)),
+      asksForGerman(request.headers),
+    ),
+  };
+  return { json: { customer: { ...customer, account } } };
+}
