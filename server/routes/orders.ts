@@ -259,7 +259,9 @@ function sendOrder(request: AccountRequest): RouteResult {
     };
     if (hasSucceeded) {
       const sets = optionsOf(request, workTaskId);
-      const options = group[0].warehouse?.id === sets.warehouse.warehouseId ? sets.warehouse : sets.general;
+      // The general options, when sent, apply to every warehouse.
+      const ownSet = !isRecord(body.orderOptions) && group[0].warehouse?.id === sets.warehouse.warehouseId;
+      const options = ownSet ? sets.warehouse : sets.general;
       recordPlacedOrder(request.state, request.account, {
         orderNumber,
         sentAt: orderDate,

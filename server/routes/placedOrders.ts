@@ -1,4 +1,4 @@
-import type { OptionEntry, OptionSet } from '../fixtures/basket/orderOptions';
+import { DEFAULT_WAREHOUSE, type OptionEntry, type OptionSet } from '../fixtures/basket/orderOptions';
 import { localDateTime } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { historyOf, VOUCHER_TYPES } from './accountVouchers';
@@ -77,8 +77,9 @@ export interface PlacedOrderInput {
 export function recordPlacedOrder(state: ServerState, account: string, input: PlacedOrderInput): void {
   const { orderNumber, items, options, body } = input;
   const orderDate = localDateTime(new Date(input.sentAt));
-  const warehouse = items[0]?.warehouse;
-  const typed = typedOptions(body, warehouse?.id);
+  // Parts without a warehouse of their own come from the wholesaler's default one.
+  const warehouse = items[0]?.warehouse ?? DEFAULT_WAREHOUSE;
+  const typed = typedOptions(body, warehouse.id);
   const orders = historyOf(state, account).orders;
   orders.unshift({
     day: 0,
@@ -92,8 +93,8 @@ export function recordPlacedOrder(state: ServerState, account: string, input: Pl
     deliveryType: chosen(options.shipmentModes.shipmentModes) ?? '',
     paymentType: chosen(options.paymentOptions.paymentOptions) ?? '',
     customerOrderNumber: typedText(typed.customerOrderNumber),
-    warehouseId: warehouse?.id ?? '',
-    warehouseName: warehouse?.name,
+    warehouseId: warehouse.id,
+    warehouseName: warehouse.name,
   });
   const placed = orders.filter((order) => order.placed);
   if (placed.length > MAX_PLACED_ORDERS) orders.splice(orders.indexOf(placed[placed.length - 1]), 1);
