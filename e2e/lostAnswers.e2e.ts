@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
-import { spoilAnswer,type SpoiledAnswer } from './spoiledAnswers';
+import { spoilAnswer, type SpoiledAnswer } from './spoiledAnswers';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test, withoutOffers } from './support';
 
 const server = ownServer({ testControls: true });

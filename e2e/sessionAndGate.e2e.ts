@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, ownServer, test } from './support';
 
@@ -10,6 +10,12 @@ const BASKET_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrder';
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const tabs = (page: Page) => page.getByTestId('basketTab');
+/** Whether the first picture inside has loaded (react-native-web draws it with an <img>). */
+const pictureLoaded = (container: Locator) =>
+  container
+    .locator('img')
+    .first()
+    .evaluate((element: HTMLImageElement) => element.complete && element.naturalWidth > 0);
 
 async function logIn(page: Page, { remember }: { remember: boolean }) {
   await page.goto(server.url);
@@ -83,4 +89,85 @@ test.describe('after the external order page', () => {
     // the totals once for the footer and once for the tab's badge
     expect(sent('ShowWorkTaskOrderTotals').length - before.totals).toBe(2);
   });
+});
+
+test.describe('a basket change whose answer is lost with the connection', () => {
+  const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+  const field = (page: Page) => page.getByTestId('basketItem.0.0.quantity.field');
+  const notice = (page: Page) => page.getByTestId('network-notice');
+
+  test('is told as one that may have happened, and the basket is read again when the connection returns', async ({
+    page,
+  }) => {
+    await page.goto(server.url);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await tabs(page).click();
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+    await expect(field(page)).toHaveValue('8');
+    // the change reaches the server, and the connection goes before its answer comes back
+    await page.route(`**${ORDER}/ChangeItemQuantity`, async (route) => {
+      await route.fetch();
+      await page.context().setOffline(true);
+      await route.abort('internetdisconnected');
+    });
+    await page.getByTestId('basketItem.0.0.quantity.plus').click();
+    await expect(page.getByText(/may have been changed/)).toBeVisible();
+    await expect(notice(page)).toBeVisible();
+
+    await page.context().setOffline(false);
+    await expect(notice(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(field(page)).toHaveValue('12');
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 15 parts');
+    await expect(tabs(page)).toContainText('15');
+    // the icons drawn while the connection was gone show: the quantity buttons' and the toast's
+    for (const icon of [
+      page.getByTestId('basketItem.0.0.quantity.minus'),
+      page.getByTestId('basketItem.0.0.quantity.plus'),
+      page.getByRole('status').filter({ hasText: 'may have been changed' }),
+    ]) {
+      await expect.poll(() => pictureLoaded(icon)).toBe(true);
+    }
+  });
+});
+
+test.describe('an order whose answer is lost with the connection', () => {
+  const ORDER = '/data/KX.Orvo.Basket/mobile/order';
+  const notice = (page: Page) => page.getByTestId('network-notice');
+
+  for (const reached of [true, false]) {
+    test(`says that the basket could not be read, and reads it when the connection returns (the send ${reached ? 'reached' : 'did not reach'} the server)`, async ({
+      page,
+    }) => {
+      await page.goto(server.url);
+      await page.getByTestId('userName').fill('demo');
+      await page.getByTestId('password').fill('demo-2026');
+      await page.getByTestId('login').click();
+      await tabs(page).click();
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+      await page.route(`**${ORDER}/SendWorkTaskOrder`, async (route) => {
+        if (reached) await route.fetch();
+        await page.context().setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+      await page.getByTestId('basketOrderNow').click();
+      await page.getByTestId('orderOptions.order').click();
+      const dialog = page.getByRole('alertdialog');
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+
+      await expect(dialog).toContainText('may have been placed');
+      await expect(dialog).toContainText('The basket could not be read again');
+      await expect(dialog).not.toContainText('The basket has been read again');
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+
+      await page.context().setOffline(false);
+      await expect(notice(page)).toHaveCount(0, { timeout: 20_000 });
+      // what the server holds: the ordered parts are gone when the order arrived, else all are there
+      await expect(page.getByTestId('basketTotals.counts')).toHaveText(
+        reached ? '1 item, 1 part' : '3 items, 11 parts',
+      );
+      await expect(tabs(page)).toContainText(reached ? '1' : '11');
+    });
+  }
 });

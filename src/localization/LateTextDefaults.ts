@@ -331,6 +331,8 @@ export const LATE_TEXT_DEFAULTS = {
   // Orders whose outcome the app cannot see
   textOrderMayHaveBeenPlaced:
     'The answer to your order did not arrive, so it may have been placed. The basket has been read again: parts that were ordered are no longer in it.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'The answer to your order did not arrive, so it may have been placed. The basket could not be read again: it is read again when the connection is back.',
   textCheckOrdersInAccountHistory: 'Whether it arrived shows in the orders of your account history.',
   textShowOrders: 'Show orders',
   // Basket changes whose outcome the app cannot see
@@ -338,6 +340,8 @@ export const LATE_TEXT_DEFAULTS = {
     'The answer did not arrive, so the article may have been added. The basket has been read again.',
   textQuantityMayHaveChanged:
     'The answer did not arrive, so the quantity may have been changed. The item shows the quantity the basket holds.',
+  textQuantityMayHaveChangedNotReadAgain:
+    'The answer did not arrive, so the quantity may have been changed. The basket could not be read again: it is read again when the connection is back.',
   textArticleMayHaveBeenRemoved:
     'The answer did not arrive, so the article may have been removed. The basket has been read again.',
   textOrderWaitsForWholesalerInformation:

@@ -5,6 +5,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AvailabilityState } from '@core/config/AvailabilityState';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
@@ -87,17 +88,28 @@ export function BasketArticleItem({
     setEnabled(true);
   };
 
-  const reloadItem = async () => {
+  /** Set while the item could not be read after a change the server may have made. */
+  const [isUnread, setUnread] = useState(false);
+
+  /** Reads the item again; after an unclear change, a failure says that it is still unknown. */
+  const reloadItem = async (afterUnclearChange = false) => {
     const result = await holder.current!.getArticleById(latest.current?.id ?? '');
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
+      setUnread(false);
       updateArticles(result.data);
       await reloadItemErp(result.data);
       return;
     }
-    MessageHelper.showError(result.error, strings.textError());
+    if (afterUnclearChange) {
+      setUnread(true);
+      MessageHelper.showInfo(strings.textQuantityMayHaveChangedNotReadAgain());
+    } else {
+      MessageHelper.showError(result.error, strings.textError());
+    }
     setEnabled(true);
   };
+  useReadAgainOnReconnect(isUnread, () => void reloadItem(true));
 
   const changeItemQuantity = async (value: number, id: string | undefined, version: unknown) => {
     setEnabled(false);
@@ -110,11 +122,12 @@ export function BasketArticleItem({
     }
     MessageHelper.showError(result.error, strings.textError());
     if (isOutcomeUnknown(result.error)) {
-      // The server may have changed the quantity: the item is read again. A raise that may have
-      // failed is not tried again for the version it was tried on.
+      // The server may have changed the quantity: the item is read again, and once more when the
+      // connection comes back if it cannot be read now. A raise that may have failed is not tried
+      // again for the version it was tried on.
       if (raisedFrom.current !== undefined) failedRaiseVersion.current = version;
       raisedFrom.current = undefined;
-      await reloadItem();
+      await reloadItem(true);
       // The field shows what the server holds, whatever was typed into it.
       setPickerKey((key) => key + 1);
       return;

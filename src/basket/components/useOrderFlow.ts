@@ -127,11 +127,16 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
     );
   };
 
+  /**
+   * What the user learns of an order whose answer was lost: that it may have been placed, and
+   * whether the basket could be read again, which shows what the order took out of it.
+   */
   const tellOrderMayHaveBeenPlaced = async () => {
-    const tab = await ordersTab();
-    const message = tab
-      ? `${strings.textOrderMayHaveBeenPlaced()}\n\n${strings.textCheckOrdersInAccountHistory()}`
-      : strings.textOrderMayHaveBeenPlaced();
+    const [tab, basket] = await Promise.all([ordersTab(), orderService.current!.getArticles()]);
+    const notice = AsyncResult.isSuccess(basket)
+      ? strings.textOrderMayHaveBeenPlaced()
+      : strings.textOrderMayHaveBeenPlacedNotReadAgain();
+    const message = tab ? `${notice}\n\n${strings.textCheckOrdersInAccountHistory()}` : notice;
     const showOrders = tab && {
       text: strings.textShowOrders(),
       onPress: () => navigation.navigate('CisModal', { tab }),

@@ -691,4 +691,10 @@ export const AddedTexts_bg: AddedTexts = {
   textItemsInBasketCountOther: '{0} позиции в кошницата',
   textWarehouseItemCountOne: '{0} ({1} позиция)',
   textWarehouseItemCountOther: '{0} ({1} позиции)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Отговорът не пристигна, така че количеството може да е променено. Кошницата не можа да бъде прочетена отново: ще бъде прочетена, когато връзката се възстанови.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Отговорът на поръчката Ви не пристигна, така че тя може да е направена. Кошницата не можа да бъде прочетена отново: ще бъде прочетена, когато връзката се възстанови.',
+  textNothingCanBeOrdered:
+    'Нищо в кошницата не може да бъде поръчано: няма артикул, който да е включен в поръчката и да може да се поръча.',
 };

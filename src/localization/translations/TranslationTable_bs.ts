@@ -681,4 +681,10 @@ export const AddedTexts_bs: AddedTexts = {
   textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
   textItemsInBasketCountOther: '{0} poz. u košarici',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Korpa se nije mogla ponovo učitati: učitat će se kada se veza vrati.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Korpa se nije mogla ponovo učitati: učitat će se kada se veza vrati.',
+  textNothingCanBeOrdered:
+    'Ništa u korpi se ne može naručiti: nijedna stavka nije i uključena u narudžbu i dostupna za narudžbu.',
 };

@@ -682,4 +682,10 @@ export const AddedTexts_cs: AddedTexts = {
   textSessionEnded: 'Vaše relace skončila. Přihlaste se prosím znovu.',
   textItemsInBasketCountOther: '{0} pol. v košíku',
   textWarehouseItemCountOther: '{0} ({1} pol.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odpověď nedorazila, množství tedy mohlo být změněno. Košík se nepodařilo znovu načíst: načte se, až bude spojení zpět.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odpověď na vaši objednávku nedorazila, mohla tedy být odeslána. Košík se nepodařilo znovu načíst: načte se, až bude spojení zpět.',
+  textNothingCanBeOrdered:
+    'V košíku nelze nic objednat: žádná položka není zahrnuta v objednávce a zároveň objednatelná.',
 };

@@ -681,4 +681,9 @@ export const AddedTexts_da: AddedTexts = {
   textItemsInBasketCountOther: '{0} positioner i indkøbskurven',
   textWarehouseItemCountOne: '{0} ({1} position)',
   textWarehouseItemCountOther: '{0} ({1} positioner)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Svaret kom ikke frem, så antallet kan være ændret. Kurven kunne ikke læses igen: den læses igen, når forbindelsen er tilbage.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Svaret på din ordre kom ikke frem, så den kan være afgivet. Kurven kunne ikke læses igen: den læses igen, når forbindelsen er tilbage.',
+  textNothingCanBeOrdered: 'Intet i kurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
 };

@@ -694,4 +694,10 @@ export const AddedTexts_de: AddedTexts = {
   textItemsInBasketCountOther: '{0} Positionen im Warenkorb',
   textWarehouseItemCountOne: '{0} ({1} Position)',
   textWarehouseItemCountOther: '{0} ({1} Positionen)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Die Antwort ist nicht angekommen, die Menge wurde also möglicherweise geändert. Der Warenkorb konnte nicht neu gelesen werden: er wird neu gelesen, sobald die Verbindung wieder da ist.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb konnte nicht neu gelesen werden: er wird neu gelesen, sobald die Verbindung wieder da ist.',
+  textNothingCanBeOrdered:
+    'Im Warenkorb kann nichts bestellt werden: keine Position ist zugleich in der Bestellung enthalten und bestellbar.',
 };

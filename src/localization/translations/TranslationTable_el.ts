@@ -690,4 +690,10 @@ export const AddedTexts_el: AddedTexts = {
   textItemsInBasketCountOther: '{0} θέσεις στο καλάθι',
   textWarehouseItemCountOne: '{0} ({1} θέση)',
   textWarehouseItemCountOther: '{0} ({1} θέσεις)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Η απάντηση δεν έφτασε, οπότε η ποσότητα μπορεί να έχει αλλάξει. Το καλάθι δεν μπόρεσε να διαβαστεί ξανά: θα διαβαστεί όταν επανέλθει η σύνδεση.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Η απάντηση στην παραγγελία σας δεν έφτασε, οπότε μπορεί να έχει καταχωρηθεί. Το καλάθι δεν μπόρεσε να διαβαστεί ξανά: θα διαβαστεί όταν επανέλθει η σύνδεση.',
+  textNothingCanBeOrdered:
+    'Τίποτα στο καλάθι δεν μπορεί να παραγγελθεί: κανένα είδος δεν περιλαμβάνεται στην παραγγελία και δεν είναι ταυτόχρονα διαθέσιμο για παραγγελία.',
 };

@@ -689,4 +689,10 @@ export const AddedTexts_es: AddedTexts = {
   textItemsInBasketCountOther: '{0} posiciones en la cesta',
   textWarehouseItemCountOne: '{0} ({1} posición)',
   textWarehouseItemCountOther: '{0} ({1} posiciones)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'La respuesta no llegó, así que la cantidad puede haber cambiado. No se pudo volver a leer la cesta: se leerá de nuevo cuando vuelva la conexión.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'La respuesta a su pedido no llegó, así que puede que se haya realizado. No se pudo volver a leer la cesta: se leerá de nuevo cuando vuelva la conexión.',
+  textNothingCanBeOrdered:
+    'No se puede pedir nada de la cesta: ningún artículo está incluido en el pedido y a la vez se puede pedir.',
 };

@@ -683,4 +683,10 @@ export const AddedTexts_et: AddedTexts = {
   textItemsInBasketCountOther: '{0} kaupa ostukorvis',
   textWarehouseItemCountOne: '{0} ({1} kaup)',
   textWarehouseItemCountOther: '{0} ({1} kaupa)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Vastust ei tulnud, seega võis kogus muutuda. Ostukorvi ei õnnestunud uuesti lugeda: see loetakse uuesti, kui ühendus taastub.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Vastust teie tellimusele ei tulnud, seega võis see olla esitatud. Ostukorvi ei õnnestunud uuesti lugeda: see loetakse uuesti, kui ühendus taastub.',
+  textNothingCanBeOrdered:
+    'Ostukorvist ei saa midagi tellida: ükski toode pole korraga tellimusse lisatud ja tellitav.',
 };

@@ -685,4 +685,10 @@ export const AddedTexts_fi: AddedTexts = {
   textItemsInBasketCountOther: '{0} riviä ostoskorissa',
   textWarehouseItemCountOne: '{0} ({1} rivi)',
   textWarehouseItemCountOther: '{0} ({1} riviä)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Vastausta ei tullut, joten määrä on voinut muuttua. Ostoskoria ei voitu lukea uudelleen: se luetaan, kun yhteys palaa.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Vastausta tilaukseesi ei tullut, joten se on voitu tehdä. Ostoskoria ei voitu lukea uudelleen: se luetaan, kun yhteys palaa.',
+  textNothingCanBeOrdered:
+    'Ostoskorista ei voi tilata mitään: mikään rivi ei ole sekä mukana tilauksessa että tilattavissa.',
 };

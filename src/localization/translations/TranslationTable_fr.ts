@@ -694,4 +694,10 @@ export const AddedTexts_fr: AddedTexts = {
   textItemsInBasketCountOther: '{0} positions dans le panier',
   textWarehouseItemCountOne: '{0} ({1} position)',
   textWarehouseItemCountOther: '{0} ({1} positions)',
+  textQuantityMayHaveChangedNotReadAgain:
+    "La réponse n'est pas arrivée, la quantité a donc peut-être été modifiée. Le panier n'a pas pu être relu : il sera relu dès le retour de la connexion.",
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier n'a pas pu être relu : il sera relu dès le retour de la connexion.",
+  textNothingCanBeOrdered:
+    "Rien dans le panier ne peut être commandé : aucun article n'est à la fois inclus dans la commande et commandable.",
 };

@@ -681,4 +681,10 @@ export const AddedTexts_hr: AddedTexts = {
   textSessionEnded: 'Vaša je sesija završila. Prijavite se ponovno.',
   textItemsInBasketCountOther: '{0} poz. u košarici',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Košarica se nije mogla ponovno učitati: učitat će se kada se veza vrati.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Košarica se nije mogla ponovno učitati: učitat će se kada se veza vrati.',
+  textNothingCanBeOrdered:
+    'Ništa u košarici ne može se naručiti: nijedna stavka nije ujedno uključena u narudžbu i dostupna za narudžbu.',
 };

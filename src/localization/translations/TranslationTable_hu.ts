@@ -685,4 +685,10 @@ export const AddedTexts_hu: AddedTexts = {
   textSessionEnded: 'A munkamenet véget ért. Kérjük, jelentkezzen be újra.',
   textItemsInBasketCountOther: '{0} tétel a kosárban',
   textWarehouseItemCountOther: '{0} ({1} tétel)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'A válasz nem érkezett meg, így a mennyiség megváltozhatott. A kosarat nem sikerült újra beolvasni: a kapcsolat visszatérésekor újra beolvassuk.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy leadták. A kosarat nem sikerült újra beolvasni: a kapcsolat visszatérésekor újra beolvassuk.',
+  textNothingCanBeOrdered:
+    'A kosárból semmi sem rendelhető: egyetlen tétel sem szerepel a rendelésben úgy, hogy rendelhető is lenne.',
 };

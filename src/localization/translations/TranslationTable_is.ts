@@ -682,4 +682,10 @@ export const AddedTexts_is: AddedTexts = {
   textItemsInBasketCountOther: '{0} vörur í körfu',
   textWarehouseItemCountOne: '{0} ({1} vara)',
   textWarehouseItemCountOther: '{0} ({1} vörur)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Svarið barst ekki, svo magnið gæti hafa breyst. Ekki tókst að lesa körfuna aftur: hún verður lesin þegar tengingin kemur aftur.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Svar við pöntuninni barst ekki, svo hún gæti hafa verið gerð. Ekki tókst að lesa körfuna aftur: hún verður lesin þegar tengingin kemur aftur.',
+  textNothingCanBeOrdered:
+    'Ekkert í körfunni er hægt að panta: engin vara er bæði með í pöntuninni og pöntunarhæf.',
 };

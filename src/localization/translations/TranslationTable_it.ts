@@ -688,4 +688,10 @@ export const AddedTexts_it: AddedTexts = {
   textItemsInBasketCountOther: '{0} posizioni nel carrello',
   textWarehouseItemCountOne: '{0} ({1} posizione)',
   textWarehouseItemCountOther: '{0} ({1} posizioni)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'La risposta non è arrivata, quindi la quantità potrebbe essere stata modificata. Non è stato possibile rileggere il carrello: verrà riletto al ritorno della connessione.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Non è stato possibile rileggere il carrello: verrà riletto al ritorno della connessione.',
+  textNothingCanBeOrdered:
+    "Nel carrello non c'è nulla da ordinare: nessun articolo è sia incluso nell'ordine sia ordinabile.",
 };

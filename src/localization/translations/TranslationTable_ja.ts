@@ -682,4 +682,10 @@ export const AddedTexts_ja: AddedTexts = {
   textSessionEnded: 'セッションが終了しました。もう一度ログインしてください。',
   textItemsInBasketCountOther: 'カート内 {0} 品目',
   textWarehouseItemCountOther: '{0} ({1} 品目)',
+  textQuantityMayHaveChangedNotReadAgain:
+    '応答が届かなかったため、数量が変更された可能性があります。カートを再読み込みできませんでした。接続が戻ると再読み込みします。',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    '注文への応答が届かなかったため、注文が確定した可能性があります。カートを再読み込みできませんでした。接続が戻ると再読み込みします。',
+  textNothingCanBeOrdered:
+    'カート内に注文できるものがありません。注文に含まれ、かつ注文可能な商品がありません。',
 };

@@ -687,4 +687,10 @@ export const AddedTexts_lt: AddedTexts = {
   textSessionEnded: 'Jūsų sesija baigėsi. Prisijunkite dar kartą.',
   textItemsInBasketCountOther: '{0} poz. krepšelyje',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Krepšelio nepavyko perskaityti iš naujo: jis bus perskaitytas, kai ryšys atsikurs.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelio nepavyko perskaityti iš naujo: jis bus perskaitytas, kai ryšys atsikurs.',
+  textNothingCanBeOrdered:
+    'Krepšelyje nėra ką užsakyti: nė viena prekė nėra ir įtraukta į užsakymą, ir užsakoma.',
 };

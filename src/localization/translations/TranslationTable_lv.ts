@@ -688,4 +688,10 @@ export const AddedTexts_lv: AddedTexts = {
   textWarehouseItemCountOther: '{0} ({1} poz.)',
   textSelectedOfTotalOne: 'Atlasīts {0} no {1}',
   textCountSelectedOne: 'Atlasīts: {0}',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Grozu neizdevās nolasīt vēlreiz: tas tiks nolasīts, kad savienojums atjaunosies.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Atbilde uz jūsu pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozu neizdevās nolasīt vēlreiz: tas tiks nolasīts, kad savienojums atjaunosies.',
+  textNothingCanBeOrdered:
+    'Grozā nav nekā, ko pasūtīt: neviena prece nav gan iekļauta pasūtījumā, gan pasūtāma.',
 };

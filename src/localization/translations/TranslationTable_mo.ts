@@ -683,4 +683,10 @@ export const AddedTexts_mo: AddedTexts = {
   textSessionEnded: 'Vaša sesija je završena. Molimo prijavite se ponovo.',
   textItemsInBasketCountOther: '{0} poz. u korpi',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odgovor nije stigao, pa je količina možda promijenjena. Korpa nije mogla ponovo da se učita: učitaće se kada se veza vrati.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odgovor na vašu porudžbinu nije stigao, pa je možda poslata. Korpa nije mogla ponovo da se učita: učitaće se kada se veza vrati.',
+  textNothingCanBeOrdered:
+    'Ništa u korpi ne može da se naruči: nijedna stavka nije istovremeno uključena u porudžbinu i dostupna za naručivanje.',
 };

@@ -690,4 +690,10 @@ export const AddedTexts_nl: AddedTexts = {
   textItemsInBasketCountOther: '{0} posities in winkelwagen',
   textWarehouseItemCountOne: '{0} ({1} positie)',
   textWarehouseItemCountOther: '{0} ({1} posities)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Het antwoord is niet aangekomen, dus de hoeveelheid is mogelijk gewijzigd. De winkelwagen kon niet opnieuw worden gelezen: dat gebeurt zodra de verbinding terug is.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Het antwoord op uw bestelling is niet aangekomen, dus deze is mogelijk geplaatst. De winkelwagen kon niet opnieuw worden gelezen: dat gebeurt zodra de verbinding terug is.',
+  textNothingCanBeOrdered:
+    'Niets in de winkelwagen kan worden besteld: geen artikel is zowel in de bestelling opgenomen als bestelbaar.',
 };

@@ -683,4 +683,10 @@ export const AddedTexts_no: AddedTexts = {
   textItemsInBasketCountOther: '{0} linjer i handlekurven',
   textWarehouseItemCountOne: '{0} ({1} linje)',
   textWarehouseItemCountOther: '{0} ({1} linjer)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Svaret kom ikke frem, så antallet kan ha blitt endret. Handlekurven kunne ikke leses på nytt: den leses når forbindelsen er tilbake.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Svaret på bestillingen kom ikke frem, så den kan ha blitt lagt inn. Handlekurven kunne ikke leses på nytt: den leses når forbindelsen er tilbake.',
+  textNothingCanBeOrdered:
+    'Ingenting i handlekurven kan bestilles: ingen vare er både med i bestillingen og mulig å bestille.',
 };

@@ -681,4 +681,10 @@ export const AddedTexts_pl: AddedTexts = {
   textSessionEnded: 'Twoja sesja wygasła. Zaloguj się ponownie.',
   textItemsInBasketCountOther: '{0} poz. w koszyku',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Nie udało się ponownie odczytać koszyka: zostanie odczytany po powrocie połączenia.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odpowiedź na zamówienie nie dotarła, więc mogło zostać złożone. Nie udało się ponownie odczytać koszyka: zostanie odczytany po powrocie połączenia.',
+  textNothingCanBeOrdered:
+    'Z koszyka nie można niczego zamówić: żadna pozycja nie jest jednocześnie ujęta w zamówieniu i dostępna do zamówienia.',
 };

@@ -688,4 +688,10 @@ export const AddedTexts_pt: AddedTexts = {
   textItemsInBasketCountOther: '{0} posições no carrinho',
   textWarehouseItemCountOne: '{0} ({1} posição)',
   textWarehouseItemCountOther: '{0} ({1} posições)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'A resposta não chegou, pelo que a quantidade pode ter sido alterada. Não foi possível ler novamente o cesto: será lido quando a ligação voltar.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. Não foi possível ler novamente o cesto: será lido quando a ligação voltar.',
+  textNothingCanBeOrdered:
+    'Nada no cesto pode ser encomendado: nenhum artigo está incluído na encomenda e é encomendável.',
 };

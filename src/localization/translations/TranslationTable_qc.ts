@@ -685,4 +685,10 @@ export const AddedTexts_qc: AddedTexts = {
   textItemsInBasketCountOther: '{0} itens no carrinho',
   textWarehouseItemCountOne: '{0} ({1} item)',
   textWarehouseItemCountOther: '{0} ({1} itens)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'A resposta não chegou, então a quantidade pode ter sido alterada. Não foi possível ler o carrinho novamente: ele será lido quando a conexão voltar.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'A resposta ao seu pedido não chegou, então ele pode ter sido feito. Não foi possível ler o carrinho novamente: ele será lido quando a conexão voltar.',
+  textNothingCanBeOrdered:
+    'Nada no carrinho pode ser pedido: nenhum item está incluído no pedido e disponível para pedido.',
 };

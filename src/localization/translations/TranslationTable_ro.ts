@@ -690,4 +690,10 @@ export const AddedTexts_ro: AddedTexts = {
   textWarehouseItemCountOther: '{0} ({1} poz.)',
   textSelectedOfTotalOne: 'Selectat {0} din {1}',
   textCountSelectedOne: 'Selectat: {0}',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Răspunsul nu a sosit, deci cantitatea poate fi fost modificată. Coșul nu a putut fi citit din nou: va fi citit când conexiunea revine.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Răspunsul la comanda dumneavoastră nu a sosit, deci este posibil să fi fost plasată. Coșul nu a putut fi citit din nou: va fi citit când conexiunea revine.',
+  textNothingCanBeOrdered:
+    'Nimic din coș nu poate fi comandat: niciun articol nu este inclus în comandă și totodată comandabil.',
 };

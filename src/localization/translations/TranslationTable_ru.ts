@@ -686,4 +686,10 @@ export const AddedTexts_ru: AddedTexts = {
   textSessionEnded: 'Ваш сеанс завершён. Пожалуйста, войдите снова.',
   textItemsInBasketCountOther: '{0} поз. в корзине',
   textWarehouseItemCountOther: '{0} ({1} поз.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Ответ не пришёл, поэтому количество могло быть изменено. Корзину не удалось прочитать заново: она будет прочитана, когда связь восстановится.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Ответ на ваш заказ не пришёл, поэтому он мог быть оформлен. Корзину не удалось прочитать заново: она будет прочитана, когда связь восстановится.',
+  textNothingCanBeOrdered:
+    'В корзине нечего заказать: нет позиции, которая одновременно включена в заказ и доступна для заказа.',
 };

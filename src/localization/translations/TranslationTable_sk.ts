@@ -677,4 +677,10 @@ export const AddedTexts_sk: AddedTexts = {
   textSessionEnded: 'Vaša relácia sa skončila. Prihláste sa znova.',
   textItemsInBasketCountOther: '{0} pol. v košíku',
   textWarehouseItemCountOther: '{0} ({1} pol.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odpoveď neprišla, množstvo sa teda mohlo zmeniť. Košík sa nepodarilo znovu načítať: načíta sa, keď bude spojenie späť.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odpoveď na vašu objednávku neprišla, mohla teda byť odoslaná. Košík sa nepodarilo znovu načítať: načíta sa, keď bude spojenie späť.',
+  textNothingCanBeOrdered:
+    'V košíku nie je čo objednať: žiadna položka nie je zároveň zahrnutá v objednávke a objednateľná.',
 };

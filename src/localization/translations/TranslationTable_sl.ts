@@ -679,4 +679,10 @@ export const AddedTexts_sl: AddedTexts = {
   textSessionEnded: 'Vaša seja je potekla. Prosimo, prijavite se znova.',
   textItemsInBasketCountOther: '{0} post. v košarici',
   textWarehouseItemCountOther: '{0} ({1} post.)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Odgovor ni prispel, zato je bila količina morda spremenjena. Košarice ni bilo mogoče znova prebrati: prebrana bo, ko bo povezava spet vzpostavljena.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Odgovor na vaše naročilo ni prispel, zato je bilo morda oddano. Košarice ni bilo mogoče znova prebrati: prebrana bo, ko bo povezava spet vzpostavljena.',
+  textNothingCanBeOrdered:
+    'V košarici ni mogoče ničesar naročiti: noben artikel ni hkrati vključen v naročilo in na voljo za naročilo.',
 };

@@ -685,4 +685,10 @@ export const AddedTexts_sq: AddedTexts = {
   textItemsInBasketCountOther: '{0} artikuj në shportë',
   textWarehouseItemCountOne: '{0} ({1} artikull)',
   textWarehouseItemCountOther: '{0} ({1} artikuj)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Përgjigjja nuk mbërriti, kështu që sasia mund të jetë ndryshuar. Shporta nuk mund të lexohej përsëri: do të lexohet kur të kthehet lidhja.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Përgjigjja për porosinë tuaj nuk mbërriti, kështu që mund të jetë bërë. Shporta nuk mund të lexohej përsëri: do të lexohet kur të kthehet lidhja.',
+  textNothingCanBeOrdered:
+    'Asgjë në shportë nuk mund të porositet: asnjë artikull nuk është njëkohësisht i përfshirë në porosi dhe i porositshëm.',
 };

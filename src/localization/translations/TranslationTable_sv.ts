@@ -684,4 +684,10 @@ export const AddedTexts_sv: AddedTexts = {
   textItemsInBasketCountOther: '{0} rader i varukorgen',
   textWarehouseItemCountOne: '{0} ({1} rad)',
   textWarehouseItemCountOther: '{0} ({1} rader)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Svaret kom inte fram, så antalet kan ha ändrats. Varukorgen kunde inte läsas igen: den läses när anslutningen är tillbaka.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen kunde inte läsas igen: den läses när anslutningen är tillbaka.',
+  textNothingCanBeOrdered:
+    'Inget i varukorgen kan beställas: ingen vara är både med i beställningen och beställningsbar.',
 };

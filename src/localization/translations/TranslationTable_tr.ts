@@ -681,4 +681,10 @@ export const AddedTexts_tr: AddedTexts = {
   textSessionEnded: 'Oturumunuz sona erdi. Lütfen tekrar giriş yapın.',
   textItemsInBasketCountOther: 'Sepette {0} kalem',
   textWarehouseItemCountOther: '{0} ({1} kalem)',
+  textQuantityMayHaveChangedNotReadAgain:
+    'Yanıt gelmedi, bu nedenle miktar değiştirilmiş olabilir. Sepet yeniden okunamadı: bağlantı geri geldiğinde yeniden okunacak.',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    'Siparişinize yanıt gelmedi, bu nedenle verilmiş olabilir. Sepet yeniden okunamadı: bağlantı geri geldiğinde yeniden okunacak.',
+  textNothingCanBeOrdered:
+    'Sepetteki hiçbir şey sipariş edilemez: hem siparişe dahil hem de sipariş edilebilir bir kalem yok.',
 };

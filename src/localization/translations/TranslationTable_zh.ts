@@ -667,4 +667,9 @@ export const AddedTexts_zh: AddedTexts = {
   textSessionEnded: '您的会话已结束。请重新登录。',
   textItemsInBasketCountOther: '购物车中{0}项',
   textWarehouseItemCountOther: '{0} ({1}项)',
+  textQuantityMayHaveChangedNotReadAgain:
+    '未收到回复，数量可能已更改。无法重新读取购物车：连接恢复后将重新读取。',
+  textOrderMayHaveBeenPlacedNotReadAgain:
+    '未收到您订单的回复，订单可能已提交。无法重新读取购物车：连接恢复后将重新读取。',
+  textNothingCanBeOrdered: '购物车中没有可订购的商品：没有既包含在订单中又可订购的商品。',
 };

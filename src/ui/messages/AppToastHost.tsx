@@ -7,6 +7,7 @@ import { strings } from '@localization/Localization';
 import { KXButton } from '../buttons/KXButton';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
+import { TOAST_ICONS } from './toastIcons';
 import { type ToastKind, ToastRequests } from './ToastRequests';
 
 export const TOAST_VISIBILITY_MS = 3000;
@@ -22,11 +23,11 @@ interface ToastLook {
 }
 
 function looksOf(theme: Theme): Record<ToastKind, ToastLook> {
-  const { colors, images } = theme;
+  const { colors } = theme;
   return {
-    success: { color: colors.success.primary, icon: images.successIcon24, role: 'status' },
-    error: { color: colors.danger.primary, icon: images.attentionIcon24, role: 'alert' },
-    info: { color: colors.warning.primary, icon: images.informationIcon24, role: 'status' },
+    success: { color: colors.success.primary, icon: TOAST_ICONS.successIcon24, role: 'status' },
+    error: { color: colors.danger.primary, icon: TOAST_ICONS.attentionIcon24, role: 'alert' },
+    info: { color: colors.warning.primary, icon: TOAST_ICONS.informationIcon24, role: 'status' },
   };
 }
 
@@ -51,7 +52,7 @@ function renderToast(theme: Theme, { color, icon, role }: ToastLook, params: Toa
         )}
         renderTrailingIcon={() => (
           <KXButton
-            icon={theme.images.xIcon24}
+            icon={TOAST_ICONS.xIcon24}
             contentStyle={{ ...theme.values.iconSizeSmall, tintColor: theme.colors.icon.primaryDark }}
             style={styles.closeButton}
             onPress={() => Toast.hide()}

@@ -1,5 +1,6 @@
 import { KX_FLAGS } from './KXFlags';
 import { lazyImages } from './lazyImages';
+import { OFFLINE_APP_ICONS } from './offlineAppIcons';
 
 /**
  * The icons of the logged-in app, each a PNG under src/assets/images/ in a folder of its own,
@@ -17,7 +18,7 @@ const APP_ICONS = lazyImages({
   userSettingsIcon24: () => require('@assets/images/user_settings_icon/user_settings_icon_24.png'),
   phoneIcon24: () => require('@assets/images/phone_icon/phone_icon_24.png'),
   searchIcon24: () => require('@assets/images/search_icon/search_icon_24.png'),
-  addIcon24: () => require('@assets/images/add_icon/add_icon_24.png'),
+  addIcon24: () => OFFLINE_APP_ICONS.addIcon24,
   moreIcon: () => require('@assets/images/more/icons-more.png'),
   noImage: () => require('@assets/images/no_image/no_image.png'),
   vehiclePlaceholder: () => require('@assets/images/vehicle_place_holder/vehicle_placeholder.png'),
@@ -39,7 +40,7 @@ const APP_ICONS = lazyImages({
   datData32: () => require('@assets/images/dat_data/dat_data.png'),
   microphoneIcon: () => require('@assets/images/microphone_icon/microphone_icon_24.png'),
   arrowRightLong16: () => require('@assets/images/arrow_right_long_icon/arrow_right_long_16.png'),
-  deleteIcon24: () => require('@assets/images/delete_icon/delete_icon_24.png'),
+  deleteIcon24: () => OFFLINE_APP_ICONS.deleteIcon24,
   userIcon24: () => require('@assets/images/user_icon/user_icon_24.png'),
   userIcon32: () => require('@assets/images/user_icon/user_icon_32.png'),
   newArticleIcon32: () => require('@assets/images/new_article_icon/new_article_icon_32.png'),
@@ -63,7 +64,7 @@ const APP_ICONS = lazyImages({
   customerSearchIcon24: () => require('@assets/images/customer_search_icon/customerSearchIcon24.png'),
   fastCheckIcon24: () => require('@assets/images/fast_check_icon/fast_check_icon_24.png'),
   fastCalculatorIcon24: () => require('@assets/images/fast_calculator_icon/fast_calculator_icon_24.png'),
-  substractIcon24: () => require('@assets/images/substract_icon/substract_icon_24.png'),
+  substractIcon24: () => OFFLINE_APP_ICONS.substractIcon24,
   settingsIcon24: () => require('@assets/images/settings_icon/settings_icon_24.png'),
   shareIcon24: () => require('@assets/images/share_icon/share_icon_24.png'),
   addToBasketIcon24: () => require('@assets/images/add_to_basket_icon/add_to_basket_icon_24.png'),
