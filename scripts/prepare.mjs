@@ -113,8 +113,9 @@ function assetListFilter() {
   };
 }
 
-function exportWeb(outputDir, env) {
-  const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+/** Exports one platform's bundle into outputDir; resolves to whether it built. Lines may carry a prefix. */
+function exportPlatform(platform, outputDir, env, prefix = '') {
+  const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
     cwd: root,
     env,
     stdio: ['inherit', 'pipe', 'inherit'],
@@ -122,9 +123,19 @@ function exportWeb(outputDir, env) {
   const filter = assetListFilter();
   createInterface({ input: child.stdout }).on('line', (line) => {
     const shown = filter(line);
-    if (shown !== undefined) console.log(shown);
+    if (shown !== undefined) console.log(`${prefix}${shown}`);
   });
   return new Promise((resolve) => child.on('close', (status) => resolve(status === 0)));
+}
+
+/**
+ * Exports the phone app's bundle of a platform ("android" or "ios") of the default build into
+ * outputDir, so that an import the phones lack or a toolchain change that breaks them shows.
+ * Resolves to whether it built; its output lines name the platform, as it runs beside other builds.
+ */
+export function exportPhoneBundle(platform, outputDir) {
+  console.log(`Exporting the ${platform} bundle into ${outputDir} ...`);
+  return exportPlatform(platform, outputDir, process.env, `[${platform}] `);
 }
 
 /**
@@ -159,7 +170,7 @@ export async function buildWeb(extraEnv = {}, outputDir = 'dist', { reuse = fals
     return;
   }
   console.log(`Building the web app into ${outputDir} ...`);
-  if (!(await exportWeb(outputDir, env))) throw new Error('the web build failed');
+  if (!(await exportPlatform('web', outputDir, env))) throw new Error('the web build failed');
   staticSplash.addStaticSplash(join(root, outputDir), env);
   await precompress.precompressWebBuild(join(root, outputDir));
   // Expo empties the output folder first, so a stamp there always belongs to the build beside it.

@@ -3,16 +3,34 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { buildWeb, chromiumPath, ensureChromium, ensurePackages, root, run } from './prepare.mjs';
+import {
+  buildWeb,
+  chromiumPath,
+  ensureChromium,
+  ensurePackages,
+  exportPhoneBundle,
+  root,
+  run,
+} from './prepare.mjs';
 
 const results = join(root, 'test-results');
 // The browser tests' builds have folders of their own, so a served `npm start` build in dist/ stays.
 const TEST_DIST = 'dist-test';
 // The client builds whose login form asks for a customer number or a trader id (e2e/demologins),
 // the client that orders through an external order page (e2e/ordering), a client with the
-// tours and sales outlets of the account history (e2e/cis), and the client whose voucher tabs
-// open the stored orders (e2e/cisTruth).
-const CLIENT_BUILDS_TESTED = ['orvodrub', 'orvomundel', 'vedezozezi', 'orvobelvor', 'orvoqerra'];
+// tours and sales outlets of the account history (e2e/cis), the client whose voucher tabs
+// open the stored orders (e2e/cisTruth), and the brands whose colours are read (e2e/brands).
+const CLIENT_BUILDS_TESTED = [
+  'orvodrub',
+  'orvomundel',
+  'vedezozezi',
+  'orvobelvor',
+  'orvoqerra',
+  'orvoravolt',
+  'orvogliv',
+];
+// The phone app's bundles of the default build, exported beside the web builds.
+const PHONE_PLATFORMS = ['android', 'ios'];
 const tally = { passed: 0, failed: 0, skipped: 0 };
 
 function check(name, ok) {
@@ -86,10 +104,15 @@ try {
     ]),
   );
   unitTests();
+  const phoneBundles = PHONE_PLATFORMS.map((platform) => [
+    platform,
+    exportPhoneBundle(platform, `${TEST_DIST}-${platform}`),
+  ]);
   await buildWeb({}, TEST_DIST);
   // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
   await buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, `${TEST_DIST}-beta`);
   for (const client of CLIENT_BUILDS_TESTED) await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
+  for (const [platform, built] of phoneBundles) check(`${platform} bundle`, await built);
   browserTests();
 } catch (error) {
   console.error(error.message);
