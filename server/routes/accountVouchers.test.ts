@@ -98,7 +98,10 @@ describe('every voucher of the demo history, in its list and in its details', ()
         row.articlePositionCount,
         row.articleCount,
       ]);
-      expect(sumOf(found.voucherItems, 'totalNet')).toBe(row.purchaseTotalPrice);
+      expect([sumOf(found.voucherItems, 'totalNet'), sumOf(found.voucherItems, 'totalGross')]).toEqual([
+        row.purchaseTotalPrice,
+        row.retailTotalPrice,
+      ]);
     });
   });
 

@@ -41,6 +41,9 @@ const sumOf = (items: readonly DemoVoucherItem[], valueOf: (item: DemoVoucherIte
 const priceOf = (item: DemoVoucherItem, priceType: number) =>
   item.prices.find((price) => price.priceType === priceType)?.value ?? 0;
 
+/** A position's total at the retail price. */
+const retailOf = (item: DemoVoucherItem) => cents(priceOf(item, 5) * item.quantity);
+
 export interface VoucherTotals {
   positions: number;
   parts: number;
@@ -58,7 +61,7 @@ export function totalsOf(items: readonly DemoVoucherItem[]): VoucherTotals {
     parts: items.reduce((sum, item) => sum + item.quantity, 0),
     net: sumOf(items, (item) => item.totalNet),
     gross: sumOf(items, (item) => item.totalGross),
-    retail: sumOf(items, (item) => cents(priceOf(item, 5) * item.quantity)),
+    retail: sumOf(items, retailOf),
   };
 }
 
@@ -228,7 +231,10 @@ function orderDetails(order: DemoOrder, typeId: number): VoucherDetails {
       articlePositionCount: totals.positions,
       userInformation: userInformation(order),
     },
-    items: positionsAs(order.items, order.orderNumber, typeId),
+    items: positionsAs(order.items, order.orderNumber, typeId).map((item) =>
+      // All orders show the two price levels, down to each position's totals.
+      typeId === VOUCHER_TYPES.allOrders ? { ...item, totalGross: retailOf(item) } : item,
+    ),
     totals: {
       net: totals.net,
       gross: typeId === VOUCHER_TYPES.allOrders ? totals.retail : totals.gross,

@@ -6,7 +6,7 @@ import { asksForGerman } from './serverTexts';
 import type { RouteResult } from './types';
 
 // The workshop's customer record at the wholesaler. What it has drawn of its credit is what its
-// invoices still owe, and its balance due what those past their due date owe, so that My data
+// invoices still owe, and its balance due what those due before today owe, so that My data
 // adds up with the invoices.
 
 const cents = (value: number) => Math.round(value * 100) / 100;
@@ -16,15 +16,15 @@ const moneyText = (amount: number, german: boolean) =>
   new Intl.NumberFormat(german ? 'de-DE' : 'en-GB', { style: 'currency', currency: 'EUR' }).format(amount);
 
 export function customerAnswer(request: AccountRequest): RouteResult {
-  const now = localDateTime(new Date());
   const invoices = historyOf(request.state, request.account).invoices.map(invoiceRow);
   const owed = (rows: typeof invoices) => cents(rows.reduce((sum, row) => sum + Number(row.saldo), 0));
+  const today = localDateTime(new Date()).slice(0, 10);
   const customer = structuredClone(customerFixture.customer);
   const account = {
     ...customer.account,
     creditInfo: { ...customer.account.creditInfo, drawn: owed(invoices) },
     balanceDue: moneyText(
-      owed(invoices.filter((row) => String(row.dueDate) < now)),
+      owed(invoices.filter((row) => String(row.dueDate).slice(0, 10) < today)),
       asksForGerman(request.headers),
     ),
   };
