@@ -142,6 +142,7 @@ const PATHS = {
   changeQuantity: `${BASKET}/parts/ChangeQuantity`,
   editPrice: `${BASKET}/parts/EditPrice`,
   create: '/data/KX.Orvo.Vouchers/mobile/vouchers/Create',
+  showVoucher: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetails',
 };
 
 type StoredPart = { wholesalerArticleNumber?: string; quantity?: { value?: number } };
@@ -215,3 +216,92 @@ for (const how of ['a gateway timeout', 'a lost connection'] as SpoiledAnswer[])
     });
   });
 }
+
+/** The page goes to the background and comes back, as when the user switches browser tabs. */
+async function hideAndShow(page: Page) {
+  for (const hidden of [true, false]) {
+    await page.evaluate((isHidden) => {
+      Object.defineProperty(document, 'hidden', { value: isHidden, configurable: true });
+      Object.defineProperty(document, 'visibilityState', {
+        value: isHidden ? 'hidden' : 'visible',
+        configurable: true,
+      });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+test.describe('saving the estimate as a voucher', () => {
+  test('a save whose answer is lost is read back and told as saved; there is one voucher', async ({
+    page,
+  }) => {
+    await spoilAnswer(page, PATHS.create, 'a gateway timeout');
+    await openEstimate(page);
+    const vouchersBefore = storedVouchers().length;
+    await page.getByTestId('costEstimateSave').click();
+
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    await expectNoError(page);
+    expect(storedVouchers()).toHaveLength(vouchersBefore + 1);
+    expect(requestsTo(PATHS.showVoucher).at(-1)?.query).toEqual({
+      'request.id': (requestsTo(PATHS.create)[0].body as { id: string }).id,
+    });
+  });
+
+  test('when neither the answer nor the read-back arrives, the retry keeps the id and stores no second voucher', async ({
+    page,
+  }) => {
+    await spoilAnswer(page, PATHS.create, 'a lost connection');
+    await spoilAnswer(page, PATHS.showVoucher, 'a lost connection');
+    await openEstimate(page);
+    const vouchersBefore = storedVouchers().length;
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('so it may have been saved')).toBeVisible();
+    await expectNoError(page);
+
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    const [first, retry] = requestsTo(PATHS.create).map((request) => (request.body as { id: string }).id);
+    expect(retry).toBe(first);
+    expect(storedVouchers()).toHaveLength(vouchersBefore + 1);
+  });
+});
+
+test.describe('another browser tab changes the estimate', () => {
+  test('the estimate is read again when the page comes back, and a save of an outdated one stores nothing', async ({
+    page,
+    browser,
+  }) => {
+    await openEstimate(page);
+    const shown = estimatePart(page, 'W-0008').getByTestId('costEstimatePartQuantity.field');
+    await expect(shown).toHaveValue('8');
+    const otherTab = await browser.newContext();
+    const other = await otherTab.newPage();
+    await openEstimate(other);
+    const raiseInOtherTab = async (to: number) => {
+      await estimatePart(other, 'W-0008').getByTestId('costEstimatePartQuantity.plus').click();
+      await expect.poll(() => storedQuantity('W-0008')).toBe(to);
+    };
+
+    // Raised while this page was in the background: it shows as soon as the page is in front again.
+    await raiseInOtherTab(12);
+    await hideAndShow(page);
+    await expect(shown).toHaveValue('12');
+
+    // Raised again before this page learnt of it: its save shows the server's estimate, says so,
+    // and stores nothing.
+    await raiseInOtherTab(16);
+    const vouchersBefore = storedVouchers().length;
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('The estimate has changed since it was shown')).toBeVisible();
+    await expect(shown).toHaveValue('16');
+    expect(storedVouchers()).toHaveLength(vouchersBefore);
+    expect(requestsTo(PATHS.create)).toHaveLength(0);
+
+    await page.getByTestId('costEstimateSave').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    const saved = storedVouchers().at(-1)?.calculatedParts;
+    expect(saved?.find((part) => part.wholesalerArticleNumber === 'W-0008')?.quantity?.value).toBe(16);
+    await otherTab.close();
+  });
+});

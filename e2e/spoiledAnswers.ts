@@ -18,12 +18,15 @@ export const SPOILED_ANSWERS = {
 } as const;
 export type SpoiledAnswer = keyof typeof SPOILED_ANSWERS;
 
-/** Spoils the answer of the nth request (from 1) to the path; the others pass untouched. */
+/** Spoils the answer of the nth request (from 1) to the path, whatever its query; the others pass untouched. */
 export async function spoilAnswer(page: Page, path: string, how: SpoiledAnswer, nth = 1) {
   let seen = 0;
-  await page.route(`**${path}`, async (route) => {
-    seen += 1;
-    if (seen === nth) await SPOILED_ANSWERS[how](route);
-    else await route.continue();
-  });
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      seen += 1;
+      if (seen === nth) await SPOILED_ANSWERS[how](route);
+      else await route.continue();
+    },
+  );
 }

@@ -5,7 +5,6 @@ import {
   accountSlot,
   badRequest,
   boundedList,
-  conflict,
   type FieldSchema,
   fullStoreRefusal,
   holdsDemoData,
@@ -185,9 +184,6 @@ function createRefusal(request: AccountRequest, body: JsonRecord): string | Rout
   if (!isUuidV4(body.id)) return 'id must be a new UUID version 4';
   const wrongType = typeRefusal(body);
   if (wrongType) return wrongType;
-  if (costEstimatesOf(request.state, request.account).some((voucher) => voucher.id === body.id)) {
-    return conflict('a voucher with this id exists');
-  }
   if (
     typeof body.workTaskId !== 'string' ||
     !workTaskRecord(request.state, request.account, body.workTaskId)
@@ -208,6 +204,10 @@ function createRefusal(request: AccountRequest, body: JsonRecord): string | Rout
 /** Stores the estimate as a cost-estimate voucher under the id the app made; the list shows it first. */
 function createVoucher(request: AccountRequest): RouteResult {
   const body = isRecord(request.body) ? request.body : {};
+  // The app sends a voucher again under its id when the answer was lost: it is the stored one.
+  if (isUuidV4(body.id) && costEstimatesOf(request.state, request.account).some(({ id }) => id === body.id)) {
+    return { json: {} };
+  }
   const refusal = createRefusal(request, body);
   if (typeof refusal === 'string') return badRequest(refusal);
   if (refusal) return refusal;

@@ -177,14 +177,19 @@ describe('custom catalogues, details and vouchers', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('refuses a voucher id that is no UUID v4 or that exists', async () => {
+  it('refuses a voucher id that is no UUID v4, and answers one it holds as stored once', async () => {
     const body = {
       workTaskId: WORK_TASK,
       totals: { totalQuotationPriceVatIncluded: 1 },
       validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
     };
     expect((await call(`${VOUCHERS}/Create`, { ...body, id: 'voucher-1' })).status).toBe(400);
-    expect((await call(`${VOUCHERS}/Create`, { ...body, id: STORED_VOUCHER })).status).toBe(409);
+    const listed = async () => (await call(`${VOUCHERS}/ShowAll`)).json.costEstimations as unknown[];
+    // A new voucher would come first in the list.
+    const before = await listed();
+    const again = await call(`${VOUCHERS}/Create`, { ...body, id: STORED_VOUCHER });
+    expect(again.status).toBe(200);
+    expect(await listed()).toEqual(before);
   });
 
   it('serves a voucher PDF as exactly application/pdf', async () => {

@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -10,6 +11,7 @@ import { successData } from '@testing/core/successData';
 import { demoUsers, issueToken } from '../../server/auth';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../../server/fixtures/demoIds';
 import { CostEstimationDataService } from './CostEstimationDataService';
+import { EstimateChangedError } from './EstimateChangedError';
 import type { CostEstimationModel } from './models/CostEstimationModels';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -17,6 +19,8 @@ const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
 const DETAILS = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowCostEstimationDetails';
 const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
 const PDF = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf';
+const TOTALS = `${BASKET}/costEstimation/ShowTotals`;
+const SHOW_VOUCHER = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetails';
 const WORK_TASK = DEMO_WORK_TASK;
 const OTHER_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
 const VEHICLE = DEMO_VEHICLE;
@@ -326,7 +330,11 @@ describe('saving the estimate as a voucher', () => {
     const id = successData(
       await service.createAsync(estimate, totals, { id: VEHICLE, plateId: 'S-MA 2187' }, null, {}),
     );
-    expect(local.server.controls.requests.map((request) => request.path)).toEqual([DETAILS, CREATE]);
+    const paths = local.server.controls.requests.map((request) => request.path);
+    expect(paths.slice(0, 3).sort()).toEqual(
+      [DETAILS, `${BASKET}/costEstimation/ShowCostEstimation`, TOTALS].sort(),
+    );
+    expect(paths.slice(3)).toEqual([CREATE]);
     expect(id).toMatch(UUID_V4);
     const body = lastTo(CREATE)?.body as Record<string, unknown>;
     expect(body).toMatchObject({
@@ -348,6 +356,38 @@ describe('saving the estimate as a voucher', () => {
 
     const again = successData(await service.createAsync(estimate, totals));
     expect(again).not.toBe(id);
+  });
+
+  it('stores nothing when the server holds another estimate than the one shown', async () => {
+    const { service } = estimateService();
+    const { estimate, totals } = await estimateWithTotals(service);
+    const [first] = estimate.calculatedParts!;
+    const changed = successData(await service.changeQuantityAsync(first, (first.quantity?.value ?? 1) + 4));
+    expect(changed).toBeDefined();
+    const result = await service.createAsync(estimate, totals);
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(EstimateChangedError);
+    expect(requestsTo(CREATE)).toEqual([]);
+  });
+
+  it('after a lost answer reads the voucher back under its id: stored when the server gives it, else unclear', async () => {
+    const { service } = estimateService();
+    const { estimate, totals } = await estimateWithTotals(service);
+    const stored = '0b8e4f5e-7a4c-4d2a-9f33-5c2b1d7e6a10';
+    expect(successData(await service.createAsync(estimate, totals, null, null, {}, stored))).toBe(stored);
+    local.server.controls.dropConnection(CREATE, { times: 1 });
+    expect(successData(await service.createAsync(estimate, totals, null, null, {}, stored))).toBe(stored);
+    expect(lastTo(SHOW_VOUCHER)?.query).toEqual({ 'request.id': stored });
+
+    local.server.controls.dropConnection(CREATE, { times: 1 });
+    const lost = await service.createAsync(
+      estimate,
+      totals,
+      null,
+      null,
+      {},
+      '7d1c2b3a-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
+    );
+    expect(AsyncResult.isError(lost) && lost.error).toBeInstanceOf(UnclearOutcomeError);
   });
 
   it('gives up with the details error and sends no voucher', async () => {

@@ -1,5 +1,6 @@
+import { ShowVoucherDetailsWebServiceRequest } from '@cis/requests/ShowVoucherDetailsWebServiceRequest';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { mayHaveChanged } from '@core/async/errors';
+import { mayHaveChanged, UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -12,6 +13,7 @@ import type { VersionModel } from '@vehicles/models/VersionModel';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 
 import { DetailsPdfDataService } from './DetailsPdfDataService';
+import { EstimateChangedError } from './EstimateChangedError';
 import { CalculatedStockInformationMapper } from './mappers/CalculatedPartMapper';
 import { CalculatedWorkMapper } from './mappers/CalculatedWorkMapper';
 import { CostEstimationDetailsMapper } from './mappers/CostEstimationDetailsMapper';
@@ -56,6 +58,7 @@ import { ShowCalculatedStockInformationWebServiceRequest } from './requests/Show
 import { ShowCostEstimationDetailsWebServiceRequest } from './requests/ShowCostEstimationDetailsWebServiceRequest';
 import { ShowCostEstimationWebServiceRequest } from './requests/ShowCostEstimationWebServiceRequest';
 import { ShowTotalsWebServiceRequest } from './requests/ShowTotalsWebServiceRequest';
+import { isSameEstimate } from './sameEstimate';
 
 /** The page size of the custom works; that of the custom articles is the app's article page size. */
 const CUSTOM_WORKS_PAGE_SIZE = 25;
@@ -311,17 +314,36 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     );
   }
 
-  /** Saves the estimate as a new voucher under a fresh id, with the details read just before; gives that id. */
+  /**
+   * Saves the estimate as a voucher under the given id (a fresh one unless a retry keeps that of
+   * an unclear save), with the details read just before; gives that id. The estimate and totals
+   * are read again first: when the server holds another estimate than the one shown, nothing is
+   * stored and the result is an `EstimateChangedError`.
+   */
   async createAsync(
     costEstimation: CostEstimationModel,
     totals: CostEstimationTotalsModel,
     vehicle?: VehicleModel | null,
     customer?: CustomerModel | null,
     printOptions?: PrintOptions | null,
+    id: string = randomUuid(),
   ): Promise<AsyncResultType<string>> {
-    const details = await this.getCostEstimationDetailsAsync();
-    if (!AsyncResult.isSuccess(details)) return details;
-    return this.createVoucherAsync(costEstimation, totals, vehicle, customer, printOptions, details.data);
+    const current = await this.getResultsAsync(
+      (details: DetailsModel, estimate: CostEstimationModel, heldTotals: CostEstimationTotalsModel) => ({
+        details,
+        estimate,
+        heldTotals,
+      }),
+      this.getCostEstimationDetailsAsync(),
+      this.showCostEstimationAsync(),
+      this.showTotalsAsync(),
+    );
+    if (!AsyncResult.isSuccess(current)) return current;
+    const { details, estimate, heldTotals } = current.data;
+    if (!isSameEstimate({ estimate: costEstimation, totals }, { estimate, totals: heldTotals })) {
+      return this.withError(new EstimateChangedError());
+    }
+    return this.createVoucherAsync(costEstimation, totals, vehicle, customer, printOptions, details, id);
   }
 
   async createVoucherAsync(
@@ -331,8 +353,8 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     customer: CustomerModel | null | undefined,
     printOptions: PrintOptions | null | undefined,
     details: DetailsModel | undefined,
+    id: string = randomUuid(),
   ): Promise<AsyncResultType<string>> {
-    const id = randomUuid();
     const body = CostEstimationVoucherCreateMapper.mapToDto(
       id,
       this.workTaskId,
@@ -343,10 +365,24 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       printOptions,
       details,
     );
-    const result = this.checkDestroyed(
-      await this.executeAsync(this.post(new CreateWebServiceRequest(), body), 'createAsync'),
-    );
-    return AsyncResult.isSuccess(result) ? this.withSucess(id) : result;
+    const result = await this.executeAsync(this.post(new CreateWebServiceRequest(), body), 'createAsync');
+    if (AsyncResult.isSuccess(result)) return this.withSucess(id);
+    if (AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError) {
+      return this.readBackVoucherAsync(id, result.error);
+    }
+    return this.checkDestroyed(result);
+  }
+
+  /** After an unclear save: stored when the server gives the voucher under its id, else still unclear. */
+  private async readBackVoucherAsync(
+    id: string,
+    unclear: UnclearOutcomeError,
+  ): Promise<AsyncResultType<string>> {
+    const request = new ShowVoucherDetailsWebServiceRequest();
+    request.queryParams = { 'request.id': id };
+    const stored = await this.executeAsync(request, 'readBackVoucherAsync');
+    if (AsyncResult.isSuccess(stored) && stored.data?.id === id) return this.withSucess(id);
+    return this.withError(unclear);
   }
 
   /** The PDF of a saved voucher as a data URL; nothing when none was obtained. */

@@ -344,6 +344,8 @@ export const LATE_TEXT_DEFAULTS = {
     'The answer did not arrive, so the quantity may have been changed. The basket could not be read again: it is read again when the connection is back.',
   textArticleMayHaveBeenRemoved:
     'The answer did not arrive, so the article may have been removed. The basket has been read again.',
+  textEstimateChangedSinceShown:
+    'The estimate has changed since it was shown and now shows what the server holds. Nothing was saved: check it and save again.',
   textOrderWaitsForWholesalerInformation:
     'Ordering waits for the wholesaler information of every item in the order: retry it where an item shows an error.',
   textNothingCanBeOrdered:

@@ -3,12 +3,15 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { UnclearOutcomeError } from '@core/async/errors';
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { CustomerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
+import { useWhenShownAgain } from '@core/hooks/useWhenShownAgain';
 import { useAppSelector } from '@core/store/useAppSelector';
+import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -18,6 +21,7 @@ import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
 
 import { CostEstimationDataService } from '../CostEstimationDataService';
+import { EstimateChangedError } from '../EstimateChangedError';
 import type { PrintOptions } from '../models/CostEstimationModels';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
 import {
@@ -55,6 +59,8 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
   const printOptions = useRef<PrintOptions>(undefined);
   printOptions.current ??= PrintOptionsDataService.getDefaultPrintOptions();
   const creating = useRef(false);
+  /** The id of a save whose answer was lost, with the reload it saved: a retry of the same estimate keeps it. */
+  const unclearSave = useRef<{ id: string; reload?: number }>(undefined);
   const stateRef = useRef(state);
   stateRef.current = state;
   /** Counts the reloads, so that a voucher takes parts and totals of one reload only. */
@@ -104,6 +110,9 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     }, [printOptionsService]),
   );
 
+  // Another device or browser tab may have changed the estimate while this one was in the background.
+  useWhenShownAgain(() => holder.current && load(holder.current));
+
   useAppEventSubscribe(
     CustomerEvents,
     'onCustomerDiscountChanged',
@@ -120,24 +129,41 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     [holder, load],
   );
 
-  /** One voucher per press: presses while one is being created, or before all is loaded, do nothing. */
+  /**
+   * One voucher per press: presses while one is being created, or before all is loaded, do
+   * nothing. A save whose answer was lost is tried again under its id, so that the server keeps
+   * one voucher; an estimate that changed on the server since it was shown is loaded and told,
+   * and nothing is stored.
+   */
   const create = useCallback(async (): Promise<AsyncResultType<string> | undefined> => {
     const service = holder.current;
     const current = stateRef.current;
     if (!service || creating.current || !canCreateVoucher(current)) return undefined;
     creating.current = true;
     dispatch({ type: 'SET_IS_LOADING', isLoading: true });
+    const reload = current.costEstimation.reload;
+    const kept = unclearSave.current;
+    const id = kept && kept.reload === reload ? kept.id : randomUuid();
     const result = await service.createAsync(
       current.costEstimation.data!,
       current.totals.data!,
       vehicle,
       customer,
       printOptions.current,
+      id,
     );
     creating.current = false;
-    if (!AsyncResult.isCancelled(result)) dispatch({ type: 'SET_IS_LOADING', isLoading: false });
+    if (AsyncResult.isCancelled(result)) return result;
+    dispatch({ type: 'SET_IS_LOADING', isLoading: false });
+    const unclear = AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError;
+    unclearSave.current = unclear ? { id, reload } : undefined;
+    if (AsyncResult.isError(result) && result.error instanceof EstimateChangedError) {
+      load(service);
+      MessageHelper.showInfo(strings.textEstimateChangedSinceShown());
+      return AsyncResult.withCancelled();
+    }
     return result;
-  }, [holder, vehicle, customer]);
+  }, [holder, vehicle, customer, load]);
 
   const save = useCallback(async () => {
     const result = await create();

@@ -662,6 +662,8 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď nedorazila, možno to teda bolo odstránené. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
   textMayHaveBeenSent:
     'Odpoveď nedorazila, možno to teda bolo odoslané. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textEstimateChangedSinceShown:
+    'Rozpočet sa od zobrazenia zmenil a teraz ukazuje stav na serveri. Nič sa neuložilo: skontrolujte ho a uložte znova.',
   textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte odhad nákladov znova.',
   textDetailsChangedElsewhere:
     'Údaje boli zmenené inde a načítané znova. Vaše zadania zostávajú: skontrolujte ich a uložte znova.',

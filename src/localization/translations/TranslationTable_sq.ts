@@ -668,6 +668,8 @@ export const AddedTexts_sq: AddedTexts = {
     'Përgjigjja nuk mbërriti, ndaj mund të jetë hequr. Kontrolloni atë që shfaqet para se të provoni përsëri.',
   textMayHaveBeenSent:
     'Përgjigjja nuk mbërriti, ndaj mund të jetë dërguar. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textEstimateChangedSinceShown:
+    'Preventivi ka ndryshuar që kur u shfaq dhe tani tregon atë që mban serveri. Nuk u ruajt asgjë: kontrollojeni dhe ruajeni përsëri.',
   textPartHasNoPrice: 'Çmimi i kësaj pjese nuk u ngarkua dot. Ngarkoni përsëri preventivin për ta ndryshuar.',
   textDetailsChangedElsewhere:
     'Të dhënat u ndryshuan diku tjetër dhe u ngarkuan përsëri. Të dhënat që futët mbeten: kontrollojini dhe ruajini përsëri.',
