@@ -947,10 +947,10 @@ describe('stores an account fills are bounded in bytes as well as in count', () 
       repairTimeDivision: 1,
       customWork: { description: 'Valet', time: 1, hourlyRate: 80, vatRate: VAT_RATES.normal },
     };
-    const { id } = (await post(`${BASKET}/works/AddCustomWork`, work)).json as { id: string };
-    const added = book.works.get(WORK_TASK)!.find((entry) => entry.id === id)!;
     const filler = { description: 'f'.repeat(MAX_STORED_BYTES - 2 * MAX_TEXT_LENGTH) };
     book.works.set('another work task', [filler as never]);
+    const { id } = (await post(`${BASKET}/works/AddCustomWork`, work)).json as { id: string };
+    const added = book.works.get(WORK_TASK)!.find((entry) => entry.id === id)!;
     const before = JSON.stringify(added);
     const edit = await post(`${BASKET}/works/EditCustomWork`, {
       item: { id, version: added.version },

@@ -285,7 +285,8 @@ function addParts(
   const items = book.get(workTaskId) ?? [];
   const added = (parts as AddedPart[]).map((part) => sentTextsOf({ ...part, vehicleId, customerId }));
   const overflow =
-    overflowOf(items, parts as AddedPart[]) ?? storedBytesRefusal(sentTexts(book), added, 'basket text');
+    overflowOf(items, parts as AddedPart[]) ??
+    storedBytesRefusal(book, () => sentTexts(book), added, 'basket text');
   if (overflow) return overflow;
   for (const part of parts as AddedPart[]) {
     const same = items.find((item) => isSamePosition(item, part));

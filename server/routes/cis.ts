@@ -479,7 +479,7 @@ function addReturnItem(request: AccountRequest): RouteResult {
     isReturnInfoRequired: true,
     version: firstVersion(id),
   };
-  const full = storedBytesRefusal(basket.values(), added, 'return item');
+  const full = storedBytesRefusal(basket, () => basket.values(), added, 'return item');
   if (full) return full;
   basket.set(id, added);
   return { json: {} };

@@ -214,7 +214,8 @@ function createVoucher(request: AccountRequest): RouteResult {
   const list = costEstimatesOf(request.state, request.account);
   const saved = savedCostEstimateVouchers(request.state, request.account);
   const full =
-    fullStoreRefusal(list, 'cost estimate') ?? storedBytesRefusal(saved.values(), body, 'cost estimate');
+    fullStoreRefusal(list, 'cost estimate') ??
+    storedBytesRefusal(saved, () => saved.values(), body, 'cost estimate');
   if (full) return full;
   const workTask = workTaskRecord(request.state, request.account, body.workTaskId as string)!;
   const customer = (body.customer ?? {}) as JsonRecord;

@@ -171,7 +171,7 @@ function save(
   const saved = { ...normalised(merged), id: savedId, version: savedVersion };
   const full =
     (stored ? undefined : fullStoreRefusal(entries, entity)) ??
-    storedBytesRefusal(entries.values(), saved, entity, stored);
+    storedBytesRefusal(entries, () => entries.values(), saved, entity, { replaced: stored });
   if (full) return full;
   entries.set(savedId, saved);
   return { json: { id: savedId, version: savedVersion } };

@@ -163,26 +163,64 @@ export const MAX_STORED_BYTES = 4 * 1024 * 1024;
 
 export const jsonBytes = (value: unknown): number => Buffer.byteLength(JSON.stringify(value) ?? '');
 
+/** The bytes of each record last counted, so that a count never measures a record twice. */
+const countedBytes = new WeakMap<object, number>();
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
+
+function bytesOfRecord(record: unknown): number {
+  if (!isObject(record)) return jsonBytes(record);
+  let bytes = countedBytes.get(record);
+  if (bytes === undefined) countedBytes.set(record, (bytes = jsonBytes(record)));
+  return bytes;
+}
+
+/** The records' bytes, counted no further than past `max`. */
+function countBytes(records: Iterable<unknown>, max: number): number {
+  let bytes = 0;
+  for (const record of records) {
+    bytes += bytesOfRecord(record);
+    if (bytes > max) break;
+  }
+  return bytes;
+}
+
+/** The running byte count of each store, by the map or list that holds its records. */
+const storeBytes = new WeakMap<object, { bytes: number }>();
+
+export interface StoredBytesLimit {
+  /** The stored record that the added one replaces (or that was changed in place into it). */
+  replaced?: unknown;
+  /** The most bytes the store holds; `MAX_STORED_BYTES` when not given. */
+  maxBytes?: number;
+  /** Who keeps the store, for the refusal's message. */
+  keeper?: string;
+}
+
 /**
- * The 413 answer when the records an account keeps in a store, with the record to be added
- * (or a changed one in place of the stored), would hold more than `MAX_STORED_BYTES`; else
- * undefined. Counts no further than the bound, so a full store costs no more than a bounded one.
+ * The 413 answer when the records a store holds, with the record to be added (or a changed one in
+ * place of the stored), would hold more than its bound (an account's `MAX_STORED_BYTES`); else
+ * undefined, and the record counts from now on. The count runs along with the writes: `store` is
+ * the map or list of the records, `records` lists them anew on each call, and only a write that seems not to fit
+ * counts them again (records removed since leave room), each record measured once.
  */
 export function storedBytesRefusal(
-  records: Iterable<unknown>,
+  store: object,
+  records: () => Iterable<unknown>,
   added: unknown,
   entity: string,
-  replaced?: unknown,
+  { replaced, maxBytes = MAX_STORED_BYTES, keeper = 'an account keeps' }: StoredBytesLimit = {},
 ): RouteResult | undefined {
-  let bytes = jsonBytes(added);
-  for (const record of records) {
-    if (record === replaced) continue;
-    bytes += jsonBytes(record);
-    if (bytes > MAX_STORED_BYTES) break;
-  }
-  return bytes > MAX_STORED_BYTES
-    ? tooLarge(`an account keeps at most ${MAX_STORED_BYTES} bytes of ${entity}s`)
-    : undefined;
+  let count = storeBytes.get(store);
+  if (!count) storeBytes.set(store, (count = { bytes: countBytes(records(), maxBytes) }));
+  const addedBytes = jsonBytes(added);
+  const replacedBytes = replaced === undefined ? 0 : bytesOfRecord(replaced);
+  if (count.bytes - replacedBytes + addedBytes > maxBytes) count.bytes = countBytes(records(), maxBytes);
+  const bytes = count.bytes - replacedBytes + addedBytes;
+  if (bytes > maxBytes) return tooLarge(`${keeper} at most ${maxBytes} bytes of ${entity}s`);
+  count.bytes = bytes;
+  for (const record of [added, replaced]) if (isObject(record)) countedBytes.set(record, addedBytes);
+  return undefined;
 }
 
 export interface EntitySave<R> {
@@ -210,7 +248,8 @@ export function readSave<R extends { version: EntityVersion }>(
   if ('error' in fields) return { refusal: badRequest(fields.error) };
   const { id, version, ...values } = fields.values;
   const stored = typeof id === 'string' ? store.get(id) : undefined;
-  const bytes = () => storedBytesRefusal(store.values(), { ...stored, ...values }, entity, stored);
+  const bytes = () =>
+    storedBytesRefusal(store, () => store.values(), { ...stored, ...values }, entity, { replaced: stored });
   if (stored) {
     const refusal = versionRefusal(stored.version, version, entity) ?? bytes();
     if (refusal) return { refusal };

@@ -130,8 +130,10 @@ export function changeItem(
     const error = change(located, body);
     if (error) return badRequest(error);
     if (before && located.kind === 'work') {
-      const works = entriesOf(estimateBook(request).works);
-      const full = storedBytesRefusal(works, located.work, 'work', located.work);
+      const { works } = estimateBook(request);
+      const full = storedBytesRefusal(works, () => entriesOf(works), located.work, 'work', {
+        replaced: located.work,
+      });
       if (full) {
         Object.assign(located.work, before);
         return full;
@@ -275,7 +277,7 @@ export function addCustomPart(request: AccountRequest): RouteResult {
   };
   const full =
     fullStoreRefusal(parts, 'custom part') ??
-    storedBytesRefusal(entriesOf(book.customParts), added, 'custom part');
+    storedBytesRefusal(book.customParts, () => entriesOf(book.customParts), added, 'custom part');
   if (full) return full;
   parts.push(added);
   book.customParts.set(workTaskId, parts);
@@ -325,7 +327,9 @@ export function addCustomWork(request: AccountRequest): RouteResult {
     includedWorks: [],
     creationDate: now(),
   };
-  const full = fullStoreRefusal(works, 'work') ?? storedBytesRefusal(entriesOf(book.works), added, 'work');
+  const full =
+    fullStoreRefusal(works, 'work') ??
+    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work');
   if (full) return full;
   works.push(added);
   book.works.set(workTaskId, works);

@@ -195,7 +195,9 @@ export function addRepairTimeList(request: AccountRequest): RouteResult {
       creationDate: now(),
     };
   });
-  const full = fullStoreRefusal(works, 'work') ?? storedBytesRefusal(entriesOf(book.works), added, 'work');
+  const full =
+    fullStoreRefusal(works, 'work') ??
+    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work');
   if (full) return full;
   works.push(...added);
   book.works.set(workTaskId, works);

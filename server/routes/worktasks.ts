@@ -152,7 +152,9 @@ function changeWorkTask(change: ChangeHandler, fields: FieldSchema = {}) {
     if (!workTask) return notFound('no such work task');
     const refusal =
       versionRefusal(workTask.version, read.values.version, 'work task') ??
-      storedBytesRefusal(workTasks.values(), { ...workTask, ...read.values }, 'work task', workTask);
+      storedBytesRefusal(workTasks, () => workTasks.values(), { ...workTask, ...read.values }, 'work task', {
+        replaced: workTask,
+      });
     if (refusal) return refusal;
     if (isCompleted(workTask)) return conflict('the work task is completed');
     const changeRefusal = change(workTask, read.values, request);
@@ -242,7 +244,7 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       if (book.workTasks.has(workTaskId)) return conflict('a work task with this id exists');
       const full =
         fullStoreRefusal(book.workTasks, 'work task') ??
-        storedBytesRefusal(book.workTasks.values(), values, 'work task');
+        storedBytesRefusal(book.workTasks, () => book.workTasks.values(), values, 'work task');
       if (full) return full;
       if (typeof customerId === 'string' && !customerStore(state, account).has(customerId))
         return badRequest('no such customer');
