@@ -26,6 +26,7 @@ import {
   tooLarge,
   versionRefusal,
 } from './entityHelpers';
+import { estimateBytesRefusal } from './estimatePricing';
 import type { RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 
@@ -288,19 +289,32 @@ function addParts(
     overflowOf(items, parts as AddedPart[]) ??
     storedBytesRefusal(book, () => sentTexts(book), added, 'basket text');
   if (overflow) return overflow;
+  // The parts of new positions become items, the others add to the quantity of theirs.
+  const newItems: BasketItem[] = [];
+  const addedQuantities = new Map<BasketItem, number>();
   for (const part of parts as AddedPart[]) {
-    const same = items.find((item) => isSamePosition(item, part));
+    const same = [...items, ...newItems].find((item) => isSamePosition(item, part));
     if (same) {
-      same.quantity += part.quantity;
-      same.version = nextVersion(same.version);
+      addedQuantities.set(same, (addedQuantities.get(same) ?? 0) + part.quantity);
       continue;
     }
     const item = makeItem(workTaskId, part, part.article);
     item.warehouse = part.warehouse;
     item.vehicleId = vehicleId;
     item.customerId = customerId;
-    items.push(item);
+    newItems.push(item);
   }
+  const tooLargeEstimate = estimateBytesRefusal(
+    request,
+    workTaskId,
+    newItems.map((item) => ({ kind: 'basket', item })),
+  );
+  if (tooLargeEstimate) return tooLargeEstimate;
+  for (const [item, quantity] of addedQuantities) {
+    item.quantity += quantity;
+    if (!newItems.includes(item)) item.version = nextVersion(item.version);
+  }
+  items.push(...newItems);
   book.set(workTaskId, items);
   return {};
 }

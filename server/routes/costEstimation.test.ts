@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import { DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
+import { MAX_ESTIMATE_BYTES } from './estimatePricing';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const CATALOG = '/data/KX.Orvo.Catalog/Mobile';
@@ -355,5 +358,82 @@ describe('the money of the estimate', () => {
       'Already taxed: 12.50 EUR',
       'Total amount: 1070.54 EUR',
     ]);
+  });
+});
+
+describe('one estimate stays small whatever fills it', () => {
+  const TEXT = 'x'.repeat(4000);
+  const customPart = (workTaskId: string) => ({
+    workTaskId,
+    customPart: {
+      description: TEXT,
+      articleNumber: TEXT,
+      memo: TEXT,
+      quantityValue: 1,
+      garagePrice: 1,
+      vatRate: NORMAL_VAT,
+    },
+  });
+  const smallPart = (workTaskId: string) => ({
+    workTaskId,
+    customPart: { description: 'Valve', quantityValue: 1, garagePrice: 1, vatRate: NORMAL_VAT },
+  });
+  const customWork = {
+    workTaskId: WORK_TASK,
+    repairTimeDivision: 1,
+    customWork: { description: TEXT, customWorkNumber: TEXT, time: 1, hourlyRate: 80, vatRate: NORMAL_VAT },
+  };
+  const basketPart = {
+    workTaskId: WORK_TASK,
+    catalogParts: [{ wholesalerArticleNumber: 'W-0020', quantityValue: 1, memo: TEXT }],
+  };
+
+  /** Adds custom parts, large and then small ones, until the estimate has no room for the smallest; their statuses. */
+  async function fillEstimate(workTaskId: string) {
+    const statuses: number[] = [];
+    for (const part of [customPart(workTaskId), smallPart(workTaskId)]) {
+      let status = 200;
+      while (status === 200 && statuses.length < 2000) {
+        status = (await call(`${BASKET}/parts/AddCustomPart`, part)).status;
+        statuses.push(status);
+      }
+    }
+    return statuses;
+  }
+
+  it('refuses parts and works beyond its bound, answers within it, and leaves the room of other work tasks', async () => {
+    const statuses = await fillEstimate(WORK_TASK);
+    expect(statuses.at(-1)).toBe(413);
+    expect(statuses.filter((status) => status === 200).length).toBeGreaterThan(50);
+    expect((await call(`${BASKET}/works/AddCustomWork`, customWork)).status).toBe(413);
+    expect((await call(`${BASKET}/parts/AddCatalogPartList`, basketPart)).status).toBe(413);
+
+    const answer = await fetch(
+      `${demo.server.url}${BASKET}/costEstimation/ShowCostEstimation?request.workTaskId=${WORK_TASK}`,
+      { headers: demo.authorization },
+    );
+    expect((await answer.arrayBuffer()).byteLength).toBeLessThanOrEqual(MAX_ESTIMATE_BYTES + 16 * 1024);
+
+    const workTaskId = randomUUID();
+    expect((await call(`${WORK_TASKS}/CreateWorkTask`, { workTaskId })).status).toBe(200);
+    expect((await call(`${BASKET}/parts/AddCustomPart`, customPart(workTaskId))).status).toBe(200);
+  });
+
+  it('refuses a change of a work that would grow the estimate beyond its bound, and keeps the work as it was', async () => {
+    const { calculatedWorks } = await estimate();
+    await fillEstimate(WORK_TASK);
+    const [work] = calculatedWorks;
+    const edit = await call(`${BASKET}/works/EditCustomWork`, {
+      item: work,
+      repairTimeDivision: 1,
+      customTime: 1,
+      customHourlyRate: 80,
+      vatRate: NORMAL_VAT,
+      description: TEXT,
+      customWorkNumber: TEXT,
+    });
+    expect(edit.status).toBe(413);
+    const after = (await estimate()).calculatedWorks.find((entry) => entry.id === work.id);
+    expect(after).toEqual(work);
   });
 });

@@ -18,6 +18,7 @@ import {
 } from './estimateChanges';
 import { showCostEstimation, showStockInformation, totalsOf } from './estimatePricing';
 import { addRepairTimeList, mainServices, workTaskHasRepairTimes } from './estimateRepairTimes';
+import { inTurn } from './heavyReads';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 
@@ -26,17 +27,21 @@ export const costEstimationRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${BASKET}/costEstimation/ShowCostEstimation`,
-    handler: (request) => withWorkTask(request, (workTaskId) => showCostEstimation(request, workTaskId)),
+    handler: inTurn((request) =>
+      withWorkTask(request, (workTaskId) => showCostEstimation(request, workTaskId)),
+    ),
   },
   {
     method: 'GET',
     path: `${BASKET}/costEstimation/ShowCalculatedStockInformation`,
-    handler: (request) => withWorkTask(request, (workTaskId) => showStockInformation(request, workTaskId)),
+    handler: inTurn((request) =>
+      withWorkTask(request, (workTaskId) => showStockInformation(request, workTaskId)),
+    ),
   },
   {
     method: 'GET',
     path: `${BASKET}/costEstimation/ShowTotals`,
-    handler: (request) => withWorkTask(request, (workTaskId) => totalsOf(request, workTaskId)),
+    handler: inTurn((request) => withWorkTask(request, (workTaskId) => totalsOf(request, workTaskId))),
   },
   {
     method: 'POST',

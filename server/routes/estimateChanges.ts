@@ -35,6 +35,7 @@ import {
   VAT_SELECTION,
   type VatRate,
 } from './estimateBook';
+import { estimateBytesRefusal } from './estimatePricing';
 import type { RouteResult } from './types';
 
 /** The optional text fields of a body by their names, or the first refusal's message. */
@@ -131,9 +132,10 @@ export function changeItem(
     if (error) return badRequest(error);
     if (before && located.kind === 'work') {
       const { works } = estimateBook(request);
-      const full = storedBytesRefusal(works, () => entriesOf(works), located.work, 'work', {
-        replaced: located.work,
-      });
+      const full =
+        storedBytesRefusal(works, () => entriesOf(works), located.work, 'work', {
+          replaced: located.work,
+        }) ?? estimateBytesRefusal(request, located.work.workTaskId, [], located);
       if (full) {
         Object.assign(located.work, before);
         return full;
@@ -277,7 +279,8 @@ export function addCustomPart(request: AccountRequest): RouteResult {
   };
   const full =
     fullStoreRefusal(parts, 'custom part') ??
-    storedBytesRefusal(book.customParts, () => entriesOf(book.customParts), added, 'custom part');
+    storedBytesRefusal(book.customParts, () => entriesOf(book.customParts), added, 'custom part') ??
+    estimateBytesRefusal(request, workTaskId, [{ kind: 'custom', part: added }]);
   if (full) return full;
   parts.push(added);
   book.customParts.set(workTaskId, parts);
@@ -329,7 +332,8 @@ export function addCustomWork(request: AccountRequest): RouteResult {
   };
   const full =
     fullStoreRefusal(works, 'work') ??
-    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work');
+    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work') ??
+    estimateBytesRefusal(request, workTaskId, [{ kind: 'work', work: added }]);
   if (full) return full;
   works.push(added);
   book.works.set(workTaskId, works);

@@ -9,7 +9,7 @@ import { divisionOf } from '../fixtures/catalog/wholesaler';
 import { HOURLY_RATES, VAT_RATES } from '../fixtures/costEstimation';
 import { type BasketItem, basketOf, erpRecord, itemRecord } from './basket';
 import { customerStore } from './customers';
-import { type AccountRequest, type JsonRecord } from './entityHelpers';
+import { type AccountRequest, jsonBytes, type JsonRecord, tooLarge } from './entityHelpers';
 import {
   CURRENCY,
   type CustomPart,
@@ -23,6 +23,7 @@ import {
   type VatRate,
   worksOf,
 } from './estimateBook';
+import type { RouteResult } from './types';
 import { workTaskRecord } from './worktasks';
 
 /** A catalogue part's retail unit price from the wholesaler's record. */
@@ -307,4 +308,74 @@ export function showStockInformation(request: AccountRequest, workTaskId: string
     showIsReplacementPart: false,
     erpRequestItemLimitExceeded: false,
   };
+}
+
+/**
+ * The most bytes that the parts and works of one estimate answer with, so that one read of a
+ * full estimate stays small and quick: the account's own stores would allow several megabytes.
+ */
+export const MAX_ESTIMATE_BYTES = 1024 * 1024;
+
+/** A part or work of an estimate, or one to be added. */
+export type EstimateEntry =
+  | { kind: 'basket'; item: BasketItem }
+  | { kind: 'custom'; part: CustomPart }
+  | { kind: 'work'; work: EstimateWork };
+
+/** The bytes of each entry's answer record when last measured. */
+const answeredBytes = new WeakMap<object, number>();
+
+const recordOf = (entry: EstimateEntry): object =>
+  entry.kind === 'basket' ? entry.item : entry.kind === 'custom' ? entry.part : entry.work;
+
+/** An item not yet in the basket has no pricing of the estimate: it is measured with the first one. */
+const measuringBook = (): EstimateBook => ({
+  basketParts: new Map(),
+  customParts: new Map(),
+  works: new Map(),
+  useRepairTimeCalculation: new Map(),
+});
+
+function answerBytes(book: EstimateBook, entry: EstimateEntry): number {
+  const record = recordOf(entry);
+  let bytes = answeredBytes.get(record);
+  if (bytes !== undefined) return bytes;
+  if (entry.kind === 'basket') {
+    const pricing = book.basketParts.has(entry.item.id) ? book : measuringBook();
+    bytes = jsonBytes(pricedBasketPart(pricing, entry.item)[0].record);
+  } else {
+    bytes = jsonBytes(entry.kind === 'custom' ? pricedCustomPart(entry.part).record : workRecord(entry.work));
+  }
+  answeredBytes.set(record, bytes);
+  return bytes;
+}
+
+/**
+ * The 413 answer when the estimate of the work task, with the entries to be added (and the
+ * changed one measured anew), would answer with more than `MAX_ESTIMATE_BYTES`; else undefined.
+ * Each entry is measured once, when it comes or changes.
+ */
+export function estimateBytesRefusal(
+  request: AccountRequest,
+  workTaskId: string,
+  added: EstimateEntry[],
+  changed?: EstimateEntry,
+): RouteResult | undefined {
+  const book = estimateBook(request);
+  if (changed) answeredBytes.delete(recordOf(changed));
+  const entries: EstimateEntry[] = [
+    ...basketOf(request, workTaskId).map((item) => ({ kind: 'basket' as const, item })),
+    ...(book.customParts.get(workTaskId) ?? []).map((part) => ({ kind: 'custom' as const, part })),
+    ...worksOf(request, workTaskId).map((work) => ({ kind: 'work' as const, work })),
+    ...added,
+  ];
+  let bytes = 0;
+  for (const entry of entries) {
+    bytes += answerBytes(book, entry);
+    if (bytes > MAX_ESTIMATE_BYTES) {
+      if (changed) answeredBytes.delete(recordOf(changed));
+      return tooLarge(`a cost estimate holds at most ${MAX_ESTIMATE_BYTES} bytes of parts and works`);
+    }
+  }
+  return undefined;
 }

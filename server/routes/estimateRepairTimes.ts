@@ -28,6 +28,7 @@ import {
   TEXT_RULE,
 } from './entityHelpers';
 import { bodyOf, bodyWorkTask, estimateBook, type EstimateWork, worksOf } from './estimateBook';
+import { estimateBytesRefusal } from './estimatePricing';
 import type { RouteResult } from './types';
 
 const isProviderId = (value: unknown): value is number =>
@@ -197,7 +198,12 @@ export function addRepairTimeList(request: AccountRequest): RouteResult {
   });
   const full =
     fullStoreRefusal(works, 'work') ??
-    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work');
+    storedBytesRefusal(book.works, () => entriesOf(book.works), added, 'work') ??
+    estimateBytesRefusal(
+      request,
+      workTaskId,
+      added.map((work) => ({ kind: 'work', work })),
+    );
   if (full) return full;
   works.push(...added);
   book.works.set(workTaskId, works);
