@@ -23,6 +23,9 @@ export async function withServedBuild<T>(
   }
 }
 
+/** The goal beside a figure, marked where the figure misses it. */
+export const markedGoal = (met: boolean, goal: string) => (met ? goal : `${goal}   MISSED`);
+
 /** One printed figure beside its baseline, with their ratio and, where there is one, the goal for that ratio. */
 export function figureRow(
   name: string,
