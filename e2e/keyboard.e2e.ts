@@ -342,6 +342,8 @@ test.describe('the keyboard keeps its place when a screen changes under it', () 
   }) => {
     await logInAsDemo(page, server.url);
     await page.getByTestId('basketTab').click();
+    // the basket gives the focus to its title as it comes: only then is it the user's to move
+    await expect(page.getByRole('heading', { name: 'Basket', exact: true })).toBeFocused();
     const orderNow = onShow(page.getByTestId('basketOrderNow'));
     await expect(orderNow).toBeEnabled();
     await orderNow.focus();

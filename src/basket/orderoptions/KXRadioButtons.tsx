@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps } from '@ui/keyboard/WebKeys';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -72,6 +72,7 @@ export function KXRadioButtons<T>({
           style={styles.row}
           onPress={() => onSelectedValueChanged(entry.item)}
           accessibilityRole="radio"
+          {...spacePressProps('radio')}
           aria-checked={entry.selected}
           accessibilityState={{ checked: entry.selected }}
           accessibilityLabel={entry.text}

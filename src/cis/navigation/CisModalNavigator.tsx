@@ -9,6 +9,7 @@ import { strings } from '@localization/Localization';
 import type { CisModalParams, CisStackParamList, RootStackParamList } from '@session/navigation/RouteParams';
 import { availableEntries, useScreenRegistry } from '@session/navigation/ScreenRegistry';
 import { GetCommonStackNavigationOptions } from '@session/navigation/stack/CommonStackOptions';
+import { ScreenFrame } from '@session/navigation/stack/ScreenFrame';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -99,7 +100,14 @@ export function CisModalNavigator({ navigation, route }: Props) {
     headerRight: () => <KXHeaderButtonModal closeButtonNavigation={navigation} />,
   };
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={screenOptions}>
+    <Stack.Navigator
+      initialRouteName={firstRoute}
+      screenOptions={screenOptions}
+      // as in the tabs' stacks, a screen coming to the front takes the focus, and the one below is inert
+      screenLayout={({ children, navigation: screenNavigation }) => (
+        <ScreenFrame navigation={screenNavigation}>{children}</ScreenFrame>
+      )}
+    >
       {CIS_SCREENS.map((screen) => (
         <Stack.Screen
           key={screen.name}

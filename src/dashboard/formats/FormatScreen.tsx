@@ -7,6 +7,7 @@ import { LanguageTable } from '@localization/LanguageTable';
 import type { LanguageInfo } from '@localization/Localization';
 import { Localization, strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { spacePressProps } from '@ui/keyboard/WebKeys';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -100,6 +101,7 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
       style={[styles.row, !stacked && styles.sideBySide]}
       onPress={() => choose(option.locale, () => KXAsyncStorage.setStringAsync(storageKey, option.locale))}
       role="radio"
+      {...spacePressProps('radio')}
       aria-checked={option.isSelected}
       testID={`${testID}.option`}
     >
@@ -114,6 +116,7 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
         style={[styles.row, styles.sideBySide]}
         onPress={() => choose(automatic?.locale, () => KXAsyncStorage.removeAsync(storageKey))}
         role="radio"
+        {...spacePressProps('radio')}
         aria-checked={!!automatic?.isSelected}
         testID={`${testID}.automatic`}
       >

@@ -15,12 +15,12 @@ const fill = { flex: 1 } as const;
  * The document of a news, filling the space left: a PDF, or a web page. Only https addresses and
  * those of the configured server are loaded; a news without address shows no document.
  */
-export function NewsDocument({ content }: { content: NewsContent }) {
+export function NewsDocument({ content, title }: { content: NewsContent; title: string }) {
   const { url, type } = content;
   if (!url) return <View style={fill} />;
   if (type !== 'pdf') return <KXSimpleWebView url={url} />;
   if (!isAllowedWebViewAddress(url)) {
     return <KXPlaceholderViewAsync asyncState={NOTHING_TO_SHOW} testID="NewsDocument.refused" />;
   }
-  return <PdfDocumentPanel address={url} />;
+  return <PdfDocumentPanel address={url} title={title} />;
 }

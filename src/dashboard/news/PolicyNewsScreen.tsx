@@ -12,6 +12,7 @@ import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButtonV2 } from '@ui/buttons/KXButtonV2';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { focusHeading } from '@ui/keyboard/screenFocus';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { KXCheckbox } from '@ui/text/KXCheckbox';
 import type { Theme } from '@ui/theme/Theme';
@@ -85,6 +86,11 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   const shown = news[index];
+  const title = useRef<Text>(null);
+  // the following news takes the focus on its title: the Continue just pressed waits for the box again
+  useEffect(() => {
+    if (index > 0) focusHeading(title.current);
+  }, [index]);
 
   const setNews = async () => {
     const dataService = service.current;
@@ -110,7 +116,7 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
   return (
     <View style={styles.screen} testID="policyNews">
       <View style={styles.top}>
-        <Text style={styles.title} accessibilityRole="header" testID="policyNews.title">
+        <Text ref={title} style={styles.title} accessibilityRole="header" testID="policyNews.title">
           {shown.title}
         </Text>
         <Text style={styles.position} testID="policyNews.position">
@@ -135,7 +141,7 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
         />
         {!!shown.note && <Text testID="policyNews.note">{shown.note}</Text>}
       </View>
-      <NewsDocument key={`${index}`} content={shown.content} />
+      <NewsDocument key={`${index}`} content={shown.content} title={shown.title ?? strings.textConfirm()} />
       {isLoading && (
         <View style={styles.cover}>
           <KXLoadingIndicator size="large" testID="policyNews.sending" />

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { tabStop } from '../keyboard/WebKeys';
+import { spacePressProps, tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { given, type KXButtonContentFields, type KXButtonContentStyle } from './KXButtonContentStyle';
@@ -85,6 +85,7 @@ export function KXButton(props: KXButtonProps) {
       disabled={props.disabled}
       onPress={props.onPress}
       accessibilityRole={props.accessibilityRole ?? 'button'}
+      {...spacePressProps(props.accessibilityRole)}
       aria-selected={props.selected}
       // while loading the spinner stands in for the text, which stays the button's name
       accessibilityLabel={props.accessibilityLabel ?? (props.isLoading && hasText ? props.text : undefined)}

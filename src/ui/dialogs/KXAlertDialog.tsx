@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { Dimensions, Modal, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
+import { KXModal } from '../modal/KXModal';
 import type { Theme } from '../theme/Theme';
 import { useThemedStyles } from '../theme/useThemedStyles';
 
@@ -60,7 +61,7 @@ export function KXAlertDialog(props: KXAlertDialogProps) {
   const showCancel = props.showCancelButton !== false;
   const showOk = props.showOkButton !== false;
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={props.onCancelButtonPressed}>
+    <KXModal transparent visible animationType="fade" onRequestClose={props.onCancelButtonPressed}>
       <View style={styles.backdrop}>
         <View style={[styles.box, props.style]} accessibilityRole="alert">
           {!!props.title && <Text style={styles.title}>{props.title}</Text>}
@@ -100,6 +101,6 @@ export function KXAlertDialog(props: KXAlertDialogProps) {
           </View>
         </View>
       </View>
-    </Modal>
+    </KXModal>
   );
 }

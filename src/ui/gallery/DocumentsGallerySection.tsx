@@ -71,7 +71,11 @@ export function DocumentsGallerySection() {
         </View>
         {shownAddress !== undefined && (
           <View style={styles.document}>
-            <PdfDocumentPanel key={shownAddress} address={documentAddress(sourceOf(shownAddress))} />
+            <PdfDocumentPanel
+              key={shownAddress}
+              address={documentAddress(sourceOf(shownAddress))}
+              title={PDF_TITLE}
+            />
           </View>
         )}
       </View>

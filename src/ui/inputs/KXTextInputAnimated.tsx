@@ -23,7 +23,7 @@ import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import type { KXButtonContentStyle } from '../buttons/KXButtonContentStyle';
-import { tabStop } from '../keyboard/WebKeys';
+import { submitKeepsFocusProps, tabStop } from '../keyboard/WebKeys';
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -309,6 +309,7 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
               onFocus={onFocus}
               onBlur={onBlur}
               onSubmitEditing={(event) => props.onSubmit?.(event.nativeEvent.text)}
+              {...(!props.multiline && submitKeepsFocusProps())}
               keyboardType={props.keyboardType ?? (valueType === 'number' ? 'numeric' : 'default')}
               returnKeyType="done"
               maxLength={props.maxLength}

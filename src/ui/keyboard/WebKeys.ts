@@ -5,6 +5,7 @@ export interface WebKeyEvent {
   key: string;
   shiftKey: boolean;
   target: unknown;
+  currentTarget?: unknown;
   preventDefault: () => void;
   stopPropagation: () => void;
 }
@@ -15,6 +16,14 @@ export interface WebKeyEvent {
  */
 export function webKeyDownProps(onKeyDown: (event: WebKeyEvent) => void): object {
   return Platform.OS === 'web' ? { onKeyDown } : {};
+}
+
+/**
+ * Props of a one-line field whose Enter submits: in the browser the field keeps the focus, which
+ * the browser build would otherwise drop to the page; on the phones the keyboard closes as usual.
+ */
+export function submitKeepsFocusProps(): object {
+  return Platform.OS === 'web' ? { blurOnSubmit: false } : {};
 }
 
 /** The standard keys that open a context menu: the menu key and Shift+F10. */
@@ -33,6 +42,33 @@ export function focusElement(element: unknown): void {
  */
 export function tabStop(isStop: boolean): { focusable: boolean; tabIndex: 0 | -1 } {
   return { focusable: isStop, tabIndex: isStop ? 0 : -1 };
+}
+
+/** Roles whose controls the browser build presses with Enter only, while Space is their key as much. */
+const SPACE_PRESSED_ROLES = new Set(['checkbox', 'radio', 'switch', 'tab']);
+
+const isSpace = (event: WebKeyEvent) => event.key === ' ' || event.key === 'Spacebar';
+const isOwnKey = (event: WebKeyEvent) => event.target === event.currentTarget;
+
+/**
+ * Props that let Space press a control of a checkbox, radio, switch or tab role as Enter does:
+ * the browser build's pressables answer Space on buttons only, and scroll the page instead. As
+ * with the browser's own controls, the press comes as the key goes up (a disabled control stays
+ * unpressed). Nothing for other roles, nor on the phones.
+ */
+export function spacePressProps(role: string | undefined): object {
+  if (Platform.OS !== 'web' || !role || !SPACE_PRESSED_ROLES.has(role)) return {};
+  return {
+    // before the control's own key handling, which may stop the key
+    onKeyDownCapture: (event: WebKeyEvent) => {
+      if (isSpace(event) && isOwnKey(event)) event.preventDefault();
+    },
+    onKeyUp: (event: WebKeyEvent) => {
+      if (!isSpace(event) || !isOwnKey(event)) return;
+      event.stopPropagation();
+      (event.currentTarget as HTMLElement).click();
+    },
+  };
 }
 
 const ARROW_STEPS: Partial<Record<string, number>> = {

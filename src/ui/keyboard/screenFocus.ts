@@ -75,6 +75,13 @@ function focusOnceEnabled(control: HTMLElement, standIn: HTMLElement): () => voi
   return () => observer.disconnect();
 }
 
+/** Gives the focus to a heading (or another element that is read but not pressed), for it to be read. */
+export function focusHeading(heading: unknown): void {
+  if (!isWeb || !(heading instanceof HTMLElement)) return;
+  if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+  heading.focus({ preventScroll: true });
+}
+
 /**
  * Moves the focus to a screen: to `previous` (the element that had it when the user left the
  * screen) while it is still there, else to the screen's title, read as a heading. A `previous`
@@ -90,12 +97,68 @@ export function focusScreen(content: unknown, previous?: HTMLElement): (() => vo
   }
   const screen = screenOf(content);
   const title = screen.querySelector<HTMLElement>('[role="heading"]') ?? content;
-  if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
-  title.focus({ preventScroll: true });
+  focusHeading(title);
   return canReturn && previous.matches(':disabled') ? focusOnceEnabled(previous, title) : undefined;
 }
 
 /** Whether a dialog of the kit (a picker, an alert) lies above the screens and takes the keys. */
 export function isDialogOpen(): boolean {
   return isWeb && document.querySelector('[aria-modal="true"]') !== null;
+}
+
+/** The elements that the Tab key stops at. */
+const TAB_STOPS = [
+  'button:not([disabled]):not([tabindex="-1"])',
+  'input:not([disabled]):not([tabindex="-1"])',
+  'textarea:not([disabled]):not([tabindex="-1"])',
+  'a[href]:not([tabindex="-1"])',
+  '[tabindex="0"]',
+].join(', ');
+
+/** The tab stops within an element that the keyboard reaches now, in page order. */
+function tabStopsIn(element: HTMLElement): HTMLElement[] {
+  return Array.from(element.querySelectorAll<HTMLElement>(TAB_STOPS)).filter(
+    (stop) => !stop.closest('[inert]') && stop.getClientRects().length > 0,
+  );
+}
+
+/**
+ * For a modal screen, which is all that the page offers while it is open: Tab from its last
+ * control goes round to its first, and Shift+Tab from its first to its last, where the browser
+ * would leave the page. Returns whether it moved the focus.
+ */
+export function keepTabInScreen(content: unknown, event: KeyboardEvent): boolean {
+  if (!isWeb || !(content instanceof HTMLElement) || event.key !== 'Tab') return false;
+  const stops = tabStopsIn(screenOf(content));
+  if (stops.length === 0) return false;
+  const [first, last] = [stops[0], stops[stops.length - 1]];
+  const from = event.shiftKey ? first : last;
+  if (document.activeElement !== from) return false;
+  event.preventDefault();
+  (event.shiftKey ? last : first).focus();
+  return true;
+}
+
+/**
+ * Gives the focus to a panel's first control as soon as it has one (its content may still be
+ * loading), unless the user has moved on meanwhile: the focus is in the panel already, or a key
+ * was pressed. Returns the end of the wait.
+ */
+export function focusFirstControl(panel: unknown): () => void {
+  if (!isWeb || !(panel instanceof HTMLElement)) return () => undefined;
+  const tryFocus = () => {
+    if (panel.contains(document.activeElement)) return true;
+    const [control] = tabStopsIn(panel);
+    control?.focus({ preventScroll: true });
+    return !!control;
+  };
+  if (tryFocus()) return () => undefined;
+  const observer = new MutationObserver(() => tryFocus() && end());
+  const end = () => {
+    observer.disconnect();
+    document.removeEventListener('keydown', end, true);
+  };
+  observer.observe(panel, { childList: true, subtree: true });
+  document.addEventListener('keydown', end, true);
+  return end;
 }

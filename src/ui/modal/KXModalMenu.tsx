@@ -1,15 +1,17 @@
-import { type ReactNode, useContext } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { type ReactNode, useContext, useEffect, useRef } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { strings } from '@localization/Localization';
 
 import { KXCircleButton } from '../buttons/KXCircleButton';
-import { tabStop } from '../keyboard/WebKeys';
+import { focusFirstControl } from '../keyboard/screenFocus';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
+import { KXBackdrop } from './KXBackdrop';
+import { KXModal } from './KXModal';
 
 export interface KXModalMenuProps {
   visibility: boolean;
@@ -66,8 +68,11 @@ export function KXModalMenu({
   const insets = useContext(SafeAreaInsetsContext);
   const panelWidth = menuPanelWidth(window.width, theme.values.circleButtonDiameter, width);
   const side = position === 'left' ? 'left' : 'right';
+  const panel = useRef<View>(null);
+  // the keyboard starts on the menu's first entry, once it shows
+  useEffect(() => (visibility ? focusFirstControl(panel.current) : undefined), [visibility]);
   return (
-    <Modal
+    <KXModal
       visible={visibility}
       transparent
       animationType="slide"
@@ -76,15 +81,9 @@ export function KXModalMenu({
       accessibilityLabel={accessibilityLabel}
     >
       {/* the dimmed screen closes the menu on a tap; keyboards and screen readers use the close button */}
-      <Pressable
-        style={theme.styles.overlay}
-        onPress={onRequestClose}
-        accessible={false}
-        {...tabStop(false)}
-        aria-hidden
-        testID="KXModalMenu.overlay"
-      />
+      <KXBackdrop onPress={onRequestClose} testID="KXModalMenu.overlay" />
       <View
+        ref={panel}
         style={[
           styles.panel,
           { [side]: 0, width: panelWidth, paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 },
@@ -103,6 +102,6 @@ export function KXModalMenu({
         accessibilityLabel={strings.textClose()}
         testID="KXModalMenu.close"
       />
-    </Modal>
+    </KXModal>
   );
 }

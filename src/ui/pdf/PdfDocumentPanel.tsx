@@ -11,8 +11,8 @@ import { PdfDocumentView } from './PdfDocumentView';
 const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({ document: { flex: 1, backgroundColor: colors.background.primary } });
 
-/** The document, or the error placeholder after it failed to load; "Retry" loads it again. */
-export function PdfDocumentPanel({ address }: { address: string }) {
+/** The document, named for screen readers by its title, or the error placeholder after it failed to load; "Retry" loads it again. */
+export function PdfDocumentPanel({ address, title }: { address: string; title: string }) {
   const styles = useThemedStyles(createStyles);
   const [loadError, setLoadError] = useState<Error>();
   if (loadError) {
@@ -27,6 +27,7 @@ export function PdfDocumentPanel({ address }: { address: string }) {
     <View style={styles.document}>
       <PdfDocumentView
         uri={address}
+        title={title}
         onError={setLoadError}
         style={styles.document}
         testID="PdfViewer.document"

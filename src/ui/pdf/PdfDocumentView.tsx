@@ -3,7 +3,7 @@ import { WebView } from 'react-native-webview';
 import type { PdfDocumentViewProps } from './PdfDocumentView.types';
 
 /** The phone's document view: the platform's web view, with its certificate checks, shows the PDF. */
-export function PdfDocumentView({ uri, onError, style, testID }: PdfDocumentViewProps) {
+export function PdfDocumentView({ uri, title, onError, style, testID }: PdfDocumentViewProps) {
   return (
     <WebView
       source={{ uri }}
@@ -13,6 +13,7 @@ export function PdfDocumentView({ uri, onError, style, testID }: PdfDocumentView
         onError(new Error(`${nativeEvent.statusCode} ${nativeEvent.description}`))
       }
       style={style}
+      accessibilityLabel={title}
       testID={testID}
     />
   );

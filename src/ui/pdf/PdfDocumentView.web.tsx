@@ -65,7 +65,7 @@ function PdfPage({ document, pageNumber, width, onError }: PageProps) {
 }
 
 /** The browser's document view: pdf.js draws each page of the document into a canvas. */
-export function PdfDocumentView({ uri, onError, style, testID }: PdfDocumentViewProps) {
+export function PdfDocumentView({ uri, title, onError, style, testID }: PdfDocumentViewProps) {
   const [document, setDocument] = useState<PDFDocumentProxy>();
   const [width, setWidth] = useState(0);
   const latestError = useRef(onError);
@@ -98,8 +98,8 @@ export function PdfDocumentView({ uri, onError, style, testID }: PdfDocumentView
       testID={testID}
     >
       {document ? (
-        // The pages scroll with the keyboard too: the region takes the focus.
-        <ScrollView contentContainerStyle={styles.pages} focusable>
+        // The pages scroll with the keyboard too: the region, named by the document, takes the focus.
+        <ScrollView contentContainerStyle={styles.pages} focusable role="region" aria-label={title}>
           {Array.from({ length: document.numPages }, (_, index) => (
             <PdfPage
               key={index}

@@ -38,5 +38,5 @@ export function PdfViewer({ route, navigation }: PdfViewerProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerRight: () => <PdfShareButton title={title} address={address} /> });
   });
-  return <PdfDocumentPanel address={address} />;
+  return <PdfDocumentPanel address={address} title={title} />;
 }

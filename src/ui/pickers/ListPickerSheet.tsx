@@ -1,11 +1,13 @@
 import { useCallback, useRef } from 'react';
-import { FlatList, Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import { useFocusReturn } from '../keyboard/useFocusReturn';
-import { focusElement, radioGroupKeyProps, tabStop } from '../keyboard/WebKeys';
+import { focusElement, radioGroupKeyProps, spacePressProps } from '../keyboard/WebKeys';
+import { KXBackdrop } from '../modal/KXBackdrop';
+import { KXModal } from '../modal/KXModal';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -95,16 +97,9 @@ export function ListPickerSheet({
     if (row && Platform.OS === 'web') setTimeout(() => focusElement(row), 0);
   }, []);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <KXModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       {/* the dimmed screen closes the sheet on a tap; the keyboard closes it with Escape */}
-      <Pressable
-        style={theme.styles.overlay}
-        onPress={onClose}
-        accessible={false}
-        {...tabStop(false)}
-        aria-hidden
-        testID="ListPickerSheet.backdrop"
-      />
+      <KXBackdrop onPress={onClose} testID="ListPickerSheet.backdrop" />
       <View style={styles.sheet} role="radiogroup" {...radioGroupKeyProps()}>
         {onDone && (
           <View style={styles.bar}>
@@ -125,6 +120,7 @@ export function ListPickerSheet({
                 onPress={() => onRowPress(index)}
                 ref={isMarked ? focusWhenShown : undefined}
                 role="radio"
+                {...spacePressProps('radio')}
                 aria-checked={isMarked}
               >
                 <Text
@@ -141,6 +137,6 @@ export function ListPickerSheet({
           }}
         />
       </View>
-    </Modal>
+    </KXModal>
   );
 }

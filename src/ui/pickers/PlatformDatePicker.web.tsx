@@ -1,7 +1,6 @@
 import { type CSSProperties, Fragment, useMemo, useState } from 'react';
 import {
   type FocusEvent,
-  Modal,
   type NativeSyntheticEvent,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { strings } from '@localization/Localization';
 import { KXButton } from '../buttons/KXButton';
 import { KXCard } from '../cards/KXCard';
 import { useFocusReturn } from '../keyboard/useFocusReturn';
+import { KXModal } from '../modal/KXModal';
 import { useTheme } from '../theme/useTheme';
 import {
   appDateFieldsLayout,
@@ -215,7 +215,7 @@ function DateDialog({
   useFocusReturn();
   const dismiss = () => onChange({ type: 'dismissed' });
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <KXModal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={[theme.styles.overlay, styles.centred]}>
         <KXCard style={styles.card}>
           {!!title && <Text style={[theme.styles.highlightText, styles.title]}>{title}</Text>}
@@ -254,7 +254,7 @@ function DateDialog({
           </View>
         </KXCard>
       </View>
-    </Modal>
+    </KXModal>
   );
 }
 

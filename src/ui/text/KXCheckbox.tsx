@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { spacePressProps } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -49,6 +50,7 @@ export function KXCheckbox({
       disabled={disabled}
       onPress={toggle}
       accessibilityRole="checkbox"
+      {...spacePressProps('checkbox')}
       aria-checked={isChecked}
       accessibilityState={{ disabled: !!disabled }}
       accessibilityLabel={accessibilityLabel ?? label}

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -68,6 +68,7 @@ export function SortVehiclesScreen({ navigation }: Props) {
               }}
               // one choice of several: a radio that says which one holds
               accessibilityRole="radio"
+              {...spacePressProps('radio')}
               aria-checked={isSelected}
               aria-disabled={isSelected}
               testID={`sortRow.${orderBy.type}.${orderBy.descending ? 'descending' : 'ascending'}`}

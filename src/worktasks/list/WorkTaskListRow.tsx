@@ -54,6 +54,8 @@ export function WorkTaskListRow({ item, isLoading, onPress }: WorkTaskListRowPro
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: item.isCurrentWorkTask, busy: isLoading }}
+      // the browser's screen readers hear the current one as such, not by its underline alone
+      {...(item.isCurrentWorkTask && { 'aria-current': 'true' })}
       testID={`workTaskRow.${item.id}`}
     >
       <View style={styles.texts}>

@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } fr
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { strings } from '@localization/Localization';
+import { spacePressProps } from '@ui/keyboard/WebKeys';
 import { useTheme } from '@ui/theme/useTheme';
 
 import { EArticleFittingSideFilter } from '../filters/FilterValues';
@@ -141,6 +142,7 @@ export function ArticleListLocationFilterSVG({
                 },
               ]}
               accessibilityRole="checkbox"
+              {...spacePressProps('checkbox')}
               accessibilityLabel={region.name()}
               aria-checked={selection.isEqualTo(region.side)}
               onPress={() => tap(region.side)}

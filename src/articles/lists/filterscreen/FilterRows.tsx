@@ -11,6 +11,7 @@ import {
 
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { spacePressProps } from '@ui/keyboard/WebKeys';
 import { KXCheckbox } from '@ui/text/KXCheckbox';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -61,6 +62,7 @@ export function ArticleListFilterItem({
       style={[styles.row, style]}
       disabled={!onSelected}
       accessibilityRole="checkbox"
+      {...spacePressProps('checkbox')}
       aria-checked={item.isSelected}
       aria-disabled={!onSelected}
       aria-busy={item.loading}

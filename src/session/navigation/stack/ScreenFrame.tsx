@@ -7,6 +7,7 @@ import {
   focusScreen,
   holdsFocus,
   isDialogOpen,
+  keepTabInScreen,
   markScreenContent,
   syncInertScreens,
 } from '@ui/keyboard/screenFocus';
@@ -22,7 +23,7 @@ interface ScreenFrameProps {
  * Frames every navigation screen for the keyboard and screen readers in the browser: a hidden
  * screen is inert, a screen that comes to the front takes the focus (back on the control the user
  * left it from, or on its title until that control is enabled again, else on its title, unless
- * one of its fields took it), and a modal screen closes
+ * one of its fields took it), and a modal screen keeps the Tab key within itself and closes
  * with Escape. On a wide window the content keeps a readable width.
  */
 export function ScreenFrame({ children, navigation, isModal = false }: ScreenFrameProps) {
@@ -52,7 +53,8 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
   useEffect(() => {
     if (!isModal || !isFocused || Platform.OS !== 'web') return;
     const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || isDialogOpen()) return;
+      if (event.defaultPrevented || isDialogOpen()) return;
+      if (keepTabInScreen(content.current, event) || event.key !== 'Escape') return;
       if (navigation.canGoBack()) navigation.goBack();
     };
     document.addEventListener('keydown', onKeyDown);

@@ -4,6 +4,7 @@ import { strings } from '@localization/Localization';
 import { useTheme } from '@ui/theme/useTheme';
 
 import type { SkipToTabBarComponent } from './SkipToTabBar.types';
+import { TAB_BAR_BUTTON_SELECTOR } from './tabBarButtonMark';
 
 /** Out of sight, yet read by screen readers and reached by Tab. */
 const HIDDEN: CSSProperties = {
@@ -17,7 +18,9 @@ const HIDDEN: CSSProperties = {
 
 /** The tab bar's button of the tab on show: the keyboard goes on from it along the tabs. */
 function selectedTabButton(): HTMLElement | null {
-  return document.querySelector<HTMLElement>('[role="tab"][aria-selected="true"]:not([inert] *)');
+  return document.querySelector<HTMLElement>(
+    `${TAB_BAR_BUTTON_SELECTOR}[aria-selected="true"]:not([inert] *)`,
+  );
 }
 
 /**

@@ -1,6 +1,10 @@
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 
+import { spacePressProps } from '@ui/keyboard/WebKeys';
+
+import { tabBarButtonMarkProps } from './tabBarButtonMark';
+
 type PressEvent = Parameters<NonNullable<BottomTabBarButtonProps['onPress']>>[0];
 
 /** The second click of a double click: a browser's click counts the clicks in a row; a touch has no count. */
@@ -18,6 +22,8 @@ export function TabBarButton({ onPress, ...props }: BottomTabBarButtonProps) {
   return (
     <PlatformPressable
       {...props}
+      {...tabBarButtonMarkProps}
+      {...spacePressProps('tab')}
       onPress={(event) => {
         if (!isRepeatedClick(event)) onPress?.(event);
       }}

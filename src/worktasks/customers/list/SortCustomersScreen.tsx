@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
-import { radioGroupKeyProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps } from '@ui/keyboard/WebKeys';
 import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -74,6 +74,7 @@ export function SortCustomersScreen() {
             style={styles.row}
             onPress={() => dispatch(setCustomersOrderBy(item.orderBy))}
             accessibilityRole="radio"
+            {...spacePressProps('radio')}
             aria-checked={checked}
             testID={`sortBy.${item.orderBy.type}.${item.orderBy.descending ? 'descending' : 'ascending'}`}
           >
