@@ -223,3 +223,83 @@ describe('the demo return basket', () => {
     }
   });
 });
+
+describe('the PDFs of the account history', () => {
+  /** The lines of a PDF the stand-in printed: each is one string shown with the ' operator. */
+  const printed = async (path: string, body: unknown, language: string) => {
+    const response = await fetch(`${demo.server.url}${CIS}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'Accept-Language': language, ...demo.authorization },
+      body: JSON.stringify(body),
+    });
+    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    return {
+      status: response.status,
+      lines: [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1].replace(/\\([\\()])/g, '$1')),
+    };
+  };
+  const firstVoucher = async () => {
+    const vouchers = (
+      await get('/vouchers/FindVouchers?request.voucherTypeId=2&request.pageIndex=1&request.pageSize=1')
+    ).body.vouchers as Record<string, unknown>[];
+    return vouchers[0];
+  };
+
+  it.each([
+    ['en', 'Voucher', /^Date \d\d\/\d\d\/\d{4}$/, 'Total net', /^EUR [\d,]+\.\d\d$/],
+    ['de', 'Beleg', /^Datum \d\d\.\d\d\.\d{4}$/, 'Summe netto', /^[\d.]+,\d\d EUR$/],
+    ['pl', 'Voucher', /^Date \d\d\.\d\d\.\d{4}$/, 'Total net', /^[\d ]+,\d\d EUR$/],
+  ])(
+    'a voucher prints its positions and totals as its details hold them, in %s',
+    async (language, voucherText, date, netText, amount) => {
+      const voucher = await firstVoucher();
+      const details = (
+        await get(
+          `/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=2&request.voucherId=${String(voucher.voucherId)}`,
+        )
+      ).body.orderDetails as {
+        orderDate: string;
+        orderValueNet: number;
+        voucherItems: { wholesalerArticleNumber: string; quantity: number; totalNet: number }[];
+      };
+      const { status, lines } = await printed('/vouchers/PrintVoucherDetails', { voucher }, language);
+      expect(status).toBe(200);
+      expect(lines[0]).toBe(`${voucherText} ${String(voucher.voucherId)}`);
+      expect(lines[1]).toMatch(date);
+      const positions = lines.filter((line) => / x /.test(line));
+      expect(positions).toHaveLength(details.voucherItems.length);
+      details.voucherItems.forEach((item, index) => {
+        expect(positions[index]).toMatch(
+          new RegExp(`^${item.wholesalerArticleNumber} .*: ${item.quantity} `),
+        );
+      });
+      const net = lines.find((line) => line.startsWith(`${netText}: `))!.slice(netText.length + 2);
+      expect(net).toMatch(amount);
+      // its digits, with the decimal sign a point: the total the details hold
+      const digits = net.replace(/[^\d,.]/g, '').replace(language === 'en' ? /,/g : /\./g, '');
+      expect(Number(digits.replace(',', '.'))).toBe(details.orderValueNet);
+    },
+  );
+
+  it('prints no voucher it does not hold, nor one without its voucher type', async () => {
+    const voucher = await firstVoucher();
+    expect(
+      (await printed('/vouchers/PrintVoucherDetails', { voucher: { ...voucher, voucherId: 'B2-0' } }, 'en'))
+        .status,
+    ).toBe(404);
+    expect(
+      (await printed('/vouchers/PrintVoucherDetails', { voucher: { voucherId: voucher.voucherId } }, 'en'))
+        .status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['de', 'Belege'],
+    ['en', 'Vouchers'],
+    ['pl', 'Vouchers'],
+  ])('the voucher list asked in %s is headed "%s"', async (language, heading) => {
+    const { lines } = await printed('/vouchers/PrintVoucherList', { voucherTypeId: 2 }, language);
+    expect(lines[0]).toMatch(new RegExp(`^${heading} \\(\\d+\\)$`));
+    expect(lines.length).toBeGreaterThan(1);
+  });
+});

@@ -11,6 +11,7 @@ import {
   openOrderRow,
   VOUCHER_TYPES,
   voucherDetailsOf,
+  type VoucherDetailsQuery,
   voucherRow,
   vouchersOf as accountVouchersOf,
 } from './accountVouchers';
@@ -37,8 +38,8 @@ import {
   storedBytesRefusal,
   versionRefusal,
 } from './entityHelpers';
+import { detailsPdf, documentLanguage, pdfResult } from './cisDocuments';
 import { inRequestLanguage } from './serverTexts';
-import { textPdf } from './textPdf';
 import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';
@@ -323,11 +324,6 @@ function submitReturnOrder(request: AccountRequest): RouteResult {
 
 // ---- the details of a voucher or order, its return and its PDF ----
 
-const PDF = (lines: string[]): RouteResult => ({
-  bytes: textPdf(lines),
-  headers: { 'Content-Type': 'application/pdf' },
-});
-
 const vouchersOf = (request: AccountRequest, typeId: number) => accountVouchersOf(historyOf(request), typeId);
 
 function readVoucherFilter(
@@ -377,11 +373,13 @@ function printVoucherList(request: AccountRequest): RouteResult {
     to: (body.dateTo ?? undefined) as string | undefined,
   };
   const vouchers = read.vouchers.filter((voucher) => inRange(voucher.voucherDate, range));
-  return PDF([
-    `Belege (${vouchers.length})`,
-    ...vouchers.map(
-      (voucher) => `${voucher.voucherId}  ${(voucherRow(voucher).totalNet as number).toFixed(2)} EUR`,
-    ),
+  const { texts, date, money } = documentLanguage(request.headers);
+  return pdfResult([
+    `${texts.vouchers} (${vouchers.length})`,
+    ...vouchers.map((voucher) => {
+      const row = voucherRow(voucher);
+      return `${voucher.voucherId}  ${date(voucher.voucherDate)}  ${texts.totalNet} ${money(row.totalNet, row.currencyCode)}  ${texts.totalGross} ${money(row.totalGross, row.currencyCode)}`;
+    }),
   ]);
 }
 
@@ -493,35 +491,41 @@ const hasConfirmation = (request: AccountRequest, number: unknown) => {
   return index >= 0 && index % 7 !== 1;
 };
 
-function orderPdf(request: AccountRequest, number: unknown, purchasePrices: boolean): RouteResult {
-  const order = orderOf(request, number);
-  if (!order) return notFound('no such order');
-  return PDF([
-    `Auftrag ${order.orderNumber}`,
-    ...order.items.map(
-      (item) =>
-        `${item.wholesalerArticleNumber}  ${item.quantity} x  ${
-          purchasePrices
-            ? `EK ${item.prices[0].value.toFixed(2)} EUR`
-            : `VK ${item.prices[1].value.toFixed(2)} EUR`
-        }`,
-    ),
-  ]);
+/** The PDF of an order's details, with or without its purchase prices. */
+function orderPdf(request: AccountRequest, query: VoucherDetailsQuery, purchasePrices: boolean): RouteResult {
+  const details = voucherDetailsOf(historyOf(request), query);
+  if (!details) return notFound('no such order');
+  const language = documentLanguage(request.headers);
+  return detailsPdf(`${language.texts.order} ${String(query.orderNumber)}`, details, language, {
+    purchasePrices,
+  });
 }
 
+/** A text field of a PDF request's body; nothing when it is not a text. */
+const bodyText = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** The PDF of a voucher's details, the voucher named by the record that the voucher list gave. */
 function printVoucherDetails(request: AccountRequest): RouteResult {
   const fields = readFields(request.body, {
-    voucher: { voucherId: 'text', orderNumber: 'text', voucherDate: 'text' },
+    voucher: {
+      voucherId: 'text',
+      orderNumber: 'text',
+      voucherDate: 'text',
+      voucherType: { typeId: 'number' },
+    },
   });
   if ('error' in fields) return badRequest(fields.error);
   const voucher = fields.values.voucher;
-  if (!isRecord(voucher) || typeof (voucher.voucherId ?? voucher.orderNumber) !== 'string') {
-    return badRequest('send the voucher to print');
+  const voucherId = isRecord(voucher) ? bodyText(voucher.voucherId ?? voucher.orderNumber) : undefined;
+  if (!isRecord(voucher) || voucherId === undefined) return badRequest('send the voucher to print');
+  const typeId = isRecord(voucher.voucherType) ? voucher.voucherType.typeId : undefined;
+  if (typeof typeId !== 'number' || !Number.isInteger(typeId) || typeId <= 0) {
+    return badRequest('voucher.voucherType.typeId must be a voucher type');
   }
-  return PDF([
-    `Beleg ${String(voucher.voucherId ?? voucher.orderNumber)}`,
-    `Datum ${String(voucher.voucherDate ?? '')}`,
-  ]);
+  const details = voucherDetailsOf(historyOf(request), { voucherTypeId: typeId, voucherId });
+  if (!details) return notFound('no such voucher');
+  const language = documentLanguage(request.headers);
+  return detailsPdf(`${language.texts.voucher} ${voucherId}`, details, language);
 }
 
 /** A route of the customer information, its texts answered in the language of the request. */
@@ -572,11 +576,21 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   GET('/orderconfirmations/ShowPdf', (request) => {
     const number = request.query.get('request.orderNumber');
     if (!hasConfirmation(request, number)) return notFound('no order confirmation');
-    return orderPdf(request, number, false);
+    return orderPdf(
+      request,
+      { voucherTypeId: VOUCHER_TYPES.allOrders, orderNumber: number ?? undefined },
+      false,
+    );
   }),
   POST('/vouchers/ShowOrderDetailsPdf', (request) => {
     const body = bodyOf(request);
-    return orderPdf(request, body.orderNumber, body.showPurchasePrice === true);
+    const query: VoucherDetailsQuery = {
+      voucherTypeId: VOUCHER_TYPES.openOrder,
+      orderNumber: bodyText(body.orderNumber),
+      warehouseId: bodyText(body.warehouseId),
+      orderSubNumber: bodyText(body.orderSubNumber),
+    };
+    return orderPdf(request, query, body.showPurchasePrice === true);
   }),
   POST('/vouchers/PrintVoucherDetails', printVoucherDetails),
 ]);

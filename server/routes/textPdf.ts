@@ -1,23 +1,41 @@
-/** Characters a PDF string literal must escape; anything outside printable ASCII becomes "?". */
+/**
+ * A line as the PDF's Latin-1 text: the euro sign written as EUR, every kind of blank (such as the
+ * narrow no-break space of number formats) as a blank, anything else outside Latin-1 as "?", and
+ * the characters a string literal must escape escaped.
+ */
 const escapePdfText = (text: string) =>
   text
     .replace(/€/g, 'EUR')
-    .replace(/[^\x20-\x7e]/g, '?')
+    .replace(/\s/g, ' ')
+    .replace(/[^\x20-\x7e\xa1-\xff]/g, '?')
     .replace(/[\\()]/g, (character) => `\\${character}`);
 
-/** A one-page A4 PDF that shows the lines in Helvetica, top to bottom. */
+/** Lines at 15 points from 790 down to the bottom margin of an A4 page. */
+const LINES_PER_PAGE = 50;
+
+/** An A4 PDF that shows the lines in Helvetica (Latin-1 characters as they are), top to bottom, 50 to a page. */
 export function textPdf(lines: string[]): Buffer {
-  const content = [
-    'BT /F1 11 Tf 56 790 Td 15 TL',
-    ...lines.map((line) => `(${escapePdfText(line)}) '`),
-    'ET',
-  ].join('\n');
+  const pages: string[][] = [];
+  for (let start = 0; start === 0 || start < lines.length; start += LINES_PER_PAGE) {
+    pages.push(lines.slice(start, start + LINES_PER_PAGE));
+  }
+  // Objects 1 to 3 are the catalogue, the page tree and the font; then each page and its content.
+  const pageObject = (index: number) => 4 + index * 2;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
-    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
-    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 4 0 R >> >> /Contents 5 0 R >>',
-    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
-    `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+    `<< /Type /Pages /Kids [${pages.map((_, index) => `${pageObject(index)} 0 R`).join(' ')}] /Count ${pages.length} >>`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    ...pages.flatMap((pageLines, index) => {
+      const content = [
+        'BT /F1 11 Tf 56 790 Td 15 TL',
+        ...pageLines.map((line) => `(${escapePdfText(line)}) '`),
+        'ET',
+      ].join('\n');
+      return [
+        `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${pageObject(index) + 1} 0 R >>`,
+        `<< /Length ${Buffer.byteLength(content, 'latin1')} >>\nstream\n${content}\nendstream`,
+      ];
+    }),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];

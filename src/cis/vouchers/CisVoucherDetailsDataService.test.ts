@@ -178,11 +178,9 @@ describe('the PDF of a voucher or order', () => {
   afterAll(() => {
     delete (globalThis as { FileReader?: unknown }).FileReader;
   });
-  const voucher = CisVoucherMapper.map({
-    voucherId: 'B-1',
-    voucherType: { typeId: 3 },
-    extra: 7,
-  } as VoucherDto);
+  // The demo user's order voucher of the newest order, as the voucher list gives it.
+  const voucherId = `B3-${orders()[0].orderNumber.replace(/^A/, '')}`;
+  const voucher = CisVoucherMapper.map({ voucherId, voucherType: { typeId: 3 }, extra: 7 } as VoucherDto);
 
   it('prints a voucher from its own record and an open order with purchase prices', async () => {
     const service = new CisVoucherDetailsDataService(voucher);
@@ -190,11 +188,7 @@ describe('the PDF of a voucher or order', () => {
     expect(printed.success && printed.data?.startsWith('data:application/pdf;base64,')).toBe(true);
     expect(
       (requestsTo(`${CIS}/vouchers/PrintVoucherDetails`)[0].body as { voucher: unknown }).voucher,
-    ).toEqual({
-      voucherId: 'B-1',
-      voucherType: { typeId: 3 },
-      extra: 7,
-    });
+    ).toEqual({ voucherId, voucherType: { typeId: 3 }, extra: 7 });
     const row = openOrderRow(true);
     const order = await service.printPDF(undefined, row);
     expect(order.success && order.data?.startsWith('data:application/pdf')).toBe(true);
