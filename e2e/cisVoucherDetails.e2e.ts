@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoVoucherItems } from '../server/fixtures/cis/voucherDetails';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { expect, openAccountHistory, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -16,15 +16,7 @@ const PATHS = {
 };
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
-async function openTab(page: Page, text: string) {
-  // Exact: "Orders" is also part of other entries' names.
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('currentWorkTasksTab').click();
-  await page.getByRole('button', { name: 'My Account', exact: true }).click();
-  const entries = page.getByRole('dialog').getByRole('button', { name: text, exact: true });
-  await entries.click();
-  await expect(page.getByTestId('cisModal')).toBeVisible();
-}
+const openTab = (page: Page, text: string) => openAccountHistory(page, server.url, text);
 
 const details = (page: Page) => page.getByTestId('cisVoucherDetails');
 

@@ -2,7 +2,16 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
-import { expect, logInAsDemo, onShow, ownServer, pdfLines, swipeAndPressAction, test } from './support';
+import {
+  expect,
+  logInAsDemo,
+  onShow,
+  openAccountHistory,
+  ownServer,
+  pdfLines,
+  swipeAndPressAction,
+  test,
+} from './support';
 
 // Every amount of an estimate, as a workshop adds it up by hand: the form's sums, the row, the
 // stored voucher, the PDF and the stored estimate opened again from the account history.
@@ -227,4 +236,57 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
     paperTotals.filter((line) => !line.startsWith('Already taxed')),
   );
   expect(consoleErrors).toEqual([]);
+});
+
+// ---- the account history's PDFs ----
+
+const CIS = '/data/KX.Orvo.Cis';
+
+/** An amount of the account history's English PDFs ("EUR 1,234.56") as the screen shows it ("€1,234.56"). */
+const onScreen = (printed: string) => printed.replace(/^EUR\s/, '€');
+
+/**
+ * Prints the details on show and holds the PDF against them: one line per position card with its
+ * number, quantity, unit price and row, and the totals below the cards.
+ */
+async function expectPdfOfDetails(page: Page, pdfPath: string) {
+  const details = page.getByTestId('cisVoucherDetails');
+  const totals = details.getByTestId('cisVoucherDetails.totals');
+  await expect(totals).toBeVisible({ timeout: 20_000 });
+  const cards = details.getByTestId(/^cisVoucherDetails\.position\.\d+$/);
+  const pdfAnswer = page.waitForResponse((response) => response.url().includes(pdfPath));
+  await page.getByRole('button', { name: 'PDF' }).click();
+  const lines = await pdfLines(await pdfAnswer);
+  await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
+
+  const positions = lines.filter((line) => / x /.test(line));
+  expect(positions.length).toBeGreaterThan(0);
+  await expect(cards).toHaveCount(positions.length);
+  for (const [index, line] of positions.entries()) {
+    const [, number, quantity, unit, row] = /^(\S+) .*: (\d+)(?: \S+)? x (EUR [\d,.]+) = (EUR [\d,.]+)$/.exec(
+      line,
+    )!;
+    const card = cards.nth(index);
+    await expect(card).toContainText(number);
+    await expect(card).toContainText(quantity);
+    await expect(card).toContainText(onScreen(unit));
+    await expect(card).toContainText(onScreen(row));
+  }
+  const net = lines.find((line) => line.startsWith('Total net: '))!.slice('Total net: '.length);
+  const gross = lines.find((line) => line.startsWith('Total gross: '))!.slice('Total gross: '.length);
+  await expect(totals).toContainText(onScreen(net));
+  await expect(totals).toContainText(onScreen(gross));
+  expect(lines[1]).toMatch(/^Date \d\d\/\d\d\/\d{4}$/);
+}
+
+test("a voucher's PDF holds the positions and totals of its details, in English", async ({ page }) => {
+  await openAccountHistory(page, server.url, 'Order vouchers');
+  await page.getByTestId('cisVouchers.list').getByText('Voucher number').first().click();
+  await expectPdfOfDetails(page, `${CIS}/vouchers/PrintVoucherDetails`);
+});
+
+test("an open order's PDF holds the positions and totals of its details", async ({ page }) => {
+  await openAccountHistory(page, server.url, 'Open orders');
+  await page.getByTestId('cisOpenOrders.list').getByText('Order number').first().click();
+  await expectPdfOfDetails(page, `${CIS}/vouchers/ShowOrderDetailsPdf`);
 });

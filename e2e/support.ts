@@ -117,6 +117,16 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Logs in as the demo user and opens an entry of the account-history menu from the work task. */
+export async function openAccountHistory(page: Page, serverUrl: string, entry: string): Promise<void> {
+  await logInAsDemo(page, serverUrl);
+  await page.getByTestId('currentWorkTasksTab').click();
+  await page.getByRole('button', { name: 'My Account', exact: true }).click();
+  // Exact: "Orders" is also part of other entries' names.
+  await page.getByRole('dialog').getByRole('button', { name: entry, exact: true }).click();
+  await expect(page.getByTestId('cisModal')).toBeVisible();
+}
+
 /**
  * The text lines of a PDF the app was sent (the stand-in's PDFs show each line as one string),
  * asked for again with the app's own request: the browser hands the body to the app as a stream.

@@ -16,6 +16,7 @@ import {
   vouchersOf as accountVouchersOf,
 } from './accountVouchers';
 import { customerAnswer } from './cisCustomer';
+import { detailsPdf, documentLanguage, pdfResult } from './cisDocuments';
 import {
   type AccountRequest,
   accountRoutes,
@@ -38,7 +39,6 @@ import {
   storedBytesRefusal,
   versionRefusal,
 } from './entityHelpers';
-import { detailsPdf, documentLanguage, pdfResult } from './cisDocuments';
 import { inRequestLanguage } from './serverTexts';
 import type { RouteDef, RouteResult } from './types';
 

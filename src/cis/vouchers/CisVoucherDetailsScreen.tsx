@@ -222,8 +222,11 @@ export function CisVoucherDetailsScreen({ navigation, route }: CisScreenProps<'C
               )}
             </View>
           )}
-          renderItem={({ item }) => (
-            <KXCard style={[styles.card, loading && styles.flat]}>
+          renderItem={({ item, index }) => (
+            <KXCard
+              style={[styles.card, loading && styles.flat]}
+              testID={`cisVoucherDetails.position.${index}`}
+            >
               <VoucherItemView
                 item={item}
                 onAddToBasket={() => addToBasket(item)}

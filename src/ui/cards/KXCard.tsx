@@ -44,12 +44,17 @@ const createStyles = (theme: Theme) => {
 export interface KXCardProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  testID?: string;
 }
 
 /** A raised, rounded box on the primary background. */
-export function KXCard({ style, children }: KXCardProps) {
+export function KXCard({ style, children, testID }: KXCardProps) {
   const styles = useThemedStyles(createStyles);
-  return <View style={[styles.card, style]}>{children}</View>;
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
 }
 
 export interface KXTouchableCardProps extends KXCardProps {
@@ -58,7 +63,6 @@ export interface KXTouchableCardProps extends KXCardProps {
   childrenStyle?: StyleProp<ViewStyle>;
   /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
   isTabStop?: boolean;
-  testID?: string;
 }
 
 /** A raised card that fades while pressed; a tap and a long press have their own handlers. */
