@@ -42,7 +42,7 @@ const priceOf = (item: DemoVoucherItem, priceType: number) =>
   item.prices.find((price) => price.priceType === priceType)?.value ?? 0;
 
 /** A position's total at the retail price. */
-const retailOf = (item: DemoVoucherItem) => cents(priceOf(item, 5) * item.quantity);
+export const retailOf = (item: DemoVoucherItem) => cents(priceOf(item, 5) * item.quantity);
 
 export interface VoucherTotals {
   positions: number;

@@ -1,7 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
-import { totalsOf, type VoucherDetails } from './accountVouchers';
+import { retailOf, totalsOf, type VoucherDetails } from './accountVouchers';
 import { asksForGerman } from './serverTexts';
 import { textPdf } from './textPdf';
 import type { RouteResult } from './types';
@@ -85,7 +85,6 @@ export const pdfResult = (lines: string[]): RouteResult => ({
 const PURCHASE_PRICE = 4;
 const SALES_PRICE = 5;
 
-const cents = (value: number) => Math.round(value * 100) / 100;
 const priceOf = (item: DemoVoucherItem, priceType: number) =>
   item.prices.find((price) => price.priceType === priceType)?.value;
 
@@ -99,7 +98,7 @@ function positionLine(item: DemoVoucherItem, language: DocumentLanguage, purchas
   const quantity = `${item.quantity}${item.quantityUnit ? ` ${item.quantityUnit}` : ''}`;
   const label = [item.wholesalerArticleNumber, item.articleDescription].filter(Boolean).join(' ');
   const unit = priceOf(item, purchasePrices ? PURCHASE_PRICE : SALES_PRICE);
-  const row = purchasePrices ? item.totalNet : unit === undefined ? undefined : cents(unit * item.quantity);
+  const row = purchasePrices ? item.totalNet : unit === undefined ? undefined : retailOf(item);
   return `${label}: ${quantity} x ${money(unit)} = ${money(row)}`;
 }
 
