@@ -20,17 +20,32 @@ const wholeWords = { wordWrap: 'normal' } as TextStyle;
 const brokenWords = { wordWrap: 'break-word' } as TextStyle;
 
 /**
- * The font size at which a text overflows its box no more: the width scales it down at once, a
- * line too many by one step.
+ * How far the laid-out text reaches beyond its box, as a share of the box: above 1 where a word is
+ * wider than the box or the lines are more than it shows. The box clips what is beyond and draws
+ * "…", so only the text's own extent tells.
  */
-function smallerFontSize(node: HTMLElement, fontSize: number, minFontSize: number): number {
-  const widthScaled = fontSize * (node.clientWidth / node.scrollWidth);
+function overflowOf(node: HTMLElement): { width: number; height: number } {
+  const range = document.createRange();
+  range.selectNodeContents(node);
+  const text = range.getBoundingClientRect();
+  const box = node.getBoundingClientRect();
+  return {
+    width: box.width > 0 ? (Math.max(text.right, box.right) - Math.min(text.left, box.left)) / box.width : 1,
+    height: box.height > 0 ? (Math.max(text.bottom, box.bottom) - box.top) / box.height : 1,
+  };
+}
+
+/** A little beyond the box is rounding, not overflow. */
+const TOLERANCE = 1.01;
+
+/**
+ * The next font size to try: the width scales it down at once, a line too many by one step.
+ */
+function smallerFontSize(width: number, fontSize: number, minFontSize: number): number {
+  const widthScaled = fontSize / width;
   const next = Math.min(fontSize - STEP, Math.floor(widthScaled / STEP) * STEP);
   return Math.max(minFontSize, next);
 }
-
-const overflows = (node: HTMLElement) =>
-  node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1;
 
 /**
  * A text that breaks between words and shrinks, down to its smallest font size, until its
@@ -60,10 +75,11 @@ export function KXFittedText({ minFontSize, numberOfLines, style, children, ...p
   useLayoutEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     let next = current;
-    if (node && !current.breakWords && overflows(node)) {
+    const overflow = node && !current.breakWords ? overflowOf(node) : undefined;
+    if (overflow && (overflow.width > TOLERANCE || overflow.height > TOLERANCE)) {
       next =
         current.fontSize > minFontSize
-          ? { ...current, fontSize: smallerFontSize(node, current.fontSize, minFontSize) }
+          ? { ...current, fontSize: smallerFontSize(overflow.width, current.fontSize, minFontSize) }
           : { ...current, breakWords: true };
     }
     if (next !== fit) setFit(next);

@@ -31,6 +31,7 @@ const TITLE_MIN_FONT_SIZE = 14;
 function ScreenTitle({ children, tintColor, style }: TitleProps) {
   return (
     <KXFittedText
+      testID="screenTitle"
       role="heading"
       aria-level={1}
       numberOfLines={2}

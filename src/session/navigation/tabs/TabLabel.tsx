@@ -17,10 +17,15 @@ const styles = StyleSheet.create({
  * A tab's label under its icon: on two lines where one is too narrow, and in a smaller font where
  * a word is wider than the tab, so every word shows whole.
  */
-export function createTabLabel(text: string) {
+export function createTabLabel(text: string, tabTestID: string) {
   return function TabLabel({ color }: TabLabelProps) {
     return (
-      <KXFittedText numberOfLines={2} minFontSize={LABEL_MIN_FONT_SIZE} style={[styles.label, { color }]}>
+      <KXFittedText
+        testID={`${tabTestID}.label`}
+        numberOfLines={2}
+        minFontSize={LABEL_MIN_FONT_SIZE}
+        style={[styles.label, { color }]}
+      >
         {text}
       </KXFittedText>
     );

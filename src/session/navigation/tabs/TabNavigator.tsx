@@ -85,7 +85,7 @@ export function TabNavigator() {
           name={tab.name}
           component={TAB_CONTENTS.get(tab.name)!}
           options={{
-            tabBarLabel: createTabLabel(tab.label()),
+            tabBarLabel: createTabLabel(tab.label(), tab.testID),
             tabBarIcon: createTabIcon(images[tab.icon]),
             tabBarBadge: tab.name === 'BasketTab' ? basketBadge : undefined,
             ...tabTestProps(tab.testID),
