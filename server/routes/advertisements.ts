@@ -1,5 +1,6 @@
 import { advertisementCategories, ADVERTISING_ACCOUNT } from '../fixtures/advertisements/advertisements';
 import { accountRoutes, isRecord } from './entityHelpers';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef } from './types';
 
 const SERVICE = '/data/KX.Orvo.ErpConnect/mobile/erpconnect';
@@ -11,11 +12,11 @@ export const advertisementRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${SERVICE}/GetAdvertisementCategories`,
-    handler: ({ account }) => ({
+    handler: inLanguageOfRequest(({ account }) => ({
       json: {
         advertisementCategories: categoriesOf(account).map(({ id, description }) => ({ id, description })),
       },
-    }),
+    })),
   },
   {
     method: 'POST',

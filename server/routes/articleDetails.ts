@@ -11,6 +11,7 @@ import {
 } from '../fixtures/catalog/details';
 import { articleById, articleBySupplierNo } from '../fixtures/catalog/knownArticles';
 import { badRequest, notFound } from './entityHelpers';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult } from './types';
 
 const CATALOG = '/data/KX.Orvo.Catalog';
@@ -46,10 +47,10 @@ export const articleDetailsRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'GET',
     path: `${CATALOG}/Mobile/Articles/Details`,
-    handler: ({ query }) => {
+    handler: inLanguageOfRequest(({ query }) => {
       const article = articleBySupplierNo(numberOf(query, 'SupplierId'), query.get('SupplierArticleNo'));
       return article ? { json: detailsOf(article) } : notFound('no such article');
-    },
+    }),
   },
   byArticle(`${CATALOG}/Articles/PartsList`, (article) => ({
     json: { articles: partsListOf(article).map(catalogRecord) },

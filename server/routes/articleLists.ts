@@ -27,6 +27,7 @@ import {
 } from '../fixtures/catalog/universal';
 import { articlesOfNode } from '../fixtures/catalog/vehicleTree';
 import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 const PATHS = {
@@ -491,13 +492,25 @@ function uniArticlesBySearchTree(request: ServerRequest): RouteResult {
 
 /** The article lists of the catalogue: filters, pages, search-area counts and the universal parts. */
 export const articleListRoutes: RouteDef[] = requireTokenForAll([
-  { method: 'GET', path: PATHS.productGroups, handler: productGroupFilters },
-  { method: 'GET', path: PATHS.articleAttributes, handler: articleAttributes },
-  { method: 'GET', path: PATHS.articles, handler: listArticles },
-  { method: 'GET', path: PATHS.search, handler: searchCounts },
-  { method: 'POST', path: PATHS.uniArticles, handler: uniArticles },
-  { method: 'POST', path: PATHS.attributeFilters, handler: attributeFilters },
-  { method: 'GET', path: PATHS.productGroupsBySearchTree, handler: productGroupsBySearchTree },
-  { method: 'POST', path: PATHS.attributeFiltersBySearchTree, handler: attributeFiltersBySearchTree },
-  { method: 'POST', path: PATHS.uniArticlesBySearchTree, handler: uniArticlesBySearchTree },
+  { method: 'GET', path: PATHS.productGroups, handler: inLanguageOfRequest(productGroupFilters) },
+  { method: 'GET', path: PATHS.articleAttributes, handler: inLanguageOfRequest(articleAttributes) },
+  { method: 'GET', path: PATHS.articles, handler: inLanguageOfRequest(listArticles) },
+  { method: 'GET', path: PATHS.search, handler: inLanguageOfRequest(searchCounts) },
+  { method: 'POST', path: PATHS.uniArticles, handler: inLanguageOfRequest(uniArticles) },
+  { method: 'POST', path: PATHS.attributeFilters, handler: inLanguageOfRequest(attributeFilters) },
+  {
+    method: 'GET',
+    path: PATHS.productGroupsBySearchTree,
+    handler: inLanguageOfRequest(productGroupsBySearchTree),
+  },
+  {
+    method: 'POST',
+    path: PATHS.attributeFiltersBySearchTree,
+    handler: inLanguageOfRequest(attributeFiltersBySearchTree),
+  },
+  {
+    method: 'POST',
+    path: PATHS.uniArticlesBySearchTree,
+    handler: inLanguageOfRequest(uniArticlesBySearchTree),
+  },
 ]);

@@ -27,6 +27,7 @@ import {
   versionRefusal,
 } from './entityHelpers';
 import { estimateBytesRefusal } from './estimatePricing';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 
@@ -366,7 +367,7 @@ export const basketRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${ORDER}/ShowWorkTaskOrderErp`,
-    handler: (request) => {
+    handler: inLanguageOfRequest((request: AccountRequest) => {
       const items = basketOf(request, queried(request, 'request.workTaskId'));
       const { totalPricesAllParts, totalPricesPartsIncludedInOrder } = totals(items);
       const included = items.filter(isIncludedInOrder);
@@ -384,12 +385,14 @@ export const basketRoutes = accountRoutes([
           currencySymbol: '€',
         },
       };
-    },
+    }),
   },
   {
     method: 'GET',
     path: `${ORDER}/ShowWorkTaskOrderTotals`,
-    handler: (request) => ({ json: totals(basketOf(request, queried(request, 'request.workTaskId'))) }),
+    handler: inLanguageOfRequest((request: AccountRequest) => ({
+      json: totals(basketOf(request, queried(request, 'request.workTaskId'))),
+    })),
   },
   {
     method: 'GET',
@@ -402,10 +405,10 @@ export const basketRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${ORDER}/ShowItemErp`,
-    handler: (request) => {
+    handler: inLanguageOfRequest((request: AccountRequest) => {
       const item = findItem(request, queried(request, 'request.id'));
       return item ? { json: { part: erpRecord(item) } } : notFound('no such basket item');
-    },
+    }),
   },
   { method: 'POST', path: `${ORDER}/ChangeItemQuantity`, handler: changeQuantity },
   { method: 'POST', path: `${ORDER}/RemoveItemList`, handler: removeItems },

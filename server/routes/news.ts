@@ -12,6 +12,7 @@ import {
   isRecord,
   notFound,
 } from './entityHelpers';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerState } from './types';
 
 const SERVICE = '/data/KX.Orvo.Authority/authority';
@@ -71,11 +72,11 @@ export const newsRoutes: RouteDef[] = [
     {
       method: 'GET',
       path: `${SERVICE}/GetUnreadNews`,
-      handler: ({ state, account }) => {
+      handler: inLanguageOfRequest(({ state, account }) => {
         const confirmed = readNewsOf(state, account);
         const unread = newsOf(account).filter((news) => !confirmed.has(news.newsId));
         return { json: { news: unread.map((news) => toWire(news, state)) } };
-      },
+      }),
     },
     {
       method: 'GET',

@@ -64,6 +64,43 @@ const ENGLISH: Readonly<Record<string, string>> = {
   Fr: 'Fri',
   Sa: 'Sat',
   So: 'Sun',
+  // The wholesaler's prices, notes and additional information of articles.
+  Einkaufspreis: 'Purchase price',
+  Verkaufspreis: 'Retail price',
+  Pfand: 'Deposit',
+  Altbatteriewert: 'Old battery value',
+  Austauschpfand: 'Exchange deposit',
+  Beschaffungskosten: 'Procurement costs',
+  'Nettopreis, kein Rabatt': 'Net price, no discount',
+  'Unverbindliche Preisempfehlung': 'Recommended retail price',
+  'Lieferung mit der nächsten Tour': 'Delivered with the next tour',
+  'Staffelpreise auf Anfrage': 'Ask for bulk prices',
+  'Bis 16 Uhr bestellt, mit der nächsten Tour geliefert': 'Order before 4 pm for delivery with the next tour',
+  'Rückgabe binnen 14 Tagen in der Originalverpackung': 'Returns within 14 days in the original packaging',
+  // Article criteria.
+  Länge: 'Length',
+  Durchmesser: 'Diameter',
+  Farbe: 'Colour',
+  schwarz: 'black',
+  Inhalt: 'Content',
+  Packungsgröße: 'Pack size',
+  // Offer categories.
+  Bremsenwoche: 'Brake week',
+  'Filter und Öle': 'Filters and oils',
+  Werkstattbedarf: 'Workshop supplies',
+  // News.
+  Recht: 'Legal',
+  'Neue Geschäftsbedingungen': 'New terms of business',
+  '{checkbox:Ich akzeptiere die neuen Geschäftsbedingungen}Sie gelten für jede Bestellung ab dem 1. Januar 2027.':
+    '{checkbox:I accept the new terms of business}They apply to every order from 1 January 2027.',
+  Datenschutz: 'Privacy',
+  'Unsere Datenschutzerklärung': 'Our privacy notice',
+  '{checkbox:Ich habe die Datenschutzerklärung gelesen}Sie sagt, welche Ihrer Daten wir wie lange speichern.':
+    '{checkbox:I have read the privacy notice}It says which of your data we keep, and for how long.',
+  Filialen: 'Branches',
+  'Öffnungszeiten über die Feiertage': 'Opening hours over the holidays',
+  'Unsere Filialen schließen am 24. und 31. Dezember um 14:00 Uhr.':
+    'Our branches close at 14:00 on 24 and 31 December.',
   // Order options.
   Nachnahme: 'Cash on delivery',
   Tourenlieferung: 'Tour delivery',
@@ -95,6 +132,12 @@ const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'customerGroup',
   'nextTourInfo',
   'weekdayAbbreviation',
+  'additionalInformation',
+  'additionalInformationExtended',
+  'value',
+  'title',
+  'shortDescription',
+  'category',
 ]);
 
 /** German for a request that asks for it first ("Accept-Language: de…"), English for any other. */
@@ -114,3 +157,9 @@ export function inRequestLanguage(headers: IncomingHttpHeaders, result: RouteRes
   if (result.json === undefined || asksForGerman(headers)) return result;
   return { ...result, json: inEnglish(result.json) };
 }
+
+/** A handler whose answer carries the wholesaler's texts in the language of the request. */
+export const inLanguageOfRequest =
+  <Request extends { headers: IncomingHttpHeaders }>(handler: (request: Request) => RouteResult) =>
+  (request: Request): RouteResult =>
+    inRequestLanguage(request.headers, handler(request));

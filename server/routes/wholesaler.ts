@@ -3,6 +3,7 @@ import { type CatalogArticle, catalogRecord } from '../fixtures/catalog/articles
 import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
 import { badRequest, boundedList, isRecord, type JsonRecord } from './entityHelpers';
+import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 /** More articles than a page of any list asks for at once; each one answers with a whole record. */
@@ -69,8 +70,16 @@ const resultsBy = (keys: string[], find: (key: string) => CatalogArticle | undef
 
 /** The wholesaler's prices and availability, and catalogue articles looked up by their numbers. */
 export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
-  { method: 'POST', path: '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos', handler: erpInfos },
-  { method: 'POST', path: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails', handler: erpInfos },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
+    handler: inLanguageOfRequest(erpInfos),
+  },
+  {
+    method: 'POST',
+    path: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',
+    handler: inLanguageOfRequest(erpInfos),
+  },
   {
     method: 'GET',
     path: '/data/KX.Orvo.Catalog/Mobile/Articles/ArticlesByWholesalerNos',

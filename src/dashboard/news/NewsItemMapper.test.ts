@@ -1,5 +1,9 @@
-import news from '../../../server/fixtures/news/news.json';
+import fixture from '../../../server/fixtures/news/news.json';
+import { inRequestLanguage } from '../../../server/routes/serverTexts';
 import { NewsItemMapper } from './NewsItemMapper';
+
+/** The stand-in's news as it sends them in English. */
+const news = inRequestLanguage({}, { json: fixture }).json as typeof fixture;
 
 describe('the checkbox label and the note of a short description', () => {
   test('of the stand-in’s news are the texts the policy-news screen shows', () => {
