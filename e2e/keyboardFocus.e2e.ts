@@ -15,6 +15,7 @@ const PATHS = {
   allOrders: '/data/KX.Orvo.Cis/vouchers/ShowAllOrders',
   openOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
   ordersByArticle: '/data/KX.Orvo.Cis/vouchers/ShowOrdersByArticle',
+  findWorkTasks: '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks',
 };
 
 /**
@@ -166,6 +167,23 @@ test.describe('the focus stays on a named control', () => {
       await expectNoSeriousA11yViolations(page);
     });
   }
+
+  test('Enter in the header search of the work tasks searches and leaves the focus in the field', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url, '/dashboard/work-tasks');
+    await onShow(page.getByRole('button', { name: 'Search for customers and vehicles' })).click();
+    const field = onShow(page.getByRole('textbox', { name: 'Search for customers and vehicles' }));
+    await expect(field).toBeFocused();
+    await page.keyboard.type('Brandt');
+    await page.keyboard.press('Enter');
+    await expect
+      .poll(() =>
+        requestsTo(PATHS.findWorkTasks).some((request) => request.query['request.query'] === 'Brandt'),
+      )
+      .toBe(true);
+    await expect(field).toBeFocused();
+  });
 
   test('a number of several articles opens them with the focus on the screen, and Tab goes round it', async ({
     page,

@@ -13,6 +13,7 @@ import {
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
+import { submitKeepsFocusProps } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -182,6 +183,7 @@ export function KXAnimatedSearchView({
                 value={queryText ?? ''}
                 onChangeText={setQueryText}
                 onSubmitEditing={() => setSubmitRequested(true)}
+                {...submitKeepsFocusProps()}
                 returnKeyType="search"
                 autoCapitalize="none"
                 autoCorrect={false}
