@@ -3,7 +3,7 @@ const { dirname, join } = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const serializeChunks = require('@expo/metro-config/build/serializer/serializeChunks');
 const { readBuildSettings } = require('./clients/buildSettings');
-const { BASE_CHUNK_ENTRIES, installWebChunkLayout } = require('./scripts/webChunkLayout');
+const { BASE_CHUNK_ENTRIES, BASE_CHUNK_ORDER, installWebChunkLayout } = require('./scripts/webChunkLayout');
 const { EAGER_COMPILE_HINT, prefixChunk } = require('./scripts/webChunkPrefix');
 
 const buildSettings = readBuildSettings().settings;
@@ -54,7 +54,7 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // the login's work-task step, the navigator's chunk and then the tabs' chunk need go into them (see
 // scripts/webChunkLayout.js), and the page leaves "__common" out and learns the addresses of all of
 // them instead; the app loads each of these chunks beside every lazy chunk after it (see
-// src/app/sharedChunk.ts). Builds without these chunks stay as they are.
+// src/app/sharedChunk.ts). A web export without these chunks fails: it would run slowly.
 installWebChunkLayout();
 // The after-splash chunk is fetched from the moment the entry starts to run, while the entry
 // initialises and the splash draws and asks its first questions, not once the splash is drawn.
@@ -82,28 +82,49 @@ function nameScreenChunksBySubsystem(artifacts) {
   }
 }
 
+/** Stops the build: a web export without its chunk layout would load and run the start-up slowly. */
+function layoutError(problem) {
+  return new Error(`The web export ${problem} (see docs/startup.md, "After an upgrade")`);
+}
+
+if (typeof exportChunks !== 'function')
+  throw layoutError("finds no graphToSerialAssetsAsync in Expo's serializer");
 serializeChunks.graphToSerialAssetsAsync = async (...args) => {
   const output = await exportChunks(...args);
+  const [, , , , graph, options] = args;
+  if (!graph?.transformOptions)
+    throw layoutError("finds no graph among graphToSerialAssetsAsync's arguments");
+  // The platforms' bundles and the development server keep what Expo makes.
+  if (graph.transformOptions.platform !== 'web' || !options?.serializerOptions?.exporting) return output;
+  if (!Array.isArray(output?.artifacts)) throw layoutError("got no artifacts from Expo's serializer");
   nameScreenChunksBySubsystem(output.artifacts);
   const scripts = output.artifacts.filter((artifact) => artifact.type === 'js');
   const shared = scripts.find((artifact) => SHARED_CHUNK.test(artifact.filename));
   const bases = BASE_CHUNK_ENTRIES.map((entryPath) =>
-    scripts.find((artifact) => artifact.metadata.isAsync && entryPath.test(`/${artifact.originFilename}`)),
+    scripts.find((artifact) => artifact.metadata?.isAsync && entryPath.test(`/${artifact.originFilename}`)),
   );
-  const entry = scripts.find((artifact) => !artifact.metadata.isAsync && !/(^|\/)__/.test(artifact.filename));
-  if (bases.some((base) => !base) || !entry || !CONTENT_HASH.test(entry.filename)) return output;
+  const missing = BASE_CHUNK_ORDER.filter((_entry, index) => !bases[index]);
+  if (missing.length > 0) throw layoutError(`has no lazy chunk of ${missing.join(', ')}`);
+  const entry = scripts.find(
+    (artifact) => !artifact.metadata?.isAsync && !/(^|\/)__/.test(artifact.filename),
+  );
+  if (!entry || !CONTENT_HASH.test(entry.filename))
+    throw layoutError('has no entry chunk named by its content');
+  if (shared && !shared.metadata?.isAsync) throw layoutError('loads the shared chunk with the page');
+  const prefix = (chunk, text) => {
+    if (!prefixChunk(output.artifacts, chunk, text)) throw layoutError(`cannot rename ${chunk.filename}`);
+  };
   // The code on the way to the login and the logged-in app's first screen runs as soon as it
   // comes: it is compiled while it is fetched. Named anew, the last first, so that the names
   // that each chunk holds of those after it are their final ones.
-  for (const base of [...bases].reverse()) prefixChunk(output.artifacts, base, EAGER_COMPILE_HINT);
+  for (const base of [...bases].reverse()) prefix(base, EAGER_COMPILE_HINT);
   // The page is served from the site's root (no baseUrl is set).
   const pageGlobals = { __kxBaseChunks: bases.map((base) => `/${base.filename}`) };
   if (shared) pageGlobals.__kxSharedChunk = `/${shared.filename}`;
   const assignments = Object.entries(pageGlobals).map(
     ([name, value]) => `globalThis.${name}=${JSON.stringify(value)};`,
   );
-  prefixChunk(
-    output.artifacts,
+  prefix(
     entry,
     `${EAGER_COMPILE_HINT}${assignments.join('')}${preloadScript(pageGlobals.__kxBaseChunks[0])}\n`,
   );

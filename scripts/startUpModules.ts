@@ -2,11 +2,10 @@
 // chunks fetched ahead of it (scripts/webChunkLayout.js), followed the way the bundler follows them
 // (path aliases of tsconfig.json, the `.web` twin before the other, no `import()`, no type-only
 // import). Checks that must hold for the code of the login read them from here.
-import { readdirSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
-import { BASE_CHUNK_ENTRIES } from './webChunkLayout';
+import { BASE_CHUNK_ORDER } from './webChunkLayout';
 
 const root = resolve(__dirname, '..');
 const NAVIGATOR_ENTRY = join(root, 'src', 'app', 'root', 'AppNavigation.tsx');
@@ -18,20 +17,14 @@ function compilerOptions(): ts.CompilerOptions {
   return { ...options, moduleSuffixes: ['.web', ''] };
 }
 
-function filesUnder(folder: string): string[] {
-  return readdirSync(folder, { recursive: true, encoding: 'utf8' }).map((file) => join(folder, file));
-}
-
 /** `index.ts` and the entries of the base chunks that load before the navigator's. */
 export function startUpEntries(): string[] {
-  const navigator = BASE_CHUNK_ENTRIES.findIndex((entry: RegExp) => entry.test(NAVIGATOR_ENTRY));
-  const sources = filesUnder(join(root, 'src'));
-  const baseEntries = BASE_CHUNK_ENTRIES.slice(0, navigator).map((entry: RegExp) => {
-    const file = sources.find((source) => entry.test(source));
-    if (!file) throw new Error(`No module is the base chunk entry ${entry}`);
-    return file;
-  });
-  return [join(root, 'index.ts'), ...baseEntries];
+  const navigator = BASE_CHUNK_ORDER.indexOf(relative(root, NAVIGATOR_ENTRY));
+  if (navigator < 0) throw new Error(`${NAVIGATOR_ENTRY} is no base chunk entry`);
+  return [
+    join(root, 'index.ts'),
+    ...BASE_CHUNK_ORDER.slice(0, navigator).map((entry: string) => join(root, entry)),
+  ];
 }
 
 /** `index.ts` and the after-splash chunk's entry: the code the page fetches before the login form shows. */

@@ -1,6 +1,7 @@
 // Every check of the project: typecheck, lint and format, unit and component tests, browser tests.
 // Ends with one line "tests: N passed, M failed, K skipped" summed over all of them.
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import {
@@ -36,6 +37,15 @@ const tally = { passed: 0, failed: 0, skipped: 0 };
 function check(name, ok) {
   console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
   tally[ok ? 'passed' : 'failed'] += 1;
+}
+
+const { startUpChunkProblems } = createRequire(import.meta.url)('./startUpChunks.js');
+
+/** A web build whose start-up chunks lost their layout or compile hints fails (see docs/startup.md). */
+function startUpChunks(dist) {
+  const problems = startUpChunkProblems(join(root, dist));
+  for (const problem of problems) console.log(`  ${problem}`);
+  check(`start-up chunks of ${dist}`, problems.length === 0);
 }
 
 function readJson(file) {
@@ -112,6 +122,8 @@ try {
   // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
   await buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, `${TEST_DIST}-beta`);
   for (const client of CLIENT_BUILDS_TESTED) await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
+  for (const suffix of ['', '-beta', ...CLIENT_BUILDS_TESTED.map((client) => `-${client}`)])
+    startUpChunks(`${TEST_DIST}${suffix}`);
   for (const [platform, built] of phoneBundles) check(`${platform} bundle`, await built);
   browserTests();
 } catch (error) {

@@ -8,15 +8,37 @@
 // code of the navigator, nor the tabs for the code of the screens.
 const { isResolvedDependency } = require('@expo/metro/metro/lib/isResolvedDependency');
 
-/** The entries of the chunks that load one after the other, each before any other lazy chunk. */
-const BASE_CHUNK_ENTRIES = [
-  /[/\\]src[/\\]app[/\\]root[/\\]afterSplash\.ts$/,
-  /[/\\]src[/\\]session[/\\]login[/\\]loginSessionCode\.ts$/,
-  /[/\\]src[/\\]ui[/\\]messages[/\\]AppToastHost\.tsx$/,
-  /[/\\]src[/\\]session[/\\]login[/\\]workTaskRestoreCode\.ts$/,
-  /[/\\]src[/\\]app[/\\]root[/\\]AppNavigation\.tsx$/,
-  /[/\\]src[/\\]session[/\\]navigation[/\\]tabs[/\\]TabNavigator\.tsx$/,
+/**
+ * The base chunks by their entries: the chunks that load one after the other, each before any other
+ * lazy chunk, in that order. The build lays them out and names them to the page in this order
+ * (metro.config.js), the app loads them in the order it is given (src/app/sharedChunk.ts),
+ * scripts/startUpModules.ts follows the code before the navigator from them, and the test command
+ * checks the build against them (scripts/startUpChunks.js).
+ */
+const BASE_CHUNK_ORDER = [
+  'src/app/root/afterSplash.ts',
+  'src/session/login/loginSessionCode.ts',
+  'src/ui/messages/AppToastHost.tsx',
+  'src/session/login/workTaskRestoreCode.ts',
+  'src/app/root/AppNavigation.tsx',
+  'src/session/navigation/tabs/TabNavigator.tsx',
 ];
+/** A module path ending in the entry's path, with either kind of separator. */
+const entryPattern = (entry) =>
+  new RegExp(
+    `[/\\\\]${entry
+      .split('/')
+      .map((part) => part.replaceAll('.', '\\.'))
+      .join('[/\\\\]')}$`,
+  );
+const BASE_CHUNK_ENTRIES = BASE_CHUNK_ORDER.map(entryPattern);
+/** The name each base chunk's file begins with: its entry's file name. */
+const BASE_CHUNK_NAMES = BASE_CHUNK_ORDER.map((entry) =>
+  entry
+    .split('/')
+    .pop()
+    .replace(/\.tsx?$/, ''),
+);
 /**
  * The entries of the chunks that load alone, needing nothing but the start-up chunk (see
  * src/app/sharedChunk.ts): a shared module that one of them needs goes into the start-up chunk.
@@ -53,7 +75,15 @@ function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
   const entry = list.find((chunk) => chunk.isEntry);
   const shared = list.find((chunk) => chunk.isVendor && SHARED_CHUNK_NAME.test(chunk.name));
   const bases = BASE_CHUNK_ENTRIES.map((entryPath) => list.find((chunk) => hasEntry(chunk, entryPath)));
-  if (!entry || !shared || bases.some((base) => !base)) return;
+  const missing = BASE_CHUNK_ORDER.filter((_entry, index) => !bases[index]);
+  if (!entry || missing.length > 0) {
+    throw new Error(
+      `The web build's chunk layout found no ${entry ? `lazy chunk of ${missing.join(', ')}` : 'entry chunk'}: ` +
+        'an entry was moved or renamed (BASE_CHUNK_ORDER in scripts/webChunkLayout.js), or Expo lays out chunks anew (see docs/startup.md)',
+    );
+  }
+  // Without modules shared by two lazy chunks there is nothing to move.
+  if (!shared) return;
   const alone = list.filter((chunk) => ALONE_CHUNK_ENTRIES.some((entryPath) => hasEntry(chunk, entryPath)));
   for (const chunk of alone)
     for (const module of syncClosure(chunk, chunk.graph, entry.deps)) {
@@ -75,7 +105,8 @@ function moveBaseModulesOutOfSharedChunk(chunks, chunksByPath) {
     chunks.delete(shared);
     return;
   }
-  // Loaded on demand: an `import()` of a module that ended up in it fetches it.
+  // Loaded on demand: an `import()` of a module that ended up in it fetches it. The export checks
+  // that the page loads it no more (metro.config.js).
   shared.isAsync = true;
 }
 
@@ -119,15 +150,24 @@ function firstImporters(chunk) {
   return via;
 }
 
+/** The chunks of a web export: the platforms' bundles and the development server keep their layout. */
+const isWebExport = (chunks) =>
+  [...chunks].some((chunk) => chunk.isEntry && chunk.graph.transformOptions?.platform === 'web');
+
 /** Installs the step before Expo names the chunks by their content. */
 function installWebChunkLayout() {
   const chunkNames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
   const precompute = chunkNames.precomputeChunkFilenames;
+  if (typeof precompute !== 'function' || typeof isResolvedDependency !== 'function') {
+    throw new Error(
+      "Expo's precomputeChunkFilenames or Metro's isResolvedDependency is gone: the web build's chunk layout needs them (see docs/startup.md)",
+    );
+  }
   chunkNames.precomputeChunkFilenames = (options) => {
-    moveBaseModulesOutOfSharedChunk(options.chunks, options.chunksByPath);
+    if (isWebExport(options.chunks)) moveBaseModulesOutOfSharedChunk(options.chunks, options.chunksByPath);
     if (process.env.KX_MODULE_MAP) writeModuleMap(options.chunks, process.env.KX_MODULE_MAP);
     return precompute(options);
   };
 }
 
-module.exports = { installWebChunkLayout, BASE_CHUNK_ENTRIES };
+module.exports = { installWebChunkLayout, BASE_CHUNK_ENTRIES, BASE_CHUNK_NAMES, BASE_CHUNK_ORDER };

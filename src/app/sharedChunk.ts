@@ -1,7 +1,7 @@
 // The web build names chunks in page globals and does not load them with the page (see
-// metro.config.js): `__kxBaseChunks`, the after-splash chunk with the login, the login's chunk for
-// after the password, the toast host's chunk, the login's work-task step, the navigator's chunk and
-// the tabs' chunk, which the app loads in that order before any other lazy chunk, and
+// metro.config.js): `__kxBaseChunks`, the base chunks in the order of BASE_CHUNK_ORDER
+// (scripts/webChunkLayout.js; the after-splash chunk with the login first), which the app loads
+// in the order given before any other lazy chunk, and
 // `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is fetched beside
 // every lazy chunk after it, and a chunk's modules are required only once all have arrived. A
 // translation table's chunk holds its data and nothing else: it loads alone, as the
