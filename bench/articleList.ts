@@ -5,7 +5,7 @@
 import type { CDPSession, Page, Route } from '@playwright/test';
 
 import type { RunningServer } from '../server/app';
-import { figureRow, withServedBuild } from './harness';
+import { figureRow, markedGoal, withServedBuild } from './harness';
 
 const PAGES = 40;
 const PAGE_SIZE = 25;
@@ -260,10 +260,18 @@ export function articleListRows(figures: ArticleListFigures): string[] {
       'goal',
       firstPage.heapBytes * HEAP_GOAL_RATIO,
       'B ',
+      1,
     ),
-    figureRow('  DOM nodes after scrolling', lastPage.domNodes, 'goal', firstPage.domNodes, '  '),
+    figureRow('  DOM nodes after scrolling', lastPage.domNodes, 'goal', firstPage.domNodes, '  ', 1),
     // Only the drawn ones of the rows priced draw again, so the figure is at most its goal.
-    figureRow('  rows drawn, price update', figures.changedRowsDrawn, 'at most', figures.changedRows, '  '),
-    `  other rows drawn by that price update: ${figures.otherRowsDrawn} (goal 0)`,
+    figureRow(
+      '  rows drawn, price update',
+      figures.changedRowsDrawn,
+      'at most',
+      figures.changedRows,
+      '  ',
+      1,
+    ),
+    `  other rows drawn by that price update: ${figures.otherRowsDrawn} (${markedGoal(figures.otherRowsDrawn === 0, 'goal 0')})`,
   ];
 }

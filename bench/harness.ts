@@ -1,6 +1,7 @@
 // Shared pieces of the benchmarks: a stand-in server with a browser, the median, a figure row.
 import { type Browser, chromium } from '@playwright/test';
 
+import { chromiumPath } from '../scripts/prepare.mjs';
 import { type RunningServer, startServer } from '../server/app';
 
 export const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -12,7 +13,7 @@ export async function withServedBuild<T>(
 ): Promise<T> {
   const server = await startServer({ port: 0, webRoot: dist });
   const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: chromiumPath(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
@@ -26,7 +27,10 @@ export async function withServedBuild<T>(
 /** The goal beside a figure, marked where the figure misses it. */
 export const markedGoal = (met: boolean, goal: string) => (met ? goal : `${goal}   MISSED`);
 
-/** One printed figure beside its baseline, with their ratio and, where there is one, the goal for that ratio. */
+/**
+ * One printed figure beside its baseline, with their ratio and, where there is one, the goal for
+ * that ratio, marked where the ratio misses it.
+ */
 export function figureRow(
   name: string,
   app: number,
@@ -36,6 +40,8 @@ export function figureRow(
   goalRatio?: number,
 ): string {
   const value = (figure: number) => `${figure.toFixed(0).padStart(9)} ${unit}`;
-  const goal = goalRatio === undefined ? '' : `   goal <= ${goalRatio.toFixed(2)}`;
-  return `${name.padEnd(28)} app ${value(app)}   ${baselineName} ${value(baseline)}   ratio ${(app / baseline).toFixed(2)}${goal}`;
+  const ratio = app / baseline;
+  const goal =
+    goalRatio === undefined ? '' : `   ${markedGoal(ratio <= goalRatio, `goal <= ${goalRatio.toFixed(2)}`)}`;
+  return `${name.padEnd(28)} app ${value(app)}   ${baselineName} ${value(baseline)}   ratio ${ratio.toFixed(2)}${goal}`;
 }

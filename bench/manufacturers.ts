@@ -111,5 +111,5 @@ export function manufacturerListBenchmark(dist: string): Promise<{ renderMs: num
 }
 
 export function manufacturerListRow({ renderMs, entries }: { renderMs: number; entries: number }): string {
-  return figureRow(`${entries} manufacturers, render`, renderMs, 'budget', BUDGET_MS, 'ms');
+  return figureRow(`${entries} manufacturers, render`, renderMs, 'budget', BUDGET_MS, 'ms', 1);
 }

@@ -7,9 +7,10 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { precompressWebBuild } from '../scripts/precompress';
+import { ensureChromium, ensurePackages } from '../scripts/prepare.mjs';
 import { addStaticSplash } from '../scripts/staticSplash';
 import { articleListBenchmark, articleListRows } from './articleList';
-import { figureRow, median, withServedBuild } from './harness';
+import { figureRow, markedGoal, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
 import { throttledLoads, THROTTLING } from './throttled';
@@ -134,7 +135,7 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
   const { cpuSlowdown, rttMs, bitsPerSecond } = THROTTLING;
   return [
     `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
-    `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and <= ${JS_BEFORE_LOGIN_GOAL_BYTES} B`,
+    `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and ${markedGoal(app.jsBytes <= JS_BEFORE_LOGIN_GOAL_BYTES, `<= ${JS_BEFORE_LOGIN_GOAL_BYTES} B`)}`,
     throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs, GOALS.loginVisible),
     throttledRow('login usable', app.usableMs, 'blank', blank.usableMs, GOALS.loginUsable),
     throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs, GOALS.pressToTabs),
@@ -142,6 +143,9 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
 }
 
 async function main() {
+  // As the other commands do: what a machine where only the npm packages are installed lacks.
+  ensurePackages();
+  ensureChromium();
   const appDist = join(out, 'app');
   const blankDist = join(out, 'blank');
   await exportWeb(root, appDist);
