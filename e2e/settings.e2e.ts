@@ -104,15 +104,18 @@ test('the language screen offers all 39 built-in languages', async ({ page }) =>
   await onShow(page.getByTestId('settings.language')).click();
   await expect(page.getByTestId('languages.current')).toContainText('English');
   const list = page.getByTestId('languages');
-  const offered = new Set<string>();
+  const offered = new Map<string, string>();
   // The list draws its rows in batches as it scrolls: scroll on until every row was drawn.
   await expect
     .poll(
       async () => {
-        const ids = await list
+        const rows = await list
           .locator('[data-testid^="languages."]')
-          .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid') ?? ''));
-        for (const id of ids) if (!['languages.current', 'languages.0'].includes(id)) offered.add(id);
+          .evaluateAll((drawn) =>
+            drawn.map((row) => [row.getAttribute('data-testid') ?? '', (row as HTMLElement).innerText]),
+          );
+        for (const [id, text] of rows)
+          if (!['languages.current', 'languages.0'].includes(id)) offered.set(id, text);
         await list.hover();
         await page.mouse.wheel(0, 400);
         return offered.size;
@@ -121,7 +124,19 @@ test('the language screen offers all 39 built-in languages', async ({ page }) =>
     )
     .toBe(39);
   // The device's language is followed automatically, and English is offered among all the others.
-  expect(offered.has('languages.4')).toBe(true);
+  expect(offered.get('languages.4')).toBe('English (GB)\nEnglish');
+  // The app's own codes are named by the languages they stand for, not echoed or misread.
+  expect(
+    ['languages.37', 'languages.38', 'languages.40', 'languages.87', 'languages.89'].map((id) =>
+      offered.get(id),
+    ),
+  ).toEqual([
+    'English (USA)\nAmerican English',
+    'English (AUS)\nAustralian English',
+    'Português (BR)\nBrazilian Portuguese',
+    'Crnogoski\nMontenegrin',
+    'Vlaams\nFlemish',
+  ]);
 });
 
 test('a date format is taken by the dashboard’s days; a second quick choice is not taken', async ({

@@ -80,8 +80,8 @@ async function setLanguageNameInByIsoCode(infos: LanguageInfo[], targetIsoCode: 
   const names = await LanguageNames.getLanguageNameInCurrentLanguageByIsoCode(isoCodes, targetIsoCode);
   if (!Array.isArray(names) || names.length !== infos.length) return;
   infos.forEach((info, index) => {
-    const name = String(names[index]);
-    info.nativeName = name.charAt(0).toUpperCase() + name.slice(1);
+    const name = names[index];
+    if (name) info.nativeName = name.charAt(0).toUpperCase() + name.slice(1);
   });
 }
 
