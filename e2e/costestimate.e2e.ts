@@ -81,6 +81,14 @@ test.describe('the cost-estimate tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  test('a work’s repair time takes the decimal sign of the chosen number format', async ({ page }) => {
+    await openCostEstimate(page, async () => {
+      await page.evaluate(() => localStorage.setItem('ISO_LANGUAGE_CODE', 'de-DE'));
+      await page.reload();
+    });
+    await expect(page.getByTestId('costEstimateWork.0')).toContainText('13 41 00, 1,2 h');
+  });
+
   test('the header holds the estimate buttons while it is shown, then the CIS and price buttons again', async ({
     page,
   }) => {

@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -21,7 +22,7 @@ export function RankedWorksSection({ repairTimes, busyWorks, onToggle }: RankedW
     <ScrollView contentContainerStyle={styles.list} testID="partsIndicator.repairTimes">
       {repairTimes.map((work) => {
         const isBusy = !!work.mainWorkId && busyWorks.has(work.mainWorkId);
-        const hours = (work.time ?? 0) / HUNDREDTHS;
+        const hours = MapperUtils.mapQuantity((work.time ?? 0) / HUNDREDTHS);
         return (
           <Pressable
             key={work.mainWorkId}

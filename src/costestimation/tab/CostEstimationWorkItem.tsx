@@ -1,12 +1,17 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { CalculatedWorkModel } from '../models/CostEstimationModels';
+
+/** "1,2 Std.": a repair time in hours with the decimal sign of the user's number format. */
+const repairTimeText = (hours: number | undefined) =>
+  typeof hours === 'number' ? MapperUtils.mapQuantity(hours, strings.textH()) : strings.textH();
 
 export interface CostEstimationWorkItemProps {
   item: CalculatedWorkModel;
@@ -49,7 +54,7 @@ export function CostEstimationWorkItem({ item, testID }: CostEstimationWorkItemP
       ) : null}
       {item.repairTimeProviderWorkId ? (
         <Text style={theme.styles.primarySubtitleText}>
-          {`${item.repairTimeProviderWorkId}, ${String(item.repairTime ?? '')} ${strings.textH()}`}
+          {`${item.repairTimeProviderWorkId}, ${repairTimeText(item.repairTime)}`}
         </Text>
       ) : null}
       {rate ? <Text style={theme.styles.primarySubtitleText}>{rate}</Text> : null}
