@@ -238,6 +238,32 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
   expect(consoleErrors).toEqual([]);
 });
 
+test.describe('totals the app cannot show as money', () => {
+  for (const [name, change] of [
+    ['a total beyond any sum', { totalCostsVatIncluded: 1e308 }],
+    ['a currency symbol that is no text', { currencySymbol: { sign: '€' } }],
+  ] as const) {
+    test(`${name} shows "-" with Retry, which shows the total the server then sends`, async ({ page }) => {
+      // The server's own answer, changed on its way while `spoiled` holds.
+      let spoiled = true;
+      await page.route(`**${BASKET}/costEstimation/ShowTotals**`, async (route) => {
+        const answer = await route.fetch();
+        const body = (await answer.json()) as Record<string, unknown>;
+        await route.fulfill({ response: answer, json: spoiled ? { ...body, ...change } : body });
+      });
+      await openEstimate(page);
+      const total = page.getByTestId('costEstimateTotal');
+      await expect(total).toHaveText('-');
+      await expect(page.getByTestId('costEstimateSave')).toBeDisabled();
+      spoiled = false;
+      const asked = requestsTo(`${BASKET}/costEstimation/ShowTotals`).length;
+      await page.getByTestId('costEstimateTotalsRetry').click();
+      await expect(total).toHaveText(/^€[\d,]+\.\d\d$/);
+      expect(requestsTo(`${BASKET}/costEstimation/ShowTotals`).length).toBeGreaterThan(asked);
+    });
+  }
+});
+
 // ---- the account history's PDFs ----
 
 const CIS = '/data/KX.Orvo.Cis';
