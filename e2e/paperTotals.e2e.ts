@@ -316,3 +316,57 @@ test("an open order's PDF holds the positions and totals of its details", async 
   await page.getByTestId('cisOpenOrders.list').getByText('Order number').first().click();
   await expectPdfOfDetails(page, `${CIS}/vouchers/ShowOrderDetailsPdf`);
 });
+
+/** Logs in as the demo user with the German table stored as the language. */
+async function logInInGerman(page: Page) {
+  await page.goto(server.url);
+  await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => localStorage.setItem('LANGUAGE_ID', '1'));
+  await page.reload();
+  await page.getByTestId('userName').fill('demo');
+  await page.getByTestId('password').fill('demo-2026');
+  await page.getByTestId('login').click();
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+}
+
+test.describe('in German', () => {
+  test('a sum stands only on accepted text: "2.5" gives none, "2,5" one', async ({ page }) => {
+    await logInInGerman(page);
+    await page.getByTestId('basketTab').click();
+    await page.getByRole('tab', { name: 'Kostenvoranschlag', exact: true }).click();
+    await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+    await swipeAndPressAction(page, page.getByTestId('costEstimatePart.0'), 'Bearbeiten');
+    await page.getByTestId('editPartSurcharge.input').fill('0');
+    await page.getByTestId('editPartDiscount.input').fill('0');
+    const price = page.getByTestId('editPartPrice.input');
+    await price.fill('');
+    await price.pressSequentially('2.5');
+    await expect(page.getByTestId('editPartPrice.warning')).toBeVisible();
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText('-');
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText('-');
+    await expect(page.getByTestId('editPartSave')).toBeDisabled();
+    await price.fill('2,5');
+    await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText(/^2,50\s€$/);
+    await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText(/^2,50\s€$/);
+  });
+
+  test("a voucher's PDF reads German, with German dates and amounts", async ({ page }) => {
+    await logInInGerman(page);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByRole('button', { name: 'Mein Konto', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'Auftragsbelege', exact: true }).click();
+    await page.getByTestId('cisVouchers.list').getByText('Belegnummer').first().click();
+    const totals = page.getByTestId('cisVoucherDetails.totals');
+    await expect(totals).toBeVisible({ timeout: 20_000 });
+    const pdfAnswer = page.waitForResponse((response) =>
+      response.url().includes(`${CIS}/vouchers/PrintVoucherDetails`),
+    );
+    await page.getByRole('button', { name: 'PDF' }).click();
+    const lines = await pdfLines(await pdfAnswer);
+    expect(lines[0]).toMatch(/^Beleg B/);
+    expect(lines[1]).toMatch(/^Datum \d\d\.\d\d\.\d{4}$/);
+    const net = lines.find((line) => line.startsWith('Summe netto: '))!.slice('Summe netto: '.length);
+    expect(net).toMatch(/^[\d.]+,\d\d EUR$/);
+    await expect(totals).toContainText(net.replace(' EUR', ''));
+  });
+});
