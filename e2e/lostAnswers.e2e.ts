@@ -2,9 +2,11 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
+import type { AccountRequest } from '../server/routes/entityHelpers';
+import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
 import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
-import { spoilAnswer, type SpoiledAnswer } from './spoiledAnswers';
+import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test, withoutOffers } from './support';
 
 const server = ownServer({ testControls: true });
@@ -303,5 +305,156 @@ test.describe('another browser tab changes the estimate', () => {
     const saved = storedVouchers().at(-1)?.calculatedParts;
     expect(saved?.find((part) => part.wholesalerArticleNumber === 'W-0008')?.quantity?.value).toBe(16);
     await otherTab.close();
+  });
+});
+
+const ADD_PATHS = {
+  customPart: `${BASKET}/parts/AddCustomPart`,
+  customWork: `${BASKET}/works/AddCustomWork`,
+  repairTimes: `${BASKET}/works/AddRepairTimeList`,
+  workTaskCheck: '/data/KX.Orvo.Basket/works/HasRepairTimes',
+};
+const demoEstimate = () => estimateBook({ state: server.state, account: DEMO_ACCOUNT } as AccountRequest);
+const customPartsNamed = (description: string) =>
+  (demoEstimate().customParts.get(DEMO_WORK_TASK) ?? []).filter((part) => part.description === description);
+const worksWhere = (like: (work: EstimateWork) => boolean) =>
+  (demoEstimate().works.get(DEMO_WORK_TASK) ?? []).filter(like);
+
+/**
+ * Spoils the answer of the first request to the path, and loses every read of `reads` from then
+ * on until the returned function is called.
+ */
+async function spoilAnswerAndReads(page: Page, path: string, how: SpoiledAnswer, reads: string[]) {
+  let spoiled = false;
+  let losing = false;
+  await page.route(
+    (url) => url.pathname === path,
+    async (route) => {
+      if (spoiled) return route.continue();
+      spoiled = losing = true;
+      await SPOILED_ANSWERS[how](route);
+    },
+  );
+  await page.route(
+    (url) => reads.includes(url.pathname),
+    async (route) => (losing ? route.abort('connectionreset') : route.continue()),
+  );
+  return () => {
+    losing = false;
+  };
+}
+
+async function openNewCustomPartForm(page: Page, description: string) {
+  await openEstimate(page);
+  await page.getByRole('button', { name: 'Add', exact: true }).nth(0).click();
+  await page.getByTestId('costEstimateCustomPart.toggle').click();
+  await page.getByTestId('customPartDescription.input').fill(description);
+}
+
+test.describe('a custom part added while its answer is lost', () => {
+  test('is read back from the estimate, told as added and shown once', async ({ page }) => {
+    await spoilAnswer(page, ADD_PATHS.customPart, 'a lost connection');
+    await openNewCustomPartForm(page, 'Lost answer part');
+    await page.getByTestId('customPartSave').click();
+
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    await expect(estimatePart(page, 'Lost answer part')).toHaveCount(1);
+    await expectNoError(page);
+    expect(requestsTo(ADD_PATHS.customPart)).toHaveLength(1);
+    expect(customPartsNamed('Lost answer part')).toHaveLength(1);
+  });
+
+  test('when the estimate cannot be read back either, it may have been added, and Save again adds no second one', async ({
+    page,
+  }) => {
+    const readsBack = await spoilAnswerAndReads(page, ADD_PATHS.customPart, 'a body cut off', [
+      PATHS.estimate,
+    ]);
+    await openNewCustomPartForm(page, 'Lost answer part');
+    await page.getByTestId('customPartSave').click();
+    await expect(page.getByText('so it may have been added')).toBeVisible();
+    // The form stays, and the estimate behind it waits to be read.
+    await expect(page.getByTestId('customPartForm')).toBeVisible();
+    expect(customPartsNamed('Lost answer part')).toHaveLength(1);
+
+    readsBack();
+    await page.getByTestId('customPartSave').click();
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    await expect(estimatePart(page, 'Lost answer part')).toHaveCount(1);
+    expect(requestsTo(ADD_PATHS.customPart)).toHaveLength(1);
+    expect(customPartsNamed('Lost answer part')).toHaveLength(1);
+  });
+});
+
+test.describe('a custom work added while its answer is lost', () => {
+  test('is read back from the estimate, told as added and stored once', async ({ page }) => {
+    await spoilAnswer(page, ADD_PATHS.customWork, 'a gateway timeout');
+    await openEstimate(page);
+    await page.getByRole('button', { name: 'Add', exact: true }).nth(1).click();
+    await page.getByTestId('costEstimateCustomWork.toggle').click();
+    await page.getByTestId('customWorkNumber.input').fill('CW-77');
+    await page.getByTestId('customWorkName.input').fill('Lost answer work');
+    await page.getByTestId('customWorkTime.input').fill('1');
+    await page.getByTestId('customWorkSave').click();
+
+    await expect(page.getByText('Changes saved successfully')).toBeVisible();
+    await expect(page.getByTestId('costEstimateTab')).toBeVisible();
+    await expect(
+      page.getByTestId(/^costEstimateWork\.\d+$/).filter({ hasText: 'Lost answer work' }),
+    ).toHaveCount(1);
+    await expectNoError(page);
+    expect(requestsTo(ADD_PATHS.customWork)).toHaveLength(1);
+    expect(worksWhere((work) => work.description === 'Lost answer work')).toHaveLength(1);
+  });
+});
+
+const REPAIR_TIMES_LIST =
+  'listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
+// Article 1 of the demo catalogue is an oil filter (product group 100) with repair times.
+const OIL_FILTER_WORK = '1-100-10';
+
+/** The repair-times row of the oil filter's first work, in its article details. */
+async function openOilFilterWork(page: Page) {
+  await withoutOffers(page);
+  await logInAsDemo(page, server.url);
+  await page.goto(`${server.url}/work-task/articles?${REPAIR_TIMES_LIST}`);
+  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleDetails.tab.RepairTimes').click();
+  const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
+  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: 20_000 });
+  return row;
+}
+const oilFilterWorks = () => worksWhere((work) => work.providerWorkId === OIL_FILTER_WORK);
+
+test.describe('a repair time added while its answer is lost', () => {
+  test('the work task is asked at once: the row shows it added, and it is stored once', async ({ page }) => {
+    await spoilAnswer(page, ADD_PATHS.repairTimes, 'a lost connection');
+    const row = await openOilFilterWork(page);
+    await row.getByRole('button', { name: 'Add', exact: true }).click();
+
+    await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    await expectNoError(page);
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
+    expect(oilFilterWorks()).toHaveLength(1);
+  });
+
+  test('when the work task cannot be asked either, it may have been added, and Add again adds no second one', async ({
+    page,
+  }) => {
+    const asks = await spoilAnswerAndReads(page, ADD_PATHS.repairTimes, 'a gateway timeout', [
+      ADD_PATHS.workTaskCheck,
+    ]);
+    const row = await openOilFilterWork(page);
+    await row.getByRole('button', { name: 'Add', exact: true }).click();
+    await expect(page.getByText('so it may have been added')).toBeVisible();
+    await expectNoError(page);
+
+    asks();
+    await row.getByRole('button', { name: /^(Add|Delete)$/ }).click();
+    await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
+    expect(oilFilterWorks()).toHaveLength(1);
   });
 });

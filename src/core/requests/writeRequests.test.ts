@@ -115,7 +115,7 @@ const WRITES: Record<string, WriteEntry> = {
   },
   AddRepairTimeListWebServiceRequest: {
     change: 'added',
-    readsAgain: ESTIMATE,
+    readsAgain: [...ESTIMATE, 'HasRepairTimesWebServiceRequest'],
     tells: 'textMayHaveBeenAdded',
   },
   AddCustomPartWebServiceRequest: { change: 'added', readsAgain: ESTIMATE, tells: 'textMayHaveBeenAdded' },

@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { HttpError } from '@core/async/errors';
+import { HttpError, UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
@@ -24,6 +24,9 @@ const HOURS = 1;
 /** A refusal of a work that is no longer there. */
 const isNotFound = (result: AsyncResultType<unknown>) =>
   AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 404;
+
+const isUnclear = (result: AsyncResultType<unknown>) =>
+  AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError;
 
 /**
  * The repair times of outside providers: which providers have times for the product groups of a
@@ -132,6 +135,7 @@ export class RepairTimesDataService extends BaseDataService {
       repairTimeDivision: HOURS,
     };
     const added = this.checkDestroyed(await this.executeAsync(request, 'addRepairTime'));
+    if (isUnclear(added)) return this.settleUnclear(providerId, service, added);
     if (!AsyncResult.isSuccess(added)) return added;
     this.raiseCostEstimateVersion();
     return this.markedAfterChange(providerId, service, added);
@@ -148,6 +152,7 @@ export class RepairTimesDataService extends BaseDataService {
     const removed = this.checkDestroyed(await this.executeAsync(request, 'removeRepairTime'));
     // Removed elsewhere meanwhile (the estimate, the parts indicator): the work task tells the marks.
     if (isNotFound(removed)) return this.refreshMarksAsync(providerId, [service]);
+    if (isUnclear(removed)) return this.settleUnclear(providerId, service, removed);
     if (!AsyncResult.isSuccess(removed)) return removed;
     // The work is gone from the estimate whatever the following check says.
     this.raiseCostEstimateVersion();
@@ -173,6 +178,23 @@ export class RepairTimesDataService extends BaseDataService {
     this.unsettled.delete(service);
     this.addedToCostEstimate([service], check.data?.hasRepairTimeList);
     return !!service.isAdded === wasAdded ? undefined : this.withSucess([service]);
+  }
+
+  /**
+   * A change whose answer was lost may have been made: the estimate is read again, and the work
+   * task is asked at once. When it shows the change made, the fresh marks are the answer; else the
+   * change stays unclear, and while the work task could not be asked the next press asks first.
+   */
+  private async settleUnclear(
+    providerId: number,
+    service: MainServiceModel,
+    unclear: AsyncResultType<unknown>,
+  ): Promise<AsyncResultType<MainServiceModel[] | undefined>> {
+    this.raiseCostEstimateVersion();
+    this.unsettled.add(service);
+    const settled = await this.settleMarks(providerId, service);
+    if (settled && !AsyncResult.isError(settled)) return settled;
+    return unclear as AsyncResultType<undefined>;
   }
 
   /** The service with fresh marks; when the check fails, the change's own success, marks kept. */
