@@ -489,7 +489,7 @@ export const TranslationTable_de: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Ersatzteile',
     textStart: 'Start',
-    textState: 'Bundesland',
+    textState: 'Status',
     textStock: 'Bestand',
     textStreetExtension: 'Adresszusatz',
     textStreetNo: 'Straße Nr.',

@@ -578,7 +578,7 @@ export const TranslationTable_fr: TranslationTableRecord = {
     textVINSearchHint: 'W0L000051T2123456',
     textVoucherNumber: 'N° de justificatif',
     textVouchers: 'Justificatifs',
-    textVoucherTotal: 'Total de la pièce',
+    textVoucherTotal: 'Total du justificatif',
     textWarehouse: 'Entrepôt',
     textWarningTheItemsWillAlsoBeDeletedFromTheBasket:
       'Attention\u00a0! Les positions seront également supprimées du panier',

@@ -484,7 +484,7 @@ export const TranslationTable_pl: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Części zamienne',
     textStart: 'Start',
-    textState: 'Województwo',
+    textState: 'Status',
     textStock: 'Stan magazynowy',
     textStreetExtension: 'Uzupełnienie adresu',
     textStreetNo: 'Ulica, nr',

@@ -12,7 +12,7 @@ export const TranslationTable_ru: TranslationTableRecord = {
     textAccessoryList: 'Список принадлежностей',
     textAccessoryWork: 'Работы с принадлежностями',
     textAccount: 'Account',
-    textAccountSettings: 'Настройки учётной записи',
+    textAccountSettings: 'Параметры учётной записи',
     textActivate: 'Activate',
     textAdd: 'Добавить',
     textAddANewVehicleToTheCustomer: 'Добавить клиенту новый автомобиль',
