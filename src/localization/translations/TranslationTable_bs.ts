@@ -689,4 +689,7 @@ export const AddedTexts_bs: AddedTexts = {
     'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Korpa se nije mogla ponovo učitati: učitat će se kada se veza vrati.',
   textNothingCanBeOrdered:
     'Ništa u korpi se ne može naručiti: nijedna stavka nije i uključena u narudžbu i dostupna za narudžbu.',
+  textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli biti prikazani.',
+  textNewsCannotBeShown:
+    'Ova vijest se ne može prikazati, pa se ne može ni potvrditi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sljedećoj prijavi.',
 };

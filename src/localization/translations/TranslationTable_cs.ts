@@ -690,4 +690,7 @@ export const AddedTexts_cs: AddedTexts = {
     'Odpověď na vaši objednávku nedorazila, mohla tedy být odeslána. Košík se nepodařilo znovu načíst: načte se, až bude spojení zpět.',
   textNothingCanBeOrdered:
     'V košíku nelze nic objednat: žádná položka není zahrnuta v objednávce a zároveň objednatelná.',
+  textSomeEntriesCouldNotBeShown: 'Některé záznamy nebylo možné zobrazit.',
+  textNewsCannotBeShown:
+    'Tuto novinku nelze zobrazit, a proto ji nelze potvrdit. Zůstane nepřečtená a objeví se znovu při vašem příštím přihlášení.',
 };

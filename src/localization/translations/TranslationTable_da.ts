@@ -688,4 +688,7 @@ export const AddedTexts_da: AddedTexts = {
   textOrderMayHaveBeenPlacedNotReadAgain:
     'Svaret på din ordre kom ikke frem, så den kan være afgivet. Kurven kunne ikke læses igen: den læses igen, når forbindelsen er tilbage.',
   textNothingCanBeOrdered: 'Intet i kurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
+  textSomeEntriesCouldNotBeShown: 'Nogle poster kunne ikke vises.',
+  textNewsCannotBeShown:
+    'Denne nyhed kan ikke vises, så den kan ikke bekræftes. Den forbliver ulæst og kommer igen ved dit næste login.',
 };

@@ -702,4 +702,7 @@ export const AddedTexts_de: AddedTexts = {
     'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb konnte nicht neu gelesen werden: er wird neu gelesen, sobald die Verbindung wieder da ist.',
   textNothingCanBeOrdered:
     'Im Warenkorb kann nichts bestellt werden: keine Position ist zugleich in der Bestellung enthalten und bestellbar.',
+  textSomeEntriesCouldNotBeShown: 'Einige Einträge konnten nicht angezeigt werden.',
+  textNewsCannotBeShown:
+    'Diese Neuigkeit kann nicht angezeigt und daher nicht bestätigt werden. Sie bleibt ungelesen und erscheint nach Ihrer nächsten Anmeldung wieder.',
 };

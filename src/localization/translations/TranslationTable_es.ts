@@ -697,4 +697,7 @@ export const AddedTexts_es: AddedTexts = {
     'La respuesta a su pedido no llegó, así que puede que se haya realizado. No se pudo volver a leer la cesta: se leerá de nuevo cuando vuelva la conexión.',
   textNothingCanBeOrdered:
     'No se puede pedir nada de la cesta: ningún artículo está incluido en el pedido y a la vez se puede pedir.',
+  textSomeEntriesCouldNotBeShown: 'Algunas entradas no se pudieron mostrar.',
+  textNewsCannotBeShown:
+    'Esta noticia no se puede mostrar, por lo que no se puede confirmar. Sigue sin leer y volverá a aparecer en su próximo inicio de sesión.',
 };

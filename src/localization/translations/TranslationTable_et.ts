@@ -691,4 +691,7 @@ export const AddedTexts_et: AddedTexts = {
     'Vastust teie tellimusele ei tulnud, seega võis see olla esitatud. Ostukorvi ei õnnestunud uuesti lugeda: see loetakse uuesti, kui ühendus taastub.',
   textNothingCanBeOrdered:
     'Ostukorvist ei saa midagi tellida: ükski toode pole korraga tellimusse lisatud ja tellitav.',
+  textSomeEntriesCouldNotBeShown: 'Mõnda kirjet ei saanud kuvada.',
+  textNewsCannotBeShown:
+    'Seda uudist ei saa kuvada, seega ei saa seda ka kinnitada. See jääb lugemata ja ilmub uuesti teie järgmisel sisselogimisel.',
 };

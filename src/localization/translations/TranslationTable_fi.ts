@@ -693,4 +693,7 @@ export const AddedTexts_fi: AddedTexts = {
     'Vastausta tilaukseesi ei tullut, joten se on voitu tehdä. Ostoskoria ei voitu lukea uudelleen: se luetaan, kun yhteys palaa.',
   textNothingCanBeOrdered:
     'Ostoskorista ei voi tilata mitään: mikään rivi ei ole sekä mukana tilauksessa että tilattavissa.',
+  textSomeEntriesCouldNotBeShown: 'Joitakin merkintöjä ei voitu näyttää.',
+  textNewsCannotBeShown:
+    'Tätä uutista ei voi näyttää, joten sitä ei voi vahvistaa. Se jää lukemattomaksi ja tulee uudelleen seuraavan kirjautumisesi jälkeen.',
 };

@@ -702,4 +702,7 @@ export const AddedTexts_fr: AddedTexts = {
     "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier n'a pas pu être relu : il sera relu dès le retour de la connexion.",
   textNothingCanBeOrdered:
     "Rien dans le panier ne peut être commandé : aucun article n'est à la fois inclus dans la commande et commandable.",
+  textSomeEntriesCouldNotBeShown: "Certaines entrées n'ont pas pu être affichées.",
+  textNewsCannotBeShown:
+    'Cette actualité ne peut pas être affichée, elle ne peut donc pas être confirmée. Elle reste non lue et reviendra à votre prochaine connexion.',
 };

@@ -689,4 +689,7 @@ export const AddedTexts_hr: AddedTexts = {
     'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Košarica se nije mogla ponovno učitati: učitat će se kada se veza vrati.',
   textNothingCanBeOrdered:
     'Ništa u košarici ne može se naručiti: nijedna stavka nije ujedno uključena u narudžbu i dostupna za narudžbu.',
+  textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli biti prikazani.',
+  textNewsCannotBeShown:
+    'Ova se vijest ne može prikazati, pa se ne može ni potvrditi. Ostaje nepročitana i ponovno će se pojaviti pri vašoj sljedećoj prijavi.',
 };

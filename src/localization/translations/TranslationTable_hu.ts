@@ -693,4 +693,7 @@ export const AddedTexts_hu: AddedTexts = {
     'A rendelésére adott válasz nem érkezett meg, így lehet, hogy leadták. A kosarat nem sikerült újra beolvasni: a kapcsolat visszatérésekor újra beolvassuk.',
   textNothingCanBeOrdered:
     'A kosárból semmi sem rendelhető: egyetlen tétel sem szerepel a rendelésben úgy, hogy rendelhető is lenne.',
+  textSomeEntriesCouldNotBeShown: 'Néhány bejegyzést nem lehetett megjeleníteni.',
+  textNewsCannotBeShown:
+    'Ez a hír nem jeleníthető meg, ezért nem is erősíthető meg. Olvasatlan marad, és a következő bejelentkezéskor újra megjelenik.',
 };

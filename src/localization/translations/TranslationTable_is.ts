@@ -690,4 +690,7 @@ export const AddedTexts_is: AddedTexts = {
     'Svar við pöntuninni barst ekki, svo hún gæti hafa verið gerð. Ekki tókst að lesa körfuna aftur: hún verður lesin þegar tengingin kemur aftur.',
   textNothingCanBeOrdered:
     'Ekkert í körfunni er hægt að panta: engin vara er bæði með í pöntuninni og pöntunarhæf.',
+  textSomeEntriesCouldNotBeShown: 'Ekki var hægt að sýna sumar færslur.',
+  textNewsCannotBeShown:
+    'Ekki er hægt að sýna þessa frétt og því ekki hægt að staðfesta hana. Hún er áfram ólesin og birtist aftur við næstu innskráningu.',
 };

@@ -696,4 +696,7 @@ export const AddedTexts_it: AddedTexts = {
     'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Non è stato possibile rileggere il carrello: verrà riletto al ritorno della connessione.',
   textNothingCanBeOrdered:
     "Nel carrello non c'è nulla da ordinare: nessun articolo è sia incluso nell'ordine sia ordinabile.",
+  textSomeEntriesCouldNotBeShown: 'Non è stato possibile mostrare alcune voci.',
+  textNewsCannotBeShown:
+    'Questa notizia non può essere mostrata, quindi non può essere confermata. Resta non letta e tornerà al prossimo accesso.',
 };

@@ -690,4 +690,7 @@ export const AddedTexts_ja: AddedTexts = {
     '注文への応答が届かなかったため、注文が確定した可能性があります。カートを再読み込みできませんでした。接続が戻ると再読み込みします。',
   textNothingCanBeOrdered:
     'カート内に注文できるものがありません。注文に含まれ、かつ注文可能な商品がありません。',
+  textSomeEntriesCouldNotBeShown: '一部の項目を表示できませんでした。',
+  textNewsCannotBeShown:
+    'このお知らせは表示できないため、確認できません。未読のまま残り、次回のログイン時に再び表示されます。',
 };

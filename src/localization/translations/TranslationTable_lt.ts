@@ -695,4 +695,7 @@ export const AddedTexts_lt: AddedTexts = {
     'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelio nepavyko perskaityti iš naujo: jis bus perskaitytas, kai ryšys atsikurs.',
   textNothingCanBeOrdered:
     'Krepšelyje nėra ką užsakyti: nė viena prekė nėra ir įtraukta į užsakymą, ir užsakoma.',
+  textSomeEntriesCouldNotBeShown: 'Kai kurių įrašų nepavyko parodyti.',
+  textNewsCannotBeShown:
+    'Šios naujienos negalima parodyti, todėl jos negalima patvirtinti. Ji lieka neskaityta ir vėl pasirodys kito prisijungimo metu.',
 };

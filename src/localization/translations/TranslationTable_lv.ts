@@ -696,4 +696,7 @@ export const AddedTexts_lv: AddedTexts = {
     'Atbilde uz jūsu pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozu neizdevās nolasīt vēlreiz: tas tiks nolasīts, kad savienojums atjaunosies.',
   textNothingCanBeOrdered:
     'Grozā nav nekā, ko pasūtīt: neviena prece nav gan iekļauta pasūtījumā, gan pasūtāma.',
+  textSomeEntriesCouldNotBeShown: 'Dažus ierakstus neizdevās parādīt.',
+  textNewsCannotBeShown:
+    'Šo jaunumu nevar parādīt, tāpēc to nevar apstiprināt. Tas paliek nelasīts un parādīsies atkal nākamajā pieteikšanās reizē.',
 };

@@ -691,4 +691,7 @@ export const AddedTexts_mo: AddedTexts = {
     'Odgovor na vašu porudžbinu nije stigao, pa je možda poslata. Korpa nije mogla ponovo da se učita: učitaće se kada se veza vrati.',
   textNothingCanBeOrdered:
     'Ništa u korpi ne može da se naruči: nijedna stavka nije istovremeno uključena u porudžbinu i dostupna za naručivanje.',
+  textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli da se prikažu.',
+  textNewsCannotBeShown:
+    'Ova vest ne može da se prikaže, pa ne može ni da se potvrdi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sledećoj prijavi.',
 };

@@ -698,4 +698,7 @@ export const AddedTexts_nl: AddedTexts = {
     'Het antwoord op uw bestelling is niet aangekomen, dus deze is mogelijk geplaatst. De winkelwagen kon niet opnieuw worden gelezen: dat gebeurt zodra de verbinding terug is.',
   textNothingCanBeOrdered:
     'Niets in de winkelwagen kan worden besteld: geen artikel is zowel in de bestelling opgenomen als bestelbaar.',
+  textSomeEntriesCouldNotBeShown: 'Sommige items konden niet worden getoond.',
+  textNewsCannotBeShown:
+    'Dit nieuws kan niet worden getoond en dus niet worden bevestigd. Het blijft ongelezen en komt terug bij uw volgende aanmelding.',
 };

@@ -691,4 +691,7 @@ export const AddedTexts_no: AddedTexts = {
     'Svaret på bestillingen kom ikke frem, så den kan ha blitt lagt inn. Handlekurven kunne ikke leses på nytt: den leses når forbindelsen er tilbake.',
   textNothingCanBeOrdered:
     'Ingenting i handlekurven kan bestilles: ingen vare er både med i bestillingen og mulig å bestille.',
+  textSomeEntriesCouldNotBeShown: 'Noen oppføringer kunne ikke vises.',
+  textNewsCannotBeShown:
+    'Denne nyheten kan ikke vises, så den kan ikke bekreftes. Den forblir ulest og kommer igjen ved neste innlogging.',
 };

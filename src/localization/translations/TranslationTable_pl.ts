@@ -689,4 +689,7 @@ export const AddedTexts_pl: AddedTexts = {
     'Odpowiedź na zamówienie nie dotarła, więc mogło zostać złożone. Nie udało się ponownie odczytać koszyka: zostanie odczytany po powrocie połączenia.',
   textNothingCanBeOrdered:
     'Z koszyka nie można niczego zamówić: żadna pozycja nie jest jednocześnie ujęta w zamówieniu i dostępna do zamówienia.',
+  textSomeEntriesCouldNotBeShown: 'Niektórych wpisów nie udało się wyświetlić.',
+  textNewsCannotBeShown:
+    'Tej wiadomości nie można wyświetlić, więc nie można jej potwierdzić. Pozostaje nieprzeczytana i pojawi się ponownie przy następnym logowaniu.',
 };

@@ -696,4 +696,7 @@ export const AddedTexts_pt: AddedTexts = {
     'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. Não foi possível ler novamente o cesto: será lido quando a ligação voltar.',
   textNothingCanBeOrdered:
     'Nada no cesto pode ser encomendado: nenhum artigo está incluído na encomenda e é encomendável.',
+  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
+  textNewsCannotBeShown:
+    'Esta notícia não pode ser mostrada, por isso não pode ser confirmada. Continua por ler e volta a aparecer no seu próximo início de sessão.',
 };

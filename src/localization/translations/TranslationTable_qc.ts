@@ -693,4 +693,7 @@ export const AddedTexts_qc: AddedTexts = {
     'A resposta ao seu pedido não chegou, então ele pode ter sido feito. Não foi possível ler o carrinho novamente: ele será lido quando a conexão voltar.',
   textNothingCanBeOrdered:
     'Nada no carrinho pode ser pedido: nenhum item está incluído no pedido e disponível para pedido.',
+  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
+  textNewsCannotBeShown:
+    'Esta notícia não pode ser exibida, então não pode ser confirmada. Ela continua não lida e aparecerá de novo no seu próximo login.',
 };

@@ -698,4 +698,7 @@ export const AddedTexts_ro: AddedTexts = {
     'Răspunsul la comanda dumneavoastră nu a sosit, deci este posibil să fi fost plasată. Coșul nu a putut fi citit din nou: va fi citit când conexiunea revine.',
   textNothingCanBeOrdered:
     'Nimic din coș nu poate fi comandat: niciun articol nu este inclus în comandă și totodată comandabil.',
+  textSomeEntriesCouldNotBeShown: 'Unele intrări nu au putut fi afișate.',
+  textNewsCannotBeShown:
+    'Această știre nu poate fi afișată, deci nu poate fi confirmată. Rămâne necitită și va apărea din nou la următoarea autentificare.',
 };

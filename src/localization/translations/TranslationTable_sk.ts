@@ -685,4 +685,7 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď na vašu objednávku neprišla, mohla teda byť odoslaná. Košík sa nepodarilo znovu načítať: načíta sa, keď bude spojenie späť.',
   textNothingCanBeOrdered:
     'V košíku nie je čo objednať: žiadna položka nie je zároveň zahrnutá v objednávke a objednateľná.',
+  textSomeEntriesCouldNotBeShown: 'Niektoré záznamy nebolo možné zobraziť.',
+  textNewsCannotBeShown:
+    'Túto novinku nie je možné zobraziť, a preto ju nie je možné potvrdiť. Zostane neprečítaná a zobrazí sa znova pri vašom ďalšom prihlásení.',
 };

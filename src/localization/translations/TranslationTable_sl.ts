@@ -687,4 +687,7 @@ export const AddedTexts_sl: AddedTexts = {
     'Odgovor na vaše naročilo ni prispel, zato je bilo morda oddano. Košarice ni bilo mogoče znova prebrati: prebrana bo, ko bo povezava spet vzpostavljena.',
   textNothingCanBeOrdered:
     'V košarici ni mogoče ničesar naročiti: noben artikel ni hkrati vključen v naročilo in na voljo za naročilo.',
+  textSomeEntriesCouldNotBeShown: 'Nekaterih vnosov ni bilo mogoče prikazati.',
+  textNewsCannotBeShown:
+    'Te novice ni mogoče prikazati, zato je ni mogoče potrditi. Ostane neprebrana in se znova prikaže ob vaši naslednji prijavi.',
 };

@@ -693,4 +693,7 @@ export const AddedTexts_sq: AddedTexts = {
     'Përgjigjja për porosinë tuaj nuk mbërriti, kështu që mund të jetë bërë. Shporta nuk mund të lexohej përsëri: do të lexohet kur të kthehet lidhja.',
   textNothingCanBeOrdered:
     'Asgjë në shportë nuk mund të porositet: asnjë artikull nuk është njëkohësisht i përfshirë në porosi dhe i porositshëm.',
+  textSomeEntriesCouldNotBeShown: 'Disa hyrje nuk mund të shfaqeshin.',
+  textNewsCannotBeShown:
+    'Ky lajm nuk mund të shfaqet, prandaj nuk mund të konfirmohet. Mbetet i palexuar dhe do të shfaqet sërish në hyrjen tuaj të ardhshme.',
 };

@@ -692,4 +692,7 @@ export const AddedTexts_sv: AddedTexts = {
     'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen kunde inte läsas igen: den läses när anslutningen är tillbaka.',
   textNothingCanBeOrdered:
     'Inget i varukorgen kan beställas: ingen vara är både med i beställningen och beställningsbar.',
+  textSomeEntriesCouldNotBeShown: 'Vissa poster kunde inte visas.',
+  textNewsCannotBeShown:
+    'Den här nyheten kan inte visas och kan därför inte bekräftas. Den förblir oläst och visas igen vid nästa inloggning.',
 };

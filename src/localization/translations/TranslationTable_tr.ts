@@ -689,4 +689,7 @@ export const AddedTexts_tr: AddedTexts = {
     'Siparişinize yanıt gelmedi, bu nedenle verilmiş olabilir. Sepet yeniden okunamadı: bağlantı geri geldiğinde yeniden okunacak.',
   textNothingCanBeOrdered:
     'Sepetteki hiçbir şey sipariş edilemez: hem siparişe dahil hem de sipariş edilebilir bir kalem yok.',
+  textSomeEntriesCouldNotBeShown: 'Bazı kayıtlar gösterilemedi.',
+  textNewsCannotBeShown:
+    'Bu haber gösterilemiyor, bu nedenle onaylanamaz. Okunmamış olarak kalır ve bir sonraki girişinizde yeniden gelir.',
 };

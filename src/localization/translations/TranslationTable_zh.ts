@@ -674,4 +674,6 @@ export const AddedTexts_zh: AddedTexts = {
   textOrderMayHaveBeenPlacedNotReadAgain:
     '未收到您订单的回复，订单可能已提交。无法重新读取购物车：连接恢复后将重新读取。',
   textNothingCanBeOrdered: '购物车中没有可订购的商品：没有既包含在订单中又可订购的商品。',
+  textSomeEntriesCouldNotBeShown: '部分条目无法显示。',
+  textNewsCannotBeShown: '此新闻无法显示，因此无法确认。它将保持未读，并在您下次登录时再次出现。',
 };
