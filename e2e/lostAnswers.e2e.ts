@@ -1,9 +1,11 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
+import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import type { AccountRequest } from '../server/routes/entityHelpers';
 import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
+import { newsControl } from '../server/routes/news';
 import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
@@ -456,5 +458,118 @@ test.describe('a repair time added while its answer is lost', () => {
     await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
     expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
     expect(oilFilterWorks()).toHaveLength(1);
+  });
+});
+
+test.describe('lists whose entries come malformed', () => {
+  const RETURN_ITEMS = '/data/KX.Orvo.Cis/mobile/returnitems/ShowReturnItems';
+  const STORED_ESTIMATES = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll';
+  const leftOutNote = (page: Page) => page.getByTestId('rowsLeftOut');
+  const returnItems = returnItemsFixture.map((item) => ({ ...item, version: { id: item.id, revision: 1 } }));
+  /** A supplier name that is a record: the item cannot be shown. */
+  const malformedItem = (item: (typeof returnItems)[number]) => ({ ...item, dataSupplierName: { x: 1 } });
+
+  async function openAccountHistoryEntry(page: Page, name: string) {
+    await withoutOffers(page);
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name }).first().click();
+  }
+
+  /** Answers the list's first page of stored estimates (not the menu's look for one) with its rows spoiled as given. */
+  async function spoilStoredEstimates(page: Page, spoil: (rows: Record<string, unknown>[]) => unknown[]) {
+    let spoiled = false;
+    await page.route(`**${STORED_ESTIMATES}?*`, async (route: Route) => {
+      const listPage = new URL(route.request().url()).searchParams;
+      if (spoiled || listPage.get('request.pageSize') !== '50') return route.continue();
+      spoiled = true;
+      const response = await route.fetch();
+      const answer = (await response.json()) as { costEstimations: Record<string, unknown>[] };
+      await route.fulfill({ response, json: { ...answer, costEstimations: spoil(answer.costEstimations) } });
+    });
+  }
+
+  test('a return basket of which no item can be shown is an error with Retry, not "No data found"', async ({
+    page,
+  }) => {
+    server.controls.forceStatus(RETURN_ITEMS, 200, {
+      body: { returnItems: returnItems.map(malformedItem) },
+      times: 1,
+    });
+    await openAccountHistoryEntry(page, 'Return of goods');
+    await expect(retry(page)).toBeVisible();
+    await expect(page.getByText('No data found')).toHaveCount(0);
+    await retry(page).click();
+    await expect(page.getByTestId('returnItem.ret-1')).toBeVisible();
+    await expect(leftOutNote(page)).toHaveCount(0);
+  });
+
+  test('a return item that cannot be shown is said to be left out beside the others', async ({ page }) => {
+    server.controls.forceStatus(RETURN_ITEMS, 200, {
+      body: { returnItems: [malformedItem(returnItems[0]), ...returnItems.slice(1)] },
+      times: 1,
+    });
+    await openAccountHistoryEntry(page, 'Return of goods');
+    await expect(page.getByTestId('returnItem.ret-2')).toBeVisible();
+    await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
+    await expect(page.getByTestId('returnItem.ret-1')).toHaveCount(0);
+  });
+
+  test('stored estimates of which none can be shown are an error with Retry, not "No data found"', async ({
+    page,
+  }) => {
+    await spoilStoredEstimates(page, (rows) => rows.map((row) => ({ ...row, voucherTotalPrice: 'much' })));
+    await openAccountHistoryEntry(page, 'Estimations');
+    await expect(retry(page)).toBeVisible();
+    await expect(page.getByText('No data found')).toHaveCount(0);
+    await retry(page).click();
+    await expect(page.getByTestId('storedEstimate')).toHaveCount(6);
+    await expect(leftOutNote(page)).toHaveCount(0);
+  });
+
+  test('a stored estimate that cannot be shown is said to be left out beside the others', async ({
+    page,
+  }) => {
+    await spoilStoredEstimates(page, ([first, ...rest]) => [{ ...first, id: 7 }, ...rest]);
+    await openAccountHistoryEntry(page, 'Estimations');
+    await expect(page.getByTestId('storedEstimate')).toHaveCount(5);
+    await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
+  });
+});
+
+test.describe('news the app cannot show', () => {
+  const UNREAD_NEWS = '/data/KX.Orvo.Authority/authority/GetUnreadNews';
+  const SET_READ = '/data/KX.Orvo.Authority/authority/SetNewsRead';
+
+  test('say so and cannot be confirmed unseen: only the news shown is marked read', async ({ page }) => {
+    newsControl(server.state, {});
+    // The second news comes with every field null, the third with its fields of another type.
+    await page.route(`**${UNREAD_NEWS}?*`, async (route) => {
+      const response = await route.fetch();
+      const { news } = (await response.json()) as { news: Record<string, unknown>[] };
+      const nulled = Object.fromEntries(Object.keys(news[1]).map((field) => [field, null]));
+      const mistyped = { ...news[2], title: 12345, shortDescription: 7, content: { url: news[2].content } };
+      await route.fulfill({ response, json: { news: [news[0], nulled, mistyped] } });
+    });
+    await withoutOffers(page);
+    await logInAsDemo(page, server.url);
+    const next = page.getByTestId('policyNews.continue');
+    await expect(page.getByTestId('policyNews.title')).toHaveText('New terms of business');
+    await page.getByTestId('policyNews.checkbox').click();
+    await next.click();
+
+    for (const position of ['2 of 3', '3 of 3']) {
+      await expect(page.getByTestId('policyNews.position')).toHaveText(position);
+      await expect(page.getByTestId('policyNews.cannotBeShown')).toHaveText(
+        'This news cannot be shown, so it cannot be confirmed. It stays unread and comes again after your next login.',
+      );
+      await expect(page.getByTestId('policyNews.checkbox')).toHaveCount(0);
+      await expect(page.getByText('12345')).toHaveCount(0);
+      await expect(next).toHaveText('Next');
+      await next.click();
+    }
+    await expect(page.getByTestId('policyNews')).toHaveCount(0);
+    expect(requestsTo(SET_READ)).toHaveLength(1);
   });
 });

@@ -120,6 +120,7 @@ export const LATE_TEXT_DEFAULTS = {
   textAscending: 'Ascending',
   textDescending: 'Descending',
   // App core and UI kit: crash-report consent, network gate, placeholders, dialogs, pickers, dates
+  textSomeEntriesCouldNotBeShown: 'Some entries could not be shown.',
   textYourSearchReturnedNoResults: 'Your search returned no results',
   textCollapse: 'Collapse',
   textExpand: 'Expand',
@@ -517,6 +518,8 @@ export const LATE_TEXT_DEFAULTS = {
   textReturnItemShownAsStored: 'The change was not saved: the item shows as the wholesaler holds it.',
   textReturnOrderSent: 'The return order was sent.',
   // Dashboard, offers and settings
+  textNewsCannotBeShown:
+    'This news cannot be shown, so it cannot be confirmed. It stays unread and comes again after your next login.',
   textBeta: 'Beta',
   textLanguage: 'Language',
   textApplicationSettings: 'Application Settings',

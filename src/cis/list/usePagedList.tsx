@@ -11,6 +11,7 @@ import {
   type KXBottomPlaceholderContainerViewProps,
 } from '@ui/placeholders/KXBottomPlaceholderContainerView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { KXRowsLeftOutNote } from '@ui/placeholders/KXRowsLeftOutNote';
 import { getNextPagePlaceholder } from '@ui/placeholders/NextPagePlaceholder';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -63,6 +64,8 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
   const [asyncState, setAsyncState] = useState<AsyncState>(AsyncState.getLoading());
   const [modalLoading, setModalLoading] = useState(false);
   const [items, setItems] = useState<T[]>();
+  // Entries of the pages shown that the server sent but that could not be shown.
+  const [leftOut, setLeftOut] = useState(0);
   const [firstPagesShown, setFirstPagesShown] = useState(0);
   const page = useRef<Page | undefined>(undefined);
   // Counts the first pages asked for: a further page of the rows before them writes nothing.
@@ -88,6 +91,7 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
       const paged = Paging.getPagedList(result.data);
       page.current = paged?.page;
       setItems(paged?.items ?? []);
+      setLeftOut(paged?.page.leftOut ?? 0);
       setFirstPagesShown((shown) => shown + 1);
     },
     [gate],
@@ -111,7 +115,9 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
       if (asked !== firstPagesAsked.current || AsyncResult.isCancelled(result)) return;
       gate.finish(AsyncResult.isSuccess(result));
       setAsyncState(AsyncState.getFromAsyncResult(result));
-      if (AsyncResult.isSuccess(result)) setItems((shown) => [...(shown ?? []), ...result.data]);
+      if (!AsyncResult.isSuccess(result)) return;
+      setItems((shown) => [...(shown ?? []), ...result.data]);
+      setLeftOut(held.leftOut ?? 0);
     },
     [gate, service],
   );
@@ -138,6 +144,7 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
       : undefined;
     return (
       <View style={styles.frame}>
+        <KXRowsLeftOutNote leftOut={leftOut} />
         <KXBottomPlaceholderContainerView placeholder={bar} safeAreaHeight={latest.current.safeAreaHeight}>
           {list}
         </KXBottomPlaceholderContainerView>

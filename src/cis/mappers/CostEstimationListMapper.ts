@@ -1,5 +1,7 @@
+import { type MappedRows, mapRows } from '@core/utils/MappedRows';
 import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
+import { isWellFormedVoucher } from '@vehicles/mappers/CostEstimationVoucherMapper';
 import type { CostEstimationVoucherDto } from '@vehicles/models/CostEstimationVoucherModel';
 import type { MileType as MileTypeValue } from '@vehicles/models/VehicleDtos';
 
@@ -61,11 +63,9 @@ function map(line: CostEstimationVoucherDto): CostEstimationListModel {
 
 export const CostEstimationListMapper = {
   map,
-  /** Lines that are no record are left out. */
-  mapArray(
-    lines: (CostEstimationVoucherDto | null | undefined)[] | null | undefined,
-  ): CostEstimationListModel[] {
-    return (lines ?? []).filter((line): line is CostEstimationVoucherDto => !!line).map(map);
+  /** Lines that are no record, or have a field of another type, are left out and counted. */
+  mapArray(lines: readonly unknown[] | null | undefined): MappedRows<CostEstimationListModel> {
+    return mapRows(lines, (line) => (isWellFormedVoucher(line) ? map(line) : undefined));
   },
   getCustomerDescription,
   getVehicleDescription,

@@ -13,8 +13,8 @@ const item = (id: string, fields: Record<string, unknown> = {}) => ({
 });
 
 describe('the items of the return basket', () => {
-  test('a malformed item costs its own card, the others are shown', () => {
-    const items = ReturnItemMapper.mapList([
+  test('a malformed item costs its own card and is counted, the others are shown', () => {
+    const { rows, leftOut } = ReturnItemMapper.mapList([
       item('a'),
       item('b', { dataSupplierName: { x: 1 } }),
       item('c', { returnQuantity: '2' }),
@@ -24,16 +24,24 @@ describe('the items of the return basket', () => {
       null,
       item('f', { productGroupName: null }),
     ]);
-    expect(items.map(({ id, included }) => [id, included])).toEqual([
+    expect(rows.map(({ id, included }) => [id, included])).toEqual([
       ['a', true],
       ['f', true],
     ]);
+    expect(leftOut).toBe(6);
+  });
+
+  test('a list of which no item can be shown fails the read', () => {
+    expect(() => ReturnItemMapper.mapList([item('a', { returnQuantity: '1' }), null])).toThrow(
+      'None of the 2 entries',
+    );
   });
 
   test.each([
-    ['absent', undefined, []],
-    ['null', null, []],
-  ])('a list that is %s is empty', (_case, list, expected) => {
+    ['that is absent', undefined, { rows: [], leftOut: 0 }],
+    ['that is null', null, { rows: [], leftOut: 0 }],
+    ['a list without entries', [], { rows: [], leftOut: 0 }],
+  ])('a list %s is empty', (_case, list, expected) => {
     expect(ReturnItemMapper.mapList(list)).toEqual(expected);
   });
 

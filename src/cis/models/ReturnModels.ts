@@ -1,4 +1,5 @@
 import { type FieldType, hasFieldTypes } from '@core/utils/FieldTypes';
+import { type MappedRows, mapRows, requireShownRows } from '@core/utils/MappedRows';
 import { MapperUtils } from '@core/utils/MapperUtils';
 
 import type { ReturnItemDto, ReturnItemReferenceDto, ReturnTotalsDto, VersionDto } from '../requests/CisDtos';
@@ -58,13 +59,15 @@ const isWellFormed = (item: unknown): item is ReturnItemDto =>
 
 export const ReturnItemMapper = {
   /**
-   * The items of the basket; one that is malformed is left out, the others are shown. A list of
-   * another type fails the read.
+   * The items of the basket; one that is malformed is left out and counted, the others are shown.
+   * A list of another type, or one of which no item can be shown, fails the read.
    */
-  mapList(items: unknown): ReturnItemModel[] {
-    if (items === undefined || items === null) return [];
+  mapList(items: unknown): MappedRows<ReturnItemModel> {
+    if (items === undefined || items === null) return { rows: [], leftOut: 0 };
     if (!Array.isArray(items)) throw new Error('The return items are no list');
-    return items.filter(isWellFormed).map(ReturnItemMapper.map);
+    return requireShownRows(
+      mapRows(items, (item: unknown) => (isWellFormed(item) ? ReturnItemMapper.map(item) : undefined)),
+    );
   },
 
   map(item: ReturnItemDto): ReturnItemModel {

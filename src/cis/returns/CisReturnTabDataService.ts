@@ -1,6 +1,7 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
+import type { MappedRows } from '@core/utils/MappedRows';
 
 import {
   ReturnItemMapper,
@@ -23,6 +24,8 @@ import { SubmitReturnOrderWebServiceRequest } from '../requests/SubmitReturnOrde
 
 export interface ReturnBasket {
   items: ReturnItemModel[];
+  /** Items the server sent that could not be shown. */
+  leftOut: number;
   totals: ReturnTotalsModel;
 }
 
@@ -38,13 +41,17 @@ export class CisReturnTabDataService extends BaseDataService {
 
   getDataAsync(): Promise<AsyncResultType<ReturnBasket>> {
     return this.getResultsAsync(
-      (items: ReturnItemModel[], totals: ReturnTotalsModel) => ({ items, totals }),
+      ({ rows, leftOut }: MappedRows<ReturnItemModel>, totals: ReturnTotalsModel) => ({
+        items: rows,
+        leftOut,
+        totals,
+      }),
       this.getReturnItemsAsync(),
       this.getTotalNumbersAsync(),
     );
   }
 
-  getReturnItemsAsync(): Promise<AsyncResultType<ReturnItemModel[]>> {
+  getReturnItemsAsync(): Promise<AsyncResultType<MappedRows<ReturnItemModel>>> {
     return this.executeMapAsync(
       new ShowReturnItemsWebServiceRequest(),
       (response) => ReturnItemMapper.mapList(response?.returnItems),

@@ -18,6 +18,7 @@ import type { SelectableListHandle, SelectionRowOptions } from '@ui/lists/useSel
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
+import { KXRowsLeftOutNote } from '@ui/placeholders/KXRowsLeftOutNote';
 import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -66,6 +67,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   const list = useRef<SelectableListHandle<ReturnItemModel>>(null);
   const [state, setState] = useState<AsyncState>(AsyncState.getEmpty());
   const [items, setItems] = useState<ReturnItemModel[]>();
+  const [leftOut, setLeftOut] = useState(0);
   const [totals, setTotals] = useState<ReturnTotalsModel>(tab?.totals ?? {});
   const [busy, setBusy] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -78,6 +80,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     setState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) {
       setItems(result.data.items);
+      setLeftOut(result.data.leftOut);
       setTotals(result.data.totals);
       setSelected([]);
     }
@@ -213,6 +216,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   const positions = totals.includedPositions ?? 0;
   return (
     <View style={styles.screen} testID="cisReturns">
+      <KXRowsLeftOutNote leftOut={leftOut} />
       <GestureHandlerRootView style={[styles.list, busy && styles.busy]}>
         <KXSelectableSwipeableFlatList<ReturnItemModel>
           ref={list}

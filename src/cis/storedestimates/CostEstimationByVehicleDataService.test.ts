@@ -49,7 +49,12 @@ describe('the card texts of a stored estimate', () => {
     ]);
     expect(row.displayAttributes[1].value).toMatch(/09:12/);
     expect(row.displayAttributes[2].value).toMatch(/12[.,]50/);
-    expect(CostEstimationListMapper.mapArray([null, { id: 'v2' }]).map((one) => one.id)).toEqual(['v2']);
+    const { rows, leftOut } = CostEstimationListMapper.mapArray([
+      null,
+      { id: 'v2' },
+      { id: 'v3', voucherTotalPrice: '9' },
+    ]);
+    expect([rows.map((one) => one.id), leftOut]).toEqual([['v2'], 2]);
   });
 });
 

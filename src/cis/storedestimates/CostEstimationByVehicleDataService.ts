@@ -1,5 +1,5 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
-import { PagedDataService, readPage } from '@core/data/PagedDataService';
+import { PagedDataService, readPage, shownRowsOfPage } from '@core/data/PagedDataService';
 import type { Page } from '@core/utils/Paging';
 import { ShowByVehiclesWebServiceRequest } from '@vehicles/requests/ShowByVehiclesWebServiceRequest';
 
@@ -26,7 +26,10 @@ export class CostEstimationByVehicleDataService extends PagedDataService<CostEst
     return this.executeMapAsync(
       this.showRequest,
       (response) =>
-        CostEstimationListMapper.mapArray(readPage(response?.costEstimations, page, (line) => line)),
+        shownRowsOfPage(
+          CostEstimationListMapper.mapArray(readPage(response?.costEstimations, page, (line) => line)),
+          page,
+        ),
       'getData',
     );
   }

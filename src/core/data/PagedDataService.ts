@@ -1,6 +1,9 @@
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { type MappedRows, mapRows, requireShownRows } from '../utils/MappedRows';
 import { type Page, type PagedList, Paging } from '../utils/Paging';
 import { BaseDataService } from './BaseDataService';
+
+const FIRST_PAGE = 1;
 
 /** Loads the page after the given one; a failed page goes back, so that a retry asks for it again. */
 export async function loadNextPageAsync<T>(
@@ -11,6 +14,15 @@ export async function loadNextPageAsync<T>(
   const result = await load(page);
   if (AsyncResult.isError(result)) page.index -= 1;
   return result;
+}
+
+/**
+ * The rows of one page: its entries left out are counted on the page record, and a first page of
+ * which the server sent entries and none could be shown fails.
+ */
+export function shownRowsOfPage<T>(mapped: MappedRows<T>, page: Page): T[] {
+  page.leftOut = (page.leftOut ?? 0) + mapped.leftOut;
+  return page.index === FIRST_PAGE ? requireShownRows(mapped).rows : mapped.rows;
 }
 
 /** The rows of one answer; the page has more exactly when the answer was full. */
@@ -33,7 +45,7 @@ export abstract class PagedDataService<T> extends BaseDataService {
   }
 
   async getDataAsync(): Promise<AsyncResultType<PagedList<T>>> {
-    const page = Paging.createPage(1, this.pageSize);
+    const page = Paging.createPage(FIRST_PAGE, this.pageSize);
     const result = await this.getPagedDataAsync(page);
     return AsyncResult.isSuccess(result) ? this.withSucess(Paging.wrapPagedList(result.data, page)) : result;
   }
@@ -44,17 +56,18 @@ export abstract class PagedDataService<T> extends BaseDataService {
 
   /**
    * One page of a list that ends only with an empty page: a short page may be followed by more.
-   * Empty entries are left out.
+   * Entries without a row (malformed ones) are left out and counted on the page record; a first
+   * page of which the server sent entries and none could be shown fails.
    */
   protected async readUntilEmptyPageAsync(
     pending: Promise<AsyncResultType<(T | null | undefined)[] | null | undefined>>,
     page: Page,
   ): Promise<AsyncResultType<T[]>> {
-    const result = await pending;
-    if (!AsyncResult.isSuccess(result)) return result;
-    const rows = (result.data ?? []).filter((row): row is T => row !== null && row !== undefined);
-    page.hasMore = rows.length > 0;
-    return this.withSucess(rows);
+    return this.getAsyncResult(pending, (entries) => {
+      const mapped = mapRows(entries, (row) => row);
+      page.hasMore = mapped.rows.length + mapped.leftOut > 0;
+      return shownRowsOfPage(mapped, page);
+    });
   }
 
   /** One page; it sets the page's `hasMore`. */

@@ -3,6 +3,8 @@ export interface Page {
   index: number;
   size: number;
   hasMore: boolean;
+  /** Entries of the pages so far that the server sent but that could not be shown. */
+  leftOut?: number;
 }
 
 export interface PagedList<T> {

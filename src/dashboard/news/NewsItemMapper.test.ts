@@ -67,7 +67,7 @@ describe('the kind of a news document', () => {
   });
 });
 
-test('a record without document address, or no record at all, still maps', () => {
+test('a record without document address, or no record at all, still maps, as one that cannot be shown', () => {
   expect(NewsItemMapper.map({ newsId: 'n1', title: 'Terms', content: null })).toEqual({
     newsId: 'n1',
     category: undefined,
@@ -75,6 +75,39 @@ test('a record without document address, or no record at all, still maps', () =>
     checkboxText: undefined,
     note: undefined,
     content: {},
+    showable: false,
   });
   expect(NewsItemMapper.map(undefined).content).toEqual({});
+});
+
+describe('whether a news can be shown and confirmed', () => {
+  const complete = {
+    newsId: 'n1',
+    title: 'Terms',
+    shortDescription: '{checkbox:I accept}',
+    content: 'https://x/terms.pdf',
+  };
+
+  test('a news with its id, a document and texts shows them', () => {
+    expect(NewsItemMapper.map(complete)).toMatchObject({
+      showable: true,
+      title: 'Terms',
+      checkboxText: 'I accept',
+    });
+  });
+
+  test.each([
+    ['every field null', { newsId: null, title: null, shortDescription: null, content: null }],
+    ['no document', { ...complete, content: '' }],
+    ['no id', { ...complete, newsId: null }],
+    ['a title of another type', { ...complete, title: 12345 }],
+    ['a document address of another type', { ...complete, content: { url: 'https://x/terms.pdf' } }],
+    ['no record at all', undefined],
+  ])('one with %s cannot, and shows nothing of another type', (_case, record) => {
+    const mapped = NewsItemMapper.map(record as never);
+    expect(mapped.showable).toBe(false);
+    expect(
+      [mapped.title, mapped.content.url].filter((value) => typeof value !== 'string' && value !== undefined),
+    ).toEqual([]);
+  });
 });

@@ -28,4 +28,6 @@ export interface NewsItemModel {
   checkboxText?: string;
   note?: string;
   content: NewsContent;
+  /** The news has its id, a document and each field of its type: only such a news can be confirmed. */
+  showable: boolean;
 }

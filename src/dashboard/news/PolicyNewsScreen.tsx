@@ -47,8 +47,8 @@ const createStyles = ({ colors, styles, values }: Theme) =>
 
 /**
  * The wholesaler's unread news, one after the other: each is confirmed with its checkbox and
- * Continue, which marks it read on the server. The only other way out is the close button,
- * which logs out.
+ * Continue, which marks it read on the server. A news the app cannot show says so and offers
+ * only Next, which leaves it unread. The only other way out is the close button, which logs out.
  */
 export function PolicyNewsScreen({ navigation, route }: Props) {
   const { news } = route.params;
@@ -92,6 +92,14 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
     if (index > 0) focusHeading(title.current);
   }, [index]);
 
+  /** The following news, or the dashboard after the last. */
+  const showNext = () => {
+    if (index + 1 < news.length) {
+      setIndex(index + 1);
+      setTicked(false);
+    } else setDone(true);
+  };
+
   const setNews = async () => {
     const dataService = service.current;
     if (!dataService || isSending.current) return;
@@ -102,10 +110,7 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
     if (AsyncResult.isCancelled(result)) return;
     setSendState(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) {
-      if (index + 1 < news.length) {
-        setIndex(index + 1);
-        setTicked(false);
-      } else setDone(true);
+      showNext();
       return;
     }
     AlertHelper.alert('', { buttons: [{ text: strings.textRetry(), onPress: () => void setNews() }] });
@@ -122,26 +127,34 @@ export function PolicyNewsScreen({ navigation, route }: Props) {
         <Text style={styles.position} testID="policyNews.position">
           {strings.textNumberOfTotal(index + 1, news.length)}
         </Text>
-        <KXCheckbox
-          checked={isTicked}
-          label={shown.checkboxText}
-          onCheckedChanged={setTicked}
-          accessibilityLabel={shown.checkboxText || strings.textConfirm()}
-          testID="policyNews.checkbox"
-        />
+        {shown.showable ? (
+          <KXCheckbox
+            checked={isTicked}
+            label={shown.checkboxText}
+            onCheckedChanged={setTicked}
+            accessibilityLabel={shown.checkboxText || strings.textConfirm()}
+            testID="policyNews.checkbox"
+          />
+        ) : (
+          <Text accessibilityRole="alert" testID="policyNews.cannotBeShown">
+            {strings.textNewsCannotBeShown()}
+          </Text>
+        )}
         <KXButtonV2
-          text={strings.textContinue()}
-          icon={theme.images.checkIcon24}
+          text={shown.showable ? strings.textContinue() : strings.textNext()}
+          icon={shown.showable ? theme.images.checkIcon24 : undefined}
           style={styles.continueButton}
           textStyle={styles.continueContent}
           iconStyle={styles.continueIcon}
-          disabled={!isTicked || isLoading}
-          onPress={() => void setNews()}
+          disabled={(shown.showable && !isTicked) || isLoading}
+          onPress={() => (shown.showable ? void setNews() : showNext())}
           testID="policyNews.continue"
         />
-        {!!shown.note && <Text testID="policyNews.note">{shown.note}</Text>}
+        {shown.showable && !!shown.note && <Text testID="policyNews.note">{shown.note}</Text>}
       </View>
-      <NewsDocument key={`${index}`} content={shown.content} title={shown.title ?? strings.textConfirm()} />
+      {shown.showable && (
+        <NewsDocument key={`${index}`} content={shown.content} title={shown.title ?? strings.textConfirm()} />
+      )}
       {isLoading && (
         <View style={styles.cover}>
           <KXLoadingIndicator size="large" testID="policyNews.sending" />

@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 
 import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
+import { KXRowsLeftOutNote } from '@ui/placeholders/KXRowsLeftOutNote';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -12,6 +13,8 @@ import type { CostEstimationVoucherModel } from '../models/CostEstimationVoucher
 export interface CostEstimatesCardProps {
   vehicleId: string;
   costEstimations: CostEstimationVoucherModel[];
+  /** Stored estimates the server sent that could not be shown. */
+  leftOut: number;
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -38,7 +41,7 @@ const createStyles = ({ colors, values }: Theme) =>
   });
 
 /** The vehicle's newest stored cost estimates; each opens where the stored estimates are built. */
-export function CostEstimatesCard({ vehicleId, costEstimations }: CostEstimatesCardProps) {
+export function CostEstimatesCard({ vehicleId, costEstimations, leftOut }: CostEstimatesCardProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation();
@@ -57,6 +60,7 @@ export function CostEstimatesCard({ vehicleId, costEstimations }: CostEstimatesC
           </Pressable>
         )}
       </View>
+      <KXRowsLeftOutNote leftOut={leftOut} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

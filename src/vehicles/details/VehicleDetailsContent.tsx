@@ -197,8 +197,12 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
         onCancel={() => dat.setVinDialogVisible(false)}
         onOk={() => void acceptVin()}
       />
-      {!!vehicleInfo.costEstimations?.length && (
-        <CostEstimatesCard vehicleId={vehicleId} costEstimations={vehicleInfo.costEstimations} />
+      {(!!vehicleInfo.costEstimations?.length || !!vehicleInfo.costEstimationsLeftOut) && (
+        <CostEstimatesCard
+          vehicleId={vehicleId}
+          costEstimations={vehicleInfo.costEstimations ?? []}
+          leftOut={vehicleInfo.costEstimationsLeftOut ?? 0}
+        />
       )}
     </View>
   );

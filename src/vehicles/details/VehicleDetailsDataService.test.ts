@@ -83,15 +83,20 @@ describe('loading the details', () => {
   });
 
   it.each([
-    ['no list', {}, undefined],
-    ['an empty list', { costEstimations: [] }, []],
-    ['an empty record among rows', { costEstimations: [{}, { id: 'v1' }] }, [{ id: 'v1' }]],
-  ])('reads cost estimates from an answer with %s', async (_name, body, expected) => {
-    local.server.controls.forceStatus(BY_VEHICLES, 200, { body });
-    const rows = successData(await new VehicleDetailsDataService(CORSARO).getCostEstimationsAsync());
-    if (expected === undefined) expect(rows).toBeUndefined();
-    else expect(rows?.map(({ id }) => ({ id }))).toEqual(expected);
-  });
+    ['no list', {}, [], 0],
+    ['an empty list', { costEstimations: [] }, [], 0],
+    ['an empty record among rows', { costEstimations: [{}, { id: 'v1' }] }, ['v1'], 1],
+    ['a row with a total as text', { costEstimations: [{ id: 'v1', voucherTotalPrice: '9' }] }, [], 1],
+  ])(
+    'reads cost estimates from an answer with %s, counting those left out',
+    async (_name, body, ids, leftOut) => {
+      local.server.controls.forceStatus(BY_VEHICLES, 200, { body });
+      const { rows, leftOut: counted } = successData(
+        await new VehicleDetailsDataService(CORSARO).getCostEstimationsAsync(),
+      );
+      expect([rows.map(({ id }) => id), counted]).toEqual([ids, leftOut]);
+    },
+  );
 
   it.each([
     ['a VIN', { vin: 'VIN1', registrationNo: 'KBA1' }, 'VIN1'],

@@ -2,7 +2,7 @@ import { ShowOrderedPartsByVehicleWebServiceRequest } from '@articles/requests/S
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { BaseDataService } from '@core/data/BaseDataService';
-import { MapperUtils } from '@core/utils/MapperUtils';
+import { type MappedRows, mapRows } from '@core/utils/MappedRows';
 import { ShowCustomerWebServiceRequest } from '@worktasks/customers/requests/ShowCustomerWebServiceRequest';
 import { CustomerDetailMapper } from '@worktasks/mappers/CustomerDetailMapper';
 import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
@@ -52,7 +52,7 @@ export class VehicleDetailsDataService extends BaseDataService {
     const vehicle = loaded.data;
     return this.getAnyResultsAsync<
       boolean,
-      CostEstimationVoucherModel[] | undefined,
+      MappedRows<CostEstimationVoucherModel>,
       ModelDetailsResult,
       unknown,
       unknown,
@@ -60,12 +60,13 @@ export class VehicleDetailsDataService extends BaseDataService {
     >(
       (
         hasOrderedParts?: boolean,
-        costEstimations?: CostEstimationVoucherModel[] | undefined,
+        costEstimations?: MappedRows<CostEstimationVoucherModel>,
         model?: ModelDetailsResult,
       ) => ({
         ...vehicle,
         hasOrderedParts,
-        costEstimations,
+        costEstimations: costEstimations?.rows,
+        costEstimationsLeftOut: costEstimations?.leftOut,
         engineCodes: model?.vehicle.engineCodes,
       }),
       this.getHasOrderedPartsAsync(),
@@ -94,7 +95,8 @@ export class VehicleDetailsDataService extends BaseDataService {
     );
   }
 
-  getCostEstimationsAsync(): Promise<AsyncResultType<CostEstimationVoucherModel[] | undefined>> {
+  /** The newest stored estimates; those the server sent malformed are left out and counted. */
+  getCostEstimationsAsync(): Promise<AsyncResultType<MappedRows<CostEstimationVoucherModel>>> {
     const request = new ShowByVehiclesWebServiceRequest();
     request.data = {
       vehicleIds: [this.vehicleId],
@@ -103,10 +105,7 @@ export class VehicleDetailsDataService extends BaseDataService {
     };
     return this.executeMapAsync(
       request,
-      (response) =>
-        MapperUtils.mapArray(response?.costEstimations ?? undefined, CostEstimationVoucherMapper.map)?.filter(
-          (row): row is CostEstimationVoucherModel => row !== undefined,
-        ),
+      (response) => mapRows(response?.costEstimations, CostEstimationVoucherMapper.map),
       'getCostEstimationsAsync',
     );
   }

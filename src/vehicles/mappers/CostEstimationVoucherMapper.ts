@@ -35,10 +35,14 @@ const FIELD_TYPES: Record<string, FieldType> = {
   vehicleMileType: 'numberOrString',
 };
 
+/** A stored estimate's record that a list can show: a record with members, each field of its type. */
+export const isWellFormedVoucher = (record: unknown): record is CostEstimationVoucherDto =>
+  !!record && !CommonUtils.isEmpty(record) && hasFieldTypes(record, FIELD_TYPES);
+
 export const CostEstimationVoucherMapper = {
   /** No model for an absent or empty record, nor for one with a field of another type. */
   map(record: Maybe<CostEstimationVoucherDto>): CostEstimationVoucherModel | undefined {
-    if (!record || CommonUtils.isEmpty(record) || !hasFieldTypes(record, FIELD_TYPES)) return undefined;
+    if (!isWellFormedVoucher(record)) return undefined;
     return {
       id: record.id,
       workTaskId: record.workTaskId,

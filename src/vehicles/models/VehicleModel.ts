@@ -86,6 +86,8 @@ export interface VehicleModel {
   hasOrderedParts?: boolean;
   /** The newest stored cost estimates of the vehicle; absent when they could not be read. */
   costEstimations?: CostEstimationVoucherModel[];
+  /** How many of them the server sent that could not be shown. */
+  costEstimationsLeftOut?: number;
 }
 
 /** A catalogue vehicle type that is not stored yet, as callers ask for its model details. */
