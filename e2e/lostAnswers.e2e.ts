@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
-import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import type { AccountRequest } from '../server/routes/entityHelpers';
 import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
@@ -535,6 +535,27 @@ test.describe('lists whose entries come malformed', () => {
     await openAccountHistoryEntry(page, 'Estimations');
     await expect(page.getByTestId('storedEstimate')).toHaveCount(5);
     await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
+  });
+
+  test("a vehicle's stored estimates that cannot be shown are said to be left out, not dropped with their card", async ({
+    page,
+  }) => {
+    await page.route('**/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles', async (route) => {
+      const response = await route.fetch();
+      const answer = (await response.json()) as { costEstimations: Record<string, unknown>[] };
+      const spoiled = answer.costEstimations.map((row) => ({ ...row, voucherTotalPrice: 'much' }));
+      await route.fulfill({ response, json: { ...answer, costEstimations: spoiled } });
+    });
+    await withoutOffers(page);
+    await logInAsDemo(
+      page,
+      server.url,
+      `/vehicles/details?vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`,
+    );
+    await page.getByTestId('details.section.VEHICLE').click();
+    const card = page.getByTestId('details.costEstimates');
+    await expect(card.getByTestId('rowsLeftOut')).toHaveText('Some entries could not be shown.');
+    await expect(card.locator('[data-testid^="details.costEstimate.KV-"]')).toHaveCount(0);
   });
 });
 
