@@ -5,6 +5,7 @@ import { articleFileRoutes } from './articleFiles';
 import { articleListRoutes } from './articleLists';
 import { authorityRoutes } from './authority';
 import { basketRoutes } from './basket';
+import { basketAddRoutes } from './basketAdds';
 import { brandImageRoutes } from './brandImages';
 import { catalogImageRoutes } from './catalogImages';
 import { catalogTreeRoutes } from './catalogTree';
@@ -43,6 +44,7 @@ export const routes: RouteDef[] = [
   ...translationRoutes,
   ...workTaskRoutes,
   ...basketRoutes,
+  ...basketAddRoutes,
   ...customerRoutes,
   ...customerListRoutes,
   ...streetRoutes,
