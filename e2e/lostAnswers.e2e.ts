@@ -477,18 +477,24 @@ test.describe('lists whose entries come malformed', () => {
     await page.getByRole('dialog').getByRole('button', { name }).first().click();
   }
 
-  /** Answers the list's first page of stored estimates (not the menu's look for one) with its rows spoiled as given. */
-  async function spoilStoredEstimates(page: Page, spoil: (rows: Record<string, unknown>[]) => unknown[]) {
+  type Rows = Record<string, unknown>[];
+  /**
+   * Answers a list's first page of 50 (not the menu's look for one entry) with the rows under its
+   * field spoiled as given.
+   */
+  async function spoilFirstPage(page: Page, path: string, field: string, spoil: (rows: Rows) => unknown[]) {
     let spoiled = false;
-    await page.route(`**${STORED_ESTIMATES}?*`, async (route: Route) => {
+    await page.route(`**${path}?*`, async (route: Route) => {
       const listPage = new URL(route.request().url()).searchParams;
       if (spoiled || listPage.get('request.pageSize') !== '50') return route.continue();
       spoiled = true;
       const response = await route.fetch();
-      const answer = (await response.json()) as { costEstimations: Record<string, unknown>[] };
-      await route.fulfill({ response, json: { ...answer, costEstimations: spoil(answer.costEstimations) } });
+      const answer = (await response.json()) as Record<string, Rows>;
+      await route.fulfill({ response, json: { ...answer, [field]: spoil(answer[field]) } });
     });
   }
+  const spoilStoredEstimates = (page: Page, spoil: (rows: Rows) => unknown[]) =>
+    spoilFirstPage(page, STORED_ESTIMATES, 'costEstimations', spoil);
 
   test('a return basket of which no item can be shown is an error with Retry, not "No data found"', async ({
     page,
@@ -534,6 +540,16 @@ test.describe('lists whose entries come malformed', () => {
     await spoilStoredEstimates(page, ([first, ...rest]) => [{ ...first, id: 7 }, ...rest]);
     await openAccountHistoryEntry(page, 'Estimations');
     await expect(page.getByTestId('storedEstimate')).toHaveCount(5);
+    await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
+  });
+
+  test('a stored order that cannot be shown is said to be left out beside the others', async ({ page }) => {
+    await spoilFirstPage(page, '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll', 'orders', ([, ...rest]) => [
+      {},
+      ...rest,
+    ]);
+    await openAccountHistoryEntry(page, 'Orders');
+    await expect(page.getByTestId('storedOrder')).toHaveCount(49);
     await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
   });
 
