@@ -67,7 +67,7 @@ async function expectDetails(page: Page, articles: string[], totals: [number, nu
 const row = (list: Locator, text: string) => list.getByText(text, { exact: true }).first();
 
 test.describe('the account history of a placed order', () => {
-  test('open orders, all orders and the order vouchers list it with the positions and totals ordered', async ({
+  test('open orders, all orders, the stored orders and the order vouchers list it with the positions and totals ordered', async ({
     page,
   }) => {
     await withoutOffers(page);
@@ -101,6 +101,10 @@ test.describe('the account history of a placed order', () => {
     await expect(allList.getByText(eur(all.retailTotalPrice)).first()).toBeVisible();
     await row(allList, 'ORD-4711').click();
     await expectDetails(page, ['W-0008'], [all.purchaseTotalPrice as number, all.retailTotalPrice as number]);
+    await closeModal(page);
+
+    await openEntry(page, 'Orders');
+    await expect(page.getByTestId('storedOrders').getByText('ORD-4711').first()).toBeVisible();
     await closeModal(page);
 
     await openEntry(page, 'Order vouchers');

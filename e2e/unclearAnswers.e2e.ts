@@ -63,6 +63,8 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
 
       await dialog(page).getByRole('button', { name: 'Show orders' }).click();
       await expect(page.getByTestId('cisAllOrders')).toBeVisible();
+      // The orders there show it was placed.
+      await expect(page.getByTestId('cisAllOrders').getByText('ORD-4711', { exact: true })).toBeVisible();
     });
 
     // A quantity change and an add answer with an empty body: there is nothing to cut off.

@@ -118,7 +118,7 @@ describe('the orders the stand-in placed', () => {
   const sum = (values: unknown[]) =>
     Math.round(values.reduce<number>((total, value) => total + Number(value), 0) * 100) / 100;
 
-  it('are the newest open orders and the newest of all orders, with the basket’s positions and totals', async () => {
+  it('are the newest open orders, all orders and stored orders, with the basket’s positions and totals', async () => {
     const included = (basketBook(demo.server.state, DEMO_ACCOUNT).get(WORK_TASK) ?? []).filter(
       (item) => item.article.showAddToBasket,
     );
@@ -157,6 +157,17 @@ describe('the orders the stand-in placed', () => {
       totals.totalPricesPartsIncludedInOrder['5'].value,
       totals.totalPricesPartsIncludedInOrder['4'].value,
     ]);
+
+    const stored = (
+      await get('/data/KX.Orvo.Vouchers/mobile/orders/ShowAll?request.pageIndex=1')
+    ).orders.slice(0, orders.length) as {
+      orderVoucherId: string;
+      totals: { totalPrices: Record<string, { value: number }> };
+    }[];
+    expect(stored.map((voucher) => voucher.orderVoucherId).sort()).toEqual([...numbers].sort());
+    expect(sum(stored.map((voucher) => voucher.totals.totalPrices['5'].value))).toBe(
+      totals.totalPricesPartsIncludedInOrder['5'].value,
+    );
 
     const positions = await Promise.all(
       open.map(async (order) => {

@@ -1,13 +1,15 @@
 import { DEFAULT_WAREHOUSE, type OptionEntry, type OptionSet } from '../fixtures/basket/orderOptions';
-import { localDateTime } from '../fixtures/cis/accountHistory';
+import { type DemoOrder, localDateTime } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { historyOf, VOUCHER_TYPES } from './accountVouchers';
 import { type BasketItem, erpRecord } from './basket';
 import { isRecord, type JsonRecord } from './entityHelpers';
+import { keepOrderVoucher } from './placedOrderVouchers';
 import type { ServerState } from './types';
 
 // An order the basket sent becomes an open order of the account history, with the positions,
-// quantities and prices it was sent with, so that the account history shows what was ordered.
+// quantities and prices it was sent with, and a stored order voucher, so that the account history
+// shows what was ordered.
 
 /** The orders placed from the basket that the history of one account keeps; older ones are forgotten. */
 export const MAX_PLACED_ORDERS = 500;
@@ -81,7 +83,7 @@ export function recordPlacedOrder(state: ServerState, account: string, input: Pl
   const warehouse = items[0]?.warehouse ?? DEFAULT_WAREHOUSE;
   const typed = typedOptions(body, warehouse.id);
   const orders = historyOf(state, account).orders;
-  orders.unshift({
+  const order: DemoOrder = {
     day: 0,
     orderDate,
     orderNumber,
@@ -95,7 +97,9 @@ export function recordPlacedOrder(state: ServerState, account: string, input: Pl
     customerOrderNumber: typedText(typed.customerOrderNumber),
     warehouseId: warehouse.id,
     warehouseName: warehouse.name,
-  });
+  };
+  orders.unshift(order);
+  keepOrderVoucher(state, account, order, items);
   const placed = orders.filter((order) => order.placed);
   if (placed.length > MAX_PLACED_ORDERS) orders.splice(orders.indexOf(placed[placed.length - 1]), 1);
 }

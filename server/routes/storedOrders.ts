@@ -8,13 +8,17 @@ import {
   pageOf,
   readPagingOf,
 } from './entityHelpers';
+import { placedOrderVouchers } from './placedOrderVouchers';
 import { textPdf } from './textPdf';
-import type { RouteDef } from './types';
+import type { RouteDef, ServerState } from './types';
 
 const ORDERS = '/data/KX.Orvo.Vouchers/mobile/orders';
 
-const ordersOf = (account: string): readonly JsonRecord[] =>
-  holdsDemoData(storedOrdersAccount, account) ? storedOrders : [];
+/** The orders placed from the basket, newest first, then those of the demo. */
+const ordersOf = (state: ServerState, account: string): readonly JsonRecord[] => [
+  ...placedOrderVouchers(state, account),
+  ...(holdsDemoData(storedOrdersAccount, account) ? storedOrders : []),
+];
 
 /** A list row: the stored order without its items, with its work tasks in short. */
 function listRow(order: JsonRecord): JsonRecord {
@@ -58,19 +62,19 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${ORDERS}/ShowAll`,
-    handler: ({ query, account }) => {
+    handler: ({ query, state, account }) => {
       const paging = readPagingOf(query, { defaultSize: 50, maxSize: 100 });
       if ('error' in paging) return badRequest(paging.error);
-      return { json: { orders: pageOf(ordersOf(account), paging).map(listRow) } };
+      return { json: { orders: pageOf(ordersOf(state, account), paging).map(listRow) } };
     },
   },
   {
     method: 'GET',
     path: `${ORDERS}/ShowDetails`,
-    handler: ({ query, account }) => {
+    handler: ({ query, state, account }) => {
       const voucherId = query.get('request.voucherId') ?? '';
       if (voucherId === '') return badRequest('request.voucherId must name the order');
-      const order = ordersOf(account).find((entry) => entry.voucherId === voucherId);
+      const order = ordersOf(state, account).find((entry) => entry.voucherId === voucherId);
       if (!order) return notFound('no such order');
       const { orderNumbers, customerComment, ...details } = structuredClone(order);
       void orderNumbers;
@@ -81,10 +85,10 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${ORDERS}/ShowDetailsPdf`,
-    handler: ({ query, account }) => {
+    handler: ({ query, state, account }) => {
       const voucherId = query.get('request.voucherId') ?? '';
       if (voucherId === '') return badRequest('request.voucherId must name the order');
-      const order = ordersOf(account).find((entry) => entry.voucherId === voucherId);
+      const order = ordersOf(state, account).find((entry) => entry.voucherId === voucherId);
       // Orders sent without a printable document (every eleventh) have no PDF.
       if (!order || Number(String(order.voucherId).slice(-12)) % 11 === 0)
         return notFound('no PDF for this order');
