@@ -35,7 +35,8 @@ export const VOUCHER_TYPES = {
 };
 const CURRENCY = 'EUR';
 
-const cents = (value: number) => Math.round(value * 100) / 100;
+/** An amount rounded to whole cents. */
+export const cents = (value: number) => Math.round(value * 100) / 100;
 const sumOf = (items: readonly DemoVoucherItem[], valueOf: (item: DemoVoucherItem) => number) =>
   cents(items.reduce((sum, item) => sum + valueOf(item), 0));
 const priceOf = (item: DemoVoucherItem, priceType: number) =>

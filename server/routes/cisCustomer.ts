@@ -1,6 +1,6 @@
 import { localDateTime } from '../fixtures/cis/accountHistory';
 import customerFixture from '../fixtures/cis/customer.json';
-import { historyOf, invoiceRow } from './accountVouchers';
+import { cents, historyOf, invoiceRow } from './accountVouchers';
 import type { AccountRequest } from './entityHelpers';
 import { asksForGerman } from './serverTexts';
 import type { RouteResult } from './types';
@@ -8,8 +8,6 @@ import type { RouteResult } from './types';
 // The workshop's customer record at the wholesaler. What it has drawn of its credit is what its
 // invoices still owe, and its balance due what those due before today owe, so that My data
 // adds up with the invoices.
-
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 /** An amount as the wholesaler writes it in a text of the request's language. */
 const moneyText = (amount: number, german: boolean) =>

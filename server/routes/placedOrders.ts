@@ -1,7 +1,7 @@
 import { DEFAULT_WAREHOUSE, type OptionEntry, type OptionSet } from '../fixtures/basket/orderOptions';
 import { type DemoOrder, localDateTime } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
-import { historyOf, VOUCHER_TYPES } from './accountVouchers';
+import { cents, historyOf, VOUCHER_TYPES } from './accountVouchers';
 import { type BasketItem, erpRecord } from './basket';
 import { isRecord, type JsonRecord } from './entityHelpers';
 import { keepOrderVoucher } from './placedOrderVouchers';
@@ -13,8 +13,6 @@ import type { ServerState } from './types';
 
 /** The orders placed from the basket that the history of one account keeps; older ones are forgotten. */
 export const MAX_PLACED_ORDERS = 500;
-
-const cents = (value: number) => Math.round(value * 100) / 100;
 
 interface ErpPrice {
   value?: number;
