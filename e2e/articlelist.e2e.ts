@@ -3,7 +3,16 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { demoBearerToken } from '../server/testing';
-import { expect, holdRequests, logInAsDemo, ownServer, scrollToEnd, test, withoutOffers } from './support';
+import {
+  bringPageToRest,
+  expect,
+  holdRequests,
+  logInAsDemo,
+  ownServer,
+  scrollToEnd,
+  test,
+  withoutOffers,
+} from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
 const server = ownServer({ testControls: true });
@@ -56,6 +65,7 @@ test.describe('a catalogue list', () => {
   }) => {
     // Three pages of scrolling take their time on a loaded machine.
     test.slow();
+    await page.clock.install();
     await openList(page, CATALOG_LIST);
     await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
     await expect(list(page).getByText('Oil filter', { exact: true })).toBeVisible();
@@ -81,11 +91,10 @@ test.describe('a catalogue list', () => {
     // Without the extended assortment the brake discs (28-36) are left out: 51 articles, and the
     // third page holds only article 60, which is sold without the wholesaler's prices.
     expect(requestsTo(PATHS.articles)[0].query.ProductGroupIds).toBe('100,101,102');
-    await page.waitForTimeout(500);
-    expect(requestsTo(PATHS.erp)).toHaveLength(2);
-    // A short page is the end: nothing more is asked for.
+    // A short page is the end: nothing more is asked for, neither articles nor prices.
     await scrollToEnd(list(page));
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
+    expect(requestsTo(PATHS.erp)).toHaveLength(2);
     expect(requestsTo(PATHS.articles)).toHaveLength(3);
     expect(consoleErrors).toEqual([]);
   });

@@ -74,10 +74,12 @@ test.describe('the article number search', () => {
     await logInAsDemo(page, server.url);
     await openSearch(page);
     await submit(page, '   ');
-    await page.waitForTimeout(300);
     await expect(field(page)).toBeVisible();
-    expect(requestsTo(PATHS.save)).toEqual([]);
-    expect(requestsTo(PATHS.articles)).toEqual([]);
+    // The search after it is the first that is saved and listed.
+    await submit(page, 'W-0001');
+    await expectListFor(page, 'W-0001');
+    expect(savedHistories()).toEqual([[{ id: 'SEARCH_HISTORY', state: { history: ['W-0001'] } }]]);
+    expect(requestsTo(PATHS.articles).map((request) => request.query.Query)).toEqual(['W-0001']);
   });
 
   test('deleting the only entry by a swipe saves an empty history', async ({ page }) => {

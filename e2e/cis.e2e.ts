@@ -6,7 +6,7 @@ import { demoInvoices } from '../server/fixtures/cis/accountHistory';
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { invoiceRow } from '../server/routes/accountVouchers';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
+import { bringPageToRest, expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -111,6 +111,7 @@ test.describe('the account history (CIS)', () => {
   });
 
   test('open orders come 150 to a page, and a day runs on across the pages', async ({ page }) => {
+    await page.clock.install();
     await openTab(page, 'Open orders');
     const list = page.getByTestId('cisOpenOrders.list');
     await expect(list.getByText('Order number').first()).toBeVisible();
@@ -136,7 +137,7 @@ test.describe('the account history (CIS)', () => {
     const atListEnd = () =>
       list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
     await expect.poll(async () => (await scrollToEnd(list), atListEnd()), { timeout: 30_000 }).toBe(true);
-    await page.waitForTimeout(400);
+    await bringPageToRest(page);
     expect(requestsTo(PATHS.openOrders)).toHaveLength(2);
     // Every date heads one section only, also the day that runs across the two pages.
     const headers = await list.getByTestId('cisSectionHeader').allInnerTexts();

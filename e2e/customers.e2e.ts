@@ -5,7 +5,15 @@ import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER } from '../server/fixtures/demoIds';
 import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test, typeDateFields } from './support';
+import {
+  bringPageToRest,
+  expect,
+  logInAsDemo,
+  ownServer,
+  scrollToEnd,
+  test,
+  typeDateFields,
+} from './support';
 
 // The tests change customers, vehicles and work tasks: the file's server starts its data again for each test.
 const server = ownServer();
@@ -92,6 +100,7 @@ test.describe('the customer list', () => {
     await page.route('https://images.orvo.example/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }),
     );
+    await page.clock.install();
     await openCustomers(page);
     expect(requestsTo(PATHS.find)[0].query).toEqual({
       'request.orderBy': 'LastName',
@@ -111,7 +120,7 @@ test.describe('the customer list', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     expect(pagesAsked()).toEqual(['1', '2', '3']);
 
     // Rows 50 and 51 (both "Kaiser") came with pages 1 and 2; the "K" run is one section.
@@ -508,11 +517,12 @@ test.describe('the customer form', () => {
   });
 
   test('offers no streets on Android', async ({ page }) => {
+    await page.clock.install();
     await page.goto(`${server.url}/?platform=android`);
     await openCustomers(page);
     await openNewForm(page);
     await field(page, 'street').fill('Kö');
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     await expect(page.getByRole('button', { name: 'Königstraße' })).toHaveCount(0);
     expect(requestsTo(PATHS.streets)).toEqual([]);
   });
@@ -520,15 +530,18 @@ test.describe('the customer form', () => {
   test('offers streets for the latest text only, even when an earlier answer comes late', async ({
     page,
   }) => {
+    await page.clock.install();
     await openCustomers(page);
     await openNewForm(page);
     await field(page, 'zip').fill('70173');
+    let releaseFirst = () => {};
+    const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
     let first = true;
     await page.route(`**${PATHS.streets}*`, async (route) => {
-      const slow = first;
+      const held = first;
       first = false;
       const response = await route.fetch();
-      if (slow) await new Promise((done) => setTimeout(done, 1500));
+      if (held) await firstHeld;
       await route.fulfill({ response });
     });
     const street = field(page, 'street');
@@ -536,7 +549,13 @@ test.describe('the customer form', () => {
     await street.pressSequentially('K');
     await street.pressSequentially('ö', { delay: 50 });
     await expect(page.getByRole('button', { name: 'Königstraße' })).toBeVisible();
-    await page.waitForTimeout(1800);
+    const lateAnswer = page.waitForResponse(
+      (response) => new URL(response.url()).searchParams.get('request.street') === 'K',
+    );
+    releaseFirst();
+    await (await lateAnswer).finished();
+    await bringPageToRest(page);
+    await expect(page.getByRole('button', { name: 'Königstraße' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kronprinzstraße' })).toHaveCount(0);
 
     expect(requestsTo(PATHS.streets).map((request) => request.query)).toEqual([

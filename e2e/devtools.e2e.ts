@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
-import { expect, logInAsDemo, onShow, test, webBuild } from './support';
+import { expect, logInAsDemo, onShow, storedLogs, test, webBuild } from './support';
 
 // The developer tools exist in builds other than release: these tests run on the beta build.
 const betaRoot = webBuild('beta');
@@ -42,14 +42,39 @@ test('seven quick taps open the developer screen, whose log viewer shows the new
   await expect(logs.getByRole('heading').first()).toHaveText(/^\d{4}\/\d{2}\/\d{2} \d{2}:00$/);
 });
 
-test('six taps and a pause do not open it', async ({ page }) => {
+/**
+ * Six taps on the version at one moment of the page's held clock, however long a busy machine
+ * takes for them, and then a pause of that length.
+ */
+async function tapSixAndPause(page: Page, pauseMs: number) {
+  await page.clock.install();
   await logInAsDemo(page, server.url);
   await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(onShow(page.getByTestId('settings.version'))).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   await tapVersion(page, 6);
-  await page.waitForTimeout(3_200);
+  await page.clock.runFor(pauseMs);
+}
+
+const opensLogged = async (page: Page) =>
+  (await storedLogs(page)).filter((entry) => entry.event === 'open dev console').length;
+
+test('six taps count: a seventh just under 3 s after them opens the developer screen', async ({ page }) => {
+  await tapSixAndPause(page, 2_999);
   await tapVersion(page, 1);
-  await page.waitForTimeout(300);
-  await expect(page.getByTestId('dev.loading')).toHaveCount(0);
+  await page.clock.resume();
+  await expect(page.getByTestId('dev')).toBeVisible();
+});
+
+test('after six taps and a pause of 3 s the count starts again: seven more taps open it', async ({
+  page,
+}) => {
+  await tapSixAndPause(page, 3_000);
+  // Had the first of them opened the developer screen, it would cover the version for the others.
+  await tapVersion(page, 7);
+  await page.clock.resume();
+  await expect(page.getByTestId('dev')).toBeVisible();
+  await expect.poll(() => opensLogged(page)).toBe(1);
 });
 
 test('"Clear async storage" returns the settings to their defaults and keeps the stored login', async ({

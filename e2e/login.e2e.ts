@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { authState } from '../server/auth';
 import { passwordResets } from '../server/routes/authority';
 import { rawRequest } from '../server/testing';
-import { expect, holdRequests, navigatorHoldsLogin, ownServer, test } from './support';
+import { bringPageToRest, expect, holdRequests, navigatorHoldsLogin, ownServer, test } from './support';
 
 // A server of its own for these tests, so that shortened token lifetimes and forced answers
 // reach no other test file; its data (the login throttle, password resets) starts again per test.
@@ -159,12 +159,13 @@ test.describe('login', () => {
   });
 
   test('without a reachable server nothing is shown and the form stays usable', async ({ page }) => {
+    await page.clock.install();
     await page.route(`**${TOKEN_PATH}`, (route) => route.abort('connectionrefused'));
     await logInByHand(page);
     await expect(page.getByTestId('userName')).toBeEditable();
     await expect(page.getByTestId('password')).toHaveValue(DEMO.password);
     // The failure has been handled: the fields are editable again, and no message appears.
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
     await expect(alertDialog(page)).toHaveCount(0);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -216,6 +217,7 @@ test.describe('stored login', () => {
   });
 
   test('a stored password that the server refuses is not sent again at the next start', async ({ page }) => {
+    await page.clock.install();
     await logInByHand(page);
     await expect(tabs(page)).toBeVisible();
     await page.route(`**${TOKEN_PATH}`, (route) =>
@@ -226,18 +228,19 @@ test.describe('stored login', () => {
     await page.unroute(`**${TOKEN_PATH}`);
     await page.reload();
     await expect(page.getByTestId('userName')).toHaveValue('demo');
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
     expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
   });
 
   test('a stored login made for another server is not sent to this one', async ({ page }) => {
+    await page.clock.install();
     await logInByHand(page);
     await expect(tabs(page)).toBeVisible();
     await moveStoredLoginTo(page, 'https://other-wholesaler.example');
     await page.reload();
     await expect(page.getByTestId('userName')).toHaveValue('demo');
     await expect(page.getByTestId('password')).toHaveValue('');
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
     expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
     await expect(tabs(page)).toHaveCount(0);
   });
@@ -245,13 +248,11 @@ test.describe('stored login', () => {
   test('an expired token on a later call is renewed once and the call succeeds', async ({ page }) => {
     // The work task cannot be read at first: the login screen offers a retry, which comes
     // after the token has expired.
-    const lifetimeMs = 1500;
-    authState(server.state).tokenLifetimeMs = lifetimeMs;
     server.controls.forceStatus(SELECTED_WORK_TASK_PATH, 503, { times: 1 });
     await logInByHand(page);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
-    await page.waitForTimeout(lifetimeMs + 200);
+    for (const session of authState(server.state).sessions.values()) session.expiresAt = Date.now();
     await retry.click();
     await expect(tabs(page)).toBeVisible();
     expect(requestsTo(TOKEN_PATH)).toHaveLength(2);
@@ -284,6 +285,7 @@ test.describe('the current work task after the login', () => {
   test('a failing server keeps the job for a retry, and a log-out leads back to the form', async ({
     page,
   }) => {
+    await page.clock.install();
     server.controls.forceStatus(SHOW_WORK_TASK_PATH, 503);
     await logInByHand(page);
     const retry = page.getByRole('button', { name: 'Retry' });
@@ -296,7 +298,7 @@ test.describe('the current work task after the login', () => {
     await expect(page.getByTestId('userName')).toHaveValue('');
     await page.reload();
     await expect(page.getByTestId('password')).toHaveValue('');
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
     expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
     await expect(tabs(page)).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, logInAsDemo, navigatorHoldsLogin, test } from './support';
+import { bringPageToRest, expect, logInAsDemo, navigatorHoldsLogin, test } from './support';
 
 const TOTALS_PATH = '/data/KX.Orvo.Basket/mobile/order/ShowWorkTaskOrderTotals';
 
@@ -143,6 +143,7 @@ test.describe('the system-and-trader screen of a beta build', () => {
   test('restarts the app against the chosen system, which does not get the stored password', async ({
     page,
   }) => {
+    await page.clock.install();
     await logInAsDemo(page, betaBaseUrl);
 
     // A reload logs in again by itself and opens the screen the address names.
@@ -165,7 +166,7 @@ test.describe('the system-and-trader screen of a beta build', () => {
     await expect(page.getByTestId('password')).toHaveValue('');
     await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     await expect(page.getByTestId('basketTab')).toHaveCount(0);
     expect(tokenRequests).toEqual([]);
   });

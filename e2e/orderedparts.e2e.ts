@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
+import { bringPageToRest, expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -24,7 +24,9 @@ const requestsTo = (path: string): LoggedRequest[] =>
 const pagesAsked = () => requestsTo(PATHS.history).map((request) => request.query['request.pageIndex']);
 const row = (page: Page, id: number) => page.getByTestId(`articleRow.${id}`);
 
+/** Opens the list with the page's clock in the test's hands, so that the list can be brought to rest. */
 async function openOrderedParts(page: Page, vehicleId: string) {
+  await page.clock.install();
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/ordered-parts?vehicleId=${vehicleId}&tecdocTypeNo=${MODEL}`);
 }
@@ -59,7 +61,7 @@ test.describe('the parts ordered for a vehicle', () => {
       .poll(async () => (await scrollToEnd(page.getByTestId('articleList')), pagesAsked()))
       .toEqual(['0', '1']);
     await scrollToEnd(page.getByTestId('articleList'));
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     expect(pagesAsked()).toEqual(['0', '1']);
     // Page 1 holds nothing to look up.
     expect(requestsTo(PATHS.lookUp)).toHaveLength(1);
@@ -71,7 +73,7 @@ test.describe('the parts ordered for a vehicle', () => {
     await openOrderedParts(page, VEHICLES.seven);
     await expect(row(page, 67)).toBeAttached();
     await scrollToEnd(page.getByTestId('articleList'));
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     expect(pagesAsked()).toEqual(['0']);
   });
 

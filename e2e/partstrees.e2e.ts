@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, ownServer, test } from './support';
+import { bringPageToRest, expect, logInAsDemo, ownServer, test } from './support';
 
 // Opening a vehicle's tree changes the demo account's work tasks: the data starts again for each test.
 const server = ownServer({ testControls: true });
@@ -73,6 +73,7 @@ test.describe('the universal parts tree', () => {
   test('a level of one child opens its list on the way down, not when the user comes back to it', async ({
     page,
   }) => {
+    await page.clock.install();
     await logInAsDemo(page, server.url);
     await openUniversalNode(page, 7002);
     await expect.poll(() => nodeIdsAsked(PATHS.uniGroups)).toEqual(['7201']);
@@ -84,7 +85,7 @@ test.describe('the universal parts tree', () => {
     await page.getByTestId('uniCrumb.7201Btn').click();
     await expect(page.getByTestId('uniNode.7201')).toBeVisible();
     expect(nodeIdsAsked(PATHS.uniTree).slice(-3)).toEqual(['7002', '7201', '7002']);
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     expect(nodeIdsAsked(PATHS.uniGroups)).toEqual(['7201']);
   });
 
@@ -191,10 +192,8 @@ test.describe('the vehicle parts tree', () => {
   }) => {
     await openVehicleTree(page);
     const search = page.getByTestId('vehiclePartsSearch');
-    await search.pressSequentially('f');
-    await page.waitForTimeout(300);
-    expect(requestsTo(PATHS.suggestions)).toEqual([]);
-    await search.pressSequentially('i');
+    // The first letter asks for nothing: the second letter's request is the only one.
+    await search.pressSequentially('fi');
     await expect(page.getByTestId('KXSuggestionList.row0')).toHaveText('Oil filter');
     const asked = requestsTo(PATHS.suggestions);
     expect(asked.map((request) => request.query)).toEqual([

@@ -16,6 +16,25 @@ const UNHEARD_SCANNER = '/barcode-scanner?isolatedEventId=nobody';
 const searchesFor = (code: string) =>
   server.controls.requests.filter((request) => request.query.Query === code).map((request) => request.path);
 
+/**
+ * Counts the preview's reads: it takes a picture of the video for each, and starts the next once
+ * the last one's codes have been handed on.
+ */
+async function countFramesRead(page: Page) {
+  await page.addInitScript(() => {
+    const counted = window as Window & { kxFramesRead?: number };
+    const takePicture = window.createImageBitmap.bind(window) as (...args: unknown[]) => Promise<ImageBitmap>;
+    counted.kxFramesRead = 0;
+    window.createImageBitmap = ((...args: unknown[]) => {
+      if (args[0] instanceof HTMLVideoElement) counted.kxFramesRead = (counted.kxFramesRead ?? 0) + 1;
+      return takePicture(...args);
+    }) as typeof window.createImageBitmap;
+  });
+}
+
+const framesRead = (page: Page) =>
+  page.evaluate(() => (window as Window & { kxFramesRead?: number }).kxFramesRead ?? 0);
+
 async function openUnheardScanner(page: Page) {
   await logInAt(page, `${server.url}${UNHEARD_SCANNER}`);
   await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible({ timeout: 20_000 });
@@ -34,8 +53,7 @@ test.describe('the barcode scanner with the camera allowed', () => {
     await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: 30_000 });
     await expect(page.getByTestId('barcodeScanner')).toHaveCount(0);
     await expect.poll(() => searchesFor(PICTURED_CODE).length).toBeGreaterThan(0);
-    // Frames keep coming for as long as the preview runs; one scan is one search.
-    await page.waitForTimeout(1_500);
+    // Frames kept coming until the preview closed, which is before the list showed; one scan is one search.
     const paths = searchesFor(PICTURED_CODE);
     expect(paths).toEqual([...new Set(paths)]);
     expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
@@ -62,9 +80,12 @@ test.describe('the barcode scanner with the camera allowed', () => {
   }) => {
     const wasm: string[] = [];
     page.on('request', (request) => request.url().endsWith('.wasm') && wasm.push(request.url()));
+    await countFramesRead(page);
     await openUnheardScanner(page);
     await expect.poll(() => loggedDetails(page, FOUND), { timeout: 30_000 }).toEqual([PICTURED_CODE]);
-    await page.waitForTimeout(2_000);
+    // Three more frames read, each with the code in it, hand over nothing more.
+    const readAtFirstFind = await framesRead(page);
+    await expect.poll(() => framesRead(page), { timeout: 30_000 }).toBeGreaterThan(readAtFirstFind + 3);
     expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
     expect(wasm).toEqual([`${server.url}/zxing_reader.wasm`]);
   });

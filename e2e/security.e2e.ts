@@ -95,9 +95,17 @@ test.describe('the web view', () => {
   });
 
   test("runs no script of a page from the app's own origin", async ({ page }) => {
+    // Served without the server's own refusal to be framed, so that the web view's sandbox is
+    // what keeps its script from running.
+    await page.route('**/styles/default/untrusted.svg', async (route) =>
+      route.fulfill({ response: await route.fetch(), headers: { 'content-type': 'image/svg+xml' } }),
+    );
     await openForgotPasswordPage(page, '/styles/default/untrusted.svg');
     await expect(webViewFrame(page)).toHaveAttribute('sandbox', '');
-    await page.waitForTimeout(500);
+    // The picture has loaded: a script of its own would have run by now.
+    const picture = await (await webViewFrame(page).elementHandle())?.contentFrame();
+    await picture?.waitForLoadState('load');
+    expect(picture?.url()).toMatch(/\/untrusted\.svg$/);
     for (const frame of page.frames()) {
       const ran = await frame.evaluate(() => (window as Watched).kxSvgScriptRan).catch(() => undefined);
       expect(ran).toBeUndefined();

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 
-import { expect, navigatorHoldsLogin, serverControl, storedLogs, test } from './support';
+import { bringPageToRest, expect, navigatorHoldsLogin, serverControl, storedLogs, test } from './support';
 
 const CRASH_MARKER = '----- Pentrel Crash Report -----';
 const LOG_CSV_HEADER = 'sender,eventType,event,date,details';
@@ -217,22 +217,26 @@ test.describe('in-app update check', () => {
   });
 
   test('a web page cannot offer a store version: the store path takes no POST', async ({ page }) => {
+    await page.clock.install();
     await openApp(page);
     const offer = { storeVersion: '9.0.0' };
     expect(await postFromPage(page, '/appstore/version', offer)).toBe(405);
     expect(await postFromPage(page, '/__control/appstore', offer)).toBe(403);
+    const storeAnswered = page.waitForResponse((response) => response.url().endsWith('/appstore/version'));
     await page.reload();
     await expect(page.getByText('Forgot Password?')).toBeVisible();
-    await page.waitForTimeout(300);
+    await storeAnswered;
+    await bringPageToRest(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('the store offering the installed version: no alert', async ({ page }) => {
     await offerStoreVersion(page, '1.0.0');
+    await page.clock.install();
     const storeAnswered = page.waitForResponse((response) => response.url().endsWith('/appstore/version'));
     await openApp(page);
     await storeAnswered;
-    await page.waitForTimeout(300);
+    await bringPageToRest(page);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });

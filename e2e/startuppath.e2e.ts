@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { expect, holdRequests, navigatorHoldsLogin, ownServer, test } from './support';
+import { bringPageToRest, expect, holdRequests, navigatorHoldsLogin, ownServer, test } from './support';
 
 const server = ownServer();
 const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
@@ -91,11 +91,12 @@ test.describe('what the login costs the browser', () => {
     });
     const releaseLoginConfig = await holdLoginConfig(page);
     const afterSplashArrived = page.waitForResponse((response) => response.url().includes('/afterSplash-'));
+    await page.clock.install();
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
-    await afterSplashArrived;
+    await (await afterSplashArrived).finished();
     // nothing more is fetched while the splash waits for its answer
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
       startScripts.filter((path) =>

@@ -107,6 +107,17 @@ export async function withoutOffers(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Brings the page to rest: its clock (installed by the test with `page.clock.install()` before the
+ * page loads) runs the timers of the next `ms` at once, and the page then sends a request of its
+ * own, which the server answers. What the app started in that time has reached the server before
+ * it, so a test that looks next for what must not have come fails when it comes late.
+ */
+export async function bringPageToRest(page: Page, ms = 1_000): Promise<void> {
+  await page.clock.runFor(ms);
+  await page.evaluate(() => fetch('/health').then((answer) => answer.ok));
+}
+
 /** Logs in as the demo user at the server's address (and the address path) and waits for the tabs. */
 export async function logInAsDemo(page: Page, serverUrl: string, address = '/'): Promise<void> {
   await page.goto(`${serverUrl}${address}`);

@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import { expect, logInAsDemo, onShow, ownServer, scrollToEnd, swipeAndPressAction, test } from './support';
+import {
+  bringPageToRest,
+  expect,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  scrollToEnd,
+  swipeAndPressAction,
+  test,
+} from './support';
 
 // The tests create, select and delete work tasks of the demo account: the data starts again for each test.
 const server = ownServer({ testControls: true });
@@ -363,6 +372,7 @@ test.describe('a swipe row under the mouse', () => {
       .last();
 
   test('a drag shows the actions without taking the row for a tap', async ({ page }) => {
+    await page.clock.install();
     await logIn(page);
     await openWorkTaskList(page);
     const box = await row(page, NEWEST_ID).boundingBox();
@@ -372,7 +382,7 @@ test.describe('a swipe row under the mouse', () => {
     await page.mouse.down();
     for (let step = 1; step <= 12; step += 1) await page.mouse.move(box.x + box.width - 40 - step * 10, y);
     await page.mouse.up();
-    await page.waitForTimeout(500);
+    await bringPageToRest(page);
     // Still on the list, and the stand-in was asked to select nothing.
     await expect(onShow(page.getByTestId('workingTasksList'))).toBeVisible();
     expect(requestsTo(SAVE_SELECTED_PATH)).toEqual([]);
@@ -395,6 +405,7 @@ test.describe('a swipe row under the mouse', () => {
 
 test.describe('a search while the next page loads', () => {
   test('keeps that late page of the earlier list out of the search result', async ({ page }) => {
+    await page.clock.install();
     let releasePage2: () => void = () => undefined;
     const page2Held = new Promise<void>((resolve) => (releasePage2 = resolve));
     let page2Asked = false;
@@ -417,14 +428,19 @@ test.describe('a search while the next page loads', () => {
 
     await searchInHeader(page, 'Yilmaz');
     await expect(row(page, YILMAZ_ID)).toBeVisible();
+    const page2Answered = page.waitForResponse(
+      (response) =>
+        new URL(response.url()).pathname === FIND_PATH &&
+        new URL(response.url()).searchParams.get('request.pageIndex') === '2',
+    );
     releasePage2();
     // Page 2 of the whole list arrives and is answered, but stays out of the search result.
-    await expect
-      .poll(
-        () => requestsTo(FIND_PATH).filter((request) => request.query['request.pageIndex'] === '2').length,
-      )
-      .toBe(1);
-    await page.waitForTimeout(500);
+    await (await page2Answered).finished();
+    await bringPageToRest(page);
+    expect(
+      requestsTo(FIND_PATH).filter((request) => request.query['request.pageIndex'] === '2'),
+    ).toHaveLength(1);
+    await expect(row(page, YILMAZ_ID)).toBeVisible();
     await expect(row(page, OLDEST_ID)).toHaveCount(0);
     await expect(row(page, BRANDT_ID)).toHaveCount(0);
   });

@@ -96,9 +96,11 @@ describe('the basket badge', () => {
 
     setPartPositions(WITH_THREE_PARTS, 9);
     act(() => appContext.updateBasketContentVersion('costEstimation'));
-    await new Promise((done) => setTimeout(done, 100));
     expect(badgeText()).toBe('6');
-    expect(totalsRequests()).toHaveLength(3);
+    // The basket change after it is the next to load.
+    act(() => appContext.updateBasketContentVersion('other'));
+    await waitFor(() => expect(badgeText()).toBe('9'));
+    expect(totalsRequests()).toHaveLength(4);
   });
 
   it('follows the current work task and ignores a re-selection of the same one', async () => {
@@ -108,14 +110,27 @@ describe('the basket badge', () => {
     act(() => appContext.setCurrentWorkTask(WITH_SEVEN_PARTS, false));
     await waitFor(() => expect(badgeText()).toBe('7'));
     act(() => appContext.setCurrentWorkTask(WITH_SEVEN_PARTS, false));
-    await new Promise((done) => setTimeout(done, 100));
-    expect(totalsRequests()).toHaveLength(2);
+    // The other work task after it is the next to load.
+    act(() => appContext.setCurrentWorkTask(WITH_THREE_PARTS, false));
+    await waitFor(() => expect(badgeText()).toBe('3'));
+    expect(totalsRequests().map((request) => request.query['request.workTaskId'])).toEqual([
+      WITH_THREE_PARTS,
+      WITH_SEVEN_PARTS,
+      WITH_THREE_PARTS,
+    ]);
   });
 
   it('ends on the count of the last of two quick changes', async () => {
     const appContext = renderBadge();
     await waitFor(() => expect(badgeText()).toBe('3'));
     local.server.controls.setLatency(100);
+    const calls: Promise<unknown>[] = [];
+    const send = global.fetch;
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation((...args) => {
+      const call = send(...args);
+      calls.push(call);
+      return call;
+    });
 
     setPartPositions(WITH_THREE_PARTS, 4);
     act(() => appContext.updateBasketContentVersion());
@@ -124,7 +139,10 @@ describe('the basket badge', () => {
     act(() => appContext.updateBasketContentVersion());
 
     await waitFor(() => expect(badgeText()).toBe('5'));
-    await new Promise((done) => setTimeout(done, 150));
+    // Both calls are over, the first one answered or broken off.
+    await act(() => Promise.allSettled(calls));
+    fetchSpy.mockRestore();
+    expect(calls).toHaveLength(2);
     expect(badgeText()).toBe('5');
   });
 });
