@@ -53,7 +53,10 @@ test.describe('the bottom tabs', () => {
 
     // The server now counts more parts: the next load of the badge shows them.
     expect(workTaskId).not.toBe('');
-    await page.route(`**${TOTALS_PATH}?*`, (route) => route.fulfill({ json: { partsCount: count + 4 } }));
+    await page.route(`**${TOTALS_PATH}?*`, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), partsCount: count + 4 } });
+    });
     await page.reload();
     await expect(badge(page)).toHaveText(String(count + 4));
   });

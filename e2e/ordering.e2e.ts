@@ -405,7 +405,8 @@ test.describe('ordering the basket', () => {
     );
     await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
     expect(sentOrders(server.state)).toHaveLength(1);
-    await expect.poll(() => requestsTo(PATHS.basket).length).toBe(basketLoads + 1);
+    // Read by the list, and by the message, which says the basket was read only when it was.
+    await expect.poll(() => requestsTo(PATHS.basket).length).toBe(basketLoads + 2);
     await expect(page.getByText('Main (1 Item)')).toHaveCount(0);
     expect(basketNumbers()).toEqual(['W-0007']);
   });
