@@ -8,6 +8,7 @@ import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
 import { newsControl } from '../server/routes/news';
 import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { demoBearerToken } from '../server/testing';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import { expect, logInAsDemo, ownServer, swipeAndPressAction, test, withoutOffers } from './support';
 
@@ -608,5 +609,59 @@ test.describe('news the app cannot show', () => {
     }
     await expect(page.getByTestId('policyNews')).toHaveCount(0);
     expect(requestsTo(SET_READ)).toHaveLength(1);
+  });
+});
+
+const RETURNS = '/data/KX.Orvo.Cis/returnitems';
+const RETURN_PATHS = { item: `${RETURNS}/ShowReturnItem`, quantity: `${RETURNS}/ChangeReturnQuantity` };
+
+/** The return item as the server holds it. */
+async function storedReturnItem(id: string) {
+  const answer = await fetch(`${server.url}${RETURN_PATHS.item}?request.id=${id}`, {
+    headers: { Authorization: `Bearer ${demoBearerToken(server)}` },
+  });
+  return ((await answer.json()) as { returnItem: { returnQuantity: number } }).returnItem;
+}
+
+async function pickReturnQuantity(page: Page, id: string, quantity: string) {
+  await page.getByTestId(`returnItem.${id}.quantity`).click();
+  await page.getByRole('radio', { name: quantity, exact: true }).click();
+  await page.getByRole('button', { name: 'Ok', exact: true }).click();
+}
+
+test.describe('a return quantity the server took whose item cannot be read again', () => {
+  test('is told as saved, and the next change reads the item first and is not refused', async ({ page }) => {
+    let losing = true;
+    await page.route(
+      (url) => url.pathname === RETURN_PATHS.item,
+      async (route) => (losing ? route.abort('connectionreset') : route.continue()),
+    );
+    await withoutOffers(page);
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByRole('button', { name: 'My Account', exact: true }).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: /^Return of goods( \d+)?$/ })
+      .click();
+    const totals = page.getByTestId('cisReturns.totals');
+    await expect(totals).toHaveText('1 item, 1 part included');
+
+    await pickReturnQuantity(page, 'ret-1', '2');
+    await expect(
+      page.getByText('The change was saved, but the item could not be read again', { exact: false }),
+    ).toBeVisible();
+    await expectNoError(page);
+    expect((await storedReturnItem('ret-1')).returnQuantity).toBe(2);
+
+    losing = false;
+    await pickReturnQuantity(page, 'ret-1', '1');
+    await expect.poll(async () => (await storedReturnItem('ret-1')).returnQuantity).toBe(1);
+    await expect(totals).toHaveText('1 item, 1 part included');
+    await expectNoError(page);
+    expect(requestsTo(RETURN_PATHS.quantity).map((request) => request.body)).toEqual([
+      { item: { id: 'ret-1', version: { id: 'ret-1', revision: 1 } }, quantityValue: 2 },
+      { item: { id: 'ret-1', version: { id: 'ret-1', revision: 2 } }, quantityValue: 1 },
+    ]);
   });
 });

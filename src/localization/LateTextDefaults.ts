@@ -515,6 +515,8 @@ export const LATE_TEXT_DEFAULTS = {
   // Voucher details
   textPendingReturnQuantity: 'Pending return quantity',
   // Return basket: what the server holds after a refused change, a sent return order
+  textReturnChangeSavedNotReadBack:
+    'The change was saved, but the item could not be read again: it is read before its next change.',
   textReturnItemShownAsStored: 'The change was not saved: the item shows as the wholesaler holds it.',
   textReturnOrderSent: 'The return order was sent.',
   // Dashboard, offers and settings

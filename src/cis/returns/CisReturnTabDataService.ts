@@ -21,6 +21,7 @@ import { ShowReturnItemsWebServiceRequest } from '../requests/ShowReturnItemsWeb
 import { ShowReturnItemWebServiceRequest } from '../requests/ShowReturnItemWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from '../requests/ShowTotalNumbersWebServiceRequest';
 import { SubmitReturnOrderWebServiceRequest } from '../requests/SubmitReturnOrderWebServiceRequest';
+import { ChangeNotReadBackError } from './ChangeNotReadBackError';
 
 export interface ReturnBasket {
   items: ReturnItemModel[];
@@ -32,9 +33,14 @@ export interface ReturnBasket {
 /**
  * The client of the wholesaler's return basket. A change of one item is followed by reading the
  * item again (which brings its new version, written into the caller's object) and then the
- * totals, each step only after the previous one succeeded.
+ * totals, each step only after the previous one succeeded. A change that took but whose item
+ * could not be read again ends as a `ChangeNotReadBackError`, and that item's next change reads
+ * its version first, so that it is not refused as outdated.
  */
 export class CisReturnTabDataService extends BaseDataService {
+  /** Items changed on the server that were not read again since: their versions are outdated. */
+  private readonly unread = new WeakSet<ReturnItemModel>();
+
   constructor() {
     super('CisReturnTabDataService');
   }
@@ -80,37 +86,48 @@ export class CisReturnTabDataService extends BaseDataService {
     );
   }
 
-  /** Reads the item again into the given object, then the totals. */
+  /**
+   * Reads the item again into the given object, then the totals. While the item cannot be read,
+   * its version may be outdated: its next change reads it first.
+   */
   async updateReturnItemAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
     const fresh = await this.getReturnItemAsync(item);
+    if (AsyncResult.isError(fresh)) this.unread.add(item);
     if (!AsyncResult.isSuccess(fresh)) return fresh;
     Object.assign(item, fresh.data);
+    this.unread.delete(item);
     return this.getTotalNumbersAsync();
   }
 
   changeReturnReasonAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
-    const request = new ChangeReturnReasonWebServiceRequest();
-    request.data = {
-      item: ReturnItemMapper.toReference(item),
-      returnReasonId: item.reasonOfReturnId ?? undefined,
-      returnReasonDescription: item.reasonOfReturn ?? undefined,
-      isReturnInfoRequired: item.isReturnInfoRequired ?? undefined,
-    };
-    return this.changeThenUpdate(request, item, 'changeReturnReasonAsync');
+    return this.changeThenUpdate(item, 'changeReturnReasonAsync', () => {
+      const request = new ChangeReturnReasonWebServiceRequest();
+      request.data = {
+        item: ReturnItemMapper.toReference(item),
+        returnReasonId: item.reasonOfReturnId ?? undefined,
+        returnReasonDescription: item.reasonOfReturn ?? undefined,
+        isReturnInfoRequired: item.isReturnInfoRequired ?? undefined,
+      };
+      return request;
+    });
   }
 
   changeReturnQuantityAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
-    const request = new ChangeReturnQuantityWebServiceRequest();
-    request.data = { item: ReturnItemMapper.toReference(item), quantityValue: item.returnQuantity ?? 0 };
-    return this.changeThenUpdate(request, item, 'changeReturnQuantityAsync');
+    return this.changeThenUpdate(item, 'changeReturnQuantityAsync', () => {
+      const request = new ChangeReturnQuantityWebServiceRequest();
+      request.data = { item: ReturnItemMapper.toReference(item), quantityValue: item.returnQuantity ?? 0 };
+      return request;
+    });
   }
 
   toggleIncludedStatusAsync(item: ReturnItemModel): Promise<AsyncResultType<ReturnTotalsModel>> {
-    const request = item.included
-      ? new ExcludeFromReturnWebServiceRequest()
-      : new IncludeInReturnWebServiceRequest();
-    request.data = { item: ReturnItemMapper.toReference(item) };
-    return this.changeThenUpdate(request, item, 'toggleIncludedStatusAsync');
+    return this.changeThenUpdate(item, 'toggleIncludedStatusAsync', () => {
+      const request = item.included
+        ? new ExcludeFromReturnWebServiceRequest()
+        : new IncludeInReturnWebServiceRequest();
+      request.data = { item: ReturnItemMapper.toReference(item) };
+      return request;
+    });
   }
 
   toggleReturnItemsAsync(items: ReturnItemModel[], include: boolean): Promise<AsyncResultType<unknown>> {
@@ -158,13 +175,23 @@ export class CisReturnTabDataService extends BaseDataService {
     );
   }
 
+  /** The request is made once the item's version is known to be current. */
   private async changeThenUpdate(
-    request: WebServiceRequest<object, object, object>,
     item: ReturnItemModel,
     tag: string,
+    makeRequest: () => WebServiceRequest<object, object, object>,
   ): Promise<AsyncResultType<ReturnTotalsModel>> {
-    const changed = await this.executeAsync(request, tag);
+    if (this.unread.has(item)) {
+      const fresh = await this.getReturnItemAsync(item);
+      if (!AsyncResult.isSuccess(fresh)) return fresh;
+      // Only the version: the item holds the change the user asks for.
+      item.version = fresh.data.version;
+      this.unread.delete(item);
+    }
+    const changed = await this.executeAsync(makeRequest(), tag);
     if (!AsyncResult.isSuccess(changed)) return changed;
-    return this.updateReturnItemAsync(item);
+    const updated = await this.updateReturnItemAsync(item);
+    // The change took: only reading it back failed.
+    return AsyncResult.isError(updated) ? this.withError(new ChangeNotReadBackError(updated.error)) : updated;
   }
 }

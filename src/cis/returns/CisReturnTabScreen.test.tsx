@@ -93,17 +93,34 @@ describe('a card after a change that did not go through', () => {
     expect(requestsTo(`${RETURNS}/ShowReturnItem`)).toHaveLength(1);
   });
 
-  test('a lost re-read: the item is read again, and its next change is taken', async () => {
+  test('a lost re-read of a change that took: the item is read again, told as is, and its next change is taken', async () => {
+    const showInfo = jest.spyOn(MessageHelper, 'showInfo').mockImplementation(() => {});
     local.server.controls.forceStatus(`${RETURNS}/ShowReturnItem`, 500, { times: 1 });
     renderReturns();
     await screen.findByText('ret-3 quantity 4');
     fireEvent.press(screen.getByTestId('pick3.ret-3'));
-    await waitFor(() => expect(showError).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(requestsTo(`${RETURNS}/ShowReturnItem`)).toHaveLength(2));
     await screen.findByText('ret-3 quantity 3');
     // With the version read again, the next change is not refused as stale.
     fireEvent.press(screen.getByTestId('toggle.ret-3'));
     await screen.findByText('ret-3 included');
-    expect(showError).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+    expect(showInfo).not.toHaveBeenCalled();
+  });
+
+  test('a change that took and cannot be read back is told as saved; its next change reads the version first', async () => {
+    const showInfo = jest.spyOn(MessageHelper, 'showInfo').mockImplementation(() => {});
+    local.server.controls.forceStatus(`${RETURNS}/ShowReturnItem`, 500, { times: 2 });
+    renderReturns();
+    await screen.findByText('ret-3 quantity 4');
+    fireEvent.press(screen.getByTestId('pick3.ret-3'));
+    await waitFor(() => expect(showInfo).toHaveBeenCalledWith(strings.textReturnChangeSavedNotReadBack()));
+    fireEvent.press(screen.getByTestId('toggle.ret-3'));
+    await screen.findByText('ret-3 included');
+    expect(showError).not.toHaveBeenCalled();
+    expect(requestsTo(`${RETURNS}/IncludeInReturn`).map((request) => request.body)).toEqual([
+      { item: { id: 'ret-3', version: { id: 'ret-3', revision: 2 } } },
+    ]);
   });
 });
 

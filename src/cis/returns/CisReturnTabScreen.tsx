@@ -26,6 +26,7 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { ReturnItemModel, ReturnTotalsModel } from '../models/ReturnModels';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
+import { ChangeNotReadBackError } from './ChangeNotReadBackError';
 import { CisReturnTabDataService } from './CisReturnTabDataService';
 import { ReturnItemView } from './ReturnItemView';
 
@@ -94,7 +95,8 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
   /**
    * A change of one item: the card shows the re-read item, the footer the fresh totals. When the
    * server refused the change or its re-read failed, the item is read again, so that the card
-   * shows what the server holds (and the next change sends the item's current version).
+   * shows what the server holds (and the next change sends the item's current version). A change
+   * that took but still cannot be read back is told as saved; its item is read before its next change.
    */
   const changeItem = async (item: ReturnItemModel, change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
     setBusy(true);
@@ -104,7 +106,9 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
     if (AsyncResult.isCancelled(shown)) return;
     setBusy(false);
     if (AsyncResult.isSuccess(shown)) setTotals(shown.data);
-    if (AsyncResult.isError(result)) {
+    if (AsyncResult.isError(result) && result.error instanceof ChangeNotReadBackError) {
+      if (!AsyncResult.isSuccess(shown)) MessageHelper.showInfo(strings.textReturnChangeSavedNotReadBack());
+    } else if (AsyncResult.isError(result)) {
       MessageHelper.showError(
         result.error,
         AsyncResult.isSuccess(shown) ? strings.textReturnItemShownAsStored() : null,

@@ -676,6 +676,8 @@ export const AddedTexts_bs: AddedTexts = {
     'Rad je dodan kao vlastiti norma sat, ali originalni nije bilo moguće ukloniti iz procjene.',
   textSavedInCatalogueNotAdded:
     'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procjenu. Pokušajte ga ponovo dodati.',
+  textReturnChangeSavedNotReadBack:
+    'Promjena je sačuvana, ali stavka nije mogla ponovo biti učitana: učitava se prije sljedeće promjene.',
   textReturnItemShownAsStored:
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',

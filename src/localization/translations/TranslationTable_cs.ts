@@ -678,6 +678,8 @@ export const AddedTexts_cs: AddedTexts = {
     'Práce byla přidána jako vlastní, ale původní se nepodařilo odebrat z odhadu nákladů.',
   textSavedInCatalogueNotAdded:
     'Záznam byl uložen ve vašem katalogu, ale nepodařilo se ho přidat do odhadu nákladů. Zkuste ho přidat znovu.',
+  textReturnChangeSavedNotReadBack:
+    'Změna byla uložena, ale položku se nepodařilo znovu načíst: načte se před její další změnou.',
   textReturnItemShownAsStored: 'Změna nebyla uložena: položka se zobrazuje tak, jak ji eviduje velkoobchod.',
   textReturnOrderSent: 'Žádost o vrácení zboží byla odeslána.',
   textSkipToTabBar: 'Přejít na karty',

@@ -675,6 +675,8 @@ export const AddedTexts_da: AddedTexts = {
     'Arbejdet er tilføjet som eget arbejde, men det oprindelige kunne ikke fjernes fra overslaget.',
   textSavedInCatalogueNotAdded:
     'Posten er gemt i dit katalog, men kunne ikke føjes til overslaget. Prøv igen at tilføje den.',
+  textReturnChangeSavedNotReadBack:
+    'Ændringen blev gemt, men positionen kunne ikke læses igen: den læses før sin næste ændring.',
   textReturnItemShownAsStored: 'Ændringen blev ikke gemt: positionen vises, som grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanerne',

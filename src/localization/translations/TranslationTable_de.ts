@@ -687,6 +687,8 @@ export const AddedTexts_de: AddedTexts = {
     'Die Arbeit wurde als eigene Arbeitsposition hinzugefügt, aber die ursprüngliche konnte nicht aus dem KVA entfernt werden.',
   textSavedInCatalogueNotAdded:
     'Der Eintrag wurde in Ihrem Katalog gespeichert, konnte aber nicht zum KVA hinzugefügt werden. Versuchen Sie erneut, ihn hinzuzufügen.',
+  textReturnChangeSavedNotReadBack:
+    'Die Änderung wurde gespeichert, die Position konnte aber nicht neu gelesen werden: Sie wird vor ihrer nächsten Änderung gelesen.',
   textReturnItemShownAsStored:
     'Die Änderung wurde nicht gespeichert: Die Position zeigt den Stand beim Großhändler.',
   textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',

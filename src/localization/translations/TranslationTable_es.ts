@@ -682,6 +682,8 @@ export const AddedTexts_es: AddedTexts = {
     'El trabajo se añadió como trabajo propio, pero no se pudo quitar el original del presupuesto.',
   textSavedInCatalogueNotAdded:
     'La entrada se guardó en su catálogo, pero no se pudo añadir al presupuesto. Vuelva a intentar añadirla.',
+  textReturnChangeSavedNotReadBack:
+    'El cambio se ha guardado, pero la posición no se pudo volver a leer: se lee antes de su próximo cambio.',
   textReturnItemShownAsStored:
     'El cambio no se guardó: la posición se muestra tal como la tiene el mayorista.',
   textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',

@@ -676,6 +676,8 @@ export const AddedTexts_et: AddedTexts = {
   textWorkReplacedOriginalKept: 'Töö lisati oma tööna, kuid algset ei õnnestunud hinnapakkumisest eemaldada.',
   textSavedInCatalogueNotAdded:
     'Kirje salvestati teie kataloogi, kuid seda ei õnnestunud hinnapakkumisse lisada. Proovige see uuesti lisada.',
+  textReturnChangeSavedNotReadBack:
+    'Muudatus salvestati, kuid positsiooni ei õnnestunud uuesti lugeda: see loetakse enne järgmist muudatust.',
   textReturnItemShownAsStored:
     'Muudatust ei salvestatud: kaupa näidatakse nii, nagu see on hulgimüüja andmetes.',
   textReturnOrderSent: 'Tagastustaotlus saadeti.',

@@ -678,6 +678,8 @@ export const AddedTexts_fi: AddedTexts = {
     'Työ lisättiin omana työnä, mutta alkuperäistä ei voitu poistaa kustannusarviosta.',
   textSavedInCatalogueNotAdded:
     'Merkintä tallennettiin luetteloosi, mutta sitä ei voitu lisätä kustannusarvioon. Yritä lisätä se uudelleen.',
+  textReturnChangeSavedNotReadBack:
+    'Muutos tallennettiin, mutta riviä ei voitu lukea uudelleen: se luetaan ennen sen seuraavaa muutosta.',
   textReturnItemShownAsStored:
     'Muutosta ei tallennettu: rivi näytetään sellaisena kuin se on tukkuliikkeellä.',
   textReturnOrderSent: 'Palautuspyyntö lähetettiin.',

@@ -687,6 +687,8 @@ export const AddedTexts_fr: AddedTexts = {
     "Le travail a été ajouté comme travail personnalisé, mais l'original n'a pas pu être retiré du devis.",
   textSavedInCatalogueNotAdded:
     "L'entrée a été enregistrée dans votre catalogue, mais n'a pas pu être ajoutée au devis. Réessayez de l'ajouter.",
+  textReturnChangeSavedNotReadBack:
+    "La modification a été enregistrée, mais la position n'a pas pu être relue : elle est relue avant sa prochaine modification.",
   textReturnItemShownAsStored:
     "La modification n'a pas été enregistrée : la position est affichée telle que le grossiste l'a enregistrée.",
   textReturnOrderSent: 'La demande de retour a été envoyée.',

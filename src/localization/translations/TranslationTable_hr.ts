@@ -676,6 +676,8 @@ export const AddedTexts_hr: AddedTexts = {
     'Rad je dodan kao vlastiti norma sat, ali izvorni nije bilo moguće ukloniti iz procjene.',
   textSavedInCatalogueNotAdded:
     'Unos je spremljen u vaš katalog, ali ga nije bilo moguće dodati u procjenu. Pokušajte ga ponovno dodati.',
+  textReturnChangeSavedNotReadBack:
+    'Promjena je spremljena, ali stavka se nije mogla ponovno učitati: učitava se prije sljedeće promjene.',
   textReturnItemShownAsStored:
     'Promjena nije spremljena: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povrat je poslan.',

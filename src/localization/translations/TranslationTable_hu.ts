@@ -680,6 +680,8 @@ export const AddedTexts_hu: AddedTexts = {
     'A munkát saját munkaként hozzáadtuk, de az eredetit nem sikerült eltávolítani a költségbecslésből.',
   textSavedInCatalogueNotAdded:
     'A bejegyzést mentettük a katalógusába, de nem sikerült hozzáadni a költségbecsléshez. Próbálja meg újra hozzáadni.',
+  textReturnChangeSavedNotReadBack:
+    'A módosítás mentésre került, de a tételt nem sikerült újra beolvasni: a következő módosítása előtt beolvassuk.',
   textReturnItemShownAsStored:
     'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
   textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',

@@ -676,6 +676,8 @@ export const AddedTexts_is: AddedTexts = {
     'Verkið var sett inn sem eigið verk, en ekki tókst að fjarlægja upprunalega verkið úr kostnaðaráætluninni.',
   textSavedInCatalogueNotAdded:
     'Færslan var vistuð í vörulistanum þínum, en ekki tókst að bæta henni við kostnaðaráætlunina. Reyndu aftur að bæta henni við.',
+  textReturnChangeSavedNotReadBack:
+    'Breytingin var vistuð, en ekki tókst að lesa vöruna aftur: hún er lesin fyrir næstu breytingu.',
   textReturnItemShownAsStored: 'Breytingin var ekki vistuð: varan er sýnd eins og heildsalinn skráir hana.',
   textReturnOrderSent: 'Skilabeiðnin var send.',
   textSkipToTabBar: 'Fara í flipana',

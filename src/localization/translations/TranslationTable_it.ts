@@ -681,6 +681,8 @@ export const AddedTexts_it: AddedTexts = {
     "Il lavoro è stato aggiunto come lavoro personalizzato, ma non è stato possibile rimuovere l'originale dal preventivo.",
   textSavedInCatalogueNotAdded:
     'La voce è stata salvata nel tuo catalogo, ma non è stato possibile aggiungerla al preventivo. Riprova ad aggiungerla.',
+  textReturnChangeSavedNotReadBack:
+    'La modifica è stata salvata, ma la posizione non è stata riletta: viene riletta prima della sua prossima modifica.',
   textReturnItemShownAsStored:
     'La modifica non è stata salvata: la posizione è mostrata come la registra il grossista.',
   textReturnOrderSent: 'La richiesta di reso è stata inviata.',

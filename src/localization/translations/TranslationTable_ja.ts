@@ -677,6 +677,8 @@ export const AddedTexts_ja: AddedTexts = {
     '作業は独自作業として追加されましたが、元の作業を見積から削除できませんでした。',
   textSavedInCatalogueNotAdded:
     '項目はカタログに保存されましたが、見積に追加できませんでした。もう一度追加してください。',
+  textReturnChangeSavedNotReadBack:
+    '変更は保存されましたが、項目を再読み込みできませんでした。次の変更の前に読み込まれます。',
   textReturnItemShownAsStored:
     '変更は保存されませんでした。品目は卸売業者に登録されている内容で表示されています。',
   textReturnOrderSent: '返品依頼を送信しました。',

@@ -682,6 +682,8 @@ export const AddedTexts_lt: AddedTexts = {
     'Darbas pridėtas kaip individualus darbas, tačiau pradinio nepavyko pašalinti iš sąmatos.',
   textSavedInCatalogueNotAdded:
     'Įrašas išsaugotas jūsų kataloge, tačiau jo nepavyko pridėti prie sąmatos. Pabandykite jį pridėti dar kartą.',
+  textReturnChangeSavedNotReadBack:
+    'Pakeitimas išsaugotas, bet pozicijos nepavyko nuskaityti iš naujo: ji nuskaitoma prieš kitą pakeitimą.',
   textReturnItemShownAsStored:
     'Pakeitimas neišsaugotas: prekė rodoma taip, kaip ją užregistravo didmenininkas.',
   textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',

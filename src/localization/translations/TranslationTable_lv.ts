@@ -681,6 +681,8 @@ export const AddedTexts_lv: AddedTexts = {
     'Darbs tika pievienots kā pielāgots darbs, bet sākotnējo neizdevās noņemt no izmaksu tāmes.',
   textSavedInCatalogueNotAdded:
     'Ieraksts tika saglabāts jūsu katalogā, bet to neizdevās pievienot izmaksu tāmei. Mēģiniet to pievienot vēlreiz.',
+  textReturnChangeSavedNotReadBack:
+    'Izmaiņas tika saglabātas, bet pozīciju neizdevās nolasīt vēlreiz: tā tiek nolasīta pirms nākamajām izmaiņām.',
   textReturnItemShownAsStored:
     'Izmaiņas netika saglabātas: pozīcija tiek rādīta tā, kā to uzskaita vairumtirgotājs.',
   textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',

@@ -678,6 +678,8 @@ export const AddedTexts_mo: AddedTexts = {
     'Rad je dodat kao sopstveni rad, ali originalni nije bilo moguće ukloniti iz procjene.',
   textSavedInCatalogueNotAdded:
     'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procjenu. Pokušajte ponovo da ga dodate.',
+  textReturnChangeSavedNotReadBack:
+    'Promjena je sačuvana, ali stavka nije mogla ponovo da se učita: učitava se prije sljedeće promjene.',
   textReturnItemShownAsStored:
     'Promjena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtjev za povraćaj je poslat.',

@@ -683,6 +683,8 @@ export const AddedTexts_nl: AddedTexts = {
     'Het werk is als eigen werkzaamheid toegevoegd, maar het origineel kon niet uit de offerte worden verwijderd.',
   textSavedInCatalogueNotAdded:
     'Het item is in uw catalogus opgeslagen, maar kon niet aan de offerte worden toegevoegd. Probeer het opnieuw toe te voegen.',
+  textReturnChangeSavedNotReadBack:
+    'De wijziging is opgeslagen, maar de positie kon niet opnieuw worden gelezen: ze wordt gelezen vóór haar volgende wijziging.',
   textReturnItemShownAsStored:
     'De wijziging is niet opgeslagen: de positie toont wat de groothandel heeft vastgelegd.',
   textReturnOrderSent: 'De retouraanvraag is verzonden.',

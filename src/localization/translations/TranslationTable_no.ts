@@ -677,6 +677,8 @@ export const AddedTexts_no: AddedTexts = {
     'Arbeidet ble lagt til som eget arbeid, men det opprinnelige kunne ikke fjernes fra kostnadsoverslaget.',
   textSavedInCatalogueNotAdded:
     'Oppføringen ble lagret i katalogen din, men kunne ikke legges til i kostnadsoverslaget. Prøv å legge den til på nytt.',
+  textReturnChangeSavedNotReadBack:
+    'Endringen ble lagret, men linjen kunne ikke leses på nytt: den leses før neste endring.',
   textReturnItemShownAsStored: 'Endringen ble ikke lagret: linjen vises slik grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanene',

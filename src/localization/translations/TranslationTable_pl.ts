@@ -676,6 +676,8 @@ export const AddedTexts_pl: AddedTexts = {
     'Pracę dodano jako własną pozycję robocizny, ale nie udało się usunąć oryginału z kosztorysu.',
   textSavedInCatalogueNotAdded:
     'Wpis zapisano w katalogu, ale nie udało się dodać go do kosztorysu. Spróbuj dodać go ponownie.',
+  textReturnChangeSavedNotReadBack:
+    'Zmiana została zapisana, ale nie udało się ponownie odczytać pozycji: zostanie odczytana przed jej następną zmianą.',
   textReturnItemShownAsStored:
     'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',

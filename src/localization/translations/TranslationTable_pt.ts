@@ -681,6 +681,8 @@ export const AddedTexts_pt: AddedTexts = {
     'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
   textSavedInCatalogueNotAdded:
     'A entrada foi guardada no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la novamente.',
+  textReturnChangeSavedNotReadBack:
+    'A alteração foi guardada, mas não foi possível ler novamente o artigo: é lido antes da sua próxima alteração.',
   textReturnItemShownAsStored:
     'A alteração não foi guardada: a posição é mostrada tal como o grossista a tem registada.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',

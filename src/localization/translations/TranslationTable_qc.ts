@@ -679,6 +679,8 @@ export const AddedTexts_qc: AddedTexts = {
     'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
   textSavedInCatalogueNotAdded:
     'A entrada foi salva no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la de novo.',
+  textReturnChangeSavedNotReadBack:
+    'A alteração foi salva, mas não foi possível ler o item novamente: ele é lido antes da próxima alteração.',
   textReturnItemShownAsStored: 'A alteração não foi salva: o item é exibido como o atacadista o registrou.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para as abas',

@@ -683,6 +683,8 @@ export const AddedTexts_ro: AddedTexts = {
     'Lucrarea a fost adăugată ca lucrare proprie, dar originalul nu a putut fi eliminat din cotație.',
   textSavedInCatalogueNotAdded:
     'Intrarea a fost salvată în catalogul dvs., dar nu a putut fi adăugată la cotație. Încercați din nou să o adăugați.',
+  textReturnChangeSavedNotReadBack:
+    'Modificarea a fost salvată, dar poziția nu a putut fi citită din nou: este citită înainte de următoarea modificare.',
   textReturnItemShownAsStored:
     'Modificarea nu a fost salvată: poziția este afișată așa cum o are angrosistul.',
   textReturnOrderSent: 'Cererea de retur a fost trimisă.',

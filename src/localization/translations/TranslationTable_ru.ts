@@ -682,6 +682,8 @@ export const AddedTexts_ru: AddedTexts = {
   textWorkReplacedOriginalKept: 'Работа добавлена как собственная, но исходную не удалось удалить из сметы.',
   textSavedInCatalogueNotAdded:
     'Запись сохранена в вашем каталоге, но её не удалось добавить в смету. Попробуйте добавить её ещё раз.',
+  textReturnChangeSavedNotReadBack:
+    'Изменение сохранено, но позицию не удалось прочитать заново: она будет прочитана перед следующим изменением.',
   textReturnItemShownAsStored: 'Изменение не сохранено: позиция показана так, как она записана у оптовика.',
   textReturnOrderSent: 'Заявка на возврат отправлена.',
   textSkipToTabBar: 'Перейти к вкладкам',

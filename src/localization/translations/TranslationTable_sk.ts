@@ -673,6 +673,8 @@ export const AddedTexts_sk: AddedTexts = {
     'Práca bola pridaná ako vlastná, ale pôvodnú sa nepodarilo odstrániť z odhadu nákladov.',
   textSavedInCatalogueNotAdded:
     'Záznam bol uložený vo vašom katalógu, ale nepodarilo sa ho pridať do odhadu nákladov. Skúste ho pridať znova.',
+  textReturnChangeSavedNotReadBack:
+    'Zmena bola uložená, ale položku sa nepodarilo znova načítať: načíta sa pred jej ďalšou zmenou.',
   textReturnItemShownAsStored: 'Zmena nebola uložená: pozícia sa zobrazuje tak, ako ju eviduje veľkoobchod.',
   textReturnOrderSent: 'Žiadosť o vrátenie tovaru bola odoslaná.',
   textSkipToTabBar: 'Prejsť na karty',

@@ -674,6 +674,8 @@ export const AddedTexts_sl: AddedTexts = {
     'Delo je bilo dodano kot lastno delo, vendar izvirnega ni bilo mogoče odstraniti iz predračuna.',
   textSavedInCatalogueNotAdded:
     'Vnos je bil shranjen v vaš katalog, vendar ga ni bilo mogoče dodati v predračun. Poskusite ga dodati znova.',
+  textReturnChangeSavedNotReadBack:
+    'Sprememba je bila shranjena, vendar postavke ni bilo mogoče znova prebrati: prebere se pred naslednjo spremembo.',
   textReturnItemShownAsStored:
     'Sprememba ni bila shranjena: artikel je prikazan tako, kot ga vodi veletrgovec.',
   textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',

@@ -679,6 +679,8 @@ export const AddedTexts_sq: AddedTexts = {
     'Puna u shtua si punë e personalizuar, por origjinali nuk u hoq dot nga preventivi.',
   textSavedInCatalogueNotAdded:
     'Regjistrimi u ruajt në katalogun tuaj, por nuk u shtua dot në preventiv. Provoni ta shtoni përsëri.',
+  textReturnChangeSavedNotReadBack:
+    'Ndryshimi u ruajt, por artikulli nuk mund të lexohej sërish: lexohet para ndryshimit të tij të radhës.',
   textReturnItemShownAsStored: 'Ndryshimi nuk u ruajt: artikulli shfaqet ashtu siç e ka shitësi me shumicë.',
   textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
   textSkipToTabBar: 'Kalo te skedat',

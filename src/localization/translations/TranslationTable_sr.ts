@@ -676,6 +676,8 @@ export const AddedTexts_sr: AddedTexts = {
     'Rad je dodat kao sopstveni rad, ali originalni nije bilo moguće ukloniti iz procene.',
   textSavedInCatalogueNotAdded:
     'Unos je sačuvan u vašem katalogu, ali ga nije bilo moguće dodati u procenu. Pokušajte ponovo da ga dodate.',
+  textReturnChangeSavedNotReadBack:
+    'Promena je sačuvana, ali stavka nije mogla ponovo da se učita: učitava se pre sledeće promene.',
   textReturnItemShownAsStored: 'Promena nije sačuvana: pozicija se prikazuje onako kako je vodi veletrgovac.',
   textReturnOrderSent: 'Zahtev za povraćaj je poslat.',
   textSkipToTabBar: 'Pređi na kartice',

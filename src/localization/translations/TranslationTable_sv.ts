@@ -678,6 +678,8 @@ export const AddedTexts_sv: AddedTexts = {
     'Arbetet lades till som eget arbete, men originalet kunde inte tas bort från kostnadsförslaget.',
   textSavedInCatalogueNotAdded:
     'Posten sparades i din katalog men kunde inte läggas till i kostnadsförslaget. Försök lägga till den igen.',
+  textReturnChangeSavedNotReadBack:
+    'Ändringen sparades, men raden kunde inte läsas igen: den läses före nästa ändring.',
   textReturnItemShownAsStored: 'Ändringen sparades inte: raden visas som grossisten har den.',
   textReturnOrderSent: 'Returordern har skickats.',
   textSkipToTabBar: 'Gå till flikarna',

@@ -676,6 +676,8 @@ export const AddedTexts_tr: AddedTexts = {
     'İş, özel iş olarak eklendi ancak orijinali ön maliyet hesabından kaldırılamadı.',
   textSavedInCatalogueNotAdded:
     'Kayıt kataloğunuza kaydedildi ancak ön maliyet hesabına eklenemedi. Yeniden eklemeyi deneyin.',
+  textReturnChangeSavedNotReadBack:
+    'Değişiklik kaydedildi, ancak kalem yeniden okunamadı: bir sonraki değişikliğinden önce okunur.',
   textReturnItemShownAsStored:
     'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
   textReturnOrderSent: 'İade talebi gönderildi.',

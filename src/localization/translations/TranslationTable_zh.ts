@@ -663,6 +663,7 @@ export const AddedTexts_zh: AddedTexts = {
   textEarliestPossibleDate: '可选的最早日期：',
   textWorkReplacedOriginalKept: '该工时已作为自定义工时添加，但无法从成本估算中移除原工时。',
   textSavedInCatalogueNotAdded: '该条目已保存到您的目录中，但无法添加到成本估算中。请重试添加。',
+  textReturnChangeSavedNotReadBack: '更改已保存，但无法重新读取该项目：将在其下一次更改前读取。',
   textReturnItemShownAsStored: '更改未保存：该项目按批发商存储的内容显示。',
   textReturnOrderSent: '退货申请已发送。',
   textSkipToTabBar: '跳至标签栏',
