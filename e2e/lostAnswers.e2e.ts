@@ -554,10 +554,11 @@ test.describe('lists whose entries come malformed', () => {
     await expect(leftOutNote(page)).toHaveText('Some entries could not be shown.');
   });
 
-  test("a vehicle's stored estimates that cannot be shown are said to be left out, not dropped with their card", async ({
+  test("a vehicle's stored estimates that cannot be shown are said to be left out in its card, and its list is an error with Retry", async ({
     page,
   }) => {
-    await page.route('**/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles', async (route) => {
+    const BY_VEHICLES = '**/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles';
+    await page.route(BY_VEHICLES, async (route) => {
       const response = await route.fetch();
       const answer = (await response.json()) as { costEstimations: Record<string, unknown>[] };
       const spoiled = answer.costEstimations.map((row) => ({ ...row, voucherTotalPrice: 'much' }));
@@ -573,6 +574,13 @@ test.describe('lists whose entries come malformed', () => {
     const card = page.getByTestId('details.costEstimates');
     await expect(card.getByTestId('rowsLeftOut')).toHaveText('Some entries could not be shown.');
     await expect(card.locator('[data-testid^="details.costEstimate.KV-"]')).toHaveCount(0);
+
+    await page.getByRole('link', { name: 'Show all' }).click();
+    await expect(retry(page)).toBeVisible();
+    await expect(page.getByText('No data found')).toHaveCount(0);
+    await page.unroute(BY_VEHICLES);
+    await retry(page).click();
+    await expect(page.getByTestId('vehicleEstimate')).toHaveCount(6);
   });
 });
 
