@@ -113,6 +113,8 @@ describe('session renewal', () => {
     /** The calls leave together and meet their 401s before the first renewal has an answer. */
     async function refusedTogether() {
       await expire();
+      // the renewed tokens outlive the repeats, however slowly the machine runs them
+      authState(running.server.state).tokenLifetimeMs = 60_000;
       running.server.controls.setLatency(40);
       return Promise.all(Array.from({ length: PARALLEL_CALLS }, () => screenService.getAppConfigAsync()));
     }
