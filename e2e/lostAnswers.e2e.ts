@@ -3,6 +3,7 @@ import type { Page, Route } from '@playwright/test';
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
+import { customerStore } from '../server/routes/customers';
 import type { AccountRequest } from '../server/routes/entityHelpers';
 import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
 import { newsControl } from '../server/routes/news';
@@ -671,5 +672,68 @@ test.describe('a return quantity the server took whose item cannot be read again
       { item: { id: 'ret-1', version: { id: 'ret-1', revision: 1 } }, quantityValue: 2 },
       { item: { id: 'ret-1', version: { id: 'ret-1', revision: 2 } }, quantityValue: 1 },
     ]);
+  });
+});
+
+const CUSTOMER_PATHS = {
+  save: '/data/KX.Orvo.Gsi/mobile/customers/SaveCustomer',
+  show: '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer',
+};
+const customersNamed = (lastName: string) =>
+  [...customerStore(server.state, DEMO_ACCOUNT).values()].filter(
+    (customer) => customer.lastName === lastName,
+  );
+const customerSaves = () =>
+  requestsTo(CUSTOMER_PATHS.save).map((request) => request.body as { id: string; version?: unknown });
+
+async function fillNewCustomer(page: Page, lastName: string) {
+  await withoutOffers(page);
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('customerTab').click();
+  await page.getByTestId('addCustomer').click();
+  await expect(page.getByRole('heading', { name: 'New Customer' })).toBeVisible();
+  await page.getByTestId('lastName.input').fill(lastName);
+}
+
+test.describe('a new customer saved while its answer is lost', () => {
+  test('is read back under its id and told as saved, stored once and put into the work task', async ({
+    page,
+  }) => {
+    await spoilAnswer(page, CUSTOMER_PATHS.save, 'a gateway timeout');
+    await fillNewCustomer(page, 'Lostanswer');
+    await page.getByTestId('saveCustomer').click();
+
+    await expect(page.getByText('Changes saved successfully', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
+    await expectNoError(page);
+    expect(customerSaves()).toHaveLength(1);
+    expect(customersNamed('Lostanswer')).toHaveLength(1);
+    expect(requestsTo(CUSTOMER_PATHS.show).flatMap((request) => Object.values(request.query))).toContain(
+      customerSaves()[0].id,
+    );
+  });
+
+  test('when it cannot be read back either, it may have been saved, and Save again sends its version', async ({
+    page,
+  }) => {
+    const readsBack = await spoilAnswerAndReads(page, CUSTOMER_PATHS.save, 'a lost connection', [
+      CUSTOMER_PATHS.show,
+    ]);
+    await fillNewCustomer(page, 'Lostanswer');
+    await page.getByTestId('saveCustomer').click();
+    await expect(page.getByText('so it may have been saved')).toBeVisible();
+    await expectNoError(page);
+    expect(customersNamed('Lostanswer')).toHaveLength(1);
+
+    readsBack();
+    await page.getByTestId('saveCustomer').click();
+    await expect(page.getByText('Changes saved successfully', { exact: false })).toBeVisible();
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
+    await expectNoError(page);
+    const [first, retry] = customerSaves();
+    expect(retry.id).toBe(first.id);
+    expect(first.version).toBeUndefined();
+    expect(retry.version).toBeDefined();
+    expect(customersNamed('Lostanswer')).toHaveLength(1);
   });
 });
