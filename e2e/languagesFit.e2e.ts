@@ -16,74 +16,87 @@ const groups = Array.from({ length: GROUPS }, (_, group) =>
   languages.filter((_language, index) => index % GROUPS === group),
 );
 
+const TAB_LABELS = '[role="tab"] [data-testid$="Tab.label"]';
+
 /**
- * What keeps a text of the page from being read whole: each tab label cut, or with a word broken
- * over two lines, and the title on show cut or reaching under a button of its header. An empty
- * list when everything reads whole.
+ * What keeps a text of the page from being read whole: a text in the boxes the selector finds
+ * (the tab labels) cut, or with a word broken over two lines, and the title on show cut or
+ * reaching under a button of its header. An empty list when everything reads whole.
  */
-function unreadableTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const problems: string[] = [];
-    const textRange = (element: Element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range;
-    };
-    // Cut: the laid-out text reaches beyond its box, which clips it (and may draw "…" over it).
-    const isCut = (element: Element) => {
-      const text = textRange(element).getBoundingClientRect();
-      const box = element.getBoundingClientRect();
-      return (
-        text.left < box.left - 1 ||
-        text.right > box.right + 1 ||
-        text.top < box.top - 1 ||
-        text.bottom > box.bottom + 1
-      );
-    };
-    const brokenWord = (element: Element): string | undefined => {
-      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1) return word[0];
+function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = {}): Promise<string[]> {
+  return page.evaluate(
+    ([selector, checksTitle]) => {
+      const problems: string[] = [];
+      const wordRanges = (element: Element): Range[] => {
+        const ranges: Range[] = [];
+        const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+            const range = document.createRange();
+            range.setStart(node, word.index);
+            range.setEnd(node, word.index + word[0].length);
+            ranges.push(range);
+          }
+        }
+        return ranges;
+      };
+      const wordBoxes = (element: Element) =>
+        wordRanges(element).map((range) => range.getBoundingClientRect());
+      // Cut: a laid-out word reaches beyond its box, which clips it (and may draw "…" over it);
+      // the blanks that hang past a line's end do not count.
+      const isCut = (element: Element) => {
+        const box = element.getBoundingClientRect();
+        return wordBoxes(element).some(
+          (word) =>
+            word.left < box.left - 1 ||
+            word.right > box.right + 1 ||
+            word.top < box.top - 1 ||
+            word.bottom > box.bottom + 1,
+        );
+      };
+      const brokenWord = (element: Element): string | undefined =>
+        wordRanges(element)
+          .find((range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1)
+          ?.toString();
+
+      const holdsText = (element: Element) =>
+        [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
+      for (const box of document.querySelectorAll(selector)) {
+        for (const element of [box, ...box.querySelectorAll('*')].filter(holdsText)) {
+          const text = element.textContent;
+          if (isCut(element)) problems.push(`"${text}" is cut`);
+          const word = brokenWord(element);
+          if (word) problems.push(`"${text}" breaks "${word}"`);
         }
       }
-      return undefined;
-    };
+      if (!checksTitle) return problems;
 
-    for (const label of document.querySelectorAll('[role="tab"] [data-testid$="Tab.label"]')) {
-      const text = label.textContent;
-      if (isCut(label)) problems.push(`tab label "${text}" is cut`);
-      const word = brokenWord(label);
-      if (word) problems.push(`tab label "${text}" breaks "${word}"`);
-    }
-
-    const onShow = (element: Element) =>
-      !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0;
-    const titles = [...document.querySelectorAll('[data-testid="screenTitle"]')].filter(onShow);
-    if (titles.length !== 1) problems.push(`${titles.length} titles on show`);
-    for (const title of titles) {
-      const text = title.textContent;
-      if (isCut(title)) problems.push(`title "${text}" is cut`);
-      // The header's row: the nearest box around the title that holds buttons too.
-      let row = title.parentElement;
-      while (row && !row.querySelector('[role="button"]')) row = row.parentElement;
-      const textBox = textRange(title).getBoundingClientRect();
-      for (const button of row?.querySelectorAll('[role="button"]') ?? []) {
-        const box = button.getBoundingClientRect();
-        const overlaps =
-          box.left < textBox.right &&
-          textBox.left < box.right &&
-          box.top < textBox.bottom &&
-          textBox.top < box.bottom;
-        if (overlaps) problems.push(`title "${text}" runs under "${button.getAttribute('aria-label')}"`);
+      const onShow = (element: Element) =>
+        !element.closest('[aria-hidden="true"]') && element.getClientRects().length > 0;
+      const titles = [...document.querySelectorAll('[data-testid="screenTitle"]')].filter(onShow);
+      if (titles.length !== 1) problems.push(`${titles.length} titles on show`);
+      for (const title of titles) {
+        const text = title.textContent;
+        if (isCut(title)) problems.push(`title "${text}" is cut`);
+        // The header's row: the nearest box around the title that holds buttons too.
+        let row = title.parentElement;
+        while (row && !row.querySelector('[role="button"]')) row = row.parentElement;
+        for (const button of row?.querySelectorAll('[role="button"]') ?? []) {
+          const box = button.getBoundingClientRect();
+          const overlaps = wordBoxes(title).some(
+            (word) =>
+              box.left < word.right &&
+              word.left < box.right &&
+              box.top < word.bottom &&
+              word.top < box.bottom,
+          );
+          if (overlaps) problems.push(`title "${text}" runs under "${button.getAttribute('aria-label')}"`);
+        }
       }
-    }
-    return problems;
-  });
+      return problems;
+    },
+    [texts, withTitle] as const,
+  );
 }
 
 /** Restarts the app in a language: the remembered login brings it back to the dashboard. */
@@ -127,3 +140,31 @@ for (const [index, group] of groups.entries()) {
     expect(consoleErrors).toEqual([]);
   });
 }
+
+test.describe('texts reflow on a narrow screen', () => {
+  test('at 200 % zoom of a 390 px phone the dashboard’s search hints and new-item cards read whole', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    // Zoomed to 200 %, the page lays out 195 CSS pixels across.
+    await page.setViewportSize({ width: 195, height: 422 });
+    const texts = '[data-testid$="SearchInput"], [data-testid^="dashboardNewActionBtn-"]';
+    await expect(page.getByTestId('dashboardNewActionBtn-1')).toBeVisible();
+    await expect.poll(() => unreadableTexts(page, { texts, withTitle: false })).toEqual([]);
+  });
+
+  test('the German work-task vehicle card breaks its labels between words at 390 and 320 px', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await restartIn(page, 1, 'de');
+    await page.getByTestId('currentWorkTasksTab').click();
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible();
+    for (const width of WIDTHS) {
+      await page.setViewportSize({ width, height: 844 });
+      await expect
+        .poll(() => unreadableTexts(page, { texts: '[data-testid="currentVehicleCard"]', withTitle: false }))
+        .toEqual([]);
+    }
+  });
+});

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { AsyncState } from '@core/state/AsyncState';
 import { Localization, strings } from '@localization/Localization';
@@ -62,9 +62,13 @@ const createStyles = ({ colors, styles, values }: Theme) =>
     state: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', minHeight: 160 },
   });
 
+/** Below this width (a small phone, a zoomed page) the two "new" cards stand one above the other. */
+const TWO_CARDS_MIN_WIDTH = 360;
+
 /** Above the latest work tasks: the searches, the two "new" cards and the list's heading. */
 export function DashboardBlock(props: DashboardBlockProps) {
   const theme = useTheme();
+  const { width } = useWindowDimensions();
   const styles = useThemedStyles(createStyles);
   const { modules, error } = props.lookups;
   const cards = [
@@ -111,7 +115,7 @@ export function DashboardBlock(props: DashboardBlockProps) {
       <KXListSeparator />
       <KXColumnList
         length={cards.length}
-        numColumns={2}
+        numColumns={width < TWO_CARDS_MIN_WIDTH ? 1 : 2}
         style={styles.cards}
         renderItem={(index, cellStyle) => (
           <KXCardButton

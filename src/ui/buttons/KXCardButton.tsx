@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { KXFittedText } from '../text/KXFittedText';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -40,11 +41,15 @@ export interface KXCardButtonProps {
 }
 
 const DEFAULT_FONT_SIZE = 17;
+/** The lines a text takes unless the caller gives others, and its smallest size. */
+const DEFAULT_LINES = 3;
+const MIN_FONT_SIZE = 12;
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
+    // At least the tile's height: a text on more lines (a long word, a large font) makes it taller.
     card: {
-      height: 82,
+      minHeight: 82,
       justifyContent: 'center',
       borderRadius: values.borderRadius,
       borderWidth: values.borderWidth,
@@ -55,7 +60,7 @@ const createStyles = ({ colors, values }: Theme) =>
       shadowOpacity: 0.05,
       shadowOffset: { width: 2, height: 2 },
     },
-    text: { fontWeight: 'bold', textAlign: 'center' },
+    text: { fontWeight: 'bold', textAlign: 'center', flexShrink: 1, minWidth: 0 },
     secondaryText: { fontSize: 12, color: colors.text.secondary },
   });
 
@@ -117,12 +122,13 @@ export function KXCardButton(props: KXCardButtonProps) {
           />
         )}
         {props.text !== undefined && (
-          <Text
-            numberOfLines={props.numberOfLines}
+          <KXFittedText
+            numberOfLines={props.numberOfLines ?? DEFAULT_LINES}
+            minFontSize={MIN_FONT_SIZE}
             style={[styles.text, { fontSize: props.fontSize ?? DEFAULT_FONT_SIZE, color: look.text }]}
           >
             {props.text}
-          </Text>
+          </KXFittedText>
         )}
         {!!props.secondaryText && <Text style={styles.secondaryText}>{props.secondaryText}</Text>}
       </View>

@@ -38,7 +38,8 @@ export interface KXSearchButtonLargeProps {
   testID?: string;
 }
 
-const BOX_HEIGHT = 60;
+/** The box's height at least: a hint on more lines (a narrow screen, a large font) makes it taller. */
+const BOX_MIN_HEIGHT = 60;
 
 export const createSearchBoxStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
@@ -82,7 +83,7 @@ export function KXSearchButtonLarge(props: KXSearchButtonLargeProps) {
   const fieldProps = useSearchFieldProps();
   const [query, setQuery] = useState('');
   return (
-    <View style={[props.style, styles.box, { height: BOX_HEIGHT }]}>
+    <View style={[props.style, styles.box, { minHeight: BOX_MIN_HEIGHT }]}>
       {/* the touch target leaves out the end button, which must not lie inside another control */}
       <TouchableOpacity
         activeOpacity={theme.values.buttonActiveOpacity}

@@ -19,19 +19,41 @@ interface Fit {
 const wholeWords = { wordWrap: 'normal' } as TextStyle;
 const brokenWords = { wordWrap: 'break-word' } as TextStyle;
 
+/** The box around the laid-out words of a text; the blanks that hang past a line's end are left out. */
+function wordsBox(node: HTMLElement): { left: number; right: number; bottom: number } | undefined {
+  let box: { left: number; right: number; bottom: number } | undefined;
+  const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+  for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+    for (const word of (text.textContent ?? '').matchAll(/\S+/g)) {
+      const range = document.createRange();
+      range.setStart(text, word.index);
+      range.setEnd(text, word.index + word[0].length);
+      const rect = range.getBoundingClientRect();
+      box = box
+        ? {
+            left: Math.min(box.left, rect.left),
+            right: Math.max(box.right, rect.right),
+            bottom: Math.max(box.bottom, rect.bottom),
+          }
+        : { left: rect.left, right: rect.right, bottom: rect.bottom };
+    }
+  }
+  return box;
+}
+
 /**
- * How far the laid-out text reaches beyond its box, as a share of the box: above 1 where a word is
- * wider than the box or the lines are more than it shows. The box clips what is beyond and draws
- * "…", so only the text's own extent tells.
+ * How far the laid-out words reach beyond their box, as a share of the box: above 1 where a word
+ * is wider than the box or the lines are more than it shows. The box clips what is beyond and
+ * draws "…", so only the words' own extent tells.
  */
 function overflowOf(node: HTMLElement): { width: number; height: number } {
-  const range = document.createRange();
-  range.selectNodeContents(node);
-  const text = range.getBoundingClientRect();
+  const words = wordsBox(node);
   const box = node.getBoundingClientRect();
+  if (!words) return { width: 1, height: 1 };
   return {
-    width: box.width > 0 ? (Math.max(text.right, box.right) - Math.min(text.left, box.left)) / box.width : 1,
-    height: box.height > 0 ? (Math.max(text.bottom, box.bottom) - box.top) / box.height : 1,
+    width:
+      box.width > 0 ? (Math.max(words.right, box.right) - Math.min(words.left, box.left)) / box.width : 1,
+    height: box.height > 0 ? (Math.max(words.bottom, box.bottom) - box.top) / box.height : 1,
   };
 }
 

@@ -46,7 +46,8 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
     },
     tileImage: { width: 88, height: 58, resizeMode: 'contain' },
-    // the VIN's column keeps the VIN's width; the other one gives way on a narrow screen
+    // the VIN's column keeps the VIN's width; on a narrow screen it goes below the other one
+    wrappingColumns: { flexWrap: 'wrap' },
     shrinkingColumn: { flexBasis: 'auto' },
     vinColumn: { flexBasis: 'auto', flexShrink: 0 },
   });
@@ -134,7 +135,7 @@ function VehicleCard({
           />
         </View>
         <PlateNumber plateNumber={dash(vehicle.plateId)} />
-        <View style={styles.columns}>
+        <View style={[styles.columns, styles.wrappingColumns]}>
           <View style={[styles.column, styles.shrinkingColumn]}>
             <KXSubtitleTitleText subtitle={strings.textEngineCode()} title={dash(vehicle.engineCode)} />
             <KXSubtitleTitleText
