@@ -12,7 +12,7 @@ import type { ServerState } from './types';
 // shows what was ordered.
 
 /** The orders placed from the basket that the history of one account keeps; older ones are forgotten. */
-export const MAX_PLACED_ORDERS = 500;
+const MAX_PLACED_ORDERS = 500;
 
 interface ErpPrice {
   value?: number;
