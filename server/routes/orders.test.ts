@@ -1,7 +1,11 @@
+import { generalSet } from '../fixtures/basket/orderOptions';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
+import { historyOf } from './accountVouchers';
 import { basketBook } from './basket';
 import { orderSendControl } from './orders';
+import { recordPlacedOrder } from './placedOrders';
+import { placedOrderVouchers } from './placedOrderVouchers';
 
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
 const WORK_TASK = DEMO_WORK_TASK;
@@ -183,5 +187,33 @@ describe('the orders the stand-in placed', () => {
     expect(positions.flat().sort()).toEqual(
       included.map((item) => `${item.article.traderArticleNo} ×${item.quantity}`).sort(),
     );
+  });
+});
+
+describe('the placed orders an account keeps', () => {
+  it('are the newest 500, in the history and among the stored orders', () => {
+    const { state } = demo.server;
+    const [item] = basketBook(state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+    for (let number = 1; number <= 501; number += 1) {
+      recordPlacedOrder(state, DEMO_ACCOUNT, {
+        orderNumber: `ORD-${number}`,
+        sentAt: new Date().toISOString(),
+        items: [item],
+        options: generalSet(),
+        body: {},
+      });
+    }
+    const placed = historyOf(state, DEMO_ACCOUNT).orders.filter((order) => order.placed);
+    expect([placed.length, placed[0].orderNumber, placed.at(-1)?.orderNumber]).toEqual([
+      500,
+      'ORD-501',
+      'ORD-2',
+    ]);
+    const vouchers = placedOrderVouchers(state, DEMO_ACCOUNT);
+    expect([vouchers.length, vouchers[0].voucherId, vouchers.at(-1)?.voucherId]).toEqual([
+      500,
+      'ORD-501',
+      'ORD-2',
+    ]);
   });
 });
