@@ -1,7 +1,6 @@
-import { type RefObject, useEffect, useId, useRef, useState } from 'react';
+import { type RefObject, useEffect, useId, useRef } from 'react';
 import {
   Animated,
-  Easing,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
   type LayoutChangeEvent,
@@ -18,7 +17,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NumberUtils } from '@core/utils/NumberUtils';
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
@@ -26,9 +24,10 @@ import type { KXButtonContentStyle } from '../buttons/KXButtonContentStyle';
 import { submitKeepsFocusProps, tabStop } from '../keyboard/WebKeys';
 import { MessageHelper } from '../messages/MessageHelper';
 import type { Theme } from '../theme/Theme';
-import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { type NumberFieldRule, NumberFieldRules, numberFieldText, readNumberField } from './NumberFieldRule';
+import type { NumberFieldRule } from './NumberFieldRule';
+import { useFieldText } from './useFieldText';
+import { useFloatingLabel } from './useFloatingLabel';
 
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 
@@ -76,9 +75,6 @@ export interface KXTextInputAnimatedProps {
   testID?: string;
 }
 
-const LABEL_ANIMATION_MS = 200;
-const RESTING = 0;
-const FLOATING = 1;
 const INVALID_BORDER_EXTRA = 0.5;
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -111,14 +107,23 @@ const createStyles = ({ colors, values }: Theme) =>
     warningText: { fontSize: 11, color: colors.danger.primary, textAlign: 'right' },
   });
 
-function textOf(value: string | number | null | undefined): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
-/** The number a number field's caller holds: a number, or a text that is one. */
-function heldNumber(value: string | number | null | undefined): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  return NumberUtils.fromText(value ?? undefined);
+/** The warning of an invalid field, in its corner: a tap shows it whole. */
+function FieldWarning({ id, warning, testID }: { id: string; warning: string; testID?: string }) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Pressable
+      nativeID={id}
+      style={styles.warning}
+      onPress={() => MessageHelper.showError(undefined, warning)}
+      accessibilityRole="button"
+      accessibilityLabel={warning}
+      testID={testID && `${testID}.warning`}
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={styles.warningText}>
+        {warning}
+      </Text>
+    </Pressable>
+  );
 }
 
 /**
@@ -126,82 +131,15 @@ function heldNumber(value: string | number | null | undefined): number | undefin
  * accept only texts that read as numbers; an invalid field shows a danger border and its warning.
  */
 export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
-  const { value, valueType, editable = true, disabled, isValid, warningMessage, focused } = props;
-  const theme = useTheme();
+  const { valueType, editable = true, disabled, isValid, warningMessage, focused } = props;
   const styles = useThemedStyles(createStyles);
   const inputRef = useRef<TextInput>(null);
-  const isNumberField = valueType === 'number';
-  const rule = props.numberRule ?? NumberFieldRules.amount;
-  const held = isNumberField ? heldNumber(value) : undefined;
-  const valueText = held === undefined ? textOf(value) : numberFieldText(held, rule);
-  const [text, setText] = useState(valueText);
-  const shownText = useRef(text);
-  shownText.current = text;
-  const [refusal, setRefusal] = useState<string>();
-  const reportedRefused = useRef(false);
-  const refuse = (message: string | undefined) => {
-    setRefusal(message);
-    if (reportedRefused.current === !!message) return;
-    reportedRefused.current = !!message;
-    props.onNumberRefused?.(!!message);
-  };
-  const [isFocused, setFocused] = useState(false);
-  const focusChanged = useRef(false);
-  const labelPosition = useRef(new Animated.Value(valueText === '' ? RESTING : FLOATING)).current;
-
-  // A number the caller got from this field and hands back keeps the text as typed (an emptied
-  // field, a trailing decimal sign or zero); any other value replaces the text and its refusal.
-  useEffect(() => {
-    if (isNumberField && held !== undefined && readNumberField(shownText.current, rule).value === held)
-      return;
-    setText(valueText);
-    refuse(undefined);
-    // the text is replaced only when the caller's value changes
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [valueText, held]);
+  const { text, refusal, onChange, onLeft } = useFieldText(props);
+  const { isFocused, setFocused, labelStyle } = useFloatingLabel(text, props);
 
   useEffect(() => {
     if (focused) inputRef.current?.focus();
   }, [focused]);
-
-  // a field that goes away leaves no refusal behind in its form
-  const onNumberRefused = useRef(props.onNumberRefused);
-  onNumberRefused.current = props.onNumberRefused;
-  useEffect(
-    () => () => {
-      if (reportedRefused.current) onNumberRefused.current?.(false);
-    },
-    [],
-  );
-
-  const target = isFocused || text !== '' ? FLOATING : RESTING;
-  useEffect(() => {
-    if (!focusChanged.current) {
-      labelPosition.setValue(target);
-      return;
-    }
-    focusChanged.current = false;
-    labelPosition.setValue(text === '' ? FLOATING - target : FLOATING);
-    Animated.timing(labelPosition, {
-      toValue: target,
-      duration: LABEL_ANIMATION_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    }).start();
-  }, [isFocused, text, target, labelPosition]);
-
-  const onChange = (changed: string) => {
-    if (isNumberField) {
-      // typed and pasted text alike: kept as it stands, and reported only when the rule reads it
-      setText(changed);
-      const reading = readNumberField(changed, rule);
-      refuse(reading.refusal);
-      if (reading.value !== undefined) props.onChangeNumber?.(reading.value);
-      return;
-    }
-    setText(changed);
-    props.onChangeText?.(changed);
-  };
 
   const onFocus = (event: FocusEvent) => {
     props.onFocus?.(event);
@@ -210,16 +148,12 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
       props.keyboardOffset ?? 0,
       true,
     );
-    focusChanged.current = true;
     setFocused(true);
   };
 
   const onBlur = () => {
-    // after leaving, the field shows the number it holds as the number format writes it
-    const reading = isNumberField ? readNumberField(text, rule) : undefined;
-    if (reading?.value !== undefined && text.trim() !== '') setText(numberFieldText(reading.value, rule));
+    onLeft();
     props.onBlur?.();
-    focusChanged.current = true;
     setFocused(false);
   };
 
@@ -237,20 +171,6 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
   const warningId = useId();
   let borderStyle = isFocused ? styles.active : styles.inactive;
   if (shownValid === false) borderStyle = styles.invalid;
-  const labelStyle = {
-    fontSize: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [15, 11] }),
-    lineHeight: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [18, 13] }),
-    // a floating label of two lines ends above the entered text
-    top: labelPosition.interpolate({ inputRange: [RESTING, FLOATING], outputRange: [20, 3] }),
-    color: labelPosition.interpolate({
-      inputRange: [RESTING, FLOATING],
-      outputRange: [
-        props.primaryColor ?? theme.colors.text.placeholder,
-        props.highlightedColor ?? theme.colors.text.highlight,
-      ],
-    }),
-  };
-
   return (
     <View
       style={[
@@ -334,20 +254,7 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
           style={styles.endButton}
         />
       )}
-      {showsWarning && (
-        <Pressable
-          nativeID={warningId}
-          style={styles.warning}
-          onPress={() => MessageHelper.showError(undefined, shownWarning)}
-          accessibilityRole="button"
-          accessibilityLabel={shownWarning}
-          testID={props.testID && `${props.testID}.warning`}
-        >
-          <Text numberOfLines={1} ellipsizeMode="tail" style={styles.warningText}>
-            {shownWarning}
-          </Text>
-        </Pressable>
-      )}
+      {showsWarning && <FieldWarning id={warningId} warning={shownWarning} testID={props.testID} />}
     </View>
   );
 }
