@@ -39,10 +39,12 @@ function check(name, ok) {
   tally[ok ? 'passed' : 'failed'] += 1;
 }
 
-const { startUpChunkProblems } = createRequire(import.meta.url)('./startUpChunks.js');
-
-/** A web build whose start-up chunks lost their layout or compile hints fails (see docs/startup.md). */
+/**
+ * A web build whose start-up chunks lost their layout or compile hints fails (see docs/startup.md).
+ * Its checker reads the build's own toolchain, so it is loaded once the packages are installed.
+ */
 function startUpChunks(dist) {
+  const { startUpChunkProblems } = createRequire(import.meta.url)('./startUpChunks.js');
   const problems = startUpChunkProblems(join(root, dist));
   for (const problem of problems) console.log(`  ${problem}`);
   check(`start-up chunks of ${dist}`, problems.length === 0);
