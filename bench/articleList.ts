@@ -130,6 +130,31 @@ async function pricesSettled(page: Page, server: RunningServer): Promise<void> {
   await page.waitForTimeout(SETTLE_MS);
 }
 
+/**
+ * Tracks the page's requests, for a footprint taken once nothing is on its way: the tab beneath the
+ * list (the dashboard, which the tabs open first) loads its panels on its own time, and a footprint
+ * taken while it still loads would count its late nodes against the list.
+ */
+function requestTracker(page: Page): { quiet: () => Promise<void> } {
+  let inFlight = 0;
+  let lastChange = Date.now();
+  const change = (delta: number) => {
+    inFlight += delta;
+    lastChange = Date.now();
+  };
+  page.on('request', () => change(1));
+  page.on('requestfinished', () => change(-1));
+  page.on('requestfailed', () => change(-1));
+  return {
+    quiet: async () => {
+      const deadline = Date.now() + 60_000;
+      while ((inFlight > 0 || Date.now() - lastChange < SETTLE_MS) && Date.now() < deadline) {
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
+
 /** Scrolls the list to its end a screen per frame, as a quick flick does; the list asks for more near its end. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -174,6 +199,7 @@ export function articleListBenchmark(dist: string): Promise<ArticleListFigures> 
     // The compiled function may call the bundler's naming helper, which the page lacks.
     await context.addInitScript({ content: `var __name = (f) => f; (${countRowRenders.toString()})();` });
     const page = await context.newPage();
+    const requests = requestTracker(page);
     await page.route('https://images.orvo.example/**', (route) => route.fulfill({ status: 204 }));
     const pricedIds = new Map<number, number[]>();
     let highestPage = 0;
@@ -215,6 +241,7 @@ export function articleListBenchmark(dist: string): Promise<ArticleListFigures> 
     await page.goto(`${server.url}${LIST}`);
     await page.getByTestId('articleRow.1.erp').waitFor({ timeout: 60_000 });
     await pricesSettled(page, server);
+    await requests.quiet();
     const firstPage = await footprint(page, cdp);
 
     holdNext = true;
@@ -235,6 +262,7 @@ export function articleListBenchmark(dist: string): Promise<ArticleListFigures> 
       if (!(await scrollUntilPage(page, () => highestPage, pageIndex))) stuckAt = pageIndex;
     }
     await pricesSettled(page, server);
+    await requests.quiet();
     const lastPage = await footprint(page, cdp);
     await context.close();
     return {

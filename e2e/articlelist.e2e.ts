@@ -109,13 +109,15 @@ test.describe('a catalogue list', () => {
     const failed = row(page, 26);
     await failed.scrollIntoViewIfNeeded();
     await expect(failed.getByTestId('articleRow.26.error')).toBeVisible();
-    // The rows of the first page keep their prices.
-    await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeAttached();
     await failed.getByRole('button', { name: 'Retry' }).click();
     await expect(failed.getByTestId('articleRow.26.erp')).toBeVisible();
     const retried = requestsTo(PATHS.erp)[2];
     expect(erpItems(retried)).toEqual([traderNo(26)]);
     await expect(row(page, 27).getByTestId('articleRow.27.error')).toBeVisible();
+    // The rows of the first page keep their prices: drawn again at the top, they show them.
+    await list(page).evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(row(page, 1).getByTestId('articleRow.1.erp')).toBeVisible();
+    expect(requestsTo(PATHS.erp)).toHaveLength(3);
   });
 
   test('the basket action of a row puts the article into the basket with the list vehicle and customer', async ({

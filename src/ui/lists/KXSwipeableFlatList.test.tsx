@@ -135,16 +135,20 @@ describe('without a pointer', () => {
   const actionButtons = (row: number) =>
     [0, 1].map((index) => screen.getAllByTestId(`KXSwipeableItem.action${index}`, hidden)[row]);
 
-  it('the buttons of a closed row are hidden from screen readers and out of the focus order', () => {
+  it('a closed row draws no buttons; an open row offers its enabled ones to the focus and screen readers', () => {
     showList(actionsOf(jest.fn()));
-    expect(screen.queryAllByTestId('KXSwipeableItem.action0')).toEqual([]);
-    expect(strip(0).props.importantForAccessibility).toBe('no-hide-descendants');
-    expect(actionButtons(0).map((button) => button.props.focusable)).toEqual([false, false]);
+    expect(screen.queryAllByTestId('KXSwipeableItem.strip', hidden)).toEqual([]);
+    expect(screen.queryAllByTestId('KXSwipeableItem.action0', hidden)).toEqual([]);
     drag(0, -60);
     expect(strip(0).props.importantForAccessibility).toBe('auto');
     // an open row's enabled buttons can take the focus; the disabled one still cannot
     expect(actionButtons(0).map((button) => button.props.focusable)).toEqual([true, false]);
     expect(actionButtons(0)[0].props.accessibilityLabel).toBe('Delete');
+    // closed again, the row drops its buttons
+    drag(0, 60);
+    act(() => jest.runAllTimers());
+    expect(isOpen(0)).toBe(false);
+    expect(screen.queryAllByTestId('KXSwipeableItem.action0', hidden)).toEqual([]);
   });
 
   it('offers the enabled actions as accessibility actions of the row, named by their labels', () => {

@@ -85,7 +85,8 @@ const createStyles = (theme: Theme) => {
  * enabled long-swipe first action fires once, without a tap; it can fire again after the row closed.
  * Without a pointer the same actions are the row's accessibility actions, and in the browser the
  * context-menu key (or Shift+F10) opens the strip with the focus on its first button; Escape closes
- * it. The buttons of a closed row are out of the tab order and hidden from screen readers.
+ * it. A closed row draws no strip, so that a long list keeps no hidden buttons in its rows; while
+ * the row opens, the strip's buttons stay out of the tab order and hidden from screen readers.
  */
 function SwipeableItem<T>({
   item,
@@ -109,6 +110,8 @@ function SwipeableItem<T>({
   const dragStart = useRef(0);
   const armed = useRef(true);
   const [isOpen, setOpen] = useState(false);
+  /** The strip is drawn from the moment the row starts to open until it has closed again. */
+  const [isRevealed, setRevealed] = useState(false);
   /** Where the keyboard focus was when a key opened the row, and so where it goes back. */
   const keyboardOrigin = useRef<unknown>(null);
   const firstAction = useRef<View>(null);
@@ -145,11 +148,13 @@ function SwipeableItem<T>({
       snapTo(0, () => {
         armed.current = true;
         setOpen(false);
+        setRevealed(false);
         const register = latest.current;
         if (register.closeOpened?.() === close) register.didOpenSwipeable?.(null);
       });
     const open = () => snapTo(-SwipeSizes.actionWidth * latest.current.actions.length, () => setOpen(true));
     const willOpen = () => {
+      setRevealed(true);
       const { closeOpened: registered, didOpenSwipeable: register } = latest.current;
       const openRow = registered?.();
       if (openRow && openRow !== close) openRow();
@@ -268,14 +273,16 @@ function SwipeableItem<T>({
       {...webKeyDownProps(onKeyDown)}
       testID={testID}
     >
-      <SwipeActionStrip
-        actions={actions}
-        offset={offset}
-        windowWidth={windowWidth}
-        isOpen={isOpen}
-        firstActionRef={firstAction}
-        onAction={row.runAction}
-      />
+      {isRevealed && (
+        <SwipeActionStrip
+          actions={actions}
+          offset={offset}
+          windowWidth={windowWidth}
+          isOpen={isOpen}
+          firstActionRef={firstAction}
+          onAction={row.runAction}
+        />
+      )}
       <GestureDetector gesture={pan}>
         <Animated.View
           style={[isCard ? [styles.card, style] : styles.plain, { transform: [{ translateX: offset }] }]}
