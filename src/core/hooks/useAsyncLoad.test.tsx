@@ -35,6 +35,7 @@ class ManualDataService extends BaseDataService {
 }
 
 let reload: () => void = () => undefined;
+let override: (data: string) => void = () => undefined;
 
 function Probe({ input, enabled = true }: { input: string; enabled?: boolean }) {
   const load = useAsyncLoad(
@@ -44,6 +45,7 @@ function Probe({ input, enabled = true }: { input: string; enabled?: boolean }) 
     { enabled },
   );
   reload = load.reload;
+  override = load.override;
   const { loading, error } = load.state;
   return (
     <Text testID="probe">{`${loading ? 'loading' : error ? `error ${error.message}` : 'idle'} ${load.data ?? '-'}`}</Text>
@@ -98,6 +100,22 @@ describe('useAsyncLoad', () => {
     expect(pending).toHaveLength(1);
     expect(shown()).toBe('idle -');
   });
+
+  it.each<[string, AsyncResultType<string> | undefined]>([
+    ['a failed load', AsyncResult.withError(new Error('down'))],
+    ['none yet', undefined],
+  ])(
+    'shows the data of a change as loaded, after %s, and drops the load still running',
+    async (_case, first) => {
+      render(show('a'));
+      if (first) await answer(0, first);
+      act(() => reload());
+      act(() => override('changed'));
+      expect(shown()).toBe('idle changed');
+      await answer(pending.length - 1, AsyncResult.withSuccess('late'));
+      expect(shown()).toBe('idle changed');
+    },
+  );
 
   it('loads again when the connection comes back, only after a failure', async () => {
     render(show('a'));

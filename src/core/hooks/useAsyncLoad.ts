@@ -16,6 +16,11 @@ export interface AsyncLoad<T> {
   data: T | undefined;
   /** Loads again with the current service. */
   reload: () => void;
+  /**
+   * Shows the data a change answered with (the record after a change, read back by the server) in
+   * the place of the loaded data, as a load that succeeded; a load still running is dropped.
+   */
+  override: (data: T) => void;
 }
 
 export interface AsyncLoadOptions {
@@ -85,5 +90,11 @@ export function useLoadThrough<S, T>(
   }, [holder, run]);
   useReadAgainOnReconnect(state.error !== undefined, reload);
 
-  return { state, data, reload };
+  const override = useCallback((changed: T) => {
+    latestLoad.current += 1;
+    setState(AsyncState.getSuccess());
+    setData(changed);
+  }, []);
+
+  return { state, data, reload, override };
 }
