@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
-import { type EntityVersion, nextVersion } from '../server/routes/entityHelpers';
+import { type EntityVersion, nextVersion } from '../server/routes/entityVersions';
 import { workTaskRecord } from '../server/routes/worktasks';
 import { expect, onShow, ownServer, swipeAndPressAction, swipeToShowActions, test } from './support';
 

@@ -2,9 +2,9 @@ import type { Page, Route } from '@playwright/test';
 
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import type { AccountRequest } from '../server/routes/accountData';
 import { basketBook } from '../server/routes/basket';
 import { customerStore } from '../server/routes/customers';
-import type { AccountRequest } from '../server/routes/entityHelpers';
 import { estimateBook, type EstimateWork } from '../server/routes/estimateBook';
 import { newsControl } from '../server/routes/news';
 import { sentOrders } from '../server/routes/orders';

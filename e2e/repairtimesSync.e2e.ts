@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
-import type { AccountRequest } from '../server/routes/entityHelpers';
+import type { AccountRequest } from '../server/routes/accountData';
 import { worksOf } from '../server/routes/estimateBook';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 

@@ -11,18 +11,12 @@ import { PORTAL_OFFERS_PATH } from './portal';
 import { portalUrl } from './publicUrl';
 import { MAX_JSON_DEPTH } from './requestBody';
 import { routes } from './routes';
+import type { AccountRequest } from './routes/accountData';
 import { MAX_USER_NAME_LENGTH, passwordResets, RESET_RATE } from './routes/authority';
 import { basketBook } from './routes/basket';
+import { MAX_AMOUNT, MAX_QUANTITY, MAX_TEXT_LENGTH } from './routes/bodyFields';
 import { CRASH_REPORTS_PATH, crashCollectorLimits, listCrashReports } from './routes/crashes';
 import { customerStore } from './routes/customers';
-import {
-  type AccountRequest,
-  MAX_AMOUNT,
-  MAX_QUANTITY,
-  MAX_STORED_BYTES,
-  MAX_STORED_ENTITIES,
-  MAX_TEXT_LENGTH,
-} from './routes/entityHelpers';
 import { estimateBook } from './routes/estimateBook';
 import { loginReports } from './routes/logging';
 import {
@@ -33,6 +27,7 @@ import {
   recordFailedLogin,
 } from './routes/loginThrottle';
 import { MAX_PLACED_ITEMS, placedItems, sentOrders } from './routes/orders';
+import { MAX_STORED_BYTES, MAX_STORED_ENTITIES } from './routes/storeBounds';
 import { costEstimatesOf } from './routes/vouchers';
 import { uploadState } from './routes/vrcLookup';
 import { demoBearerToken, rawExchange, rawRequest, statusOf } from './testing';

@@ -6,7 +6,8 @@ import {
   INVOICE_STATES,
 } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
-import { accountSlot, type JsonRecord } from './entityHelpers';
+import { accountSlot } from './accountData';
+import type { JsonRecord } from './bodyFields';
 import type { ServerState } from './types';
 
 // Every order and invoice of the account history is one record holding its positions. Its list

@@ -1,5 +1,6 @@
 import { advertisementCategories, ADVERTISING_ACCOUNT } from '../fixtures/advertisements/advertisements';
-import { accountRoutes, isRecord } from './entityHelpers';
+import { accountRoutes } from './accountData';
+import { isRecord } from './bodyFields';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef } from './types';
 

@@ -1,5 +1,6 @@
 import fixture from '../fixtures/appstore.json';
-import { badRequest, isRecord } from './entityHelpers';
+import { isRecord } from './bodyFields';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 
 /**

@@ -10,7 +10,7 @@ import {
   partsListOf,
 } from '../fixtures/catalog/details';
 import { articleById, articleBySupplierNo } from '../fixtures/catalog/knownArticles';
-import { badRequest, notFound } from './entityHelpers';
+import { badRequest, notFound } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult } from './types';
 

@@ -26,7 +26,8 @@ import {
   universalSuppliers,
 } from '../fixtures/catalog/universal';
 import { articlesOfNode } from '../fixtures/catalog/vehicleTree';
-import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
+import { isRecord, type JsonRecord } from './bodyFields';
+import { badRequest } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 

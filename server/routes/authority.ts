@@ -2,10 +2,12 @@ import { findUser, issueToken, requireToken, sessionOf } from '../auth';
 import loginConfig from '../fixtures/session/loginConfig.json';
 import traders from '../fixtures/session/traders.json';
 import { publicUrl } from '../publicUrl';
+import { isRecord } from './bodyFields';
 import { brandImageOf } from './brandImages';
-import { badRequest, isRecord, keepRecent } from './entityHelpers';
 import { lockoutLeft, recordFailedLogin, recordSuccessfulLogin } from './loginThrottle';
 import { type RateLimit, rateLimitRefusal } from './rateLimit';
+import { badRequest } from './routeAnswers';
+import { keepRecent } from './storeBounds';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 import { appConfigOf } from './vrcLookup';
 

@@ -4,22 +4,10 @@ import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtur
 import type { CatalogArticle } from '../fixtures/catalog/articles';
 import { articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { basketPositionAnswer, divisionOf } from '../fixtures/catalog/wholesaler';
-import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  type EntityVersion,
-  firstVersion,
-  holdsDemoData,
-  isQuantity,
-  isRecord,
-  type JsonRecord,
-  nextVersion,
-  notFound,
-  QUANTITY_RULE,
-  versionRefusal,
-} from './entityHelpers';
+import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from './accountData';
+import { isQuantity, isRecord, type JsonRecord, QUANTITY_RULE } from './bodyFields';
+import { type EntityVersion, firstVersion, nextVersion, versionRefusal } from './entityVersions';
+import { badRequest, notFound } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';

@@ -1,23 +1,12 @@
 import type { CatalogArticle } from '../fixtures/catalog/articles';
 import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
+import { type AccountRequest, accountRoutes, entriesOf } from './accountData';
 import { basketBook, type BasketItem, makeItem, MAX_BASKET_ITEMS } from './basket';
-import {
-  type AccountRequest,
-  accountRoutes,
-  badRequest,
-  boundedList,
-  entriesOf,
-  type FieldSchema,
-  isQuantity,
-  isRecord,
-  nextVersion,
-  notFound,
-  QUANTITY_RULE,
-  readFields,
-  storedBytesRefusal,
-  tooLarge,
-} from './entityHelpers';
+import { boundedList, type FieldSchema, isQuantity, isRecord, QUANTITY_RULE, readFields } from './bodyFields';
+import { nextVersion } from './entityVersions';
 import { estimateBytesRefusal } from './estimatePricing';
+import { badRequest, notFound, tooLarge } from './routeAnswers';
+import { storedBytesRefusal } from './storeBounds';
 import type { RouteResult } from './types';
 import { hasWorkTask } from './worktasks';
 

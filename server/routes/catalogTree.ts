@@ -1,6 +1,7 @@
 import tree from '../fixtures/catalog/universalTree.json';
+import { accountRoutes } from './accountData';
 import { catalogImageAddress } from './catalogImages';
-import { accountRoutes, badRequest } from './entityHelpers';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
 const WHOLE_NUMBER = /^\d+$/;

@@ -3,6 +3,7 @@ import { demoTours, INVOICE_STATES, orderPositions } from '../fixtures/cis/accou
 import optionsFixture from '../fixtures/cis/options.json';
 import returnItemsFixture from '../fixtures/cis/returnItems.json';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
+import { type AccountRequest, accountRoutes, accountSlot } from './accountData';
 import {
   allOrderRow,
   type DemoVoucher,
@@ -15,31 +16,14 @@ import {
   voucherRow,
   vouchersOf as accountVouchersOf,
 } from './accountVouchers';
+import { type FieldSchema, isQuantity, isRecord, type JsonRecord, readFields } from './bodyFields';
 import { customerAnswer } from './cisCustomer';
 import { detailsPdf, documentLanguage, pdfResult } from './cisDocuments';
-import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  conflict,
-  type EntityVersion,
-  type FieldSchema,
-  firstVersion,
-  isQuantity,
-  isRecord,
-  type JsonRecord,
-  matchesQuery,
-  nextVersion,
-  notFound,
-  pageOf,
-  queryNumber,
-  readFields,
-  readPagingOf,
-  storedBytesRefusal,
-  versionRefusal,
-} from './entityHelpers';
+import { type EntityVersion, firstVersion, nextVersion, versionRefusal } from './entityVersions';
+import { matchesQuery, pageOf, queryNumber, readPagingOf } from './listQueries';
+import { badRequest, conflict, notFound } from './routeAnswers';
 import { inRequestLanguage } from './serverTexts';
+import { storedBytesRefusal } from './storeBounds';
 import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';

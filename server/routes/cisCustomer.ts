@@ -1,7 +1,7 @@
 import { localDateTime } from '../fixtures/cis/accountHistory';
 import customerFixture from '../fixtures/cis/customer.json';
+import type { AccountRequest } from './accountData';
 import { cents, historyOf, invoiceRow } from './accountVouchers';
-import type { AccountRequest } from './entityHelpers';
 import { asksForGerman } from './serverTexts';
 import type { RouteResult } from './types';
 

@@ -1,24 +1,10 @@
 import fixture from '../fixtures/costEstimateVouchers.json';
-import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  boundedList,
-  type FieldSchema,
-  fullStoreRefusal,
-  holdsDemoData,
-  isRecord,
-  isUuidV4,
-  type JsonRecord,
-  nextVersion,
-  notFound,
-  now,
-  readFields,
-  storedBytesRefusal,
-  VERSION_FIELDS,
-  versionRefusal,
-} from './entityHelpers';
+import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from './accountData';
+import { boundedList, type FieldSchema, isRecord, isUuidV4, type JsonRecord, readFields } from './bodyFields';
+import { now } from './entitySave';
+import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
+import { badRequest, notFound } from './routeAnswers';
+import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import { textPdf } from './textPdf';
 import type { RouteResult } from './types';
 import { costEstimatesOf, savedCostEstimateVouchers } from './vouchers';

@@ -1,4 +1,4 @@
-import { accountRoutes } from './entityHelpers';
+import { accountRoutes } from './accountData';
 import { withWorkTask } from './estimateBook';
 import {
   addCustomPart,

@@ -2,8 +2,9 @@ import { randomUUID } from 'node:crypto';
 import { mkdir, readdir, readFile, stat, unlink, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 
-import { badRequest, isRecord, type JsonRecord } from './entityHelpers';
+import { isRecord, type JsonRecord } from './bodyFields';
 import { type RateLimit, rateLimitRefusal } from './rateLimit';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
 /**

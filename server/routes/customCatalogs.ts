@@ -1,30 +1,19 @@
 import { randomUUID } from 'node:crypto';
 
 import { COST_ESTIMATE_ACCOUNT, demoCustomArticles, demoCustomWorks } from '../fixtures/costEstimation';
+import { type AccountRequest, accountRoutes, accountSlot } from './accountData';
+import { AMOUNT_RULE, type FieldSchema, isAmount, isRecord, type JsonRecord, readFields } from './bodyFields';
 import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  AMOUNT_RULE,
-  badRequest,
   type EntityVersion,
-  type FieldSchema,
   firstVersion,
-  fullStoreRefusal,
-  isAmount,
-  isRecord,
-  type JsonRecord,
-  matchesQuery,
   nextVersion,
-  notFound,
-  pageOf,
-  readFields,
-  readPagingOf,
-  storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
-} from './entityHelpers';
+} from './entityVersions';
 import { inDivision } from './estimateRepairTimes';
+import { matchesQuery, pageOf, readPagingOf } from './listQueries';
+import { badRequest, notFound } from './routeAnswers';
+import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import type { RouteResult } from './types';
 
 const CATALOG = '/data/KX.Orvo.Catalog/Mobile';

@@ -1,17 +1,9 @@
+import { accountRoutes } from './accountData';
+import { ownEntry, readFields } from './bodyFields';
 import { type CustomerRecord, customerStore } from './customers';
-import {
-  accountRoutes,
-  badRequest,
-  matchesQuery,
-  nextVersion,
-  notFound,
-  ownEntry,
-  pageOf,
-  readFields,
-  readPagingOf,
-  VERSION_FIELDS,
-  versionRefusal,
-} from './entityHelpers';
+import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
+import { matchesQuery, pageOf, readPagingOf } from './listQueries';
+import { badRequest, notFound } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 import { type VehicleRecord, vehicleStore } from './vehicles';
 

@@ -1,17 +1,9 @@
 import fixture from '../fixtures/customers.json';
-import {
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  demoRecords,
-  type EntityVersion,
-  type FieldSchema,
-  type JsonRecord,
-  notFound,
-  now,
-  readSave,
-  withoutCleared,
-} from './entityHelpers';
+import { accountRoutes, accountSlot, demoRecords } from './accountData';
+import type { FieldSchema, JsonRecord } from './bodyFields';
+import { now, readSave, withoutCleared } from './entitySave';
+import type { EntityVersion } from './entityVersions';
+import { badRequest, notFound } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
 export interface CustomerRecord extends JsonRecord {

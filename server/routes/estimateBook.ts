@@ -2,19 +2,12 @@
 import { randomUUID } from 'node:crypto';
 
 import { COST_ESTIMATE_ACCOUNT, type DemoWork, demoWorks, VAT_RATES } from '../fixtures/costEstimation';
+import { type AccountRequest, accountSlot, holdsDemoData } from './accountData';
 import type { BasketItem } from './basket';
-import {
-  type AccountRequest,
-  accountSlot,
-  badRequest,
-  type EntityVersion,
-  firstVersion,
-  holdsDemoData,
-  isRecord,
-  type JsonRecord,
-  notFound,
-  now,
-} from './entityHelpers';
+import { isRecord, type JsonRecord } from './bodyFields';
+import { now } from './entitySave';
+import { type EntityVersion, firstVersion } from './entityVersions';
+import { badRequest, notFound } from './routeAnswers';
 import type { RouteResult } from './types';
 import { hasWorkTask } from './worktasks';
 

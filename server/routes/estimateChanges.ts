@@ -1,28 +1,21 @@
 // Changes of the cost estimate: including and excluding, quantities and prices, custom parts and works, removals.
 import { randomUUID } from 'node:crypto';
 
+import { type AccountRequest, entriesOf } from './accountData';
 import { basketBook, type BasketItem, findItem } from './basket';
 import {
-  type AccountRequest,
   AMOUNT_RULE,
-  badRequest,
-  entriesOf,
-  firstVersion,
-  fullStoreRefusal,
   isAmount,
   isQuantity,
   isRecord,
   isText,
   type JsonRecord,
   MAX_QUANTITY,
-  nextVersion,
-  notFound,
-  now,
   optionalTextField,
-  storedBytesRefusal,
   TEXT_RULE,
-  versionRefusal,
-} from './entityHelpers';
+} from './bodyFields';
+import { now } from './entitySave';
+import { firstVersion, nextVersion, versionRefusal } from './entityVersions';
 import {
   bodyOf,
   bodyWorkTask,
@@ -36,6 +29,8 @@ import {
   type VatRate,
 } from './estimateBook';
 import { estimateBytesRefusal } from './estimatePricing';
+import { badRequest, notFound } from './routeAnswers';
+import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import type { RouteResult } from './types';
 
 /** The optional text fields of a body by their names, or the first refusal's message. */

@@ -7,9 +7,10 @@ import {
 } from '../../src/costestimation/pricing';
 import { divisionOf } from '../fixtures/catalog/wholesaler';
 import { HOURLY_RATES, VAT_RATES } from '../fixtures/costEstimation';
+import type { AccountRequest } from './accountData';
 import { type BasketItem, basketOf, erpRecord, itemRecord } from './basket';
+import type { JsonRecord } from './bodyFields';
 import { customerStore } from './customers';
-import { type AccountRequest, jsonBytes, type JsonRecord, tooLarge } from './entityHelpers';
 import {
   CURRENCY,
   type CustomPart,
@@ -23,6 +24,8 @@ import {
   type VatRate,
   worksOf,
 } from './estimateBook';
+import { tooLarge } from './routeAnswers';
+import { jsonBytes } from './storeBounds';
 import type { RouteResult } from './types';
 import { workTaskRecord } from './worktasks';
 

@@ -8,27 +8,25 @@ import {
   REPAIR_TIME_PROVIDER_NAMES,
   VAT_RATES,
 } from '../fixtures/costEstimation';
+import { type AccountRequest, entriesOf } from './accountData';
 import {
-  type AccountRequest,
-  badRequest,
   boundedList,
-  entriesOf,
   type FieldSchema,
-  firstVersion,
-  fullStoreRefusal,
   isAmount,
   isRecord,
   isText,
   type JsonRecord,
-  now,
   optionalTextField,
-  queryNumber,
   readFields,
-  storedBytesRefusal,
   TEXT_RULE,
-} from './entityHelpers';
+} from './bodyFields';
+import { now } from './entitySave';
+import { firstVersion } from './entityVersions';
 import { bodyOf, bodyWorkTask, estimateBook, type EstimateWork, worksOf } from './estimateBook';
 import { estimateBytesRefusal } from './estimatePricing';
+import { queryNumber } from './listQueries';
+import { badRequest } from './routeAnswers';
+import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import type { RouteResult } from './types';
 
 const isProviderId = (value: unknown): value is number =>

@@ -1,4 +1,4 @@
-import type { AccountRequest } from './entityHelpers';
+import type { AccountRequest } from './accountData';
 import { inTurn, MAX_WAITING_HEAVY_READS } from './heavyReads';
 import { ServerState } from './types';
 

@@ -1,7 +1,7 @@
 // Reads that work through a whole estimate take turns: one at a time over all accounts, each in
 // a task of its own, so that the server answers the requests of other accounts between two of
 // them, and the accounts in turn, so that one account's many reads do not hold back another's.
-import type { AccountRequest } from './entityHelpers';
+import type { AccountRequest } from './accountData';
 import type { RouteResult, ServerState } from './types';
 
 /** More reads of one account than its devices send at once; beyond them, a read is refused. */

@@ -1,5 +1,7 @@
 import { requireToken, sessionOf } from '../auth';
-import { badRequest, isRecord, type JsonRecord, keepRecent } from './entityHelpers';
+import { isRecord, type JsonRecord } from './bodyFields';
+import { badRequest } from './routeAnswers';
+import { keepRecent } from './storeBounds';
 import type { RouteDef, ServerState } from './types';
 
 /** The client information of a login report is a few fields about the device. */

@@ -3,15 +3,9 @@ import { join } from 'node:path';
 
 import fixture from '../fixtures/news/news.json';
 import { publicUrl } from '../publicUrl';
-import {
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  demoRecords,
-  holdsDemoData,
-  isRecord,
-  notFound,
-} from './entityHelpers';
+import { accountRoutes, accountSlot, demoRecords, holdsDemoData } from './accountData';
+import { isRecord } from './bodyFields';
+import { badRequest, notFound } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerState } from './types';
 

@@ -1,5 +1,7 @@
 import { orderedPartsAccount, orderedPartsByVehicle } from '../fixtures/orderedParts';
-import { accountRoutes, badRequest, holdsDemoData, ownEntry } from './entityHelpers';
+import { accountRoutes, holdsDemoData } from './accountData';
+import { ownEntry } from './bodyFields';
+import { badRequest } from './routeAnswers';
 import type { RouteDef } from './types';
 
 const WHOLE_NUMBER = /^\d+$/;

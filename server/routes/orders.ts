@@ -1,19 +1,12 @@
 import { DEFAULT_WAREHOUSE, generalSet, type OptionSet, warehouseSet } from '../fixtures/basket/orderOptions';
 import { publicUrl } from '../publicUrl';
+import { type AccountRequest, accountRoutes, accountSlot } from './accountData';
 import { basketBook, type BasketItem, isIncludedInOrder } from './basket';
-import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  isRecord,
-  keepRecent,
-  type LogLimits,
-  notFound,
-  tooLarge,
-} from './entityHelpers';
+import { isRecord } from './bodyFields';
 import { recordPlacedOrder } from './placedOrders';
+import { badRequest, notFound, tooLarge } from './routeAnswers';
 import { inRequestLanguage } from './serverTexts';
+import { keepRecent, type LogLimits } from './storeBounds';
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { hasWorkTask } from './worktasks';
 

@@ -5,8 +5,9 @@ import {
   TOP_PRODUCT_GROUPS,
   TOP_WORK_IDS,
 } from '../fixtures/costEstimation';
-import { badRequest, queryNumber } from './entityHelpers';
 import { inDivision, TRAVEL_DIVISIONS } from './estimateRepairTimes';
+import { queryNumber } from './listQueries';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 const CATALOG = '/data/KX.Orvo.Catalog';

@@ -1,8 +1,9 @@
 import type { DemoOrder } from '../fixtures/cis/accountHistory';
+import { accountSlot } from './accountData';
 import { totalsOf } from './accountVouchers';
 import type { BasketItem } from './basket';
+import type { JsonRecord } from './bodyFields';
 import { customerStore } from './customers';
-import { accountSlot, type JsonRecord } from './entityHelpers';
 import type { ServerState } from './types';
 import { vehicleStore } from './vehicles';
 import { workTaskRecord } from './worktasks';

@@ -3,7 +3,7 @@ import { type DemoOrder, localDateTime } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { cents, historyOf, VOUCHER_TYPES } from './accountVouchers';
 import { type BasketItem, erpRecord } from './basket';
-import { isRecord, type JsonRecord } from './entityHelpers';
+import { isRecord, type JsonRecord } from './bodyFields';
 import { keepOrderVoucher } from './placedOrderVouchers';
 import type { ServerState } from './types';
 

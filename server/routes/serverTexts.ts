@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { isRecord, ownEntry } from './entityHelpers';
+import { isRecord, ownEntry } from './bodyFields';
 import type { RouteResult } from './types';
 
 // The wholesaler's own texts in its answers (voucher types, return reasons, order and payment

@@ -1,4 +1,6 @@
-import { accountRoutes, accountSlot, badRequest, isRecord, tooLarge } from './entityHelpers';
+import { accountRoutes, accountSlot } from './accountData';
+import { isRecord } from './bodyFields';
+import { badRequest, tooLarge } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
 const MAX_STATE_ID_LENGTH = 100;

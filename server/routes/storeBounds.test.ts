@@ -1,4 +1,4 @@
-import { jsonBytes, storedBytesRefusal } from './entityHelpers';
+import { jsonBytes, storedBytesRefusal } from './storeBounds';
 
 const record = (index: number) => ({ id: `record ${String(index).padStart(3, '0')}`, memo: 'm'.repeat(90) });
 

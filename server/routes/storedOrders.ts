@@ -1,14 +1,9 @@
 import { storedOrders, storedOrdersAccount } from '../fixtures/storedOrders';
-import {
-  accountRoutes,
-  badRequest,
-  holdsDemoData,
-  type JsonRecord,
-  notFound,
-  pageOf,
-  readPagingOf,
-} from './entityHelpers';
+import { accountRoutes, holdsDemoData } from './accountData';
+import type { JsonRecord } from './bodyFields';
+import { pageOf, readPagingOf } from './listQueries';
 import { placedOrderVouchers } from './placedOrderVouchers';
+import { badRequest, notFound } from './routeAnswers';
 import { textPdf } from './textPdf';
 import type { RouteDef, ServerState } from './types';
 

@@ -1,5 +1,8 @@
+import { accountRoutes } from './accountData';
+import { ownEntry } from './bodyFields';
 import { customerStore } from './customers';
-import { accountRoutes, badRequest, matchesQuery, ownEntry } from './entityHelpers';
+import { matchesQuery } from './listQueries';
+import { badRequest } from './routeAnswers';
 import type { RouteDef } from './types';
 import { type VehicleRecord, vehicleStore } from './vehicles';
 

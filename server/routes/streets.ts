@@ -1,6 +1,6 @@
 import { requireTokenForAll } from '../auth';
 import fixture from '../fixtures/streets.json';
-import { badRequest } from './entityHelpers';
+import { badRequest } from './routeAnswers';
 import type { RouteDef } from './types';
 
 const MAX_SUGGESTIONS = 10;

@@ -6,8 +6,10 @@ import {
   searchableModels,
   VRC_LOOKUP_MODULES,
 } from '../fixtures/catalog/vehicleLookups';
+import { accountRoutes } from './accountData';
 import { customerStore } from './customers';
-import { accountRoutes, badRequest, matchesQuery } from './entityHelpers';
+import { matchesQuery } from './listQueries';
+import { badRequest } from './routeAnswers';
 import type { RouteDef } from './types';
 import { type VehicleRecord, vehicleStore } from './vehicles';
 import { filtersOf, matches, modelOffer, publicModel, readSelection } from './vehicleSelection';

@@ -4,7 +4,8 @@ import {
   vehicleTreeChildren,
   vehicleTreeTop,
 } from '../fixtures/catalog/vehicleTree';
-import { accountRoutes, badRequest } from './entityHelpers';
+import { accountRoutes } from './accountData';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, RouteHandler } from './types';
 
 const WHOLE_NUMBER = /^\d+$/;

@@ -11,7 +11,7 @@ import {
   TOP_MANUFACTURERS,
   type YearMonth,
 } from '../fixtures/catalog/carSelection';
-import { badRequest, notFound } from './entityHelpers';
+import { badRequest, notFound } from './routeAnswers';
 import type { RouteDef, RouteResult } from './types';
 
 const CARS = '/data/KX.Orvo.Catalog/mobile/vehicles/cars';

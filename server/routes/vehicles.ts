@@ -4,20 +4,13 @@ import { BIKE_MODELS, TRUCK_MODELS } from '../fixtures/catalog/otherVehicleTypes
 import catalog from '../fixtures/catalog-cars.json';
 import { storedVehicleFleet } from '../fixtures/storedVehicleFleet';
 import fixture from '../fixtures/vehicles.json';
+import { accountRoutes, accountSlot, demoRecords } from './accountData';
+import type { FieldSchema, JsonRecord } from './bodyFields';
 import { catalogImageAddress } from './catalogImages';
 import { customerStore } from './customers';
-import {
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  demoRecords,
-  type EntityVersion,
-  type FieldSchema,
-  type JsonRecord,
-  notFound,
-  readSave,
-  withoutCleared,
-} from './entityHelpers';
+import { readSave, withoutCleared } from './entitySave';
+import type { EntityVersion } from './entityVersions';
+import { badRequest, notFound } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
 export interface VehicleRecord extends JsonRecord {

@@ -1,19 +1,9 @@
 import fixture from '../fixtures/costEstimateVouchers.json';
-import {
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  boundedList,
-  demoRecords,
-  type FieldSchema,
-  isRecord,
-  type JsonRecord,
-  MAX_STORED_ENTITIES,
-  notFound,
-  pageOf,
-  readFields,
-  readPagingOf,
-} from './entityHelpers';
+import { accountRoutes, accountSlot, demoRecords } from './accountData';
+import { boundedList, type FieldSchema, isRecord, type JsonRecord, readFields } from './bodyFields';
+import { pageOf, readPagingOf } from './listQueries';
+import { badRequest, notFound } from './routeAnswers';
+import { MAX_STORED_ENTITIES } from './storeBounds';
 import type { RouteDef, ServerState } from './types';
 
 const MAX_PAGE_SIZE = 100;

@@ -5,7 +5,9 @@ import { READ_CERTIFICATE, searchableModels, VRC_LOOKUP_MODULES } from '../fixtu
 import appConfig from '../fixtures/session/appConfig.json';
 import { PORTAL_OFFERS_ADDRESS } from '../portal';
 import { portalUrl, publicUrl } from '../publicUrl';
-import { accountRoutes, badRequest, isRecord } from './entityHelpers';
+import { accountRoutes } from './accountData';
+import { isRecord } from './bodyFields';
+import { badRequest } from './routeAnswers';
 import type { RouteDef, RouteResult, ServerRequest, ServerState } from './types';
 import { publicModel } from './vehicleSelection';
 

@@ -2,7 +2,8 @@ import { requireTokenForAll } from '../auth';
 import { type CatalogArticle, catalogRecord } from '../fixtures/catalog/articles';
 import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
-import { badRequest, boundedList, isRecord, type JsonRecord } from './entityHelpers';
+import { boundedList, isRecord, type JsonRecord } from './bodyFields';
+import { badRequest } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 

@@ -1,30 +1,18 @@
 import fixture from '../fixtures/worktasks.json';
+import { type AccountRequest, accountRoutes, accountSlot, demoRecords, holdsDemoData } from './accountData';
+import { type FieldSchema, isUuidV4, type JsonRecord, readFields } from './bodyFields';
 import { customerStore } from './customers';
+import { now } from './entitySave';
 import {
-  type AccountRequest,
-  accountRoutes,
-  accountSlot,
-  badRequest,
-  conflict,
-  demoRecords,
   type EntityVersion,
-  type FieldSchema,
   firstVersion,
-  fullStoreRefusal,
-  holdsDemoData,
-  isUuidV4,
-  type JsonRecord,
-  matchesQuery,
   nextVersion,
-  notFound,
-  now,
-  pageOf,
-  readFields,
-  readPagingOf,
-  storedBytesRefusal,
   VERSION_FIELDS,
   versionRefusal,
-} from './entityHelpers';
+} from './entityVersions';
+import { matchesQuery, pageOf, readPagingOf } from './listQueries';
+import { badRequest, conflict, notFound } from './routeAnswers';
+import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import type { RouteDef, RouteResult, ServerState } from './types';
 import { vehicleStore } from './vehicles';
 
