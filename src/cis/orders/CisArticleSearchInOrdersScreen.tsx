@@ -1,15 +1,11 @@
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { ArticleSearchResultsEvents } from '@core/events/AppEvents';
 import type { ArticleModel } from '@erp/models/ArticleModel';
-import { KXTouchableCard } from '@ui/cards/KXCard';
-import type { Theme } from '@ui/theme/Theme';
-import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { KXSectionListView } from '../list/KXSectionListView';
+import { CisFilteredList } from '../list/CisFilteredList';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
 import {
   type ArticleSearchInOrdersFilter,
@@ -23,14 +19,6 @@ import { OrderByArticleView } from './OrderViews';
 
 const INITIAL_FILTER: ArticleSearchInOrdersFilter = { query: undefined, queryType: EQueryType.Manufacturer };
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    filters: { margin: values.interItemSpacing.horizontal },
-    list: { flex: 1 },
-    card: { marginHorizontal: values.interItemSpacing.horizontal, marginVertical: 4 },
-  });
-
 /**
  * The order lines that hold an article, found by manufacturer number, wholesaler number or EAN
  * code. A number that fits several articles opens them to choose from; the choice comes back
@@ -40,7 +28,6 @@ export function CisArticleSearchInOrdersScreen({
   navigation,
   route,
 }: CisScreenProps<'CisArticleSearchInOrdersTab'>) {
-  const styles = useThemedStyles(createStyles);
   // The filter searched with, and the one the card shows (the looked-up number once it is known).
   const [filter, setFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
   const [shownFilter, setShownFilter] = useState<ArticleSearchInOrdersFilter>(INITIAL_FILTER);
@@ -76,33 +63,19 @@ export function CisArticleSearchInOrdersScreen({
   });
 
   return (
-    <View style={styles.screen} testID="cisArticleSearch">
-      <ArticleSearchInOrdersFilters
-        style={styles.filters}
-        filter={shownFilter}
-        onFilterChanged={changeFilter}
-      />
-      {viewModel.getView(
-        <KXSectionListView
-          viewModel={viewModel}
-          style={styles.list}
-          sectionType="secondary"
-          testID="cisArticleSearch.list"
-          renderItem={({ item }) => (
-            <KXTouchableCard
-              style={styles.card}
-              onPress={() =>
-                navigation.navigate('CisVoucherDetails', {
-                  ...route.params,
-                  order: OrderByArticleMapper.toOpenOrder(item),
-                })
-              }
-            >
-              <OrderByArticleView item={item} />
-            </KXTouchableCard>
-          )}
-        />,
+    <CisFilteredList
+      viewModel={viewModel}
+      renderFilters={(style) => (
+        <ArticleSearchInOrdersFilters style={style} filter={shownFilter} onFilterChanged={changeFilter} />
       )}
-    </View>
+      renderEntry={(item) => <OrderByArticleView item={item} />}
+      onEntryPress={(item) =>
+        navigation.navigate('CisVoucherDetails', {
+          ...route.params,
+          order: OrderByArticleMapper.toOpenOrder(item),
+        })
+      }
+      testID="cisArticleSearch"
+    />
   );
 }

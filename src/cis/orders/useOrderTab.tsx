@@ -1,11 +1,6 @@
 import { type ReactElement, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { KXCard, KXTouchableCard } from '@ui/cards/KXCard';
-import type { Theme } from '@ui/theme/Theme';
-import { useThemedStyles } from '@ui/theme/useThemedStyles';
-
-import { KXSectionListView } from '../list/KXSectionListView';
+import { CisFilteredList } from '../list/CisFilteredList';
 import { type OrderFilter, OrderFilterRules } from '../list/OrderFilter';
 import { OrderFilters } from '../list/OrderFilters';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
@@ -24,20 +19,11 @@ export interface OrderTabProps<T extends { date?: string }> {
   testID: string;
 }
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    filters: { margin: values.interItemSpacing.horizontal },
-    list: { flex: 1 },
-    card: { marginHorizontal: values.interItemSpacing.horizontal, marginVertical: 4 },
-  });
-
 /**
  * An order tab: the filter card above the paged list of orders grouped by date. Every filter
  * change makes a new data service (the old one's calls end cancelled) and loads page 1 again.
  */
 export function OrderTab<T extends { date?: string }>(props: OrderTabProps<T>) {
-  const styles = useThemedStyles(createStyles);
   const [filter, setFilter] = useState<OrderFilter>(() =>
     OrderFilterRules.initial(props.tab.dateFilterDayPreset),
   );
@@ -50,30 +36,19 @@ export function OrderTab<T extends { date?: string }>(props: OrderTabProps<T>) {
     noDataFoundQuery: props.tellsSearchResult ? filter.query : undefined,
   });
   return (
-    <View style={styles.screen} testID={props.testID}>
-      <OrderFilters
-        style={styles.filters}
-        filter={filter}
-        onFilterChanged={setFilter}
-        searchPlaceholder={props.searchPlaceholder}
-      />
-      {viewModel.getView(
-        <KXSectionListView
-          viewModel={viewModel}
-          style={styles.list}
-          sectionType="secondary"
-          testID={`${props.testID}.list`}
-          renderItem={({ item }) => {
-            const { onOrderPress } = props;
-            if (!onOrderPress) return <KXCard style={styles.card}>{props.renderOrder(item)}</KXCard>;
-            return (
-              <KXTouchableCard style={styles.card} onPress={() => onOrderPress(item)}>
-                {props.renderOrder(item)}
-              </KXTouchableCard>
-            );
-          }}
-        />,
+    <CisFilteredList
+      viewModel={viewModel}
+      renderFilters={(style) => (
+        <OrderFilters
+          style={style}
+          filter={filter}
+          onFilterChanged={setFilter}
+          searchPlaceholder={props.searchPlaceholder}
+        />
       )}
-    </View>
+      renderEntry={props.renderOrder}
+      onEntryPress={props.onOrderPress}
+      testID={props.testID}
+    />
   );
 }

@@ -1,18 +1,14 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AsyncState } from '@core/state/AsyncState';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXHeaderButtonModal } from '@ui/buttons/KXHeaderButtonModal';
-import { KXTouchableCard } from '@ui/cards/KXCard';
 import { usePdfPress } from '@ui/pdf/usePdfPress';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
-import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
-import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
-import { KXSectionListView } from '../list/KXSectionListView';
+import { CisFilteredList } from '../list/CisFilteredList';
 import { OrderFilterRules } from '../list/OrderFilter';
 import { useSectionListViewModel } from '../list/useSectionListViewModel';
 import { type CisScreenProps, tabOf } from '../navigation/CisScreenProps';
@@ -20,17 +16,8 @@ import { CisVoucherTabDataService } from './CisVoucherTabDataService';
 import { type VoucherFilter, VoucherFilters } from './VoucherFilters';
 import { VoucherView } from './VoucherViews';
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    screen: { flex: 1 },
-    filters: { margin: values.interItemSpacing.horizontal },
-    list: { flex: 1 },
-    card: { marginHorizontal: values.interItemSpacing.horizontal, marginVertical: 4 },
-  });
-
 /** The vouchers of one type, 50 to a page in sections by date, by query type, text and date range. */
 export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVoucherTab'>) {
-  const styles = useThemedStyles(createStyles);
   const theme = useTheme();
   const tab = tabOf(route.params)!;
   const [filter, setFilter] = useState<VoucherFilter>(() => ({
@@ -71,35 +58,27 @@ export function CisVoucherTabScreen({ navigation, route }: CisScreenProps<'CisVo
   }, [navigation, printList, theme.images.pdfIcon24]);
 
   return (
-    <View style={styles.screen} testID="cisVouchers">
-      <VoucherFilters
-        style={styles.filters}
-        queryTypes={tab.queryTypes}
-        filter={filter}
-        onFilterChanged={setFilter}
-      />
-      {viewModel.getView(
-        <KXSectionListView
-          viewModel={viewModel}
-          style={styles.list}
-          sectionType="secondary"
-          testID="cisVouchers.list"
-          renderItem={({ item }) => (
-            <KXTouchableCard
-              style={styles.card}
-              onPress={() => navigation.navigate('CisVoucherDetails', { tab, voucher: item })}
-            >
-              <VoucherView item={item} />
-            </KXTouchableCard>
-          )}
-        />,
-      )}
-      {pdf.loading && (
-        <KXPlaceholderViewAsync
-          asyncState={AsyncState.getLoading()}
-          style={theme.styles.transparentOverlay}
+    <CisFilteredList
+      viewModel={viewModel}
+      renderFilters={(style) => (
+        <VoucherFilters
+          style={style}
+          queryTypes={tab.queryTypes}
+          filter={filter}
+          onFilterChanged={setFilter}
         />
       )}
-    </View>
+      renderEntry={(item) => <VoucherView item={item} />}
+      onEntryPress={(item) => navigation.navigate('CisVoucherDetails', { tab, voucher: item })}
+      overlay={
+        pdf.loading && (
+          <KXPlaceholderViewAsync
+            asyncState={AsyncState.getLoading()}
+            style={theme.styles.transparentOverlay}
+          />
+        )
+      }
+      testID="cisVouchers"
+    />
   );
 }
