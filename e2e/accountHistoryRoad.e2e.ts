@@ -46,7 +46,10 @@ async function openEntry(page: Page, text: string, button = 'My Account') {
 async function closeModal(page: Page, name = 'Close') {
   // The screen below the details keeps its own close button, hidden from the accessibility tree.
   await page.getByRole('button', { name, exact: true }).click();
+  // x brings the menu back as it was; Escape then closes it
+  await expect(menu(page)).toBeVisible();
   await page.keyboard.press('Escape');
+  await expect(menu(page)).toHaveCount(0);
   await expect(page.getByTestId('cisModal')).toHaveCount(0);
 }
 
