@@ -27,15 +27,15 @@ export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
-// The login (which brings the navigator's chunk after it), the update check and the session
-// renewal come as one chunk, fetched while the splash's requests run.
+// The login (which brings the navigator's chunk after it, and the update check with it) and the
+// session renewal come as one chunk, fetched while the splash's requests run.
 const loadAfterSplash = importOnce(() => import('./root/afterSplash'));
 const AppContent = lazyComponent(() => loadAfterSplash().then((module) => module.AppContent), {
   Loading: StartUpFallback,
   Failed: StartUpLoadFailed,
 });
 const InAppUpdates = lazyComponent(
-  () => loadAfterSplash().then((module) => module.InAppUpdates),
+  () => loadAfterSplash().then((module) => module.loadInAppUpdates()),
   NOTHING_UNTIL_LOADED,
 );
 
@@ -61,7 +61,7 @@ export default function App() {
 
   useEffect(() => {
     if (!showDevGallery) {
-      // Both come with the after-splash chunk.
+      // The update check's code comes once the login form is drawn.
       void AppContent.preload();
       void InAppUpdates.preload();
     }

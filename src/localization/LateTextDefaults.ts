@@ -129,10 +129,15 @@ export const LATE_TEXT_DEFAULTS = {
   textNumberOfTotal: '{0} of {1}',
   textSelectedOfTotal: 'Selected {0} of {1}',
   textSelectedOfTotalOne: 'Selected {0} of {1}',
-  // The singular forms of the start-up's counts, which only the screens after the login show
+  // Counts of basket and return positions, each language with its own plural and word order
+  textItemCountOther: '{0} items',
   textItemCountOne: '{0} item',
+  textPartCountOther: '{0} parts',
   textPartCountOne: '{0} part',
+  textItemsAndParts: '{0}, {1}',
+  textCountSelected: '{0} selected',
   textCountSelectedOne: '{0} selected',
+  textCountsIncluded: '{0}, {1} included',
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
@@ -550,6 +555,11 @@ export const LATE_TEXT_DEFAULTS = {
   textUnknown: 'Unknown',
   textCheckForUpdates: 'Check for updates',
   textNoUpdateAvailable: 'No update available',
+  textUpdateAvailable: 'Update available',
+  textAvailableVersion: 'Available version',
+  textUpdate: 'Update',
+  // The language screen's entry for the device language
+  textAutomatic: 'Automatic',
   textVehicleAndLastActivities: 'Vehicle and last activities',
   textSearchForCustomer: 'Search for customer',
   textOffers: 'Offers',

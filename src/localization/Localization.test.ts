@@ -4,7 +4,9 @@ import { BuildSettings } from '@core/config/BuildSettings';
 import { KXLog } from '@core/log/KXLog';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 
+import { CountTexts } from './CountTexts';
 import { DeviceLocale } from './DeviceLocale';
+import { LanguageLists } from './LanguageLists';
 import { LanguageNames } from './LanguageNames';
 import { LanguageTable } from './LanguageTable';
 import { Localization, strings } from './Localization';
@@ -136,12 +138,12 @@ describe('text resolution', () => {
       'Engine Code',
       'Free text search',
     ]);
-    expect(
-      [0, 1, 2].map((count) => Localization.aggregations.getSingleMultipleText(count, 'Item', 'Items')),
-    ).toEqual(['Items', 'Item', 'Items']);
-    expect(Localization.aggregations.getSingleMultipleText('1' as unknown as number, 'Item', 'Items')).toBe(
+    expect([0, 1, 2].map((count) => CountTexts.getSingleMultipleText(count, 'Item', 'Items'))).toEqual([
       'Items',
-    );
+      'Item',
+      'Items',
+    ]);
+    expect(CountTexts.getSingleMultipleText('1' as unknown as number, 'Item', 'Items')).toBe('Items');
   });
 });
 
@@ -301,7 +303,7 @@ describe('the device language', () => {
 describe('the language lists', () => {
   it('puts the automatic entry first and names every entry in the current language', async () => {
     deviceLocale.mockReturnValue('fr-CH');
-    const result = await Localization.getAvailableLanguages(true);
+    const result = await LanguageLists.getAvailableLanguages(true);
 
     expect(result).toEqual({
       cancelled: false,
@@ -317,25 +319,25 @@ describe('the language lists', () => {
 
   it('has no automatic entry when the device language is not in the list', async () => {
     deviceLocale.mockReturnValue('ja_JP');
-    const result = await Localization.getAvailableLanguages(true);
+    const result = await LanguageLists.getAvailableLanguages(true);
     expect(idsOf(result)).toEqual([GERMAN, ENGLISH, FRENCH]);
   });
 
   it('marks the selected language automatic only while the device language is chosen', async () => {
-    expect(await Localization.getSelectedLanguage()).toMatchObject({
+    expect(await LanguageLists.getSelectedLanguage()).toMatchObject({
       success: true,
       data: { id: GERMAN, nativeName: 'Deutsch', isAutomatic: true },
     });
 
     await KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, GERMAN);
-    expect(await Localization.getSelectedLanguage()).not.toMatchObject({ data: { isAutomatic: true } });
+    expect(await LanguageLists.getSelectedLanguage()).not.toMatchObject({ data: { isAutomatic: true } });
   });
 
   it('upper-cases the first letter of each native name and leaves the rest as named', async () => {
     jest
       .spyOn(LanguageNames, 'getLanguageNameInCurrentLanguageByIsoCode')
       .mockResolvedValueOnce(['allemand', 'éNGLISH', 'français']);
-    const result = await Localization.getAvailableLanguages(false);
+    const result = await LanguageLists.getAvailableLanguages(false);
     expect(result.success && result.data.map((info) => info.nativeName)).toEqual([
       'Allemand',
       'ÉNGLISH',
@@ -345,7 +347,7 @@ describe('the language lists', () => {
 
   it('keeps the stored names when the naming answers with another count', async () => {
     jest.spyOn(LanguageNames, 'getLanguageNameInCurrentLanguageByIsoCode').mockResolvedValueOnce(['Deutsch']);
-    const result = await Localization.getAvailableLanguages(false);
+    const result = await LanguageLists.getAvailableLanguages(false);
     expect(idsOf(result)).toEqual([GERMAN, ENGLISH, FRENCH]);
     expect(result.success && result.data.some((info) => info.nativeName)).toBe(false);
   });
@@ -355,14 +357,14 @@ describe('the language lists', () => {
       'no list was stored',
       async () => {
         await Localization.initializeTranslations(GERMAN, undefined, undefined);
-        return Localization.getAvailableLanguages(false);
+        return LanguageLists.getAvailableLanguages(false);
       },
     ],
     [
       'no language is current',
       async () => {
         await Localization.setLanguageId(0);
-        return Localization.getSelectedLanguage();
+        return LanguageLists.getSelectedLanguage();
       },
     ],
     [
@@ -371,7 +373,7 @@ describe('the language lists', () => {
         jest
           .spyOn(LanguageNames, 'getLanguageNameInCurrentLanguageByIsoCode')
           .mockRejectedValueOnce(new Error('x'));
-        return Localization.getAvailableLanguages(false);
+        return LanguageLists.getAvailableLanguages(false);
       },
     ],
   ])('are an error result when %s', async (_case, load) => {
@@ -379,6 +381,6 @@ describe('the language lists', () => {
   });
 });
 
-function idsOf(result: Awaited<ReturnType<typeof Localization.getAvailableLanguages>>): number[] {
+function idsOf(result: Awaited<ReturnType<typeof LanguageLists.getAvailableLanguages>>): number[] {
   return result.success ? result.data.map((info) => info.id) : [];
 }

@@ -1,13 +1,10 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { CoreTexts } from '@core/config/CoreTexts';
 import { KXLog } from '@core/log/KXLog';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 
-import { singularFormOf } from './CountForms';
 import { DeviceLocale } from './DeviceLocale';
 import type { KXLanguage, TextMap } from './KXLanguage';
-import { LanguageNames } from './LanguageNames';
 import { LanguageTable } from './LanguageTable';
 import { PageLanguage } from './PageLanguage';
 import { Placeholders, type TextParameter } from './Placeholders';
@@ -69,36 +66,6 @@ function mapToLanguageInfo(language: KXLanguage): LanguageInfo {
   return { id, name, isoCode, isoLanguageCode, dateIsoCode };
 }
 
-function createAutomaticLanguage(languages: KXLanguage[]): LanguageInfo | undefined {
-  const deviceLanguage = validateLanguage({ id: AUTOMATIC_LANGUAGE_ID }, languages);
-  if (!deviceLanguage) return undefined;
-  return { ...mapToLanguageInfo(deviceLanguage), id: AUTOMATIC_LANGUAGE_ID, name: strings.textAutomatic() };
-}
-
-async function setLanguageNameInByIsoCode(infos: LanguageInfo[], targetIsoCode: string): Promise<void> {
-  const isoCodes = infos.map((info) => info.isoCode);
-  const names = await LanguageNames.getLanguageNameInCurrentLanguageByIsoCode(isoCodes, targetIsoCode);
-  if (!Array.isArray(names) || names.length !== infos.length) return;
-  infos.forEach((info, index) => {
-    const name = names[index];
-    if (name) info.nativeName = name.charAt(0).toUpperCase() + name.slice(1);
-  });
-}
-
-/** Names the languages; a failure of the naming becomes the error of the result. */
-async function withNativeNames<T>(
-  infos: LanguageInfo[],
-  targetIsoCode: string,
-  result: T,
-): Promise<AsyncResultType<T>> {
-  try {
-    await setLanguageNameInByIsoCode(infos, targetIsoCode);
-    return AsyncResult.withSuccess(result);
-  } catch (error) {
-    return AsyncResult.withError(error instanceof Error ? error : new Error(String(error)));
-  }
-}
-
 function validateLanguage(
   probe: LanguageProbe,
   languages: KXLanguage[] | null | undefined,
@@ -141,39 +108,7 @@ async function setLanguageId(id: number, persist = true): Promise<void> {
   });
 }
 
-const pluralRulesByLanguage = new Map<string, Intl.PluralRules>();
-
-/** The plural rules of the language the texts are in. */
-function pluralRules(): Intl.PluralRules {
-  const tag = currentLanguage?.contentLanguage ?? 'en';
-  let rules = pluralRulesByLanguage.get(tag);
-  if (!rules) {
-    rules = new Intl.PluralRules(tag);
-    pluralRulesByLanguage.set(tag, rules);
-  }
-  return rules;
-}
-
-/**
- * A count text in the form its count takes: the singular form where the language's plural rules
- * call the count "one" and the language writes that form (or neither, and shows the English ones),
- * the other form otherwise.
- */
-function countText(otherFormId: string, count: number, parameters: readonly TextParameter[]): string {
-  const singular = singularFormOf(otherFormId);
-  const takesSingular =
-    pluralRules().select(count) === 'one' &&
-    (Object.hasOwn(activeTable, effectiveKeyOf(singular)) ||
-      !Object.hasOwn(activeTable, effectiveKeyOf(otherFormId)));
-  const accessor = accessorByName(takesSingular ? singular : otherFormId);
-  return accessor ? accessor(...parameters) : `##${otherFormId}##`;
-}
-
 /** Text resolution, the current language and its choice, and the server's text overrides. */
-function getSingleMultipleText<Text>(count: number, singularText: Text, pluralText: Text): Text {
-  return count === 1 ? singularText : pluralText;
-}
-
 export const Localization = {
   async initializeTranslations(
     languageId: number,
@@ -214,28 +149,15 @@ export const Localization = {
 
   setLanguageId,
 
-  /** The languages the server allows, named in the current language; the automatic entry first when asked. */
-  async getAvailableLanguages(withAutomatic: boolean): Promise<AsyncResultType<LanguageInfo[]>> {
-    if (!availableLanguages || !currentLanguage)
-      return AsyncResult.withError(new Error(strings.textNoDataFound()));
-    const infos = availableLanguages.map(mapToLanguageInfo);
-    const automatic = withAutomatic ? createAutomaticLanguage(availableLanguages) : undefined;
-    const list = automatic ? [automatic, ...infos] : infos;
-    return withNativeNames(list, currentLanguage.isoCode, list);
+  /** The languages the server allows, as the login configuration named them. */
+  getServerLanguages(): readonly KXLanguage[] | undefined {
+    return availableLanguages;
   },
 
-  /** The current language named in itself, marked automatic while the device language is chosen. */
-  async getSelectedLanguage(): Promise<AsyncResultType<LanguageInfo>> {
-    if (!currentLanguage) return AsyncResult.withError(new Error(strings.textNoDataFound()));
-    const info = mapToLanguageInfo(currentLanguage);
-    const named = await withNativeNames([info], info.isoCode, info);
-    const isAutomatic =
-      KXAsyncStorage.getNumber(KXStorageKey.LANGUAGE_ID) === AUTOMATIC_LANGUAGE_ID &&
-      getDeviceActualLanguageIsoCode() === info.isoCode;
-    return AsyncResult.isSuccess(named) && isAutomatic
-      ? AsyncResult.withSuccess({ ...info, isAutomatic: true })
-      : named;
-  },
+  toLanguageInfo: mapToLanguageInfo,
+
+  /** The two-letter code of the device's language. */
+  getDeviceLanguageIsoCode: getDeviceActualLanguageIsoCode,
 
   /** Merges the server's texts over the current table; they stay until a reset or a language switch. */
   applyTranslationOverrides(texts: TextMap | null | undefined): void {
@@ -245,29 +167,6 @@ export const Localization = {
 
   resetTranslationOverrides(): void {
     activeTable = currentLanguage ? currentLanguage.resetTranslationOverrides() : EMPTY_TABLE;
-  },
-
-  aggregations: {
-    getSingleMultipleText,
-    /** "3 items": a count of positions in the language's plural and word order. */
-    itemCount: (count: number): string => countText('textItemCountOther', count, [count]),
-    /** "5 parts": a count of parts in the language's plural and word order. */
-    partCount: (count: number): string => countText('textPartCountOther', count, [count]),
-    /** "3 items, 5 parts" of a basket. */
-    itemsAndParts: (items: number, parts: number): string =>
-      strings.textItemsAndParts(
-        Localization.aggregations.itemCount(items),
-        Localization.aggregations.partCount(parts),
-      ),
-    /** "2 items selected". */
-    itemsSelected: (count: number): string =>
-      countText('textCountSelected', count, [Localization.aggregations.itemCount(count)]),
-    /** "2 items, 3 parts included" of a return. */
-    itemsAndPartsIncluded: (items: number, parts: number): string =>
-      strings.textCountsIncluded(
-        Localization.aggregations.itemCount(items),
-        Localization.aggregations.partCount(parts),
-      ),
   },
 
   constants: {
@@ -284,7 +183,15 @@ export const Localization = {
       ].join(separator),
   },
 
-  countText,
+  /** Whether the current table (or the server's texts) holds the text id, as the server may point it. */
+  hasText(key: string): boolean {
+    return Object.hasOwn(activeTable, effectiveKeyOf(key));
+  },
+
+  /** The language the current texts are written in. */
+  getContentLanguage(): string | undefined {
+    return currentLanguage?.contentLanguage;
+  },
 
   getText(key: string | null | undefined, defaultText: string): string {
     return key === undefined || key === null ? defaultText : localizedText(key, defaultText);

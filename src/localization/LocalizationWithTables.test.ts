@@ -1,5 +1,6 @@
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 
+import { CountTexts } from './CountTexts';
 import { LanguageTable } from './LanguageTable';
 import { Localization, strings } from './Localization';
 
@@ -210,7 +211,7 @@ describe('texts joined with numbers and dates', () => {
 });
 
 describe('counts of positions and parts', () => {
-  const { itemsAndParts, itemsSelected, itemsAndPartsIncluded } = Localization.aggregations;
+  const { itemsAndParts, itemsSelected, itemsAndPartsIncluded } = CountTexts;
 
   // Basket footer of 3 positions and 5 parts, then of 1 and 1; the selection of 1 and of 2; a return of 2 and 3.
   it.each<[string, number, [string, string, string, string, string]]>([
@@ -329,8 +330,8 @@ describe('counts of positions and parts', () => {
 
 describe('count texts by the plural rules of their language', () => {
   const selectedOfTotal = (selected: number, total: number) =>
-    Localization.countText('textSelectedOfTotal', selected, [selected, total]);
-  const { itemsSelected } = Localization.aggregations;
+    CountTexts.countText('textSelectedOfTotal', selected, [selected, total]);
+  const { itemsSelected } = CountTexts;
 
   // 1 of 6 and 2 of 6, then 21 of 30 (singular in Latvian), then the selection of 1 and of 2.
   it.each([
@@ -375,6 +376,6 @@ describe('count texts by the plural rules of their language', () => {
   it('take the singular form where the rules call a count other than 1 "one"', async () => {
     await showLanguage(6);
     // French counts 0 in the singular.
-    expect(Localization.aggregations.itemsAndParts(0, 1)).toBe('0 position, 1 pièce');
+    expect(CountTexts.itemsAndParts(0, 1)).toBe('0 position, 1 pièce');
   });
 });

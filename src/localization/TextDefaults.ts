@@ -24,7 +24,6 @@ export const EARLY_TEXT_DEFAULTS = {
   textSettings: 'Settings',
   textNumberPlate: 'Number plate',
   textFreeTextSearch: 'Free text search',
-  textAutomatic: 'Automatic',
   textAnErrorOccuredPleaseTryAgain: 'An error occured. Please try again.',
   // A change whose answer did not arrive: the server may have made it
   textMayHaveBeenSaved:
@@ -39,9 +38,6 @@ export const EARLY_TEXT_DEFAULTS = {
     'The answer did not arrive, so it may have been sent. Check what is shown before trying again.',
   textBuyerCode: 'Buyer Code',
   textWholesalerInformation: 'Wholesaler information',
-  textUpdateAvailable: 'Update available',
-  textAvailableVersion: 'Available version',
-  textUpdate: 'Update',
   // App core and UI kit: crash-report consent, network gate, placeholders, dialogs, pickers, dates
   textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
   textHelpWithCrashReport:
@@ -59,12 +55,6 @@ export const EARLY_TEXT_DEFAULTS = {
   textNoConnection: 'No internet connection. Please try again later',
   textServerNotReachable: 'The server cannot be reached. Please try again later',
   textConfiguredServerNotReachable: 'The configured server cannot be reached',
-  // Counts of basket and return positions, each language with its own plural and word order
-  textItemCountOther: '{0} items',
-  textPartCountOther: '{0} parts',
-  textItemsAndParts: '{0}, {1}',
-  textCountSelected: '{0} selected',
-  textCountsIncluded: '{0}, {1} included',
   // The UI kit's password field, back button and placeholder
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',

@@ -15,6 +15,8 @@ import { joinIcons } from '@ui/theme/KXIcons';
 
 import { appScreens } from '../appScreens';
 
+export { InAppUpdates } from '../update/InAppUpdates';
+
 // The English defaults of the texts that only the logged-in app shows come with its code, not
 // in the start-up chunk; every screen after the login waits for this module.
 addLateTextDefaults(LATE_TEXT_DEFAULTS);

@@ -1,16 +1,24 @@
 // What the app needs once the splash is done, in one chunk that is fetched while the splash's
-// requests run: the login, the update check that release builds mount, and the session renewal,
-// which only a logged-in session calls. The navigator comes in a chunk of its own, fetched once
+// requests run: the login and the session renewal, which only a logged-in session calls. The navigator comes in a chunk of its own, fetched once
 // the login form is there (session/login/appCode.ts). On web the other lazy chunks count on the
 // modules it brings (see scripts/webChunkLayout.js).
 import type { SessionRenewal } from '@core/requests/WebServiceExecutor';
+import { whenAppCodeWanted } from '@session/login/appCode';
 import { prepareWorkTaskRestoreCode } from '@session/login/LoginWorkTaskRestoreDataService';
 import { RenewSessionDataService } from '@session/RenewSessionDataService';
 
 import { AppStore } from '../store/AppStore';
 
-export { InAppUpdates } from '../update/InAppUpdates';
 export { AppContent } from './AppContent';
+
+/**
+ * The update check that release builds mount comes with the navigator's code, once the login form
+ * is drawn: the form's first frame does not wait for it.
+ */
+export const loadInAppUpdates = () =>
+  whenAppCodeWanted()
+    .then(() => import('./AppNavigation'))
+    .then((module) => module.InAppUpdates);
 
 export const renewSession: SessionRenewal = RenewSessionDataService.getOnRenewSessionRenew();
 

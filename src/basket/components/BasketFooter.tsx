@@ -6,7 +6,8 @@ import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { ORDER_PRICE_TYPE } from '@erp/models/OrderErpItemModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
-import { Localization, strings } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
+import { strings } from '@localization/Localization';
 import { getUserContext } from '@session/appconfig/UserContext';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -97,9 +98,7 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
       <View style={styles.totals} testID="basketTotals">
         <View>
           <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
-          <Text testID="basketTotals.counts">
-            {Localization.aggregations.itemsAndParts(positions, parts)}
-          </Text>
+          <Text testID="basketTotals.counts">{CountTexts.itemsAndParts(positions, parts)}</Text>
         </View>
         {prices}
       </View>

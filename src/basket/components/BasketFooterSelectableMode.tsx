@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
-import { Localization, strings } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
+import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
@@ -64,7 +65,7 @@ export function BasketFooterSelectableMode({
   return (
     <View style={styles.footer}>
       <View style={styles.row}>
-        <Text testID="basketSelectionCount">{Localization.aggregations.itemsSelected(count)}</Text>
+        <Text testID="basketSelectionCount">{CountTexts.itemsSelected(count)}</Text>
         <KXButton
           icon={theme.images.deleteIcon24}
           contentStyle={{

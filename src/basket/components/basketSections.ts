@@ -1,4 +1,4 @@
-import { Localization } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
 
 import type {
   OrderItemModel,
@@ -24,9 +24,9 @@ export interface BasketSection {
 export function getTitle(group: WorkTaskOrderItemModel): string {
   const count = group.orderGroups?.length ?? 0;
   if (group.warehouseId === undefined || group.warehouseId === null || group.warehouse === undefined) {
-    return Localization.countText('textItemsInBasketCountOther', count, [count]);
+    return CountTexts.countText('textItemsInBasketCountOther', count, [count]);
   }
-  return Localization.countText('textWarehouseItemCountOther', count, [group.warehouse, count]);
+  return CountTexts.countText('textWarehouseItemCountOther', count, [group.warehouse, count]);
 }
 
 export const toSections = (groups: readonly WorkTaskOrderItemModel[] | undefined): BasketSection[] =>

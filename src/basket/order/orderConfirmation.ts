@@ -1,4 +1,5 @@
-import { Localization, strings } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
+import { strings } from '@localization/Localization';
 
 /**
  * The question before an order is sent, with its summary: the language's question and summary
@@ -11,6 +12,6 @@ export function orderConfirmation(positions: number, parts: number): string {
   const [question, summary, positionsLine, partsLine] = lines;
   const countsOnOwnLines = lines.length === 4 && positionsLine.includes('{0}') && partsLine.includes('{1}');
   if (!countsOnOwnLines) return strings.textAreYouSureYouWantSubmitYourOrder(positions, parts);
-  const { itemCount, partCount } = Localization.aggregations;
+  const { itemCount, partCount } = CountTexts;
   return [question, summary, itemCount(positions), partCount(parts)].join('\n');
 }

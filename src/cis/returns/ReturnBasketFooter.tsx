@@ -1,7 +1,8 @@
 import { type RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Localization, strings } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
+import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { KXCard } from '@ui/cards/KXCard';
@@ -28,10 +29,7 @@ const createStyles = ({ colors, values }: Theme) =>
 
 /** "2 items, 3 parts included" of the return order. */
 export function includedLine(totals: ReturnTotalsModel): string {
-  return Localization.aggregations.itemsAndPartsIncluded(
-    totals.includedPositions ?? 0,
-    totals.includedParts ?? 0,
-  );
+  return CountTexts.itemsAndPartsIncluded(totals.includedPositions ?? 0, totals.includedParts ?? 0);
 }
 
 interface ReturnBasketFooterProps {
@@ -75,7 +73,7 @@ export function ReturnBasketFooter({ items, selected, totals, basket, list }: Re
   return (
     <KXCard style={styles.footer}>
       <Text style={styles.line} testID="cisReturns.selected">
-        {Localization.aggregations.itemsSelected(selected.length)}
+        {CountTexts.itemsSelected(selected.length)}
       </Text>
       <View style={styles.row}>
         <KXCircleButton

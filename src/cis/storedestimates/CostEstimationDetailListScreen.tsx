@@ -5,7 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useStableCallback } from '@core/hooks/useStableCallback';
-import { Localization, strings } from '@localization/Localization';
+import { CountTexts } from '@localization/CountTexts';
+import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
 import { KXCard } from '@ui/cards/KXCard';
@@ -125,7 +126,7 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
       {selected.length > 0 && (
         <KXCard style={styles.footer}>
           <Text style={styles.count} testID="vehicleEstimates.selected">
-            {Localization.countText('textSelectedOfTotal', selected.length, [selected.length, rows.length])}
+            {CountTexts.countText('textSelectedOfTotal', selected.length, [selected.length, rows.length])}
           </Text>
           <View style={styles.buttons}>
             <KXButton

@@ -5,6 +5,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { KXLog } from '@core/log/KXLog';
 import { AppRestart } from '@core/restart/AppRestart';
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { LanguageLists } from '@localization/LanguageLists';
 import { type LanguageInfo, Localization, strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { AlertHelper } from '@ui/messages/AlertHelper';
@@ -57,10 +58,10 @@ export function LanguagesScreen() {
   useEffect(() => {
     let isCurrent = true;
     void (async () => {
-      const selected = await Localization.getSelectedLanguage();
+      const selected = await LanguageLists.getSelectedLanguage();
       if (!AsyncResult.isSuccess(selected) || !isCurrent) return;
       const language = selected.data;
-      const available = await Localization.getAvailableLanguages(!language.isAutomatic);
+      const available = await LanguageLists.getAvailableLanguages(!language.isAutomatic);
       if (!isCurrent) return;
       const all = AsyncResult.isSuccess(available) ? available.data : [];
       const others = language.isAutomatic ? all : all.filter((entry) => entry.id !== language.id);

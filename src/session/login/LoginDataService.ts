@@ -15,10 +15,7 @@ import type { ErpConfigResponseDto, RepairShopAllOptionsDto } from '../appconfig
 import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { LoginThrottledError } from './LoginThrottledError';
-import {
-  type GetAuthTokenResponse,
-  GetAuthTokenWebServiceRequest,
-} from './requests/GetAuthTokenWebServiceRequest';
+import type { GetAuthTokenResponse } from './requests/GetAuthTokenWebServiceRequest';
 import { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
 import { TraderImageWebServiceRequest } from './requests/TraderImageWebServiceRequest';
 
@@ -88,19 +85,21 @@ export class LoginDataService extends BaseDataService {
    */
   async getAuthTokenAsync(entries: LoginEntries): Promise<AsyncResultType<string>> {
     if (!isSecureServerAddress(AppConfig.getBaseUrl())) return this.withError(INSECURE_SERVER);
-    const request = new GetAuthTokenWebServiceRequest();
-    request.data = {
-      authId: AppConfig.getAuthId(),
-      traderId: entries.traderId,
-      customerNo: entries.customerNumber,
-      username: entries.userName,
-      password: entries.password,
-      languageId: Localization.getCurrentLanguageId(),
-      loginInterface: AppPlatform.OS === 'android' ? 'androidPhone' : 'iosPhone',
-    };
-    // An empty body fails in the mapper: no token, but no refusal of the password either.
-    request.setValidator((response) => (getBoolean(response?.error) ? response?.error : undefined));
-    const result = await this.executeMapAsync(request, requireToken, 'getAuthTokenAsync');
+    const result = await this.withSessionCode(({ GetAuthTokenWebServiceRequest }) => {
+      const request = new GetAuthTokenWebServiceRequest();
+      request.data = {
+        authId: AppConfig.getAuthId(),
+        traderId: entries.traderId,
+        customerNo: entries.customerNumber,
+        username: entries.userName,
+        password: entries.password,
+        languageId: Localization.getCurrentLanguageId(),
+        loginInterface: AppPlatform.OS === 'android' ? 'androidPhone' : 'iosPhone',
+      };
+      // An empty body fails in the mapper: no token, but no refusal of the password either.
+      request.setValidator((response) => (getBoolean(response?.error) ? response?.error : undefined));
+      return this.executeMapAsync(request, requireToken, 'getAuthTokenAsync');
+    });
     if (AsyncResult.isError(result) && CredentialsRefusedError.isRefusal(result.error)) {
       return this.withError(new CredentialsRefusedError(result.error));
     }

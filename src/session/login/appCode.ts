@@ -18,10 +18,27 @@ export const whenAppCodeWanted = (): Promise<void> => appCodeAllowed;
  * it (a login starts, a screen is asked for).
  */
 export function fetchAppCode(): void {
-  allowAppCode();
-  startReachabilityChecks();
-  // The login's code for after the password first, which a login started now needs before the
-  // rest. A failed fetch is tried again, and shown, by the login.
-  loadLoginSessionCode().catch(() => undefined);
-  void LazyTabNavigator.preload();
+  afterPageLoad(() => {
+    allowAppCode();
+    startReachabilityChecks();
+    // The login's code for after the password first, which a login started now needs before the
+    // rest. A failed fetch is tried again, and shown, by the login.
+    loadLoginSessionCode().catch(() => undefined);
+    void LazyTabNavigator.preload();
+  });
+}
+
+/** In the browser, not before the page's load event, which would otherwise wait for these chunks too. */
+function afterPageLoad(run: () => void): void {
+  const page = globalThis as {
+    document?: { readyState?: string };
+    addEventListener?: Window['addEventListener'];
+  };
+  if (
+    page.document?.readyState === undefined ||
+    page.document.readyState === 'complete' ||
+    !page.addEventListener
+  )
+    run();
+  else page.addEventListener('load', run, { once: true });
 }

@@ -27,7 +27,8 @@ test('a login whose code for after the password does not arrive fails and leaves
     const failed = await service.login(DEMO_LOGIN);
     expect(AsyncResult.isError(failed) && failed.error.message).toBe('the chunk did not arrive');
     expect(AppConfig.getAuthToken()).toBeUndefined();
-    expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(1);
+    // the password goes out only with the code that handles its answer
+    expect(requestsTo(running.server, TOKEN_PATH)).toHaveLength(0);
     expect(requestsTo(running.server, APP_CONFIG_PATH)).toHaveLength(0);
 
     mockSessionCode.arrives = true;
