@@ -100,7 +100,6 @@ test.describe('the customer list', () => {
     await page.route('https://images.orvo.example/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }),
     );
-    await page.clock.install();
     await openCustomers(page);
     expect(requestsTo(PATHS.find)[0].query).toEqual({
       'request.orderBy': 'LastName',
@@ -120,12 +119,16 @@ test.describe('the customer list', () => {
         { timeout: 15_000 },
       )
       .toBeGreaterThan(0);
-    await bringPageToRest(page);
-    expect(pagesAsked()).toEqual(['1', '2', '3']);
 
     // Rows 50 and 51 (both "Kaiser") came with pages 1 and 2; the "K" run is one section.
     await expect(page.getByText('K', { exact: true })).toHaveCount(1);
     await expect(page.getByText(/^Kaiser (Hannah|Noah)$/)).toHaveCount(2);
+    // A search after the end is the list's next request: no fourth page came before it.
+    await page.getByTestId('KXAnimatedSearchView.open').click();
+    await page.getByPlaceholder('Search customers').fill('kaiser');
+    await page.getByPlaceholder('Search customers').press('Enter');
+    await expect.poll(() => requestsTo(PATHS.find).at(-1)?.query['request.query']).toBe('kaiser');
+    expect(pagesAsked()).toEqual(['1', '2', '3', '1']);
     expect(consoleErrors).toEqual([]);
   });
 
