@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
-import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
+import type { RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { useShowPurchasePrice } from '@erp/prices/useShowPurchasePrice';
 import { strings } from '@localization/Localization';
@@ -12,20 +12,7 @@ import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { RepairTimeRow } from './RepairTimeRow';
-import { useRepairTimes } from './useRepairTimes';
-
-export type RepairTimesArticle = Pick<
-  ArticleModel,
-  'id' | 'productGroup' | 'thumbnail' | 'traderArticleNo' | 'supplierArticleNo' | 'supplier' | 'erpInfos'
->;
-
-export interface RepairTimesComponentProps {
-  article: RepairTimesArticle;
-  awProviders: readonly RepairTimeProviderRef[];
-  modelId?: number;
-  vehicleId?: string;
-  showArticleInfo: boolean;
-}
+import { type RepairTimesArticle, type RepairTimesComponentProps, useRepairTimes } from './useRepairTimes';
 
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({

@@ -5,7 +5,8 @@ import type { RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 
-import { type RepairTimesArticle, RepairTimesComponent } from './RepairTimesComponent';
+import { RepairTimesComponent } from './RepairTimesComponent';
+import type { RepairTimesArticle } from './useRepairTimes';
 
 const styles = StyleSheet.create({ screen: { flex: 1 }, content: { flexGrow: 1 } });
 

@@ -6,13 +6,25 @@ import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { useAppSelector } from '@core/store/useAppSelector';
-import type { RepairTimeProviderRef } from '@erp/models/ArticleModel';
+import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import type { MainServiceModel } from './RepairTimeModels';
-import type { RepairTimesComponentProps } from './RepairTimesComponent';
 import { RepairTimesDataService } from './RepairTimesDataService';
+
+export type RepairTimesArticle = Pick<
+  ArticleModel,
+  'id' | 'productGroup' | 'thumbnail' | 'traderArticleNo' | 'supplierArticleNo' | 'supplier' | 'erpInfos'
+>;
+
+export interface RepairTimesComponentProps {
+  article: RepairTimesArticle;
+  awProviders: readonly RepairTimeProviderRef[];
+  modelId?: number;
+  vehicleId?: string;
+  showArticleInfo: boolean;
+}
 
 /** Per provider: its main services once loaded, or the error of its last load. */
 type ProviderState = { services: MainServiceModel[] } | { error: unknown };
