@@ -220,17 +220,10 @@ test.describe('tabs', () => {
     await expect(details(page).getByTestId('articleRow.13.erp')).toBeVisible();
     expect(requestsTo(PATHS.partsList)).toHaveLength(1);
 
-    // The innermost box that holds the row and a basket action is the row's own (the footer's
-    // add button is further out).
-    const action = { name: 'Add to basket', includeHidden: true } as const;
-    const basketAction = details(page)
-      .locator('div')
-      .filter({ has: page.getByTestId('articleRow.12') })
-      .filter({ has: page.getByRole('button', action) })
-      .last()
-      .getByRole('button', action);
-    await expect(basketAction).toHaveCount(1);
-    await basketAction.focus();
+    // The context-menu key opens the row's action strip, as a swipe does, on its basket action.
+    await details(page).getByTestId('articleRow.12').focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(page.locator(':focus')).toHaveAccessibleName('Add to basket');
     await page.keyboard.press('Enter');
     await expect(page.getByText('Article successfully placed in shopping cart')).toBeVisible();
     expect(requestsTo(PATHS.basket)[0].body).toMatchObject({
