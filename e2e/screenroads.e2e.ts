@@ -174,13 +174,13 @@ test.describe('ways into the repair times', () => {
     const providers = (requestsTo(REPAIR_TIMES)[0].body as { repairTimeProvider: unknown[] })
       .repairTimeProvider;
     expect(providers.length).toBeGreaterThan(0);
+    // The row's actions, opened by the context-menu key as by a swipe, offer both.
     const list = page.getByTestId('articleListScreen');
-    await expect(
-      list.getByRole('button', { name: 'Add to basket', includeHidden: true }).first(),
-    ).toBeAttached();
-    await expect(
-      list.getByRole('button', { name: 'Repair Times', includeHidden: true }).first(),
-    ).toBeAttached();
+    await row.focus();
+    await page.keyboard.press('Shift+F10');
+    await expect(list.getByRole('button', { name: 'Add to basket' }).first()).toBeVisible();
+    await expect(list.getByRole('button', { name: 'Repair Times' }).first()).toBeVisible();
+    await page.keyboard.press('Escape');
 
     await row.click();
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible();
