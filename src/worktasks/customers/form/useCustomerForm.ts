@@ -63,6 +63,26 @@ export interface CustomerForm {
 }
 
 /**
+ * Puts a new customer, just saved, into the current work task: gives the save's message with the
+ * attach's, or nothing when the attach was cancelled or failed (a failure is told, and a new press
+ * attaches the same customer).
+ */
+async function attachNewCustomer(
+  attach: WorkTaskAttachDetachDataService | undefined,
+  customerId: string,
+  saidSaved: string,
+): Promise<string | undefined> {
+  const attached = attach && attach.checkDestroyed(await attach.attachAsync({ customerId }));
+  if (!attached || AsyncResult.isCancelled(attached)) return undefined;
+  if (AsyncResult.isError(attached)) {
+    // Saved, but not in the work task: say so, and let a new press attach the same customer.
+    MessageHelper.showError(attached.error, `${saidSaved} & ${strings.textErrorAttachingWorkTask()}`);
+    return undefined;
+  }
+  return attached.data ? `${saidSaved} & ${attached.data}` : saidSaved;
+}
+
+/**
  * The customer form's values, warnings, load and save. A new customer keeps one id for the whole
  * form and goes into the current work task at once; a save tells where the customer went.
  */
@@ -143,18 +163,9 @@ export function useCustomerForm({ navigation, route }: CustomerFormProps): Custo
       return;
     }
     savedVersion.current = saved.data ?? undefined;
-    let message = strings.textChangesSavedSuccessfully();
-    if (isNew) {
-      const attach = attachService.current;
-      const attached = attach && attach.checkDestroyed(await attach.attachAsync({ customerId: id }));
-      if (!attached || AsyncResult.isCancelled(attached)) return;
-      if (AsyncResult.isError(attached)) {
-        // Saved, but not in the work task: say so, and let a new press attach the same customer.
-        MessageHelper.showError(attached.error, `${message} & ${strings.textErrorAttachingWorkTask()}`);
-        return;
-      }
-      if (attached.data) message = `${message} & ${attached.data}`;
-    }
+    const saidSaved = strings.textChangesSavedSuccessfully();
+    const message = isNew ? await attachNewCustomer(attachService.current, id, saidSaved) : saidSaved;
+    if (message === undefined) return;
     const workTaskCustomerId = workTaskInfo.data?.customerId ?? workTaskInfo.data?.customer?.id;
     if (isNew) {
       if (navigation.canGoBack()) navigation.goBack();
