@@ -98,9 +98,12 @@ test.describe('the parts ordered for a vehicle', () => {
       .toEqual(['0', '1']);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
-    await expect(row(page, 1)).toBeAttached();
     await retry.click();
     await expect(row(page, 30)).toBeAttached();
+    expect(pagesAsked()).toEqual(['0', '1', '1']);
+    // page 0 was kept: drawn again at the top, its rows come without asking for it again
+    await page.getByTestId('articleList').evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(row(page, 1)).toBeVisible();
     expect(pagesAsked()).toEqual(['0', '1', '1']);
   });
 
