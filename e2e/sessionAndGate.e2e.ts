@@ -26,6 +26,13 @@ async function logIn(page: Page, { remember }: { remember: boolean }) {
   await expect(tabs(page)).toBeVisible({ timeout: 20_000 });
 }
 
+/** Logs in by hand and opens the demo basket as the stand-in starts it. */
+async function openBasket(page: Page) {
+  await logIn(page, { remember: true });
+  await tabs(page).click();
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+}
+
 test.describe('a session that cannot be renewed', () => {
   for (const { name, remember, refuseRenewal } of [
     { name: 'without a stored login', remember: false, refuseRenewal: false },
@@ -99,12 +106,7 @@ test.describe('a basket change whose answer is lost with the connection', () => 
   test('is told as one that may have happened, and the basket is read again when the connection returns', async ({
     page,
   }) => {
-    await page.goto(server.url);
-    await page.getByTestId('userName').fill('demo');
-    await page.getByTestId('password').fill('demo-2026');
-    await page.getByTestId('login').click();
-    await tabs(page).click();
-    await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+    await openBasket(page);
     await expect(field(page)).toHaveValue('8');
     // the change reaches the server, and the connection goes before its answer comes back
     await page.route(`**${ORDER}/ChangeItemQuantity`, async (route) => {
@@ -140,12 +142,7 @@ test.describe('an order whose answer is lost with the connection', () => {
     test(`says that the basket could not be read, and reads it when the connection returns (the send ${reached ? 'reached' : 'did not reach'} the server)`, async ({
       page,
     }) => {
-      await page.goto(server.url);
-      await page.getByTestId('userName').fill('demo');
-      await page.getByTestId('password').fill('demo-2026');
-      await page.getByTestId('login').click();
-      await tabs(page).click();
-      await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+      await openBasket(page);
       await page.route(`**${ORDER}/SendWorkTaskOrder`, async (route) => {
         if (reached) await route.fetch();
         await page.context().setOffline(true);
