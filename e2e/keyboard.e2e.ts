@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
-import { expect, logInAsDemo, onShow, openGallery, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, openGallery, openLoadedDemoBasket, ownServer, test } from './support';
 
 const strings = { ok: 'Ok' };
 
@@ -340,13 +340,12 @@ test.describe('the keyboard keeps its place when a screen changes under it', () 
   test('Escape on the order confirmation gives the focus back to "Order now", and sends nothing', async ({
     page,
   }) => {
-    await logInAsDemo(page, server.url);
-    await page.getByTestId('basketTab').click();
+    await openLoadedDemoBasket(page, server.url);
     // the basket gives the focus to its title as it comes: only then is it the user's to move
     await expect(page.getByRole('heading', { name: 'Basket', exact: true })).toBeFocused();
     const orderNow = onShow(page.getByTestId('basketOrderNow'));
-    await expect(orderNow).toBeEnabled();
     await orderNow.focus();
+    await expect(orderNow).toBeFocused();
     await page.keyboard.press('Enter');
     await tabTo(page, 'orderOptions.order');
     await page.keyboard.press('Enter');

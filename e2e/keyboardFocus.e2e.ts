@@ -16,6 +16,7 @@ const PATHS = {
   openOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
   ordersByArticle: '/data/KX.Orvo.Cis/vouchers/ShowOrdersByArticle',
   findWorkTasks: '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks',
+  articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
 };
 
 /**
@@ -194,15 +195,23 @@ test.describe('the focus stays on a named control', () => {
     const field = onShow(page.locator('input[data-testid$=".query.input"]'));
     await field.focus();
     await page.keyboard.type('W-002');
+    const lookUp = page.waitForResponse((response) => new URL(response.url()).pathname === PATHS.articles);
     await page.keyboard.press('Enter');
+    const found = ((await (await lookUp).json()) as { articles: { traderArticleNo: string }[] }).articles;
     const results = page.getByTestId('cisArticleSearchResults');
     await expect(results).toBeVisible();
     await expect.poll(async () => (await focused(page)).role).toBe('heading');
 
+    // the list draws its rows as they come into view: go down card by card to the last one found
     const cards = onShow(results.locator('[data-testid^="articleRow."]'));
-    await expect(cards).not.toHaveCount(0);
+    const lastFound = found[found.length - 1].traderArticleNo;
+    await expect(async () => {
+      await cards.last().focus();
+      await expect(cards.last()).toContainText(lastFound, { timeout: 1_000 });
+    }).toPass();
     const lastCard = cards.last();
     await lastCard.focus();
+    await expect(lastCard).toBeFocused();
     // the last card's picture is its last stop; past it the keyboard comes round to the screen's first
     await page.keyboard.press('Tab');
     await page.keyboard.press('Tab');

@@ -4,7 +4,15 @@ import type { RunningServer } from '../server/app';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { type OrderSendAnswer, sentOrders, setOrderClock, setOrderSendAnswer } from '../server/routes/orders';
-import { expect, expectNoSeriousA11yViolations, holdRequests, logInAsDemo, ownServer, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  holdRequests,
+  logInAsDemo,
+  openLoadedDemoBasket,
+  ownServer,
+  test,
+} from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const OPTIONS = '/data/KX.Orvo.ErpConnect/orderoptions';
@@ -41,11 +49,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 const block = (page: Page, index: number) => page.getByTestId(`orderOptions.block.${index}`);
 
 async function openBasket(page: Page) {
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  // W-0008 is raised to its division of 4 on the first load; "Order now" waits for the totals after it.
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
-  await expect(orderNow(page)).toBeEnabled();
+  await openLoadedDemoBasket(page, server.url);
 }
 
 /** "Order now", then "Order" on the options screen as loaded. */

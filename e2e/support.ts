@@ -128,6 +128,17 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
 }
 
+/**
+ * Logs in as the demo user and opens the demo basket once its first load is done: W-0008 is raised
+ * from 6 to its division of 4, and "Order now" waits for the totals read after that change.
+ */
+export async function openLoadedDemoBasket(page: Page, serverUrl: string): Promise<void> {
+  await logInAsDemo(page, serverUrl);
+  await page.getByTestId('basketTab').click();
+  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
+  await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
+}
+
 /** Logs in as the demo user and opens an entry of the account-history menu from the work task. */
 export async function openAccountHistory(page: Page, serverUrl: string, entry: string): Promise<void> {
   await logInAsDemo(page, serverUrl);

@@ -4,7 +4,7 @@ import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../se
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
-import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
+import { expect, logInAsDemo, openLoadedDemoBasket, ownServer, test, withoutOffers } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
 const PATHS = {
@@ -26,11 +26,7 @@ const dialog = (page: Page) => page.getByRole('alertdialog');
 
 async function openBasket(page: Page) {
   await withoutOffers(page);
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  // W-0008 is raised from 6 to its division of 4 on the first load.
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
-  await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
+  await openLoadedDemoBasket(page, server.url);
 }
 
 async function expectNoError(page: Page) {
