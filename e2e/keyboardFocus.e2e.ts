@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { newsControl } from '../server/routes/news';
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  ownServer,
+  test,
+  withoutOffers,
+} from './support';
 
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
@@ -184,6 +192,24 @@ test.describe('the focus stays on a named control', () => {
       )
       .toBe(true);
     await expect(field).toBeFocused();
+  });
+
+  test('Enter in the search of a filter section leaves the focus in the field, and the section shows what it found', async ({
+    page,
+  }) => {
+    await withoutOffers(page);
+    await logInAsDemo(page, server.url, '/work-task/articles?listType=Catalog&treeId=10&nodeId=2001');
+    await onShow(page.getByTestId('articleListFilterBtn')).click();
+    const sections = page.getByTestId('articleListFilter.sections');
+    await expect(sections.getByText('Lantra (15)')).toBeVisible();
+    await sections.getByRole('button', { name: 'Search Manufacturer' }).click();
+    const field = sections.getByRole('textbox', { name: 'Search manufacturer' });
+    await field.focus();
+    await page.keyboard.type('bo');
+    await page.keyboard.press('Enter');
+    await expect(field).toBeFocused();
+    await expect(sections.getByText('Borvek (15)')).toBeVisible();
+    await expect(sections.getByText('Lantra (15)')).toHaveCount(0);
   });
 
   test('a number of several articles opens them with the focus on the screen, and Tab goes round it', async ({

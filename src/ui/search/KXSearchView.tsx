@@ -13,6 +13,7 @@ import {
 import { CommonUtils } from '@core/utils/CommonUtils';
 import { strings } from '@localization/Localization';
 
+import { submitKeepsFocusProps } from '../keyboard/WebKeys';
 import { type ExposesCallbacks, useExposeStateCallbacks } from '../pickers/CallbackExposureHooks';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
@@ -96,6 +97,7 @@ export function KXSearchView(props: KXSearchViewProps) {
         onSubmitEditing={(event) => {
           if (CommonUtils.isFunction(onQuerySubmit)) onQuerySubmit(event.nativeEvent.text);
         }}
+        {...submitKeepsFocusProps()}
         onFocus={() => onFocusChanged?.(true)}
         onBlur={() => onFocusChanged?.(false)}
         accessibilityLabel={props.accessibilityLabel ?? placeholder}
