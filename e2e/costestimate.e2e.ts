@@ -125,6 +125,7 @@ test.describe('the cost-estimate tab', () => {
     const pdfButton = page.getByTestId('costEstimatePdfBtn');
     await pdfButton.dblclick();
     await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
+    await expect(page.getByTestId('PdfViewer.share')).toHaveAccessibleName('Share');
     expect(requestsTo(PATHS.create)).toHaveLength(1);
     const body = lastBody(PATHS.create)!;
     expect(body).toMatchObject({ workTaskId: WORK_TASK, printOptions: { showSupplierArticleNumbers: true } });

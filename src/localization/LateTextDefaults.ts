@@ -121,6 +121,7 @@ export const LATE_TEXT_DEFAULTS = {
   textDescending: 'Descending',
   // App core and UI kit: crash-report consent, network gate, placeholders, dialogs, pickers, dates
   textSomeEntriesCouldNotBeShown: 'Some entries could not be shown.',
+  textShare: 'Share',
   textYourSearchReturnedNoResults: 'Your search returned no results',
   textCollapse: 'Collapse',
   textExpand: 'Expand',

@@ -704,4 +704,5 @@ export const AddedTexts_bg: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Някои записи не можаха да бъдат показани.',
   textNewsCannotBeShown:
     'Тази новина не може да бъде показана, затова не може да бъде потвърдена. Тя остава непрочетена и ще се покаже отново при следващото ви влизане.',
+  textShare: 'Споделяне',
 };

@@ -694,4 +694,5 @@ export const AddedTexts_bs: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli biti prikazani.',
   textNewsCannotBeShown:
     'Ova vijest se ne može prikazati, pa se ne može ni potvrditi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sljedećoj prijavi.',
+  textShare: 'Podijeli',
 };

@@ -695,4 +695,5 @@ export const AddedTexts_cs: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Některé záznamy nebylo možné zobrazit.',
   textNewsCannotBeShown:
     'Tuto novinku nelze zobrazit, a proto ji nelze potvrdit. Zůstane nepřečtená a objeví se znovu při vašem příštím přihlášení.',
+  textShare: 'Sdílet',
 };

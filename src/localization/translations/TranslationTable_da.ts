@@ -693,4 +693,5 @@ export const AddedTexts_da: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Nogle poster kunne ikke vises.',
   textNewsCannotBeShown:
     'Denne nyhed kan ikke vises, så den kan ikke bekræftes. Den forbliver ulæst og kommer igen ved dit næste login.',
+  textShare: 'Del',
 };

@@ -707,4 +707,5 @@ export const AddedTexts_de: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Einige Einträge konnten nicht angezeigt werden.',
   textNewsCannotBeShown:
     'Diese Neuigkeit kann nicht angezeigt und daher nicht bestätigt werden. Sie bleibt ungelesen und erscheint nach Ihrer nächsten Anmeldung wieder.',
+  textShare: 'Teilen',
 };

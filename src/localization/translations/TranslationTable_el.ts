@@ -703,4 +703,5 @@ export const AddedTexts_el: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Ορισμένες εγγραφές δεν ήταν δυνατό να εμφανιστούν.',
   textNewsCannotBeShown:
     'Αυτή η είδηση δεν μπορεί να εμφανιστεί, άρα δεν μπορεί να επιβεβαιωθεί. Παραμένει μη αναγνωσμένη και θα εμφανιστεί ξανά στην επόμενη σύνδεσή σας.',
+  textShare: 'Κοινοποίηση',
 };

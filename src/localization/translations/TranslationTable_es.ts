@@ -702,4 +702,5 @@ export const AddedTexts_es: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Algunas entradas no se pudieron mostrar.',
   textNewsCannotBeShown:
     'Esta noticia no se puede mostrar, por lo que no se puede confirmar. Sigue sin leer y volverá a aparecer en su próximo inicio de sesión.',
+  textShare: 'Compartir',
 };

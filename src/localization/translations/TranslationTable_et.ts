@@ -696,4 +696,5 @@ export const AddedTexts_et: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Mõnda kirjet ei saanud kuvada.',
   textNewsCannotBeShown:
     'Seda uudist ei saa kuvada, seega ei saa seda ka kinnitada. See jääb lugemata ja ilmub uuesti teie järgmisel sisselogimisel.',
+  textShare: 'Jaga',
 };

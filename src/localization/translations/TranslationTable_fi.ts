@@ -698,4 +698,5 @@ export const AddedTexts_fi: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Joitakin merkintöjä ei voitu näyttää.',
   textNewsCannotBeShown:
     'Tätä uutista ei voi näyttää, joten sitä ei voi vahvistaa. Se jää lukemattomaksi ja tulee uudelleen seuraavan kirjautumisesi jälkeen.',
+  textShare: 'Jaa',
 };

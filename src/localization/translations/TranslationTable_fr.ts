@@ -707,4 +707,5 @@ export const AddedTexts_fr: AddedTexts = {
   textSomeEntriesCouldNotBeShown: "Certaines entrées n'ont pas pu être affichées.",
   textNewsCannotBeShown:
     'Cette actualité ne peut pas être affichée, elle ne peut donc pas être confirmée. Elle reste non lue et reviendra à votre prochaine connexion.',
+  textShare: 'Partager',
 };

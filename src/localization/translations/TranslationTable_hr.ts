@@ -694,4 +694,5 @@ export const AddedTexts_hr: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli biti prikazani.',
   textNewsCannotBeShown:
     'Ova se vijest ne može prikazati, pa se ne može ni potvrditi. Ostaje nepročitana i ponovno će se pojaviti pri vašoj sljedećoj prijavi.',
+  textShare: 'Podijeli',
 };

@@ -698,4 +698,5 @@ export const AddedTexts_hu: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Néhány bejegyzést nem lehetett megjeleníteni.',
   textNewsCannotBeShown:
     'Ez a hír nem jeleníthető meg, ezért nem is erősíthető meg. Olvasatlan marad, és a következő bejelentkezéskor újra megjelenik.',
+  textShare: 'Megosztás',
 };

@@ -695,4 +695,5 @@ export const AddedTexts_is: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Ekki var hægt að sýna sumar færslur.',
   textNewsCannotBeShown:
     'Ekki er hægt að sýna þessa frétt og því ekki hægt að staðfesta hana. Hún er áfram ólesin og birtist aftur við næstu innskráningu.',
+  textShare: 'Deila',
 };

@@ -701,4 +701,5 @@ export const AddedTexts_it: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Non è stato possibile mostrare alcune voci.',
   textNewsCannotBeShown:
     'Questa notizia non può essere mostrata, quindi non può essere confermata. Resta non letta e tornerà al prossimo accesso.',
+  textShare: 'Condividi',
 };

@@ -695,4 +695,5 @@ export const AddedTexts_ja: AddedTexts = {
   textSomeEntriesCouldNotBeShown: '一部の項目を表示できませんでした。',
   textNewsCannotBeShown:
     'このお知らせは表示できないため、確認できません。未読のまま残り、次回のログイン時に再び表示されます。',
+  textShare: '共有',
 };

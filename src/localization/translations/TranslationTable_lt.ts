@@ -700,4 +700,5 @@ export const AddedTexts_lt: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Kai kurių įrašų nepavyko parodyti.',
   textNewsCannotBeShown:
     'Šios naujienos negalima parodyti, todėl jos negalima patvirtinti. Ji lieka neskaityta ir vėl pasirodys kito prisijungimo metu.',
+  textShare: 'Bendrinti',
 };

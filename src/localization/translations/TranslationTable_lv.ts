@@ -701,4 +701,5 @@ export const AddedTexts_lv: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Dažus ierakstus neizdevās parādīt.',
   textNewsCannotBeShown:
     'Šo jaunumu nevar parādīt, tāpēc to nevar apstiprināt. Tas paliek nelasīts un parādīsies atkal nākamajā pieteikšanās reizē.',
+  textShare: 'Kopīgot',
 };

@@ -696,4 +696,5 @@ export const AddedTexts_mo: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli da se prikažu.',
   textNewsCannotBeShown:
     'Ova vest ne može da se prikaže, pa ne može ni da se potvrdi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sledećoj prijavi.',
+  textShare: 'Podijeli',
 };

@@ -703,4 +703,5 @@ export const AddedTexts_nl: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Sommige items konden niet worden getoond.',
   textNewsCannotBeShown:
     'Dit nieuws kan niet worden getoond en dus niet worden bevestigd. Het blijft ongelezen en komt terug bij uw volgende aanmelding.',
+  textShare: 'Delen',
 };

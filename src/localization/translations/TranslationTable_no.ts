@@ -696,4 +696,5 @@ export const AddedTexts_no: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Noen oppføringer kunne ikke vises.',
   textNewsCannotBeShown:
     'Denne nyheten kan ikke vises, så den kan ikke bekreftes. Den forblir ulest og kommer igjen ved neste innlogging.',
+  textShare: 'Del',
 };

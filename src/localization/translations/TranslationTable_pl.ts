@@ -694,4 +694,5 @@ export const AddedTexts_pl: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Niektórych wpisów nie udało się wyświetlić.',
   textNewsCannotBeShown:
     'Tej wiadomości nie można wyświetlić, więc nie można jej potwierdzić. Pozostaje nieprzeczytana i pojawi się ponownie przy następnym logowaniu.',
+  textShare: 'Udostępnij',
 };

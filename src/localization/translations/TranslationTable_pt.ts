@@ -701,4 +701,5 @@ export const AddedTexts_pt: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
   textNewsCannotBeShown:
     'Esta notícia não pode ser mostrada, por isso não pode ser confirmada. Continua por ler e volta a aparecer no seu próximo início de sessão.',
+  textShare: 'Partilhar',
 };

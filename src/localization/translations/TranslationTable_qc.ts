@@ -698,4 +698,5 @@ export const AddedTexts_qc: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
   textNewsCannotBeShown:
     'Esta notícia não pode ser exibida, então não pode ser confirmada. Ela continua não lida e aparecerá de novo no seu próximo login.',
+  textShare: 'Compartilhar',
 };

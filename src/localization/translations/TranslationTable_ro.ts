@@ -703,4 +703,5 @@ export const AddedTexts_ro: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Unele intrări nu au putut fi afișate.',
   textNewsCannotBeShown:
     'Această știre nu poate fi afișată, deci nu poate fi confirmată. Rămâne necitită și va apărea din nou la următoarea autentificare.',
+  textShare: 'Partajează',
 };

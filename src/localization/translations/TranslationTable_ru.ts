@@ -699,4 +699,5 @@ export const AddedTexts_ru: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Некоторые записи не удалось показать.',
   textNewsCannotBeShown:
     'Эту новость нельзя показать, поэтому её нельзя подтвердить. Она остаётся непрочитанной и появится снова при следующем входе.',
+  textShare: 'Поделиться',
 };

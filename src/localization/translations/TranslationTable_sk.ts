@@ -690,4 +690,5 @@ export const AddedTexts_sk: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Niektoré záznamy nebolo možné zobraziť.',
   textNewsCannotBeShown:
     'Túto novinku nie je možné zobraziť, a preto ju nie je možné potvrdiť. Zostane neprečítaná a zobrazí sa znova pri vašom ďalšom prihlásení.',
+  textShare: 'Zdieľať',
 };

@@ -692,4 +692,5 @@ export const AddedTexts_sl: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Nekaterih vnosov ni bilo mogoče prikazati.',
   textNewsCannotBeShown:
     'Te novice ni mogoče prikazati, zato je ni mogoče potrditi. Ostane neprebrana in se znova prikaže ob vaši naslednji prijavi.',
+  textShare: 'Deli',
 };

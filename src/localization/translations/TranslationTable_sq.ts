@@ -698,4 +698,5 @@ export const AddedTexts_sq: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Disa hyrje nuk mund të shfaqeshin.',
   textNewsCannotBeShown:
     'Ky lajm nuk mund të shfaqet, prandaj nuk mund të konfirmohet. Mbetet i palexuar dhe do të shfaqet sërish në hyrjen tuaj të ardhshme.',
+  textShare: 'Ndaj',
 };

@@ -697,4 +697,5 @@ export const AddedTexts_sv: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Vissa poster kunde inte visas.',
   textNewsCannotBeShown:
     'Den här nyheten kan inte visas och kan därför inte bekräftas. Den förblir oläst och visas igen vid nästa inloggning.',
+  textShare: 'Dela',
 };

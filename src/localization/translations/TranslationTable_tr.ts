@@ -694,4 +694,5 @@ export const AddedTexts_tr: AddedTexts = {
   textSomeEntriesCouldNotBeShown: 'Bazı kayıtlar gösterilemedi.',
   textNewsCannotBeShown:
     'Bu haber gösterilemiyor, bu nedenle onaylanamaz. Okunmamış olarak kalır ve bir sonraki girişinizde yeniden gelir.',
+  textShare: 'Paylaş',
 };

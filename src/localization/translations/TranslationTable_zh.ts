@@ -677,4 +677,5 @@ export const AddedTexts_zh: AddedTexts = {
   textNothingCanBeOrdered: '购物车中没有可订购的商品：没有既包含在订单中又可订购的商品。',
   textSomeEntriesCouldNotBeShown: '部分条目无法显示。',
   textNewsCannotBeShown: '此新闻无法显示，因此无法确认。它将保持未读，并在您下次登录时再次出现。',
+  textShare: '分享',
 };

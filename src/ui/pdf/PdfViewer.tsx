@@ -1,6 +1,8 @@
 import { type ReactNode, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
+import { strings } from '@localization/Localization';
+
 import { KXCircleButton } from '../buttons/KXCircleButton';
 import { useTheme } from '../theme/useTheme';
 import { PdfDocumentPanel } from './PdfDocumentPanel';
@@ -25,6 +27,7 @@ export function PdfShareButton({ title, address }: { title: string; address: str
       <KXCircleButton
         icon={theme.images.shareIcon24}
         onPress={() => void sharePdf(title, address)}
+        accessibilityLabel={strings.textShare()}
         testID="PdfViewer.share"
       />
     </View>
