@@ -239,6 +239,20 @@ test.describe('custom parts and works of the estimate', () => {
     expect(requestsTo(PATHS.addWork)).toHaveLength(2);
   });
 
+  test('the custom works list writes a work’s hours with the decimal sign of the chosen number format', async ({
+    page,
+  }) => {
+    await openCostEstimate(page);
+    await page.evaluate(() => localStorage.setItem('ISO_LANGUAGE_CODE', 'de-DE'));
+    await page.reload();
+    await page.getByTestId('basketTab').click();
+    await page.getByRole('tab', { name: 'Estimate' }).click();
+    await addIn(page, 1).click();
+    const row = page.getByTestId('customWork.0');
+    await expect(row).toContainText('CW-001');
+    await expect(row).toContainText('0,25 h');
+  });
+
   test('a catalogue work by the hour is saved with a fixed price, its rate cleared', async ({ page }) => {
     await openCostEstimate(page);
     await addIn(page, 1).click();

@@ -203,6 +203,14 @@ describe('MapperUtils quantities and percentages', () => {
   ])('mapQuantity(%p, %p) is %p', (quantity, unit, expected) => {
     expect(MapperUtils.mapQuantity(quantity, unit)).toBe(expected);
   });
+
+  it.each([
+    [1.5, 'Std.', '1,50 Std.'],
+    [0.125, 'h', '0,13 h'],
+    [2, undefined, '2,00'],
+  ])('mapQuantity(%p, %p) with two decimals is %p', (quantity, unit, expected) => {
+    expect(MapperUtils.mapQuantity(quantity, unit, 2)).toBe(expected);
+  });
 });
 
 describe('MapperUtils lists and records', () => {

@@ -81,12 +81,13 @@ function formatDate(date: Date, format: string, locale: string | undefined): str
 }
 
 /** A quantity or percentage as given: every decimal it has, the locale's decimal sign, no grouping. */
-function formatNumber(value: number | null | undefined, locale: Text): string {
+function formatNumber(value: number | null | undefined, locale: Text, fractionDigits?: number): string {
   const number = value ?? 0;
   try {
     return numberFormat(numberLocale(locale), {
       useGrouping: false,
-      maximumFractionDigits: MAX_FRACTION_DIGITS,
+      minimumFractionDigits: fractionDigits,
+      maximumFractionDigits: fractionDigits ?? MAX_FRACTION_DIGITS,
     }).format(number);
   } catch {
     return String(number);
@@ -150,8 +151,9 @@ export const MapperUtils = {
     }
   },
 
-  mapQuantity(quantity: number | null | undefined, unit?: Text): string {
-    const amount = formatNumber(quantity, undefined);
+  /** A quantity in the chosen number format, with every decimal or with `fractionDigits` of them. */
+  mapQuantity(quantity: number | null | undefined, unit?: Text, fractionDigits?: number): string {
+    const amount = formatNumber(quantity, undefined, fractionDigits);
     return unit ? `${amount} ${unit}` : amount;
   },
 

@@ -3,6 +3,7 @@ import { type ListRenderItemInfo, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useStableCallback } from '@core/hooks/useStableCallback';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -84,7 +85,7 @@ function CustomWorkRow({ item, index }: { item: CustomWorkModel; index: number }
       </View>
       <View style={styles.right}>
         {item.workTime ? (
-          <Text style={styles.italic}>{`${item.workTime.toFixed(2)} ${strings.textH()}`}</Text>
+          <Text style={styles.italic}>{MapperUtils.mapQuantity(item.workTime, strings.textH(), 2)}</Text>
         ) : null}
         {item.customHourlyRate ? (
           <Text style={styles.italic}>{`${item.formattedCustomHourlyRate}/h`}</Text>
