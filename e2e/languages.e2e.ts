@@ -25,6 +25,8 @@ interface LanguageCase {
   lang: string;
   /** The five tabs' labels: dashboard, work task, customers, vehicles, basket. */
   tabs: [string, string, string, string, string];
+  /** The work task's customer on its card, with the salutation where the language puts it. */
+  customer: string;
   availability: string;
   /** The basket footer's counts of 3 positions and 5 parts. */
   counts: string;
@@ -42,6 +44,7 @@ const LANGUAGES: LanguageCase[] = [
     table: 'TranslationTable_qb',
     lang: 'en-AU',
     tabs: ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket'],
+    customer: 'Mr Dr. Martin Albrecht',
     availability: 'Quantity available.\nKlick for details.',
     counts: '3 items, 5 parts',
     orderTitle: 'Order',
@@ -55,6 +58,7 @@ const LANGUAGES: LanguageCase[] = [
     table: 'TranslationTable_zh',
     lang: 'zh-Hans',
     tabs: ['Dashboard', '工作任务', 'Customers', '车辆', '购物车'],
+    customer: 'Dr. Martin Albrecht 先生',
     availability: '数量有货。\n点击查看详情。',
     counts: '3项，5件',
     orderTitle: '订购',
@@ -68,6 +72,7 @@ const LANGUAGES: LanguageCase[] = [
     table: 'TranslationTable_ja',
     lang: 'ja',
     tabs: ['Dashboard', '作業指示', 'Customers', 'Vehicles', 'Basket'],
+    customer: 'Dr. Martin Albrecht 様',
     availability: '在庫があります。\n詳細はクリックしてください。',
     counts: '3 品目、5 点',
     orderTitle: 'Order',
@@ -80,6 +85,7 @@ const LANGUAGES: LanguageCase[] = [
     table: 'TranslationTable_ru',
     lang: 'ru',
     tabs: ['Кокпит', 'Рабочее задание', 'Customers', 'Транспортные средства', 'Корзина'],
+    customer: 'Господин Dr. Martin Albrecht',
     availability: 'Количество в наличии.\nнажмите, чтобы узнать подробности.',
     counts: '3 поз., 5 шт.',
     orderTitle: 'Заказ',
@@ -143,6 +149,8 @@ test.describe('a stored language with a table of its own', () => {
       for (const [index, testID] of TAB_IDS.entries()) {
         await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);
       }
+      await page.getByTestId('currentWorkTasksTab').click();
+      await expect(page.getByTestId('currentCustomerCard.name')).toHaveText(language.customer);
 
       // Article 1's wholesaler answers "Verfuegbar_Nicht_VH": the table's own hint, on two lines.
       await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);

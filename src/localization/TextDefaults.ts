@@ -85,6 +85,9 @@ export const EARLY_TEXT_DEFAULTS = {
   // Work tasks and customers
   textMr: 'Mr',
   textMrs: 'Mrs',
+  textNameOfMr: 'Mr {0}',
+  textNameOfMrs: 'Mrs {0}',
+  textNameOfCompany: 'Company {0}',
   textNewWorkTask: 'Created new worktask',
   textAttachedToWorkTask: 'Attached to worktask',
   // Vehicles: selection, look-ups and details

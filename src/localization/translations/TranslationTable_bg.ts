@@ -705,4 +705,7 @@ export const AddedTexts_bg: AddedTexts = {
   textNewsCannotBeShown:
     'Тази новина не може да бъде показана, затова не може да бъде потвърдена. Тя остава непрочетена и ще се покаже отново при следващото ви влизане.',
   textShare: 'Споделяне',
+  textNameOfMr: 'Г-н {0}',
+  textNameOfMrs: 'Г-жа {0}',
+  textNameOfCompany: 'Компания {0}',
 };

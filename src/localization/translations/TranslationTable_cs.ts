@@ -696,4 +696,7 @@ export const AddedTexts_cs: AddedTexts = {
   textNewsCannotBeShown:
     'Tuto novinku nelze zobrazit, a proto ji nelze potvrdit. Zůstane nepřečtená a objeví se znovu při vašem příštím přihlášení.',
   textShare: 'Sdílet',
+  textNameOfMr: 'Pan {0}',
+  textNameOfMrs: 'Paní {0}',
+  textNameOfCompany: 'Firma {0}',
 };

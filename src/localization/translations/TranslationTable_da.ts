@@ -694,4 +694,7 @@ export const AddedTexts_da: AddedTexts = {
   textNewsCannotBeShown:
     'Denne nyhed kan ikke vises, så den kan ikke bekræftes. Den forbliver ulæst og kommer igen ved dit næste login.',
   textShare: 'Del',
+  textNameOfMr: 'Hr. {0}',
+  textNameOfMrs: 'Fru {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -708,4 +708,7 @@ export const AddedTexts_de: AddedTexts = {
   textNewsCannotBeShown:
     'Diese Neuigkeit kann nicht angezeigt und daher nicht bestätigt werden. Sie bleibt ungelesen und erscheint nach Ihrer nächsten Anmeldung wieder.',
   textShare: 'Teilen',
+  textNameOfMr: 'Herr {0}',
+  textNameOfMrs: 'Frau {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -704,4 +704,7 @@ export const AddedTexts_el: AddedTexts = {
   textNewsCannotBeShown:
     'Αυτή η είδηση δεν μπορεί να εμφανιστεί, άρα δεν μπορεί να επιβεβαιωθεί. Παραμένει μη αναγνωσμένη και θα εμφανιστεί ξανά στην επόμενη σύνδεσή σας.',
   textShare: 'Κοινοποίηση',
+  textNameOfMr: 'Κος {0}',
+  textNameOfMrs: 'Κα {0}',
+  textNameOfCompany: 'Εταιρεία {0}',
 };

@@ -703,4 +703,7 @@ export const AddedTexts_es: AddedTexts = {
   textNewsCannotBeShown:
     'Esta noticia no se puede mostrar, por lo que no se puede confirmar. Sigue sin leer y volverá a aparecer en su próximo inicio de sesión.',
   textShare: 'Compartir',
+  textNameOfMr: 'Sr. {0}',
+  textNameOfMrs: 'Sra. {0}',
+  textNameOfCompany: 'Empresa {0}',
 };

@@ -697,4 +697,7 @@ export const AddedTexts_et: AddedTexts = {
   textNewsCannotBeShown:
     'Seda uudist ei saa kuvada, seega ei saa seda ka kinnitada. See jääb lugemata ja ilmub uuesti teie järgmisel sisselogimisel.',
   textShare: 'Jaga',
+  textNameOfMr: 'Hr {0}',
+  textNameOfMrs: 'Pr {0}',
+  textNameOfCompany: 'Ettevõte {0}',
 };

@@ -699,4 +699,7 @@ export const AddedTexts_fi: AddedTexts = {
   textNewsCannotBeShown:
     'Tätä uutista ei voi näyttää, joten sitä ei voi vahvistaa. Se jää lukemattomaksi ja tulee uudelleen seuraavan kirjautumisesi jälkeen.',
   textShare: 'Jaa',
+  textNameOfMr: 'Herra {0}',
+  textNameOfMrs: 'Rouva {0}',
+  textNameOfCompany: 'Yritys {0}',
 };

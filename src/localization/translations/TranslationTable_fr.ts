@@ -708,4 +708,7 @@ export const AddedTexts_fr: AddedTexts = {
   textNewsCannotBeShown:
     'Cette actualité ne peut pas être affichée, elle ne peut donc pas être confirmée. Elle reste non lue et reviendra à votre prochaine connexion.',
   textShare: 'Partager',
+  textNameOfMr: 'M. {0}',
+  textNameOfMrs: 'Mme {0}',
+  textNameOfCompany: 'Société {0}',
 };

@@ -695,4 +695,7 @@ export const AddedTexts_hr: AddedTexts = {
   textNewsCannotBeShown:
     'Ova se vijest ne može prikazati, pa se ne može ni potvrditi. Ostaje nepročitana i ponovno će se pojaviti pri vašoj sljedećoj prijavi.',
   textShare: 'Podijeli',
+  textNameOfMr: 'Gospodin {0}',
+  textNameOfMrs: 'Gospođa {0}',
+  textNameOfCompany: 'Tvrtka {0}',
 };

@@ -699,4 +699,7 @@ export const AddedTexts_hu: AddedTexts = {
   textNewsCannotBeShown:
     'Ez a hír nem jeleníthető meg, ezért nem is erősíthető meg. Olvasatlan marad, és a következő bejelentkezéskor újra megjelenik.',
   textShare: 'Megosztás',
+  textNameOfMr: '{0} úr',
+  textNameOfMrs: '{0} asszony',
+  textNameOfCompany: 'Cég: {0}',
 };

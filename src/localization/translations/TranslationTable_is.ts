@@ -696,4 +696,7 @@ export const AddedTexts_is: AddedTexts = {
   textNewsCannotBeShown:
     'Ekki er hægt að sýna þessa frétt og því ekki hægt að staðfesta hana. Hún er áfram ólesin og birtist aftur við næstu innskráningu.',
   textShare: 'Deila',
+  textNameOfMr: 'Hr. {0}',
+  textNameOfMrs: 'Frú {0}',
+  textNameOfCompany: 'Fyrirtæki {0}',
 };

@@ -702,4 +702,7 @@ export const AddedTexts_it: AddedTexts = {
   textNewsCannotBeShown:
     'Questa notizia non può essere mostrata, quindi non può essere confermata. Resta non letta e tornerà al prossimo accesso.',
   textShare: 'Condividi',
+  textNameOfMr: 'Sig. {0}',
+  textNameOfMrs: 'Sig.ra {0}',
+  textNameOfCompany: 'Azienda {0}',
 };

@@ -696,4 +696,7 @@ export const AddedTexts_ja: AddedTexts = {
   textNewsCannotBeShown:
     'このお知らせは表示できないため、確認できません。未読のまま残り、次回のログイン時に再び表示されます。',
   textShare: '共有',
+  textNameOfMr: '{0} 様',
+  textNameOfMrs: '{0} 様',
+  textNameOfCompany: '{0} 御中',
 };

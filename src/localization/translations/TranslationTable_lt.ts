@@ -701,4 +701,7 @@ export const AddedTexts_lt: AddedTexts = {
   textNewsCannotBeShown:
     'Šios naujienos negalima parodyti, todėl jos negalima patvirtinti. Ji lieka neskaityta ir vėl pasirodys kito prisijungimo metu.',
   textShare: 'Bendrinti',
+  textNameOfMr: 'Ponas {0}',
+  textNameOfMrs: 'Ponia {0}',
+  textNameOfCompany: 'Įmonė {0}',
 };

@@ -702,4 +702,7 @@ export const AddedTexts_lv: AddedTexts = {
   textNewsCannotBeShown:
     'Šo jaunumu nevar parādīt, tāpēc to nevar apstiprināt. Tas paliek nelasīts un parādīsies atkal nākamajā pieteikšanās reizē.',
   textShare: 'Kopīgot',
+  textNameOfMr: '{0} kungs',
+  textNameOfMrs: '{0} kundze',
+  textNameOfCompany: 'Uzņēmums {0}',
 };

@@ -697,4 +697,7 @@ export const AddedTexts_mo: AddedTexts = {
   textNewsCannotBeShown:
     'Ova vest ne može da se prikaže, pa ne može ni da se potvrdi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sledećoj prijavi.',
   textShare: 'Podijeli',
+  textNameOfMr: 'G-din {0}',
+  textNameOfMrs: 'G-đa {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -704,4 +704,7 @@ export const AddedTexts_nl: AddedTexts = {
   textNewsCannotBeShown:
     'Dit nieuws kan niet worden getoond en dus niet worden bevestigd. Het blijft ongelezen en komt terug bij uw volgende aanmelding.',
   textShare: 'Delen',
+  textNameOfMr: 'Dhr. {0}',
+  textNameOfMrs: 'Mevr. {0}',
+  textNameOfCompany: 'Bedrijf {0}',
 };

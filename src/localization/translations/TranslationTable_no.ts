@@ -697,4 +697,7 @@ export const AddedTexts_no: AddedTexts = {
   textNewsCannotBeShown:
     'Denne nyheten kan ikke vises, så den kan ikke bekreftes. Den forblir ulest og kommer igjen ved neste innlogging.',
   textShare: 'Del',
+  textNameOfMr: 'Herr {0}',
+  textNameOfMrs: 'Fru {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -695,4 +695,7 @@ export const AddedTexts_pl: AddedTexts = {
   textNewsCannotBeShown:
     'Tej wiadomości nie można wyświetlić, więc nie można jej potwierdzić. Pozostaje nieprzeczytana i pojawi się ponownie przy następnym logowaniu.',
   textShare: 'Udostępnij',
+  textNameOfMr: 'Pan {0}',
+  textNameOfMrs: 'Pani {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -702,4 +702,7 @@ export const AddedTexts_pt: AddedTexts = {
   textNewsCannotBeShown:
     'Esta notícia não pode ser mostrada, por isso não pode ser confirmada. Continua por ler e volta a aparecer no seu próximo início de sessão.',
   textShare: 'Partilhar',
+  textNameOfMr: 'Sr. {0}',
+  textNameOfMrs: 'Sra. {0}',
+  textNameOfCompany: 'Empresa {0}',
 };

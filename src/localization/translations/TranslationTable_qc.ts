@@ -699,4 +699,7 @@ export const AddedTexts_qc: AddedTexts = {
   textNewsCannotBeShown:
     'Esta notícia não pode ser exibida, então não pode ser confirmada. Ela continua não lida e aparecerá de novo no seu próximo login.',
   textShare: 'Compartilhar',
+  textNameOfMr: 'Sr {0}',
+  textNameOfMrs: 'Sra {0}',
+  textNameOfCompany: 'Empresa {0}',
 };

@@ -704,4 +704,7 @@ export const AddedTexts_ro: AddedTexts = {
   textNewsCannotBeShown:
     'Această știre nu poate fi afișată, deci nu poate fi confirmată. Rămâne necitită și va apărea din nou la următoarea autentificare.',
   textShare: 'Partajează',
+  textNameOfMr: 'Domnul {0}',
+  textNameOfMrs: 'Doamna {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -700,4 +700,7 @@ export const AddedTexts_ru: AddedTexts = {
   textNewsCannotBeShown:
     'Эту новость нельзя показать, поэтому её нельзя подтвердить. Она остаётся непрочитанной и появится снова при следующем входе.',
   textShare: 'Поделиться',
+  textNameOfMr: 'Господин {0}',
+  textNameOfMrs: 'Госпожа {0}',
+  textNameOfCompany: 'Компания {0}',
 };

@@ -691,4 +691,7 @@ export const AddedTexts_sk: AddedTexts = {
   textNewsCannotBeShown:
     'Túto novinku nie je možné zobraziť, a preto ju nie je možné potvrdiť. Zostane neprečítaná a zobrazí sa znova pri vašom ďalšom prihlásení.',
   textShare: 'Zdieľať',
+  textNameOfMr: 'Pán {0}',
+  textNameOfMrs: 'Pani {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -693,4 +693,7 @@ export const AddedTexts_sl: AddedTexts = {
   textNewsCannotBeShown:
     'Te novice ni mogoče prikazati, zato je ni mogoče potrditi. Ostane neprebrana in se znova prikaže ob vaši naslednji prijavi.',
   textShare: 'Deli',
+  textNameOfMr: 'G. {0}',
+  textNameOfMrs: 'Ga. {0}',
+  textNameOfCompany: 'Podjetje {0}',
 };

@@ -699,4 +699,7 @@ export const AddedTexts_sq: AddedTexts = {
   textNewsCannotBeShown:
     'Ky lajm nuk mund të shfaqet, prandaj nuk mund të konfirmohet. Mbetet i palexuar dhe do të shfaqet sërish në hyrjen tuaj të ardhshme.',
   textShare: 'Ndaj',
+  textNameOfMr: 'Mr {0}',
+  textNameOfMrs: 'Mrs {0}',
+  textNameOfCompany: 'Kompania {0}',
 };

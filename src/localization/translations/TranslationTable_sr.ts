@@ -694,4 +694,7 @@ export const AddedTexts_sr: AddedTexts = {
   textNewsCannotBeShown:
     'Ova vest ne može da se prikaže, pa ne može ni da se potvrdi. Ostaje nepročitana i ponovo će se pojaviti pri vašoj sledećoj prijavi.',
   textShare: 'Podeli',
+  textNameOfMr: 'G-din {0}',
+  textNameOfMrs: 'G-đa {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -698,4 +698,7 @@ export const AddedTexts_sv: AddedTexts = {
   textNewsCannotBeShown:
     'Den här nyheten kan inte visas och kan därför inte bekräftas. Den förblir oläst och visas igen vid nästa inloggning.',
   textShare: 'Dela',
+  textNameOfMr: 'Herr {0}',
+  textNameOfMrs: 'Fru {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -695,4 +695,7 @@ export const AddedTexts_tr: AddedTexts = {
   textNewsCannotBeShown:
     'Bu haber gösterilemiyor, bu nedenle onaylanamaz. Okunmamış olarak kalır ve bir sonraki girişinizde yeniden gelir.',
   textShare: 'Paylaş',
+  textNameOfMr: 'Bay {0}',
+  textNameOfMrs: 'Bayan {0}',
+  textNameOfCompany: 'Firma {0}',
 };

@@ -678,4 +678,7 @@ export const AddedTexts_zh: AddedTexts = {
   textSomeEntriesCouldNotBeShown: '部分条目无法显示。',
   textNewsCannotBeShown: '此新闻无法显示，因此无法确认。它将保持未读，并在您下次登录时再次出现。',
   textShare: '分享',
+  textNameOfMr: '{0} 先生',
+  textNameOfMrs: '{0} 女士',
+  textNameOfCompany: '{0} 公司',
 };

@@ -1,4 +1,6 @@
 import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { LanguageTable } from '@localization/LanguageTable';
+import { Localization } from '@localization/Localization';
 
 import { CustomerDetailMapper } from '../mappers/CustomerDetailMapper';
 import type { CustomerDto } from './CustomerDtos';
@@ -104,6 +106,32 @@ describe('the work task customer as the headers show it', () => {
     ['no version', { id: 'c-3' }, { version: { id: undefined, revision: undefined } }],
   ])('from %s', (_case, record, expected) => {
     expect(CustomerDetailMapper.map(record)).toMatchObject(expected);
+  });
+
+  describe('the salutation where the language puts it', () => {
+    const ENGLISH_GB = 4;
+    afterEach(async () => {
+      await KXAsyncStorage.resetToDefaultsAsync();
+      await Localization.initializeTranslations(ENGLISH_GB, {}, LanguageTable.languages());
+    });
+
+    it.each([
+      ['German', 1, 1, 'Herr Dr. Martin Albrecht'],
+      ['German', 1, 2, 'Frau Dr. Martin Albrecht'],
+      ['Japanese', 41, 1, 'Dr. Martin Albrecht 様'],
+      ['Japanese', 41, 2, 'Dr. Martin Albrecht 様'],
+      ['Chinese', 31, 2, 'Dr. Martin Albrecht 女士'],
+      ['Hungarian', 14, 1, 'Dr. Martin Albrecht úr'],
+      ['English (GB)', ENGLISH_GB, 1, 'Mr Dr. Martin Albrecht'],
+    ])('in %s (title type %p): %p', async (_language, languageId, titleType, fullName) => {
+      await Localization.initializeTranslations(languageId, {}, LanguageTable.languages());
+      expect(CustomerDetailMapper.map({ ...customer, titleType }).fullName).toBe(fullName);
+    });
+
+    it('is the title type alone without a name, in Japanese too', async () => {
+      await Localization.initializeTranslations(41, {}, LanguageTable.languages());
+      expect(CustomerDetailMapper.map({ titleType: 1 }).fullName).toBe('男性');
+    });
   });
 
   it('fails for an absent record, so that a customer that cannot be read fails the info', () => {

@@ -15,6 +15,13 @@ const TITLE_TEXTS = new Map<unknown, () => string>([
   [3, strings.textCompany],
 ]);
 
+/** A name as the title type addresses it, in the language's word order ("Herr {0}", "{0} 様"). */
+const NAMES_OF_TITLE_TYPE = new Map<unknown, (name: string) => string>([
+  [1, strings.textNameOfMr],
+  [2, strings.textNameOfMrs],
+  [3, strings.textNameOfCompany],
+]);
+
 export const CustomerMapper = {
   map(row: Maybe<CustomerRowDto>): CustomerListItemModel {
     if (!row) return {};
@@ -70,6 +77,15 @@ export const CustomerMapper = {
 
   getTitleType(titleType: unknown): string | undefined {
     return TITLE_TEXTS.get(titleType)?.();
+  },
+
+  /**
+   * The name addressed as its title type asks, with the salutation where the language puts it:
+   * "Herr Dr. Martin Albrecht", "Dr. Martin Albrecht 様". The title type alone without a name.
+   */
+  nameWithTitleType(titleType: unknown, name: string | undefined): string | undefined {
+    if (!name) return CustomerMapper.getTitleType(titleType);
+    return NAMES_OF_TITLE_TYPE.get(titleType)?.(name) ?? name;
   },
 
   mapFromVoucherCustomerInfoDto(

@@ -30,12 +30,10 @@ export const CustomerDetailMapper = {
       companyName: orDefault(record.companyName, NO_TEXT),
       email: orDefault(record.email, NO_TEXT),
       phone: orDefault(record.phone, NO_TEXT),
-      fullName: StringUtils.joinWithoutEmpty([
-        CustomerMapper.getTitleType(record.titleType),
-        record.academicTitle,
-        record.firstName,
-        record.lastName,
-      ]),
+      fullName: CustomerMapper.nameWithTitleType(
+        record.titleType,
+        StringUtils.joinWithoutEmpty([record.academicTitle, record.firstName, record.lastName]),
+      ),
       fullAddress: StringUtils.joinWithoutEmpty([record.street, record.zip, record.city]) ?? NO_VALUE,
       version: { id: record.version?.id, revision: record.version?.revision },
     };
