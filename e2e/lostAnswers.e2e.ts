@@ -317,6 +317,7 @@ const ADD_PATHS = {
   customWork: `${BASKET}/works/AddCustomWork`,
   repairTimes: `${BASKET}/works/AddRepairTimeList`,
   workTaskCheck: '/data/KX.Orvo.Basket/works/HasRepairTimes',
+  removeWork: `${BASKET}/works/RemoveWork`,
 };
 const demoEstimate = () => estimateBook({ state: server.state, account: DEMO_ACCOUNT } as AccountRequest);
 const customPartsNamed = (description: string) =>
@@ -460,6 +461,70 @@ test.describe('a repair time added while its answer is lost', () => {
     await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
     expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
     expect(oilFilterWorks()).toHaveLength(1);
+  });
+});
+
+test.describe('a ranked work of the parts indicator changed while its answer is lost', () => {
+  const RANKED_WORK = '1-102-10';
+  const rankedWorks = () => worksWhere((work) => work.providerWorkId === RANKED_WORK);
+
+  async function openRankedWork(page: Page) {
+    await withoutOffers(page);
+    await logInAsDemo(
+      page,
+      server.url,
+      `/vehicles/details?vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`,
+    );
+    await page.getByTestId('details.partsIndicator').click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    const work = page.getByTestId(`partsIndicator.work.${RANKED_WORK}`);
+    await expect(work).toHaveAccessibleName(/, Add$/);
+    return work;
+  }
+
+  test('an add is asked about at once: the work shows as added, and it is stored once', async ({ page }) => {
+    await spoilAnswer(page, ADD_PATHS.repairTimes, 'a lost connection');
+    const work = await openRankedWork(page);
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    await expectNoError(page);
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
+    expect(rankedWorks()).toHaveLength(1);
+  });
+
+  test('when the work task cannot be asked either, it may have been added, and the next press adds no second one', async ({
+    page,
+  }) => {
+    const asks = await spoilAnswerAndReads(page, ADD_PATHS.repairTimes, 'a gateway timeout', [
+      ADD_PATHS.workTaskCheck,
+    ]);
+    const work = await openRankedWork(page);
+    await work.click();
+    await expect(page.getByText('so it may have been added')).toBeVisible();
+    await expect(work).toHaveAccessibleName(/, Add$/);
+
+    asks();
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
+    expect(rankedWorks()).toHaveLength(1);
+  });
+
+  test('a remove that may have been made is asked about on the next press, and not sent again', async ({
+    page,
+  }) => {
+    const work = await openRankedWork(page);
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Delete$/);
+    await spoilAnswer(page, ADD_PATHS.removeWork, 'a gateway timeout');
+    await work.click();
+    await expect(page.getByText('so it may have been removed')).toBeVisible();
+    expect(rankedWorks()).toHaveLength(0);
+
+    await work.click();
+    await expect(work).toHaveAccessibleName(/, Add$/);
+    expect(requestsTo(ADD_PATHS.removeWork)).toHaveLength(1);
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { ServiceHolder } from '@core/hooks/useDataService';
 import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
@@ -41,13 +42,60 @@ export function useRankedWorkToggle(
   const dispatch = useAppDispatch();
   const [busyWorks, setBusyWorks] = useState<ReadonlySet<string>>(new Set());
   const busy = useRef(new Set<string>());
-  /** Works whose add went unchecked: the next press asks the work task first. */
+  /** Works whose last change went unchecked or unclear: the next press asks the work task first. */
   const unsettled = useRef(new Set<string>());
 
   const setBusy = (mainWorkId: string, isBusy: boolean) => {
     if (isBusy) busy.current.add(mainWorkId);
     else busy.current.delete(mainWorkId);
     setBusyWorks(new Set(busy.current));
+  };
+
+  /** Removes the work's entry; on an unclear answer the next press asks the work task first. */
+  const removeWork = async (service: PartsIndicatorDataService, mainWorkId: string, id: string) => {
+    setWorkId(mainWorkId, undefined);
+    const removed = await service.removeRepairTime(id);
+    if (AsyncResult.isCancelled(removed)) return false;
+    if (AsyncResult.isSuccess(removed)) {
+      dispatch(updateCostEstimateVersion());
+      return true;
+    }
+    setWorkId(mainWorkId, id);
+    if (removed.error instanceof UnclearOutcomeError) {
+      unsettled.current.add(mainWorkId);
+      dispatch(updateCostEstimateVersion());
+    }
+    MessageHelper.showError(removed.error);
+    return true;
+  };
+
+  /**
+   * Adds the work, then asks the work task for its entry, also after an unclear answer: found, it
+   * shows as added; not found, the next press asks again before it sends anything.
+   */
+  const addWork = async (
+    service: PartsIndicatorDataService,
+    work: NodeRepairTime,
+    mainWorkId: string,
+    workTaskIdOf: () => Promise<AsyncResultType<string | undefined>>,
+  ) => {
+    const added = await service.addRepairTime(addParamsOf(params, work));
+    if (AsyncResult.isCancelled(added)) return false;
+    const unclear = AsyncResult.isError(added) && added.error instanceof UnclearOutcomeError;
+    if (AsyncResult.isError(added) && !unclear) {
+      MessageHelper.showError(added.error);
+      return true;
+    }
+    dispatch(updateCostEstimateVersion());
+    const id = await workTaskIdOf();
+    if (AsyncResult.isCancelled(id)) return false;
+    if (AsyncResult.isSuccess(id) && id.data) {
+      setWorkId(mainWorkId, id.data);
+      return true;
+    }
+    unsettled.current.add(mainWorkId);
+    if (AsyncResult.isError(added)) MessageHelper.showError(added.error);
+    return true;
   };
 
   /** Removes the work, or adds it; false when the screen went meanwhile. A work is never added twice. */
@@ -57,7 +105,9 @@ export function useRankedWorkToggle(
     mainWorkId: string,
   ): Promise<boolean> => {
     const workTaskIdOf = () => service.workTaskIdOf(AppConfig.getCurrentWorkTask(), ADD_PROVIDER, mainWorkId);
+    let shownId = work.id;
     if (unsettled.current.has(mainWorkId)) {
+      // The last change's outcome is unknown: what the work task holds decides what this press does.
       const known = await workTaskIdOf();
       if (AsyncResult.isCancelled(known)) return false;
       if (AsyncResult.isError(known)) {
@@ -65,35 +115,14 @@ export function useRankedWorkToggle(
         return true;
       }
       unsettled.current.delete(mainWorkId);
-      if (known.data) {
-        setWorkId(mainWorkId, known.data);
-        return true;
-      }
+      setWorkId(mainWorkId, known.data);
+      // The earlier change took after all: the press is answered by showing it.
+      if (Boolean(known.data) !== Boolean(shownId)) return true;
+      shownId = known.data;
     }
-    if (work.id) {
-      const formerId = work.id;
-      setWorkId(mainWorkId, undefined);
-      const removed = await service.removeRepairTime(formerId);
-      if (AsyncResult.isCancelled(removed)) return false;
-      if (AsyncResult.isSuccess(removed)) dispatch(updateCostEstimateVersion());
-      else {
-        setWorkId(mainWorkId, formerId);
-        MessageHelper.showError(removed.error);
-      }
-      return true;
-    }
-    const added = await service.addRepairTime(addParamsOf(params, work));
-    if (AsyncResult.isCancelled(added)) return false;
-    if (AsyncResult.isError(added)) {
-      MessageHelper.showError(added.error);
-      return true;
-    }
-    dispatch(updateCostEstimateVersion());
-    const id = await workTaskIdOf();
-    if (AsyncResult.isCancelled(id)) return false;
-    if (AsyncResult.isSuccess(id) && id.data) setWorkId(mainWorkId, id.data);
-    else unsettled.current.add(mainWorkId);
-    return true;
+    return shownId
+      ? removeWork(service, mainWorkId, shownId)
+      : addWork(service, work, mainWorkId, workTaskIdOf);
   };
 
   const toggle = async (work: NodeRepairTime) => {
