@@ -47,11 +47,14 @@ const onPaper = (screenAmount: string) => `${screenAmount.replace('€', '').rep
  * The footer's totals, opened, as label and value in their order, the total amount last. Each text
  * of the footer is one block of the page.
  */
-async function footerLines(footer: Locator): Promise<[string, string][]> {
-  await footer.getByText('Show more').click();
-  await expect(footer.getByText('Total excl. VAT')).toBeVisible();
+async function footerLines(
+  footer: Locator,
+  words = { showMore: 'Show more', showLess: 'Show less', exclVat: 'Total excl. VAT', total: 'Total amount' },
+): Promise<[string, string][]> {
+  await footer.getByText(words.showMore).click();
+  await expect(footer.getByText(words.exclVat)).toBeVisible();
   const texts = (await footer.locator('[dir="auto"]').allInnerTexts()).map((text) => text.trim());
-  const rows = texts.slice(texts.indexOf('Show less') + 1, texts.indexOf('Total amount') + 2);
+  const rows = texts.slice(texts.indexOf(words.showLess) + 1, texts.indexOf(words.total) + 2);
   return Array.from({ length: rows.length / 2 }, (_, index) => [rows[2 * index], rows[2 * index + 1]]);
 }
 
@@ -348,6 +351,42 @@ test.describe('in German', () => {
     await price.fill('2,5');
     await expect(page.getByTestId('editPartSumWithSurcharge')).toHaveText(/^2,50\s€$/);
     await expect(page.getByTestId('editPartSumWithDiscount')).toHaveText(/^2,50\s€$/);
+  });
+
+  test.describe('on a phone set to German', () => {
+    // the totals' percentages and hours follow the device's number format
+    test.use({ locale: 'de-DE' });
+
+    test('the estimate’s PDF reads German, every line of its totals as the screen shows it', async ({
+      page,
+    }) => {
+      await logInInGerman(page);
+      await page.getByTestId('basketTab').click();
+      await page.getByRole('tab', { name: 'Kostenvoranschlag', exact: true }).click();
+      await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+      const screenTotals = await footerLines(onShow(page.getByTestId('costEstimateFooter')), {
+        showMore: 'Zeig mehr',
+        showLess: 'Weniger anzeigen',
+        exclVat: 'Gesamt exkl. MwSt.',
+        total: 'Gesamtbetrag',
+      });
+      const pdfAnswer = page.waitForResponse((response) => response.url().includes(PDF));
+      await page.getByTestId('costEstimatePdfBtn').click();
+      const lines = await pdfLines(await pdfAnswer);
+      expect(lines[0]).toMatch(/^Kostenvoranschlag \S+$/);
+      expect(lines[1]).toMatch(/^Vorgang /);
+      const paperTotals = lines.slice(lines.findIndex((line) => line.startsWith('Ersatzteile gesamt')));
+      // the screen writes "1.234,56 €", the paper the amount with the currency's code
+      const expectedOnPaper = screenTotals
+        // the paper leaves out an already-taxed sum of nothing
+        .filter(([label, value]) => label !== 'Bereits versteuert' || !/^0,00/.test(value))
+        .map(
+          ([label, value]) =>
+            `${label.replace(/^(Ersatzteile gesamt) \(\d+\)$/, '$1')}: ${value.replace(/\s?€$/, '')} EUR`,
+        );
+      expect(paperTotals).toEqual(expectedOnPaper);
+      expect(paperTotals.join('\n')).toMatch(/Gesamtbetrag: [\d.]+,\d\d EUR$/);
+    });
   });
 
   test("a voucher's PDF reads German, with German dates and amounts", async ({ page }) => {

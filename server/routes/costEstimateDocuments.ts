@@ -3,6 +3,7 @@ import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from '
 import { boundedList, type FieldSchema, isRecord, isUuidV4, type JsonRecord, readFields } from './bodyFields';
 import { now } from './entitySave';
 import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
+import { type PrintLanguage, printLanguage } from './printLanguage';
 import { badRequest, notFound } from './routeAnswers';
 import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import { textPdf } from './textPdf';
@@ -283,9 +284,6 @@ function voucherDetails(request: AccountRequest): RouteResult {
   return voucher ? { json: voucher } : notFound('no such voucher');
 }
 
-const money = (value: unknown, symbol: unknown) =>
-  `${typeof value === 'number' && Number.isFinite(value) ? value.toFixed(2) : '-'} ${typeof symbol === 'string' ? symbol : ''}`.trim();
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** What the voucher's print options show; a flag that is not false counts as on. */
@@ -303,7 +301,12 @@ function printedFields(voucher: JsonRecord) {
  * options show, the description, quantity and row price. A position stored as left out is not
  * printed (the app stores only what its totals count).
  */
-function partLines(parts: unknown, shown: ReturnType<typeof printedFields>, indent = ''): string[] {
+function partLines(
+  parts: unknown,
+  shown: ReturnType<typeof printedFields>,
+  money: PrintLanguage['money'],
+  indent = '',
+): string[] {
   return recordsOf(parts)
     .filter((part) => part.isIncluded !== false)
     .flatMap((part) => {
@@ -317,11 +320,11 @@ function partLines(parts: unknown, shown: ReturnType<typeof printedFields>, inde
         .filter(Boolean)
         .join(' ');
       const line = `${indent}${quantityOf(part)} x ${label}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`;
-      return [line, ...partLines(part.linkedItems, shown, `${indent}  `)];
+      return [line, ...partLines(part.linkedItems, shown, money, `${indent}  `)];
     });
 }
 
-function workLines(works: unknown): string[] {
+function workLines(works: unknown, money: PrintLanguage['money']): string[] {
   return recordsOf(works)
     .filter((work) => work.isIncluded !== false)
     .map((work) => `${textOf(work.description)}: ${money(work.workPriceCalculated, work.currencySymbol)}`);
@@ -329,32 +332,31 @@ function workLines(works: unknown): string[] {
 
 const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
 
-const percentOf = (rate: unknown) => `${typeof rate === 'number' ? (rate * 100).toFixed(2) : '-'}%`;
-
 /**
  * The totals as the estimate's footer lists them, line by line: parts, their customer discount,
  * works with their time, their discount, the total without VAT, each VAT entry, the already-taxed
  * items and the total; a discount or an already-taxed sum of 0 has no line.
  */
-function totalLines(totals: JsonRecord): string[] {
+function totalLines(totals: JsonRecord, { texts, money, decimal }: PrintLanguage): string[] {
   const symbol = totals.currencySymbol;
+  const percentOf = (rate: unknown) => `${typeof rate === 'number' ? decimal(rate * 100, 2) : '-'}%`;
   const line = (label: string, value: unknown) => `${label}: ${money(value, symbol)}`;
   const discount = (rate: unknown, amount: unknown) =>
-    isNonZero(amount) ? [`Discount (${percentOf(rate)}): -${money(amount, symbol)}`] : [];
-  const hours = typeof totals.totalWorkTime === 'number' ? totals.totalWorkTime.toFixed(1) : '0.0';
+    isNonZero(amount) ? [`${texts.discount} (${percentOf(rate)}): -${money(amount, symbol)}`] : [];
+  const hours = decimal(typeof totals.totalWorkTime === 'number' ? totals.totalWorkTime : 0, 1);
   return [
-    line('Total spare parts', totals.totalPartsCosts),
+    line(texts.totalSpareParts, totals.totalPartsCosts),
     ...discount(totals.customerRebateParts, totals.customerRebatePartsAmount),
-    line(`Total amount of work (${hours} h)`, totals.totalWorksCosts),
+    line(`${texts.totalAmountOfWork} (${hours} ${texts.hours})`, totals.totalWorksCosts),
     ...discount(totals.customerRebateWorks, totals.customerRebateWorksAmount),
-    line('Total excl. VAT', totals.totalQuotationPriceVatExcluded),
+    line(texts.totalExclVat, totals.totalQuotationPriceVatExcluded),
     ...recordsOf(totals.vatAmounts).map((entry) =>
-      line(`Plus VAT ${percentOf(entry.vatRate)}`, entry.vatAmount),
+      line(`${texts.plusVat} ${percentOf(entry.vatRate)}`, entry.vatAmount),
     ),
     ...(isNonZero(totals.totalAlreadyTaxedItems)
-      ? [line('Already taxed', totals.totalAlreadyTaxedItems)]
+      ? [line(texts.alreadyTaxed, totals.totalAlreadyTaxedItems)]
       : []),
-    line('Total amount', totals.totalQuotationPriceVatIncluded),
+    line(texts.totalAmount, totals.totalQuotationPriceVatIncluded),
   ];
 }
 
@@ -365,14 +367,16 @@ function voucherPdf(request: AccountRequest): RouteResult {
   const voucher = storedVoucherOf(request, id);
   if (!voucher) return notFound('no such voucher');
   const totals = isRecord(voucher.totals) ? voucher.totals : {};
+  const language = printLanguage(request.headers);
+  const { texts, money } = language;
   const lines = [
-    `Cost estimate ${String(voucher.voucherNumber)}`,
-    `Work task ${String(voucher.workTaskNumber ?? '')}`,
+    `${texts.costEstimate} ${String(voucher.voucherNumber)}`,
+    `${texts.workTask} ${String(voucher.workTaskNumber ?? '')}`,
     '',
-    ...partLines(voucher.calculatedParts, printedFields(voucher)),
-    ...workLines(voucher.calculatedWorks),
+    ...partLines(voucher.calculatedParts, printedFields(voucher), money),
+    ...workLines(voucher.calculatedWorks, money),
     '',
-    ...totalLines(totals),
+    ...totalLines(totals, language),
   ];
   return { bytes: textPdf(lines), headers: { 'Content-Type': 'application/pdf' } };
 }

@@ -3,6 +3,7 @@ import { accountRoutes, holdsDemoData } from './accountData';
 import type { JsonRecord } from './bodyFields';
 import { pageOf, readPagingOf } from './listQueries';
 import { placedOrderVouchers } from './placedOrderVouchers';
+import { type PrintLanguage, printLanguage } from './printLanguage';
 import { badRequest, notFound } from './routeAnswers';
 import { textPdf } from './textPdf';
 import type { RouteDef, ServerState } from './types';
@@ -26,29 +27,27 @@ function listRow(order: JsonRecord): JsonRecord {
   return { orderVoucherId: voucherId, ...row, workTaskInfos: groups.map((group) => group.workTaskInfo) };
 }
 
-const money = (entry: unknown) => {
-  const price = entry as { value?: number; currencySymbol?: string } | undefined;
-  return `${(price?.value ?? 0).toFixed(2)} ${price?.currencySymbol ?? ''}`.trim();
-};
+const priceOf = (entry: unknown) => entry as { value?: number; currencySymbol?: unknown } | undefined;
 
-function orderPdfLines(order: JsonRecord): string[] {
+function orderPdfLines(order: JsonRecord, { texts, money }: PrintLanguage): string[] {
+  const amount = (entry: unknown) => money(priceOf(entry)?.value ?? 0, priceOf(entry)?.currencySymbol);
   const groups = order.orderItemsByWorkTask as {
     workTaskInfo: JsonRecord;
     orderVoucherItems: JsonRecord[];
   }[];
   return [
-    `Order ${String(order.voucherNumber)}`,
+    `${texts.order} ${String(order.voucherNumber)}`,
     ...groups.flatMap((group) => [
       '',
-      `Work task ${String(group.workTaskInfo.workTaskNumber)}`,
+      `${texts.workTask} ${String(group.workTaskInfo.workTaskNumber)}`,
       ...group.orderVoucherItems.map((item) => {
         const info = item.articleInfo as JsonRecord;
         const quantity = (item.confirmedQuantity as { value: number }).value;
-        return `${quantity} x ${String(info.wholesalerArticleNumber)} ${String(info.description)}: ${money((item.orderPrices as JsonRecord)[4])}`;
+        return `${quantity} x ${String(info.wholesalerArticleNumber)} ${String(info.description)}: ${amount((item.orderPrices as JsonRecord)[4])}`;
       }),
     ]),
     '',
-    `Total: ${money(((order.totals as JsonRecord).totalPrices as JsonRecord)[4])}`,
+    `${texts.total}: ${amount(((order.totals as JsonRecord).totalPrices as JsonRecord)[4])}`,
   ];
 }
 
@@ -80,14 +79,17 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${ORDERS}/ShowDetailsPdf`,
-    handler: ({ query, state, account }) => {
+    handler: ({ query, state, account, headers }) => {
       const voucherId = query.get('request.voucherId') ?? '';
       if (voucherId === '') return badRequest('request.voucherId must name the order');
       const order = ordersOf(state, account).find((entry) => entry.voucherId === voucherId);
       // Orders sent without a printable document (every eleventh) have no PDF.
       if (!order || Number(String(order.voucherId).slice(-12)) % 11 === 0)
         return notFound('no PDF for this order');
-      return { bytes: textPdf(orderPdfLines(order)), headers: { 'Content-Type': 'application/pdf' } };
+      return {
+        bytes: textPdf(orderPdfLines(order, printLanguage(headers))),
+        headers: { 'Content-Type': 'application/pdf' },
+      };
     },
   },
 ]);
