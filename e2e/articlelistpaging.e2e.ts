@@ -51,7 +51,7 @@ const pagesAsked = () =>
     .filter((request) => request.path === ARTICLES_PATH && !request.headers[TEMPLATE_HEADER])
     .map((request) => Number(request.query.PageIndex));
 
-/** A quick flick to the end: the scroll position set a screen further at every frame. */
+/** A quick flick to the end: the scroll position set a screen further at every frame, then a pause for the list's turn. */
 async function flickToEnd(page: Page): Promise<void> {
   await page.evaluate(async () => {
     const list = document.querySelector<HTMLElement>('[data-testid="articleList"]');
@@ -63,8 +63,12 @@ async function flickToEnd(page: Page): Promise<void> {
       list.scrollTop += list.clientHeight;
       await frame();
     }
+    // the list's turn to ask for a page: two more frames, then a round trip to the server, which
+    // has logged by then any page the list asked for
+    await frame();
+    await frame();
+    await fetch('/health');
   });
-  await page.waitForTimeout(100);
 }
 
 test('a list flicked to its end asks for every page once, in order, until the last', async ({
