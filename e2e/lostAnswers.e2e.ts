@@ -11,7 +11,15 @@ import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import { demoBearerToken } from '../server/testing';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
-import { expect, logInAsDemo, ownServer, swipeAndPressAction, test, withoutOffers } from './support';
+import {
+  expect,
+  logInAsDemo,
+  openLoadedDemoBasket,
+  ownServer,
+  swipeAndPressAction,
+  test,
+  withoutOffers,
+} from './support';
 
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
@@ -39,9 +47,8 @@ async function openBasket(page: Page) {
 
 /** Opens the basket once its first load is done: W-0008 is raised from 6 to its division of 4. */
 async function openLoadedBasket(page: Page) {
-  await openBasket(page);
-  await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 11 parts');
-  await expect(orderNow(page)).toBeEnabled();
+  await withoutOffers(page);
+  await openLoadedDemoBasket(page, server.url);
 }
 
 test.describe('ordering while the basket changes', () => {
