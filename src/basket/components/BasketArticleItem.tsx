@@ -109,7 +109,7 @@ export function BasketArticleItem({
     }
     setEnabled(true);
   };
-  useReadAgainOnReconnect(isUnread, () => void reloadItem(true));
+  useReadAgainOnReconnect({ hasFailed: isUnread }, () => void reloadItem(true));
 
   const changeItemQuantity = async (value: number, id: string | undefined, version: unknown) => {
     setEnabled(false);

@@ -55,7 +55,10 @@ export function BasketTab() {
       setErpAnswer(AsyncResult.isSuccess(result) ? result.data : { error: result.error });
     });
   }, [holder]);
-  useReadAgainOnReconnect(articles.error !== undefined, reloadBasket);
+  useReadAgainOnReconnect(
+    { hasFailed: articles.error !== undefined, isRunning: articles.isLoading },
+    reloadBasket,
+  );
 
   useEffect(() => {
     if (articlesHaveErp || !articles.data?.length || !erpAnswer) return;

@@ -22,10 +22,10 @@ export function KXSectionListView<T>({
   ...listProps
 }: KXSectionListViewProps<T>) {
   const list = useRef<SectionList<T>>(null);
-  const { firstPagesShown } = viewModel;
+  const { firstPageShown } = viewModel;
   useEffect(() => {
-    if (firstPagesShown > 1) list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
-  }, [firstPagesShown]);
+    if (firstPageShown > 1) list.current?.getScrollResponder()?.scrollTo({ y: 0, animated: false });
+  }, [firstPageShown]);
   return (
     <SectionList
       ref={list}

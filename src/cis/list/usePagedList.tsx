@@ -1,10 +1,10 @@
-import { type DependencyList, type ReactElement, useCallback, useRef, useState } from 'react';
+import { type DependencyList, type ReactElement, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { type ServiceFactory, type ServiceHolder, useDataServiceV2 } from '@core/hooks/useDataService';
+import type { ServiceFactory, ServiceHolder } from '@core/hooks/useDataService';
+import { usePagedLoad } from '@core/hooks/usePagedLoad';
 import { AsyncState } from '@core/state/AsyncState';
-import { NextPageGate } from '@core/utils/NextPageGate';
 import { type Page, type PagedList, Paging } from '@core/utils/Paging';
 import {
   KXBottomPlaceholderContainerView,
@@ -39,8 +39,8 @@ export interface PagedListViewModel<T, S = unknown> {
   modalLoading: boolean;
   /** The rows of every page shown; none before the first page came or after it failed. */
   items?: T[];
-  /** Counts the first pages shown: each new one shows from the top. */
-  firstPagesShown: number;
+  /** Counts the first pages asked for up to the one shown: each new one shows from the top. */
+  firstPageShown: number;
   onEndReached: () => void;
   /** Loads the first page again under the overlay; a page still loading for the old rows is dropped. */
   reload: () => void;
@@ -50,97 +50,57 @@ export interface PagedListViewModel<T, S = unknown> {
 
 const styles = StyleSheet.create({ frame: { flex: 1 } });
 
+/** A page as the list holds it: its rows, and the page record its data service advances. */
+type ListPage<T> = PagedList<T> | { items: T[]; page?: undefined };
+
 /**
  * The paged list of the account history: the first page loads under an overlay over the old
- * rows, further pages when the list reaches its end, one at a time. A failed first page leaves
- * no rows (an error view with Retry); a failed further page shows its error with "Retry" in the bottom bar, and no page goes
- * out from the list's end until that retry. Each new data service (one per change of its inputs;
- * the old one's calls end cancelled) loads the first page again.
+ * rows, further pages when the list reaches its end, one at a time (`usePagedLoad`). A failed
+ * first page leaves no rows (an error view with Retry); a failed further page shows its error
+ * with "Retry" in the bottom bar, and no page goes out from the list's end until that retry.
+ * Each new data service (one per change of its inputs; the old one's calls end cancelled) loads
+ * the first page again.
  */
 export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListViewModel<T, S> {
   const theme = useTheme();
   const latest = useRef(options);
   latest.current = options;
-  const [asyncState, setAsyncState] = useState<AsyncState>(AsyncState.getLoading());
-  const [modalLoading, setModalLoading] = useState(false);
-  const [items, setItems] = useState<T[]>();
+  const paged = usePagedLoad<S, ListPage<T>>(
+    options.createService,
+    {
+      first: async (service) => {
+        const result = await latest.current.loadAsync(service);
+        if (!AsyncResult.isSuccess(result)) return result;
+        return AsyncResult.withSuccess<ListPage<T>>(Paging.getPagedList(result.data) ?? { items: [] });
+      },
+      hasMore: (_service, shown) => !!shown[0]?.page?.hasMore && !!latest.current.loadNextPageAsync,
+      next: async (service, shown) => {
+        const page = shown[0]!.page!;
+        const result = await latest.current.loadNextPageAsync!(service, page);
+        return AsyncResult.isSuccess(result) ? AsyncResult.withSuccess({ items: result.data }) : result;
+      },
+    },
+    options.serviceInputs,
+  );
+  const page = paged.pages?.[0]?.page;
+  const items = paged.firstPage.error ? undefined : paged.pages?.flatMap((shown) => shown.items);
   // Entries of the pages shown that the server sent but that could not be shown.
-  const [leftOut, setLeftOut] = useState(0);
-  const [firstPagesShown, setFirstPagesShown] = useState(0);
-  const page = useRef<Page | undefined>(undefined);
-  // Counts the first pages asked for: a further page of the rows before them writes nothing.
-  const firstPagesAsked = useRef(0);
-  const [gate] = useState(() => new NextPageGate());
-
-  const loadFirstPage = useCallback(
-    async (service: S) => {
-      const asked = ++firstPagesAsked.current;
-      page.current = undefined;
-      gate.startFirstPage();
-      setModalLoading(true);
-      setAsyncState(AsyncState.getLoading());
-      const result = await latest.current.loadAsync(service);
-      if (asked !== firstPagesAsked.current || AsyncResult.isCancelled(result)) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      setAsyncState(AsyncState.getFromAsyncResult(result));
-      setModalLoading(false);
-      if (!AsyncResult.isSuccess(result)) {
-        setItems(undefined);
-        return;
-      }
-      const paged = Paging.getPagedList(result.data);
-      page.current = paged?.page;
-      setItems(paged?.items ?? []);
-      setLeftOut(paged?.page.leftOut ?? 0);
-      setFirstPagesShown((shown) => shown + 1);
-    },
-    [gate],
-  );
-  const service = useDataServiceV2(options.createService, options.serviceInputs, {
-    callback: loadFirstPage,
-  });
-  const reload = useCallback(() => {
-    if (service.current) void loadFirstPage(service.current);
-  }, [loadFirstPage, service]);
-
-  const loadNextPage = useCallback(
-    async (mayStart: () => boolean) => {
-      const held = page.current;
-      const current = service.current;
-      const next = latest.current.loadNextPageAsync;
-      if (!held?.hasMore || !current || !next || !mayStart()) return;
-      const asked = firstPagesAsked.current;
-      setAsyncState(AsyncState.getLoading());
-      const result = await next(current, held);
-      if (asked !== firstPagesAsked.current || AsyncResult.isCancelled(result)) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      setAsyncState(AsyncState.getFromAsyncResult(result));
-      if (!AsyncResult.isSuccess(result)) return;
-      setItems((shown) => [...(shown ?? []), ...result.data]);
-      setLeftOut(held.leftOut ?? 0);
-    },
-    [gate, service],
-  );
-
-  // After a failed page only its Retry asks again; the end of the list does not.
-  const onEndReached = useCallback(
-    () => void loadNextPage(() => gate.tryStartNextPage()),
-    [gate, loadNextPage],
-  );
+  const leftOut = page?.leftOut ?? 0;
+  const asyncState = paged.firstPage.loading || paged.firstPage.error ? paged.firstPage : paged.nextPage;
 
   const getView = (list: ScrollingList) => {
     if (!items?.length) {
       return (
         <KXPlaceholderViewAsync
           asyncState={asyncState}
-          onErrorRetryPress={reload}
+          onErrorRetryPress={paged.reload}
           noDataFoundQuery={latest.current.noDataFoundQuery}
           testID={latest.current.placeholderTestID}
         />
       );
     }
-    const bar = page.current?.hasMore
-      ? getNextPagePlaceholder(asyncState, () => void loadNextPage(() => gate.tryStartRetry()), theme.images)
+    const bar = page?.hasMore
+      ? getNextPagePlaceholder(asyncState, paged.retryNextPage, theme.images)
       : undefined;
     return (
       <View style={styles.frame}>
@@ -148,7 +108,7 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
         <KXBottomPlaceholderContainerView placeholder={bar} safeAreaHeight={latest.current.safeAreaHeight}>
           {list}
         </KXBottomPlaceholderContainerView>
-        {modalLoading && (
+        {paged.firstPage.loading && (
           <KXPlaceholderViewAsync
             asyncState={AsyncState.getLoading()}
             style={theme.styles.transparentOverlay}
@@ -158,5 +118,14 @@ export function usePagedList<S, T>(options: PagedListOptions<S, T>): PagedListVi
     );
   };
 
-  return { service, asyncState, modalLoading, items, firstPagesShown, onEndReached, reload, getView };
+  return {
+    service: paged.service,
+    asyncState,
+    modalLoading: paged.firstPage.loading,
+    items,
+    firstPageShown: paged.firstPageShown,
+    onEndReached: paged.onEndReached,
+    reload: paged.reload,
+    getView,
+  };
 }

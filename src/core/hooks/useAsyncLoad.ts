@@ -10,8 +10,10 @@ import {
   useDataService,
 } from './useDataService';
 
-export interface AsyncLoad<T> {
+export interface AsyncLoad<T, S = unknown> {
   state: AsyncState;
+  /** The current data service, for the component's own actions on it. */
+  service: ServiceHolder<S>;
   /** The data of the last successful load; kept while a reload runs or after it failed. */
   data: T | undefined;
   /** Loads again with the current service. */
@@ -39,14 +41,14 @@ type ServiceLifecycleHook = <S>(
  * A component's own load: makes the data service (again whenever a dependency changes, destroying
  * the previous one, which cancels its calls), loads through it, and gives the state to show, the
  * data and a reload. Only the latest load writes the state; a cancelled one writes nothing. A load
- * that failed runs again when the connection comes back.
+ * that failed runs again when the connection comes back, as does one that fails after it came back.
  */
 export function useAsyncLoad<S, T>(
   factory: ServiceFactory<S>,
   load: (service: S) => Promise<AsyncResultType<T>>,
   dependencies: DependencyList,
   options: AsyncLoadOptions = {},
-): AsyncLoad<T> {
+): AsyncLoad<T, S> {
   return useLoadThrough(useDataService, factory, load, dependencies, options);
 }
 
@@ -57,7 +59,7 @@ export function useLoadThrough<S, T>(
   load: (service: S) => Promise<AsyncResultType<T>>,
   dependencies: DependencyList,
   { enabled = true }: AsyncLoadOptions = {},
-): AsyncLoad<T> {
+): AsyncLoad<T, S> {
   const latestLoad = useRef(0);
   const [state, setState] = useState<AsyncState>(() =>
     enabled ? AsyncState.getLoading() : AsyncState.getEmpty(),
@@ -88,7 +90,7 @@ export function useLoadThrough<S, T>(
   const reload = useCallback(() => {
     if (holder.current) void run(holder.current);
   }, [holder, run]);
-  useReadAgainOnReconnect(state.error !== undefined, reload);
+  useReadAgainOnReconnect({ hasFailed: state.error !== undefined, isRunning: state.loading }, reload);
 
   const override = useCallback((changed: T) => {
     latestLoad.current += 1;
@@ -96,5 +98,5 @@ export function useLoadThrough<S, T>(
     setData(changed);
   }, []);
 
-  return { state, data, reload, override };
+  return { state, service: holder, data, reload, override };
 }

@@ -32,6 +32,6 @@ export function useFocusAsyncLoad<S, T>(
   load: (service: S) => Promise<AsyncResultType<T>>,
   dependencies: DependencyList,
   options: AsyncLoadOptions = {},
-): AsyncLoad<T> {
+): AsyncLoad<T, S> {
   return useLoadThrough(useFocusDataService, factory, load, dependencies, options);
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 
 import { importOnce } from '@core/async/importOnce';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 
 import { commitNow } from './commitNow';
 
@@ -22,7 +23,7 @@ type LoadState<Props> = { component: ComponentType<Props> } | { failure: Error }
  * A component whose code loads when it is first drawn. It shows as soon as its code is there
  * (React holds a suspended render back about 300 ms after its fallback was drawn, even when the
  * code arrives at once), at once wherever it is drawn after that or after `preload` has got its
- * code, and a failed load can be tried again.
+ * code, and a failed load can be tried again: by the user, and by itself when the connection returns.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function lazyComponent<Props extends object = any>(
@@ -52,6 +53,8 @@ export function lazyComponent<Props extends object = any>(
       setState(undefined);
       setAttempt((count) => count + 1);
     }, []);
+    // Code that could not be fetched while offline is fetched again when the connection returns.
+    useReadAgainOnReconnect({ hasFailed: !!state && 'failure' in state, isRunning: !state }, retry);
 
     if (!state) return <Loading />;
     if ('failure' in state) return <Failed error={state.failure} retry={retry} />;

@@ -38,6 +38,9 @@ export function useBasketBadge(): string | undefined {
     [workTaskId, basketVersion],
     { callback: load },
   );
-  useReadAgainOnReconnect(badge === BADGE_FAILED, () => holder.current && load(holder.current));
+  useReadAgainOnReconnect(
+    { hasFailed: badge === BADGE_FAILED, isRunning: badge === BADGE_LOADING },
+    () => holder.current && load(holder.current),
+  );
   return badge;
 }
