@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
@@ -9,6 +9,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { useAppEventSubscribe, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { AppEvents, BarcodeScannerEvents } from '@core/events/AppEvents';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
@@ -57,29 +58,20 @@ const createStyles = ({ colors, values }: Theme) =>
 export function DashboardScreen() {
   const navigation = useNavigation<DashboardNavigation>();
   const styles = useThemedStyles(createStyles);
-  const [loadState, setLoadState] = useState(AsyncState.getLoading());
-  const [sections, setSections] = useState<WorkTaskSection[]>([]);
   const [isBusy, setBusy] = useState(false);
-  const [lookups, setLookups] = useState<LookupState>({});
+  // A failed delete shows in the place of the list's load state, with the reload as its Retry.
+  const [deleteError, setDeleteError] = useState<Error>();
   const [categories, setCategories] = useState<AdCategoryModel[]>();
+  // A pull on the list draws its rows again without loading them.
+  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   // Read when a load ends or a reload starts, which the categories of that moment decide.
   const heldCategories = useRef<AdCategoryModel[]>(undefined);
-  const taskList = useRef<WorkTaskListItem[]>(undefined);
   const reloadRequest = useRef(false);
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
-
-  const showTasks = (items: WorkTaskListItem[]) => {
-    taskList.current = items;
-    setSections(WorkingTasksListHelper.processResponse(items));
-  };
 
   /** The work tasks, then the unread news; its end clears the busy overlay. */
   const fullLoad = async (service: DashboardDataService) => {
     const { tasks, adsCategories } = await service.getDataAsync();
-    if (!AsyncResult.isCancelled(tasks)) {
-      if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
-      setLoadState(AsyncState.getFromAsyncResult(tasks));
-    }
     if (adsCategories && AsyncResult.isSuccess(adsCategories)) {
       heldCategories.current = adsCategories.data ?? [];
     } else if (adsCategories && AsyncResult.isError(adsCategories)) {
@@ -91,44 +83,48 @@ export function DashboardScreen() {
       heldCategories.current = [AdCategoryMapper.mapIFrameOffers(), ...serverCategories];
     }
     setCategories(heldCategories.current);
-    const news = await service.getNewsAsync();
-    if (AsyncResult.isCancelled(news)) return;
-    if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
-      navigation.navigate('PolicyNews', { news: news.data });
-    }
-    setBusy(false);
+    void service.getNewsAsync().then((news) => {
+      if (AsyncResult.isCancelled(news)) return;
+      if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
+        navigation.navigate('PolicyNews', { news: news.data });
+      }
+      setBusy(false);
+    });
+    return tasks;
   };
 
   /** The work tasks alone; its end clears the busy overlay. */
   const tasksReload = async (service: DashboardDataService) => {
     const tasks = await service.getWorkingTasksAsync();
-    if (AsyncResult.isCancelled(tasks)) return;
-    if (AsyncResult.isSuccess(tasks)) showTasks(tasks.data);
-    setLoadState(AsyncState.getFromAsyncResult(tasks));
-    setBusy(false);
+    if (!AsyncResult.isCancelled(tasks)) setBusy(false);
+    return tasks;
   };
 
-  const loadLookups = async (service: AddVehicleDataService) => {
-    const result = await service.getVehicleLookupsAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) setLookups({ modules: result.data.modules ?? [] });
-    else setLookups({ error: result.error });
-  };
-
-  const dataService = useDataService(() => new DashboardDataService(), [], {
-    callback: (service) => void fullLoad(service),
-  });
+  // Without offers held, every load is a full load, the news check included.
+  const tasks = useAsyncLoad(
+    () => new DashboardDataService(),
+    (service) => {
+      setDeleteError(undefined);
+      return heldCategories.current ? tasksReload(service) : fullLoad(service);
+    },
+    [],
+  );
+  const taskList = tasks.data;
+  const sections = useMemo<WorkTaskSection[]>(
+    () => (taskList ? WorkingTasksListHelper.processResponse(taskList) : []),
+    // A redraw hands the list new sections.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [taskList, redraws],
+  );
   const deleteService = useDataService(() => new WorkingTasksDataService(), []);
-  const lookupService = useDataService(() => new AddVehicleDataService(), [], {
-    callback: (service) => void loadLookups(service),
-  });
-
-  // Without offers held, every reload is a full load, the news check included.
-  const reload = async () => {
-    const service = dataService.current;
-    if (!service) return;
-    await (heldCategories.current ? tasksReload(service) : fullLoad(service));
-  };
+  const lookups = useAsyncLoad(
+    () => new AddVehicleDataService(),
+    (service) => service.getVehicleLookupsAsync(),
+    [],
+  );
+  const lookupState: LookupState = lookups.state.error
+    ? { error: lookups.state.error }
+    : { modules: lookups.state.loading ? undefined : (lookups.data?.modules ?? []) };
 
   // A deletion on the work-task screen reloads the list once this screen's focus changes.
   useAppEventSubscribe(AppEvents, 'onWorkTaskDeleted', ({ shouldReload }) => {
@@ -138,7 +134,7 @@ export function DashboardScreen() {
   useEffect(() => {
     if (!reloadRequest.current) return;
     reloadRequest.current = false;
-    void reload();
+    tasks.reload();
     // Only a change of focus asks for the pending reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
@@ -159,15 +155,7 @@ export function DashboardScreen() {
   );
   const cisMenu = useCisMenu(navigation, renderHeaderContent);
 
-  const onRefresh = (full: boolean) => {
-    if (!full) {
-      setSections((shown) => [...shown]);
-      return;
-    }
-    setSections([]);
-    setLoadState(AsyncState.getLoading());
-    void reload();
-  };
+  const onRefresh = (full: boolean) => (full ? tasks.reload() : redraw());
 
   const onWorkTaskDelete = async (item: WorkTaskListItem) => {
     const service = deleteService.current;
@@ -176,20 +164,20 @@ export function DashboardScreen() {
     const result = await service.deleteWorkTask(item);
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
-      void assignNextTask(item, taskList.current);
-      await reload();
+      void assignNextTask(item, taskList);
+      tasks.reload();
       return;
     }
-    setLoadState(AsyncState.getError(result.error));
+    setDeleteError(result.error);
     setBusy(false);
     MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
   };
 
   const block = (
     <DashboardBlock
-      loadState={loadState}
+      loadState={deleteError ? AsyncState.getError(deleteError) : tasks.state}
       hasTasks={sections.length > 0}
-      lookups={lookups}
+      lookups={lookupState}
       offers={
         categories &&
         categories.length > 0 && (
@@ -210,17 +198,14 @@ export function DashboardScreen() {
         openInTab(navigation, 'VehicleTab', 'VrmSearch', getUniqueNavParams({ query, customerId: undefined }))
       }
       onRegistrationScan={() =>
-        navigation.navigate('VehicleRegistrationScan', { vehicleLookups: lookups.modules ?? [] })
+        navigation.navigate('VehicleRegistrationScan', { vehicleLookups: lookupState.modules ?? [] })
       }
-      onRetryLookups={() => {
-        setLookups({});
-        if (lookupService.current) void loadLookups(lookupService.current);
-      }}
+      onRetryLookups={lookups.reload}
       onCustomerSearch={() => navigation.navigate('WorkingTasks', { isSearchExpanded: true })}
       onNewCustomer={() => openInTab(navigation, 'CustomerTab', 'AddEditCustomerScreen', undefined)}
       onNewVehicle={() => openInTab(navigation, 'VehicleTab', 'AddVehicle', undefined)}
       onShowAll={() => navigation.navigate('WorkingTasks', undefined)}
-      onRetry={() => void reload()}
+      onRetry={tasks.reload}
     />
   );
 

@@ -1,15 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
 import { useCisMenu } from '@cis/menu/useCisMenu';
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { usePagedLoad } from '@core/hooks/usePagedLoad';
 import { useAppSelector } from '@core/store/useAppSelector';
-import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -37,41 +34,19 @@ export function VehicleScreen({ navigation, route }: Props) {
   const query = route.params?.query;
   const isSearchExpanded = route.params?.isSearchExpanded;
   const orderBy = useAppSelector(selectVehiclesOrderBy);
-  const [gate] = useState(() => new NextPageGate());
-  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
-  const [rows, setRows] = useState<VehicleModel[]>([]);
-
-  const loadFirstPage = useCallback(
-    (service: VehicleDataService) => {
-      gate.startFirstPage();
-      setRows([]);
-      setState(AsyncState.getLoading());
-      void service.getVehiclesAsync().then((result) => {
-        if (AsyncResult.isCancelled(result)) return;
-        gate.finish(AsyncResult.isSuccess(result));
-        setState(AsyncState.getFromAsyncResult(result));
-        if (AsyncResult.isSuccess(result)) setRows(result.data ?? []);
-      });
-    },
-    [gate],
-  );
   // A new search or sort order makes a new service, which cancels the previous one's call.
-  const holder = useDataService(() => new VehicleDataService(query, orderBy), [query, orderBy], {
-    callback: loadFirstPage,
-  });
-
-  const loadNextPage = (mayStart: () => boolean) => {
-    const service = holder.current;
-    if (!service?.hasMore() || !mayStart()) return;
-    setState(AsyncState.getLoading());
-    void service.getVehiclesNextPageAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      setState(AsyncState.getFromAsyncResult(result));
-      const more = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
-      if (more.length > 0) setRows((listed) => [...listed, ...more]);
-    });
-  };
+  const list = usePagedLoad(
+    () => new VehicleDataService(query, orderBy),
+    {
+      first: (service) => service.getVehiclesAsync(),
+      hasMore: (service) => service.hasMore(),
+      next: (service) => service.getVehiclesNextPageAsync(),
+    },
+    [query, orderBy],
+  );
+  // A first page that loads again starts the list anew.
+  const rows = list.firstPage.success ? (list.pages?.flatMap((page) => page ?? []) ?? []) : [];
+  const state = list.firstPage.success ? list.nextPage : list.firstPage;
 
   const renderHeaderContent = useCallback(
     () => (
@@ -107,11 +82,7 @@ export function VehicleScreen({ navigation, route }: Props) {
     <View style={styles.screen}>
       {rows.length > 0 ? (
         <KXBottomPlaceholderContainerView
-          placeholder={getNextPagePlaceholder(
-            state,
-            () => loadNextPage(() => gate.tryStartRetry()),
-            theme.images,
-          )}
+          placeholder={getNextPagePlaceholder(state, list.retryNextPage, theme.images)}
         >
           <FlatList
             data={rows}
@@ -122,15 +93,15 @@ export function VehicleScreen({ navigation, route }: Props) {
             ItemSeparatorComponent={KXListSeparatorV2}
             ListFooterComponent={<View style={{ height: footerRoom }} />}
             onEndReachedThreshold={1}
-            onEndReached={() => loadNextPage(() => gate.tryStartNextPage())}
+            onEndReached={list.onEndReached}
             testID="vehicleList"
           />
         </KXBottomPlaceholderContainerView>
       ) : (
         <KXPlaceholderViewAsync
           asyncState={state}
-          noDataFoundQuery={holder.current?.query}
-          onErrorRetryPress={() => holder.current && loadFirstPage(holder.current)}
+          noDataFoundQuery={list.service.current?.query}
+          onErrorRetryPress={list.reload}
         />
       )}
       <KXFloatingButton

@@ -1,6 +1,6 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 
 import { cisHeaderButtonCount } from '@cis/menu/CisHeaderButton';
@@ -9,8 +9,8 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
+import { usePagedLoad } from '@core/hooks/usePagedLoad';
 import { useAppSelector } from '@core/store/useAppSelector';
-import { NextPageGate } from '@core/utils/NextPageGate';
 import { strings } from '@localization/Localization';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -32,7 +32,6 @@ import { CustomerDataService, type CustomerSection } from '../CustomerDataServic
 import type { CustomerListItemModel } from '../CustomerModel';
 import { CustomerTexts } from '../CustomerTexts';
 import { CustomerListItem } from './CustomerListItem';
-import { customerListReducer, initialCustomerListState } from './customerListReducer';
 
 export const ADD_WORKTASK_KEY = 'AddToWorkTask';
 export const ADD_OWNER_KEY = 'AddOwner';
@@ -68,8 +67,8 @@ export function CustomerScreen({ navigation, route }: Props) {
   // The search view submits an empty text when it closes; that is the full list as before.
   const searchText = query || null;
   const customerOrderBy = useAppSelector(selectCustomersOrderBy);
-  const [state, dispatch] = useReducer(customerListReducer, initialCustomerListState);
-  const [gate] = useState(() => new NextPageGate());
+  // A pull on the list starts it anew with a fresh data service.
+  const [refreshes, refresh] = useReducer((count: number) => count + 1, 0);
   const runPress = useExclusiveRun();
 
   // The attach goes on when the list closes; its toast and navigation end with the attach service.
@@ -79,44 +78,18 @@ export function CustomerScreen({ navigation, route }: Props) {
     [],
   );
 
-  const loadPage = useCallback(
-    async (service: CustomerDataService) => {
-      const result = await service.getCustomersAsync();
-      if (AsyncResult.isCancelled(result)) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      if (AsyncResult.isSuccess(result)) dispatch({ type: 'SUCCESS', data: result.data });
-      else dispatch({ type: 'ERROR', error: result.error });
-    },
-    [gate],
-  );
-
-  const listService = useDataService(
+  // Each call gives the sections of every customer loaded so far.
+  const list = usePagedLoad(
     () => new CustomerDataService(searchText, customerOrderBy),
-    [searchText, state.reset, customerOrderBy.type, customerOrderBy.descending],
     {
-      callback: (service) => {
-        gate.startFirstPage();
-        dispatch({ type: 'INITIALIZE' });
-        void loadPage(service);
-      },
+      first: (service) => service.getCustomersAsync(),
+      hasMore: (service) => !service.onEndReached(),
+      next: (service) => service.getCustomersAsync(),
     },
+    [searchText, refreshes, customerOrderBy.type, customerOrderBy.descending],
   );
-
-  const loadNextPage = useCallback(
-    (mayStart: () => boolean) => {
-      const service = listService.current;
-      if (!service || !mayStart()) return;
-      dispatch({ type: 'NEXT_PAGE' });
-      void loadPage(service);
-    },
-    [listService, loadPage],
-  );
-  const retry = () => loadNextPage(() => gate.tryStartRetry());
-
-  // After a failed page only its Retry asks again; a scroll does not.
-  const onEndReached = () => {
-    if (listService.current?.onEndReached() === false) loadNextPage(() => gate.tryStartNextPage());
-  };
+  const sections = (list.firstPage.success && list.pages?.at(-1)) || [];
+  const listService = list.service;
 
   const renderHeaderContent = useCallback(
     () => (
@@ -169,16 +142,16 @@ export function CustomerScreen({ navigation, route }: Props) {
     }
   };
 
-  const hasData = state.data.length > 0;
+  const hasData = sections.length > 0;
   let bottomBar = null;
-  if (state.loading) bottomBar = <KXBottomPlaceholderView showActivityIndicator />;
-  else if (state.error) {
+  if (list.nextPage.loading) bottomBar = <KXBottomPlaceholderView showActivityIndicator />;
+  else if (list.nextPage.error) {
     bottomBar = (
       <KXBottomPlaceholderView
         text={strings.textAnErrorOccuredPleaseTryAgain()}
         imageSource={theme.images.errorIcon24}
         buttonText={strings.textRetry()}
-        onButtonPress={retry}
+        onButtonPress={list.retryNextPage}
       />
     );
   }
@@ -187,7 +160,7 @@ export function CustomerScreen({ navigation, route }: Props) {
     <View style={styles.container} testID="customerList">
       {hasData ? (
         <SectionList<CustomerListItemModel, CustomerSection>
-          sections={state.data}
+          sections={sections}
           keyExtractor={(item, index) => item.id ?? String(index)}
           renderItem={({ item }) => (
             <CustomerListItem customer={item} onItemPress={() => onCustomerPress(item)} />
@@ -197,18 +170,18 @@ export function CustomerScreen({ navigation, route }: Props) {
           testID="customerSections"
           ItemSeparatorComponent={Separator}
           SectionSeparatorComponent={Separator}
-          onEndReached={onEndReached}
+          onEndReached={list.onEndReached}
           onEndReachedThreshold={1}
           refreshing={false}
-          onRefresh={() => dispatch({ type: 'REFRESH' })}
+          onRefresh={refresh}
           ListFooterComponent={bottomBar}
           contentContainerStyle={{ paddingBottom: floatingButtonRoom(theme) }}
         />
       ) : (
         <KXPlaceholderViewV2
-          isLoading={state.loading}
-          error={state.error}
-          onRetryButtonPressed={retry}
+          isLoading={list.firstPage.loading}
+          error={list.firstPage.error}
+          onRetryButtonPressed={list.reload}
           noDataIcon={theme.images.noSearchResultsIcon64}
           noDataText={searchText ? strings.textNoDataFound() : undefined}
         />
