@@ -31,6 +31,13 @@ export const AsyncState = {
     return AsyncResult.isError(result) ? AsyncState.getError(result.error) : AsyncState.getEmpty();
   },
 
+  /** Several loads shown as one: failed when one failed, else loading while one loads. */
+  getCombined(...states: AsyncState[]): AsyncState {
+    const failed = states.find((state) => state.error);
+    if (failed) return failed;
+    return states.some((state) => state.loading) ? AsyncState.getLoading() : AsyncState.getEmpty();
+  },
+
   get(loading: boolean, error?: Error | string | null): AsyncState {
     if (loading) return AsyncState.getLoading();
     if (!error) return AsyncState.getEmpty();

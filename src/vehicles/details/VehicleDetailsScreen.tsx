@@ -1,21 +1,19 @@
-import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import { useFocusAsyncLoad } from '@core/hooks/useFocusDataService';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { useTheme } from '@ui/theme/useTheme';
-import type { CustomerDetailModel } from '@worktasks/models/CurrentWorkTaskInfo';
 
 import { RegistrationType } from '../models/RegistrationType';
-import type { VehicleModel } from '../models/VehicleModel';
 import { VehicleDetailsContent } from './VehicleDetailsContent';
 import { VehicleDetailsDataService } from './VehicleDetailsDataService';
 import { VehicleDetailsHeader } from './VehicleDetailsHeader';
@@ -34,59 +32,38 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const rootNavigation = useNavigation();
   const canEdit = useIsRouteRegistered('EditVehicle', ['root']);
-  const [vehicle, setVehicle] = useState<VehicleModel>();
-  const [state, setState] = useState(AsyncState.getLoading());
-  const [owner, setOwner] = useState<CustomerDetailModel>();
-  const [ownerState, setOwnerState] = useState(AsyncState.getLoading());
   const [section, setSection] = useState<VehicleDetailsSection>(VehicleDetailsSection.Options);
+  // Back from the edit form: the vehicle shown before gives way to the spinner until it is read again.
+  const [hidesUntilRead, setHidesUntilRead] = useState(false);
 
-  const service = useDataService<VehicleDetailsDataService>(
+  // Read again each time the screen comes back into view.
+  const details = useFocusAsyncLoad(
     () => new VehicleDetailsDataService(vehicleId, customerId),
+    (service) => service.getVehicleDetails(),
     [vehicleId, customerId],
-    {
-      callback: (current) => void loadOwner(current),
-    },
   );
-
-  const loadVehicle = useCallback(async () => {
-    const current = service.current;
-    if (!current) return;
-    const result = await current.getVehicleDetails();
-    if (AsyncResult.isCancelled(result)) return;
-    setState(AsyncState.getFromAsyncResult(result));
-    setVehicle(AsyncResult.isSuccess(result) ? result.data : undefined);
-  }, [service]);
-
-  const loadOwner = useCallback(
-    async (current: VehicleDetailsDataService, ownerId = customerId) => {
-      if (!ownerId) return;
-      setOwnerState(AsyncState.getLoading());
-      const result = await current.getCustomerDetailasync(ownerId);
-      if (AsyncResult.isCancelled(result)) return;
-      setOwnerState(AsyncState.getFromAsyncResult(result));
-      setOwner(AsyncResult.isSuccess(result) ? result.data : undefined);
-    },
-    [customerId],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadVehicle();
-    }, [loadVehicle]),
-  );
+  const read = details.data && !details.state.error ? details.data : undefined;
+  const vehicle = hidesUntilRead && details.state.loading ? undefined : read;
 
   // opened by address or without an owner: the stored vehicle names its owner
-  const vehicleOwnerId = customerId ? undefined : (vehicle?.customerId ?? undefined);
-  useEffect(() => {
-    if (vehicleOwnerId && service.current) void loadOwner(service.current, vehicleOwnerId);
-  }, [vehicleOwnerId, loadOwner, service]);
+  const vehicleOwnerId = customerId ? undefined : (read?.customerId ?? undefined);
+  const ownerId = customerId ?? vehicleOwnerId;
+  const ownerLoad = useAsyncLoad(
+    () => new VehicleDetailsDataService(vehicleId, customerId),
+    (service) => service.getCustomerDetailasync(ownerId ?? ''),
+    [vehicleId, customerId, ownerId],
+    { enabled: !!ownerId },
+  );
+  const owner = ownerLoad.state.error ? undefined : ownerLoad.data;
 
   useEffect(() => {
     if (!reloadData) return;
     navigation.setParams({ reloadData: false });
-    setVehicle(undefined);
-    setState(AsyncState.getLoading());
+    setHidesUntilRead(true);
   }, [reloadData, navigation]);
+  useEffect(() => {
+    if (!details.state.loading) setHidesUntilRead(false);
+  }, [details.state.loading]);
 
   const ownerName = owner ? `${owner.firstName} ${owner.lastName}` : undefined;
   useLayoutEffect(() => {
@@ -107,15 +84,7 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   }, [navigation, rootNavigation, ownerName, canEdit, vehicleId, theme]);
 
   if (!vehicle) {
-    return (
-      <KXPlaceholderViewAsync
-        asyncState={state}
-        onErrorRetryPress={() => {
-          setState(AsyncState.getLoading());
-          void loadVehicle();
-        }}
-      />
-    );
+    return <KXPlaceholderViewAsync asyncState={details.state} onErrorRetryPress={details.reload} />;
   }
   return (
     <ScrollView style={styles.page} keyboardShouldPersistTaps="handled" testID="vehicleDetails">
@@ -127,14 +96,14 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
       />
       <VehicleDetailsContent
         selectedSection={section}
-        refreshInfo={() => void loadVehicle()}
-        onVehicleSaved={setVehicle}
+        refreshInfo={details.reload}
+        onVehicleSaved={details.override}
         vehicleInfo={vehicle}
         customerInfo={owner}
-        asyncCustomer={ownerState}
+        asyncCustomer={ownerLoad.state}
         onDATQuery={(force, saved) =>
-          service.current
-            ? service.current.getDATData(saved ?? vehicle, force, DAT_SOURCE)
+          details.service.current
+            ? details.service.current.getDATData(saved ?? vehicle, force, DAT_SOURCE)
             : Promise.resolve(AsyncResult.withCancelled())
         }
       />

@@ -11,15 +11,12 @@ import { setUpLocalServer } from '@testing/core/localServer';
 
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => ({ navigate: jest.fn() }),
-    // The screen is always focused here: its focus effect runs as a plain effect.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn() }),
+  // The screen is always focused here.
+  useIsFocused: () => true,
+}));
 
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const WORK_TASKS = {

@@ -1,12 +1,14 @@
-import { type RouteProp, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { useExclusiveRun } from '@core/hooks/useExclusiveRun';
+import { useFocusAsyncLoad } from '@core/hooks/useFocusDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { openInTab } from '@session/navigation/openInTab';
@@ -25,7 +27,7 @@ import type { VehicleModel } from '@vehicles/models/VehicleModel';
 
 import { navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
-import { CustomerDetailsDataService, type CustomerDetailsModel } from '../CustomerDetailsDataService';
+import { CustomerDetailsDataService } from '../CustomerDetailsDataService';
 import { CustomerDetailsHeader } from './CustomerDetailsHeader';
 import { EditButton } from './EditButton';
 
@@ -48,54 +50,43 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
   const rootNavigation = useNavigation();
   const { customerId, title } = route.params;
   const currentWorkTaskId = useCurrentWorkTask();
-  const [customer, setCustomer] = useState<CustomerDetailsModel>();
-  const [vehicles, setVehicles] = useState<DetailVehicle[]>();
-  const [loadState, setLoadState] = useState(AsyncState.getLoading());
   const [isAttaching, setAttaching] = useState(false);
+  // The vehicles being detached, which show a spinner in their row.
+  const [detaching, setDetaching] = useState<ReadonlySet<VehicleModel['id']>>(new Set());
   const runAttach = useExclusiveRun();
   const attachService = useDataService(
     ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
     [],
   );
-  const service = useDataService(() => new CustomerDetailsDataService(customerId), [customerId]);
+  // Read again when the params change (the form comes back with new ones) or another work task becomes current.
+  const details = useAsyncLoad(
+    () => new CustomerDetailsDataService(customerId),
+    (service) => service.getDetailsAsync(),
+    [customerId, route.params, currentWorkTaskId],
+  );
+  // Read again each time the screen comes back into view.
+  const vehicleList = useFocusAsyncLoad(
+    () => new CustomerDetailsDataService(customerId),
+    (service) => service.getVehiclesAsync(),
+    [customerId],
+  );
+  const customer = details.data;
+  const vehicles = useMemo(
+    () =>
+      vehicleList.data?.map((vehicle): DetailVehicle => ({
+        ...vehicle,
+        isLoading: detaching.has(vehicle.id),
+      })),
+    [vehicleList.data, detaching],
+  );
 
   useLayoutEffect(() => {
     navigation.setOptions({ title, headerRight: () => <EditButton customerId={customerId} /> });
   }, [navigation, title, customerId]);
 
-  const loadCustomer = useCallback(async () => {
-    const current = service.current;
-    if (!current) return;
-    const result = await current.getDetailsAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) setCustomer(result.data);
-    else setLoadState(AsyncState.getError(result.error));
-  }, [service]);
-
-  const loadVehicles = useCallback(async () => {
-    const current = service.current;
-    if (!current) return;
-    const result = await current.getVehiclesAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) setVehicles(result.data);
-    else setLoadState(AsyncState.getError(result.error));
-  }, [service]);
-
-  // Read again when the params change (the form comes back with new ones) or another work task becomes current.
-  useEffect(() => {
-    void loadCustomer();
-  }, [loadCustomer, route.params, currentWorkTaskId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      void loadVehicles();
-    }, [loadVehicles]),
-  );
-
   const retry = () => {
-    setLoadState(AsyncState.getLoading());
-    if (!customer) void loadCustomer();
-    if (!vehicles) void loadVehicles();
+    if (details.state.error) details.reload();
+    if (vehicleList.state.error) vehicleList.reload();
   };
 
   const attach = () =>
@@ -108,28 +99,34 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
       setAttaching(false);
       MessageHelper.showResult(result, (text) => text);
       if (!AsyncResult.isSuccess(result)) return;
-      setCustomer({ ...customer, showAttachIcon: false });
+      details.override({ ...customer, showAttachIcon: false });
       navigateToWorkTaskScreen(rootNavigation);
     });
 
+  const { service: vehicleService, reload: reloadVehicles } = vehicleList;
   const detach = useCallback(
     async (vehicle: VehicleModel) => {
-      const current = service.current;
+      const current = vehicleService.current;
       if (!current) return;
       const markLoading = (isLoading: boolean) =>
-        setVehicles((list) => list?.map((row) => (row.id === vehicle.id ? { ...row, isLoading } : row)));
+        setDetaching((ids) => {
+          const marked = new Set(ids);
+          if (isLoading) marked.add(vehicle.id);
+          else marked.delete(vehicle.id);
+          return marked;
+        });
       markLoading(true);
       const result = await current.detachVehicleAsync(vehicle);
       if (AsyncResult.isCancelled(result)) return;
+      markLoading(false);
       if (AsyncResult.isError(result)) {
         MessageHelper.showError(result.error);
-        markLoading(false);
         return;
       }
-      void loadVehicles();
+      reloadVehicles();
       MessageHelper.showSuccess(strings.textChangesSavedSuccessfully());
     },
-    [service, loadVehicles],
+    [vehicleService, reloadVehicles],
   );
 
   // Stable row renderers, so that a row draws again only when its vehicle changes.
@@ -163,7 +160,11 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
 
   if (!customer || !vehicles) {
     return (
-      <KXPlaceholderViewAsync asyncState={loadState} onErrorRetryPress={retry} testID="customerDetails" />
+      <KXPlaceholderViewAsync
+        asyncState={AsyncState.getCombined(details.state, vehicleList.state)}
+        onErrorRetryPress={retry}
+        testID="customerDetails"
+      />
     );
   }
   return (
