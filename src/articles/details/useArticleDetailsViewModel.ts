@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
@@ -38,7 +39,6 @@ export interface ArticleDetailsViewModel {
   sections?: ArticleDetailsSectionModel[];
   error?: Error;
   currentTab: EArticleDetailsScreenTabs;
-  setError: (error: Error | undefined) => void;
   setCurrentTab: (tab: EArticleDetailsScreenTabs) => void;
   selectedManufacturer?: ManufacturerItemModel;
   selectedModelSeries?: ModelSeriesByArticleModel;
@@ -57,6 +57,12 @@ export interface ArticleDetailsViewModel {
 
 const initialTab = (params: ArticleDetailsNavParam) =>
   params.selectedPartsList ? EArticleDetailsScreenTabs.PartsList : EArticleDetailsScreenTabs.Overview;
+
+/** The record loaded, with the parameters it was loaded for. */
+interface LoadedDetails {
+  params: ArticleDetailsNavParam;
+  record: ArticleDetailsModel;
+}
 
 /**
  * The details as shown: the loaded record, its article at the chosen quantity with the
@@ -83,10 +89,8 @@ function shownDetails(
  * article's own again.
  */
 export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): ArticleDetailsViewModel {
-  const [loaded, setLoaded] = useState<ArticleDetailsModel>();
   const [chosenQuantity, setChosenQuantity] = useState<number>();
   const [sections, setSections] = useState<ArticleDetailsSectionModel[]>();
-  const [error, setError] = useState<Error>();
   const [currentTab, setCurrentTab] = useState(() => initialTab(params));
   const [selectedManufacturer, setSelectedManufacturer] = useState<ManufacturerItemModel>();
   const [selectedModelSeries, setSelectedModelSeries] = useState<ModelSeriesByArticleModel>();
@@ -102,47 +106,42 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
   const repairTimes = useArticleDetailsRepairTimesViewModel();
   const wholesalerInformation = useArticleDetailsWholeSalerInformation();
 
-  const latestParams = useRef(params);
-  latestParams.current = params;
-  const loadDetails = useCallback(async (current: ArticleDetailsDataService) => {
-    const { productGroupId, supplierArticleNo, supplierId, vehicleLinkageId, vehicleType, modelId } =
-      latestParams.current;
-    const result = await current.getArticleDetails({
-      productGroupId,
-      supplierArticleNo,
-      supplierId,
-      vehicleLinkageId,
-      vehicleType,
-      modelId,
-    });
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isError(result)) {
-      setError(result.error);
-      return;
-    }
-    const { article } = result.data;
-    const { articleListPosition } = latestParams.current;
-    setLoaded(article ? { ...result.data, article: { ...article, articleListPosition } } : result.data);
-  }, []);
-
   const loadingBuilders = [partsList, accessoryList, cars, mainPartsList, mainAccessoryList];
   const latestBuilders = useRef(loadingBuilders);
   latestBuilders.current = loadingBuilders;
   const shownParams = useRef(params);
-  const service = useDataService(() => new ArticleDetailsDataService(), [params], {
-    callback: (current) => {
+  // Parameters for another article start afresh; the record loaded names the parameters it is for.
+  const detailsLoad = useAsyncLoad(
+    () => new ArticleDetailsDataService(),
+    async (current): Promise<AsyncResultType<LoadedDetails>> => {
       if (shownParams.current !== params) {
         shownParams.current = params;
         for (const builder of latestBuilders.current) builder.reset();
-        setLoaded(undefined);
         setChosenQuantity(undefined);
         setSections(undefined);
         setSelectedManufacturer(undefined);
         setSelectedModelSeries(undefined);
       }
-      void loadDetails(current);
+      const { productGroupId, supplierArticleNo, supplierId, vehicleLinkageId, vehicleType, modelId } =
+        params;
+      const result = await current.getArticleDetails({
+        productGroupId,
+        supplierArticleNo,
+        supplierId,
+        vehicleLinkageId,
+        vehicleType,
+        modelId,
+      });
+      if (!AsyncResult.isSuccess(result)) return result;
+      const { article } = result.data;
+      const { articleListPosition } = params;
+      const record = article ? { ...result.data, article: { ...article, articleListPosition } } : result.data;
+      return AsyncResult.withSuccess({ params, record });
     },
-  });
+    [params],
+  );
+  const loaded = detailsLoad.data?.params === params ? detailsLoad.data.record : undefined;
+  const { error } = detailsLoad.state;
 
   const quantity = chosenQuantity ?? loaded?.article?.quantity;
   const erp = useDetailsErpInfos(loaded?.article, quantity);
@@ -204,9 +203,7 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
     setSections(next);
   }, [details, currentTab, selectedManufacturer, selectedModelSeries, cars, builderOf]);
 
-  const retryGetArticleDetails = useCallback(() => {
-    if (service.current) void loadDetails(service.current);
-  }, [service, loadDetails]);
+  const retryGetArticleDetails = detailsLoad.reload;
 
   const retryGetInfo = useCallback(() => {
     if (currentTab === EArticleDetailsScreenTabs.PartsList) partsList.setError(null);
@@ -240,7 +237,6 @@ export function useArticleDetailsViewModel(params: ArticleDetailsNavParam): Arti
       sections,
       error,
       currentTab,
-      setError,
       setCurrentTab,
       selectedManufacturer,
       selectedModelSeries,
