@@ -236,6 +236,15 @@ describe('stand-in server', () => {
       expect(Date.now() - started).toBeGreaterThanOrEqual(140);
     });
 
+    test('a request that latency holds back keeps the answer of its arrival, not one forced after it', async () => {
+      server.controls.setLatency(300);
+      const held = fetch(`${server.url}/health`);
+      while (server.controls.requests.length === 0) await new Promise((next) => setTimeout(next, 5));
+      server.controls.forceStatus('/health', 503, { times: 1 });
+      expect((await held).status).toBe(200);
+      expect((await fetch(`${server.url}/health`)).status).toBe(503);
+    });
+
     test('requests are logged with query, headers and body, secrets masked', async () => {
       const token = demoBearerToken(server);
       await fetch(`${server.url}/data/KX.Orvo.Test/echo?request.x=1`, {

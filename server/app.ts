@@ -158,9 +158,11 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       },
       raw.length,
     );
+    // A request's forced answer is the one set when it arrives: one that a test's latency holds
+    // back never takes what a later test forces.
+    const forced = controls.take(url.pathname);
     if (controls.latencyMs > 0) await delay(controls.latencyMs);
 
-    const forced = controls.take(url.pathname);
     if (forced?.kind === 'drop') return void request.socket.destroy();
     if (forced?.kind === 'malformed') {
       return send(response, { text: '{"broken": ', headers: { 'Content-Type': 'application/json' } });
