@@ -63,7 +63,7 @@ export function ensureChromium() {
 }
 
 const require = createRequire(import.meta.url);
-const { readBuildSettings } = require('../clients/buildSettings.js');
+export const { readBuildSettings } = require('../clients/buildSettings.js');
 
 // Everything the web bundle is made from, besides the installed packages (package-lock.json).
 const BUILD_INPUTS = [
