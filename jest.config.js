@@ -1,11 +1,13 @@
 // Unit and component tests. TZ is pinned so that date texts do not depend on the machine.
 process.env.TZ = process.env.TZ || 'UTC';
+const { workerCounts } = require('./scripts/workerCounts');
+const { TEST_MS } = require('./jest/waitLimits');
 
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts', '<rootDir>/jest/asyncWaits.ts'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',
@@ -15,6 +17,6 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|immer|redux|reselect|@reduxjs/toolkit))',
   ],
   clearMocks: true,
-  // Tests that talk to a local stand-in wait for its answers: a busy machine answers more slowly.
-  testTimeout: 20_000,
+  testTimeout: TEST_MS,
+  maxWorkers: workerCounts().jest,
 };

@@ -53,8 +53,6 @@ async function inBatches<T>(entries: T[], check: (entry: T) => Promise<void>) {
 }
 
 describe('every voucher of the demo history, in its list and in its details', () => {
-  jest.setTimeout(60_000);
-
   it('an open order shows the totals of its positions in both', async () => {
     const rows = await everyEntry('/vouchers/ShowOpenOrders?', 'openOrders', 150);
     expect(rows.length).toBeGreaterThan(150);

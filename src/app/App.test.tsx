@@ -48,13 +48,10 @@ const local = setUpLocalServer();
 const startUpRuns = () =>
   local.server.controls.requests.filter((request) => request.path === LOGIN_CONFIG_PATH).length;
 
-/** The first render also imports the after-splash chunk's modules, which takes a busy machine a while. */
-const FIRST_RENDER_MS = 10_000;
-jest.setTimeout(2 * FIRST_RENDER_MS);
-
 async function renderStartedApp() {
   render(<App />);
-  await screen.findByText('start screen, 0 presses', {}, { timeout: FIRST_RENDER_MS });
+  // The first render also imports the after-splash chunk's modules, which takes a busy machine a while.
+  await screen.findByText('start screen, 0 presses');
 }
 
 interface Fiber {

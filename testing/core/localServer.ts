@@ -1,6 +1,7 @@
 import { AppConfig, type CustomConfig } from '@core/config/AppConfig';
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
+import { ASYNC_WAIT_MS } from '../../jest/waitLimits';
 import { type RunningServer, startServer } from '../../server/app';
 import { demoBearerToken } from '../../server/testing';
 
@@ -42,15 +43,17 @@ type LoggedRequests = RunningServer['controls']['requests'];
 
 /**
  * Resolves once the stand-in's log of received requests shows what a test waits for; the server
- * logs each request on arrival, before any latency, so a call is known to be under way.
+ * logs each request on arrival, before any latency, so a call is known to be under way. It waits
+ * as long as the testing library's waits do.
  */
 export async function untilServerLog(
   server: RunningServer,
   shows: (requests: LoggedRequests) => boolean,
   what = 'the awaited request',
 ): Promise<void> {
-  for (let waited = 0; !shows(server.controls.requests); waited += 5) {
-    if (waited > 3000) throw new Error(`the stand-in never received ${what}`);
+  const deadline = Date.now() + ASYNC_WAIT_MS;
+  while (!shows(server.controls.requests)) {
+    if (Date.now() > deadline) throw new Error(`the stand-in never received ${what}`);
     await new Promise((resume) => setTimeout(resume, 5));
   }
 }

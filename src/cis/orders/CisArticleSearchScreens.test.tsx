@@ -26,9 +26,6 @@ jest.mock('@articles/lists/viewer/ArticleListViewer', () => ({
   },
 }));
 
-// The first render loads the screens' whole module tree.
-jest.setTimeout(30_000);
-
 const running = setUpLocalServer({ asDemoUser: true });
 const ORDERS = '/data/KX.Orvo.Cis/vouchers/ShowOrdersByArticle';
 const itemIdsAsked = () =>

@@ -25,9 +25,6 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-// The first render loads the list kit's module tree.
-jest.setTimeout(30_000);
-
 afterEach(() => {
   mockDrawn.length = 0;
   jest.restoreAllMocks();

@@ -27,7 +27,7 @@ beforeAll(async () => {
   AppConfig.setCustomConfig({ orvoBaseUrl: running.server.url });
   await new IconsDataService('/styles/default/icons.svg').getSvgSpriteAsync();
   render(<SvgDocument xml="<svg />" />).unmount();
-}, 60_000);
+});
 
 const appContext = new KXAppContext({ appEventAggregator: new KXEventAggregator() });
 const show = (props: KXAvailabilityViewProps) =>
@@ -80,15 +80,13 @@ describe('the availability of clients with sprite icons', () => {
   it('draws the not-available symbol in grey for a state not yet requested', async () => {
     asClient(CLIENTS.belvor);
     show({ availabilityType: 12, displayMode: 'minimal' });
-    // A wait, not a time limit: the symbol arrives once the shared sprite is read.
-    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull(), {
-      timeout: 15_000,
-    });
+    // The symbol arrives once the shared sprite is read.
+    await waitFor(() => expect(screen.queryByTestId('availability.placeholder')).toBeNull());
     const svg = screen.UNSAFE_root.findAll(
       (node) => node.props.fill === '#525252' && node.props.width === 18,
     );
     expect(svg.length).toBeGreaterThan(0);
-  }, 20_000);
+  });
 
   test.each([
     ['an available state with a tour id shows the badge', 2, 'zz', '12'],

@@ -19,9 +19,9 @@ describe('the toast host drawn on demand', () => {
     const { AppToastHost } = jest.requireActual<typeof import('./AppToastHost')>('./AppToastHost');
     render(<AppToastHost />);
     act(() => MessageHelper.showInfo('Compiled'));
-    await screen.findByText('Compiled', {}, { timeout: 30_000 });
+    await screen.findByText('Compiled');
     cleanup();
-  }, 40_000);
+  });
 
   test('after its code failed to load, the next toast loads it again and shows', async () => {
     mockHostLoadFails = true;

@@ -69,14 +69,10 @@ function renderBlock(registry: ScreenRegistry, stackRoutes = WORK_TASK_STACK) {
   return { article, navigation };
 }
 
-// The block waits for the stand-in's wholesaler answer; a loaded machine takes its time.
-const ANSWER_WAIT = { timeout: 15_000 };
-jest.setTimeout(30_000);
-
 describe('the wholesaler block of the details header', () => {
   it('opens the wholesaler information and the alternatives by route name with the article and its context', async () => {
     const { article, navigation } = renderBlock(WITH_ROUTES);
-    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(await screen.findByTestId('articleDetails.availability'));
     fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
     const context = { article, modelId: 4711, vehicleId: 'v-1', customerId: 'c-1', vehicleType: 1 };
     expect(navigation.navigate.mock.calls).toEqual([
@@ -96,7 +92,7 @@ describe('the wholesaler block of the details header', () => {
       [toTab({ screen: 'CurrentWorkTask', pop: true })],
       [toTab({ screen: route, params: context, initial: false })],
     ];
-    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(await screen.findByTestId('articleDetails.availability'));
     await waitFor(() =>
       expect(navigation.dispatch.mock.calls).toEqual(inWorkTaskTab('WholesalerInformationScreen')),
     );
@@ -110,7 +106,7 @@ describe('the wholesaler block of the details header', () => {
 
   it('does nothing while those screens are not part of the app', async () => {
     const { navigation } = renderBlock(WITHOUT_ROUTES);
-    fireEvent.press(await screen.findByTestId('articleDetails.availability', {}, ANSWER_WAIT));
+    fireEvent.press(await screen.findByTestId('articleDetails.availability'));
     fireEvent.press(screen.getByTestId('articleDetails.alternatives'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
