@@ -40,13 +40,21 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => mockNavigation,
 }));
 
-// The first render loads the screen's whole module tree.
-jest.setTimeout(30_000);
-
 const local = setUpLocalServer({ asDemoUser: true });
 const RETURNS = '/data/KX.Orvo.Cis/returnitems';
 const requestsTo = (path: string) =>
   local.server.controls.requests.filter((request) => request.path === path);
+
+/**
+ * Waits until the change under way has ended: the item's card shows the text and takes presses
+ * again. The card may show the item's new state before (it is changed in place), while the screen
+ * is still covered and a press would be lost.
+ */
+const untilCardShows = (itemId: string, text: string) =>
+  waitFor(() => {
+    expect(screen.getByText(`${itemId} ${text}`)).toBeTruthy();
+    expect(screen.getByTestId(`toggle.${itemId}`)).toBeEnabled();
+  });
 
 function renderReturns() {
   const Wrapper = appContextWrapper();
@@ -75,9 +83,9 @@ describe('the return basket', () => {
     renderReturns();
     await screen.findByText('ret-3 left out');
     fireEvent.press(screen.getByTestId('toggle.ret-3'));
-    await screen.findByText('ret-3 included');
+    await untilCardShows('ret-3', 'included');
     fireEvent.press(screen.getByTestId('toggle.ret-3'));
-    await screen.findByText('ret-3 left out');
+    await untilCardShows('ret-3', 'left out');
   });
 });
 
@@ -99,11 +107,11 @@ describe('a card after a change that did not go through', () => {
     renderReturns();
     await screen.findByText('ret-3 quantity 4');
     fireEvent.press(screen.getByTestId('pick3.ret-3'));
-    await waitFor(() => expect(requestsTo(`${RETURNS}/ShowReturnItem`)).toHaveLength(2));
-    await screen.findByText('ret-3 quantity 3');
+    await untilCardShows('ret-3', 'quantity 3');
+    expect(requestsTo(`${RETURNS}/ShowReturnItem`)).toHaveLength(2);
     // With the version read again, the next change is not refused as stale.
     fireEvent.press(screen.getByTestId('toggle.ret-3'));
-    await screen.findByText('ret-3 included');
+    await untilCardShows('ret-3', 'included');
     expect(showError).not.toHaveBeenCalled();
     expect(showInfo).not.toHaveBeenCalled();
   });
@@ -115,8 +123,9 @@ describe('a card after a change that did not go through', () => {
     await screen.findByText('ret-3 quantity 4');
     fireEvent.press(screen.getByTestId('pick3.ret-3'));
     await waitFor(() => expect(showInfo).toHaveBeenCalledWith(strings.textReturnChangeSavedNotReadBack()));
+    await untilCardShows('ret-3', 'quantity 3');
     fireEvent.press(screen.getByTestId('toggle.ret-3'));
-    await screen.findByText('ret-3 included');
+    await untilCardShows('ret-3', 'included');
     expect(showError).not.toHaveBeenCalled();
     expect(requestsTo(`${RETURNS}/IncludeInReturn`).map((request) => request.body)).toEqual([
       { item: { id: 'ret-3', version: { id: 'ret-3', revision: 2 } } },

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
+import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
 import { ArticleEndpoints } from '@articles/requests/ArticleEndpoints';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { EventAggregatorContext } from '@core/context/AppContexts';
@@ -14,9 +15,6 @@ import vehicleFile from '../../../server/fixtures/vehicles.json';
 import type { OrderDetailsModel } from '../models/StoredOrderModels';
 import { OrderDetailsScreen } from './OrderDetailsScreen';
 import { VoucherOrderDataService } from './VoucherOrderDataService';
-
-// The first render loads the screen's whole module tree.
-jest.setTimeout(30_000);
 
 const running = setUpLocalServer({ asDemoUser: true });
 
@@ -36,6 +34,22 @@ function recordLoadedOrder() {
     return result;
   });
   return loaded;
+}
+
+/** Holds the thumbnail lookups' answers back from the screen until the returned release is called. */
+function holdThumbnailLookups() {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const lookUp = ArticleDetailsDataService.prototype.getArticleDetails;
+  jest.spyOn(ArticleDetailsDataService.prototype, 'getArticleDetails').mockImplementation(async function (
+    this: ArticleDetailsDataService,
+    ...args
+  ) {
+    const answer = await lookUp.apply(this, args);
+    await released;
+    return answer;
+  });
+  return release;
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -58,6 +72,7 @@ function renderOrder(voucherId: string) {
 describe('a stored order', () => {
   test('an answered thumbnail lookup draws the image in its row, and the loaded order stays as the server sent it', async () => {
     const loaded = recordLoadedOrder();
+    const releaseLookups = holdThumbnailLookups();
     renderOrder((storedOrders[6] as { voucherId: string }).voucherId);
     await screen.findByTestId('storedOrderDetails');
     const parts = (loaded.order?.orderItemsByWorkTask ?? []).flatMap(
@@ -70,6 +85,7 @@ describe('a stored order', () => {
         .getAllByTestId('KXArticleImageDescription.thumbnail')
         .filter((thumbnail) => within(thumbnail).UNSAFE_queryAllByType(ActivityIndicator).length > 0).length;
     expect(spinning()).toBe(parts.length);
+    await act(async () => releaseLookups());
     await waitFor(() => expect(spinning()).toBeLessThan(parts.length));
     const lookups = running.server.controls.requests.filter(
       (request) => request.path === ArticleEndpoints.details,

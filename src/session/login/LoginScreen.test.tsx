@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -118,12 +118,12 @@ async function typeLogin(userName: string, password: string) {
 const pressLogin = () => act(async () => fireEvent.press(screen.getByTestId('login')));
 
 // The first render loads React Native's components on demand, which takes seconds on a busy
-// machine with a cold transform cache. It happens once here, under a limit of its own, so that
-// each test below does only its own work.
+// machine with a cold transform cache. It happens once here, so that each test below does only
+// its own work.
 beforeAll(async () => {
   await renderLogin();
   screen.unmount();
-}, 60_000);
+});
 
 describe('the form', () => {
   test('shows at once without a stored login, with the user name last entered', async () => {
@@ -145,16 +145,17 @@ describe('the form', () => {
     const prepared = jest.spyOn(AppDateFormat, 'prepareDateFormat');
     const tabsFetched = jest.spyOn(LazyTabNavigator, 'preload').mockResolvedValue(undefined);
     await renderLogin();
-    await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(tabsFetched).toHaveBeenCalledTimes(1);
+    // In the task after the form's first frame.
+    await waitFor(() => expect(tabsFetched).toHaveBeenCalledTimes(1));
     expect(prepared).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
 
     await typeLogin('demo', 'demo-2026');
     await pressLogin();
-    await act(async () => new Promise((done) => setTimeout(done)));
-    expect(prepared).toHaveBeenCalledTimes(1);
-    expect(login).toHaveBeenCalledTimes(1);
+    await waitFor(() => {
+      expect(prepared).toHaveBeenCalledTimes(1);
+      expect(login).toHaveBeenCalledTimes(1);
+    });
   });
 
   test.each([

@@ -70,10 +70,8 @@ describe('the root navigator', () => {
     const navigation = renderApp();
     act(() => navigation.navigate('SystemAndTrader'));
     expect(navigation.getCurrentRoute()?.name).toBe('SystemAndTrader');
-    // The screen is a lazy chunk; a busy machine takes longer than the default second to load it.
-    expect(
-      await screen.findByText('No alternative configurations available', {}, { timeout: 5000 }),
-    ).toBeTruthy();
+    // The screen is a lazy chunk: it shows once its code has loaded.
+    expect(await screen.findByText('No alternative configurations available')).toBeTruthy();
     expect(headerTitles()).toContain('System and trader');
   });
 

@@ -59,12 +59,12 @@ describe('the customer details', () => {
     expect(screen.getByText('K-10058')).toBeTruthy();
 
     await act(async () => appContext.setCurrentWorkTask(WORK_TASKS.ofBrandt, false));
-    await waitFor(() =>
-      expect(
-        local.server.controls.requests.filter((request) => request.path === SHOW_CUSTOMER_PATH),
-      ).toHaveLength(2),
-    );
+    // The customer read again for the new work task is its own: nothing to attach.
     await waitFor(() => expect(screen.queryByTestId('attachCustomer')).toBeNull());
+    expect(screen.getByText('K-10058')).toBeTruthy();
+    expect(
+      local.server.controls.requests.filter((request) => request.path === SHOW_CUSTOMER_PATH),
+    ).toHaveLength(2);
   });
 
   it('retry both loads after both failed, and show the list once both succeed', async () => {
