@@ -1,19 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
+import { workerCounts } from './scripts/workerCounts';
+
 // Browser tests: the exported web build served by the stand-in server (see e2e/globalSetup.ts),
-// in Debian's Chromium; Playwright never downloads a browser of its own.
+// in Debian's Chromium; Playwright never downloads a browser of its own. The limits are set here
+// once for every test: they wait for what the page shows, and a busy machine draws more slowly.
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: 4,
+  workers: workerCounts().browser,
   retries: 0,
   timeout: 60_000,
-  // Waits for what the page shows, not time limits: a busy machine draws more slowly.
-  expect: { timeout: 15_000 },
+  // The first page load of a worker is the slowest on a busy machine.
+  expect: { timeout: 20_000 },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
+    actionTimeout: 20_000,
+    navigationTimeout: 30_000,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -13,6 +13,10 @@ import {
   root,
   run,
 } from './prepare.mjs';
+import { flakyTitles, slowestTests, StageClock } from './testReport.mjs';
+
+const require = createRequire(import.meta.url);
+const { workerCounts } = require('./workerCounts.js');
 
 const results = join(root, 'test-results');
 // The browser tests' builds have folders of their own, so a served `npm start` build in dist/ stays.
@@ -33,6 +37,7 @@ const CLIENT_BUILDS_TESTED = [
 // The phone app's bundles of the default build, exported beside the web builds.
 const PHONE_PLATFORMS = ['android', 'ios'];
 const tally = { passed: 0, failed: 0, skipped: 0 };
+const clock = new StageClock();
 
 function check(name, ok) {
   console.log(`${ok ? 'ok' : 'FAILED'}: ${name}`);
@@ -44,7 +49,7 @@ function check(name, ok) {
  * Its checker reads the build's own toolchain, so it is loaded once the packages are installed.
  */
 function startUpChunks(dist) {
-  const { startUpChunkProblems } = createRequire(import.meta.url)('./startUpChunks.js');
+  const { startUpChunkProblems } = require('./startUpChunks.js');
   const problems = startUpChunkProblems(join(root, dist));
   for (const problem of problems) console.log(`  ${problem}`);
   check(`start-up chunks of ${dist}`, problems.length === 0);
@@ -58,80 +63,94 @@ function readJson(file) {
   }
 }
 
+/** The number of workers a stage runs, sized to the machine as the stage starts, and printed. */
+function workersFor(stage, kind) {
+  const counts = workerCounts();
+  console.log(
+    `${stage}: ${counts[kind]} workers (${counts.cores} cores, load average ${counts.load.toFixed(1)})`,
+  );
+  return counts[kind];
+}
+
 function unitTests() {
-  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${join(results, 'jest.json')}`], {
+  const workers = workersFor('unit tests', 'jest');
+  const report = join(results, 'jest.json');
+  const ok = run('npx', ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${report}`], {
     env: { ...process.env, TZ: 'UTC' },
   });
-  const report = readJson(join(results, 'jest.json'));
-  if (!report) return check('unit tests (no report)', false);
-  tally.passed += report.numPassedTests;
-  tally.skipped += report.numPendingTests + report.numTodoTests;
-  tally.failed += report.numFailedTests + (ok || report.numFailedTests > 0 ? 0 : 1);
+  const counts = readJson(report);
+  if (!counts) return check('unit tests (no report)', false);
+  tally.passed += counts.numPassedTests;
+  tally.skipped += counts.numPendingTests + counts.numTodoTests;
+  tally.failed += counts.numFailedTests + (ok || counts.numFailedTests > 0 ? 0 : 1);
 }
 
-/** The titles of the tests that failed first and passed on their retry, from Playwright's report. */
-function flakyTitles(suite, path = []) {
-  const here = suite.title ? [...path, suite.title] : path;
-  const own = (suite.specs ?? [])
-    .filter((spec) => spec.tests?.some((test) => test.status === 'flaky'))
-    .map((spec) => [...here, spec.title].join(' › '));
-  return [...own, ...(suite.suites ?? []).flatMap((child) => flakyTitles(child, here))];
-}
-
+/** Runs the browser tests; gives the lines of the slowest ones. */
 function browserTests() {
   const env = { ...process.env, CHROMIUM_PATH: chromiumPath(), E2E_DIST: TEST_DIST };
   // A test that fails once is run once more, so that a busy machine's timing fails no run; the
   // ones that needed it are listed, to be mended.
-  const ok = run('npx', ['playwright', 'test', '--retries=1'], { env });
+  const workers = workersFor('browser tests', 'browser');
+  const ok = run('npx', ['playwright', 'test', '--retries=1', `--workers=${workers}`], { env });
   const report = readJson(join(results, 'e2e.json'));
   if (!report) return check('browser tests (no report)', false);
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
-  for (const title of (report.suites ?? []).flatMap((suite) => flakyTitles(suite))) {
-    console.log(`FLAKY (passed on its retry): ${title}`);
-  }
+  for (const title of flakyTitles(report)) console.log(`FLAKY (passed on its retry): ${title}`);
   tally.passed += expected + flaky;
   tally.skipped += skipped;
   tally.failed += unexpected + (ok || unexpected > 0 ? 0 : 1);
+  return slowestTests(report);
 }
 
+let slowest = [];
 try {
-  ensurePackages();
-  ensureChromium();
+  clock.time('install', () => {
+    ensurePackages();
+    ensureChromium();
+  });
   if (existsSync(results)) rmSync(results, { recursive: true, force: true });
   mkdirSync(results, { recursive: true });
-  check('typecheck', run('npx', ['tsc', '--noEmit']));
-  check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
-  check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
-  check(
-    'layer rules',
-    run('npx', [
-      'depcruise',
-      'src',
-      'testing',
-      'index.ts',
-      '--config',
-      '.dependency-cruiser.cjs',
-      '--output-type',
-      'err',
-    ]),
+  clock.time('typecheck', () => check('typecheck', run('npx', ['tsc', '--noEmit'])));
+  clock.time('lint', () => {
+    check('lint', run('npx', ['eslint', '.', '--max-warnings', '0']));
+    check('format', run('npx', ['prettier', '--check', '.', '--log-level', 'warn']));
+    check(
+      'layer rules',
+      run('npx', [
+        'depcruise',
+        'src',
+        'testing',
+        'index.ts',
+        '--config',
+        '.dependency-cruiser.cjs',
+        '--output-type',
+        'err',
+      ]),
+    );
+  });
+  clock.time('unit', unitTests);
+  const builds = clock.time('builds', async () => {
+    await buildWeb({}, TEST_DIST);
+    // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
+    await buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, `${TEST_DIST}-beta`);
+    for (const client of CLIENT_BUILDS_TESTED)
+      await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
+    for (const suffix of ['', '-beta', ...CLIENT_BUILDS_TESTED.map((client) => `-${client}`)])
+      startUpChunks(`${TEST_DIST}${suffix}`);
+  });
+  const phoneBundles = clock.time('phone bundles', () =>
+    Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform, `${TEST_DIST}-${platform}`))),
   );
-  unitTests();
-  const phoneBundles = PHONE_PLATFORMS.map((platform) => [
-    platform,
-    exportPhoneBundle(platform, `${TEST_DIST}-${platform}`),
-  ]);
-  await buildWeb({}, TEST_DIST);
-  // A beta build of a client with alternative systems, for the browser tests of developer-only screens.
-  await buildWeb({ BUNDLE_ID: 'com.orvo.workshop.beta', AUTH_ID: 'zk5t' }, `${TEST_DIST}-beta`);
-  for (const client of CLIENT_BUILDS_TESTED) await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
-  for (const suffix of ['', '-beta', ...CLIENT_BUILDS_TESTED.map((client) => `-${client}`)])
-    startUpChunks(`${TEST_DIST}${suffix}`);
-  for (const [platform, built] of phoneBundles) check(`${platform} bundle`, await built);
-  browserTests();
+  await builds;
+  const bundlesBuilt = await phoneBundles;
+  PHONE_PLATFORMS.forEach((platform, index) => check(`${platform} bundle`, bundlesBuilt[index]));
+  slowest = clock.time('browser', browserTests) ?? [];
 } catch (error) {
   console.error(error.message);
   tally.failed += 1;
 }
 
+if (slowest.length > 0) console.log(['The slowest browser tests:', ...slowest].join('\n'));
+console.log(clock.summary());
 console.log(`tests: ${tally.passed} passed, ${tally.failed} failed, ${tally.skipped} skipped`);
 process.exitCode = tally.failed > 0 ? 1 : 0;
