@@ -218,6 +218,8 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
     // the printed estimate counts no positions beside its parts total
     .map(([label, value]) => `${label.replace(/^(Total spare parts) \(\d+\)$/, '$1')}: ${onPaper(value)}`);
   expect(paperTotals).toEqual(expectedOnPaper);
+  // Back from the PDF once its screen is there: a step back before would leave the screen to come.
+  await expect(page.getByTestId('PdfViewer.share')).toBeVisible();
   await page.goBack();
 
   // Opened again from the account history, the stored estimate shows the same rows and totals.

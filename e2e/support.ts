@@ -69,16 +69,12 @@ export async function expectNoSeriousA11yViolations(page: Page, include?: string
   expect(blocking).toEqual([]);
 }
 
-/** The gallery's chunk is large: on a machine busy with parallel tests it can take seconds to draw. */
-const GALLERY_DRAW_MS = 20_000;
-
 /** Opens the UI kit gallery (the address may add a client's auth id) and waits until it is drawn. */
 export async function openGallery(page: Page, address = '/?gallery'): Promise<void> {
   await page.goto(address);
-  await expect(page.getByTestId('gallery')).toBeVisible({ timeout: GALLERY_DRAW_MS });
+  await expect(page.getByTestId('gallery')).toBeVisible();
 }
 
-/** Holds the page's requests that match until the returned release is called; then they go on. */
 /**
  * Waits until the navigator holds the login (its address is /login): it draws the login in the
  * place of the one drawn before its code came, and a tap at that very moment may be lost.
@@ -87,6 +83,7 @@ export async function navigatorHoldsLogin(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/login$/);
 }
 
+/** Holds the page's requests that match until the returned release is called; then they go on. */
 export async function holdRequests(page: Page, matches: Parameters<Page['route']>[0]): Promise<() => void> {
   let release = () => {};
   const held = new Promise<void>((resolve) => (release = resolve));
@@ -124,8 +121,7 @@ export async function logInAsDemo(page: Page, serverUrl: string, address = '/'):
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
-  // The first page load of a worker is the slowest on a loaded machine.
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('basketTab')).toBeVisible();
 }
 
 /**
