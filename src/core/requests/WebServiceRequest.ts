@@ -159,12 +159,12 @@ export class WebServiceRequest<
     if (text !== '') url.append(name, text);
   }
 
-  /** Sets the body field unless the value is missing; empty texts, 0 and false are set. */
   /** Sets a field that is given, null included: a save sends a cleared field as null, so that the server clears it. */
   protected setIfGiven(body: RequestBody, name: string, value: unknown): void {
     if (value !== undefined) body[name] = value;
   }
 
+  /** Sets the body field unless the value is missing; empty texts, 0 and false are set. */
   protected setIfNotEmpty(body: RequestBody, name: string, value: unknown): void {
     if (!isMissing(value)) body[name] = value;
   }
