@@ -1,7 +1,7 @@
 // How many test workers run at once, sized to the machine: its cores and the load it already
-// carries. On a quiet machine jest takes every core but one and the browser tests one worker per
-// four cores (each drives a Chromium beside its stand-in); other work takes its share, so a busy
-// machine runs fewer at once, and the tests that run get more of it, instead of timing out.
+// carries. While the load stays within the cores, jest takes every core but one and the browser
+// tests one worker per four cores (each drives a Chromium beside its stand-in); a load beyond the
+// cores takes its share, so a busy machine runs fewer at once instead of timing out.
 const { availableParallelism, loadavg } = require('node:os');
 
 const MIN_JEST_WORKERS = 2;
@@ -9,7 +9,7 @@ const MIN_BROWSER_WORKERS = 2;
 
 /** The cores and the last minute's load average; the counts for them, for jest and the browser tests. */
 function workerCounts(cores = availableParallelism(), load = loadavg()[0]) {
-  const share = cores / (cores + load);
+  const share = cores / Math.max(cores, load);
   return {
     cores,
     load,
