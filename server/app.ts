@@ -181,6 +181,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         clientAddress: request.socket.remoteAddress ?? '',
         state,
       });
+      if (forced?.kind === 'lose') return void request.socket.destroy();
       return send(response, result);
     }
     if (known) {

@@ -15,7 +15,10 @@ export interface LoggedRequest {
 }
 
 export type ForcedAnswer =
-  { kind: 'status'; status: number; body?: unknown } | { kind: 'malformed' } | { kind: 'drop' };
+  | { kind: 'status'; status: number; body?: unknown }
+  | { kind: 'malformed' }
+  | { kind: 'drop' }
+  | { kind: 'lose' };
 
 interface Rule {
   answer: ForcedAnswer;
@@ -82,6 +85,11 @@ export class ServerControls {
 
   dropConnection(path: string, options: TimesOption = {}): void {
     this.setRule(path, { kind: 'drop' }, options);
+  }
+
+  /** Carries the request out, then closes the connection before the answer: the client cannot tell. */
+  loseAnswer(path: string, options: TimesOption = {}): void {
+    this.setRule(path, { kind: 'lose' }, options);
   }
 
   reset(): void {

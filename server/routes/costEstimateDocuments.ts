@@ -1,10 +1,12 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import fixture from '../fixtures/costEstimateVouchers.json';
 import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from './accountData';
 import { boundedList, type FieldSchema, isRecord, isUuidV4, type JsonRecord, readFields } from './bodyFields';
 import { now } from './entitySave';
 import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
 import { type PrintLanguage, printLanguage } from './printLanguage';
-import { badRequest, notFound } from './routeAnswers';
+import { badRequest, conflict, notFound } from './routeAnswers';
 import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
 import { textPdf } from './textPdf';
 import type { RouteResult } from './types';
@@ -189,11 +191,19 @@ function createRefusal(request: AccountRequest, body: JsonRecord): string | Rout
 }
 
 /** Stores the estimate as a cost-estimate voucher under the id the app made; the list shows it first. */
+/** A voucher's body without the number the server gives it. */
+const withoutNumber = ({ voucherNumber: _number, ...rest }: JsonRecord) =>
+  JSON.parse(JSON.stringify(rest)) as unknown;
+
 function createVoucher(request: AccountRequest): RouteResult {
   const body = isRecord(request.body) ? request.body : {};
-  // The app sends a voucher again under its id when the answer was lost: it is the stored one.
+  // The app sends a voucher again under its id when the answer was lost: the same voucher is the
+  // stored one, but other content under a held id is refused, so that it is not dropped unseen.
   if (isUuidV4(body.id) && costEstimatesOf(request.state, request.account).some(({ id }) => id === body.id)) {
-    return { json: {} };
+    const held = savedCostEstimateVouchers(request.state, request.account).get(body.id);
+    return held && isDeepStrictEqual(withoutNumber(held), withoutNumber(body))
+      ? { json: {} }
+      : conflict('another voucher is stored under this id');
   }
   const refusal = createRefusal(request, body);
   if (typeof refusal === 'string') return badRequest(refusal);

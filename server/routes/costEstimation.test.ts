@@ -180,7 +180,7 @@ describe('custom catalogues, details and vouchers', () => {
     expect(refused.status).toBe(400);
   });
 
-  it('refuses a voucher id that is no UUID v4, and answers one it holds as stored once', async () => {
+  it('refuses a voucher id that is no UUID v4; under an id it holds, stores the same voucher once and refuses other content', async () => {
     const body = {
       workTaskId: WORK_TASK,
       totals: { totalQuotationPriceVatIncluded: 1 },
@@ -188,11 +188,17 @@ describe('custom catalogues, details and vouchers', () => {
     };
     expect((await call(`${VOUCHERS}/Create`, { ...body, id: 'voucher-1' })).status).toBe(400);
     const listed = async () => (await call(`${VOUCHERS}/ShowAll`)).json.costEstimations as unknown[];
+    const id = '6a1f3c2e-8d4b-4e7a-9c5d-1b2a3f4e5d6c';
+    expect((await call(`${VOUCHERS}/Create`, { ...body, id })).status).toBe(200);
     // A new voucher would come first in the list.
     const before = await listed();
-    const again = await call(`${VOUCHERS}/Create`, { ...body, id: STORED_VOUCHER });
-    expect(again.status).toBe(200);
+    expect((await call(`${VOUCHERS}/Create`, { ...body, id })).status).toBe(200);
+    const other = { ...body, id, totals: { totalQuotationPriceVatIncluded: 2 } };
+    expect((await call(`${VOUCHERS}/Create`, other)).status).toBe(409);
+    expect((await call(`${VOUCHERS}/Create`, { ...body, id: STORED_VOUCHER })).status).toBe(409);
     expect(await listed()).toEqual(before);
+    const stored = await call(`${VOUCHERS}/ShowDetails?request.id=${id}`);
+    expect(stored.json.totals).toEqual(body.totals);
   });
 
   it('serves a voucher PDF as exactly application/pdf', async () => {

@@ -1,4 +1,5 @@
 import { AsyncResult } from '@core/async/AsyncResult';
+import { ChangedElsewhereError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -34,6 +35,8 @@ function basketService() {
 
 const items = (groups: WorkTaskOrderItemModel[] | undefined) =>
   (groups ?? []).flatMap((group) => group.orderGroups ?? []);
+const lastRequest = (path: string) =>
+  local.server.controls.requests.filter((request) => request.path === path).pop();
 const lastBody = (path: string) =>
   local.server.controls.requests.filter((request) => request.path === path).pop()?.body;
 
@@ -98,7 +101,7 @@ describe('the basket data service', () => {
     expect(successData(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
   });
 
-  it('refuses a quantity change of a stale version and raises nothing for a failure', async () => {
+  it('a quantity change of a stale version is told as changed elsewhere and reads the item again; a failure raises nothing', async () => {
     const { service, reasons } = basketService();
     const [first] = items(successData(await service.getArticles()));
     successData(
@@ -108,10 +111,12 @@ describe('the basket data service', () => {
       { id: first.id, version: first.version, parentItem: null },
       16,
     );
-    expect(AsyncResult.isError(stale)).toBe(true);
+    expect(AsyncResult.isError(stale) && stale.error).toBeInstanceOf(ChangedElsewhereError);
+    expect(lastRequest(`${ORDER}/ShowItem`)?.query).toEqual({ 'request.id': first.id });
     local.server.controls.forceStatus(`${ORDER}/RemoveItemList`, 500, { times: 1 });
     expect(AsyncResult.isError(await service.removeArticles([first.id!]))).toBe(true);
-    expect(reasons).toEqual(['quantityChanged']);
+    // The refusal showed the basket changed: it is read again; the plain failure changed nothing.
+    expect(reasons).toEqual(['quantityChanged', 'quantityChanged']);
   });
 
   it.each([

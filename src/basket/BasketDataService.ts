@@ -3,13 +3,13 @@ import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { UnclearAdds } from '@core/data/UnclearAdds';
 import { AdArticleMapper } from '@erp/mappers/AdArticleMapper';
 import type { ArticleDetailsCatalogSource } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleDetailCatalogPartMapper } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleMapper } from '@erp/mappers/ArticleMapper';
 import type { AdArticleModel, ArticleModel, CatalogPartDto } from '@erp/models/ArticleModel';
 import type { OrderErpItemModel } from '@erp/models/OrderErpItemModel';
-import { strings } from '@localization/Localization';
 import { getUserContext } from '@session/appconfig/UserContext';
 import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { ShowVehicleDataService } from '@vehicles/stored/ShowVehicleDataService';
@@ -72,11 +72,15 @@ function orderSystemContext(): OrderSystemContext {
   };
 }
 
+/** The article details' adds whose answer was lost, kept for the app's run, beyond one screen's service. */
+const unclearDetailAdds = new UnclearAdds();
+
 /**
  * The basket of one work task on the server: reading it with its wholesaler information and
  * totals, adding parts from every feature, changing quantities, removing items and sending the
  * order. Every successful change raises the basket content version with its reason.
  */
+
 export class BasketDataService extends BaseDataServiceWithAppContext {
   readonly workTaskId: string;
 
@@ -109,14 +113,15 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       wholesalerParts: parts.map(WholesalerPartMapper.mapToWholesalerPartDto),
     };
-    return this.publishBasketChange(
-      this.executeAsync(request, 'addWholesalerPartsToBasketAsync'),
-      undefined,
-      strings.textArticleMayHaveBeenAdded(),
-    );
+    return this.publishBasketChange(this.executeAsync(request, 'addWholesalerPartsToBasketAsync'));
   }
 
-  /** The article of the article details screen, at its quantity and default warehouse; a token of the caller lets the add outlive the service. */
+  /**
+   * The article of the article details screen, at its quantity and default warehouse; a token of
+   * the caller lets the add outlive the service. The basket's pieces of the article are counted
+   * before it: after an unclear answer, more of them mean the add took (a success), and until
+   * that is told, the next add of the same part counts first and sends nothing when it has come.
+   */
   addArticleDetailAsync(
     details: ArticleDetailsCatalogSource,
     vehicleId?: string,
@@ -124,7 +129,29 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<unknown>> {
     const part = ArticleDetailCatalogPartMapper.mapToCatalogPartDto(details);
-    return this.addCatalogPart(part, customerId, vehicleId, 'addArticleToBasket', cancelToken);
+    const request = this.catalogPartRequest(part, customerId, vehicleId);
+    return this.publishBasketChange(
+      unclearDetailAdds.addAsync(
+        JSON.stringify({ part, workTaskId: this.workTaskId }),
+        () => this.piecesOfAsync(part),
+        () => this.executeAsync(request, 'addArticleToBasket', cancelToken),
+      ),
+    );
+  }
+
+  /** One entry per piece of the part's article in the basket, named by its item. */
+  private async piecesOfAsync(part: CatalogPartDto): Promise<AsyncResultType<string[]>> {
+    const basket = await this.getArticles();
+    if (!AsyncResult.isSuccess(basket)) return basket;
+    const sameArticle = (item: OrderItemModel) =>
+      item.articleInfo?.wholesalerArticleNumber === part.wholesalerArticleNumber &&
+      item.articleInfo?.dataSupplierArticleNumber === part.dataSupplierArticleNumber;
+    const items = (basket.data ?? []).flatMap((group) => group.orderGroups ?? []).filter(sameArticle);
+    return this.withSucess(
+      items.flatMap((item) =>
+        Array.from({ length: item.quantity?.value ?? 0 }, (_, piece) => `${item.id}#${piece}`),
+      ),
+    );
   }
 
   /** An article of a parts list (article lists, details sections, wholesaler and alternatives screens). */
@@ -179,22 +206,14 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   removeArticles(idList: string[]): Promise<AsyncResultType<unknown>> {
     const request = new RemoveItemListWebServiceRequest();
     request.data = { idList, workTaskId: this.workTaskId };
-    return this.publishBasketChange(
-      this.executeAsync(request, 'removeArticles'),
-      undefined,
-      strings.textArticleMayHaveBeenRemoved(),
-    );
+    return this.publishBasketChange(this.executeAsync(request, 'removeArticles'));
   }
 
   /** The reference goes out unchanged: its version exactly as the server sent it. */
   changeArticleQuantity(item: OrderItemReference, quantityValue: number): Promise<AsyncResultType<unknown>> {
     const request = new ChangeItemQuantityWebServiceRequest();
     request.data = { item, quantityValue };
-    return this.publishBasketChange(
-      this.executeAsync(request, 'changeArticleQuantity'),
-      'quantityChanged',
-      strings.textQuantityMayHaveChanged(),
-    );
+    return this.publishBasketChange(this.executeAsync(request, 'changeArticleQuantity'), 'quantityChanged');
   }
 
   /** Sends the order; a call the server answers counts as a change, whatever it says about the orders. */
@@ -208,11 +227,7 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
       workTaskId: this.workTaskId,
       repairShopAllOptions: getUserContext()?.repairShopAllOptions,
     });
-    return this.publishBasketChange(
-      this.executeMapAsync(request, OrderResponseMapper.map, 'sendOrder'),
-      undefined,
-      strings.textOrderMayHaveBeenPlaced(),
-    );
+    return this.publishBasketChange(this.executeMapAsync(request, OrderResponseMapper.map, 'sendOrder'));
   }
 
   getArticleById(id: string): Promise<AsyncResultType<OrderItemModel>> {
@@ -294,14 +309,18 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     customerId: string | undefined,
     vehicleId: string | undefined,
     tag: string,
-    cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<unknown>> {
+    const request = this.catalogPartRequest(part, customerId, vehicleId);
+    return this.publishBasketChange(this.executeAsync(request, tag));
+  }
+
+  private catalogPartRequest(
+    part: CatalogPartDto,
+    customerId: string | undefined,
+    vehicleId: string | undefined,
+  ): AddCatalogPartListWebServiceRequest {
     const request = new AddCatalogPartListWebServiceRequest();
     request.data = { catalogParts: [part], customerId, vehicleId, workTaskId: this.workTaskId };
-    return this.publishBasketChange(
-      this.executeAsync(request, tag, cancelToken),
-      undefined,
-      strings.textArticleMayHaveBeenAdded(),
-    );
+    return request;
   }
 }

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { HttpError } from '@core/async/errors';
+import { heldViewOf, isChangedElsewhere } from '@core/async/errors';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
@@ -113,33 +113,21 @@ export function CostEstimateDetailsScreen() {
     />
   );
 
-  /**
-   * The details changed elsewhere since they were read: read them again and take their new
-   * version, keeping what the user typed, so that a second save can go through.
-   */
-  const takeNewVersion = async (service: CostEstimationDataService) => {
-    const fresh = await service.getCostEstimationDetailsAsync();
-    if (AsyncResult.isCancelled(fresh)) return;
-    setSaving(false);
-    if (!AsyncResult.isSuccess(fresh)) {
-      MessageHelper.showError(fresh.error);
-      return;
-    }
-    setValues((typed) => ({ ...typed, version: fresh.data.version }));
-    MessageHelper.showAsError(strings.textDetailsChangedElsewhere());
-  };
-
   const save = () => {
     const service = holder.current;
     if (!service || saving) return;
     setSaving(true);
     void service.changeCostEstimationDetailsAsync({ ...values }).then((result) => {
       if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 409) {
-        void takeNewVersion(service);
+      setSaving(false);
+      // Changed elsewhere, or saved unseen: the details were read again, and the next save sends
+      // the version they hold now, keeping what the user typed.
+      const held = heldViewOf<DetailsModel>(result);
+      if (held?.version) setValues((typed) => ({ ...typed, version: held.version }));
+      if (isChangedElsewhere(result)) {
+        MessageHelper.showAsError(strings.textDetailsChangedElsewhere());
         return;
       }
-      setSaving(false);
       MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
       if (AsyncResult.isSuccess(result)) navigation.goBack();
     });

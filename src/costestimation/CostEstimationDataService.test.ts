@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { UnclearOutcomeError } from '@core/async/errors';
+import { ChangedElsewhereError, heldViewOf, isUnclearOutcome, UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -256,13 +256,66 @@ describe('every change sends its body and raises its reason after the success', 
     expect(reasons).toEqual(reason ? [reason] : []);
   });
 
-  it('a refused change raises nothing', async () => {
+  it('a change of an outdated version is told as changed elsewhere, with the estimate read again', async () => {
     const { service, reasons } = estimateService();
     const estimate = successData(await service.showCostEstimationAsync());
-    const stale = { ...estimate.calculatedParts![0].version, revision: 0 };
-    const result = await service.excludePartAsync(estimate.calculatedParts![0].id, stale);
-    expect(result).toMatchObject({ success: false });
+    const [part] = estimate.calculatedParts!;
+    const stale = { ...part.version, revision: 0 };
+    local.server.controls.reset();
+    const result = await service.excludePartAsync(part.id, stale);
+    expect(AsyncResult.isError(result) && result.error).toBeInstanceOf(ChangedElsewhereError);
+    // The estimate as the server holds it is the refusal's view: the next change takes its version.
+    expect(heldViewOf<CostEstimationModel>(result)?.calculatedParts?.[0].version).toEqual(part.version);
+    expect(requestsTo(`${BASKET}/costEstimation/ShowCostEstimation`)).toHaveLength(1);
+    expect(reasons).toEqual(['costEstimation']);
+  });
+
+  it('a plain refusal raises nothing', async () => {
+    const { service, reasons } = estimateService();
+    const estimate = successData(await service.showCostEstimationAsync());
+    local.server.controls.forceStatus(`${BASKET}/costEstimation/ExcludePart`, 500, { times: 1 });
+    const [part] = estimate.calculatedParts!;
+    expect(await service.excludePartAsync(part.id, part.version)).toMatchObject({ success: false });
     expect(reasons).toEqual([]);
+  });
+
+  it('a part changed elsewhere is told so once: the next edit carries the version read then and is stored', async () => {
+    const { service } = estimateService();
+    const [part] = successData(await service.showCostEstimationAsync()).calculatedParts!;
+    // Another device raises the quantity: the part's version moves on.
+    const elsewhere = estimateService().service;
+    successData(await elsewhere.changeQuantityAsync(part, (part.quantity?.value ?? 1) + 1));
+    const edit = { ...part, rebate: 0.25, surcharge: 0, garagePrice: 4 };
+    const refused = await service.editPartAsync(edit);
+    expect(AsyncResult.isError(refused) && refused.error).toBeInstanceOf(ChangedElsewhereError);
+    const held = heldViewOf<CostEstimationModel>(refused)?.calculatedParts?.find(
+      (entry) => entry.id === part.id,
+    );
+    expect(held?.version).not.toEqual(part.version);
+    successData(await service.editPartAsync({ ...edit, version: held?.version }));
+    expect(lastTo(`${BASKET}/parts/EditPrice`)?.body).toMatchObject({
+      item: { version: held?.version },
+      rebate: 0.25,
+    });
+  });
+
+  it('a quantity change whose answer was lost is read back; pressed again, it sends nothing the server did', async () => {
+    const { service } = estimateService();
+    const [part] = successData(await service.showCostEstimationAsync()).calculatedParts!;
+    const wanted = (part.quantity?.value ?? 1) + 1;
+    local.server.controls.loseAnswer(`${BASKET}/parts/ChangeQuantity`, { times: 1 });
+    const lost = await service.changeQuantityAsync(part, wanted);
+    expect(isUnclearOutcome(lost)).toBe(true);
+    const shown = heldViewOf<CostEstimationModel>(lost)?.calculatedParts?.find(
+      (entry) => entry.id === part.id,
+    );
+    expect(shown?.quantity?.value).toBe(wanted);
+    // The same press from the screen as it was (the old version) goes out with the version the server holds.
+    successData(await service.changeQuantityAsync(part, wanted + 1));
+    expect(requestsTo(`${BASKET}/parts/ChangeQuantity`)).toHaveLength(2);
+    expect(lastTo(`${BASKET}/parts/ChangeQuantity`)?.body).toMatchObject({
+      item: { version: shown?.version },
+    });
   });
 
   it('an excluded part stays in the estimate but leaves the totals', async () => {
@@ -388,6 +441,24 @@ describe('saving the estimate as a voucher', () => {
       '7d1c2b3a-4e5f-4a6b-8c7d-9e0f1a2b3c4d',
     );
     expect(AsyncResult.isError(lost) && lost.error).toBeInstanceOf(UnclearOutcomeError);
+  });
+
+  it('a voucher sent again under its id with other content is refused, not dropped', async () => {
+    const { service } = estimateService();
+    const { estimate, totals } = await estimateWithTotals(service);
+    const id = '3f6c2a1e-9b8d-4c7a-a5e4-2d1f0e9c8b7a';
+    expect(successData(await service.createAsync(estimate, totals, null, null, {}, id))).toBe(id);
+    const other = await service.createVoucherAsync(
+      estimate,
+      totals,
+      null,
+      null,
+      { showManufacturer: true },
+      {},
+      id,
+    );
+    expect(AsyncResult.isError(other) && other.error).toBeInstanceOf(ChangedElsewhereError);
+    expect(lastTo(CREATE)).toBeDefined();
   });
 
   it('gives up with the details error and sends no voucher', async () => {
@@ -538,5 +609,27 @@ describe('the document details', () => {
     expect(reread.mechanicName).toBeUndefined();
     expect(reread.clientAdvisorName).toBe('P. Weber');
     expect(reread.startDate).toEqual(new Date(2026, 11, 28));
+  });
+
+  it.each([
+    ['found saved at once', 0],
+    ['read back at the next press, which sends nothing again', 1],
+  ])('a save whose answer was lost is %s', async (_case, failedReads) => {
+    const { service } = estimateService(OTHER_WORK_TASK);
+    const loaded = successData(await service.getCostEstimationDetailsAsync());
+    const CHANGE = '/data/KX.Orvo.WorkTasks/mobile/worktask/ChangeCostEstimationDetails';
+    local.server.controls.reset();
+    local.server.controls.loseAnswer(CHANGE, { times: 1 });
+    if (failedReads) local.server.controls.forceStatus(DETAILS, 500, { times: failedReads });
+    const edited = { ...loaded, referenceNumber: 'RO-4711' };
+    const first = await service.changeCostEstimationDetailsAsync({ ...edited });
+    expect(first.success).toBe(!failedReads);
+    if (failedReads) {
+      expect(isUnclearOutcome(first)).toBe(true);
+      // The form still holds the version it loaded: the press reads first and finds the save.
+      successData(await service.changeCostEstimationDetailsAsync({ ...edited }));
+    }
+    expect(requestsTo(CHANGE)).toHaveLength(1);
+    expect(successData(await service.getCostEstimationDetailsAsync()).referenceNumber).toBe('RO-4711');
   });
 });

@@ -1,6 +1,5 @@
-import { ShowVoucherDetailsWebServiceRequest } from '@cis/requests/ShowVoucherDetailsWebServiceRequest';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { mayHaveChanged, UnclearOutcomeError } from '@core/async/errors';
+import { mayHaveChanged } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -38,11 +37,13 @@ import { AddCustomWorkWebServiceRequest } from './requests/AddCustomWorkWebServi
 import { ChangeCostEstimationDetailsWebServiceRequest } from './requests/ChangeCostEstimationDetailsWebServiceRequest';
 import { ChangeQuantityWebServiceRequest } from './requests/ChangeQuantityWebServiceRequest';
 import { ChangeRepairTimeCalculationWebServiceRequest } from './requests/ChangeRepairTimeCalculationWebServiceRequest';
+import { CUSTOM_CATALOGUE_PAGE_SIZE } from './requests/CostEstimationEndpoints';
 import { CreateWebServiceRequest } from './requests/CreateWebServiceRequest';
 import { DeleteCustomArticlesWebServiceRequest } from './requests/DeleteCustomArticlesWebServiceRequest';
 import { DeleteCustomRepairTimesWebServiceRequest } from './requests/DeleteCustomRepairTimesWebServiceRequest';
 import { EditCustomWorkWebServiceRequest } from './requests/EditCustomWorkWebServiceRequest';
 import { EditPriceWebServiceRequest } from './requests/EditPriceWebServiceRequest';
+import { EstimateChangeWebServiceRequest } from './requests/EstimateChangeWebServiceRequest';
 import { ExcludePartWebServiceRequest } from './requests/ExcludePartWebServiceRequest';
 import { ExcludeWorkWebServiceRequest } from './requests/ExcludeWorkWebServiceRequest';
 import { GetCustomArticlesWebServiceRequest } from './requests/GetCustomArticlesWebServiceRequest';
@@ -62,7 +63,7 @@ import { ShowTotalsWebServiceRequest } from './requests/ShowTotalsWebServiceRequ
 import { isSameEstimate } from './sameEstimate';
 
 /** The page size of the custom works; that of the custom articles is the app's article page size. */
-const CUSTOM_WORKS_PAGE_SIZE = 25;
+const CUSTOM_WORKS_PAGE_SIZE = CUSTOM_CATALOGUE_PAGE_SIZE;
 
 type Request = WebServiceRequest<unknown, object, object>;
 
@@ -104,22 +105,29 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
 
   private post(request: Request, data: object): Request {
     request.data = data;
+    if (request instanceof EstimateChangeWebServiceRequest) request.estimateOf = this.workTaskId;
     return request;
   }
 
   /**
    * Runs a change; one of the basket's content (a reason given) raises the content version after
-   * it took and after an unclear outcome, so that the estimate is read again.
+   * it took, after an unclear outcome and after a refusal as changed elsewhere, so that the
+   * estimate is read again. An unclear or refused change of the estimate carries the estimate
+   * its reads found (a `CostEstimationModel`) as its view.
    */
-  private change(
+  private async change(
     request: Request,
     tag: string,
     reason?: BasketChangeReason,
   ): Promise<AsyncResultType<unknown>> {
     const pending = this.executeAsync(request, tag);
-    return reason
-      ? this.publishBasketChange(pending, reason)
-      : pending.then((result) => this.checkDestroyed(result));
+    const result = reason
+      ? await this.publishBasketChange(pending, reason)
+      : this.checkDestroyed(await pending);
+    if (!(request instanceof EstimateChangeWebServiceRequest)) return result;
+    return this.withViewOfHeldNow(result, (heldNow) =>
+      CostEstimationMapper.map(heldNow[0] as CostEstimationRecordDto),
+    );
   }
 
   showCostEstimationAsync(): Promise<AsyncResultType<CostEstimationModel>> {
@@ -335,14 +343,20 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     );
   }
 
-  /** Writes the service's work task into the details first; a field set to null is cleared. */
-  changeCostEstimationDetailsAsync(details: DetailsModel) {
+  /**
+   * Writes the service's work task into the details first; a field set to null is cleared. An
+   * unclear or refused save carries the details the server holds (a `DetailsModel`) as its view.
+   */
+  async changeCostEstimationDetailsAsync(details: DetailsModel) {
     details.workTaskId = this.workTaskId;
     const data = CostEstimationDetailsMapper.mapToDto(details);
-    return this.change(
+    const result = await this.change(
       this.post(new ChangeCostEstimationDetailsWebServiceRequest(), data),
       'changeCostEstimationDetailsAsync',
       'costEstimation',
+    );
+    return this.withViewOfHeldNow(result, (heldNow) =>
+      CostEstimationDetailsMapper.map(heldNow[0] as CostEstimationRecordDto),
     );
   }
 
@@ -397,24 +411,10 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       printOptions,
       details,
     );
+    // A voucher whose answer was lost is read back under its id: found there, it was stored.
     const result = await this.executeAsync(this.post(new CreateWebServiceRequest(), body), 'createAsync');
     if (AsyncResult.isSuccess(result)) return this.withSucess(id);
-    if (AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError) {
-      return this.readBackVoucherAsync(id, result.error);
-    }
     return this.checkDestroyed(result);
-  }
-
-  /** After an unclear save: stored when the server gives the voucher under its id, else still unclear. */
-  private async readBackVoucherAsync(
-    id: string,
-    unclear: UnclearOutcomeError,
-  ): Promise<AsyncResultType<string>> {
-    const request = new ShowVoucherDetailsWebServiceRequest();
-    request.queryParams = { 'request.id': id };
-    const stored = await this.executeAsync(request, 'readBackVoucherAsync');
-    if (AsyncResult.isSuccess(stored) && stored.data?.id === id) return this.withSucess(id);
-    return this.withError(unclear);
   }
 
   /** The PDF of a saved voucher as a data URL; nothing when none was obtained. */

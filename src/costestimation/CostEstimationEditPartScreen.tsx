@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { mayHaveChanged } from '@core/async/errors';
+import { heldViewOf, isChangedElsewhere, mayHaveChanged } from '@core/async/errors';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { MapperUtils } from '@core/utils/MapperUtils';
@@ -20,7 +20,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { CostEstimationDataService } from './CostEstimationDataService';
-import type { CalculatedStockPartModel } from './models/CostEstimationModels';
+import type { CalculatedStockPartModel, CostEstimationModel } from './models/CostEstimationModels';
 import { sumsOf, toCents } from './pricing';
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -80,6 +80,8 @@ export function CostEstimationEditPartScreen({
   );
   const [inputs, setInputs] = useState(() => initialInputs(stock));
   const [saving, setSaving] = useState(false);
+  /** The part's version: that of the estimate read after a refusal as changed elsewhere, once there was one. */
+  const [version, setVersion] = useState(part.version);
   const refused = useRefusedNumbers();
   /** A reset draws the fields anew, also those whose refused text stands over an unchanged value. */
   const [resets, setResets] = useState(0);
@@ -98,6 +100,7 @@ export function CostEstimationEditPartScreen({
     // A copy: the estimate's own part keeps its values until the server has taken the new ones.
     const edited = {
       ...part,
+      version,
       rebate: inputs.discount / 100,
       surcharge: inputs.surcharge / 100,
       garagePrice: inputs.price,
@@ -108,6 +111,11 @@ export function CostEstimationEditPartScreen({
       setSaving(false);
       // After an unclear answer the estimate below is read again: it shows what the server holds.
       if (mayHaveChanged(result)) navigation.goBack();
+      // Changed elsewhere: the estimate was read again, and the next save sends its new version.
+      const held = heldViewOf<CostEstimationModel>(result)?.calculatedParts?.find(
+        (entry) => entry.id === part.id,
+      );
+      if (isChangedElsewhere(result) && held?.version) setVersion(held.version);
       if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     });
   };

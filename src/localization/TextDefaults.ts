@@ -36,6 +36,9 @@ export const EARLY_TEXT_DEFAULTS = {
     'The answer did not arrive, so it may have been removed. Check what is shown before trying again.',
   textMayHaveBeenSent:
     'The answer did not arrive, so it may have been sent. Check what is shown before trying again.',
+  // A change refused because what it names was changed elsewhere since it was read
+  textChangedElsewhereLoadedAgain:
+    'This was changed elsewhere in the meantime and has been loaded again. Check what is shown before trying again.',
   textBuyerCode: 'Buyer Code',
   textWholesalerInformation: 'Wholesaler information',
   // App core and UI kit: crash-report consent, network gate, placeholders, dialogs, pickers, dates

@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { isUnclearOutcome } from '@core/async/errors';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
@@ -42,6 +43,8 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
   private readonly workTaskDS = new WorkingTasksDataService();
   /** Created on the server, but not yet made the user's selected one: a retry reuses it. */
   private unselectedWorkTask?: { workTaskId: string; ids?: NewWorkTaskIds };
+  /** Sent, but its answer was lost and the work task was not found under its id. */
+  private unclearNewWorkTask?: { workTaskId: string; ids?: NewWorkTaskIds };
 
   constructor(appContext: KXAppContext) {
     super('WorkTaskAttachDetachDataService', appContext);
@@ -237,18 +240,26 @@ export class WorkTaskAttachDetachDataService extends BaseDataServiceWithAppConte
     );
   }
 
-  /** A new work task id made on the device, once the server has created the work task. */
+  /**
+   * A new work task id made on the device, once the server has created the work task. After an
+   * unclear answer that the read under the id did not settle, the next try for the same ids sends
+   * that id again, so that the work task is made at most once.
+   */
   async createWorkTaskAsync(
     cancelToken?: KXCancelToken,
     ids?: NewWorkTaskIds,
   ): Promise<AsyncResultType<string>> {
-    const workTaskId = randomUuid();
+    const earlier = this.unclearNewWorkTask;
+    const workTaskId = earlier && sameNewWorkTaskIds(earlier.ids, ids) ? earlier.workTaskId : randomUuid();
     const request = new CreateWorkTaskWebServiceRequest();
     request.data = { workTaskId, customerId: ids?.customerId, vehicleId: ids?.vehicleId };
-    return this.getAsyncResult(
+    const created = await this.getAsyncResult(
       this.executeAsync(request, 'createWorkTaskAsync', cancelToken),
       () => workTaskId,
     );
+    if (isUnclearOutcome(created)) this.unclearNewWorkTask = { workTaskId, ids };
+    else if (!AsyncResult.isCancelled(created)) this.unclearNewWorkTask = undefined;
+    return created;
   }
 
   publishWorkTaskUpdated(): void {

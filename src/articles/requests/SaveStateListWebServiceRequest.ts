@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { ArticleEndpoints } from './ArticleEndpoints';
+import { LoadJsonStateWebServiceRequest } from './LoadJsonStateWebServiceRequest';
 
 export interface SavedState {
   id: string;
@@ -14,6 +15,16 @@ export class SaveStateListWebServiceRequest extends JsonWebServiceRequest<
   { stateList: SavedState[] }
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'nothing';
+
+  /** The first state saved, as the app reads it. */
+  override readsAgain() {
+    return [
+      Object.assign(new LoadJsonStateWebServiceRequest(), {
+        queryParams: { 'request.id': this.data?.stateList[0]?.id ?? '' },
+      }),
+    ];
+  }
 
   constructor() {
     super('POST', ArticleEndpoints.saveStateList);

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { CatalogPartDto } from '@erp/models/ArticleModel';
 
 import { BasketEndpoints } from './BasketEndpoints';
+import { basketReads } from './basketReads';
 
 export interface AddCatalogPartListData {
   workTaskId: string;
@@ -17,6 +18,11 @@ export class AddCatalogPartListWebServiceRequest extends JsonWebServiceRequest<
   AddCatalogPartListData
 > {
   override readonly serverChange = 'added';
+  override readonly tells = 'textArticleMayHaveBeenAdded';
+
+  override readsAgain() {
+    return basketReads(this.data?.workTaskId);
+  }
 
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'log', 'catalogParts'];
 

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import type { WholesalerPartDto } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
+import { basketReads } from './basketReads';
 
 export interface AddWholesalerPartListData {
   workTaskId: string;
@@ -17,6 +18,11 @@ export class AddWholesalerPartListWebServiceRequest extends JsonWebServiceReques
   AddWholesalerPartListData
 > {
   override readonly serverChange = 'added';
+  override readonly tells = 'textArticleMayHaveBeenAdded';
+
+  override readsAgain() {
+    return basketReads(this.data?.workTaskId);
+  }
 
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'wholesalerParts', 'log'];
 

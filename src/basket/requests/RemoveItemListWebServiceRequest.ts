@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { BasketEndpoints } from './BasketEndpoints';
+import { basketReads } from './basketReads';
 
 export interface RemoveItemListData {
   workTaskId: string;
@@ -14,6 +15,11 @@ export class RemoveItemListWebServiceRequest extends JsonWebServiceRequest<
   RemoveItemListData
 > {
   override readonly serverChange = 'removed';
+  override readonly tells = 'textArticleMayHaveBeenRemoved';
+
+  override readsAgain() {
+    return basketReads(this.data?.workTaskId);
+  }
 
   protected override bodyFields = ['workTaskId', 'idList'];
 

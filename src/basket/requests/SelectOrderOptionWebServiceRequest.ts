@@ -1,5 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
+import { ShowOptionsByWorkTaskWebServiceRequest } from './ShowOptionsByWorkTaskWebServiceRequest';
+
 export interface SelectOrderOptionData {
   optionId?: unknown;
   optionDescription?: string;
@@ -17,6 +19,17 @@ export abstract class SelectOrderOptionWebServiceRequest extends JsonWebServiceR
   SelectOrderOptionData
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  /** The options of the work task with what the server holds chosen. */
+  override readsAgain() {
+    const read = new ShowOptionsByWorkTaskWebServiceRequest();
+    read.data = {
+      workTaskIds: [this.data?.workTaskId ?? ''],
+      warehouseIds: this.data?.warehouseId ? [this.data.warehouseId] : undefined,
+    };
+    return [read];
+  }
 
   protected override bodyFields = [
     'optionId',

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import type { BasketRecordDto } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
+import { basketReads } from './basketReads';
 
 export interface SendWorkTaskOrderData {
   workTaskId: string;
@@ -19,6 +20,11 @@ export class SendWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
   SendWorkTaskOrderData
 > {
   override readonly serverChange = 'sent';
+  override readonly tells = 'textOrderMayHaveBeenPlaced';
+
+  override readsAgain() {
+    return basketReads(this.data?.workTaskId);
+  }
 
   protected override bodyFields = [
     'workTaskId',

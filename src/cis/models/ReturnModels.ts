@@ -2,7 +2,13 @@ import { type FieldType, hasFieldTypes } from '@core/utils/FieldTypes';
 import { type MappedRows, mapRows, requireShownRows } from '@core/utils/MappedRows';
 import { MapperUtils } from '@core/utils/MapperUtils';
 
-import type { ReturnItemDto, ReturnItemReferenceDto, ReturnTotalsDto, VersionDto } from '../requests/CisDtos';
+import {
+  INCLUDED_STATUS,
+  type ReturnItemDto,
+  type ReturnItemReferenceDto,
+  type ReturnTotalsDto,
+  type VersionDto,
+} from '../requests/CisDtos';
 
 /** One item of the wholesaler's return basket. The screens edit quantity and reason in place. */
 export interface ReturnItemModel {
@@ -33,8 +39,6 @@ export interface ReturnReason {
   id?: number | null;
   description?: string | null;
 }
-
-const INCLUDED_STATUS = 2;
 
 const ITEM_FIELD_TYPES: Record<string, FieldType> = {
   thumbnailUrl: 'string',

@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { CisEndpoints } from './CisEndpoints';
+import { heldReturnItems, returnItemsRead } from './returnBasketReads';
 
 export interface AddReturnItemDto {
   dataSupplierId?: number;
@@ -22,6 +23,18 @@ export interface AddReturnItemDto {
 /** Puts a delivered position into the return basket. */
 export class AddReturnItemWebServiceRequest extends JsonWebServiceRequest<object, object, AddReturnItemDto> {
   override readonly serverChange = 'added';
+  override readonly tells = 'textMayHaveBeenAdded';
+
+  override readsAgain() {
+    return returnItemsRead();
+  }
+
+  /** The position is in the return basket. */
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldReturnItems(heldNow);
+    if (!held || !this.data?.voucherItemId) return undefined;
+    return held.some((entry) => entry.voucherItemId === this.data?.voucherItemId);
+  }
 
   protected override bodyFields = [
     'dataSupplierId',

@@ -2,6 +2,7 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import type { ReturnItemReferenceDto } from './CisDtos';
 import { CisEndpoints } from './CisEndpoints';
+import { heldReturnItem, returnItemRead } from './returnBasketReads';
 
 /** Sets (or, without an id, clears) the return reason of one item. */
 export class ChangeReturnReasonWebServiceRequest extends JsonWebServiceRequest<
@@ -15,6 +16,27 @@ export class ChangeReturnReasonWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
+
+  override readsAgain() {
+    return returnItemRead(this.data?.item.id);
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldReturnItem(heldNow);
+    if (this.data && held?.version)
+      this.data = { ...this.data, item: { ...this.data.item, version: held.version } };
+  }
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldReturnItem(heldNow);
+    return held ? held.returnReasonId === this.data?.returnReasonId : undefined;
+  }
+
+  /** A try of a change of the same item is the same change, whatever else it sends. */
+  override retryKey(): string {
+    return `${this.constructor.name} ${String(this.data?.item.id)}`;
+  }
 
   constructor() {
     super('POST', CisEndpoints.changeReturnReason);

@@ -25,8 +25,13 @@ export interface VersionDto {
   revision: number;
 }
 
+/** The `returnStatus` of an item that goes into the return order. */
+export const INCLUDED_STATUS = 2;
+
 export interface ReturnItemDto {
   id: string;
+  /** The delivered position the item returns, where it came from one. */
+  voucherItemId?: Maybe<string>;
   thumbnailUrl?: Maybe<string>;
   dataSupplierName?: Maybe<string>;
   wholesalerArticleNumber?: Maybe<string>;

@@ -1,4 +1,5 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { type AsyncFailure, AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { isChangedElsewhere, isUnclearOutcome } from '@core/async/errors';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
 import type { MappedRows } from '@core/utils/MappedRows';
@@ -17,6 +18,7 @@ import { IncludeInReturnWebServiceRequest } from '../requests/IncludeInReturnWeb
 import { IncludeItemsInReturnWebServiceRequest } from '../requests/IncludeItemsInReturnWebServiceRequest';
 import { RemoveReturnItemListWebServiceRequest } from '../requests/RemoveReturnItemListWebServiceRequest';
 import { RemoveReturnItemWebServiceRequest } from '../requests/RemoveReturnItemWebServiceRequest';
+import { heldReturnItem } from '../requests/returnBasketReads';
 import { ShowReturnItemsWebServiceRequest } from '../requests/ShowReturnItemsWebServiceRequest';
 import { ShowReturnItemWebServiceRequest } from '../requests/ShowReturnItemWebServiceRequest';
 import { ShowTotalNumbersWebServiceRequest } from '../requests/ShowTotalNumbersWebServiceRequest';
@@ -175,6 +177,23 @@ export class CisReturnTabDataService extends BaseDataService {
     );
   }
 
+  /**
+   * After a change that is unclear or refused as changed elsewhere: the item as its re-read found
+   * it is copied onto the given object, and the outcome carries the fresh totals as its view; where
+   * the re-read failed, the outcome goes back as it came.
+   */
+  private async showHeldItem(
+    item: ReturnItemModel,
+    changed: AsyncFailure,
+    heldNow: readonly unknown[],
+  ): Promise<AsyncResultType<ReturnTotalsModel>> {
+    const record = heldReturnItem(heldNow);
+    if (!record) return this.checkDestroyed(changed);
+    Object.assign(item, ReturnItemMapper.map(record));
+    this.unread.delete(item);
+    return this.readAfterChangeAsync(changed, () => this.getTotalNumbersAsync());
+  }
+
   /** The request is made once the item's version is known to be current. */
   private async changeThenUpdate(
     item: ReturnItemModel,
@@ -189,6 +208,9 @@ export class CisReturnTabDataService extends BaseDataService {
       this.unread.delete(item);
     }
     const changed = await this.executeAsync(makeRequest(), tag);
+    if (AsyncResult.isError(changed) && (isUnclearOutcome(changed) || isChangedElsewhere(changed))) {
+      return this.showHeldItem(item, changed, changed.error.heldNow);
+    }
     if (!AsyncResult.isSuccess(changed)) return changed;
     const updated = await this.updateReturnItemAsync(item);
     // The change took: only reading it back failed.

@@ -1,6 +1,7 @@
 import { type RefObject, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { heldViewOf, isChangedElsewhere, mayHaveChanged } from '@core/async/errors';
 import { type AsyncLoad, useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { useStableCallback } from '@core/hooks/useStableCallback';
@@ -30,11 +31,16 @@ export interface ReturnBasketActions {
   submit: () => Promise<void>;
 }
 
+/** The server made the change, may have made it, or holds something else than was shown. */
+const changedOnServer = (result: AsyncResultType<unknown>) =>
+  mayHaveChanged(result) || isChangedElsewhere(result);
+
 /**
  * The return basket's load and its changes, one at a time. A change of one item shows what the
  * server answered in the place of the loaded basket; a change of several, and the sent return
  * order, load the basket again.
  */
+
 export function useReturnBasket(
   list: RefObject<SelectableListHandle<ReturnItemModel> | null>,
 ): ReturnBasketActions {
@@ -63,7 +69,13 @@ export function useReturnBasket(
     setActing(true);
     const result = await change;
     if (AsyncResult.isCancelled(result)) return;
-    const shown = AsyncResult.isSuccess(result) ? result : await changes.current!.updateReturnItemAsync(item);
+    // After an unclear or refused change the item was read again with it: its totals are the view.
+    const held = heldViewOf<ReturnTotalsModel>(result);
+    const shown = AsyncResult.isSuccess(result)
+      ? result
+      : held
+        ? AsyncResult.withSuccess(held)
+        : await changes.current!.updateReturnItemAsync(item);
     if (AsyncResult.isCancelled(shown)) return;
     setActing(false);
     showChanged([...(load.data?.items ?? [])], AsyncResult.isSuccess(shown) ? shown.data : undefined);
@@ -77,15 +89,18 @@ export function useReturnBasket(
     }
   };
 
-  /** A change of several items: on success the basket is loaded again. */
+  /**
+   * A change of several items: once it took, may have taken or was refused as changed elsewhere,
+   * the basket is loaded again, so that it shows what the server holds.
+   */
   const changeList = async (change: Promise<AsyncResultType<unknown>>) => {
     setActing(true);
     list.current?.selectItems(load.data?.items ?? [], () => false);
     const result = await change;
     if (AsyncResult.isCancelled(result)) return;
     setActing(false);
-    if (AsyncResult.isSuccess(result)) return load.reload();
-    MessageHelper.showError(result.error);
+    if (changedOnServer(result)) load.reload();
+    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
   };
 
   const toggleIncluded = useStableCallback((item: ReturnItemModel) => {
@@ -112,7 +127,10 @@ export function useReturnBasket(
     const result = await changes.current!.removeReturnItemAsync(item);
     if (AsyncResult.isCancelled(result)) return;
     setActing(false);
-    if (!AsyncResult.isSuccess(result)) return MessageHelper.showError(result.error);
+    if (!AsyncResult.isSuccess(result)) {
+      if (changedOnServer(result)) load.reload();
+      return MessageHelper.showError(result.error);
+    }
     showChanged(
       (load.data?.items ?? []).filter((entry) => entry !== item),
       result.data,
@@ -131,6 +149,7 @@ export function useReturnBasket(
     setSubmitting(false);
     setActing(false);
     if (!AsyncResult.isSuccess(result)) {
+      if (changedOnServer(result)) load.reload();
       MessageHelper.showError(result.error);
       return;
     }

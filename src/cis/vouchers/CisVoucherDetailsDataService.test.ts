@@ -1,3 +1,5 @@
+import { AsyncResult } from '@core/async/AsyncResult';
+import { ChangedElsewhereError, heldViewOf } from '@core/async/errors';
 import { MapperUtils } from '@core/utils/MapperUtils';
 import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { setUpLocalServer } from '@testing/core/localServer';
@@ -5,7 +7,11 @@ import { setUpLocalServer } from '@testing/core/localServer';
 import { demoInvoices, demoOrders } from '../../../server/fixtures/cis/accountHistory';
 import { InvoiceMapper } from '../models/InvoiceModels';
 import { AllOrderMapper, OpenOrderMapper } from '../models/OrderModels';
-import { CisVoucherItemMapper, CisVoucherMapper } from '../models/VoucherDetailsModels';
+import {
+  type CisVoucherDetailsModel,
+  CisVoucherItemMapper,
+  CisVoucherMapper,
+} from '../models/VoucherDetailsModels';
 import type { OrderDetailsDto, VoucherDto } from '../requests/CisDtos';
 import { CisVoucherDetailsDataService } from './CisVoucherDetailsDataService';
 
@@ -164,10 +170,15 @@ describe('returning a delivered position', () => {
     expect(Object.keys(body).slice(-3)).toEqual(['voucherTypeId', 'voucherId', 'voucherItemId']);
     expect(returned.data.voucherItems[0].pendingReturnQuantity).toBe(item.quantityValue);
 
-    // A second return of the same position is refused and nothing is reloaded.
+    // A second return of the same position is refused as done elsewhere: the basket and the
+    // details are read again, and the refusal carries the details as the server holds them.
     local.server.controls.requests.length = 0;
-    expect((await service.returnItemAsync(item)).success).toBe(false);
-    expect(pathsOf()).toEqual(['AddReturnItem']);
+    const again = await service.returnItemAsync(item);
+    expect(AsyncResult.isError(again) && again.error).toBeInstanceOf(ChangedElsewhereError);
+    expect(pathsOf().slice(0, 2)).toEqual(['AddReturnItem', 'ShowReturnItems']);
+    expect(heldViewOf<CisVoucherDetailsModel>(again)?.voucherItems[0].pendingReturnQuantity).toBe(
+      item.quantityValue,
+    );
   });
 });
 

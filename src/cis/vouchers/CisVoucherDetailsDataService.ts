@@ -90,9 +90,9 @@ export class CisVoucherDetailsDataService extends BaseDataService {
   async returnItemAsync(item: CisVoucherItemModel): Promise<AsyncResultType<CisVoucherDetailsModel>> {
     const request = new AddReturnItemWebServiceRequest();
     request.data = CisVoucherItemMapper.mapToAddReturnItemRequestDTO(item);
-    const result = this.checkDestroyed(await this.executeAsync(request, 'returnItemAsync'));
-    if (!AsyncResult.isSuccess(result)) return result;
-    return this.getDataAsync();
+    // After an unclear or refused add, the details show whether the position is in the return basket.
+    const result = await this.executeAsync(request, 'returnItemAsync');
+    return this.readAfterChangeAsync(result, () => this.getDataAsync());
   }
 
   getVoucherItemsAsync(): Promise<AsyncResultType<CisVoucherDetailsModel>> {

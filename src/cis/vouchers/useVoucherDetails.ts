@@ -4,6 +4,7 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { heldViewOf } from '@core/async/errors';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { type AsyncLoad, useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
@@ -73,7 +74,8 @@ export function useVoucherDetails(
     const service = changes.current;
     if (!service) return AsyncResult.withCancelled();
     const result = await service.returnItemAsync(item);
-    if (AsyncResult.isSuccess(result)) load.override(result.data);
+    const shown = AsyncResult.isSuccess(result) ? result.data : heldViewOf<CisVoucherDetailsModel>(result);
+    if (shown) load.override(shown);
     return result;
   };
 

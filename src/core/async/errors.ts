@@ -38,30 +38,105 @@ export class WebServiceResponseValidateError extends Error {
  */
 export type ServerChange = 'saved' | 'added' | 'changed' | 'removed' | 'sent';
 
+/** The HTTP status of a write the server refused because what it names was changed elsewhere since it was read. */
+export const HTTP_CONFLICT = 409;
+
 /**
  * A change whose answer did not prove that it failed: the server may have made it all the same.
- * `change` is what may have happened, `notice` a caller's own wording of it where it has one, and
- * `reason` the failure as it came.
+ * `change` is what may have happened, `tells` the text id of what the user is told of it (the
+ * request's own), `notice` a caller's own wording where it has one, `reason` the failure as it
+ * came, and `heldNow` what the reads made after it gave (the content of each, in the request's
+ * order; nothing where a read failed).
  */
 export class UnclearOutcomeError extends Error {
   readonly change: ServerChange;
   readonly notice?: string;
   readonly reason: Error;
+  readonly tells?: string;
+  readonly heldNow: readonly unknown[];
+  /** The data service's view of what the server holds (the data its operation gives on success). */
+  readonly view?: unknown;
 
-  constructor(change: ServerChange, reason: Error, notice?: string) {
+  constructor(
+    change: ServerChange,
+    reason: Error,
+    notice?: string,
+    tells?: string,
+    heldNow: readonly unknown[] = [],
+    view?: unknown,
+  ) {
     super(reason.message);
     this.change = change;
     this.notice = notice;
     this.reason = reason;
+    this.tells = tells;
+    this.heldNow = heldNow;
+    this.view = view;
   }
 
   /** The same outcome told in the caller's own words. */
   withNotice(notice: string): UnclearOutcomeError {
-    return new UnclearOutcomeError(this.change, this.reason, notice);
+    return new UnclearOutcomeError(this.change, this.reason, notice, this.tells, this.heldNow, this.view);
+  }
+
+  /** The same outcome with what the server was found to hold after it. */
+  withHeldNow(heldNow: readonly unknown[]): UnclearOutcomeError {
+    return new UnclearOutcomeError(this.change, this.reason, this.notice, this.tells, heldNow, this.view);
+  }
+
+  /** The same outcome with the data service's view of what the server holds. */
+  withView(view: unknown): UnclearOutcomeError {
+    return new UnclearOutcomeError(this.change, this.reason, this.notice, this.tells, this.heldNow, view);
   }
 }
 
+/**
+ * A change the server refused because what it names was changed elsewhere since the app read it
+ * (an outdated version). `heldNow` is what the reads made after it gave, as for an unclear outcome.
+ */
+export class ChangedElsewhereError extends Error {
+  readonly reason: Error;
+  readonly heldNow: readonly unknown[];
+  readonly view?: unknown;
+
+  constructor(reason: Error, heldNow: readonly unknown[], view?: unknown) {
+    super(reason.message);
+    this.reason = reason;
+    this.heldNow = heldNow;
+    this.view = view;
+  }
+
+  withView(view: unknown): ChangedElsewhereError {
+    return new ChangedElsewhereError(this.reason, this.heldNow, view);
+  }
+}
+
+type ResultLike = { success?: boolean; error?: unknown };
+
+/** Whether a result is a change the server may or may not have made. */
+export function isUnclearOutcome(
+  result: ResultLike,
+): result is { success: false; error: UnclearOutcomeError } & ResultLike {
+  return result.success === false && result.error instanceof UnclearOutcomeError;
+}
+
+/** Whether a result is a change refused as one made on something changed elsewhere. */
+export function isChangedElsewhere(
+  result: ResultLike,
+): result is { success: false; error: ChangedElsewhereError } & ResultLike {
+  return result.success === false && result.error instanceof ChangedElsewhereError;
+}
+
 /** Whether the server made the change, or may have: a success or an unclear outcome. */
-export function mayHaveChanged(result: { success?: boolean; error?: unknown }): boolean {
-  return result.success === true || result.error instanceof UnclearOutcomeError;
+export function mayHaveChanged(result: ResultLike): boolean {
+  return result.success === true || isUnclearOutcome(result);
+}
+
+/**
+ * The view of what the server holds that a data service gave with an unclear or refused change:
+ * the data of the operation's type (`T`), as a success would have given it; none where it has none.
+ */
+export function heldViewOf<T>(result: ResultLike): T | undefined {
+  if (isUnclearOutcome(result) || isChangedElsewhere(result)) return result.error.view as T | undefined;
+  return undefined;
 }

@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { isChangedElsewhere, isUnclearOutcome } from '../async/errors';
 import { KXCancelToken } from '../async/KXCancelToken';
 import { DebugTimer } from '../debug/DebugTimer';
 import type { PdfWebServiceRequest } from '../requests/PdfWebServiceRequest';
@@ -6,6 +7,7 @@ import { toError } from '../requests/toError';
 import { WebServiceExecutor } from '../requests/WebServiceExecutor';
 import type { WebServiceRequest } from '../requests/WebServiceRequest';
 import { getSharedOptimisations, type SharedCallEntry } from './SharedCallTable';
+import { type SendRequest, writeWithReadBack } from './writeWithReadBack';
 
 /** A result, a promise of one, or a function that gives either. */
 export type ResultSource<T> =
@@ -71,12 +73,51 @@ export class BaseDataService {
     return this.getAsyncResult(this.executeAsync(request, tag, cancelToken), mapper);
   }
 
+  /** Sends a request; one that changes server state goes by the rule of `writeWithReadBack`. */
   executeAsync<C>(
     request: WebServiceRequest<C, object, object>,
     tag: string,
     cancelToken?: KXCancelToken,
   ): Promise<AsyncResultType<C | undefined>> {
-    return WebServiceExecutor.executeAsync(request, this.getDebugTag(tag), cancelToken ?? this.cancelToken);
+    const token = cancelToken ?? this.cancelToken;
+    const send: SendRequest = (sent) =>
+      WebServiceExecutor.executeAsync(
+        sent,
+        this.getDebugTag(sent === request ? tag : `${tag}.readAgain`),
+        token,
+      );
+    return request.serverChange ? writeWithReadBack(request, send) : send(request);
+  }
+
+  /**
+   * What a change leads to on the screen: after a success, what `read` gives; after an unclear or
+   * refused change, its error carrying that as its view of what the server holds (none where the
+   * read failed); any other result unchanged.
+   */
+  async readAfterChangeAsync<T>(
+    change: AsyncResultType<unknown>,
+    read: () => Promise<AsyncResultType<T>>,
+  ): Promise<AsyncResultType<T>> {
+    if (AsyncResult.isSuccess(change)) return read();
+    if (!isUnclearOutcome(change) && !isChangedElsewhere(change)) return this.checkDestroyed(change);
+    const held = await read();
+    if (AsyncResult.isCancelled(held)) return held;
+    return this.withError(change.error.withView(AsyncResult.isSuccess(held) ? held.data : undefined));
+  }
+
+  /**
+   * An unclear or refused change's result with the view `viewOf` makes of what its reads found
+   * the server to hold (nothing where it cannot make one); any other result unchanged.
+   */
+  withViewOfHeldNow<T>(
+    result: AsyncResultType<T>,
+    viewOf: (heldNow: readonly unknown[]) => unknown,
+  ): AsyncResultType<T> {
+    if (!isUnclearOutcome(result) && !isChangedElsewhere(result)) return result;
+    const heldNow = result.error.heldNow;
+    return this.withError(
+      result.error.withView(heldNow[0] === undefined ? undefined : this.try(() => viewOf(heldNow))),
+    );
   }
 
   /** A PDF endpoint's document as a data URL. */

@@ -1,5 +1,5 @@
-import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
-import { UnclearOutcomeError } from '../async/errors';
+import type { AsyncResultType } from '../async/AsyncResult';
+import { isChangedElsewhere, mayHaveChanged } from '../async/errors';
 import type { KXAppContext } from '../context/KXAppContext';
 import type { BasketChangeReason } from '../events/AppEvents';
 import type { EventAggregator } from '../events/KXEventAggregator';
@@ -27,20 +27,18 @@ export class BaseDataServiceWithAppContext extends BaseDataService {
 
   /**
    * Raises the basket content version after a change of the basket or the estimate that the
-   * server made, and after one it may have made (an unclear outcome), so that everything showing
-   * them is read again. A notice words the unclear outcome in the caller's own terms. Until it is
+   * server made, after one it may have made (an unclear outcome) and after one refused because
+   * the basket was changed elsewhere, so that everything showing them is read again. Until it is
    * answered the change counts as on its way, which an order waits for.
    */
   protected async publishBasketChange<T>(
     pending: Promise<AsyncResultType<T>>,
     reason?: BasketChangeReason,
-    notice?: string,
   ): Promise<AsyncResultType<T>> {
     const result = await this.appContext.trackBasketChange(pending);
-    if (AsyncResult.isSuccess(result)) this.appContext.updateBasketContentVersion(reason);
-    if (!AsyncResult.isError(result) || !(result.error instanceof UnclearOutcomeError)) return result;
-    this.appContext.updateBasketContentVersion(reason);
-    return this.withError(notice ? result.error.withNotice(notice) : result.error);
+    if (mayHaveChanged(result) || isChangedElsewhere(result))
+      this.appContext.updateBasketContentVersion(reason);
+    return this.checkDestroyed(result);
   }
 
   /** Subclasses that own services call this first. */

@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
-import { UnclearOutcomeError } from '../async/errors';
+import { isUnclearOutcome } from '../async/errors';
 
 /** Reads the ids of the entries on the server that are like the one an add sends. */
 export type ReadLikeEntries = () => Promise<AsyncResultType<readonly string[]>>;
@@ -36,7 +36,7 @@ export class UnclearAdds {
     }
     const before = new Set(held.data);
     const added = await add();
-    if (!AsyncResult.isError(added) || !(added.error instanceof UnclearOutcomeError)) {
+    if (!isUnclearOutcome(added)) {
       if (!AsyncResult.isCancelled(added)) this.unclear.delete(key);
       return added;
     }

@@ -20,6 +20,14 @@ export type RequestBody = Record<string, unknown>;
 /** Checks accepted content; a returned message (any non-empty value) refuses the response. */
 export type ResponseValidator<TContent> = (content: TContent | undefined, timer: DebugTimer) => unknown;
 
+/**
+ * Holds a request's validator. Declared as a method, so that a request of any content still
+ * counts as a request of unknown content (a list of reads of several kinds).
+ */
+interface ValidatorHolder<TContent> {
+  check(content: TContent | undefined, timer: DebugTimer): unknown;
+}
+
 const HTTP_UNAUTHORIZED = 401;
 
 const isOk = (status: number) => status >= 200 && status <= 299;
@@ -41,12 +49,17 @@ export class WebServiceRequest<
    * prove the change failed then ends as an unclear outcome of this kind, never as a plain error.
    */
   readonly serverChange?: ServerChange;
+  /**
+   * The text id of what the user is told when the answer of this change is unclear; "nothing" for
+   * a change no screen shows. Set by every request that changes server state.
+   */
+  readonly tells?: string;
   queryParams: Partial<TQuery> = {};
   data?: TData;
   private urlSuffix: string;
   private authTokenNeeded: boolean;
   private urlOverride?: string;
-  private validator?: ResponseValidator<TContent>;
+  private validator?: ValidatorHolder<TContent>;
 
   constructor(httpMethod: HttpMethod, urlSuffix: string, needsAuthToken?: boolean) {
     this.httpMethod = httpMethod;
@@ -63,7 +76,7 @@ export class WebServiceRequest<
   }
 
   setValidator(validator: ResponseValidator<TContent>): void {
-    this.validator = validator;
+    this.validator = { check: validator };
   }
 
   overwriteUrlSuffix(urlSuffix: string | undefined): void {
@@ -131,6 +144,40 @@ export class WebServiceRequest<
     for (const field of this.bodyFields ?? Object.keys(data)) this.setIfNotEmpty(body, field, data[field]);
   }
 
+  /**
+   * What the app reads after an answer of this change that is unclear or refused as outdated, to
+   * show what the server now holds: built from this request's own fields. The data-service layer
+   * sends them and hands their contents on with the outcome.
+   */
+  readsAgain(): readonly WebServiceRequest<unknown, object, object>[] {
+    return [];
+  }
+
+  /**
+   * Whether the contents that `readsAgain` gave show this change made: true or false where they
+   * tell, nothing where they cannot. After an unclear answer, a change found made is a success;
+   * and the next try of a change still unclear reads first and sends nothing when it is found.
+   */
+  foundIn(_heldNow: readonly unknown[]): boolean | undefined {
+    return undefined;
+  }
+
+  /** The answer the change would have had, as far as the contents of `readsAgain` give it, for a change found made. */
+  answerFoundIn(_heldNow: readonly unknown[]): TContent | undefined {
+    return undefined;
+  }
+
+  /**
+   * Brings the version this change sends up to that of the contents `readsAgain` gave, so that a
+   * try after an unclear answer does not send an outdated one. Nothing for an unversioned change.
+   */
+  takeVersionFrom(_heldNow: readonly unknown[]): void {}
+
+  /** What a try of the same change has in common with this one: its address and its body. */
+  retryKey(): string {
+    return `${this.constructor.name} ${this.getUrl()} ${JSON.stringify(this.getBody())}`;
+  }
+
   /** A success carrying the content; raises the error kinds for a refused response. */
   async processWebResponse(
     response: WebResponse,
@@ -143,7 +190,7 @@ export class WebServiceRequest<
         : new HttpError(response, body);
     }
     const content = await this.processResponseContent(response, timer);
-    const refusal = this.validator?.(content, timer);
+    const refusal = this.validator?.check(content, timer);
     if (refusal) throw new WebServiceResponseValidateError(String(refusal));
     return AsyncResult.withSuccess(content);
   }

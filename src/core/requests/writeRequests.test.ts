@@ -1,20 +1,37 @@
 import fs from 'fs';
 import path from 'path';
 
+import { setUpLocalServer } from '@testing/core/localServer';
+import { unclearChangeNotice } from '@ui/messages/unclearChangeNotice';
+
 import { ENGLISH_DEFAULTS } from '../../localization/AllTextDefaults';
-import type { ServerChange } from '../async/errors';
+import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { ChangedElsewhereError, type ServerChange, UnclearOutcomeError } from '../async/errors';
+import { BaseDataService } from '../data/BaseDataService';
 import { WebServiceRequest } from './WebServiceRequest';
 
 /**
  * Every request of the app that changes server state: what it may have done when its answer is
  * lost, what the app reads again to show what the server now holds, and the text it tells.
  * `nothing` reads again for writes that no screen shows (the user is not told of them).
+ * `made` is, for a request that can tell from its reads whether it was made, a body it sends and
+ * the answers of its reads (in its order) that show it made.
  */
 interface WriteEntry {
   change: ServerChange;
   readsAgain: readonly string[] | 'nothing';
   tells: keyof typeof ENGLISH_DEFAULTS | 'nothing';
+  made?: { data: object; heldNow: readonly object[] };
 }
+
+const ESTIMATE_WITH = (entry: object) => [{ calculatedParts: [entry], calculatedWorks: [] }, {}, {}];
+const VERSION = { id: 'item-1', revision: 1 };
+const ITEM = { id: 'item-1', version: VERSION };
+const RETURN_ITEM_HELD = (fields: object) => [
+  { returnItem: { ...ITEM, version: { ...VERSION, revision: 2 }, ...fields } },
+];
+const RETURN_ITEMS_HELD = (...items: object[]) => [{ returnItems: items }];
+const WORK_TASK_HELD = (fields: object) => [{ workTask: { workTaskId: 'task-1', ...fields } }];
 
 const BASKET = ['ShowWorkTaskOrderWebServiceRequest', 'ShowWorkTaskOrderTotalsWebServiceRequest'];
 const ESTIMATE = [
@@ -38,8 +55,9 @@ const WRITES: Record<string, WriteEntry> = {
   },
   ChangeItemQuantityWebServiceRequest: {
     change: 'changed',
-    readsAgain: BASKET,
+    readsAgain: ['ShowItemWebServiceRequest'],
     tells: 'textQuantityMayHaveChanged',
+    made: { data: { item: ITEM, quantityValue: 4 }, heldNow: [{ item: { quantity: { value: 4 } } }] },
   },
   RemoveItemListWebServiceRequest: {
     change: 'removed',
@@ -66,48 +84,69 @@ const WRITES: Record<string, WriteEntry> = {
     readsAgain: ['ShowOptionsByWorkTaskWebServiceRequest'],
     tells: 'textMayHaveBeenSaved',
   },
-  AddReturnItemWebServiceRequest: { change: 'added', readsAgain: RETURNS, tells: 'textMayHaveBeenAdded' },
+  AddReturnItemWebServiceRequest: {
+    change: 'added',
+    readsAgain: RETURNS,
+    tells: 'textMayHaveBeenAdded',
+    made: {
+      data: { voucherItemId: 'position-1' },
+      heldNow: RETURN_ITEMS_HELD({ ...ITEM, voucherItemId: 'position-1' }),
+    },
+  },
   ChangeReturnQuantityWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURN_ITEM,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM, quantityValue: 2 }, heldNow: RETURN_ITEM_HELD({ returnQuantity: 2 }) },
   },
   ChangeReturnReasonWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURN_ITEM,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM, returnReasonId: 5 }, heldNow: RETURN_ITEM_HELD({ returnReasonId: 5 }) },
   },
   IncludeInReturnWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURN_ITEM,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: RETURN_ITEM_HELD({ returnStatus: 2 }) },
   },
   ExcludeFromReturnWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURN_ITEM,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: RETURN_ITEM_HELD({ returnStatus: 1 }) },
   },
   IncludeItemsInReturnWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURNS,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { itemList: [ITEM] }, heldNow: RETURN_ITEMS_HELD({ ...ITEM, returnStatus: 2 }) },
   },
   ExcludeItemsFromReturnWebServiceRequest: {
     change: 'changed',
     readsAgain: RETURNS,
     tells: 'textMayHaveBeenChanged',
+    made: { data: { itemList: [ITEM] }, heldNow: RETURN_ITEMS_HELD({ ...ITEM, returnStatus: 1 }) },
   },
   RemoveReturnItemWebServiceRequest: {
     change: 'removed',
     readsAgain: RETURNS,
     tells: 'textMayHaveBeenRemoved',
+    made: { data: { id: 'item-1' }, heldNow: RETURN_ITEMS_HELD() },
   },
   RemoveReturnItemListWebServiceRequest: {
     change: 'removed',
     readsAgain: RETURNS,
     tells: 'textMayHaveBeenRemoved',
+    made: { data: { idList: ['item-1'] }, heldNow: RETURN_ITEMS_HELD() },
   },
-  SubmitReturnOrderWebServiceRequest: { change: 'sent', readsAgain: RETURNS, tells: 'textMayHaveBeenSent' },
+  SubmitReturnOrderWebServiceRequest: {
+    change: 'sent',
+    readsAgain: RETURNS,
+    tells: 'textMayHaveBeenSent',
+    made: { data: {}, heldNow: RETURN_ITEMS_HELD({ ...ITEM, returnStatus: 1 }) },
+  },
   DeleteVouchersWebServiceRequest: {
     change: 'removed',
     readsAgain: ['ShowAllVouchersWebServiceRequest'],
@@ -124,6 +163,10 @@ const WRITES: Record<string, WriteEntry> = {
     change: 'changed',
     readsAgain: ESTIMATE,
     tells: 'textMayHaveBeenChanged',
+    made: {
+      data: { item: ITEM, quantityValue: 3 },
+      heldNow: ESTIMATE_WITH({ ...ITEM, quantity: { value: 3 } }),
+    },
   },
   EditPriceWebServiceRequest: { change: 'changed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenChanged' },
   EditCustomWorkWebServiceRequest: {
@@ -131,17 +174,47 @@ const WRITES: Record<string, WriteEntry> = {
     readsAgain: ESTIMATE,
     tells: 'textMayHaveBeenChanged',
   },
-  IncludePartWebServiceRequest: { change: 'changed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenChanged' },
-  ExcludePartWebServiceRequest: { change: 'changed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenChanged' },
-  IncludeWorkWebServiceRequest: { change: 'changed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenChanged' },
-  ExcludeWorkWebServiceRequest: { change: 'changed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenChanged' },
+  IncludePartWebServiceRequest: {
+    change: 'changed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: ESTIMATE_WITH({ ...ITEM, isIncluded: true }) },
+  },
+  ExcludePartWebServiceRequest: {
+    change: 'changed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: ESTIMATE_WITH({ ...ITEM, isIncluded: false }) },
+  },
+  IncludeWorkWebServiceRequest: {
+    change: 'changed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: ESTIMATE_WITH({ ...ITEM, isIncluded: true }) },
+  },
+  ExcludeWorkWebServiceRequest: {
+    change: 'changed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenChanged',
+    made: { data: { item: ITEM }, heldNow: ESTIMATE_WITH({ ...ITEM, isIncluded: false }) },
+  },
   ChangeRepairTimeCalculationWebServiceRequest: {
     change: 'changed',
     readsAgain: ESTIMATE,
     tells: 'textMayHaveBeenChanged',
   },
-  RemovePartWebServiceRequest: { change: 'removed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenRemoved' },
-  RemoveWorkWebServiceRequest: { change: 'removed', readsAgain: ESTIMATE, tells: 'textMayHaveBeenRemoved' },
+  RemovePartWebServiceRequest: {
+    change: 'removed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenRemoved',
+    made: { data: { id: 'item-1' }, heldNow: ESTIMATE_WITH({ id: 'other' }) },
+  },
+  RemoveWorkWebServiceRequest: {
+    change: 'removed',
+    readsAgain: ESTIMATE,
+    tells: 'textMayHaveBeenRemoved',
+    made: { data: { id: 'item-1' }, heldNow: ESTIMATE_WITH({ id: 'other' }) },
+  },
   RemoveAllPartsWebServiceRequest: {
     change: 'removed',
     readsAgain: ESTIMATE,
@@ -156,11 +229,16 @@ const WRITES: Record<string, WriteEntry> = {
     change: 'saved',
     readsAgain: ['ShowCostEstimationDetailsWebServiceRequest'],
     tells: 'textMayHaveBeenSaved',
+    made: {
+      data: { workTaskId: 'task-1', referenceNumber: 'RO-4711', version: VERSION },
+      heldNow: [{ referenceNumber: 'RO-4711', version: { ...VERSION, revision: 2 } }],
+    },
   },
   CreateWebServiceRequest: {
     change: 'saved',
     readsAgain: ['ShowVoucherDetailsWebServiceRequest'],
     tells: 'textMayHaveBeenSaved',
+    made: { data: { id: 'voucher-1' }, heldNow: [{ id: 'voucher-1' }] },
   },
   SaveCustomArticleWebServiceRequest: {
     change: 'saved',
@@ -186,35 +264,47 @@ const WRITES: Record<string, WriteEntry> = {
     change: 'saved',
     readsAgain: ['ShowCustomerWebServiceRequest'],
     tells: 'textMayHaveBeenSaved',
+    made: { data: { id: 'customer-1' }, heldNow: [{ id: 'customer-1', version: VERSION }] },
   },
   SaveVehicleWebServiceRequest: {
     change: 'saved',
     readsAgain: ['ShowVehicleWebServiceRequest'],
     tells: 'textMayHaveBeenSaved',
+    made: { data: { id: 'vehicle-1' }, heldNow: [{ id: 'vehicle-1', version: VERSION }] },
   },
   DetachVehicleWebServiceRequest: {
     change: 'removed',
     readsAgain: ['ShowCustomerVehiclesWebServiceRequest'],
     tells: 'textMayHaveBeenRemoved',
+    made: { data: { customerId: 'customer-1', vehicleId: 'vehicle-1' }, heldNow: [{ vehicles: [] }] },
   },
   CreateWorkTaskWebServiceRequest: {
     change: 'added',
-    readsAgain: ['FindWorkTasksWebServiceRequest'],
+    readsAgain: ['ShowWorkTaskWebServiceRequest'],
     tells: 'textMayHaveBeenAdded',
+    made: { data: { workTaskId: 'task-1' }, heldNow: WORK_TASK_HELD({}) },
   },
   AttachCustomerWebServiceRequest: {
     change: 'changed',
     readsAgain: ['ShowWorkTaskWebServiceRequest'],
     tells: 'textMayHaveBeenChanged',
+    made: {
+      data: { workTaskId: 'task-1', customerId: 'customer-1' },
+      heldNow: WORK_TASK_HELD({ customer: { customerId: 'customer-1' } }),
+    },
   },
   AttachVehicleWebServiceRequest: {
     change: 'changed',
     readsAgain: ['ShowWorkTaskWebServiceRequest'],
     tells: 'textMayHaveBeenChanged',
+    made: {
+      data: { workTaskId: 'task-1', vehicleId: 'vehicle-1' },
+      heldNow: WORK_TASK_HELD({ vehicle: { vehicleId: 'vehicle-1' } }),
+    },
   },
   SetWorkTaskCompletedWebServiceRequest: {
     change: 'removed',
-    readsAgain: ['FindWorkTasksWebServiceRequest'],
+    readsAgain: ['ShowWorkTaskWebServiceRequest'],
     tells: 'textMayHaveBeenRemoved',
   },
   SaveSelectedWorkTaskInfoWebServiceRequest: {
@@ -354,5 +444,104 @@ describe('requests that change server state', () => {
       }
     }
     if (entry.tells !== 'nothing') expect(ENGLISH_DEFAULTS[entry.tells]).toMatch(/may have been/);
+  });
+
+  it('has what a change made looks like for every request that can tell it from its reads', () => {
+    const telling = writeClasses()
+      .filter(([, Write]) => Write.prototype.foundIn !== WebServiceRequest.prototype.foundIn)
+      .map(([name]) => name);
+    const withMade = Object.keys(WRITES).filter((name) => WRITES[name].made);
+    expect(telling.sort()).toEqual(withMade.sort());
+  });
+});
+
+const local = setUpLocalServer({ asDemoUser: true });
+
+/** Every request class of the app, by name. */
+const CLASSES = new Map<string, RequestClass>();
+for (const file of requestFiles(SRC)) {
+  for (const value of Object.values(require(file) as Record<string, unknown>)) {
+    if (isRequestClass(value)) CLASSES.set(value.name, value);
+  }
+}
+
+const writeClasses = () => [...CLASSES.entries()].filter(([name]) => name in WRITES);
+
+/** A fresh request of the class, with the body given. */
+function requestOf(name: string, data?: object): WebServiceRequest {
+  const Request = CLASSES.get(name)!;
+  const request = new Request();
+  if (data) request.data = data as Record<string, unknown>;
+  return request;
+}
+
+const pathOf = (request: WebServiceRequest) => new URL(request.getUrl()).pathname;
+
+/** The paths of the reads the table names for a write. */
+const declaredReadPaths = (entry: WriteEntry) =>
+  entry.readsAgain === 'nothing' ? [] : entry.readsAgain.map((name) => pathOf(requestOf(name)));
+
+const pathsSent = () => local.server.controls.requests.map((request) => request.path);
+
+/** The paths the layer sent for one press, from the point the log was cleared. */
+async function press(request: WebServiceRequest) {
+  local.server.controls.requests.length = 0;
+  const result = await new BaseDataService('WriteTable').executeAsync(request, 'press');
+  return { result, paths: pathsSent() };
+}
+
+const toldText = (result: AsyncResultType<unknown>) =>
+  AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError
+    ? unclearChangeNotice(result.error)
+    : undefined;
+
+const MADE_WHEN_FOUND = new Set<ServerChange>(['added', 'saved']);
+
+describe.each(Object.entries(WRITES))('%s through the data-service layer', (name, entry) => {
+  const writePath = () => pathOf(requestOf(name));
+
+  it('with its answer cut: its reads go out, the user is told, and the next press reads first', async () => {
+    local.server.controls.dropConnection(writePath(), { times: 1 });
+    const cut = await press(requestOf(name));
+    expect(cut.result.success).toBe(false);
+    expect(AsyncResult.isError(cut.result) && cut.result.error).toBeInstanceOf(UnclearOutcomeError);
+    expect(cut.paths[0]).toBe(writePath());
+    expect(cut.paths.slice(1).sort()).toEqual(declaredReadPaths(entry).sort());
+    if (entry.tells !== 'nothing') expect(toldText(cut.result)).toBe(ENGLISH_DEFAULTS[entry.tells]);
+    else expect(AsyncResult.isError(cut.result) && cut.result.error).toHaveProperty('tells', 'nothing');
+
+    const next = await press(requestOf(name));
+    const reads = declaredReadPaths(entry).length;
+    expect(next.paths.slice(0, reads).sort()).toEqual(declaredReadPaths(entry).sort());
+    // What the reads do not find made goes out again, once; nothing else.
+    expect(next.paths.slice(reads).filter((path) => path !== writePath())).toEqual([]);
+    expect(next.paths.length).toBeLessThanOrEqual(reads + 1);
+  });
+
+  it('refused as outdated: it reads again and is told as changed elsewhere', async () => {
+    local.server.controls.forceStatus(writePath(), 409, { times: 1 });
+    const refused = await press(requestOf(name));
+    expect(AsyncResult.isError(refused.result) && refused.result.error).toBeInstanceOf(ChangedElsewhereError);
+    const afterWrite = refused.paths.slice(refused.paths.indexOf(writePath()) + 1);
+    expect(afterWrite.sort()).toEqual(declaredReadPaths(entry).sort());
+  });
+
+  const { made } = entry;
+  if (!made) return;
+  it('made on the server though its answer was cut: told as made, or its next press sends nothing again', async () => {
+    local.server.controls.dropConnection(writePath(), { times: 1 });
+    declaredReadPaths(entry).forEach((path, index) =>
+      local.server.controls.forceStatus(path, 200, { body: made.heldNow[index] }),
+    );
+    const cut = await press(requestOf(name, made.data));
+    // A new entry or a save found made is a success; any other change stays told as unclear.
+    if (MADE_WHEN_FOUND.has(entry.change)) {
+      expect(cut.result.success).toBe(true);
+      return;
+    }
+    expect(toldText(cut.result)).toBe(ENGLISH_DEFAULTS[entry.tells as keyof typeof ENGLISH_DEFAULTS]);
+    const next = await press(requestOf(name, made.data));
+    expect(next.result.success).toBe(true);
+    expect(next.paths).not.toContain(writePath());
   });
 });

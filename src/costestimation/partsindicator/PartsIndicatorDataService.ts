@@ -4,6 +4,7 @@ import {
   ProductGroupsWebServiceRequest,
 } from '@articles/requests/ProductGroupsWebServiceRequest';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 
 import { RepairTimeRequestDtoMapper } from '../repairtimes/RepairTimeMappers';
@@ -185,6 +186,7 @@ export class PartsIndicatorDataService extends BaseDataService {
   async removeRepairTime(id: string): Promise<AsyncResultType<unknown>> {
     const request = new RemoveWorkWebServiceRequest();
     request.data = { id };
+    request.estimateOf = AppConfig.getCurrentWorkTask();
     return this.checkDestroyed(await this.executeAsync(request, 'RemoveRepairTimeWork'));
   }
 

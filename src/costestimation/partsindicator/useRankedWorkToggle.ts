@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { UnclearOutcomeError } from '@core/async/errors';
+import { isUnclearOutcome } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { ServiceHolder } from '@core/hooks/useDataService';
 import { updateCostEstimateVersion } from '@core/store/CostEstimateSlice';
@@ -61,7 +61,7 @@ export function useRankedWorkToggle(
       return true;
     }
     setWorkId(mainWorkId, id);
-    if (removed.error instanceof UnclearOutcomeError) {
+    if (isUnclearOutcome(removed)) {
       unsettled.current.add(mainWorkId);
       dispatch(updateCostEstimateVersion());
     }
@@ -81,7 +81,7 @@ export function useRankedWorkToggle(
   ) => {
     const added = await service.addRepairTime(addParamsOf(params, work));
     if (AsyncResult.isCancelled(added)) return false;
-    const unclear = AsyncResult.isError(added) && added.error instanceof UnclearOutcomeError;
+    const unclear = isUnclearOutcome(added);
     if (AsyncResult.isError(added) && !unclear) {
       MessageHelper.showError(added.error);
       return true;

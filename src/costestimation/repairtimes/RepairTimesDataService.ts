@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { HttpError, UnclearOutcomeError } from '@core/async/errors';
+import { HttpError, isUnclearOutcome } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataService } from '@core/data/BaseDataService';
@@ -24,9 +24,6 @@ const HOURS = 1;
 /** A refusal of a work that is no longer there. */
 const isNotFound = (result: AsyncResultType<unknown>) =>
   AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 404;
-
-const isUnclear = (result: AsyncResultType<unknown>) =>
-  AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError;
 
 /**
  * The repair times of outside providers: which providers have times for the product groups of a
@@ -135,7 +132,7 @@ export class RepairTimesDataService extends BaseDataService {
       repairTimeDivision: HOURS,
     };
     const added = this.checkDestroyed(await this.executeAsync(request, 'addRepairTime'));
-    if (isUnclear(added)) return this.settleUnclear(providerId, service, added);
+    if (isUnclearOutcome(added)) return this.settleUnclear(providerId, service, added);
     if (!AsyncResult.isSuccess(added)) return added;
     this.raiseCostEstimateVersion();
     return this.markedAfterChange(providerId, service, added);
@@ -149,10 +146,11 @@ export class RepairTimesDataService extends BaseDataService {
     if (settled) return settled;
     const request = new RemoveWorkWebServiceRequest();
     request.data = { id: service.id };
+    request.estimateOf = AppConfig.getCurrentWorkTask();
     const removed = this.checkDestroyed(await this.executeAsync(request, 'removeRepairTime'));
     // Removed elsewhere meanwhile (the estimate, the parts indicator): the work task tells the marks.
     if (isNotFound(removed)) return this.refreshMarksAsync(providerId, [service]);
-    if (isUnclear(removed)) return this.settleUnclear(providerId, service, removed);
+    if (isUnclearOutcome(removed)) return this.settleUnclear(providerId, service, removed);
     if (!AsyncResult.isSuccess(removed)) return removed;
     // The work is gone from the estimate whatever the following check says.
     this.raiseCostEstimateVersion();

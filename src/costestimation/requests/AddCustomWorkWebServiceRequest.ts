@@ -1,9 +1,8 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Adds a work of the workshop's own to the estimate. */
-export class AddCustomWorkWebServiceRequest extends JsonWebServiceRequest<
+export class AddCustomWorkWebServiceRequest extends EstimateChangeWebServiceRequest<
   unknown,
   object,
   {
@@ -15,6 +14,7 @@ export class AddCustomWorkWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'added';
+  override readonly tells = 'textMayHaveBeenAdded';
 
   protected override bodyFields = [
     'workTaskId',

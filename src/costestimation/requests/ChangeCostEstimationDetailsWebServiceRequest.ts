@@ -2,6 +2,10 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { ShowCostEstimationDetailsWebServiceRequest } from './ShowCostEstimationDetailsWebServiceRequest';
+
+/** The texts of the details, by which a save is found in what the server holds. */
+const DETAILS_TEXTS = ['referenceNumber', 'clientAdvisorName', 'mechanicName', 'memo'];
 
 /** Changes the document details; a field sent as null is cleared. */
 export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebServiceRequest<
@@ -20,6 +24,29 @@ export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebService
   }
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  override readsAgain() {
+    return [
+      Object.assign(new ShowCostEstimationDetailsWebServiceRequest(), {
+        queryParams: { 'request.workTaskId': this.data?.workTaskId as string | undefined },
+      }),
+    ];
+  }
+
+  /** The details were saved since the version sent, and hold every text sent. */
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldNow[0] as Record<string, unknown> | undefined;
+    if (!held || !this.data) return undefined;
+    const sent = this.data as Record<string, unknown>;
+    const savedSince = JSON.stringify(held.version) !== JSON.stringify(sent.version);
+    return savedSince && DETAILS_TEXTS.every((field) => (held[field] ?? null) === (sent[field] ?? null));
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldNow[0] as { version?: unknown } | undefined;
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
 
   protected override bodyFields = [
     'workTaskId',
@@ -36,6 +63,11 @@ export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebService
   /** A field the user cleared goes out as null, so that the server clears it; an absent one is left out. */
   protected override setIfNotEmpty(body: RequestBody, name: string, value: unknown): void {
     if (value !== undefined) body[name] = value;
+  }
+
+  /** A try of a change of the same details is the same change, whatever else it sends. */
+  override retryKey(): string {
+    return `${this.constructor.name} ${String(this.data?.workTaskId)}`;
   }
 
   constructor() {

@@ -1,16 +1,22 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
 
 /** Sets the quantity of a part of the estimate. */
-export class ChangeQuantityWebServiceRequest extends JsonWebServiceRequest<
+export class ChangeQuantityWebServiceRequest extends EstimateItemChangeWebServiceRequest<
   unknown,
   object,
   { item?: unknown; quantityValue?: unknown; availability?: unknown }
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['item', 'quantityValue', 'availability'];
+
+  /** The part holds the quantity sent. */
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
+    return held ? held.quantity?.value === this.data?.quantityValue : undefined;
+  }
 
   constructor() {
     super('POST', CostEstimationEndpoints.changeQuantity);

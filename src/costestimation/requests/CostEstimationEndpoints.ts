@@ -36,3 +36,6 @@ export const CostEstimationEndpoints = {
   showVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf',
   showOrderVoucherDetailsPdf: '/data/KX.Orvo.Vouchers/mobile/orders/ShowDetailsPdf',
 } as const;
+
+/** The page size of the custom catalogues' first page, which a change of them reads again. */
+export const CUSTOM_CATALOGUE_PAGE_SIZE = 25;

@@ -1,3 +1,4 @@
+import { ShowVoucherDetailsWebServiceRequest } from '@cis/requests/ShowVoucherDetailsWebServiceRequest';
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
@@ -24,6 +25,21 @@ export class CreateWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  /** The voucher under the id made on the device. */
+  override readsAgain() {
+    return [
+      Object.assign(new ShowVoucherDetailsWebServiceRequest(), {
+        queryParams: { 'request.id': this.data?.id as string | undefined },
+      }),
+    ];
+  }
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldNow[0] as { id?: unknown } | undefined;
+    return held ? held.id === this.data?.id : undefined;
+  }
 
   protected override bodyFields = [
     'id',

@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
+import { GetCustomRepairTimesWebServiceRequest } from './GetCustomRepairTimesWebServiceRequest';
 
 /** Deletes custom works. */
 export class DeleteCustomRepairTimesWebServiceRequest extends JsonWebServiceRequest<
@@ -9,6 +11,16 @@ export class DeleteCustomRepairTimesWebServiceRequest extends JsonWebServiceRequ
   { ids?: unknown }
 > {
   override readonly serverChange = 'removed';
+  override readonly tells = 'textMayHaveBeenRemoved';
+
+  /** The first page of the catalogue. */
+  override readsAgain() {
+    return [
+      Object.assign(new GetCustomRepairTimesWebServiceRequest(), {
+        queryParams: { PageIndex: 1, PageSize: CUSTOM_CATALOGUE_PAGE_SIZE, RepairTimeDivision: 1 },
+      }),
+    ];
+  }
 
   protected override bodyFields = ['ids'];
 

@@ -1,9 +1,8 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Changes a work of the estimate. */
-export class EditCustomWorkWebServiceRequest extends JsonWebServiceRequest<
+export class EditCustomWorkWebServiceRequest extends EstimateChangeWebServiceRequest<
   unknown,
   object,
   {
@@ -21,6 +20,7 @@ export class EditCustomWorkWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = [
     'item',

@@ -1,14 +1,14 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateItemChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Sets the discount, surcharge and workshop price of a part. */
-export class EditPriceWebServiceRequest extends JsonWebServiceRequest<
+export class EditPriceWebServiceRequest extends EstimateItemChangeWebServiceRequest<
   unknown,
   object,
   { item?: unknown; rebate?: unknown; surcharge?: unknown; garagePrice?: unknown }
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['item', 'rebate', 'surcharge', 'garagePrice'];
 

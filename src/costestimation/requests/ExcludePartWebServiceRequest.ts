@@ -1,12 +1,21 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
 
 /** Leaves a part out of the estimate; it stays in the basket. */
-export class ExcludePartWebServiceRequest extends JsonWebServiceRequest<unknown, object, { item?: unknown }> {
+export class ExcludePartWebServiceRequest extends EstimateItemChangeWebServiceRequest<
+  unknown,
+  object,
+  { item?: unknown }
+> {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['item'];
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
+    return held ? (held.isIncluded !== false) === false : undefined;
+  }
 
   constructor() {
     super('POST', CostEstimationEndpoints.excludePart);

@@ -1,12 +1,21 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
 
 /** Counts a part in the estimate again. */
-export class IncludePartWebServiceRequest extends JsonWebServiceRequest<unknown, object, { item?: unknown }> {
+export class IncludePartWebServiceRequest extends EstimateItemChangeWebServiceRequest<
+  unknown,
+  object,
+  { item?: unknown }
+> {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['item'];
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
+    return held ? (held.isIncluded !== false) === true : undefined;
+  }
 
   constructor() {
     super('POST', CostEstimationEndpoints.includePart);

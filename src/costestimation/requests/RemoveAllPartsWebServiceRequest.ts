@@ -1,14 +1,14 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Removes every part of the work task. */
-export class RemoveAllPartsWebServiceRequest extends JsonWebServiceRequest<
+export class RemoveAllPartsWebServiceRequest extends EstimateChangeWebServiceRequest<
   unknown,
   object,
   { workTaskId?: unknown }
 > {
   override readonly serverChange = 'removed';
+  override readonly tells = 'textMayHaveBeenRemoved';
 
   protected override bodyFields = ['workTaskId'];
 

@@ -1,6 +1,8 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
+import { GetCustomArticlesWebServiceRequest } from './GetCustomArticlesWebServiceRequest';
 
 /** Stores a custom article, new or changed. */
 export class SaveCustomArticleWebServiceRequest extends JsonWebServiceRequest<
@@ -20,6 +22,20 @@ export class SaveCustomArticleWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  /** The first page of the catalogue, searched for the entry's description. */
+  override readsAgain() {
+    return [
+      Object.assign(new GetCustomArticlesWebServiceRequest(), {
+        queryParams: {
+          Query: this.data?.description as string | undefined,
+          PageIndex: 1,
+          PageSize: CUSTOM_CATALOGUE_PAGE_SIZE,
+        },
+      }),
+    ];
+  }
 
   protected override bodyFields = [
     'id',

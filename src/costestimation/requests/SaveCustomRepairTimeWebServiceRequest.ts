@@ -2,6 +2,8 @@ import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
+import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
+import { GetCustomRepairTimesWebServiceRequest } from './GetCustomRepairTimesWebServiceRequest';
 
 /** The prices of a work, of which it has one: the other goes as null, so that the server clears it. */
 const PRICE_FIELDS: readonly string[] = ['customHourlyRate', 'fixedPriceValue'];
@@ -24,6 +26,21 @@ export class SaveCustomRepairTimeWebServiceRequest extends JsonWebServiceRequest
   }
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  /** The first page of the catalogue, searched for the entry's description. */
+  override readsAgain() {
+    return [
+      Object.assign(new GetCustomRepairTimesWebServiceRequest(), {
+        queryParams: {
+          Query: this.data?.description as string | undefined,
+          PageIndex: 1,
+          PageSize: CUSTOM_CATALOGUE_PAGE_SIZE,
+          RepairTimeDivision: 1,
+        },
+      }),
+    ];
+  }
 
   protected override bodyFields = [
     'id',

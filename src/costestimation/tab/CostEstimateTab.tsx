@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { UnclearOutcomeError } from '@core/async/errors';
+import { isUnclearOutcome } from '@core/async/errors';
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
@@ -155,7 +155,7 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     creating.current = false;
     if (AsyncResult.isCancelled(result)) return result;
     dispatch({ type: 'SET_IS_LOADING', isLoading: false });
-    const unclear = AsyncResult.isError(result) && result.error instanceof UnclearOutcomeError;
+    const unclear = isUnclearOutcome(result);
     unclearSave.current = unclear ? { id, reload } : undefined;
     if (AsyncResult.isError(result) && result.error instanceof EstimateChangedError) {
       load(service);

@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { UnclearOutcomeError } from '@core/async/errors';
+import { ChangedElsewhereError, UnclearOutcomeError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { strings } from '@localization/Localization';
 
@@ -43,6 +43,11 @@ export const MessageHelper = {
     // A change the server may have made is no error: the user learns what may have happened.
     if (error instanceof UnclearOutcomeError) {
       showToast('info', unclearChangeNotice(error));
+      return;
+    }
+    // Nor is a change refused because someone else changed it first: what the server holds is shown.
+    if (error instanceof ChangedElsewhereError) {
+      showToast('info', strings.textChangedElsewhereLoadedAgain());
       return;
     }
     const genericText = strings.textAnErrorOccuredPleaseTryAgain();

@@ -9,7 +9,16 @@ const NOTICES: Record<ServerChange, () => string> = {
   sent: () => strings.textMayHaveBeenSent(),
 };
 
-/** What the user reads about a change the server may have made: the caller's wording, else that of its kind. */
+/** The text of the id a request tells, read through the text accessors. */
+const toldText = (tells: string | undefined) =>
+  tells && tells !== 'nothing'
+    ? (strings as unknown as Record<string, (() => string) | undefined>)[tells]?.()
+    : undefined;
+
+/**
+ * What the user reads about a change the server may have made: the caller's wording, else that of
+ * the request, else that of its kind.
+ */
 export function unclearChangeNotice(error: UnclearOutcomeError): string {
-  return error.notice ?? NOTICES[error.change]();
+  return error.notice ?? toldText(error.tells) ?? NOTICES[error.change]();
 }

@@ -1,4 +1,5 @@
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import type { AsyncResultType } from '@core/async/AsyncResult';
+import { mayHaveChanged } from '@core/async/errors';
 import type { BaseDataService } from '@core/data/BaseDataService';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 
@@ -24,6 +25,6 @@ export async function saveVehicle(
     (answer) => ({ ...vehicle, version: VersionMapper.map(answer?.version) ?? vehicle.version }),
     operation,
   );
-  if (AsyncResult.isSuccess(saved)) CurrentWorkTaskInfoRefresh.request();
+  if (mayHaveChanged(saved)) CurrentWorkTaskInfoRefresh.request();
   return saved;
 }

@@ -4,8 +4,10 @@ import type { Maybe } from '@core/utils/Maybe';
 
 import type { RegistrationTypeId } from '../models/RegistrationType';
 import type { CatalogId, Longlife, MileType } from '../models/VehicleDtos';
+import type { ShowVehicleResponseDto } from '../models/VehicleDtos';
 import type { VehicleType } from '../models/VehicleType';
 import type { VersionModel } from '../models/VersionModel';
+import { ShowVehicleWebServiceRequest } from './ShowVehicleWebServiceRequest';
 import { VehicleEndpoints } from './VehicleEndpoints';
 
 /** A stored vehicle as the save request sends it; a new vehicle has an id made on the device. */
@@ -93,6 +95,36 @@ export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
   SaveVehicleData
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  /** The vehicle under its id: a new one has the id made on the device. */
+  override readsAgain() {
+    return [
+      Object.assign(new ShowVehicleWebServiceRequest(), { queryParams: { request_id: this.data?.id ?? '' } }),
+    ];
+  }
+
+  /** A new vehicle (sent without a version) found under its id was stored. */
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
+    if (this.data?.version) return undefined;
+    return held ? held.id === this.data?.id : undefined;
+  }
+
+  override answerFoundIn(heldNow: readonly unknown[]): SaveVehicleResponse | undefined {
+    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
+    return held ? { id: held.id, version: held.version } : undefined;
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
+
+  /** A try of a change of the same vehicle is the same change, whatever else it sends. */
+  override retryKey(): string {
+    return `${this.constructor.name} ${String(this.data?.id)}`;
+  }
 
   constructor() {
     super('POST', VehicleEndpoints.saveVehicle);

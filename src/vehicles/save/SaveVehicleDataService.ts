@@ -1,6 +1,5 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
-import { HttpError } from '@core/async/errors';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { randomUuid } from '@core/utils/randomUuid';
 import { SaveCustomerWebServiceRequest } from '@worktasks/customers/requests/SaveCustomerWebServiceRequest';
@@ -11,7 +10,6 @@ import type { SaveVehicleIdentity, VehicleModel } from '../models/VehicleModel';
 import type { VersionModel } from '../models/VersionModel';
 import { SaveVehicleWebServiceRequest } from '../requests/SaveVehicleWebServiceRequest';
 import { ShowModelDetailsWebServiceRequest } from '../requests/ShowModelDetailsWebServiceRequest';
-import { ShowVehicleWebServiceRequest } from '../requests/ShowVehicleWebServiceRequest';
 import type { VrcOwnerRecord, VrcTransferOptions } from './VrcTransferOptions';
 
 /** What the vehicle's save was sent with: a save of the same values need not go out again. */
@@ -35,8 +33,6 @@ export class SaveVehicleDataService extends BaseDataService {
   private readonly newVehicleId = randomUuid();
   private savedCustomerId?: string;
   private saved?: SavedVehicle;
-  /** A save of the vehicle went out. */
-  private attempted = false;
 
   constructor(readonly vehicle: SaveVehicleIdentity) {
     super('SaveVehicleDataService');
@@ -82,14 +78,8 @@ export class SaveVehicleDataService extends BaseDataService {
     const body = bodyOf(toSave);
     if (this.saved?.body === body) return this.withSucess(this.saved.vehicle);
     toSave.version = this.saved?.version ?? undefined;
-    // A send that failed may still have stored the vehicle (its answer lost on the way): the
-    // next one goes on from what the server holds under the flow's id.
-    if (!this.saved && this.attempted) {
-      const held = await this.storedVersion(toSave.id!);
-      if (!AsyncResult.isSuccess(held)) return held;
-      toSave.version = held.data;
-    }
-    this.attempted = true;
+    // A send whose answer was lost is read back under the flow's id by the save's own rule: the
+    // vehicle found there was stored, and a next send goes on from the version the server holds.
     const request = new SaveVehicleWebServiceRequest();
     request.data = VehicleMapper.mapToSaveVehicleRequest(toSave);
     const result = await this.executeMapAsync(
@@ -102,21 +92,6 @@ export class SaveVehicleDataService extends BaseDataService {
       },
       'saveVehicle',
     );
-    return result;
-  }
-
-  /** The version the server holds for the id, or nothing when it holds no such vehicle. */
-  private async storedVersion(id: string): Promise<AsyncResultType<VersionModel | undefined>> {
-    const request = new ShowVehicleWebServiceRequest();
-    request.queryParams = { request_id: id };
-    const result = await this.executeMapAsync(
-      request,
-      (answer) => VehicleMapper.mapShowVehicleResponse(answer).version ?? undefined,
-      'storedVersion',
-    );
-    if (AsyncResult.isError(result) && result.error instanceof HttpError && result.error.status === 404) {
-      return this.withSucess(undefined);
-    }
     return result;
   }
 

@@ -4,6 +4,7 @@ import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+import { heldWorkTask, workTaskRead } from './workTaskReads';
 
 export interface AttachCustomerData {
   workTaskId?: Maybe<string>;
@@ -18,6 +19,21 @@ export class AttachCustomerWebServiceRequest extends JsonWebServiceRequest<
   AttachCustomerData
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
+
+  override readsAgain() {
+    return workTaskRead(this.data?.workTaskId);
+  }
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldWorkTask(heldNow);
+    return held ? held.customer?.customerId === this.data?.customerId : undefined;
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldWorkTask(heldNow);
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.attachCustomer);

@@ -4,6 +4,7 @@ import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+import { heldWorkTask, workTaskRead } from './workTaskReads';
 
 export interface AttachVehicleData {
   vehicleId?: Maybe<string>;
@@ -19,6 +20,21 @@ export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
   AttachVehicleData
 > {
   override readonly serverChange = 'changed';
+  override readonly tells = 'textMayHaveBeenChanged';
+
+  override readsAgain() {
+    return workTaskRead(this.data?.workTaskId);
+  }
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldWorkTask(heldNow);
+    return held ? held.vehicle?.vehicleId === this.data?.vehicleId : undefined;
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldWorkTask(heldNow);
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.attachVehicle);

@@ -3,6 +3,7 @@ import type { RequestBody } from '@core/requests/WebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+import { heldWorkTask, workTaskRead } from './workTaskReads';
 
 export interface CreateWorkTaskData {
   /** A UUID version 4 made on the device. */
@@ -36,6 +37,17 @@ export class CreateWorkTaskWebServiceRequest extends JsonWebServiceRequest<
   CreateWorkTaskData
 > {
   override readonly serverChange = 'added';
+  override readonly tells = 'textMayHaveBeenAdded';
+
+  /** The work task under the id made on the device. */
+  override readsAgain() {
+    return workTaskRead(this.data?.workTaskId);
+  }
+
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldWorkTask(heldNow);
+    return held ? held.workTaskId === this.data?.workTaskId : undefined;
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.createWorkTask);

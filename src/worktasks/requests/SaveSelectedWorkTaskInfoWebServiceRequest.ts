@@ -1,6 +1,7 @@
 import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { ShowSelectedWorkTaskInfoWebServiceRequest } from './ShowSelectedWorkTaskInfoWebServiceRequest';
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
 
 export interface SaveSelectedWorkTaskInfoData {
@@ -14,6 +15,11 @@ export class SaveSelectedWorkTaskInfoWebServiceRequest extends JsonWebServiceReq
   SaveSelectedWorkTaskInfoData
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  override readsAgain() {
+    return [new ShowSelectedWorkTaskInfoWebServiceRequest()];
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.saveSelectedWorkTaskInfo);

@@ -4,6 +4,7 @@ import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
+import { heldWorkTask, workTaskRead } from './workTaskReads';
 
 export interface SetWorkTaskCompletedData {
   workTaskId?: Maybe<string>;
@@ -17,6 +18,16 @@ export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest
   SetWorkTaskCompletedData
 > {
   override readonly serverChange = 'removed';
+  override readonly tells = 'textMayHaveBeenRemoved';
+
+  override readsAgain() {
+    return workTaskRead(this.data?.workTaskId);
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldWorkTask(heldNow);
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.setWorkTaskCompleted);

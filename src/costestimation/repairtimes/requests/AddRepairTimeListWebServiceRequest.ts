@@ -1,10 +1,10 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
 import { CostEstimationEndpoints } from '../../requests/CostEstimationEndpoints';
+import { EstimateChangeWebServiceRequest } from '../../requests/EstimateChangeWebServiceRequest';
 import type { RepairTimeRequestDto } from '../RepairTimeModels';
+import { HasRepairTimesWebServiceRequest } from './HasRepairTimesWebServiceRequest';
 
 /** Adds provider repair times to the cost estimate of a work task. */
-export class AddRepairTimeListWebServiceRequest extends JsonWebServiceRequest<
+export class AddRepairTimeListWebServiceRequest extends EstimateChangeWebServiceRequest<
   unknown,
   object,
   {
@@ -17,6 +17,20 @@ export class AddRepairTimeListWebServiceRequest extends JsonWebServiceRequest<
   }
 > {
   override readonly serverChange = 'added';
+  override readonly tells = 'textMayHaveBeenAdded';
+
+  /** The estimate, and whether the work task holds the works added. */
+  override readsAgain() {
+    const hasTimes = new HasRepairTimesWebServiceRequest();
+    hasTimes.data = {
+      workTaskId: this.data?.workTaskId,
+      repairTimesProvider: this.data?.provider,
+      repairTimeProviderWorkIds: (this.data?.repairTimes ?? []).flatMap((time) =>
+        time.providerWorkId ? [time.providerWorkId] : [],
+      ),
+    };
+    return [...super.readsAgain(), hasTimes];
+  }
 
   protected override bodyFields = [
     'workTaskId',

@@ -15,6 +15,7 @@ export class ResetPasswordExternalSystemWebServiceRequest extends JsonWebService
   ResetPasswordBody
 > {
   override readonly serverChange = 'sent';
+  override readonly tells = 'textMayHaveBeenSent';
 
   constructor() {
     super('POST', SessionEndpoints.resetPasswordExternalSystem);

@@ -17,6 +17,7 @@ export class LoggedInWebServiceRequest extends JsonWebServiceRequest<
   LoggedInBody
 > {
   override readonly serverChange = 'sent';
+  override readonly tells = 'nothing';
 
   constructor() {
     super('POST', SessionEndpoints.loggedIn);

@@ -4,6 +4,8 @@ import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
+import type { CustomerDto } from '../CustomerDtos';
+import { ShowCustomerWebServiceRequest } from './ShowCustomerWebServiceRequest';
 
 /** A customer as the save request sends it; a new customer has an id made by the caller. */
 export interface SaveCustomerData {
@@ -85,6 +87,37 @@ export class SaveCustomerWebServiceRequest extends JsonWebServiceRequest<
   SaveCustomerData
 > {
   override readonly serverChange = 'saved';
+  override readonly tells = 'textMayHaveBeenSaved';
+
+  override readsAgain() {
+    return [
+      Object.assign(new ShowCustomerWebServiceRequest(), {
+        queryParams: { request_id: this.data?.id ?? '' },
+      }),
+    ];
+  }
+
+  /** A new customer (sent without a version) found under its id was stored. */
+  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+    const held = heldNow[0] as CustomerDto | undefined;
+    if (this.data?.version) return undefined;
+    return held ? held.id === this.data?.id : undefined;
+  }
+
+  override answerFoundIn(heldNow: readonly unknown[]): SaveCustomerResponse | undefined {
+    const held = heldNow[0] as CustomerDto | undefined;
+    return held ? { version: held.version } : undefined;
+  }
+
+  override takeVersionFrom(heldNow: readonly unknown[]): void {
+    const held = heldNow[0] as CustomerDto | undefined;
+    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
+  }
+
+  /** A try of a change of the same customer is the same change, whatever else it sends. */
+  override retryKey(): string {
+    return `${this.constructor.name} ${String(this.data?.id)}`;
+  }
 
   constructor() {
     super('POST', WorkTaskEndpoints.saveCustomer);

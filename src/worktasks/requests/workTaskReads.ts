@@ -1,0 +1,13 @@
+import type { WorkTaskDto } from '../models/WorkTaskDtos';
+import { ShowWorkTaskWebServiceRequest } from './ShowWorkTaskWebServiceRequest';
+
+/** The read of one work task by its id. */
+export const workTaskRead = (workTaskId: string | null | undefined) => [
+  Object.assign(new ShowWorkTaskWebServiceRequest(), {
+    queryParams: { request_workTaskId: workTaskId ?? '' },
+  }),
+];
+
+/** The work task as `workTaskRead` gave it; none where it failed. */
+export const heldWorkTask = (heldNow: readonly unknown[]): WorkTaskDto | undefined =>
+  (heldNow[0] as { workTask?: WorkTaskDto | null } | undefined)?.workTask ?? undefined;
