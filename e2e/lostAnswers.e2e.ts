@@ -261,7 +261,7 @@ test.describe('saving the estimate as a voucher', () => {
     });
   });
 
-  test('when neither the answer nor the read-back arrives, the retry keeps the id and stores no second voucher', async ({
+  test('when neither the answer nor the read-back arrives, the retry reads it back under its id and sends nothing again', async ({
     page,
   }) => {
     await spoilAnswer(page, PATHS.create, 'a lost connection');
@@ -274,8 +274,9 @@ test.describe('saving the estimate as a voucher', () => {
 
     await page.getByTestId('costEstimateSave').click();
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
-    const [first, retry] = requestsTo(PATHS.create).map((request) => (request.body as { id: string }).id);
-    expect(retry).toBe(first);
+    const [created] = requestsTo(PATHS.create).map((request) => (request.body as { id: string }).id);
+    expect(requestsTo(PATHS.create)).toHaveLength(1);
+    expect(requestsTo(PATHS.showVoucher).at(-1)?.query).toEqual({ 'request.id': created });
     expect(storedVouchers()).toHaveLength(vouchersBefore + 1);
   });
 });
@@ -785,7 +786,7 @@ test.describe('a new customer saved while its answer is lost', () => {
     );
   });
 
-  test('when it cannot be read back either, it may have been saved, and Save again sends its version', async ({
+  test('when it cannot be read back either, it may have been saved, and Save again reads it back and sends nothing twice', async ({
     page,
   }) => {
     const readsBack = await spoilAnswerAndReads(page, CUSTOMER_PATHS.save, 'a lost connection', [
@@ -802,10 +803,7 @@ test.describe('a new customer saved while its answer is lost', () => {
     await expect(page.getByText('Changes saved successfully', { exact: false })).toBeVisible();
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
     await expectNoError(page);
-    const [first, retry] = customerSaves();
-    expect(retry.id).toBe(first.id);
-    expect(first.version).toBeUndefined();
-    expect(retry.version).toBeDefined();
+    expect(customerSaves()).toHaveLength(1);
     expect(customersNamed('Lostanswer')).toHaveLength(1);
   });
 });

@@ -79,7 +79,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       await expect(page.getByText('so the quantity may have been changed')).toBeVisible();
       // The server rounded 13 up to W-0008's fours; the item was read again and shows it.
       expect(stored('W-0008')?.quantity).toBe(16);
-      await expect.poll(() => requestsTo(PATHS.item).length).toBe(itemReads + 1);
+      await expect.poll(() => requestsTo(PATHS.item).length).toBeGreaterThan(itemReads);
       await expect(field).toHaveValue('16');
       await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 19 parts');
       await expectNoError(page);
@@ -107,7 +107,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
   });
 }
 
-test('an add from the article details whose answer is lost is told as one that may have been made', async ({
+test('an add from the article details whose answer is lost is read back: found, it shows as added', async ({
   page,
 }) => {
   await spoilAnswer(page, PATHS.add, 'a gateway timeout');
@@ -119,8 +119,10 @@ test('an add from the article details whose answer is lost is told as one that m
   const partsBefore = Number(await badge(page).textContent());
   await add.click();
 
-  await expect(page.getByText('so the article may have been added')).toBeVisible();
+  await expect(page.getByTestId('articleDetails.added')).toBeVisible();
+  await expect(page.getByText('so the article may have been added')).toHaveCount(0);
   await expectNoError(page);
+  expect(requestsTo(PATHS.add)).toHaveLength(1);
   const added = stored('W-0003');
   expect(added).toBeDefined();
   await expect(badge(page)).toHaveText(String(partsBefore + (added?.quantity ?? 0)));

@@ -100,22 +100,22 @@ test.describe('saving a found vehicle type', () => {
     expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
   });
 
-  test('a retry after a save whose answer was lost completes the save and the attach', async ({ page }) => {
+  test('a save whose answer was lost is read back under its id: found, it is told as saved and the attach follows', async ({
+    page,
+  }) => {
     await pickFoundType(page);
-    let lost = false;
     await page.route(`**${SAVE_VEHICLE}`, async (route) => {
-      if (lost) return route.continue();
-      lost = true;
       // The server stores the vehicle; its answer never reaches the app.
       await route.fetch();
       await route.abort('connectionreset');
     });
     await page.getByTestId('editVehicle.save').click();
-    await page.getByRole('button', { name: 'Retry' }).click();
     await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
-    const [first, retry] = savedBodies();
-    expect(retry).toMatchObject({ id: first.id, version: { id: first.id, revision: 1 } });
-    expect(requestsTo(SHOW_VEHICLE)[0].query).toEqual({ 'request.id': first.id });
+    await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
+    const [saved] = savedBodies();
+    expect(savedBodies()).toHaveLength(1);
+    expect(requestsTo(SHOW_VEHICLE)[0].query).toEqual({ 'request.id': saved.id });
     expect(requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length).toBe(1);
   });
 

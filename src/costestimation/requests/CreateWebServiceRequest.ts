@@ -27,6 +27,11 @@ export class CreateWebServiceRequest extends JsonWebServiceRequest<
   override readonly serverChange = 'saved';
   override readonly tells = 'textMayHaveBeenSaved';
 
+  /** A try of the voucher of the same id is the same save, though its body is built anew. */
+  override retryKey(): string {
+    return `${this.constructor.name} ${String(this.data?.id)}`;
+  }
+
   /** The voucher under the id made on the device. */
   override readsAgain() {
     return [
