@@ -357,7 +357,8 @@ test.describe('the unread news', () => {
     await expect(page.getByTestId('userName')).toBeVisible();
     expect(requestsTo(TOKEN_PATH)).toHaveLength(1);
 
-    await logIn(page);
+    // The news come first this time, and cover the dashboard.
+    await logInAsDemo(page, server.url, '/', page.getByTestId('policyNews'));
     await expect(page.getByTestId('policyNews.title')).toHaveText('Our privacy notice');
     await expect(page.getByTestId('policyNews.position')).toHaveText('1 of 2');
   });

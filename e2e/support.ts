@@ -115,13 +115,21 @@ export async function bringPageToRest(page: Page, ms = 1_000): Promise<void> {
   await page.evaluate(() => fetch('/health').then((answer) => answer.ok));
 }
 
-/** Logs in as the demo user at the server's address (and the address path) and waits for the tabs. */
-export async function logInAsDemo(page: Page, serverUrl: string, address = '/'): Promise<void> {
+/**
+ * Logs in as the demo user at the server's address (and the address path) and waits for what the
+ * login leads to: the tabs, or what the test names (unread news cover the tabs).
+ */
+export async function logInAsDemo(
+  page: Page,
+  serverUrl: string,
+  address = '/',
+  shown = page.getByTestId('basketTab'),
+): Promise<void> {
   await page.goto(`${serverUrl}${address}`);
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible();
+  await expect(shown).toBeVisible();
 }
 
 /**
