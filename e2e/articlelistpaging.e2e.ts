@@ -81,9 +81,10 @@ test('a list flicked to its end asks for every page once, in order, until the la
   await stretchPages(page);
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}${LIST}`);
-  await expect(page.getByTestId('articleRow.1')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('articleRow.1')).toBeVisible();
 
-  // Past the last full page the list asks for one more, which comes back empty.
+  // Past the last full page the list asks for one more, which comes back empty. Each page is
+  // flicked for once the one before is drawn: until then the list has nothing more to show.
   for (let pageIndex = 2; pageIndex <= PAGES + 1; pageIndex++) {
     await expect
       .poll(
@@ -91,9 +92,11 @@ test('a list flicked to its end asks for every page once, in order, until the la
           await flickToEnd(page);
           return Math.max(...pagesAsked());
         },
-        { message: `the list asks for page ${pageIndex}`, timeout: 10_000 },
+        { message: `the list asks for page ${pageIndex}` },
       )
       .toBeGreaterThanOrEqual(pageIndex);
+    if (pageIndex <= PAGES)
+      await expect(page.getByTestId(`articleRow.${(pageIndex - 1) * PAGE_SIZE + 1}`)).toBeAttached();
   }
   await flickToEnd(page);
   await expect(page.getByTestId(`articleRow.${PAGES * PAGE_SIZE}`)).toBeVisible();
