@@ -35,12 +35,24 @@ export function syncInertScreens(): void {
   }
 }
 
+/**
+ * The title of a screen element: its first heading that is not part of a screen's content within
+ * it (a heading of its own content, or of a screen nested in it). A screen of a stack that is
+ * itself a screen's content (the account history's stack) has its title within that content.
+ */
+function titleOf(screen: HTMLElement): HTMLElement | undefined {
+  return Array.from(screen.querySelectorAll<HTMLElement>('[role="heading"]')).find((heading) => {
+    const content = heading.closest(`[${SCREEN_MARK}]`);
+    return !content || content === screen || !screen.contains(content);
+  });
+}
+
 /** The screen element (header and content) around a screen's content element. */
 function screenOf(content: HTMLElement): HTMLElement {
   let screen = content;
   for (let level = 0; level < 3 && screen.parentElement; level += 1) {
     screen = screen.parentElement;
-    if (screen.querySelector('[role="heading"]:not([data-kx-screen] *)')) return screen;
+    if (titleOf(screen)) return screen;
   }
   return content;
 }
@@ -96,7 +108,7 @@ export function focusScreen(content: unknown, previous?: HTMLElement): (() => vo
     if (document.activeElement === previous) return undefined;
   }
   const screen = screenOf(content);
-  const title = screen.querySelector<HTMLElement>('[role="heading"]') ?? content;
+  const title = titleOf(screen) ?? content;
   focusHeading(title);
   return canReturn && previous.matches(':disabled') ? focusOnceEnabled(previous, title) : undefined;
 }

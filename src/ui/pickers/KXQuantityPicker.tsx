@@ -5,6 +5,7 @@ import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
 import { NumberFieldRules, readNumberField } from '../inputs/NumberFieldRule';
+import { submitKeepsFocusProps } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -128,7 +129,8 @@ export function KXQuantityPicker<I, V>({
   };
 
   // A typed whole number goes up to the next order step; a text the quantity rule refuses is never
-  // sent: the field shows the held quantity again and says what it takes.
+  // sent: the field shows the held quantity again and says what it takes. Enter sends it as
+  // leaving the field does.
   const onLeave = () => {
     if (typed === undefined) return;
     setTyped(undefined);
@@ -161,6 +163,8 @@ export function KXQuantityPicker<I, V>({
           value={typed ?? String(shown)}
           onChangeText={onType}
           onBlur={onLeave}
+          onSubmitEditing={onLeave}
+          {...submitKeepsFocusProps()}
           editable={!disabled}
           accessibilityLabel={strings.textQuantity()}
           aria-invalid={!!refusal || undefined}

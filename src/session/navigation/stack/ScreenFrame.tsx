@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-na
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { keepFocusThroughRedraws } from '@ui/keyboard/redrawFocus';
 import {
   focusedElementIn,
   focusScreen,
@@ -43,9 +44,11 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     }, 0);
     const remember = () => (lastFocused.current = focusedElementIn(content.current) ?? lastFocused.current);
     document.addEventListener('focusin', remember);
+    const endKeeping = keepFocusThroughRedraws(content.current);
     return () => {
       clearTimeout(timer);
       endWait?.();
+      endKeeping();
       document.removeEventListener('focusin', remember);
     };
   }, [isFocused]);
@@ -55,10 +58,19 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.defaultPrevented || isDialogOpen()) return;
       if (keepTabInScreen(content.current, event) || event.key !== 'Escape') return;
+      event.preventDefault();
       if (navigation.canGoBack()) navigation.goBack();
     };
+    // A text field keeps its keys from the page: its Escape is heard on the way down.
+    const onFieldKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && isTextField(event.target)) onKeyDown(event);
+    };
+    document.addEventListener('keydown', onFieldKeyDown, true);
     document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onFieldKeyDown, true);
+      document.removeEventListener('keydown', onKeyDown);
+    };
   }, [isModal, isFocused, navigation]);
 
   return (
@@ -67,6 +79,9 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     </View>
   );
 }
+
+const isTextField = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
 
 /** On a desktop-wide window the screens keep a width that reads well, in the middle. */
 const READABLE_WIDTH = 960;
