@@ -254,7 +254,7 @@ test.describe('the main road with the keyboard alone', () => {
     await expect(page.getByTestId('articleList.subtitle')).toHaveText('Search results for: W-0001');
 
     // a row is one stop, named by its numbers and description, and Enter opens it
-    await tabTo(page, 'articleRow.1');
+    await tabTo(page, 'articleRow.1.open');
     expect(await focusedName(page)).toMatch(/W-0001/);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('articleDetails.addToBasket')).toBeEnabled();

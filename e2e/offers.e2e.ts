@@ -118,11 +118,11 @@ test.describe('the offers panel', () => {
   test('its cards are one Tab stop, between which the arrow keys move', async ({ page }) => {
     await logIn(page);
     const cards = list(page, 501);
-    const first = cards.getByTestId('adArticle-0.card');
+    const first = cards.getByTestId('adArticle-0.card.open');
     await expect(first).toBeVisible();
     await first.focus();
     await page.keyboard.press('ArrowRight');
-    await expect(cards.getByTestId('adArticle-1.card')).toBeFocused();
+    await expect(cards.getByTestId('adArticle-1.card.open')).toBeFocused();
     await page.keyboard.press('ArrowLeft');
     await expect(first).toBeFocused();
 

@@ -15,6 +15,8 @@ interface CisFilteredListProps<T> {
   renderEntry: (item: T) => ReactElement;
   /** Absent where the entries open nothing: they are then plain cards. */
   onEntryPress?: (item: T) => void;
+  /** The name of an entry that opens something, from its main texts; else all its texts name it. */
+  nameOf?: (item: T) => string;
   /** Drawn over the list, e.g. the spinner of a PDF on its way. */
   overlay?: ReactNode;
   /** The tab's id; its list has the id with ".list". */
@@ -35,6 +37,7 @@ export function CisFilteredList<T>({
   renderFilters,
   renderEntry,
   onEntryPress,
+  nameOf,
   overlay,
   testID,
 }: CisFilteredListProps<T>) {
@@ -50,7 +53,11 @@ export function CisFilteredList<T>({
           testID={`${testID}.list`}
           renderItem={({ item }) =>
             onEntryPress ? (
-              <KXTouchableCard style={styles.card} onPress={() => onEntryPress(item)}>
+              <KXTouchableCard
+                style={styles.card}
+                onPress={() => onEntryPress(item)}
+                accessibilityLabel={nameOf?.(item)}
+              >
                 {renderEntry(item)}
               </KXTouchableCard>
             ) : (

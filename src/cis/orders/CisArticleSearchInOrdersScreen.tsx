@@ -15,7 +15,7 @@ import {
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
 import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
-import { OrderByArticleView } from './OrderViews';
+import { orderByArticleName,OrderByArticleView } from './OrderViews';
 
 const INITIAL_FILTER: ArticleSearchInOrdersFilter = { query: undefined, queryType: EQueryType.Manufacturer };
 
@@ -69,6 +69,7 @@ export function CisArticleSearchInOrdersScreen({
         <ArticleSearchInOrdersFilters style={style} filter={shownFilter} onFilterChanged={changeFilter} />
       )}
       renderEntry={(item) => <OrderByArticleView item={item} />}
+      nameOf={orderByArticleName}
       onEntryPress={(item) =>
         navigation.navigate('CisVoucherDetails', {
           ...route.params,

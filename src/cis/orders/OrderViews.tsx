@@ -1,5 +1,5 @@
 import { strings } from '@localization/Localization';
-import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
+import { gridItemsName, KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 
 import type { OrderByArticleItem } from '../models/ArticleSearchInOrdersModels';
 import type { AllOrderListItem, OpenOrderListItem } from '../models/OrderModels';
@@ -63,3 +63,25 @@ export function OrderByArticleView({ item }: { item: OrderByArticleItem }) {
     />
   );
 }
+
+/** The name of an order of all orders as a row that opens it: its number and date. */
+export const allOrderName = (item: AllOrderListItem) =>
+  gridItemsName([
+    { label: strings.textOrderNumber(), value: item.orderNumber },
+    { label: strings.textOrderDate(), value: item.dateTime },
+  ]);
+
+/** The name of an open order as a row that opens it: its number and date. */
+export const openOrderName = (item: OpenOrderListItem) =>
+  gridItemsName([
+    { label: strings.textOrderNumber(), value: item.formattedOrderNumber },
+    { label: strings.textOrderDate(), value: item.date },
+  ]);
+
+/** The name of an order line found by article as a row that opens its order: article and order. */
+export const orderByArticleName = (item: OrderByArticleItem) =>
+  gridItemsName([
+    { label: strings.textPartNumber(), value: item.wholesalerArticleNumber },
+    { label: strings.textDescription(), value: item.description },
+    { label: strings.textOrderNumber(), value: item.formattedOrderNumber },
+  ]);

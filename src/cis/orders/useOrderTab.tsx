@@ -13,6 +13,8 @@ export interface OrderTabProps<T extends { date?: string }> {
   renderOrder: (item: T) => ReactElement;
   /** Absent while the order details are not there: the rows are then plain cards. */
   onOrderPress?: (item: T) => void;
+  /** The name of an order's row, from its main texts. */
+  nameOrder: (item: T) => string;
   searchPlaceholder?: string;
   /** Whether the no-data view says that the search found nothing. */
   tellsSearchResult: boolean;
@@ -48,6 +50,7 @@ export function OrderTab<T extends { date?: string }>(props: OrderTabProps<T>) {
       )}
       renderEntry={props.renderOrder}
       onEntryPress={props.onOrderPress}
+      nameOf={props.nameOrder}
       testID={props.testID}
     />
   );

@@ -1,4 +1,5 @@
 import { KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { strings } from '@localization/Localization';
 
 import { numberSample } from './formatSamples';
 import { FormatScreen } from './FormatScreen';
@@ -10,6 +11,7 @@ export function CurrencyFormatScreen() {
       storageKey={KXStorageKey.ISO_LANGUAGE_CODE}
       codeOf={(language) => language.isoLanguageCode}
       sampleOf={numberSample}
+      groupName={strings.textCurrencyFormat()}
       stacked
       testID="numberFormat"
     />

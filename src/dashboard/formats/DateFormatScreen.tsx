@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { KXStorageKey } from '@core/storage/KXAsyncStorage';
+import { strings } from '@localization/Localization';
 
 import { dateSample } from './formatSamples';
 import { FormatScreen } from './FormatScreen';
@@ -14,6 +15,7 @@ export function DateFormatScreen() {
       storageKey={KXStorageKey.ISO_DATE_CODE}
       codeOf={(language) => language.dateIsoCode}
       sampleOf={(code) => dateSample(code, today)}
+      groupName={strings.textDateFormat()}
       stacked={false}
       testID="dateFormat"
     />

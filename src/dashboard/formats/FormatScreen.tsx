@@ -7,7 +7,7 @@ import { LanguageTable } from '@localization/LanguageTable';
 import type { LanguageInfo } from '@localization/Localization';
 import { Localization, strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import { spacePressProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps, tabStop } from '@ui/keyboard/WebKeys';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -23,6 +23,8 @@ export interface FormatScreenProps {
   sampleOf: (code: string) => string;
   /** Sample and check mark one above the other, else side by side. */
   stacked: boolean;
+  /** The name of the group of choices: the screen's title. */
+  groupName: string;
   testID: string;
 }
 
@@ -50,7 +52,14 @@ const createStyles = ({ colors, styles, values }: Theme) =>
  * A format chooser: the automatic choice (the language's own format), then one option per
  * distinct sample of all languages. A choice is stored and the app restarts with it.
  */
-export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: FormatScreenProps) {
+export function FormatScreen({
+  storageKey,
+  codeOf,
+  sampleOf,
+  stacked,
+  groupName,
+  testID,
+}: FormatScreenProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [storedCode, setStoredCode] = useState<string | undefined>();
@@ -92,6 +101,12 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
     });
   };
 
+  // One Tab stop for the group, on the choice that holds; the arrow keys go from choice to choice.
+  const tabStopAt =
+    (automatic?.isSelected ? automatic : others.find((option) => option.isSelected)) ??
+    automatic ??
+    others[0];
+
   const check = (option: FormatOption | undefined) =>
     option?.isSelected ? <Image source={theme.images.checkIcon24} style={styles.check} /> : null;
 
@@ -102,6 +117,7 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
       onPress={() => choose(option.locale, () => KXAsyncStorage.setStringAsync(storageKey, option.locale))}
       role="radio"
       {...spacePressProps('radio')}
+      {...tabStop(option === tabStopAt)}
       aria-checked={option.isSelected}
       testID={`${testID}.option`}
     >
@@ -111,12 +127,19 @@ export function FormatScreen({ storageKey, codeOf, sampleOf, stacked, testID }: 
   );
 
   return (
-    <ScrollView style={styles.screen} testID={testID}>
+    <ScrollView
+      style={styles.screen}
+      role="radiogroup"
+      aria-label={groupName}
+      {...radioGroupKeyProps()}
+      testID={testID}
+    >
       <Pressable
         style={[styles.row, styles.sideBySide]}
         onPress={() => choose(automatic?.locale, () => KXAsyncStorage.removeAsync(storageKey))}
         role="radio"
         {...spacePressProps('radio')}
+        {...tabStop(tabStopAt === automatic)}
         aria-checked={!!automatic?.isSelected}
         testID={`${testID}.automatic`}
       >

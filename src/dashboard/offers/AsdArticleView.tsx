@@ -4,6 +4,7 @@ import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
+import { strings } from '@localization/Localization';
 import { AddToBasketButton } from '@ui/buttons/AddToBasketButton';
 import { KXTouchableCard } from '@ui/cards/KXCard';
 import { getImageUri } from '@ui/images/ImageUriHelper';
@@ -52,12 +53,14 @@ export function AsdArticleView({
   const numbers = [item.traderArticleNumber, item.supplierArticleNumber];
   const [first, second] = AppConfig.getClientConfig().reverseArticleNumbers() ? numbers.reverse() : numbers;
   const info = item.erp.info;
+  const article = [first, item.productGroup.name].filter(Boolean).join(' ');
   return (
     <View style={style} testID={testID}>
       <KXTouchableCard
         onPress={onSelected}
         style={styles.card}
         isTabStop={isTabStop}
+        accessibilityLabel={[article, item.supplier.name].filter(Boolean).join(', ')}
         testID={testID && `${testID}.card`}
       >
         <View style={styles.thumbnail}>
@@ -78,6 +81,7 @@ export function AsdArticleView({
             onAddToBasket={onAddToBasket}
             disabled={!info}
             isTabStop={isTabStop}
+            accessibilityLabel={`${strings.textAddToShoppingBasket()}: ${article}`}
             testID={testID && `${testID}.basket`}
           />
         </View>

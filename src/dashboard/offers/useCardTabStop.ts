@@ -30,7 +30,7 @@ export function useCardTabStop(count: number, scrollToIndex: (index: number) => 
     if (focusRequest.current !== tabStopIndex) return;
     focusRequest.current = undefined;
     const node = area.current as unknown as HTMLElement | null;
-    focusElement(node?.querySelector?.(`[data-testid="adArticle-${tabStopIndex}.card"]`));
+    focusElement(node?.querySelector?.(`[data-testid="adArticle-${tabStopIndex}.card.open"]`));
   }, [tabStopIndex]);
 
   const onKeyDown = (event: WebKeyEvent) => {

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useId } from 'react';
+import {
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
@@ -57,36 +65,79 @@ export function KXCard({ style, children, testID }: KXCardProps) {
   );
 }
 
-export interface KXTouchableCardProps extends KXCardProps {
+export interface KXTouchableBlockProps {
   onPress?: () => void;
   onLongPress?: () => void;
+  style?: StyleProp<ViewStyle>;
   childrenStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
   /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
   isTabStop?: boolean;
+  /** The name of what a press opens, from the block's main texts; else all its texts name it. */
+  accessibilityLabel?: string;
+  testID?: string;
 }
 
-/** A raised card that fades while pressed; a tap and a long press have their own handlers. */
-export function KXTouchableCard({
+const isWeb = Platform.OS === 'web';
+
+/**
+ * A block that fades while pressed; a tap and a long press have their own handlers. In the browser
+ * a block that opens something is one named button for the keyboard and screen readers, beneath
+ * its content: a block may hold buttons of its own, which a button cannot hold, and they stay Tab
+ * stops of their own after it.
+ */
+export function KXTouchableBlock({
   onPress,
   onLongPress,
   style,
   childrenStyle,
   children,
   isTabStop,
+  accessibilityLabel,
   testID,
-}: KXTouchableCardProps) {
+}: KXTouchableBlockProps) {
   const { values } = useTheme();
-  const styles = useThemedStyles(createStyles);
+  const childrenId = useId();
+  const opensOnWeb = isWeb && !!onPress;
   return (
     <TouchableOpacity
       activeOpacity={values.buttonActiveOpacity}
       onPress={onPress}
       onLongPress={onLongPress}
-      style={[styles.touchableCard, style]}
-      {...(isTabStop === false && tabStop(false))}
+      style={style}
+      // in the browser the button beneath is the stop; a block that opens nothing is none
+      {...((isTabStop === false || isWeb) && tabStop(false))}
       testID={testID}
     >
-      <View style={[styles.children, childrenStyle]}>{children}</View>
+      {opensOnWeb && (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onPress}
+          onLongPress={onLongPress}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
+          aria-labelledby={accessibilityLabel ? undefined : childrenId}
+          {...(isTabStop === false && tabStop(false))}
+          testID={testID && `${testID}.open`}
+        />
+      )}
+      <View nativeID={childrenId} style={childrenStyle}>
+        {children}
+      </View>
     </TouchableOpacity>
+  );
+}
+
+export type KXTouchableCardProps = KXCardProps & Omit<KXTouchableBlockProps, 'style'>;
+
+/** A raised card that opens something: a `KXTouchableBlock` in the card's look. */
+export function KXTouchableCard({ style, childrenStyle, ...blockProps }: KXTouchableCardProps) {
+  const styles = useThemedStyles(createStyles);
+  return (
+    <KXTouchableBlock
+      {...blockProps}
+      style={[styles.touchableCard, style]}
+      childrenStyle={[styles.children, childrenStyle]}
+    />
   );
 }

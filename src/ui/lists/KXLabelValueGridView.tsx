@@ -20,6 +20,14 @@ export interface GridItem {
   valueComponent?: ReactNode;
 }
 
+/** The items that have a value, read as "label: value, …": the name of a row made of them. */
+export function gridItemsName(items: readonly GridItem[]): string {
+  return items
+    .filter((item) => !!item.value)
+    .map((item) => `${item.label}: ${item.value}`)
+    .join(', ');
+}
+
 export interface KXLabelValueGridViewProps {
   items?: GridItem[] | null;
   labelsStyle?: StyleProp<TextStyle>;

@@ -30,6 +30,8 @@ export interface KXSwipeableSectionListProps<T extends object, S> extends Omit<
   isCard?: boolean;
   /** Absent or true: rows that do not swipe are drawn in a card. */
   wrapInCardNonSwipeable?: boolean;
+  /** The rows' content is their focus target, so that a row is no Tab stop of its own. */
+  rowsHaveFocusTarget?: boolean;
 }
 
 /** Marks every non-empty item in place and returns copies of the sections to draw. */
@@ -55,6 +57,7 @@ interface RowSetup<T extends object, S> {
   rightActions: KXSwipeableSectionListProps<T, S>['rightActions'];
   isCard: boolean | undefined;
   wrapInCardNonSwipeable: boolean | undefined;
+  rowsHaveFocusTarget: boolean | undefined;
   register: ReturnType<typeof useOpenRowRegister>;
 }
 
@@ -89,7 +92,7 @@ function SectionRowContent<T extends object, S>({
   hasSwipeableStyle,
   setup,
 }: SectionRowProps<T, S>) {
-  const { renderItem, rightActions, isCard, wrapInCardNonSwipeable, register } = setup;
+  const { renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register } = setup;
   if (isSwipeable) {
     return (
       <KXSwipeableItem<T>
@@ -99,6 +102,7 @@ function SectionRowContent<T extends object, S>({
         rightActions={rightActions?.(info)}
         didOpenSwipeable={register.didOpenSwipeable}
         closeOpened={register.closeOpened}
+        focusable={!rowsHaveFocusTarget}
       />
     );
   }
@@ -124,6 +128,7 @@ export function KXSwipeableSectionList<T extends object, S>({
   itemHasSwipeableStyle,
   isCard,
   wrapInCardNonSwipeable,
+  rowsHaveFocusTarget,
   ...listProps
 }: KXSwipeableSectionListProps<T, S>) {
   const register = useOpenRowRegister();
@@ -132,8 +137,8 @@ export function KXSwipeableSectionList<T extends object, S>({
     [sections, itemIsSwipeable, itemHasSwipeableStyle],
   );
   const setup = useMemo<RowSetup<T, S>>(
-    () => ({ renderItem, rightActions, isCard, wrapInCardNonSwipeable, register }),
-    [renderItem, rightActions, isCard, wrapInCardNonSwipeable, register],
+    () => ({ renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register }),
+    [renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register],
   );
   const renderRow = useCallback(
     (info: RowInfo<T, S>) => {

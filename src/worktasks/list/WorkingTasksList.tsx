@@ -110,6 +110,7 @@ export function WorkingTasksList({
       SectionSeparatorComponent={KXListSeparator}
       stickySectionHeadersEnabled
       rightActions={rightAction}
+      rowsHaveFocusTarget
       wrapInCardNonSwipeable={false}
       isCard={false}
       refreshControl={

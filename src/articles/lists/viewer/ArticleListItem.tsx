@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import type { AvailabilityState } from '@core/config/AvailabilityState';
@@ -10,9 +10,10 @@ import type { ErpPrices } from '@erp/models/ErpInformationModel';
 import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
 import { KXPriceView } from '@erp/prices/KXPriceView';
 import { ArticleImageDescription } from '@erp/wholesaler/ArticleImageDescription';
+import { strings } from '@localization/Localization';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
-import { KXTouchableCard } from '@ui/cards/KXCard';
+import { KXTouchableBlock, KXTouchableCard } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
 import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallError';
 import type { Theme } from '@ui/theme/Theme';
@@ -144,7 +145,6 @@ export const ArticleListItem = memo(function ArticleListItem({
   const navigation = useNavigation();
   const hasWholesalerInformation = useIsRouteRegistered(WHOLESALER_ROUTE, ['currentWorkTask']);
   const openWholesalerInformation = () => {
-    if (!hasWholesalerInformation) return;
     navigateInWorkTaskStack(navigation, WHOLESALER_ROUTE, {
       article,
       modelId: wholeSalerParams?.modelId,
@@ -159,14 +159,18 @@ export const ArticleListItem = memo(function ArticleListItem({
       <View style={styles.line}>
         <ArticleImageDescription style={styles.article} article={article} />
         {hasErpInfo && erpInfo && (
-          <TouchableOpacity style={styles.erpCell} onPress={openWholesalerInformation} accessible={false}>
+          <KXTouchableBlock
+            style={styles.erpCell}
+            onPress={hasWholesalerInformation ? openWholesalerInformation : undefined}
+            accessibilityLabel={strings.textWholesalerInformation()}
+          >
             <ErpCell
               erpInfo={erpInfo}
               showPurchasePrice={showPurchasePrice}
               retryButtonPressed={retryButtonPressed}
               testID={testID}
             />
-          </TouchableOpacity>
+          </KXTouchableBlock>
         )}
         {!hasErpInfo && explainsNoPrice && (
           <View style={styles.erpCell}>
@@ -185,16 +189,22 @@ export const ArticleListItem = memo(function ArticleListItem({
       )}
     </>
   );
+  const name = [article.traderArticleNo, article.description].filter(Boolean).join(', ') || undefined;
   if (!isNotCard) {
     return (
-      <KXTouchableCard style={style} onPress={onItemPressed} testID={testID}>
+      <KXTouchableCard style={style} onPress={onItemPressed} accessibilityLabel={name} testID={testID}>
         {content}
       </KXTouchableCard>
     );
   }
   return (
-    <TouchableOpacity style={[styles.plain, style]} onPress={onItemPressed} testID={testID}>
+    <KXTouchableBlock
+      style={[styles.plain, style]}
+      onPress={onItemPressed}
+      accessibilityLabel={name}
+      testID={testID}
+    >
       {content}
-    </TouchableOpacity>
+    </KXTouchableBlock>
   );
 });

@@ -273,6 +273,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
         stickySectionHeadersEnabled
         itemIsSwipeable={itemIsSwipeable}
         rightActions={rightActions}
+        rowsHaveFocusTarget
         renderSectionHeader={renderSectionHeader}
         renderItem={renderItem}
         // Two screens either side of the shown one: the rows hold prices and pictures, and a long
