@@ -5,7 +5,7 @@ import { Platform } from 'react-native';
  * button busy with what it started) or drawn anew (a row drawn again after its change). This
  * gives it back once the element is drawn again: to the same control once it is enabled, or to
  * the control that took the place of a removed one (the same test id, else the same role and
- * name, when that names one control alone). Only while nothing else has the focus, so a user who
+ * name, when that names one control alone), else, when none took its place, to the screen. Only while nothing else has the focus, so a user who
  * has moved on keeps their place, and not after a press of the pointer, which puts the focus
  * where it presses.
  */
@@ -30,6 +30,16 @@ function successorOf(area: HTMLElement, place: string): HTMLElement | undefined 
   return matches.length === 1 ? matches[0] : undefined;
 }
 
+/**
+ * The control, or the one drawn in its place in `area` once it has been drawn anew (a screen's
+ * rows loaded again while the screen was covered).
+ */
+export function inPlaceOf(area: unknown, control: HTMLElement): HTMLElement | undefined {
+  if (control.isConnected || !(area instanceof HTMLElement)) return control;
+  const place = placeOf(control);
+  return place ? successorOf(area, place) : undefined;
+}
+
 interface FocusPlace {
   element: HTMLElement;
   place: string | undefined;
@@ -43,11 +53,18 @@ const placeFor = (element: HTMLElement): FocusPlace => ({
   sawDisabled: element.matches(':disabled'),
 });
 
+export interface RedrawFocusScreen {
+  /** Whether a focused element is the screen's own (not one of a screen within it). */
+  owns: (element: HTMLElement) => boolean;
+  /** Gives the focus to the screen. */
+  focusScreen: () => void;
+}
+
 /**
- * Keeps the focus in `area` through its redraws, as above, until the returned function ends it.
- * Nothing on the phones.
+ * Keeps the focus on the controls of a screen, drawn in `area`, through its redraws, as above,
+ * until the returned function ends it. Nothing on the phones.
  */
-export function keepFocusThroughRedraws(area: unknown): () => void {
+export function keepFocusThroughRedraws(area: unknown, screen: RedrawFocusScreen): () => void {
   if (Platform.OS !== 'web' || !(area instanceof HTMLElement)) return () => undefined;
   /** The control that last had the focus in the area. */
   let last: FocusPlace | undefined;
@@ -61,22 +78,24 @@ export function keepFocusThroughRedraws(area: unknown): () => void {
     const { element, place } = lost;
     if (!element.isConnected) {
       const successor = place ? successorOf(area, place) : undefined;
-      successor?.focus({ preventScroll: true });
+      if (successor) successor.focus({ preventScroll: true });
+      else if (area.isConnected) screen.focusScreen();
     } else if (element.matches(':disabled')) {
       lost.sawDisabled = true;
     } else if (lost.sawDisabled && canTakeFocus(element)) {
       element.focus({ preventScroll: true });
     }
   };
+  // A dialog above the screen takes the focus for a while: the control under it stays the last.
   const onFocusIn = (event: FocusEvent) => {
     const target = event.target;
     leaving = undefined;
-    last = target instanceof HTMLElement && area.contains(target) ? placeFor(target) : undefined;
+    if (target instanceof HTMLElement && screen.owns(target)) last = placeFor(target);
   };
   const onFocusOut = (event: FocusEvent) => {
     const [left, next] = [event.target, event.relatedTarget];
-    if (!(left instanceof HTMLElement) || !area.contains(left)) return;
-    if (next instanceof HTMLElement) leaving = area.contains(next) ? placeFor(next) : undefined;
+    if (!(left instanceof HTMLElement) || !screen.owns(left)) return;
+    if (next instanceof HTMLElement) leaving = screen.owns(next) ? placeFor(next) : undefined;
     else leaving = placeFor(left);
     setTimeout(giveBack, 0);
   };

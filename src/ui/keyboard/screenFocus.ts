@@ -63,6 +63,16 @@ export function holdsFocus(content: unknown): boolean {
   return screenOf(content).contains(document.activeElement);
 }
 
+/**
+ * Whether an element belongs to the screen of a content element, and not to a screen nested in its
+ * content (the account history's stack within its modal screen).
+ */
+export function ownsFocusTarget(content: unknown, element: HTMLElement): boolean {
+  if (!isWeb || !(content instanceof HTMLElement) || !screenOf(content).contains(element)) return false;
+  const nested = Array.from(content.querySelectorAll<HTMLElement>(`[${SCREEN_MARK}]`));
+  return !nested.some((inner) => screenOf(inner).contains(element));
+}
+
 /** The element that has the focus when it lies in the screen of a content element. */
 export function focusedElementIn(content: unknown): HTMLElement | undefined {
   if (!holdsFocus(content)) return undefined;

@@ -5,6 +5,7 @@ import Toast, { BaseToast, type ToastConfig, type ToastConfigParams } from 'reac
 import { strings } from '@localization/Localization';
 
 import { KXButton } from '../buttons/KXButton';
+import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { TOAST_ICONS } from './toastIcons';
@@ -39,6 +40,8 @@ function renderToast(theme: Theme, { color, icon, role }: ToastLook, params: Toa
       <BaseToast
         {...params}
         style={{ borderColor: color, borderWidth, borderLeftWidth: borderWidth }}
+        // the keyboard has the close button; the toast's box is no Tab stop of its own
+        touchableContainerProps={tabStop(false)}
         text1NumberOfLines={TOAST_TEXT_LINES}
         text2NumberOfLines={TOAST_TEXT_LINES}
         text1Style={styles.text}

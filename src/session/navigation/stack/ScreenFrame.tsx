@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useIsFocused } from '@react-na
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { keepFocusThroughRedraws } from '@ui/keyboard/redrawFocus';
+import { inPlaceOf, keepFocusThroughRedraws } from '@ui/keyboard/redrawFocus';
 import {
   focusedElementIn,
   focusScreen,
@@ -10,6 +10,7 @@ import {
   isDialogOpen,
   keepTabInScreen,
   markScreenContent,
+  ownsFocusTarget,
   syncInertScreens,
 } from '@ui/keyboard/screenFocus';
 
@@ -24,7 +25,8 @@ interface ScreenFrameProps {
  * Frames every navigation screen for the keyboard and screen readers in the browser: a hidden
  * screen is inert, a screen that comes to the front takes the focus (back on the control the user
  * left it from, or on its title until that control is enabled again, else on its title, unless
- * one of its fields took it), and a modal screen keeps the Tab key within itself and closes
+ * one of its fields took it; a control drawn anew stands for the one it replaced, and the focus
+ * stays on a control that its own press disables or draws anew), and a modal screen keeps the Tab key within itself and closes
  * with Escape. On a wide window the content keeps a readable width.
  */
 export function ScreenFrame({ children, navigation, isModal = false }: ScreenFrameProps) {
@@ -36,15 +38,19 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     markScreenContent(content.current);
     syncInertScreens();
     if (!isFocused || Platform.OS !== 'web') return;
-    const previous = lastFocused.current;
+    const left = lastFocused.current;
     let endWait: (() => void) | undefined;
     // a field that focuses itself on its first frame keeps the focus
     const timer = setTimeout(() => {
-      if (!holdsFocus(content.current) && !isDialogOpen()) endWait = focusScreen(content.current, previous);
+      if (holdsFocus(content.current) || isDialogOpen()) return;
+      endWait = focusScreen(content.current, left && inPlaceOf(content.current, left));
     }, 0);
     const remember = () => (lastFocused.current = focusedElementIn(content.current) ?? lastFocused.current);
     document.addEventListener('focusin', remember);
-    const endKeeping = keepFocusThroughRedraws(content.current);
+    const endKeeping = keepFocusThroughRedraws(content.current, {
+      owns: (element) => ownsFocusTarget(content.current, element),
+      focusScreen: () => focusScreen(content.current),
+    });
     return () => {
       clearTimeout(timer);
       endWait?.();
