@@ -229,11 +229,12 @@ test.describe('the focus stays on a named control', () => {
     await expect.poll(async () => (await focused(page)).role).toBe('heading');
 
     // the list draws its rows as they come into view: go down card by card to the last one found
-    const cards = onShow(results.locator('[data-testid^="articleRow."]'));
+    // each card is one named control
+    const cards = onShow(results.locator('[data-testid^="articleRow."][data-testid$=".open"]'));
     const lastFound = found[found.length - 1].traderArticleNo;
     await expect(async () => {
       await cards.last().focus();
-      await expect(cards.last()).toContainText(lastFound, { timeout: 1_000 });
+      await expect(cards.last()).toHaveAccessibleName(new RegExp(`^${lastFound}, `), { timeout: 1_000 });
     }).toPass();
     const lastCard = cards.last();
     await lastCard.focus();
