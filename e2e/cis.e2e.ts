@@ -158,9 +158,9 @@ test.describe('the account history (CIS)', () => {
     // The search starts from the list's first page, as the user sees it.
     await expect.poll(() => requestsTo(PATHS.allOrders).length).toBe(1);
     await expect(page.getByTestId('cisSectionHeader').first()).toBeVisible();
-    await page.getByTestId('cisFilter.query.input').fill('Kunde 100');
+    await page.getByTestId('cisFilter.query.input').fill('Ref. 100');
     await page.getByTestId('cisFilter.query.input').press('Enter');
-    await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Kunde 100');
+    await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Ref. 100');
     expect(requestsTo(PATHS.allOrders).at(-1)!.query['request.orderNumber']).toBeUndefined();
   });
 

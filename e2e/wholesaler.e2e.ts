@@ -74,7 +74,8 @@ test.describe('the wholesaler information of an article', () => {
     // Article 3 is listed first at a warehouse without stock; the warehouses after it still show.
     await expect(list.getByTestId('wholesaler.availability.W0')).toHaveCount(0);
     const main = list.getByTestId('wholesaler.availability.W1');
-    await expect(main).toContainText('Main warehouse');
+    // The warehouse has the one name the basket and the orders give it too.
+    await expect(main.getByText('Main', { exact: true })).toBeVisible();
     await expect(main).toContainText('37');
     await expect(main).toContainText('Tour');
     await expect(main).toContainText('800');

@@ -1,4 +1,6 @@
+import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { setUpDemoServer } from '../testing';
+import { totalsOf } from './accountVouchers';
 
 const CIS = '/data/KX.Orvo.Cis';
 
@@ -132,5 +134,23 @@ describe('every voucher of the demo history, in its list and in its details', ()
       ]);
       expect(sumOf(found.voucherItems, 'totalGross')).toBe(row.totalGross);
     });
+  });
+});
+
+describe('the amounts of a voucher', () => {
+  const position = (retail: number, quantity: number, totalNet: number) =>
+    ({
+      quantity,
+      prices: [{ priceType: 5, value: retail, currencyCode: 'EUR' }],
+      totalNet,
+      totalGross: totalNet,
+    }) as unknown as DemoVoucherItem;
+
+  it.each([
+    ['a half cent up, as every amount of the app', [position(1.005, 1, 1.005)], 1.01, 1.01],
+    ['the sum of the rows, then rounded', [position(0.1, 3, 0.1), position(0.2, 1, 0.2)], 0.5, 0.3],
+  ])('are rounded to the cent: %s', (_case, items, retail, net) => {
+    const totals = totalsOf(items);
+    expect([totals.retail, totals.net]).toEqual([retail, net]);
   });
 });

@@ -1,3 +1,4 @@
+import { toCents } from '../../src/costestimation/pricing';
 import {
   type DemoInvoice,
   demoInvoices,
@@ -36,15 +37,13 @@ export const VOUCHER_TYPES = {
 };
 const CURRENCY = 'EUR';
 
-/** An amount rounded to whole cents. */
-export const cents = (value: number) => Math.round(value * 100) / 100;
 const sumOf = (items: readonly DemoVoucherItem[], valueOf: (item: DemoVoucherItem) => number) =>
-  cents(items.reduce((sum, item) => sum + valueOf(item), 0));
+  toCents(items.reduce((sum, item) => sum + valueOf(item), 0));
 const priceOf = (item: DemoVoucherItem, priceType: number) =>
   item.prices.find((price) => price.priceType === priceType)?.value ?? 0;
 
 /** A position's total at the retail price. */
-export const retailOf = (item: DemoVoucherItem) => cents(priceOf(item, 5) * item.quantity);
+export const retailOf = (item: DemoVoucherItem) => toCents(priceOf(item, 5) * item.quantity);
 
 export interface VoucherTotals {
   positions: number;
@@ -122,7 +121,7 @@ export function invoiceRow(invoice: DemoInvoice): JsonRecord {
     state: INVOICE_STATES.find((state) => state.id === invoice.stateId)?.description,
     information: invoice.information,
     amountInvoice: totals.gross,
-    saldo: cents(totals.gross * invoice.outstandingShare),
+    saldo: toCents(totals.gross * invoice.outstandingShare),
     itemsCount: totals.positions,
     currencyCode: CURRENCY,
   };

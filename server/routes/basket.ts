@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { toCents } from '../../src/costestimation/pricing';
 import { DEMO_BASKET_ACCOUNT, type DemoBasketItem, demoBaskets } from '../fixtures/basket/demoBaskets';
 import type { CatalogArticle } from '../fixtures/catalog/articles';
 import { articleByTraderNo } from '../fixtures/catalog/knownArticles';
@@ -7,6 +8,7 @@ import { basketPositionAnswer, divisionOf } from '../fixtures/catalog/wholesaler
 import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from './accountData';
 import { isQuantity, isRecord, type JsonRecord, QUANTITY_RULE } from './bodyFields';
 import { type EntityVersion, firstVersion, nextVersion, versionRefusal } from './entityVersions';
+import { inTurn } from './heavyReads';
 import { badRequest, notFound } from './routeAnswers';
 import { inLanguageOfRequest } from './serverTexts';
 import type { RouteResult, ServerState } from './types';
@@ -141,7 +143,7 @@ function priceSum(items: BasketItem[], type: string): JsonRecord | undefined {
     .filter(Boolean);
   if (prices.length === 0) return undefined;
   const value = prices.reduce((sum, price) => sum + (price.value as number), 0);
-  return { ...prices[0], value: Math.round(value * 100) / 100, memos: [] };
+  return { ...prices[0], value: toCents(value), memos: [] };
 }
 
 function priceTotals(items: BasketItem[]): JsonRecord {
@@ -206,33 +208,35 @@ export const basketRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${ORDER}/ShowWorkTaskOrder`,
-    handler: (request) => {
+    handler: inTurn((request) => {
       const workTaskId = queried(request, 'request.workTaskId');
       return { json: { workTaskId, orderGroups: orderGroups(basketOf(request, workTaskId)) } };
-    },
+    }),
   },
   {
     method: 'GET',
     path: `${ORDER}/ShowWorkTaskOrderErp`,
-    handler: inLanguageOfRequest((request: AccountRequest) => {
-      const items = basketOf(request, queried(request, 'request.workTaskId'));
-      const { totalPricesAllParts, totalPricesPartsIncludedInOrder } = totals(items);
-      const included = items.filter(isIncludedInOrder);
-      return {
-        json: {
-          parts: items.map(erpRecord),
-          totalPricesAllParts,
-          totalPricesPartsIncludedInOrder,
-          numberOfParts: items.reduce((sum, item) => sum + item.quantity, 0),
-          numberOfPositions: items.length,
-          numberOfPartsInOrder: included.reduce((sum, item) => sum + item.quantity, 0),
-          numberOfPositionsInOrder: included.length,
-          hasErrors: false,
-          currencyCode: 'EUR',
-          currencySymbol: '€',
-        },
-      };
-    }),
+    handler: inTurn(
+      inLanguageOfRequest((request: AccountRequest) => {
+        const items = basketOf(request, queried(request, 'request.workTaskId'));
+        const { totalPricesAllParts, totalPricesPartsIncludedInOrder } = totals(items);
+        const included = items.filter(isIncludedInOrder);
+        return {
+          json: {
+            parts: items.map(erpRecord),
+            totalPricesAllParts,
+            totalPricesPartsIncludedInOrder,
+            numberOfParts: items.reduce((sum, item) => sum + item.quantity, 0),
+            numberOfPositions: items.length,
+            numberOfPartsInOrder: included.reduce((sum, item) => sum + item.quantity, 0),
+            numberOfPositionsInOrder: included.length,
+            hasErrors: false,
+            currencyCode: 'EUR',
+            currencySymbol: '€',
+          },
+        };
+      }),
+    ),
   },
   {
     method: 'GET',

@@ -112,6 +112,45 @@ describe("the wholesaler's texts in the language of the request", () => {
     expect(descriptions(options.queryTypes)[0]).toBe(queryType);
   });
 
+  test.each([
+    ['de', { tax: 'MwSt.', unit: 'Stk', oldPart: /^Altteil \d+$/, orderText: 'Bitte anliefern' }],
+    ['en-GB', { tax: 'VAT', unit: 'pcs', oldPart: /^Old part \d+$/, orderText: 'Please deliver' }],
+    ['pl', { tax: 'VAT', unit: 'pcs', oldPart: /^Old part \d+$/, orderText: 'Please deliver' }],
+  ])(
+    "an order's details asked in %s: its positions' taxes, units, old parts and order texts",
+    async (language, words) => {
+      const { orders } = (await inLanguage(
+        '/vouchers/ShowAllOrders?request.pageIndex=1&request.pageSize=150',
+        language,
+      )) as {
+        orders: { orderId: string; orderComment?: string; articlePositionCount: number }[];
+      };
+      // An order with a comment of the workshop and a position of every kind.
+      const order = orders.find((entry) => entry.orderComment && entry.articlePositionCount >= 4)!;
+      const { orderDetails } = (await inLanguage(
+        `/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=15&request.orderNumber=${order.orderId}`,
+        language,
+      )) as {
+        orderDetails: {
+          orderTexts: string[];
+          voucherItems: {
+            taxes: { description: string }[];
+            quantityUnit?: string;
+            articleDescription: string;
+          }[];
+        };
+      };
+      const items = orderDetails.voucherItems;
+      expect(new Set(items.flatMap((item) => item.taxes.map((tax) => tax.description)))).toEqual(
+        new Set([words.tax]),
+      );
+      expect(new Set(items.flatMap((item) => item.quantityUnit ?? []))).toEqual(new Set([words.unit]));
+      expect(items[3].articleDescription).toMatch(words.oldPart);
+      // The workshop's own comment stays as it was written.
+      expect(orderDetails.orderTexts).toEqual([order.orderComment, words.orderText]);
+    },
+  );
+
   test('the order and payment types of the orders, and nothing the workshop wrote', async () => {
     const orders = (lang: string) =>
       inLanguage('/vouchers/ShowAllOrders?request.pageIndex=1&request.pageSize=150', lang).then(

@@ -27,20 +27,25 @@ import {
   showOrderDetails,
   showOrderDetailsPdf,
 } from './cisVoucherDetails';
+import { inTurn } from './heavyReads';
 import { inRequestLanguage } from './serverTexts';
 import type { RouteDef, RouteResult } from './types';
 
 const CIS = '/data/KX.Orvo.Cis';
 
-/** A route of the customer information, its texts answered in the language of the request. */
+/**
+ * A route of the customer information, its texts answered in the language of the request; reads
+ * and prints, which work through the account's whole history, take turns.
+ */
 const route =
-  (method: 'GET' | 'POST') => (path: string, handler: (request: AccountRequest) => RouteResult) => ({
-    method,
-    path: `${CIS}${path}`,
-    handler: (request: AccountRequest) => inRequestLanguage(request.headers, handler(request)),
-  });
-const GET = route('GET');
+  (method: 'GET' | 'POST', { inTurns = false } = {}) =>
+  (path: string, handler: (request: AccountRequest) => RouteResult) => {
+    const answer = (request: AccountRequest) => inRequestLanguage(request.headers, handler(request));
+    return { method, path: `${CIS}${path}`, handler: inTurns ? inTurn(answer) : answer };
+  };
+const GET = route('GET', { inTurns: true });
 const POST = route('POST');
+const PRINT = route('POST', { inTurns: true });
 
 /** The customer information of the account: options, orders, invoices, customer, tours and return basket. */
 export const cisRoutes: RouteDef[] = accountRoutes([
@@ -65,10 +70,10 @@ export const cisRoutes: RouteDef[] = accountRoutes([
   POST('/returnitems/SubmitReturnOrder', submitReturnOrder),
   GET('/mobile/vouchers/ShowOrderDetails', showOrderDetails),
   GET('/vouchers/FindVouchers', findVouchers),
-  POST('/vouchers/PrintVoucherList', printVoucherList),
+  PRINT('/vouchers/PrintVoucherList', printVoucherList),
   POST('/returnitems/AddReturnItem', addReturnItem),
   GET('/orderconfirmations/ExistsPdf', existsConfirmationPdf),
   GET('/orderconfirmations/ShowPdf', showConfirmationPdf),
-  POST('/vouchers/ShowOrderDetailsPdf', showOrderDetailsPdf),
-  POST('/vouchers/PrintVoucherDetails', printVoucherDetails),
+  PRINT('/vouchers/ShowOrderDetailsPdf', showOrderDetailsPdf),
+  PRINT('/vouchers/PrintVoucherDetails', printVoucherDetails),
 ]);

@@ -55,24 +55,33 @@ export interface DocumentLanguage {
   date: (value: unknown) => string;
 }
 
-/** The texts, amounts and dates of a document in the language of the request. */
+/**
+ * The texts, amounts and dates of a document in the language of the request; its formats are made
+ * once per document, as a list prints hundreds of amounts.
+ */
 export function documentLanguage(headers: IncomingHttpHeaders): DocumentLanguage {
   const locale = localeOf(headers);
+  const moneyFormats = new Map<string, Intl.NumberFormat>();
+  const moneyFormat = (currency: string) => {
+    let format = moneyFormats.get(currency);
+    if (!format) {
+      format = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' });
+      moneyFormats.set(currency, format);
+    }
+    return format;
+  };
+  const dateFormat = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
   return {
     texts: asksForGerman(headers) ? TEXTS.de : TEXTS.en,
     money: (value, currencyCode) => {
       if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
       const currency = typeof currencyCode === 'string' && currencyCode !== '' ? currencyCode : 'EUR';
-      return new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' }).format(
-        value,
-      );
+      return moneyFormat(currency).format(value);
     },
     date: (value) => {
       const date = typeof value === 'string' ? new Date(value) : undefined;
       if (!date || Number.isNaN(date.getTime())) return '-';
-      return new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-        date,
-      );
+      return dateFormat.format(date);
     },
   };
 }

@@ -180,11 +180,8 @@ export function addReturnItem(request: AccountRequest): RouteResult {
 
 const orderOf = (request: AccountRequest, number: unknown) =>
   historyOf(request).orders.find((order) => order.orderNumber === number);
-/** Every seventh order has no order confirmation, among them the second newest. */
-const hasConfirmation = (request: AccountRequest, number: unknown) => {
-  const index = historyOf(request).orders.findIndex((order) => order.orderNumber === number);
-  return index >= 0 && index % 7 !== 1;
-};
+const hasConfirmation = (request: AccountRequest, number: unknown) =>
+  orderOf(request, number)?.confirmed === true;
 
 /** The PDF of an order's details, with or without its purchase prices. */
 function orderPdf(request: AccountRequest, query: VoucherDetailsQuery, purchasePrices: boolean): RouteResult {

@@ -5,6 +5,7 @@ import { type AccountRequest, accountRoutes, accountSlot, holdsDemoData } from '
 import { boundedList, type FieldSchema, isRecord, isUuidV4, type JsonRecord, readFields } from './bodyFields';
 import { now } from './entitySave';
 import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
+import { inTurn } from './heavyReads';
 import { type PrintLanguage, printLanguage } from './printLanguage';
 import { badRequest, conflict, notFound } from './routeAnswers';
 import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
@@ -396,15 +397,15 @@ export const costEstimateDocumentRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${WORK_TASKS}/ShowCostEstimationDetails`,
-    handler: (request) => {
+    handler: inTurn((request) => {
       const workTaskId = request.query.get('request.workTaskId') ?? '';
       if (workTaskId === '') return badRequest('request.workTaskId must name the work task');
       const workTask = workTaskRecord(request.state, request.account, workTaskId);
       return workTask ? { json: detailsOf(workTask) } : notFound('no such work task');
-    },
+    }),
   },
   { method: 'POST', path: `${WORK_TASKS}/ChangeCostEstimationDetails`, handler: changeDetails },
   { method: 'POST', path: `${VOUCHERS}/Create`, handler: createVoucher },
-  { method: 'GET', path: `${VOUCHERS}/ShowDetails`, handler: voucherDetails },
-  { method: 'GET', path: `${VOUCHERS}/ShowDetailsPdf`, handler: voucherPdf },
+  { method: 'GET', path: `${VOUCHERS}/ShowDetails`, handler: inTurn(voucherDetails) },
+  { method: 'GET', path: `${VOUCHERS}/ShowDetailsPdf`, handler: inTurn(voucherPdf) },
 ]);

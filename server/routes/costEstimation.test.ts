@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { DEMO_WORK_TASK } from '../fixtures/demoIds';
+import { longestCustomPart } from '../heaviestReads';
 import { setUpDemoServer } from '../testing';
 import { MAX_ESTIMATE_BYTES } from './estimatePricing';
 
@@ -369,17 +370,7 @@ describe('the money of the estimate', () => {
 
 describe('one estimate stays small whatever fills it', () => {
   const TEXT = 'x'.repeat(4000);
-  const customPart = (workTaskId: string) => ({
-    workTaskId,
-    customPart: {
-      description: TEXT,
-      articleNumber: TEXT,
-      memo: TEXT,
-      quantityValue: 1,
-      garagePrice: 1,
-      vatRate: NORMAL_VAT,
-    },
-  });
+  const customPart = longestCustomPart;
   const smallPart = (workTaskId: string) => ({
     workTaskId,
     customPart: { description: 'Valve', quantityValue: 1, garagePrice: 1, vatRate: NORMAL_VAT },

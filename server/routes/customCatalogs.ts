@@ -11,6 +11,7 @@ import {
   versionRefusal,
 } from './entityVersions';
 import { inDivision } from './estimateRepairTimes';
+import { inTurn } from './heavyReads';
 import { matchesQuery, pageOf, readPagingOf } from './listQueries';
 import { badRequest, notFound } from './routeAnswers';
 import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
@@ -193,10 +194,10 @@ export const customCatalogRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${CATALOG}/Articles/Custom/Get`,
-    handler: (request) => {
+    handler: inTurn((request) => {
       const articles = catalogPage(request, catalogBook(request).articles, ['articleNumber', 'description']);
       return typeof articles === 'string' ? badRequest(articles) : { json: { articles } };
-    },
+    }),
   },
   {
     method: 'POST',
@@ -211,7 +212,7 @@ export const customCatalogRoutes = accountRoutes([
   {
     method: 'GET',
     path: `${CATALOG}/RepairTimes/Custom/Get`,
-    handler: (request) => {
+    handler: inTurn((request) => {
       const division = request.query.get('RepairTimeDivision') ?? '1';
       if (!POSITIVE_WHOLE.test(division)) return badRequest('RepairTimeDivision must be a number from 1');
       const works = catalogPage(request, catalogBook(request).works, ['workId', 'description']);
@@ -223,7 +224,7 @@ export const customCatalogRoutes = accountRoutes([
         repairTimeDivision: Number(division),
       }));
       return { json: { repairTimes } };
-    },
+    }),
   },
   {
     method: 'POST',

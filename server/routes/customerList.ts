@@ -2,6 +2,7 @@ import { accountRoutes } from './accountData';
 import { ownEntry, readFields } from './bodyFields';
 import { type CustomerRecord, customerStore } from './customers';
 import { nextVersion, VERSION_FIELDS, versionRefusal } from './entityVersions';
+import { inTurn } from './heavyReads';
 import { matchesQuery, pageOf, readPagingOf } from './listQueries';
 import { badRequest, notFound } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
@@ -65,7 +66,7 @@ export const customerListRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${GSI}/mobile/customers/FindCustomers`,
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const paging = readPagingOf(query, { defaultSize: 50, maxSize: 100 });
       if ('error' in paging) return badRequest(paging.error);
       const orderBy = query.get('request.orderBy') ?? 'LastName';
@@ -81,7 +82,7 @@ export const customerListRoutes: RouteDef[] = accountRoutes([
       return {
         json: { customers: pageOf(found, paging).map((customer) => toRow(customer, state, account)) },
       };
-    },
+    }),
   },
   {
     method: 'GET',

@@ -1,6 +1,8 @@
-// Reads that work through a whole estimate take turns: one at a time over all accounts, each in
-// a task of its own, so that the server answers the requests of other accounts between two of
-// them, and the accounts in turn, so that one account's many reads do not hold back another's.
+// Reads that work through a whole store of an account (its estimate, vehicles, customers, custom
+// catalogues, account history) or through a long list of a request take turns: one at a time over
+// all accounts, each in a task of its own, so that the server answers the requests of other
+// accounts (and /health) between two of them, and the accounts in turn, so that one account's many
+// reads do not hold back another's.
 import type { AccountRequest } from './accountData';
 import type { RouteResult, ServerState } from './types';
 
@@ -40,27 +42,44 @@ function passTurn(turns: Turns): void {
 const tooMany = (): RouteResult => ({
   status: 429,
   headers: { 'Retry-After': '1' },
-  json: { error: 'too many reads of the cost estimate at once; try again later' },
+  json: { error: 'too many large reads at once; try again later' },
 });
 
-/** A read route whose answer takes the server long for a large estimate: run in turn. */
-export function inTurn(
-  handler: (request: AccountRequest) => RouteResult,
-): (request: AccountRequest) => Promise<RouteResult> {
+/**
+ * Waits for the account's next turn: a new read behind the account's others, a read that goes on
+ * in parts before them (its account still goes last among the accounts).
+ */
+function nextTurnOf(turns: Turns, account: string, { goingOn = false } = {}): Promise<void> {
+  return new Promise<void>((resume) => {
+    const queue = turns.waiting.get(account) ?? [];
+    if (goingOn) queue.unshift(resume);
+    else queue.push(resume);
+    if (!turns.waiting.has(account)) turns.waiting.set(account, queue);
+    if (!turns.running) {
+      turns.running = true;
+      passTurn(turns);
+    }
+  });
+}
+
+/** Gives up the turn and waits for the next one: for a read that works through a long list in parts. */
+export type NextTurn = () => Promise<void>;
+
+/** A read route whose answer takes the server long for a large store or list: run in turn. */
+export function inTurn<Request extends AccountRequest>(
+  handler: (request: Request, nextTurn: NextTurn) => RouteResult | Promise<RouteResult>,
+): (request: Request) => Promise<RouteResult> {
   return async (request) => {
     const turns = turnsOf(request.state);
-    const queue = turns.waiting.get(request.account) ?? [];
-    if (queue.length >= MAX_WAITING_HEAVY_READS) return tooMany();
-    await new Promise<void>((resume) => {
-      queue.push(resume);
-      if (!turns.waiting.has(request.account)) turns.waiting.set(request.account, queue);
-      if (!turns.running) {
-        turns.running = true;
-        passTurn(turns);
-      }
-    });
+    if ((turns.waiting.get(request.account)?.length ?? 0) >= MAX_WAITING_HEAVY_READS) return tooMany();
+    await nextTurnOf(turns, request.account);
+    const nextTurn = () => {
+      const next = nextTurnOf(turns, request.account, { goingOn: true });
+      passTurn(turns);
+      return next;
+    };
     try {
-      return handler(request);
+      return await handler(request, nextTurn);
     } finally {
       passTurn(turns);
     }

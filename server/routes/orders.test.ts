@@ -217,3 +217,43 @@ describe('the placed orders an account keeps', () => {
     ]);
   });
 });
+
+describe('the order confirmation of an order', () => {
+  const existsPdf = async (orderNumber: string) => {
+    const response = await fetch(
+      `${demo.server.url}/data/KX.Orvo.Cis/orderconfirmations/ExistsPdf?request.orderNumber=${orderNumber}`,
+      { headers: demo.authorization },
+    );
+    return ((await response.json()) as { existsPdf: boolean }).existsPdf;
+  };
+
+  it('belongs to the order, whatever orders are placed after it', async () => {
+    const { state } = demo.server;
+    const [item] = basketBook(state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+    const place = (orderNumber: string) =>
+      recordPlacedOrder(state, DEMO_ACCOUNT, {
+        orderNumber,
+        sentAt: new Date().toISOString(),
+        items: [item],
+        options: generalSet(),
+        body: {},
+      });
+    const demoOrders = historyOf(state, DEMO_ACCOUNT)
+      .orders.slice(0, 8)
+      .map((order) => order.orderNumber);
+    const before = await Promise.all(demoOrders.map(existsPdf));
+    // The second newest demo order is one without a confirmation.
+    expect(before[1]).toBe(false);
+
+    place('ORD-4711');
+    expect(await existsPdf('ORD-4711')).toBe(true);
+    place('ORD-4712');
+    place('ORD-4713');
+    expect(await Promise.all(['ORD-4711', 'ORD-4712', 'ORD-4713'].map(existsPdf))).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(await Promise.all(demoOrders.map(existsPdf))).toEqual(before);
+  });
+});

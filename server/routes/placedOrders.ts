@@ -1,7 +1,8 @@
+import { toCents } from '../../src/costestimation/pricing';
 import { DEFAULT_WAREHOUSE, type OptionEntry, type OptionSet } from '../fixtures/basket/orderOptions';
 import { type DemoOrder, localDateTime } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
-import { cents, historyOf, VOUCHER_TYPES } from './accountVouchers';
+import { historyOf, VOUCHER_TYPES } from './accountVouchers';
 import { type BasketItem, erpRecord } from './basket';
 import { isRecord, type JsonRecord } from './bodyFields';
 import { keepOrderVoucher } from './placedOrderVouchers';
@@ -43,7 +44,7 @@ function position(orderNumber: string, orderDate: string, item: BasketItem, inde
     ],
     taxes: [{ description: 'MwSt.', value: vat }],
     totalNet,
-    totalGross: cents(totalNet * (1 + vat / 100)),
+    totalGross: toCents(totalNet * (1 + vat / 100)),
     currencyCode: 'EUR',
     tourInformation: [],
     canReturn: false,
@@ -88,6 +89,8 @@ export function recordPlacedOrder(state: ServerState, account: string, input: Pl
     orderSubNumber: '1',
     open: true,
     placed: true,
+    // The wholesaler confirms every order sent from the basket.
+    confirmed: true,
     comment: typedText(typed.orderComment),
     items: items.map((item, index) => position(orderNumber, orderDate, item, index)),
     deliveryType: chosen(options.shipmentModes.shipmentModes) ?? '',

@@ -1,3 +1,4 @@
+import { catalogArticles } from '../fixtures/catalog/articles';
 import { setUpDemoServer } from '../testing';
 import { setDemoNewsUnread } from './news';
 
@@ -52,6 +53,21 @@ const ROADS: [string, (language: string) => Promise<unknown>][] = [
       return [items[0].additionalInformation, items[0].prices.purchase.description];
     },
   ],
+  [
+    "the article details' state and supplier notes",
+    async (language) => {
+      const article = catalogArticles.find((entry) => entry.id % 2 === 1)!;
+      const details = (await texts(
+        `/data/KX.Orvo.Catalog/Mobile/Articles/Details?SupplierId=${article.supplier.id}&SupplierArticleNo=${encodeURIComponent(article.supplierArticleNo)}`,
+        language,
+      )) as {
+        article: { status: { description: string }[] };
+        additionalInfos: { supplierInformations: { title: string; informations: { content: string }[] }[] };
+      };
+      const [notes] = details.additionalInfos.supplierInformations;
+      return [details.article.status[0].description, notes.title, notes.informations[0].content];
+    },
+  ],
 ];
 
 const EXPECTED: Record<string, Record<'de' | 'en', unknown>> = {
@@ -64,6 +80,10 @@ const EXPECTED: Record<string, Record<'de' | 'en', unknown>> = {
   "the wholesaler's notes": {
     de: ['Bis 16 Uhr bestellt, mit der nächsten Tour geliefert', 'Einkaufspreis'],
     en: ['Order before 4 pm for delivery with the next tour', 'Purchase price'],
+  },
+  "the article details' state and supplier notes": {
+    de: ['Neu', 'Montagehinweise', 'Mit 25 Nm anziehen.'],
+    en: ['New', 'Fitting notes', 'Tighten to 25 Nm.'],
   },
 };
 

@@ -34,6 +34,10 @@ const ENGLISH: Readonly<Record<string, string>> = {
   Lastschrift: 'Direct debit',
   Bar: 'Cash',
   Abholung: 'Pick-up',
+  // Units, taxes and order texts of positions and orders.
+  Stk: 'pcs',
+  'MwSt.': 'VAT',
+  'Bitte anliefern': 'Please deliver',
   // Stock and delivery notes of positions, warehouses and tours.
   'Am Lager': 'In stock',
   Lager: 'Stock',
@@ -77,6 +81,11 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'Staffelpreise auf Anfrage': 'Ask for bulk prices',
   'Bis 16 Uhr bestellt, mit der nächsten Tour geliefert': 'Order before 4 pm for delivery with the next tour',
   'Rückgabe binnen 14 Tagen in der Originalverpackung': 'Returns within 14 days in the original packaging',
+  // Article states and the suppliers' notes of the article details.
+  Neu: 'New',
+  Montagehinweise: 'Fitting notes',
+  'Mit 25 Nm anziehen.': 'Tighten to 25 Nm.',
+  'Dichtung prüfen.': 'Check the seal.',
   // Article criteria.
   Länge: 'Length',
   Durchmesser: 'Diameter',
@@ -111,6 +120,21 @@ const ENGLISH: Readonly<Record<string, string>> = {
   'Lieferung mit der Tagestour': 'Delivery by the tour of the day',
 };
 
+/** Texts that end in a number, such as "Altteil 4": their English forms before the number. */
+const ENGLISH_BEFORE_NUMBER: Readonly<Record<string, string>> = {
+  Altteil: 'Old part',
+};
+
+const ENDS_IN_NUMBER = /^(.+) (\d+)$/;
+
+function englishOf(text: string): string {
+  const known = ownEntry(ENGLISH, text);
+  if (known !== undefined) return known;
+  const [, words, number] = ENDS_IN_NUMBER.exec(text) ?? [];
+  const before = words === undefined ? undefined : ownEntry(ENGLISH_BEFORE_NUMBER, words);
+  return before === undefined ? text : `${before} ${number}`;
+}
+
 /** The fields of an answer that hold the wholesaler's own texts; no other value is touched. */
 const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'description',
@@ -138,6 +162,10 @@ const TEXT_FIELDS: ReadonlySet<string> = new Set([
   'title',
   'shortDescription',
   'category',
+  'quantityUnit',
+  'articleDescription',
+  'orderTexts',
+  'content',
 ]);
 
 /** German for a request that asks for it first ("Accept-Language: de…"), English for any other. */
@@ -145,11 +173,18 @@ export const asksForGerman = (headers: IncomingHttpHeaders): boolean =>
   /^\s*de\b/i.test(String(headers['accept-language'] ?? ''));
 
 function inEnglish(value: unknown, field?: string): unknown {
-  if (typeof value === 'string')
-    return field && TEXT_FIELDS.has(field) ? (ownEntry(ENGLISH, value) ?? value) : value;
+  if (typeof value === 'string') return field && TEXT_FIELDS.has(field) ? englishOf(value) : value;
   if (Array.isArray(value)) return value.map((entry) => inEnglish(entry, field));
   if (!isRecord(value)) return value;
-  return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, inEnglish(entry, key)]));
+  // A plain loop, as the answers walked hold thousands of records; a key "__proto__" stays a field.
+  const english: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const entry = inEnglish(value[key], key);
+    if (key === '__proto__')
+      Object.defineProperty(english, key, { value: entry, enumerable: true, writable: true });
+    else english[key] = entry;
+  }
+  return english;
 }
 
 /** The answer with the wholesaler's texts in the language of the request. */

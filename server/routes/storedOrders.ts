@@ -1,6 +1,7 @@
 import { storedOrders, storedOrdersAccount } from '../fixtures/storedOrders';
 import { accountRoutes, holdsDemoData } from './accountData';
 import type { JsonRecord } from './bodyFields';
+import { inTurn } from './heavyReads';
 import { pageOf, readPagingOf } from './listQueries';
 import { placedOrderVouchers } from './placedOrderVouchers';
 import { type PrintLanguage, printLanguage } from './printLanguage';
@@ -56,11 +57,11 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${ORDERS}/ShowAll`,
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const paging = readPagingOf(query, { defaultSize: 50, maxSize: 100 });
       if ('error' in paging) return badRequest(paging.error);
       return { json: { orders: pageOf(ordersOf(state, account), paging).map(listRow) } };
-    },
+    }),
   },
   {
     method: 'GET',
@@ -79,7 +80,7 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${ORDERS}/ShowDetailsPdf`,
-    handler: ({ query, state, account, headers }) => {
+    handler: inTurn(({ query, state, account, headers }) => {
       const voucherId = query.get('request.voucherId') ?? '';
       if (voucherId === '') return badRequest('request.voucherId must name the order');
       const order = ordersOf(state, account).find((entry) => entry.voucherId === voucherId);
@@ -90,6 +91,6 @@ export const storedOrderRoutes: RouteDef[] = accountRoutes([
         bytes: textPdf(orderPdfLines(order, printLanguage(headers))),
         headers: { 'Content-Type': 'application/pdf' },
       };
-    },
+    }),
   },
 ]);

@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountData';
 import { ownEntry } from './bodyFields';
 import { customerStore } from './customers';
+import { inTurn } from './heavyReads';
 import { matchesQuery } from './listQueries';
 import { badRequest } from './routeAnswers';
 import type { RouteDef } from './types';
@@ -33,7 +34,7 @@ export const storedVehicleRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const orderBy = query.get('request.orderBy') ?? 'Manufacturer';
       const fields = ownEntry(SORT_FIELDS, orderBy);
       if (!fields) return badRequest(`request.orderBy must be one of ${Object.keys(SORT_FIELDS).join(', ')}`);
@@ -76,6 +77,6 @@ export const storedVehicleRoutes: RouteDef[] = accountRoutes([
         .sort(compareBy(fields));
       if (descending === 'true') found.reverse();
       return { json: { vehicles: found.slice((index - 1) * size, index * size) } };
-    },
+    }),
   },
 ]);

@@ -1,6 +1,7 @@
 import fixture from '../fixtures/costEstimateVouchers.json';
 import { accountRoutes, accountSlot, demoRecords } from './accountData';
 import { boundedList, type FieldSchema, isRecord, type JsonRecord, readFields } from './bodyFields';
+import { inTurn } from './heavyReads';
 import { pageOf, readPagingOf } from './listQueries';
 import { badRequest, notFound } from './routeAnswers';
 import { MAX_STORED_ENTITIES } from './storeBounds';
@@ -36,11 +37,11 @@ export const voucherRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll',
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const paging = readPagingOf(query, { defaultSize: 50, maxSize: MAX_PAGE_SIZE });
       if ('error' in paging) return badRequest(paging.error);
       return { json: { costEstimations: pageOf(costEstimatesOf(state, account), paging) } };
-    },
+    }),
   },
   {
     method: 'POST',
@@ -65,7 +66,7 @@ export const voucherRoutes: RouteDef[] = accountRoutes([
   {
     method: 'POST',
     path: '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowByVehicles',
-    handler: ({ body, state, account }) => {
+    handler: inTurn(({ body, state, account }) => {
       const read = readFields(body, SHOW_BY_VEHICLES_FIELDS);
       if ('error' in read) return badRequest(read.error);
       const { vehicleIds, pageIndex, pageSize } = read.values;
@@ -81,6 +82,6 @@ export const voucherRoutes: RouteDef[] = accountRoutes([
       );
       const start = ((pageIndex as number) - 1) * (pageSize as number);
       return { json: { costEstimations: found.slice(start, start + (pageSize as number)) } };
-    },
+    }),
   },
 ]);

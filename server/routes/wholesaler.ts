@@ -1,10 +1,11 @@
-import { requireTokenForAll } from '../auth';
 import { type CatalogArticle, catalogRecord } from '../fixtures/catalog/articles';
 import { articleBySupplierNo, articleByTraderNo } from '../fixtures/catalog/knownArticles';
 import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
+import { accountRoutes } from './accountData';
 import { boundedList, isRecord, type JsonRecord } from './bodyFields';
+import { inTurn, type NextTurn } from './heavyReads';
 import { badRequest } from './routeAnswers';
-import { inLanguageOfRequest } from './serverTexts';
+import { inRequestLanguage } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 /** More articles than a page of any list asks for at once; each one answers with a whole record. */
@@ -30,10 +31,20 @@ function bodyRecords(
     : { refusal: badRequest(`${field} must be a list of records`) };
 }
 
-function erpInfos(request: ServerRequest) {
+/** The articles whose wholesaler records one turn answers; a longer list goes on in further turns. */
+const ERP_ITEMS_PER_TURN = 100;
+
+/** The wholesaler's records of the articles asked, in the request's language, a part per turn. */
+async function erpInfos(request: ServerRequest, nextTurn: NextTurn): Promise<RouteResult> {
   const items = bodyRecords(request, 'items');
   if ('refusal' in items) return items.refusal;
-  return { json: { items: wholesalerAnswers(items.list) } };
+  const answers: unknown[] = [];
+  for (let start = 0; start < items.list.length; start += ERP_ITEMS_PER_TURN) {
+    if (start > 0) await nextTurn();
+    const part = wholesalerAnswers(items.list.slice(start, start + ERP_ITEMS_PER_TURN));
+    answers.push(...(inRequestLanguage(request.headers, { json: part }).json as unknown[]));
+  }
+  return { json: { items: answers } };
 }
 
 /** Which product groups have repair times with which of the providers asked. */
@@ -69,17 +80,20 @@ const resultsBy = (keys: string[], find: (key: string) => CatalogArticle | undef
     }),
   );
 
-/** The wholesaler's prices and availability, and catalogue articles looked up by their numbers. */
-export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
+/**
+ * The wholesaler's prices and availability, and catalogue articles looked up by their numbers; the
+ * reads of up to `MAX_ARTICLES_PER_REQUEST` articles take turns.
+ */
+export const wholesalerRoutes: RouteDef[] = accountRoutes([
   {
     method: 'POST',
     path: '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
-    handler: inLanguageOfRequest(erpInfos),
+    handler: inTurn(erpInfos),
   },
   {
     method: 'POST',
     path: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',
-    handler: inLanguageOfRequest(erpInfos),
+    handler: inTurn(erpInfos),
   },
   {
     method: 'GET',
@@ -92,19 +106,19 @@ export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
   {
     method: 'POST',
     path: '/data/KX.Orvo.Catalog/Articles/ArticlesByArticleNoWithOptVehicle',
-    handler: (request) => {
+    handler: inTurn((request) => {
       const identifiers = bodyRecords(request, 'articleIdentifier');
       if ('refusal' in identifiers) return identifiers.refusal;
       const articles = identifiers.list
         .map((identifier) => articleBySupplierNo(identifier.supplierId, identifier.supplierArticleNo))
         .filter((article): article is CatalogArticle => article !== undefined);
       return { json: { articles: articles.map(catalogRecord) } };
-    },
+    }),
   },
   {
     method: 'POST',
     path: '/data/KX.Orvo.Catalog/Articles/ArticlesBySupplierArticleNos',
-    handler: (request) => {
+    handler: inTurn((request) => {
       const articles = bodyRecords(request, 'articles');
       if ('refusal' in articles) return articles.refusal;
       const found = articles.list
@@ -117,7 +131,7 @@ export const wholesalerRoutes: RouteDef[] = requireTokenForAll([
           ),
         },
       };
-    },
+    }),
   },
   {
     method: 'POST',

@@ -10,6 +10,7 @@ import {
   VERSION_FIELDS,
   versionRefusal,
 } from './entityVersions';
+import { inTurn } from './heavyReads';
 import { matchesQuery, pageOf, readPagingOf } from './listQueries';
 import { badRequest, conflict, notFound } from './routeAnswers';
 import { fullStoreRefusal, storedBytesRefusal } from './storeBounds';
@@ -157,7 +158,7 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${SERVICE}/FindWorkTasks`,
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const paging = readPagingOf(query, PAGING);
       if ('error' in paging) return badRequest(paging.error);
       const search = query.get('request.query') ?? '';
@@ -169,7 +170,7 @@ export const workTaskRoutes: RouteDef[] = accountRoutes([
       return {
         json: { workTasks: pageOf(found, paging).map((workTask) => toWire(workTask, state, account)) },
       };
-    },
+    }),
   },
   {
     method: 'GET',
