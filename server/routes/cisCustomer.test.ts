@@ -18,7 +18,7 @@ const customerIn = async (language: string) =>
   (await call('/data/KX.Orvo.Cis/mobile/customer/ShowCustomer', language)).customer as {
     information: string;
     nextTourInfo: string;
-    account: { creditInfo: { limit: number; drawn: number }; balanceDue: string; information: string };
+    account: { creditInfo: { limit: number; drawn: number }; balanceDue: number; information: string };
     notes: { description: string }[];
     addresses: { description: string }[];
     salesOutlets: { businessTimes: { weekdayAbbreviation: string }[] }[];
@@ -40,7 +40,7 @@ describe('the customer record of My data', () => {
     ]).toEqual([nextTour, terms, note, address, days]);
   });
 
-  it('has drawn what its invoices still owe, and states its balance due in the language asked', async () => {
+  it('has drawn what its invoices still owe, and sends its balance due as an amount in every language', async () => {
     const all: { saldo: number }[] = [];
     for (let page = 1; all.length === (page - 1) * 50; page += 1) {
       const path = `/data/KX.Orvo.Cis/invoices/FindInvoices?request.pageIndex=${page}&request.pageSize=50`;
@@ -51,11 +51,9 @@ describe('the customer record of My data', () => {
     expect(english.account.creditInfo.drawn).toBe(owed);
     expect(owed).toBeGreaterThan(0);
     expect(owed).toBeLessThan(english.account.creditInfo.limit);
-    expect(english.account.balanceDue).toMatch(/^€\d{1,3}(,\d{3})*\.\d{2}$/);
-    expect(german.account.balanceDue).toMatch(/^\d{1,3}(\.\d{3})*,\d{2}\s€$/);
-    expect(english.account.balanceDue.replace(/[€,]/g, '')).toBe(
-      german.account.balanceDue.replace(/[.\s€]/g, '').replace(',', '.'),
-    );
+    expect(english.account.balanceDue).toBeGreaterThan(0);
+    expect(english.account.balanceDue).toBeLessThanOrEqual(owed);
+    expect(german.account.balanceDue).toBe(english.account.balanceDue);
   });
 });
 

@@ -140,6 +140,16 @@ describe('the summary of the customer record', () => {
     expect(sections[1].lines).toEqual([['Balance due', '-']]);
   });
 
+  it.each([
+    ['an amount, in the form of the credit amounts', 2164.84, '2,164.84 EUR'],
+    ['a text, as sent', 'due now', 'due now'],
+  ])('shows a balance due that is %s', (_case, balanceDue, shown) => {
+    const sections = sectionsOf({
+      account: { creditInfo: { limit: 1, drawn: 0 }, currencyCode: 'EUR', balanceDue },
+    });
+    expect(sections[1].lines).toEqual([['Balance due', shown]]);
+  });
+
   it('always has the credit limit, without Available for a limit that is no number', () => {
     const sections = sectionsOf({ account: { creditInfo: { limit: 'n/a', drawn: 1 } } });
     expect(sections.map((section) => section.label)).toEqual(['Credit Limit']);

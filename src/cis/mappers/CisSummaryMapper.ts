@@ -80,11 +80,19 @@ export const CisSummaryMapper = {
     CisSummaryMapper.addSummarySection(strings.textCreditLimit(), [group], summary);
   },
 
+  /** The balance due: an amount in the account's currency, a text as sent. */
+  balanceDueOf(account: CisCustomerDto['account']): Text {
+    const balanceDue = account?.balanceDue;
+    return typeof balanceDue === 'number'
+      ? MapperUtils.mapPrice(balanceDue, account?.currencyCode)
+      : balanceDue;
+  },
+
   addAccountSection(customer: CisCustomerDto, summary: Summary): void {
     const account = customer.account;
     const group = CisSummaryMapper.createSummaryGroup();
     const lines: [string, Text][] = [
-      [strings.textBalanceDue(), account?.balanceDue],
+      [strings.textBalanceDue(), CisSummaryMapper.balanceDueOf(account)],
       [strings.textPaymentMethod(), account?.billingType?.description],
       [strings.textNextTour(), customer.nextTourInfo],
       [strings.textCustomerNumber(), customer.customerNo],

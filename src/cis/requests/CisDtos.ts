@@ -170,7 +170,8 @@ export interface CisCustomerDto {
   account?: Maybe<{
     creditInfo?: Maybe<{ limit?: Maybe<number | string>; drawn?: Maybe<number | string> }>;
     currencyCode?: Maybe<string>;
-    balanceDue?: Maybe<string>;
+    /** An amount in the account's currency; older servers send it as a text of their own. */
+    balanceDue?: Maybe<number | string>;
     billingType?: Maybe<{ description?: Maybe<string> }>;
     information?: Maybe<string>;
   }>;
