@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import { KXCard } from '@ui/cards/KXCard';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
@@ -22,7 +23,7 @@ export function InvoiceView({ item }: { item: InvoiceModel }) {
         { label: strings.textDueDatePayment(), value: item.dueDate },
         { label: strings.textState(), value: item.state },
         { label: strings.textInformationData(), value: item.info },
-        { label: strings.textItems(), value: String(item.itemsCount ?? 0) },
+        { label: strings.textItems(), value: MapperUtils.mapCount(item.itemsCount ?? 0) },
         { label: strings.textTotalAmount(), value: item.total },
         { label: strings.textOutstanding(), value: item.outstanding },
       ]}

@@ -195,19 +195,22 @@ function articleFields(item: CisVoucherItemModel) {
 const detailsPrice = (value: number | null | undefined, details: OrderDetailsDto) =>
   MapperUtils.mapPrice(value, details.currencyCode);
 
+/** A text of the details or a row; an empty one shows "-" like a missing one. */
+const shownText = StringUtils.textOrNone;
+
 export const CisOrderDetailsMapper = {
   map(details: OrderDetailsDto): CisOrderDetailsModel {
     return {
       orderNumber: details.orderNumber,
-      orderType: details.orderTypeDescription,
-      dispatchMode: details.deliveryType,
+      orderType: shownText(details.orderTypeDescription),
+      dispatchMode: shownText(details.deliveryType),
       totalNet: detailsPrice(details.orderValueNet, details),
       orderDate: dateTime(details.orderDate),
-      deliveryNote: details.deliveryNote,
-      invoice: details.invoice,
+      deliveryNote: shownText(details.deliveryNote),
+      invoice: shownText(details.invoice),
       atTax: details.vatOldPartValue,
-      warehouse: details.warehouseName1,
-      customerOrderNumber: details.customerOrderNumber,
+      warehouse: shownText(details.warehouseName1),
+      customerOrderNumber: shownText(details.customerOrderNumber),
       information: StringUtils.joinWithoutEmpty(details.orderTexts),
       totalGross: detailsPrice(details.orderValueTotal, details),
     };
@@ -217,12 +220,12 @@ export const CisOrderDetailsMapper = {
     if (!order) return undefined;
     return {
       orderNumber: order.orderNumber,
-      orderType: order.orderType,
-      dispatchMode: order.dispatchMode,
+      orderType: shownText(order.orderType),
+      dispatchMode: shownText(order.dispatchMode),
       totalNet: order.totalNet,
       orderDate: order.date,
       warehouse: order.warehouseId,
-      customerOrderNumber: order.customerOrderNumber,
+      customerOrderNumber: shownText(order.customerOrderNumber),
       totalGross: order.totalGross,
     };
   },
@@ -232,11 +235,11 @@ export const CisAllOrderDetailsMapper = {
   map(details: OrderDetailsDto): CisAllOrderDetailsModel {
     const user = details.userInformation;
     return {
-      warehouse: details.warehouseName1,
-      dispatchMode: details.deliveryType,
-      customerOrderNumber: details.customerOrderNumber,
-      paymentMethod: details.paymentMode,
-      comment: details.orderTexts?.[0],
+      warehouse: shownText(details.warehouseName1),
+      dispatchMode: shownText(details.deliveryType),
+      customerOrderNumber: shownText(details.customerOrderNumber),
+      paymentMethod: shownText(details.paymentMode),
+      comment: shownText(details.orderTexts?.[0]),
       orderNumber: details.orderNumber,
       orderDate: dateTime(details.orderDate),
       parts: details.articleCount,
@@ -252,9 +255,9 @@ export const CisAllOrderDetailsMapper = {
   mapFromCisAllOrderModel(order: AllOrderListItem | null | undefined): CisAllOrderDetailsModel | undefined {
     if (!order) return undefined;
     return {
-      dispatchMode: order.dispatchMode,
-      paymentMethod: order.paymentMethod,
-      comment: order.comment,
+      dispatchMode: shownText(order.dispatchMode),
+      paymentMethod: shownText(order.paymentMethod),
+      comment: shownText(order.comment),
       orderNumber: order.orderNumber,
       orderDate: order.dateTime,
       parts: order.parts,
@@ -274,11 +277,11 @@ export const CisVoucherMapper = {
       typeId: voucher.voucherType ? voucher.voucherType.typeId : undefined,
       date: MapperUtils.mapDate(voucher.voucherDate || voucher.orderDate),
       itemsCount: voucher.itemsCount,
-      dispachMode: voucher.deliveryType,
+      dispachMode: shownText(voucher.deliveryType),
       totalNet: MapperUtils.mapPrice(voucher.totalNet, voucher.currencyCode),
       totalGross: MapperUtils.mapPrice(voucher.totalGross, voucher.currencyCode),
-      info: voucher.information,
-      payment: voucher.paymentInformation,
+      info: shownText(voucher.information),
+      payment: shownText(voucher.paymentInformation),
       original: voucher,
     };
   },

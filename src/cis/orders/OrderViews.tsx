@@ -1,3 +1,4 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import { gridItemsName, KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 
@@ -19,8 +20,8 @@ export function AllOrderView({ item }: { item: AllOrderListItem }) {
         { label: strings.textDispatchMode(), value: item.dispatchMode },
         { label: strings.textPaymentMethod(), value: item.paymentMethod },
         { label: strings.textOrderComment(), value: item.comment },
-        { label: strings.textItems(), value: text(item.items) },
-        { label: strings.textParts(), value: text(item.parts) },
+        { label: strings.textItems(), value: MapperUtils.mapCount(item.items) },
+        { label: strings.textParts(), value: MapperUtils.mapCount(item.parts) },
         { label: strings.textTotalPurchasePrice(), value: item.totalNet },
         { label: strings.textTotalSalesPrice(), value: item.totalGross },
       ]}

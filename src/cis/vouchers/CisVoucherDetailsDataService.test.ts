@@ -8,6 +8,7 @@ import { demoInvoices, demoOrders } from '../../../server/fixtures/cis/accountHi
 import { InvoiceMapper } from '../models/InvoiceModels';
 import { AllOrderMapper, OpenOrderMapper } from '../models/OrderModels';
 import {
+  CisAllOrderDetailsMapper,
   type CisVoucherDetailsModel,
   CisVoucherItemMapper,
   CisVoucherMapper,
@@ -260,5 +261,27 @@ describe('the position mapper', () => {
       quantityValue: 3,
       availability: {},
     });
+  });
+});
+
+describe('the texts of a voucher row and of the order details', () => {
+  it('give nothing for an empty or blank text, so that the grid shows "-"', () => {
+    const row = CisVoucherMapper.map({
+      voucherId: 'B1',
+      paymentInformation: '',
+      information: ' ',
+    } as VoucherDto);
+    expect([row.payment, row.info]).toEqual([undefined, undefined]);
+    const details = CisAllOrderDetailsMapper.map({
+      orderNumber: 'ORD-4711',
+      paymentMode: '',
+      deliveryType: 'Tour',
+      orderTexts: [''],
+    } as OrderDetailsDto);
+    expect([details.paymentMethod, details.comment, details.dispatchMode]).toEqual([
+      undefined,
+      undefined,
+      'Tour',
+    ]);
   });
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { ECisVoucherType } from '@core/config/ECisVoucherType';
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { AvailabilityHelper } from '@erp/availability/AvailabilityHelper';
 import { KXAvailabilityView } from '@erp/availability/KXAvailabilityView';
 import { strings } from '@localization/Localization';
@@ -42,7 +43,7 @@ export function VoucherView({ item }: { item: CisVoucherModel }) {
         { label: strings.textPaymentMethod(), value: item.payment },
         { label: strings.textDispatchMode(), value: item.dispachMode },
         { label: strings.textInfo(), value: item.info },
-        { label: strings.textItems(), value: item.itemsCount?.toString() },
+        { label: strings.textItems(), value: MapperUtils.mapCount(item.itemsCount) },
         { label: strings.textTotalNet(), value: item.totalNet },
         { label: strings.textTotalGross(), value: item.totalGross },
       ]}
@@ -91,8 +92,8 @@ export function AllOrderDetailsView({ item }: { item: CisAllOrderDetailsModel })
         { label: strings.textTotalSalesPrice(), value: item.totalGross },
         { label: strings.textOrderNumber(), value: item.orderNumber },
         { label: strings.textOrderDate(), value: item.orderDate },
-        { label: strings.textParts(), value: text(item.parts) },
-        { label: strings.textItems(), value: text(item.items) },
+        { label: strings.textParts(), value: MapperUtils.mapCount(item.parts) },
+        { label: strings.textItems(), value: MapperUtils.mapCount(item.items) },
         { label: strings.textOrderedBy(), value: item.orderBy },
       ]}
     />

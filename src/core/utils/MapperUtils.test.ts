@@ -63,6 +63,19 @@ describe('MapperUtils addresses', () => {
   });
 });
 
+describe('MapperUtils.mapCount', () => {
+  it.each([
+    [3, '3'],
+    [0, '0'],
+    [2.5, '2.5'],
+    [1e308, '-'],
+    [Number.NaN, '-'],
+    [undefined, undefined],
+  ])('shows %p as %p', (count, shown) => {
+    expect(MapperUtils.mapCount(count)).toBe(shown);
+  });
+});
+
 describe('MapperUtils.mapPrice', () => {
   it.each([
     ['a number', 1234.5, 'EUR', `1.234,50${NBSP}€`],
@@ -72,6 +85,9 @@ describe('MapperUtils.mapPrice', () => {
     ['an empty text by that text, not as zero', '', 'EUR', ' EUR'],
     ['a blank text by that text, not as zero', '  ', 'EUR', '   EUR'],
     ['null by the fallback', null, 'EUR', '0.00 EUR'],
+    ['a number beyond any sum of money as "-"', 1e308, 'EUR', '-'],
+    ['an infinite number as "-"', -Infinity, 'EUR', '-'],
+    ['a text of such a number as "-"', '1e308', 'EUR', '-'],
   ])('formats %s', (_label, value, currency, expected) => {
     expect(MapperUtils.mapPrice(value, currency, undefined, 'de-DE')).toBe(expected);
   });

@@ -23,6 +23,8 @@ const SALES_PRICE_TYPE = 5;
 const PURCHASE_PRICE_TYPE = 4;
 const BARE_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const MAX_FRACTION_DIGITS = 20;
+/** What a list shows for a number it cannot show. */
+const MISSING_NUMBER = '-';
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
@@ -151,6 +153,14 @@ export const MapperUtils = {
     }
   },
 
+  /** A count of positions or parts as sent: "-" for one beyond any count (infinite, or too large to hold). */
+  mapCount(count: number | null | undefined): string | undefined {
+    if (count === undefined || count === null) return undefined;
+    return Number.isFinite(count) && Math.abs(count) <= Number.MAX_SAFE_INTEGER
+      ? String(count)
+      : MISSING_NUMBER;
+  },
+
   /** A quantity in the chosen number format, with every decimal or with `fractionDigits` of them. */
   mapQuantity(quantity: number | null | undefined, unit?: Text, fractionDigits?: number): string {
     const amount = formatNumber(quantity, undefined, fractionDigits);
@@ -177,7 +187,8 @@ export const MapperUtils = {
 
   /**
    * A currency amount in the user's locale, shown by the currency's symbol. When it cannot be
-   * formatted: the value with two decimals, a blank and the symbol (else the currency code).
+   * formatted: the value with two decimals, a blank and the symbol (else the currency code); a
+   * number that is no sum of money (infinite, or beyond any) shows "-".
    */
   mapPrice(
     value: number | string | null | undefined = 0,
@@ -191,6 +202,7 @@ export const MapperUtils = {
     const fallback = () =>
       `${Number.isNaN(amount) ? String(value) : NumberUtils.toFixed(value, 2)} ${symbol || currencyCode}`;
     const priceLocale = numberLocale(locale);
+    if (amount !== null && !Number.isNaN(amount) && !NumberUtils.isAmount(amount)) return MISSING_NUMBER;
     if (amount === null || Number.isNaN(amount) || !priceLocale) return fallback();
     try {
       return numberFormat(priceLocale, { style: 'currency', currency: currencyCode }).format(amount);

@@ -10,8 +10,16 @@ const pointText = (value: number, digits: number) =>
     useGrouping: false,
   }).format(value);
 
+/** The largest amount that is held to the cent exactly; a value beyond it is no sum of money. */
+const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
+
 /** Plain number texts. */
 export const NumberUtils = {
+  /** Whether the value is an amount of money: a finite number within `LARGEST_AMOUNT`. */
+  isAmount(value: unknown): value is number {
+    return typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LARGEST_AMOUNT;
+  },
+
   /**
    * The value rounded to `digits` decimals and shown with exactly that many: a number in the
    * device's locale, a text read as a number with a point and no grouping (a blank text reads as 0).

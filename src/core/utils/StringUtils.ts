@@ -12,6 +12,11 @@ export const StringUtils = {
     return StringUtils.isNullOrEmpty(value) || (value as string).trim() === '';
   },
 
+  /** The text, or nothing for a missing, empty or blank one: a value a grid shows as "-". */
+  textOrNone(value: Text): string | undefined {
+    return StringUtils.isNullOrWhiteSpace(value) ? undefined : (value as string);
+  },
+
   defaultIfNullOrEmpty<D>(value: Text, fallback: D): string | D {
     return StringUtils.isNullOrEmpty(value) ? fallback : (value as string);
   },

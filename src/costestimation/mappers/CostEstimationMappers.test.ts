@@ -353,6 +353,28 @@ describe('the totals list', () => {
     ]);
   });
 
+  it("writes the labels' rates and hours in the number format of the chosen language", async () => {
+    await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, 'de-DE');
+    try {
+      const rows = CostEstimationTotalsMapper.map({
+        customerRebateParts: 0.03,
+        customerRebatePartsAmount: 3,
+        totalWorkTime: 5.4,
+        vatAmounts: [{ vatRate: 0.19, vatAmount: 1 }],
+        ...EUR,
+      }).totalsList;
+      expect(labels(rows)).toEqual([
+        'Total spare parts (0)',
+        'Discount (3,00%)',
+        'Total amount of work (5,4 h) ',
+        'Total excl. VAT',
+        'Plus VAT 19,00%',
+      ]);
+    } finally {
+      await KXAsyncStorage.removeAsync(KXStorageKey.ISO_LANGUAGE_CODE);
+    }
+  });
+
   it('writes the works discount as a price text like the parts discount, also in a comma locale', async () => {
     await KXAsyncStorage.setStringAsync(KXStorageKey.ISO_LANGUAGE_CODE, 'de-DE');
     try {

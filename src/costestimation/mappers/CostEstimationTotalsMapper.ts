@@ -44,12 +44,6 @@ const LIVE_FIELDS = [
   'totalCostsVatIncluded',
 ] as const;
 
-/** The largest amount that is held to the cent exactly; a total beyond it is no amount of money. */
-const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
-
-const isAmount = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LARGEST_AMOUNT;
-
 const isTextOrNone = (value: unknown) => value === undefined || value === null || typeof value === 'string';
 
 /** Whether the totals name their currency by texts (or not at all): else no amount of them can be shown. */
@@ -61,7 +55,7 @@ const hasCurrencyTexts = (totals: { currencyCode?: unknown; currencySymbol?: unk
  * beyond any sum of money) or whose currency is no text.
  */
 const amountText = (value: unknown, currencyCode?: string, currencySymbol?: string) =>
-  isAmount(value) && hasCurrencyTexts({ currencyCode, currencySymbol })
+  NumberUtils.isAmount(value) && hasCurrencyTexts({ currencyCode, currencySymbol })
     ? MapperUtils.mapPrice(value, currencyCode, currencySymbol)
     : undefined;
 
@@ -70,8 +64,12 @@ const shownAmount = (value: unknown, currencyCode?: string, currencySymbol?: str
 
 const TOTAL_ROW_STYLE = { labelsStyle: { fontWeight: '600' }, valueStyle: { fontWeight: '700' } } as const;
 
+/** A number of the labels in the chosen number format (the decimal sign of the user's language). */
+const shownNumber = (value: number | undefined, fractionDigits: number) =>
+  MapperUtils.mapQuantity(value, undefined, fractionDigits);
+
 const discountLabel = (rate: number | undefined) =>
-  `${strings.textDiscount()} (${NumberUtils.toFixedTwoDecimals((rate ?? 0) * 100)}%)`;
+  `${strings.textDiscount()} (${shownNumber((rate ?? 0) * 100, 2)}%)`;
 
 /** The rows of the totals list: parts, their discount, works, their discount, the total and the VAT. */
 function totalsRows(
@@ -88,7 +86,7 @@ function totalsRows(
     });
   }
   rows.push({
-    label: `${strings.textTotalAmountOfWork()} (${NumberUtils.toFixedOneDecimal(source.totalWorkTime)} ${strings.textH()}) `,
+    label: `${strings.textTotalAmountOfWork()} (${shownNumber(source.totalWorkTime, 1)} ${strings.textH()}) `,
     value: price(source.totalWorksCosts),
   });
   // Written like the parts discount: a price text of the amount behind a minus sign.
@@ -118,7 +116,7 @@ function addVatRates(
 ): TotalsRowModel[] {
   for (const vat of vatAmounts ?? []) {
     rows.push({
-      label: `${strings.textPlusVat()} ${NumberUtils.toFixedTwoDecimals((vat.vatRate ?? 0) * 100)}%`,
+      label: `${strings.textPlusVat()} ${shownNumber((vat.vatRate ?? 0) * 100, 2)}%`,
       value: shownAmount(vat.vatAmount, currencyCode, currencySymbol),
     });
   }
@@ -129,7 +127,7 @@ const getCostWithRebate = (cost: number | undefined, rebateAmount: number | unde
   rebateAmount && cost !== undefined ? cost - rebateAmount : cost;
 
 const partsLabel = (count: number | undefined) =>
-  `${strings.textTotalSpareParts()} (${NumberUtils.toFixed(count)})`;
+  `${strings.textTotalSpareParts()} (${shownNumber(count, 0)})`;
 
 export const CostEstimationTotalsMapper = {
   getCostWithRebate,
