@@ -1,4 +1,6 @@
 import { AsyncResult } from '@core/async/AsyncResult';
+import { AppConfig } from '@core/config/AppConfig';
+import { ECisTabType } from '@core/config/ECisTabType';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
 
@@ -28,6 +30,26 @@ describe('the CIS menu data', () => {
     failAllBut();
     const result = await service.getDataAsync();
     expect(AsyncResult.isError(result)).toBe(true);
+  });
+
+  it.each([
+    ['Belvor', 'zk4a'],
+    ['Qerra', 'zk4x'],
+  ])('for %s keeps the tours and my-account tabs when all five failed', async (_client, authId) => {
+    jest.spyOn(AppConfig, 'getAuthId').mockReturnValue(authId);
+    try {
+      failAllBut();
+      expect(successData(await service.getDataAsync())).toEqual({
+        cisTabs: [
+          expect.objectContaining({ type: ECisTabType.Tours }),
+          expect.objectContaining({ type: ECisTabType.MyAccount }),
+        ],
+        hasVoucherOrders: false,
+        hasVoucherEstimations: false,
+      });
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it.each([

@@ -36,7 +36,10 @@ export class CisDataService extends BaseDataService {
     this.storedEstimates.destroy();
   }
 
-  /** Fails only when all five of its requests failed: then there is nothing to show but the error. */
+  /**
+   * Fails only when all five of its requests failed and no tab needs none of them (the tours and
+   * my-account tabs of the clients that have them): then there is nothing to show but the error.
+   */
   async getDataAsync(): Promise<AsyncResultType<CisMenuData>> {
     const parts = [
       this.invoices.hasInvoicesAsync(),
@@ -47,14 +50,18 @@ export class CisDataService extends BaseDataService {
     ] as const;
     const [invoices, options, totals, orders, estimates] = await Promise.all(parts);
     const failures = [invoices, options, totals, orders, estimates].filter(AsyncResult.isError);
-    if (failures.length === parts.length) return failures[0];
+    const cisTabs = this.tabsOf(invoices, options, totals);
+    if (failures.length === parts.length) {
+      const tabs = await cisTabs;
+      if (!AsyncResult.isSuccess(tabs) || !tabs.data?.length) return failures[0];
+    }
     return this.getAnyResultsAsync(
       (cisTabs?: CisTab[], hasVoucherOrders?: boolean, hasVoucherEstimations?: boolean) => ({
         cisTabs,
         hasVoucherOrders: hasVoucherOrders ?? false,
         hasVoucherEstimations: hasVoucherEstimations ?? false,
       }),
-      this.tabsOf(invoices, options, totals),
+      cisTabs,
       orders,
       estimates,
     );

@@ -489,7 +489,7 @@ export const TranslationTable_bg: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Резервни части',
     textStart: 'Начало',
-    textState: 'Област',
+    textState: 'Статус',
     textStock: 'Склад',
     textStreetExtension: 'Допълнение към адреса',
     textStreetNo: 'Улица, №',

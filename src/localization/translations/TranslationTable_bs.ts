@@ -486,7 +486,7 @@ export const TranslationTable_bs: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Rezervni dijelovi',
     textStart: 'Start',
-    textState: 'Pokrajina',
+    textState: 'Status',
     textStock: 'Zaliha',
     textStreetExtension: 'Dodatak adresi',
     textStreetNo: 'Ulica, br.',

@@ -484,7 +484,7 @@ export const TranslationTable_da: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Reservedele',
     textStart: 'Start',
-    textState: 'Region',
+    textState: 'Status',
     textStock: 'Lager',
     textStreetExtension: 'Adressetilføjelse',
     textStreetNo: 'Gade og nr.',

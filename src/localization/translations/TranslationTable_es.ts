@@ -487,7 +487,7 @@ export const TranslationTable_es: TranslationTableRecord = {
     textSp: 'PVP',
     textSpareParts: 'Recambios',
     textStart: 'Inicio',
-    textState: 'Provincia',
+    textState: 'Estado',
     textStock: 'Existencias',
     textStreetExtension: 'Complemento de dirección',
     textStreetNo: 'Calle y n.º',

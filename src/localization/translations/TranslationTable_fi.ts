@@ -486,7 +486,7 @@ export const TranslationTable_fi: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Varaosat',
     textStart: 'Aloitus',
-    textState: 'Maakunta',
+    textState: 'Tila',
     textStock: 'Varasto',
     textStreetExtension: 'Osoitteen lisärivi',
     textStreetNo: 'Katu ja nro',

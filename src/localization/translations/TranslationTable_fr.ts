@@ -491,7 +491,7 @@ export const TranslationTable_fr: TranslationTableRecord = {
     textSp: 'PV',
     textSpareParts: 'Pièces détachées',
     textStart: 'Accueil',
-    textState: 'Région',
+    textState: 'Statut',
     textStock: 'Stock disponible',
     textStreetExtension: "Complément d'adresse",
     textStreetNo: 'Rue et n°',

@@ -486,7 +486,7 @@ export const TranslationTable_hu: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Pótalkatrészek',
     textStart: 'Start',
-    textState: 'Megye',
+    textState: 'Állapot',
     textStock: 'Készlet',
     textStreetExtension: 'Címkiegészítés',
     textStreetNo: 'Utca, házszám',

@@ -487,7 +487,7 @@ export const TranslationTable_it: TranslationTableRecord = {
     textSp: 'PV',
     textSpareParts: 'Pezzi di ricambio',
     textStart: 'Inizio',
-    textState: 'Provincia',
+    textState: 'Stato',
     textStock: 'Giacenza',
     textStreetExtension: 'Complemento indirizzo',
     textStreetNo: 'Via e n.',

@@ -488,7 +488,7 @@ export const TranslationTable_lv: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Spare parts',
     textStart: 'Start',
-    textState: 'Reģions',
+    textState: 'Statuss',
     textStock: 'Krājums',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Iela, Nr.',

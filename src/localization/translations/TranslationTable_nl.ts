@@ -489,7 +489,7 @@ export const TranslationTable_nl: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Reserveonderdelen',
     textStart: 'Start',
-    textState: 'Provincie',
+    textState: 'Status',
     textStock: 'Voorraad',
     textStreetExtension: 'Adrestoevoeging',
     textStreetNo: 'Straat en nr.',

@@ -486,7 +486,7 @@ export const TranslationTable_no: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Reservedeler',
     textStart: 'Start',
-    textState: 'Fylke',
+    textState: 'Status',
     textStock: 'Lagerbeholdning',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Gate og nr.',

@@ -486,7 +486,7 @@ export const TranslationTable_pt: TranslationTableRecord = {
     textSp: 'PV',
     textSpareParts: 'Peças sobressalentes',
     textStart: 'Início',
-    textState: 'Distrito',
+    textState: 'Estado',
     textStock: 'Stock',
     textStreetExtension: 'Complemento da morada',
     textStreetNo: 'Rua e n.º',

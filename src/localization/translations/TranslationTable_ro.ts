@@ -489,7 +489,7 @@ export const TranslationTable_ro: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Piese de schimb',
     textStart: 'Start',
-    textState: 'Județ',
+    textState: 'Stare',
     textStock: 'Depozit',
     textStreetExtension: 'Completare adresă',
     textStreetNo: 'Stradă, nr.',

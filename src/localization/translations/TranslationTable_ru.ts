@@ -488,7 +488,7 @@ export const TranslationTable_ru: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Spare parts',
     textStart: 'Start',
-    textState: 'Область',
+    textState: 'Статус',
     textStock: 'Склад',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Улица, Номер дома',

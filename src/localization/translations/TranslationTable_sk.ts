@@ -483,7 +483,7 @@ export const TranslationTable_sk: TranslationTableRecord = {
     textSp: 'VK',
     textSpareParts: 'Náhradné diely',
     textStart: 'Štart',
-    textState: 'Kraj',
+    textState: 'Stav',
     textStock: 'Zásoba',
     textStreetExtension: 'Doplnok adresy',
     textStreetNo: 'Ulica, č.',

@@ -486,7 +486,7 @@ export const TranslationTable_sr: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Rezervni delovi',
     textStart: 'Početak',
-    textState: 'Pokrajina',
+    textState: 'Status',
     textStock: 'Magacin',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Ulica, br.',

@@ -486,7 +486,7 @@ export const TranslationTable_sv: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Reservdelar',
     textStart: 'Start',
-    textState: 'Län',
+    textState: 'Status',
     textStock: 'Lagersaldo',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Gata och nr',

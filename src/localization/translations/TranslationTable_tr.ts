@@ -486,7 +486,7 @@ export const TranslationTable_tr: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Yedek parça',
     textStart: 'Başlangıç',
-    textState: 'İl',
+    textState: 'Durum',
     textStock: 'Stock',
     textStreetExtension: 'Street Extension',
     textStreetNo: 'Cadde, No.',

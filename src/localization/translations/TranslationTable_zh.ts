@@ -484,7 +484,7 @@ export const TranslationTable_zh: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: '备件',
     textStart: '开始',
-    textState: '省份',
+    textState: '状态',
     textStock: '库存',
     textStreetExtension: 'Street Extension',
     textStreetNo: '街道 门牌号',

@@ -26,6 +26,15 @@ describe('quantity picker buttons', () => {
     expect(onQuantityChanged).toHaveBeenCalledWith(5, 'row-1', 7);
   });
 
+  it.each([
+    ['plus', 8],
+    ['minus', 4],
+  ])('%s on a quantity off the steps goes to the next step (6 in fours gives %p)', (button, next) => {
+    const onQuantityChanged = showPicker({ quantity: { value: 6 }, increment: 4 });
+    fireEvent.press(screen.getByTestId(`qty.${button}`));
+    expect(onQuantityChanged).toHaveBeenCalledWith(next, 'row-1', 7);
+  });
+
   it('removes the row at the increment when it may, and is disabled when it may not', () => {
     const onRemoveArticle = jest.fn();
     showPicker({ quantity: { value: 5 }, increment: 5, onRemoveArticle });

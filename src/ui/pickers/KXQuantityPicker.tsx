@@ -9,7 +9,7 @@ import { submitKeepsFocusProps } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
-import { clampQuantity, quantityBounds, roundUpToIncrement } from './QuantityBounds';
+import { quantityBounds, roundUpToIncrement, stepDown, stepUp } from './QuantityBounds';
 
 /** A quantity as the picker reads it: only its `value`. */
 export interface PickerQuantity {
@@ -112,7 +112,7 @@ export function KXQuantityPicker<I, V>({
   const onMinus = () => {
     if (!atStep) {
       onButtonPressed?.();
-      report(clampQuantity(shown - step, bounds));
+      report(stepDown(shown, bounds));
     } else {
       onRemoveArticle?.([id]);
     }
@@ -120,7 +120,7 @@ export function KXQuantityPicker<I, V>({
 
   const onPlus = () => {
     onButtonPressed?.();
-    report(clampQuantity(shown + step, bounds));
+    report(stepUp(shown, bounds));
   };
 
   const onType = (text: string) => {

@@ -27,6 +27,18 @@ export function clampQuantity(value: number, { increment, maximum }: QuantityBou
   return Math.min(Math.max(value, increment), maximum);
 }
 
+/** The multiple of the step next above the quantity, also from one off the steps (6 in fours gives 8). */
+export function stepUp(value: number, bounds: QuantityBounds): number {
+  const below = Math.floor(rounded(value / bounds.increment));
+  return clampQuantity(rounded((below + 1) * bounds.increment), bounds);
+}
+
+/** The multiple of the step next below the quantity, also from one off the steps (6 in fours gives 4). */
+export function stepDown(value: number, bounds: QuantityBounds): number {
+  const above = Math.ceil(rounded(value / bounds.increment));
+  return clampQuantity(rounded((above - 1) * bounds.increment), bounds);
+}
+
 /** A typed quantity as a whole multiple of the step: the next multiple above when it is none. */
 export function roundUpToIncrement(value: number, bounds: QuantityBounds): number {
   const multiple = rounded(Math.ceil(rounded(value / bounds.increment)) * bounds.increment);
