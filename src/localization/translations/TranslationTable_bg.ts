@@ -489,7 +489,7 @@ export const TranslationTable_bg: TranslationTableRecord = {
     textSp: 'SP',
     textSpareParts: 'Резервни части',
     textStart: 'Начало',
-    textState: 'Статус',
+    textState: 'Състояние',
     textStock: 'Склад',
     textStreetExtension: 'Допълнение към адреса',
     textStreetNo: 'Улица, №',

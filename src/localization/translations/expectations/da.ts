@@ -112,5 +112,5 @@ export const expectation: TableExpectation = {
     textSp: 'VK',
     textLegalNote: 'Impressum',
   },
-  germanTexts: 55,
+  germanTexts: 56,
 };

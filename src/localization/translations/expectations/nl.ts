@@ -140,5 +140,5 @@ export const expectation: TableExpectation = {
   texts: {
     textLegalNote: 'Impressum',
   },
-  germanTexts: 51,
+  germanTexts: 52,
 };

@@ -280,5 +280,5 @@ export const expectation: TableExpectation = {
     'textTraderId',
   ],
   texts: { textLegalNote: 'Impressum' },
-  germanTexts: 47,
+  germanTexts: 48,
 };

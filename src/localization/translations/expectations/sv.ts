@@ -314,5 +314,5 @@ export const expectation: TableExpectation = {
     'textTraderId',
   ],
   texts: { textWholesalerInformation: 'Wholesaler\u00a0Information' },
-  germanTexts: 53,
+  germanTexts: 54,
 };
