@@ -9,6 +9,7 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { setUpLocalServer } from '@testing/core/localServer';
 
+import { CustomerDetailsDataService } from '../CustomerDetailsDataService';
 import { CustomerDetailScreen } from './CustomerDetailScreen';
 
 jest.mock('@react-navigation/native', () => ({
@@ -28,6 +29,7 @@ const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
 const local = setUpLocalServer({ asDemoUser: true });
 
 beforeEach(() => AppConfig.setCurrentWorkTask(WORK_TASKS.ofAlbrecht));
+afterEach(() => jest.restoreAllMocks());
 
 function renderDetails() {
   const aggregator = new KXEventAggregator();
@@ -72,7 +74,14 @@ describe('the customer details', () => {
     local.server.controls.forceStatus('/data/KX.Orvo.Gsi/mobile/vehicles/ShowCustomerVehicles', 500, {
       times: 1,
     });
+    const reads = [
+      jest.spyOn(CustomerDetailsDataService.prototype, 'getDetailsAsync'),
+      jest.spyOn(CustomerDetailsDataService.prototype, 'getVehiclesAsync'),
+    ];
     renderDetails();
+    // The error view shows once either load failed; its Retry is for both once both have.
+    await waitFor(() => reads.forEach((read) => expect(read).toHaveBeenCalled()));
+    await act(() => Promise.all(reads.map((read) => read.mock.results[0].value)));
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('attachCustomer')).toBeTruthy();
     expect(screen.getByText('Customer vehicles')).toBeTruthy();
