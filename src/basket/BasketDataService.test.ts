@@ -1,5 +1,5 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { ChangedElsewhereError } from '@core/async/errors';
+import { ChangedElsewhereError, isUnclearOutcome } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -99,6 +99,21 @@ describe('the basket data service', () => {
     successData(await service.removeArticles([added[1].id!]));
     expect(reasons).toEqual(['other', 'other', 'quantityChanged', 'other']);
     expect(successData(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
+  });
+
+  it('an add whose answer was lost raises the version as a success does, and is told in its own words', async () => {
+    const { service, reasons } = basketService();
+    local.server.controls.loseAnswer('/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList', { times: 1 });
+    const article = {
+      supplier: { id: 11, name: 'Lantra' },
+      supplierArticleNo: 'LAN 1021',
+      traderArticleNo: 'W-0021',
+      quantity: 3,
+    } as ArticleModel;
+    const lost = await service.addPartsListItemAsync(article);
+    expect(isUnclearOutcome(lost) && lost.error.tells).toBe('textArticleMayHaveBeenAdded');
+    expect(reasons).toEqual(['other']);
+    expect(lastRequest(`${ORDER}/ShowWorkTaskOrder`)).toBeDefined();
   });
 
   it('a quantity change of a stale version is told as changed elsewhere and reads the item again; a failure raises nothing', async () => {

@@ -300,12 +300,14 @@ describe('every change sends its body and raises its reason after the success', 
   });
 
   it('a quantity change whose answer was lost is read back; pressed again, it sends nothing the server did', async () => {
-    const { service } = estimateService();
+    const { service, reasons } = estimateService();
     const [part] = successData(await service.showCostEstimationAsync()).calculatedParts!;
     const wanted = (part.quantity?.value ?? 1) + 1;
     local.server.controls.loseAnswer(`${BASKET}/parts/ChangeQuantity`, { times: 1 });
     const lost = await service.changeQuantityAsync(part, wanted);
     expect(isUnclearOutcome(lost)).toBe(true);
+    // The basket's version is raised as after a success: everything showing it reads it again.
+    expect(reasons).toEqual(['other']);
     const shown = heldViewOf<CostEstimationModel>(lost)?.calculatedParts?.find(
       (entry) => entry.id === part.id,
     );

@@ -445,6 +445,25 @@ describe('a new work task', () => {
     expect(AppConfig.getCurrentWorkTask()).toBe(selected);
   });
 
+  it.each([
+    ['is read back under its id and made current', 0],
+    ['and that cannot be read back either is found at the next press, which sends nothing again', 1],
+  ])('whose answer was lost %s', async (_name, failedReads) => {
+    await currentWorkTask({});
+    local.server.controls.requests.length = 0;
+    local.server.controls.loseAnswer(`${WORK_TASKS}/CreateWorkTask`, { times: 1 });
+    if (failedReads) local.server.controls.forceStatus(`${WORK_TASKS}/ShowWorkTask`, 500, { times: 1 });
+    const first = await service.createNewWorkTask();
+    expect(first.success).toBe(!failedReads);
+    const created = failedReads ? successOf(await service.createNewWorkTask()) : successOf(first);
+
+    const creates = requestsTo(`${WORK_TASKS}/CreateWorkTask`).map(({ body }) => body);
+    expect(creates).toEqual([{ workTaskId: created }]);
+    expect(AppConfig.getCurrentWorkTask()).toBe(created);
+    const rows = successOf(await reader.getWorkingTasks());
+    expect(rows.filter((row) => row.id === created)).toHaveLength(1);
+  });
+
   it('can be completed, after which the lists and the selection no longer hold it', async () => {
     const { workTaskId } = await currentWorkTask({ customer: 'A' });
     const [row] = successOf(await reader.setQuery(''));

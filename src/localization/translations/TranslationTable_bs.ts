@@ -664,6 +664,8 @@ export const AddedTexts_bs: AddedTexts = {
     'Odgovor nije stigao, pa je možda uklonjeno. Provjerite prikazano prije ponovnog pokušaja.',
   textMayHaveBeenSent:
     'Odgovor nije stigao, pa je možda poslano. Provjerite prikazano prije ponovnog pokušaja.',
+  textChangedElsewhereLoadedAgain:
+    'Ovo je u međuvremenu promijenjeno na drugom mjestu i ponovo učitano. Provjerite prikazano prije ponovnog pokušaja.',
   textEstimateChangedSinceShown:
     'Predračun se promijenio otkako je prikazan i sada prikazuje ono što server sadrži. Ništa nije sačuvano: provjerite ga i ponovo sačuvajte.',
   textPartHasNoPrice:

@@ -667,6 +667,8 @@ export const AddedTexts_cs: AddedTexts = {
     'Odpověď nedorazila, možná to tedy bylo odstraněno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
   textMayHaveBeenSent:
     'Odpověď nedorazila, možná to tedy bylo odesláno. Než to zkusíte znovu, zkontrolujte zobrazené údaje.',
+  textChangedElsewhereLoadedAgain:
+    'Mezitím to bylo změněno jinde a bylo znovu načteno. Než to zkusíte znovu, zkontrolujte, co je zobrazeno.',
   textEstimateChangedSinceShown:
     'Rozpočet se od zobrazení změnil a nyní ukazuje stav na serveru. Nic nebylo uloženo: zkontrolujte jej a uložte znovu.',
   textPartHasNoPrice: 'Cenu tohoto dílu se nepodařilo načíst. Pro úpravu načtěte odhad nákladů znovu.',

@@ -664,6 +664,8 @@ export const AddedTexts_da: AddedTexts = {
     'Svaret kom ikke frem, så det er måske fjernet. Kontrollér det viste, før du prøver igen.',
   textMayHaveBeenSent:
     'Svaret kom ikke frem, så det er måske sendt. Kontrollér det viste, før du prøver igen.',
+  textChangedElsewhereLoadedAgain:
+    'Det er i mellemtiden blevet ændret et andet sted og er indlæst igen. Kontrollér det viste, før du prøver igen.',
   textEstimateChangedSinceShown:
     'Overslaget er ændret, siden det blev vist, og viser nu det, serveren har. Intet blev gemt: kontrollér det, og gem igen.',
   textPartHasNoPrice: 'Prisen på denne del kunne ikke indlæses. Indlæs overslaget igen for at redigere den.',

@@ -675,6 +675,8 @@ export const AddedTexts_de: AddedTexts = {
     'Die Antwort kam nicht an, es wurde also vielleicht entfernt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textMayHaveBeenSent:
     'Die Antwort kam nicht an, es wurde also vielleicht gesendet. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+  textChangedElsewhereLoadedAgain:
+    'Dies wurde inzwischen an anderer Stelle geändert und neu geladen. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textEstimateChangedSinceShown:
     'Der Kostenvoranschlag hat sich seit der Anzeige geändert und zeigt jetzt den Stand des Servers. Es wurde nichts gespeichert: Prüfen Sie ihn und speichern Sie erneut.',
   textPartHasNoPrice:

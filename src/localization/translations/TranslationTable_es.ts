@@ -670,6 +670,8 @@ export const AddedTexts_es: AddedTexts = {
     'La respuesta no llegó, así que puede que se haya eliminado. Compruebe lo que se muestra antes de volver a intentarlo.',
   textMayHaveBeenSent:
     'La respuesta no llegó, así que puede que se haya enviado. Compruebe lo que se muestra antes de volver a intentarlo.',
+  textChangedElsewhereLoadedAgain:
+    'Esto se ha cambiado en otro lugar mientras tanto y se ha vuelto a cargar. Compruebe lo que se muestra antes de volver a intentarlo.',
   textEstimateChangedSinceShown:
     'El presupuesto ha cambiado desde que se mostró y ahora muestra lo que tiene el servidor. No se ha guardado nada: revíselo y vuelva a guardarlo.',
   textPartHasNoPrice:

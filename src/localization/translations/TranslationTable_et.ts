@@ -665,6 +665,8 @@ export const AddedTexts_et: AddedTexts = {
     'Vastus ei jõudnud kohale, seega võis see olla eemaldatud. Enne uuesti proovimist kontrollige kuvatut.',
   textMayHaveBeenSent:
     'Vastus ei jõudnud kohale, seega võis see olla saadetud. Enne uuesti proovimist kontrollige kuvatut.',
+  textChangedElsewhereLoadedAgain:
+    'Seda on vahepeal mujal muudetud ja see laaditi uuesti. Kontrollige kuvatut enne uuesti proovimist.',
   textEstimateChangedSinceShown:
     'Hinnapakkumine on pärast kuvamist muutunud ja näitab nüüd serveri andmeid. Midagi ei salvestatud: kontrollige seda ja salvestage uuesti.',
   textPartHasNoPrice:

@@ -667,6 +667,8 @@ export const AddedTexts_fi: AddedTexts = {
     'Vastaus ei tullut perille, joten se on ehkä poistettu. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
   textMayHaveBeenSent:
     'Vastaus ei tullut perille, joten se on ehkä lähetetty. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
+  textChangedElsewhereLoadedAgain:
+    'Tätä on sillä välin muutettu muualla, ja se on ladattu uudelleen. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
   textEstimateChangedSinceShown:
     'Kustannusarvio on muuttunut näyttämisen jälkeen, ja nyt se näyttää palvelimen tiedot. Mitään ei tallennettu: tarkista se ja tallenna uudelleen.',
   textPartHasNoPrice: 'Tämän osan hintaa ei voitu ladata. Lataa kustannusarvio uudelleen muokataksesi sitä.',

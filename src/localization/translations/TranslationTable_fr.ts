@@ -676,6 +676,8 @@ export const AddedTexts_fr: AddedTexts = {
     "La réponse n'est pas arrivée : cela a peut-être été retiré. Vérifiez ce qui est affiché avant de réessayer.",
   textMayHaveBeenSent:
     "La réponse n'est pas arrivée : cela a peut-être été envoyé. Vérifiez ce qui est affiché avant de réessayer.",
+  textChangedElsewhereLoadedAgain:
+    'Cela a été modifié ailleurs entre-temps et a été rechargé. Vérifiez ce qui est affiché avant de réessayer.',
   textEstimateChangedSinceShown:
     "Le devis a changé depuis son affichage et montre maintenant ce que contient le serveur. Rien n'a été enregistré : vérifiez-le et enregistrez à nouveau.",
   textPartHasNoPrice: "Le prix de cette pièce n'a pas pu être chargé. Rechargez le devis pour la modifier.",

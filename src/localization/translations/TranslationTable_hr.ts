@@ -664,6 +664,8 @@ export const AddedTexts_hr: AddedTexts = {
     'Odgovor nije stigao, pa je možda uklonjeno. Provjerite prikazano prije ponovnog pokušaja.',
   textMayHaveBeenSent:
     'Odgovor nije stigao, pa je možda poslano. Provjerite prikazano prije ponovnog pokušaja.',
+  textChangedElsewhereLoadedAgain:
+    'Ovo je u međuvremenu promijenjeno na drugom mjestu i ponovno učitano. Provjerite prikazano prije ponovnog pokušaja.',
   textEstimateChangedSinceShown:
     'Procjena troškova promijenila se otkako je prikazana i sada prikazuje ono što poslužitelj sadrži. Ništa nije spremljeno: provjerite je i ponovno spremite.',
   textPartHasNoPrice:

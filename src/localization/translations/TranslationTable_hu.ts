@@ -668,6 +668,8 @@ export const AddedTexts_hu: AddedTexts = {
     'A válasz nem érkezett meg, így lehet, hogy eltávolításra került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
   textMayHaveBeenSent:
     'A válasz nem érkezett meg, így lehet, hogy elküldésre került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
+  textChangedElsewhereLoadedAgain:
+    'Ezt időközben máshol módosították, és újra betöltődött. Ellenőrizze a megjelenítetteket, mielőtt újra próbálkozik.',
   textEstimateChangedSinceShown:
     'A költségbecslés a megjelenítés óta megváltozott, és most a szerveren tárolt állapotot mutatja. Semmi sem lett mentve: ellenőrizze, és mentse újra.',
   textPartHasNoPrice:

@@ -664,6 +664,8 @@ export const AddedTexts_is: AddedTexts = {
     'Svarið barst ekki, svo það gæti hafa verið fjarlægt. Athugaðu það sem birtist áður en þú reynir aftur.',
   textMayHaveBeenSent:
     'Svarið barst ekki, svo það gæti hafa verið sent. Athugaðu það sem birtist áður en þú reynir aftur.',
+  textChangedElsewhereLoadedAgain:
+    'Þessu var breytt annars staðar á meðan og það hefur verið hlaðið aftur. Athugaðu það sem birtist áður en þú reynir aftur.',
   textEstimateChangedSinceShown:
     'Kostnaðaráætlunin hefur breyst síðan hún birtist og sýnir nú það sem þjónninn geymir. Ekkert var vistað: athugaðu hana og vistaðu aftur.',
   textPartHasNoPrice:

@@ -669,6 +669,8 @@ export const AddedTexts_it: AddedTexts = {
     'La risposta non è arrivata, quindi potrebbe essere stato rimosso. Controlli ciò che è visualizzato prima di riprovare.',
   textMayHaveBeenSent:
     'La risposta non è arrivata, quindi potrebbe essere stato inviato. Controlli ciò che è visualizzato prima di riprovare.',
+  textChangedElsewhereLoadedAgain:
+    'Nel frattempo è stato modificato altrove ed è stato ricaricato. Controlli ciò che viene mostrato prima di riprovare.',
   textEstimateChangedSinceShown:
     'Il preventivo è cambiato da quando è stato mostrato e ora mostra ciò che contiene il server. Non è stato salvato nulla: lo controlli e lo salvi di nuovo.',
   textPartHasNoPrice:

@@ -666,6 +666,8 @@ export const AddedTexts_ja: AddedTexts = {
     '応答が届かなかったため、削除された可能性があります。もう一度試す前に、表示内容を確認してください。',
   textMayHaveBeenSent:
     '応答が届かなかったため、送信された可能性があります。もう一度試す前に、表示内容を確認してください。',
+  textChangedElsewhereLoadedAgain:
+    'その間に別の場所で変更されたため、再読み込みしました。もう一度試す前に、表示内容を確認してください。',
   textEstimateChangedSinceShown:
     '見積もりは表示された後に変更されたため、サーバーの内容を表示しています。何も保存されていません。確認してからもう一度保存してください。',
   textPartHasNoPrice: 'この部品の価格を読み込めませんでした。編集するには見積を読み込み直してください。',

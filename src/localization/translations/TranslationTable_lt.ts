@@ -671,6 +671,8 @@ export const AddedTexts_lt: AddedTexts = {
     'Atsakymas negautas, todėl tai galėjo būti pašalinta. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
   textMayHaveBeenSent:
     'Atsakymas negautas, todėl tai galėjo būti išsiųsta. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
+  textChangedElsewhereLoadedAgain:
+    'Tai tuo metu buvo pakeista kitur ir įkelta iš naujo. Prieš bandydami dar kartą patikrinkite, kas rodoma.',
   textEstimateChangedSinceShown:
     'Sąmata pasikeitė po to, kai buvo parodyta, ir dabar rodo serverio duomenis. Niekas neišsaugota: patikrinkite ją ir išsaugokite dar kartą.',
   textPartHasNoPrice: 'Nepavyko įkelti šios dalies kainos. Norėdami ją redaguoti, įkelkite sąmatą iš naujo.',

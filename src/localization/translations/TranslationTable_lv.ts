@@ -670,6 +670,8 @@ export const AddedTexts_lv: AddedTexts = {
     'Atbilde nepienāca, tāpēc tas, iespējams, ir noņemts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
   textMayHaveBeenSent:
     'Atbilde nepienāca, tāpēc tas, iespējams, ir nosūtīts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
+  textChangedElsewhereLoadedAgain:
+    'Tas pa to laiku tika mainīts citur un ir ielādēts no jauna. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
   textEstimateChangedSinceShown:
     'Tāme ir mainījusies kopš tās parādīšanas, un tagad tā rāda servera datus. Nekas netika saglabāts: pārbaudiet to un saglabājiet vēlreiz.',
   textPartHasNoPrice: 'Šīs daļas cenu neizdevās ielādēt. Lai to rediģētu, ielādējiet tāmi no jauna.',

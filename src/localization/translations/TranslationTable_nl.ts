@@ -671,6 +671,8 @@ export const AddedTexts_nl: AddedTexts = {
     'Het antwoord kwam niet aan, dus het is misschien verwijderd. Controleer wat wordt getoond voordat u het opnieuw probeert.',
   textMayHaveBeenSent:
     'Het antwoord kwam niet aan, dus het is misschien verzonden. Controleer wat wordt getoond voordat u het opnieuw probeert.',
+  textChangedElsewhereLoadedAgain:
+    'Dit is intussen elders gewijzigd en opnieuw geladen. Controleer wat wordt getoond voordat u het opnieuw probeert.',
   textEstimateChangedSinceShown:
     'De kostenraming is gewijzigd sinds ze werd getoond en toont nu wat de server heeft. Er is niets opgeslagen: controleer haar en sla opnieuw op.',
   textPartHasNoPrice:

@@ -665,6 +665,8 @@ export const AddedTexts_no: AddedTexts = {
     'Svaret kom ikke fram, så det kan ha blitt fjernet. Kontroller det som vises, før du prøver igjen.',
   textMayHaveBeenSent:
     'Svaret kom ikke fram, så det kan ha blitt sendt. Kontroller det som vises, før du prøver igjen.',
+  textChangedElsewhereLoadedAgain:
+    'Dette er i mellomtiden endret et annet sted og er lastet inn på nytt. Kontroller det som vises før du prøver igjen.',
   textEstimateChangedSinceShown:
     'Kostnadsoverslaget er endret siden det ble vist, og viser nå det serveren har. Ingenting ble lagret: kontroller det og lagre på nytt.',
   textPartHasNoPrice:

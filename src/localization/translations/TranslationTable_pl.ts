@@ -665,6 +665,8 @@ export const AddedTexts_pl: AddedTexts = {
     'Odpowiedź nie dotarła, więc mogło to zostać usunięte. Sprawdź wyświetlane dane przed ponowną próbą.',
   textMayHaveBeenSent:
     'Odpowiedź nie dotarła, więc mogło to zostać wysłane. Sprawdź wyświetlane dane przed ponowną próbą.',
+  textChangedElsewhereLoadedAgain:
+    'W międzyczasie zostało to zmienione w innym miejscu i wczytane ponownie. Sprawdź, co jest wyświetlane, zanim spróbujesz ponownie.',
   textEstimateChangedSinceShown:
     'Kosztorys zmienił się od czasu wyświetlenia i pokazuje teraz stan z serwera. Nic nie zapisano: sprawdź go i zapisz ponownie.',
   textPartHasNoPrice: 'Nie udało się wczytać ceny tej części. Wczytaj kosztorys ponownie, aby ją edytować.',

@@ -669,6 +669,8 @@ export const AddedTexts_pt: AddedTexts = {
     'A resposta não chegou, por isso pode ter sido removido. Verifique o que é mostrado antes de tentar novamente.',
   textMayHaveBeenSent:
     'A resposta não chegou, por isso pode ter sido enviado. Verifique o que é mostrado antes de tentar novamente.',
+  textChangedElsewhereLoadedAgain:
+    'Isto foi alterado noutro local entretanto e foi carregado novamente. Verifique o que é mostrado antes de tentar novamente.',
   textEstimateChangedSinceShown:
     'O orçamento mudou desde que foi mostrado e mostra agora o que o servidor tem. Nada foi guardado: verifique-o e guarde novamente.',
   textPartHasNoPrice:

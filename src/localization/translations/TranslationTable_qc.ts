@@ -667,6 +667,8 @@ export const AddedTexts_qc: AddedTexts = {
     'A resposta não chegou, então pode ter sido removido. Verifique o que é mostrado antes de tentar de novo.',
   textMayHaveBeenSent:
     'A resposta não chegou, então pode ter sido enviado. Verifique o que é mostrado antes de tentar de novo.',
+  textChangedElsewhereLoadedAgain:
+    'Isso foi alterado em outro lugar nesse meio-tempo e foi carregado de novo. Verifique o que é mostrado antes de tentar de novo.',
   textEstimateChangedSinceShown:
     'O orçamento mudou desde que foi mostrado e agora mostra o que o servidor tem. Nada foi salvo: confira e salve de novo.',
   textPartHasNoPrice:

@@ -671,6 +671,8 @@ export const AddedTexts_ro: AddedTexts = {
     'Răspunsul nu a sosit, deci poate a fost eliminat. Verificați ce este afișat înainte de a încerca din nou.',
   textMayHaveBeenSent:
     'Răspunsul nu a sosit, deci poate a fost trimis. Verificați ce este afișat înainte de a încerca din nou.',
+  textChangedElsewhereLoadedAgain:
+    'Între timp, acesta a fost modificat în altă parte și a fost reîncărcat. Verificați ce este afișat înainte de a încerca din nou.',
   textEstimateChangedSinceShown:
     'Devizul s-a schimbat de când a fost afișat și arată acum ce are serverul. Nu s-a salvat nimic: verificați-l și salvați din nou.',
   textPartHasNoPrice:

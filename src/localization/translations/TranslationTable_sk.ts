@@ -662,6 +662,8 @@ export const AddedTexts_sk: AddedTexts = {
     'Odpoveď nedorazila, možno to teda bolo odstránené. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
   textMayHaveBeenSent:
     'Odpoveď nedorazila, možno to teda bolo odoslané. Skôr než to skúsite znova, skontrolujte zobrazené údaje.',
+  textChangedElsewhereLoadedAgain:
+    'Medzitým to bolo zmenené inde a bolo znova načítané. Skôr než to skúsite znova, skontrolujte, čo sa zobrazuje.',
   textEstimateChangedSinceShown:
     'Rozpočet sa od zobrazenia zmenil a teraz ukazuje stav na serveri. Nič sa neuložilo: skontrolujte ho a uložte znova.',
   textPartHasNoPrice: 'Cenu tohto dielu sa nepodarilo načítať. Na úpravu načítajte odhad nákladov znova.',

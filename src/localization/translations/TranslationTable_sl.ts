@@ -663,6 +663,8 @@ export const AddedTexts_sl: AddedTexts = {
     'Odgovor ni prispel, zato je bilo morda odstranjeno. Preden poskusite znova, preverite prikazano.',
   textMayHaveBeenSent:
     'Odgovor ni prispel, zato je bilo morda poslano. Preden poskusite znova, preverite prikazano.',
+  textChangedElsewhereLoadedAgain:
+    'Medtem je bilo to spremenjeno drugje in znova naloženo. Preden poskusite znova, preverite prikazano.',
   textEstimateChangedSinceShown:
     'Predračun se je spremenil, odkar je bil prikazan, in zdaj prikazuje stanje strežnika. Nič ni bilo shranjeno: preverite ga in ga znova shranite.',
   textPartHasNoPrice: 'Cene tega dela ni bilo mogoče naložiti. Za urejanje znova naložite predračun.',

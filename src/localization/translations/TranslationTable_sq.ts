@@ -668,6 +668,8 @@ export const AddedTexts_sq: AddedTexts = {
     'Përgjigjja nuk mbërriti, ndaj mund të jetë hequr. Kontrolloni atë që shfaqet para se të provoni përsëri.',
   textMayHaveBeenSent:
     'Përgjigjja nuk mbërriti, ndaj mund të jetë dërguar. Kontrolloni atë që shfaqet para se të provoni përsëri.',
+  textChangedElsewhereLoadedAgain:
+    'Kjo u ndryshua ndërkohë diku tjetër dhe u ngarkua përsëri. Kontrolloni atë që shfaqet para se të provoni përsëri.',
   textEstimateChangedSinceShown:
     'Preventivi ka ndryshuar që kur u shfaq dhe tani tregon atë që mban serveri. Nuk u ruajt asgjë: kontrollojeni dhe ruajeni përsëri.',
   textPartHasNoPrice: 'Çmimi i kësaj pjese nuk u ngarkua dot. Ngarkoni përsëri preventivin për ta ndryshuar.',

@@ -664,6 +664,8 @@ export const AddedTexts_sr: AddedTexts = {
   textMayHaveBeenRemoved:
     'Odgovor nije stigao, pa je možda uklonjeno. Proverite prikazano pre ponovnog pokušaja.',
   textMayHaveBeenSent: 'Odgovor nije stigao, pa je možda poslato. Proverite prikazano pre ponovnog pokušaja.',
+  textChangedElsewhereLoadedAgain:
+    'Ovo je u međuvremenu promenjeno na drugom mestu i ponovo učitano. Proverite prikazano pre ponovnog pokušaja.',
   textEstimateChangedSinceShown:
     'Predračun se promenio otkako je prikazan i sada prikazuje ono što server sadrži. Ništa nije sačuvano: proverite ga i ponovo sačuvajte.',
   textPartHasNoPrice:

@@ -666,6 +666,8 @@ export const AddedTexts_sv: AddedTexts = {
     'Svaret kom inte fram, så det kan ha tagits bort. Kontrollera det som visas innan du försöker igen.',
   textMayHaveBeenSent:
     'Svaret kom inte fram, så det kan ha skickats. Kontrollera det som visas innan du försöker igen.',
+  textChangedElsewhereLoadedAgain:
+    'Det har under tiden ändrats på annat håll och har lästs in igen. Kontrollera det som visas innan du försöker igen.',
   textEstimateChangedSinceShown:
     'Kostnadsförslaget har ändrats sedan det visades och visar nu det som servern har. Inget sparades: kontrollera det och spara igen.',
   textPartHasNoPrice:

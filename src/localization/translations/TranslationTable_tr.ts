@@ -665,6 +665,8 @@ export const AddedTexts_tr: AddedTexts = {
     'Yanıt gelmedi, kaldırılmış olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
   textMayHaveBeenSent:
     'Yanıt gelmedi, gönderilmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
+  textChangedElsewhereLoadedAgain:
+    'Bu, bu arada başka bir yerde değiştirildi ve yeniden yüklendi. Tekrar denemeden önce gösterilenleri kontrol edin.',
   textEstimateChangedSinceShown:
     'Maliyet tahmini gösterildiğinden beri değişti ve şimdi sunucudakini gösteriyor. Hiçbir şey kaydedilmedi: kontrol edip yeniden kaydedin.',
   textPartHasNoPrice: 'Bu parçanın fiyatı yüklenemedi. Düzenlemek için ön maliyet hesabını yeniden yükleyin.',

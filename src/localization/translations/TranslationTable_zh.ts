@@ -655,6 +655,7 @@ export const AddedTexts_zh: AddedTexts = {
   textMayHaveBeenChanged: '未收到响应，可能已更改。重试前请检查显示的内容。',
   textMayHaveBeenRemoved: '未收到响应，可能已删除。重试前请检查显示的内容。',
   textMayHaveBeenSent: '未收到响应，可能已发送。重试前请检查显示的内容。',
+  textChangedElsewhereLoadedAgain: '此内容已在其他地方被更改，并已重新加载。请先检查显示的内容，然后再重试。',
   textEstimateChangedSinceShown:
     '报价单在显示后已更改，现在显示服务器上的内容。未保存任何内容：请检查后重新保存。',
   textPartHasNoPrice: '无法加载此零件的价格。请重新加载成本估算以进行编辑。',
