@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { CisDataService } from '@cis/CisDataService';
 import type { CisTab } from '@cis/models/CisTab';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isUnclearOutcome } from '@core/async/errors';
 import { ECisTabType } from '@core/config/ECisTabType';
 import { useAppContext } from '@core/context/useAppContext';
 import { useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
@@ -11,7 +12,6 @@ import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
-import { isOutcomeUnknown } from '@core/requests/TransportErrors';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -127,13 +127,17 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
     );
   };
 
+  /** Whether the basket can be read now: an order whose send was cut off has not read it. */
+  const basketReadsAgain = async () => AsyncResult.isSuccess(await orderService.current!.getArticles());
+
   /**
    * What the user learns of an order whose answer was lost: that it may have been placed, and
-   * whether the basket could be read again, which shows what the order took out of it.
+   * whether the basket could be read again (by the send itself, or here), which shows what the
+   * order took out of it.
    */
-  const tellOrderMayHaveBeenPlaced = async () => {
-    const [tab, basket] = await Promise.all([ordersTab(), orderService.current!.getArticles()]);
-    const notice = AsyncResult.isSuccess(basket)
+  const tellOrderMayHaveBeenPlaced = async (basketRead: boolean | Promise<boolean>) => {
+    const [tab, readAgain] = await Promise.all([ordersTab(), basketRead]);
+    const notice = readAgain
       ? strings.textOrderMayHaveBeenPlaced()
       : strings.textOrderMayHaveBeenPlacedNotReadAgain();
     const message = tab ? `${notice}\n\n${strings.textCheckOrdersInAccountHistory()}` : notice;
@@ -150,10 +154,14 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
   const sendOrder = async (options: Options) => {
     const result = await orderService.current!.sendOrder(latest.current.articles, options);
     // The send switched work task or screen: its answer is lost, and the basket is read again here.
-    if (AsyncResult.isCancelled(result)) appContext.updateBasketContentVersion();
-    // The server may have placed the order (the data service had the basket and totals read again).
-    if (AsyncResult.isCancelled(result) || (AsyncResult.isError(result) && isOutcomeUnknown(result.error))) {
-      await tellOrderMayHaveBeenPlaced();
+    if (AsyncResult.isCancelled(result)) {
+      appContext.updateBasketContentVersion();
+      await tellOrderMayHaveBeenPlaced(basketReadsAgain());
+      return;
+    }
+    // The server may have placed the order: the data service had the basket and totals read again.
+    if (isUnclearOutcome(result)) {
+      await tellOrderMayHaveBeenPlaced(result.error.heldNow[0] !== undefined);
       return;
     }
     if (AsyncResult.isError(result)) {

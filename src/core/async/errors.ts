@@ -44,49 +44,40 @@ export const HTTP_CONFLICT = 409;
 /**
  * A change whose answer did not prove that it failed: the server may have made it all the same.
  * `change` is what may have happened, `tells` the text id of what the user is told of it (the
- * request's own), `notice` a caller's own wording where it has one, `reason` the failure as it
- * came, and `heldNow` what the reads made after it gave (the content of each, in the request's
- * order; nothing where a read failed).
+ * request's own), `reason` the failure as it came, `heldNow` what the reads made after it gave
+ * (the content of each, in the request's order; nothing where a read failed), and `view` the data
+ * service's view of that (the data its operation gives on success).
  */
 export class UnclearOutcomeError extends Error {
   readonly change: ServerChange;
-  readonly notice?: string;
   readonly reason: Error;
   readonly tells?: string;
   readonly heldNow: readonly unknown[];
-  /** The data service's view of what the server holds (the data its operation gives on success). */
   readonly view?: unknown;
 
   constructor(
     change: ServerChange,
     reason: Error,
-    notice?: string,
     tells?: string,
     heldNow: readonly unknown[] = [],
     view?: unknown,
   ) {
     super(reason.message);
     this.change = change;
-    this.notice = notice;
     this.reason = reason;
     this.tells = tells;
     this.heldNow = heldNow;
     this.view = view;
   }
 
-  /** The same outcome told in the caller's own words. */
-  withNotice(notice: string): UnclearOutcomeError {
-    return new UnclearOutcomeError(this.change, this.reason, notice, this.tells, this.heldNow, this.view);
-  }
-
   /** The same outcome with what the server was found to hold after it. */
   withHeldNow(heldNow: readonly unknown[]): UnclearOutcomeError {
-    return new UnclearOutcomeError(this.change, this.reason, this.notice, this.tells, heldNow, this.view);
+    return new UnclearOutcomeError(this.change, this.reason, this.tells, heldNow, this.view);
   }
 
   /** The same outcome with the data service's view of what the server holds. */
   withView(view: unknown): UnclearOutcomeError {
-    return new UnclearOutcomeError(this.change, this.reason, this.notice, this.tells, this.heldNow, view);
+    return new UnclearOutcomeError(this.change, this.reason, this.tells, this.heldNow, view);
   }
 }
 

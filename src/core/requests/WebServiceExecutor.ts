@@ -139,9 +139,7 @@ class Executor {
     const error = toError(failure);
     timer.trace('ERROR', error.message);
     if (request.serverChange && isOutcomeUnknown(error)) {
-      return AsyncResult.withError(
-        new UnclearOutcomeError(request.serverChange, error, undefined, request.tells),
-      );
+      return AsyncResult.withError(new UnclearOutcomeError(request.serverChange, error, request.tells));
     }
     return AsyncResult.withError(error);
   }

@@ -45,9 +45,10 @@ export const MessageHelper = {
       showToast('info', unclearChangeNotice(error));
       return;
     }
-    // Nor is a change refused because someone else changed it first: what the server holds is shown.
+    // Nor is a change refused because someone else changed it first: what the server holds is
+    // shown, in the caller's words where it has them.
     if (error instanceof ChangedElsewhereError) {
-      showToast('info', strings.textChangedElsewhereLoadedAgain());
+      showToast('info', text || strings.textChangedElsewhereLoadedAgain());
       return;
     }
     const genericText = strings.textAnErrorOccuredPleaseTryAgain();

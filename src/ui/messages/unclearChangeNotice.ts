@@ -15,10 +15,7 @@ const toldText = (tells: string | undefined) =>
     ? (strings as unknown as Record<string, (() => string) | undefined>)[tells]?.()
     : undefined;
 
-/**
- * What the user reads about a change the server may have made: the caller's wording, else that of
- * the request, else that of its kind.
- */
+/** What the user reads about a change the server may have made: the request's wording, else that of its kind. */
 export function unclearChangeNotice(error: UnclearOutcomeError): string {
-  return error.notice ?? toldText(error.tells) ?? NOTICES[error.change]();
+  return toldText(error.tells) ?? NOTICES[error.change]();
 }
