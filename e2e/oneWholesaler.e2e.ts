@@ -1,12 +1,13 @@
 import type { Page } from '@playwright/test';
 
+import { type RunningServer, startServer } from '../server/app';
 import { generalSet } from '../server/fixtures/basket/orderOptions';
 import { localDateTime } from '../server/fixtures/cis/accountHistory';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { historyOf, invoiceRow } from '../server/routes/accountVouchers';
 import { basketBook } from '../server/routes/basket';
 import { recordPlacedOrder } from '../server/routes/placedOrders';
-import { expect, onShow, ownServer, test } from './support';
+import { expect, logInAsDemo, onShow, ownServer, test, webBuild } from './support';
 
 // The stand-in as one wholesaler, tried in the languages of its users: what it says about an order
 // stays the same when others are placed, and its words and amounts read as the rest of the app.
@@ -185,5 +186,33 @@ test.describe('a quantity off its order step in the estimate', () => {
     await expect.poll(() => requestsTo(PATHS.estimateQuantity).length).toBe(1);
     expect(requestsTo(PATHS.estimateQuantity)[0].body).toMatchObject({ quantityValue: 8 });
     await expect(part.getByTestId('costEstimatePartQuantity.field')).toHaveValue('8');
+  });
+});
+
+test.describe('the account-history menu of a client with tours when the wholesaler does not answer', () => {
+  let belvor: RunningServer;
+  test.beforeEach(async () => {
+    belvor = await startServer({ port: 0, webRoot: webBuild('orvobelvor'), testControls: true });
+  });
+  test.afterEach(() => belvor.close());
+
+  test('keeps the tours and my-account entries under "My Account"', async ({ page }) => {
+    const menuReads = [
+      `${CIS}/invoices/FindInvoices`,
+      `${CIS}/options/ShowCisOptions`,
+      `${CIS}/returnitems/ShowTotalNumbers`,
+      '/data/KX.Orvo.Vouchers/mobile/orders/ShowAll',
+      '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowAll',
+    ];
+    await logInAsDemo(page, belvor.url);
+    for (const path of menuReads) belvor.controls.forceStatus(path, 500);
+    await page.getByTestId('currentWorkTasksTab').click();
+    await onShow(page.getByTestId('voucherButton')).click();
+    const menu = page.getByRole('dialog');
+    await expect(menu.getByRole('button', { name: 'MY TOURS', exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'MY ACCOUNT', exact: true })).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    const asked = belvor.controls.requests.map((request) => request.path);
+    for (const path of menuReads) expect(asked).toContain(path);
   });
 });
