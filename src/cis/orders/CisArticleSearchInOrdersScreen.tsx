@@ -15,7 +15,7 @@ import {
 import type { CisScreenProps } from '../navigation/CisScreenProps';
 import { ArticleSearchInOrdersFilters } from './ArticleSearchInOrdersFilters';
 import { CisArticleSearchInOrdersDataService } from './CisArticleSearchInOrdersDataService';
-import { orderByArticleName,OrderByArticleView } from './OrderViews';
+import { orderByArticleName, OrderByArticleView } from './OrderViews';
 
 const INITIAL_FILTER: ArticleSearchInOrdersFilter = { query: undefined, queryType: EQueryType.Manufacturer };
 
