@@ -27,6 +27,7 @@ jest.mock('../lists/viewer/ArticleListViewer', () => ({
         mockViewer.shown = replace ? [...(articles ?? [])] : [...mockViewer.shown, ...(articles ?? [])];
       },
       clearArticles: () => (mockViewer.shown = []),
+      hasArticles: () => mockViewer.shown.length > 0,
       addErpInfos: (requested: readonly ArticleModel[]) => void mockViewer.answered.push(requested),
     }));
     return null;

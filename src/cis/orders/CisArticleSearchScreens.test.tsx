@@ -20,6 +20,7 @@ jest.mock('@articles/lists/viewer/ArticleListViewer', () => ({
     useImperativeHandle(props.ref, () => ({
       addArticles: (articles: ArticleModel[] | undefined) => (mockViewer.shown = [...(articles ?? [])]),
       clearArticles: () => (mockViewer.shown = []),
+      hasArticles: () => mockViewer.shown.length > 0,
       addErpInfos: () => undefined,
     }));
     return null;

@@ -2,6 +2,7 @@ import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useStableCallback } from '@core/hooks/useStableCallback';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { ArticleErpInfoHelper } from '@erp/ArticleErpInfoHelper';
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -34,6 +35,11 @@ const stateOf = (data: AsyncData<ArticleListModel>): AsyncState =>
  * wholesaler information of new articles, and the filter screen's requests. New parameters end
  * the list before (its source and wholesaler service) and start again; answers of an ended list
  * are dropped. Each first page that loads tells `onFiltersShown` the filters it was chosen by.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: its source answers one load
+ * in several steps (filters, then articles, criteria values on the way) through callbacks, and
+ * the filter screen follows every step through the list's channel. What failed is read again
+ * when the connection comes back, as the hook does it: the retry the screen offers.
  */
 export function useArticleList(
   navParam: ArticleListNavParam,
@@ -193,19 +199,26 @@ export function useArticleList(
     [viewer],
   );
 
+  const onErrorRetry = () => current.current && void start(current.current);
+  const onBottomRetry = () => {
+    const list = current.current;
+    if (!list) return;
+    const retry = bottomRetry.current ?? (() => void loadNextPage(list));
+    bottomRetry.current = undefined;
+    retry();
+  };
+  // The retry the screen shows: its error view's without articles, the bottom bar's with them.
+  useReadAgainOnReconnect({ hasFailed: !!listState?.error, isRunning: listState?.loading }, () =>
+    viewer.current?.hasArticles() ? onBottomRetry() : onErrorRetry(),
+  );
+
   return {
     listState,
     erpState,
     parts,
     onErpInfoRequest: (articles) => void onErpInfoRequest(articles),
     onNextPageRequest: () => current.current && void loadNextPage(current.current),
-    onBottomRetry: () => {
-      const list = current.current;
-      if (!list) return;
-      const retry = bottomRetry.current ?? (() => void loadNextPage(list));
-      bottomRetry.current = undefined;
-      retry();
-    },
-    onErrorRetry: () => current.current && void start(current.current),
+    onBottomRetry,
+    onErrorRetry,
   };
 }

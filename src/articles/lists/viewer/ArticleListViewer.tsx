@@ -43,6 +43,8 @@ import {
 export interface ArticleListViewerHandle {
   addArticles: (articles: ArticleModel[] | undefined, replace: boolean) => void;
   clearArticles: () => void;
+  /** Whether any article is shown. */
+  hasArticles: () => boolean;
   /**
    * The end of a wholesaler request for these articles: their rows draw again with what the
    * wholesaler service wrote into them (`erpInfos` or `erpInfoError`).
@@ -122,6 +124,8 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
   const theme = useTheme();
   const repairTimesRegistered = useIsRouteRegistered('RepairTimesScreen', ['root']);
   const [sections, setSections] = useState<ArticleListSectionModel[]>([]);
+  const shownSections = useRef(sections);
+  shownSections.current = sections;
   const [showCriteria] = useState(() => AppConfig.getClientConfig().showCriteriaInArticleList());
   const { showPurchasePrice } = useShowPurchasePrice();
   const addToBasket = useAddToBasket(routeParams);
@@ -145,6 +149,7 @@ export function ArticleListViewer(props: ArticleListViewerProps) {
       addArticles: (articles, replace) =>
         setSections((current) => appendArticles(replace ? [] : current, articles)),
       clearArticles: () => setSections([]),
+      hasArticles: () => shownSections.current.length > 0,
       addErpInfos: (requested) =>
         setSections((current) => withErpLoading(current, new Set(requested), false)),
     }),
