@@ -1,16 +1,10 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import {
-  getActionFromState,
-  type NavigationState,
-  type PartialState,
-  useNavigation,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { useTheme } from '@ui/theme/useTheme';
 
-import { useAppLinking } from '../linking/appLinking';
 import { takePendingLinkedState, useTabsMark } from '../linking/LinkingSession';
 import type { TabParamList } from '../RouteParams';
 import { useScreenRegistry } from '../ScreenRegistry';
@@ -25,18 +19,27 @@ import { useBasketBadge } from './useBasketBadge';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-/** Opens, once the tabs are there, the address with which the page was loaded before the login. */
+/**
+ * Opens, once the tabs are there, the address with which the page was loaded before the login.
+ * The page is at that address already: its screens take the place of the login's in the
+ * browser's history (a reset of the root stack, which the history follows by replacing its
+ * entry) and add none, so that back leads to the page before the reload. The tabs stay mounted.
+ */
 function useOpenPendingAddress(): void {
   const navigation = useNavigation();
-  const linking = useAppLinking();
   useEffect(() => {
     const pending = takePendingLinkedState();
-    for (const route of pending?.routes ?? []) {
-      if (route.name === 'TabList' && !route.state) continue;
-      const action = getActionFromState({ routes: [route] } as PartialState<NavigationState>, linking.config);
-      if (action) navigation.dispatch(action);
-    }
-  }, [navigation, linking]);
+    if (!pending) return;
+    const shownTabs = navigation.getState()?.routes.find((route) => route.name === 'TabList');
+    const routes = pending.routes.map((route) =>
+      route.name !== 'TabList' || !shownTabs
+        ? route
+        : route.state
+          ? { ...route, key: shownTabs.key }
+          : shownTabs,
+    );
+    navigation.dispatch(CommonActions.reset({ ...pending, routes } as typeof pending));
+  }, [navigation]);
 }
 
 /** The tab's content: its registered stack, or the stand-in while the tab has no screens yet. */
