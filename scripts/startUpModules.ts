@@ -71,23 +71,56 @@ function staticSpecifiers(source: ts.SourceFile): string[] {
 const isAppSource = (file: string): boolean =>
   file.startsWith(root) && !file.includes('/node_modules/') && /\.(ts|tsx|js)$/.test(file);
 
+/** A parsed app module with the app modules it loads at once. */
+export interface ReadModule {
+  source: ts.SourceFile;
+  loads: string[];
+}
+
+/** Modules read so far, by file: checks that walk from many entries read each module once. */
+export type ModuleCache = Map<string, ReadModule>;
+
+/** The app module that `specifier` names in `from`, the way the bundler finds it; none for a package. */
+export function resolveAppModule(
+  specifier: string,
+  from: string,
+  options: ts.CompilerOptions = compilerOptions(),
+): string | undefined {
+  const { resolvedModule } = ts.resolveModuleName(specifier, from, options, ts.sys);
+  const target = resolvedModule?.resolvedFileName;
+  return target && !resolvedModule.isExternalLibraryImport && isAppSource(target) ? target : undefined;
+}
+
+function readModule(file: string, options: ts.CompilerOptions): ReadModule {
+  const text = ts.sys.readFile(file);
+  if (text === undefined) throw new Error(`Cannot read ${file}`);
+  const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
+  const loads: string[] = [];
+  for (const specifier of staticSpecifiers(source)) {
+    const target = resolveAppModule(specifier, file, options);
+    if (target) loads.push(target);
+  }
+  return { source, loads };
+}
+
 /** The parsed app modules that `entries` reach without `import()`; packages are not followed. */
-export function modulesReachedAtOnce(entries: readonly string[]): ts.SourceFile[] {
+export function modulesReachedAtOnce(
+  entries: readonly string[],
+  cache: ModuleCache = new Map(),
+): ts.SourceFile[] {
   const options = compilerOptions();
   const reached = new Map<string, ts.SourceFile>();
   const pending = [...entries];
   while (pending.length > 0) {
     const file = pending.pop()!;
     if (reached.has(file)) continue;
-    const text = ts.sys.readFile(file);
-    if (text === undefined) throw new Error(`Cannot read ${file}`);
-    const source = ts.createSourceFile(file, text, ts.ScriptTarget.Latest, true);
-    reached.set(file, source);
-    for (const specifier of staticSpecifiers(source)) {
-      const { resolvedModule } = ts.resolveModuleName(specifier, file, options, ts.sys);
-      const target = resolvedModule?.resolvedFileName;
-      if (target && !resolvedModule.isExternalLibraryImport && isAppSource(target)) pending.push(target);
+    let read = cache.get(file);
+    if (!read) {
+      read = readModule(file, options);
+      cache.set(file, read);
     }
+    reached.set(file, read.source);
+    pending.push(...read.loads);
   }
   return [...reached.values()];
 }

@@ -1,10 +1,8 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useAppSelector } from '@core/store/useAppSelector';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -24,20 +22,14 @@ type Props = {
 /** A stored vehicle's data in the edit form; after a save it returns where the user came from. */
 export function EditVehicleScreen({ navigation, route }: Props) {
   const { vehicleId, goBack } = route.params;
-  const [state, setState] = useState(AsyncState.getLoading());
-  const [vehicle, setVehicle] = useState<VehicleModel>();
   const workTaskInfo = useAppSelector(selectWorkTaskInfo);
-
-  const load = async (service: EditVehicleDataService) => {
-    setState(AsyncState.getLoading());
-    const result = await service.getVehicleAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    setState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) setVehicle(result.data);
-  };
-  const holder = useDataService(() => new EditVehicleDataService(vehicleId), [vehicleId], {
-    callback: (service) => void load(service),
-  });
+  const load = useAsyncLoad(
+    () => new EditVehicleDataService(vehicleId),
+    (service) => service.getVehicleAsync(),
+    [vehicleId],
+  );
+  const vehicle = load.data;
+  const holder = load.service;
 
   const onVehicleSaved = (saved: VehicleModel) => {
     const workTaskVehicleId = workTaskInfo.data?.vehicleId ?? workTaskInfo.data?.vehicle?.id;
@@ -58,12 +50,7 @@ export function EditVehicleScreen({ navigation, route }: Props) {
   };
 
   if (!vehicle) {
-    return (
-      <KXPlaceholderViewAsync
-        asyncState={state}
-        onErrorRetryPress={() => holder.current && void load(holder.current)}
-      />
-    );
+    return <KXPlaceholderViewAsync asyncState={load.state} onErrorRetryPress={load.reload} />;
   }
   return (
     <EditVehicleContent

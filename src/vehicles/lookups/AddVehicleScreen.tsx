@@ -1,12 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { useDataService } from '@core/hooks/useDataService';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { KXLog } from '@core/log/KXLog';
-import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { Localization, strings } from '@localization/Localization';
 import { openInTab } from '@session/navigation/openInTab';
@@ -21,7 +19,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { VrcSearchCard } from '../components/VrcSearchCard';
 import { RegistrationType } from '../models/RegistrationType';
-import type { VehicleLookupsResult } from '../models/VehicleLookupModels';
 import type { VehicleStackNavigation } from '../navigation/vehicleNavigation';
 import { imagePickerParams } from '../vrc/imagePickerParams';
 import { AddVehicleDataService } from './AddVehicleDataService';
@@ -44,20 +41,17 @@ export function AddVehicleScreen({ route, navigation }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const customerId = route.params?.customerId;
-  const [state, setState] = useState<AsyncState>(AsyncState.getLoading);
-  const [lookups, setLookups] = useState<VehicleLookupsResult | undefined>(undefined);
-
-  useDataService(() => new AddVehicleDataService(), [], {
-    callback: (service) => {
-      setState(AsyncState.getLoading());
-      void service.getVehicleLookupsAsync().then((result) => {
-        if (AsyncResult.isCancelled(result)) return;
-        setState(AsyncState.getEmpty());
-        if (AsyncResult.isSuccess(result)) setLookups(result.data);
-        else MessageHelper.showError(result.error);
-      });
+  // A failed load shows its error as a toast; the ways that need no look-up stay usable.
+  const load = useAsyncLoad(
+    () => new AddVehicleDataService(),
+    async (service) => {
+      const result = await service.getVehicleLookupsAsync();
+      if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
+      return result;
     },
-  });
+    [],
+  );
+  const { state, data: lookups } = load;
 
   if (state.loading) return <KXPlaceholderViewAsync asyncState={state} />;
 

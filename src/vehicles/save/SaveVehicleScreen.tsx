@@ -3,8 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
@@ -27,20 +27,14 @@ export function SaveVehicleScreen({ route }: Props) {
   const { vehicle: identifier, customerId } = route.params;
   const transferOptions = route.params.vrcInfo as VrcTransferOptions | undefined;
   const navigation = useNavigation();
-  const [state, setState] = useState(AsyncState.getLoading());
-  const [vehicle, setVehicle] = useState<VehicleModel>();
   const [attaching, setAttaching] = useState(false);
-
-  const load = async (service: SaveVehicleDataService) => {
-    setState(AsyncState.getLoading());
-    const result = await service.getVehicleAsync();
-    if (AsyncResult.isCancelled(result)) return;
-    setState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) setVehicle(result.data);
-  };
-  const saveService = useDataService(() => new SaveVehicleDataService(identifier), [identifier], {
-    callback: (service) => void load(service),
-  });
+  const load = useAsyncLoad(
+    () => new SaveVehicleDataService(identifier),
+    (service) => service.getVehicleAsync(),
+    [identifier],
+  );
+  const vehicle = load.data;
+  const saveService = load.service;
   const attachService = useDataService(
     ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
     [],
@@ -58,12 +52,7 @@ export function SaveVehicleScreen({ route }: Props) {
   };
 
   if (!vehicle) {
-    return (
-      <KXPlaceholderViewAsync
-        asyncState={state}
-        onErrorRetryPress={() => saveService.current && void load(saveService.current)}
-      />
-    );
+    return <KXPlaceholderViewAsync asyncState={load.state} onErrorRetryPress={load.reload} />;
   }
   return (
     <EditVehicleContent
