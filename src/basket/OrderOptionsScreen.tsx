@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,8 +7,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppIsolatedEventPublish } from '@core/context/useAppEvents';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { OrderOptionsEvents } from '@core/events/AppEvents';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -64,37 +63,29 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const workTaskId = useCurrentWorkTask();
   const { eventId, articles } = route.params;
-  const [loadState, setLoadState] = useState<AsyncState>();
-  const [options, setOptions] = useState<OrderOptionsResultModel>();
   const typed = useRef<TypedTexts>(new Map());
   const publishChanged = useAppIsolatedEventPublish(OrderOptionsEvents, 'onOrderOptionsChanged', eventId);
 
-  const apply = (result: AsyncResultType<OrderOptionsResultModel>) => {
-    if (AsyncResult.isSuccess(result)) setOptions(carryTypedTexts(result.data, typed.current));
-  };
+  /** The options an answer holds, with what the user typed kept in them. */
+  const withTypedTexts = (result: AsyncResultType<OrderOptionsResultModel>) =>
+    AsyncResult.isSuccess(result)
+      ? AsyncResult.withSuccess(carryTypedTexts(result.data, typed.current))
+      : result;
 
-  const load = (service: OrderOptionsDataService) => {
-    setLoadState(AsyncState.getLoading());
-    void service.getOptionsAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      setLoadState(
-        AsyncResult.isSuccess(result) ? AsyncState.getSuccess() : AsyncState.getError(result.error),
-      );
-      apply(result);
-    });
-  };
-
-  const holder = useDataService(
+  const load = useAsyncLoad(
     ({ appContext }) => new OrderOptionsDataService(appContext, workTaskId, articles),
+    (service) => service.getOptionsAsync().then(withTypedTexts),
     [workTaskId, articles],
-    { callback: load },
   );
+  const options = load.data;
 
+  // A choice answers with the options as they are after it.
   const selected = (
     select: (service: OrderOptionsDataService) => Promise<AsyncResultType<OrderOptionsResultModel>>,
   ) =>
-    select(holder.current!).then((result) => {
-      apply(result);
+    select(load.service.current!).then((result) => {
+      const shown = withTypedTexts(result);
+      if (AsyncResult.isSuccess(shown)) load.override(shown.data);
       return result;
     });
 
@@ -115,8 +106,8 @@ export function OrderOptionsScreen({ navigation, route }: Props) {
   if (!options) {
     return (
       <KXPlaceholderViewAsync
-        asyncState={loadState}
-        onErrorRetryPress={() => holder.current && load(holder.current)}
+        asyncState={load.state}
+        onErrorRetryPress={load.reload}
         testID="orderOptions.placeholder"
       />
     );

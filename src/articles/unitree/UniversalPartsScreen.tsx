@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { getImageUri } from '@ui/images/ImageUriHelper';
@@ -26,8 +25,6 @@ interface Visit {
   node: UniTreeNode;
   /** Only on the way down does a level of one child open that child's list at once. */
   descending: boolean;
-  /** Raised by a retry, so that the same node loads again. */
-  attempt: number;
 }
 
 const createStyles = ({ colors, values }: Theme) =>
@@ -47,10 +44,8 @@ const createStyles = ({ colors, values }: Theme) =>
 /** The universal parts tree below a top node, one level at a time under the chosen nodes. */
 export function UniversalPartsScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
-  const [visit, setVisit] = useState<Visit>({ node: route.params.node, descending: true, attempt: 0 });
+  const [visit, setVisit] = useState<Visit>({ node: route.params.node, descending: true });
   const [breadcrumb, setBreadcrumb] = useState<UniTreeNode[]>([route.params.node]);
-  const [children, setChildren] = useState<UniTreeNode[]>();
-  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getEmpty());
 
   const openArticles = (node: UniTreeNode) =>
     navigation.navigate(
@@ -59,22 +54,22 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
     );
 
   // A visit is one load, through a service of its own: the previous visit's load is cancelled.
-  useDataService(() => new UnivesalPartsDataService(visit.node), [visit], {
-    callback: (owner) => {
-      setLoadState(AsyncState.getLoading());
-      void owner.getDataAsync().then((result) => {
-        if (AsyncResult.isCancelled(result)) return;
-        setLoadState(AsyncState.getFromAsyncResult(result));
-        const nodes = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
-        setChildren(nodes);
-        if (visit.descending && nodes.length === 1) openArticles(nodes[0]);
-      });
+  const level = useAsyncLoad(
+    () => new UnivesalPartsDataService(visit.node),
+    async (owner) => {
+      const result = await owner.getDataAsync();
+      const nodes = AsyncResult.isSuccess(result) ? (result.data ?? []) : [];
+      if (visit.descending && nodes.length === 1) openArticles(nodes[0]);
+      return result;
     },
-  });
+    [visit],
+  );
+  const loadState = level.state;
+  const children = loadState.error ? [] : level.data;
 
   const descend = (node: UniTreeNode) => {
     setBreadcrumb((shown) => [...shown, node]);
-    setVisit({ node, descending: true, attempt: 0 });
+    setVisit({ node, descending: true });
   };
 
   const deselect = (position: number) => {
@@ -83,7 +78,7 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
       return;
     }
     setBreadcrumb((shown) => shown.slice(0, position));
-    setVisit({ node: breadcrumb[position - 1], descending: false, attempt: 0 });
+    setVisit({ node: breadcrumb[position - 1], descending: false });
   };
 
   const header = (
@@ -126,7 +121,7 @@ export function UniversalPartsScreen({ navigation, route }: Props) {
       {loadState.error && (
         <KXPlaceholderViewAsync
           asyncState={loadState}
-          onErrorRetryPress={() => setVisit((shown) => ({ ...shown, attempt: shown.attempt + 1 }))}
+          onErrorRetryPress={level.reload}
           testID="uniNodes.error"
         />
       )}

@@ -1,9 +1,7 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { KXCarousel } from '@ui/text/KXCarousel';
 
@@ -32,24 +30,14 @@ const entriesOf = (images: readonly ArticleImageModel[]): CarouselEntry[] =>
 export function ArticleImagesScreen({ navigation, route }: ArticleImagesScreenProps) {
   const images = route.params && 'images' in route.params ? route.params.images : undefined;
   const articleId = route.params && 'articleId' in route.params ? route.params.articleId : undefined;
-  const [items, setItems] = useState<CarouselEntry[]>();
-  const [loadState, setLoadState] = useState<AsyncState>();
-  const service = useDataService(() => new ArticleImageDataService(), []);
-
-  const load = useCallback(async () => {
-    const current = service.current;
-    if (!current || articleId === undefined) return;
-    setLoadState(AsyncState.getLoading());
-    const result = await current.getImages(articleId);
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncState.getFromAsyncResult(result));
-    if (AsyncResult.isSuccess(result)) setItems(entriesOf(result.data ?? []));
-  }, [articleId, service]);
-
-  useEffect(() => {
-    if (images) setItems(entriesOf(images));
-    else void load();
-  }, [images, load]);
+  // Handed the pictures, it loads none.
+  const load = useAsyncLoad(
+    () => new ArticleImageDataService(),
+    (service) => service.getImages(articleId ?? 0),
+    [articleId],
+    { enabled: !images && articleId !== undefined },
+  );
+  const items = useMemo(() => entriesOf(images ?? load.data ?? []), [images, load.data]);
 
   const onShown = useCallback(
     (item: CarouselEntry) => navigation.setOptions({ title: item.title }),
@@ -71,8 +59,8 @@ export function ArticleImagesScreen({ navigation, route }: ArticleImagesScreenPr
   return (
     <View style={styles.screen}>
       <KXPlaceholderViewAsync
-        asyncState={loadState}
-        onErrorRetryPress={() => void load()}
+        asyncState={load.state}
+        onErrorRetryPress={load.reload}
         testID="articleImages.placeholder"
       />
     </View>
