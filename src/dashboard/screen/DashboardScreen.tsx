@@ -60,7 +60,7 @@ export function DashboardScreen() {
   const styles = useThemedStyles(createStyles);
   const [isBusy, setBusy] = useState(false);
   // A failed delete shows in the place of the list's load state, with the reload as its Retry.
-  const [deleteError, setDeleteError] = useState<Error>();
+  const [failedDelete, setFailedDelete] = useState<Error>();
   const [categories, setCategories] = useState<AdCategoryModel[]>();
   // A pull on the list draws its rows again without loading them.
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
@@ -104,7 +104,7 @@ export function DashboardScreen() {
   const tasks = useAsyncLoad(
     () => new DashboardDataService(),
     (service) => {
-      setDeleteError(undefined);
+      setFailedDelete(undefined);
       return heldCategories.current ? tasksReload(service) : fullLoad(service);
     },
     [],
@@ -168,14 +168,14 @@ export function DashboardScreen() {
       tasks.reload();
       return;
     }
-    setDeleteError(result.error);
+    setFailedDelete(result.error);
     setBusy(false);
     MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
   };
 
   const block = (
     <DashboardBlock
-      loadState={deleteError ? AsyncState.getError(deleteError) : tasks.state}
+      loadState={failedDelete ? AsyncState.getError(failedDelete) : tasks.state}
       hasTasks={sections.length > 0}
       lookups={lookupState}
       offers={

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { AppEvents } from '@core/events/AppEvents';
-import { useDataService } from '@core/hooks/useDataService';
+import { usePagedLoad } from '@core/hooks/usePagedLoad';
 import { strings } from '@localization/Localization';
 import type { DashboardStackParamList } from '@session/navigation/RouteParams';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
@@ -37,54 +37,43 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'WorkingTasks'> & {
 /** All open work tasks by day, searched from the header; a swipe deletes one. */
 export function WorkingTasksScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
-  const [sections, setSections] = useState<WorkTaskSection[]>();
-  const [isLoading, setLoading] = useState(true);
-  const [error, setError] = useState<Error>();
   const [isDeleting, setDeleting] = useState(false);
-  const nextTaskList = useRef<WorkTaskListItem[]>(undefined);
-  const currentQuery = useRef(route.params?.query ?? '');
+  // A pull on the list draws its rows again without loading them.
+  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const publishDeleted = useAppEventPublish(AppEvents, 'onWorkTaskDeleted');
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
 
-  /** Keeps a first page's rows; answers them for the next-task list, or nothing when it did not succeed. */
-  const takeFirstPage = (result: AsyncResultType<WorkTaskListItem[]>) => {
-    if (AsyncResult.isCancelled(result)) return undefined;
-    if (AsyncResult.isSuccess(result)) setSections(WorkingTasksListHelper.processResponse(result.data));
-    else setError(result.error);
-    setLoading(false);
-    return AsyncResult.isSuccess(result) ? result.data : undefined;
-  };
-
-  const firstLoad = async (dataService = service.current) => {
-    if (!dataService) return;
-    setError(undefined);
-    setSections(undefined);
-    setLoading(true);
-    dataService.query = currentQuery.current;
-    const items = takeFirstPage(await dataService.getWorkingTasks());
-    if (items) nextTaskList.current = items;
-  };
-
-  const search = async (query: string) => {
-    const dataService = service.current;
-    if (!dataService) return;
-    currentQuery.current = query;
-    setError(undefined);
-    setLoading(true);
-    setSections(undefined);
-    takeFirstPage(await dataService.setQuery(query));
-  };
-
-  const service = useDataService(() => new WorkingTasksDataService(), [], {
-    callback: (dataService) => void firstLoad(dataService),
-  });
-
+  // Each search is a list of its own, whose service cancels the one before.
   const query = route.params?.query ?? '';
-  useEffect(() => {
-    if (query !== currentQuery.current) void search(query);
-    // A search runs for a changed route query only.
+  const list = usePagedLoad(
+    () => new WorkingTasksDataService(),
+    {
+      first: async (dataService) => {
+        const result = await dataService.setQuery(query);
+        // The overlay of a deletion stays until the list after it is read.
+        if (!AsyncResult.isCancelled(result)) setDeleting(false);
+        return result;
+      },
+      hasMore: (dataService) => dataService.hasMorePages,
+      next: (dataService) => dataService.getWorkingTasksNextPage(),
+    },
+    [query],
+  );
+  const { pages } = list;
+  const sections = useMemo(
+    () =>
+      pages?.reduce<WorkTaskSection[]>(
+        (shown, items) => WorkingTasksListHelper.processResponse(items, shown),
+        [],
+      ),
+    // A redraw hands the list new sections.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [query]);
+    [pages, redraws],
+  );
+  const nextTaskList = pages?.[0];
+  // A new search shows its spinner; the list read again after a deletion stays under the overlay.
+  const { firstPage } = list;
+  const shownSections = firstPage.error || (firstPage.loading && !isDeleting) ? undefined : sections;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -101,47 +90,19 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
     });
   }, [navigation, route.params?.isSearchExpanded, route.params?.query]);
 
-  const onRefresh = (full: boolean) => {
-    if (full) void search(currentQuery.current);
-    else setSections((shown) => (shown ? [...shown] : shown));
-  };
-
-  const onNextPageRequest = async () => {
-    const dataService = service.current;
-    if (!dataService?.canLoadNextPage()) return;
-    const result = await dataService.getWorkingTasksNextPage();
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) {
-      setSections((shown) => WorkingTasksListHelper.processResponse(result.data, shown ?? []));
-    } else setError(result.error);
-    setLoading(false);
-  };
-
-  const reloadAfterDeletion = async () => {
-    const dataService = service.current;
-    if (!dataService) return;
-    const result = await dataService.getWorkingTasks();
-    if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) {
-      setSections(WorkingTasksListHelper.processResponse(result.data));
-      nextTaskList.current = result.data;
-    } else setError(result.error);
-    setLoading(false);
-    setDeleting(false);
-  };
+  const onRefresh = (full: boolean) => (full ? list.reload() : redraw());
 
   const onWorkTaskDelete = async (item: WorkTaskListItem) => {
-    const dataService = service.current;
+    const dataService = list.service.current;
     if (!dataService) return;
-    setError(undefined);
     setDeleting(true);
     const result = await dataService.deleteWorkTask(item);
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
       // Listeners hear of the deletion only once the server has made it.
       publishDeleted({ shouldReload: true });
-      void assignNextTask(item, nextTaskList.current);
-      void reloadAfterDeletion();
+      void assignNextTask(item, nextTaskList);
+      list.reload();
     } else {
       setDeleting(false);
       MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
@@ -153,14 +114,15 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
   );
 
   const renderContent = () => {
-    if (sections && sections.length > 0) {
+    if (shownSections && shownSections.length > 0) {
       return (
         <>
           <WorkingTasksList
-            workingTasksSections={sections}
-            hasMorePages={service.current?.hasMorePages}
+            workingTasksSections={shownSections}
+            hasMorePages={list.service.current?.hasMorePages}
             onRefresh={onRefresh}
-            onNextPageRequest={() => void onNextPageRequest()}
+            // The list has no retry of its own: its end asks again for a page that failed.
+            onNextPageRequest={list.retryNextPage}
             rightAction={rightAction}
             navigation={navigation}
           />
@@ -176,17 +138,17 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
         </>
       );
     }
-    if (isLoading) return <KXPlaceholderViewAsync asyncState={{ loading: true, success: false }} />;
-    if (error?.message) {
+    if (firstPage.loading) return <KXPlaceholderViewAsync asyncState={firstPage} />;
+    if (firstPage.error?.message) {
       return (
         <KXPlaceholderViewAsync
-          asyncState={{ loading: false, error, success: false }}
-          onErrorRetryPress={() => void firstLoad()}
+          asyncState={firstPage}
+          onErrorRetryPress={list.reload}
           testID="workingTasksError"
         />
       );
     }
-    return <KXPlaceholderViewAsync noDataFoundQuery={currentQuery.current} testID="workingTasksEmpty" />;
+    return <KXPlaceholderViewAsync noDataFoundQuery={query} testID="workingTasksEmpty" />;
   };
 
   return (
