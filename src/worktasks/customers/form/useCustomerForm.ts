@@ -1,12 +1,13 @@
 import { type RouteProp, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useAppEventPublish } from '@core/context/useAppEvents';
 import { CustomerEvents } from '@core/events/AppEvents';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { type AsyncState } from '@core/state/AsyncState';
 import { useAppSelector } from '@core/store/useAppSelector';
 import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
@@ -57,7 +58,7 @@ export interface CustomerForm {
   onDiscount: (field: 'sparePartsDiscount' | 'repairTimesDiscount', typed: string) => void;
   /** The load of the customer edited. */
   loadState: AsyncState;
-  load: () => Promise<void>;
+  load: () => void;
   isSaving: boolean;
   onSave: () => Promise<void>;
 }
@@ -96,39 +97,36 @@ export function useCustomerForm({ navigation, route }: CustomerFormProps): Custo
   const [values, setValues] = useState<CustomerFormValues>(EMPTY_FORM);
   const [warnings, setWarnings] = useState<FormWarnings>({});
   const [loaded, setLoaded] = useState<LoadedCustomer>();
-  const [loadState, setLoadState] = useState(AsyncState.getEmpty());
   const [isSaving, setSaving] = useState(false);
   const saving = useRef(false);
   /** The version the next save sends once this form has saved: a retried save changes what it made. */
   const savedVersion = useRef<VersionModel>(undefined);
 
-  const customerService = useDataService(() => new ShowCustomerDataService(), []);
   const attachService = useDataService(
     ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
     [],
   );
 
-  const load = useCallback(async () => {
-    const service = customerService.current;
-    if (!customerId || !service) return;
-    setLoadState(AsyncState.getLoading());
-    const result = await service.getCustomerDetailsAsync(customerId);
-    if (AsyncResult.isCancelled(result)) return;
-    setLoadState(AsyncState.getFromAsyncResult(result));
-    if (!AsyncResult.isSuccess(result)) return;
-    const form = customerToFormValues(result.data);
-    savedVersion.current = undefined;
-    setValues(form);
-    setLoaded({
-      customer: result.data,
-      version: result.data.version,
-      discounts: { spareParts: form.sparePartsDiscount, repairTimes: form.repairTimesDiscount },
-    });
-  }, [customerId, customerService]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // A new customer has nothing to load.
+  const customerLoad = useAsyncLoad(
+    () => new ShowCustomerDataService(),
+    async (service) => {
+      const result = await service.getCustomerDetailsAsync(customerId ?? '');
+      if (!AsyncResult.isSuccess(result)) return result;
+      const form = customerToFormValues(result.data);
+      savedVersion.current = undefined;
+      setValues(form);
+      setLoaded({
+        customer: result.data,
+        version: result.data.version,
+        discounts: { spareParts: form.sparePartsDiscount, repairTimes: form.repairTimesDiscount },
+      });
+      return result;
+    },
+    [customerId],
+    { enabled: !!customerId },
+  );
+  const { service: customerService, state: loadState, reload: load } = customerLoad;
 
   const setField = (field: FormTextField, text: string | undefined) =>
     setValues((current) => ({ ...current, [field]: text }));
@@ -173,7 +171,7 @@ export function useCustomerForm({ navigation, route }: CustomerFormProps): Custo
     } else if (customerId === workTaskCustomerId) {
       navigateToWorkTaskScreen(rootNavigation, { initial: false });
       // The form stays in the customer tab: its next save needs the version just made.
-      void load();
+      load();
     } else {
       navigation.navigate('CustomerDetailScreen', {
         customerId: id,
