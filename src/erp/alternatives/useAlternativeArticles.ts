@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { AsyncState } from '@core/state/AsyncState';
 
 import { ErpInfosDetailsDataService } from '../ErpInfosDetailsDataService';
@@ -20,86 +20,77 @@ interface KnownDetails {
   info: ErpInformationModel;
 }
 
+/** The alternatives found for the details of one article. */
+interface FoundAlternatives {
+  known: KnownDetails;
+  found: ArticleModel[];
+}
+
 /**
  * The alternatives of an article: its wholesaler details, the alternatives listed there, then
  * their prices and availability. A new article asks for the details again; a new vehicle only
  * looks up the alternatives again. Only the latest look-up's answer is shown.
  */
 export function useAlternativeArticles({ article, modelId, vehicleType }: AlternativesInput) {
-  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading);
-  const [alternatives, setAlternatives] = useState<ArticleModel[]>();
-  const [details, setDetails] = useState<KnownDetails>();
-  const lookUp = useRef(0);
+  // Prices arrive in the alternatives' records: the list draws them anew.
+  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const productGroupId = article?.productGroup?.id;
-  const current = details?.article === article ? details : undefined;
 
-  const loadDetails = useCallback(
-    async (created: ErpInfosDetailsDataService) => {
-      setLoadState(AsyncState.getLoading());
-      setAlternatives(undefined);
-      setDetails(undefined);
-      if (!article) {
-        setLoadState(AsyncState.getEmpty());
-        return;
-      }
-      const result = await created.getErpInfosDetailsAsync(article);
-      if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isError(result)) setLoadState(AsyncState.getError(result.error));
-      else setDetails({ article, info: result.data });
+  const details = useAsyncLoad(
+    () => new ErpInfosDetailsDataService(),
+    async (owner): Promise<AsyncResultType<KnownDetails>> => {
+      if (!article) return AsyncResult.withCancelled();
+      const result = await owner.getErpInfosDetailsAsync(article);
+      return AsyncResult.isSuccess(result) ? AsyncResult.withSuccess({ article, info: result.data }) : result;
     },
     [article],
+    { enabled: !!article },
   );
+  const current = details.data?.article === article ? details.data : undefined;
 
-  const service = useDataService(() => new ErpInfosDetailsDataService(), [article], {
-    callback: (created) => void loadDetails(created),
-  });
-
-  const loadAlternatives = useCallback(
-    async (known: KnownDetails) => {
-      const owner = service.current;
-      if (!owner) return;
-      const call = ++lookUp.current;
-      const isLatest = () => call === lookUp.current;
-      setLoadState(AsyncState.getLoading());
+  const lookUp = useAsyncLoad(
+    () => new ErpInfosDetailsDataService(),
+    async (owner): Promise<AsyncResultType<FoundAlternatives>> => {
+      if (!current) return AsyncResult.withCancelled();
       const result = await owner.getAlternativeArticlesAsync(
-        known.info.articles,
+        current.info.articles,
         modelId,
         vehicleType,
         productGroupId,
       );
-      if (AsyncResult.isCancelled(result) || !isLatest()) return;
-      if (AsyncResult.isError(result)) {
-        setLoadState(AsyncState.getError(result.error));
-        return;
-      }
-      setLoadState(AsyncState.getEmpty());
+      if (!AsyncResult.isSuccess(result)) return result;
       const found = result.data ?? [];
-      setAlternatives(found);
-      if (found.length === 0) return;
-      const priced = await owner.getArticlesErpInfoAsync(found);
-      if (AsyncResult.isSuccess(priced) && isLatest()) setAlternatives([...found]);
+      if (found.length > 0) {
+        void owner.getArticlesErpInfoAsync(found).then((priced) => AsyncResult.isSuccess(priced) && redraw());
+      }
+      return AsyncResult.withSuccess({ known: current, found });
     },
-    [service, modelId, vehicleType, productGroupId],
+    [current, modelId, vehicleType, productGroupId],
+    { enabled: !!current },
   );
+  const found = lookUp.data?.known === current ? lookUp.data?.found : undefined;
+  const alternatives = useMemo(
+    () => found && [...found],
+    // A redraw hands the list a new array of the same records.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [found, redraws],
+  );
+  const loadState = article
+    ? AsyncState.getCombined(details.state, lookUp.state, AsyncState.get(!found))
+    : AsyncState.getEmpty();
 
-  useEffect(() => {
-    if (current) void loadAlternatives(current);
-  }, [current, loadAlternatives]);
-
-  const retry = useCallback(() => {
-    if (current) void loadAlternatives(current);
-    else if (service.current) void loadDetails(service.current);
-  }, [current, loadAlternatives, loadDetails, service]);
+  const retry = current ? lookUp.reload : details.reload;
 
   /** Asks the wholesaler again for one alternative whose prices failed. */
+  const { service } = lookUp;
   const retryPrices = useCallback(
     async (alternative: ArticleModel) => {
       const owner = service.current;
       if (!owner) return;
       alternative.erpInfoError = undefined;
-      setAlternatives((shown) => shown && [...shown]);
+      redraw();
       const priced = await owner.getArticlesErpInfoAsync([alternative]);
-      if (AsyncResult.isSuccess(priced)) setAlternatives((shown) => shown && [...shown]);
+      if (AsyncResult.isSuccess(priced)) redraw();
     },
     [service],
   );
