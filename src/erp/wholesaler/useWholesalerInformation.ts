@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 
 import { ErpInfosDetailsDataService } from '../ErpInfosDetailsDataService';
 import type { ArticleModel } from '../models/ArticleModel';
@@ -21,69 +21,63 @@ export interface WholesalerInformationInput {
   vehicleType?: number;
 }
 
+/** The wholesaler's details of the article and the answer of its accessory look-up. */
+interface KnownInformation {
+  details: ErpInformationModel;
+  answer: AccessoryAnswer;
+}
+
 /**
  * The wholesaler's details of one article and its accessories as sections. The sections appear
  * once the details and the accessory look-up have answered; the accessories' prices follow. A new
  * article (or vehicle) makes a new service, so that answers for the previous one are dropped.
  */
 export function useWholesalerInformation({ article, modelId, vehicleType }: WholesalerInformationInput) {
-  const [loadState, setLoadState] = useState<AsyncState>(AsyncState.getLoading);
   const [sections, setSections] = useState<WholesalerSection[]>([]);
-  const details = useRef<ErpInformationModel>(undefined);
 
   const askPrices = useCallback(async (current: ErpInfosDetailsDataService, accessories: ArticleModel[]) => {
     const result = await current.getArticlesErpInfoAsync(accessories);
     if (AsyncResult.isSuccess(result)) setSections(withFreshAccessoryRows);
   }, []);
 
-  const loadAccessories = useCallback(
+  /** The accessories of the details, drawn into the sections; their prices follow. */
+  const askAccessories = useCallback(
     async (current: ErpInfosDetailsDataService, known: ErpInformationModel) => {
       const result = await current.getAccessoryListAsync(known.articles, modelId, vehicleType);
-      if (current.destroyed) return;
+      if (current.destroyed) return undefined;
       const answer: AccessoryAnswer = AsyncResult.isError(result)
         ? { error: result.error }
         : { accessories: AsyncResult.isSuccess(result) ? result.data : undefined };
-      const built = buildWholesalerSections(known, answer);
-      setSections(built);
-      setLoadState(AsyncState.getEmpty());
+      setSections(buildWholesalerSections(known, answer));
       const accessories = 'accessories' in answer ? (answer.accessories ?? []) : [];
-      if (accessories.length > 0) await askPrices(current, accessories);
+      if (accessories.length > 0) void askPrices(current, accessories);
+      return answer;
     },
     [modelId, vehicleType, askPrices],
   );
 
-  const load = useCallback(
-    async (current: ErpInfosDetailsDataService) => {
-      setLoadState(AsyncState.getLoading());
+  const load = useAsyncLoad(
+    () => new ErpInfosDetailsDataService(),
+    async (current): Promise<AsyncResultType<KnownInformation>> => {
       setSections([]);
-      details.current = undefined;
       const result = await current.getErpInfosDetailsAsync(article);
-      if (AsyncResult.isCancelled(result)) return;
-      if (AsyncResult.isError(result)) {
-        setLoadState(AsyncState.getError(result.error));
-        return;
-      }
-      details.current = result.data;
-      await loadAccessories(current, result.data);
+      if (!AsyncResult.isSuccess(result)) return result;
+      const answer = await askAccessories(current, result.data);
+      return answer ? AsyncResult.withSuccess({ details: result.data, answer }) : AsyncResult.withCancelled();
     },
-    [article, loadAccessories],
+    [article, modelId, vehicleType],
   );
 
-  const service = useDataService(() => new ErpInfosDetailsDataService(), [article, modelId, vehicleType], {
-    callback: (created) => void load(created),
-  });
-
-  const reload = useCallback(() => {
-    if (service.current) void load(service.current);
-  }, [load, service]);
-
-  const retryAccessories = useCallback(() => {
+  const { service, data: known, override } = load;
+  const retryAccessories = useCallback(async () => {
     const current = service.current;
-    const known = details.current;
     if (!current || !known) return;
     setSections(withAccessoriesLoading);
-    void loadAccessories(current, known);
-  }, [loadAccessories, service]);
+    const answer = await askAccessories(current, known.details);
+    if (answer) override({ details: known.details, answer });
+  }, [askAccessories, service, known, override]);
+  // Accessories that could not be read are read again when the connection comes back, as the details are.
+  useReadAgainOnReconnect({ hasFailed: !!known && 'error' in known.answer }, () => void retryAccessories());
 
   /** Asks the wholesaler again for one accessory whose prices failed. */
   const retryAccessoryPrices = useCallback(
@@ -97,5 +91,11 @@ export function useWholesalerInformation({ article, modelId, vehicleType }: Whol
     [askPrices, service],
   );
 
-  return { loadState, sections, reload, retryAccessories, retryAccessoryPrices };
+  return {
+    loadState: load.state,
+    sections,
+    reload: load.reload,
+    retryAccessories: () => void retryAccessories(),
+    retryAccessoryPrices,
+  };
 }
