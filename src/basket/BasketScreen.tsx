@@ -3,10 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCisMenu } from '@cis/menu/useCisMenu';
-import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useAppSelector } from '@core/store/useAppSelector';
 import { CostEstimateTab } from '@costestimation/tab/CostEstimateTab';
 import { strings } from '@localization/Localization';
@@ -15,7 +13,7 @@ import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync'
 import { KXWorkTaskInfoHeader } from '@worktasks/header/KXWorkTaskInfoHeader';
 import { selectWorkTaskInfo } from '@worktasks/state/WorkTaskAsyncSlice';
 
-import { BasketDataService, type WorkTaskRelatedInfo } from './BasketDataService';
+import { BasketDataService } from './BasketDataService';
 import { BasketHeader } from './components/BasketHeader';
 import { BasketTab } from './components/BasketTab';
 import type { BasketRoutes } from './navigation/BasketRoutes';
@@ -43,24 +41,13 @@ export function BasketScreen() {
     if (Number(params?.currentTab ?? 0) !== index) basketNavigation.setParams({ currentTab: index });
   }, [tab, params?.currentTab, basketNavigation]);
   const [resetRequest, setResetRequest] = useState(false);
-  const [related, setRelated] = useState<{ state: AsyncState; info?: WorkTaskRelatedInfo }>();
-
-  const loadWorkTaskRelatedInfo = useCallback((service: BasketDataService) => {
-    void service.showWorkTaskRelatedInfo().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      setRelated({
-        state: AsyncState.getFromAsyncResult(result),
-        info: AsyncResult.isSuccess(result) ? result.data : undefined,
-      });
-    });
-  }, []);
   // The work task's vehicle and customer are read again whenever the app's info of the work task
   // is, so that an edit of either shows here too.
   const workTaskInfo = useAppSelector(selectWorkTaskInfo).data;
-  useDataService(
+  const related = useAsyncLoad(
     ({ appContext }) => new BasketDataService(appContext, workTaskId),
+    (service) => service.showWorkTaskRelatedInfo(),
     [workTaskId, workTaskInfo],
-    { callback: loadWorkTaskRelatedInfo },
   );
 
   useLayoutEffect(() => {
@@ -85,7 +72,8 @@ export function BasketScreen() {
     basketNavigation.setParams({ resetTab: false });
   }, [resetTab, toBasket, basketNavigation]);
 
-  if (!related) return <KXPlaceholderViewAsync asyncState={{ loading: true, success: false }} />;
+  // Until the first answer; one that failed leaves the header without vehicle and customer.
+  if (related.state.loading && !related.data) return <KXPlaceholderViewAsync asyncState={related.state} />;
   return (
     <View style={styles.screen} testID="basketScreen">
       <KXWorkTaskInfoHeader navigation={navigation} />
@@ -103,8 +91,8 @@ export function BasketScreen() {
         <BasketTab />
       ) : (
         <CostEstimateTab
-          vehicle={related.info?.vehicle}
-          customer={related.info?.customer}
+          vehicle={related.data?.vehicle}
+          customer={related.data?.customer}
           onToBasket={toBasket}
         />
       )}

@@ -1,11 +1,11 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { heldViewOf, isChangedElsewhere } from '@core/async/errors';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
-import { useDataService } from '@core/hooks/useDataService';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -41,14 +41,14 @@ export function CostEstimateDetailsScreen() {
   const styles = useThemedStyles(createStyles);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const workTaskId = useCurrentWorkTask();
-  const [load, setLoad] = useState<{ isLoading: boolean; error?: Error }>({ isLoading: true });
   const [values, setValues] = useState<DetailsModel>({});
   const [saving, setSaving] = useState(false);
 
-  const loadDetails = useCallback((service: CostEstimationDataService) => {
-    setLoad({ isLoading: true });
-    void service.getCostEstimationDetailsAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
+  // The form starts from the details read.
+  const load = useAsyncLoad(
+    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
+    async (service) => {
+      const result = await service.getCostEstimationDetailsAsync();
       if (AsyncResult.isSuccess(result)) {
         const { startDate, endDate, dueDate, ...texts } = result.data;
         setValues({
@@ -57,26 +57,19 @@ export function CostEstimateDetailsScreen() {
           endDate: endDate ?? null,
           dueDate: dueDate ?? null,
         });
-        setLoad({ isLoading: false });
-      } else {
-        setLoad({ isLoading: false, error: result.error });
       }
-    });
-  }, []);
-  const holder = useDataService(
-    ({ appContext }) => new CostEstimationDataService(appContext, workTaskId),
-    [workTaskId],
-    {
-      callback: loadDetails,
+      return result;
     },
+    [workTaskId],
   );
+  const holder = load.service;
 
-  if (load.isLoading || load.error) {
+  if (load.state.loading || load.state.error) {
     return (
       <KXPlaceholderWithError
-        error={load.error}
-        isLoading={load.isLoading}
-        onButtonPress={() => holder.current && loadDetails(holder.current)}
+        error={load.state.error}
+        isLoading={load.state.loading}
+        onButtonPress={load.reload}
         testID="costEstimateDetailsPlaceholder"
       />
     );

@@ -21,7 +21,12 @@ type ErpAnswer = WorkTaskOrderErpItemModel | { error: unknown };
 /** The list reloads itself for every change but its own items' quantity changes. */
 const reloadsList = (reason: BasketChangeReason) => reason !== 'quantityChanged';
 
-/** The basket of the current work task: its groups and their wholesaler information, loaded side by side and merged. */
+/**
+ * The basket of the current work task: its groups and their wholesaler information, loaded side
+ * by side and merged. It keeps its load state itself rather than through `useAsyncLoad`: the two
+ * answers are merged into one list, whose rows then change their own items in it (a quantity);
+ * what failed is read again when the connection comes back.
+ */
 export function BasketTab() {
   const workTaskId = useCurrentWorkTask();
   const basketVersion = useBasketContentVersion(reloadsList);

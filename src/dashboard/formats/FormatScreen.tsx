@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppRestart } from '@core/restart/AppRestart';
@@ -6,7 +6,6 @@ import { KXAsyncStorage } from '@core/storage/KXAsyncStorage';
 import { LanguageTable } from '@localization/LanguageTable';
 import type { LanguageInfo } from '@localization/Localization';
 import { Localization, strings } from '@localization/Localization';
-import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { radioGroupKeyProps, spacePressProps, tabStop } from '@ui/keyboard/WebKeys';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -31,7 +30,6 @@ export interface FormatScreenProps {
 const createStyles = ({ colors, styles, values }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1, backgroundColor: colors.background.primary },
-    centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     row: {
       paddingHorizontal: values.contentPadding.horizontal,
       paddingVertical: values.contentPadding.vertical,
@@ -62,22 +60,9 @@ export function FormatScreen({
 }: FormatScreenProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const [storedCode, setStoredCode] = useState<string | undefined>();
-  const [isLoading, setLoading] = useState(true);
+  // The device's storage answers at once: there is nothing to wait for.
+  const [storedCode, setStoredCode] = useState(() => KXAsyncStorage.getString(storageKey));
   const hasChosen = useRef(false);
-
-  useEffect(() => {
-    setStoredCode(KXAsyncStorage.getString(storageKey));
-    setLoading(false);
-  }, [storageKey]);
-
-  if (isLoading) {
-    return (
-      <View style={[styles.screen, styles.centred]}>
-        <KXLoadingIndicator size="large" />
-      </View>
-    );
-  }
 
   const current = Localization.getCurrentLanguage();
   const codes = LanguageTable.entries()

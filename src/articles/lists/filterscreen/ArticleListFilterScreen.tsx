@@ -14,7 +14,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ArticleListFilter'>;
 
 /**
  * The filters of the list that opened it, applied at once through the list's channel. "Show
- * articles" keeps them, the X goes back to what they were when the screen opened.
+ * articles" keeps them, the X goes back to what they were when the screen opened. It keeps its
+ * load state itself: it loads nothing, it shows the state of the list's loads as the channel
+ * tells it, and the list reads again what failed.
  */
 export function ArticleListFilterScreen({ navigation, route }: Props) {
   const channel = route.params;
