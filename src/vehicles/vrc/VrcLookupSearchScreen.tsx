@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
@@ -19,6 +19,12 @@ import { VrcLookupSearchDataService, type VrcSearchResult } from './VrcLookupSea
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'VrcLookupSearch'>;
 
+/** A look-up's answer with the parameters it was made for. */
+interface FoundForParams {
+  params: Props['route']['params'];
+  found: VrcSearchResult;
+}
+
 /**
  * The vehicles found on a photo of the registration certificate, with the dialog in which the
  * user corrects the certificate's data and chooses what to take over. New route parameters (a
@@ -29,58 +35,41 @@ export function VrcLookupSearchScreen({ route }: Props) {
   const navigation = useNavigation<VehicleStackNavigation<'VrcLookupSearch'>>();
   const { height } = useWindowDimensions();
   const params = route.params;
-  const [service, setService] = useState<VrcLookupSearchDataService>();
-  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
-  const [result, setResult] = useState<VrcSearchResult>();
   const [options, setOptions] = useState<VrcInfoOptions>();
   const [dialogShown, setDialogShown] = useState(true);
-  // Only the newest look-up may show its answer.
-  const lookUpCount = useRef(0);
+  const [isAttaching, setAttaching] = useState(false);
 
-  useDataService(({ appContext }) => new VrcLookupSearchDataService(appContext), [], {
-    callback: setService,
-  });
-
-  const reset = () => {
-    lookUpCount.current += 1;
-    setResult(undefined);
+  // A new parameters object is a new look-up, even for the same photo; its answer names them.
+  const lookUp = useAsyncLoad(
+    ({ appContext }) => new VrcLookupSearchDataService(appContext),
+    async (service): Promise<AsyncResultType<FoundForParams>> => {
+      if (!params.image) return AsyncResult.withCancelled();
+      const found = await service.getSearchResultAsync(params.image, params.lookupModule);
+      return AsyncResult.isSuccess(found) ? AsyncResult.withSuccess({ params, found: found.data }) : found;
+    },
+    [params],
+    { enabled: !!params.image },
+  );
+  const result = lookUp.data?.params === params ? lookUp.data.found : undefined;
+  useEffect(() => {
     setOptions(undefined);
     setDialogShown(true);
-    setState(AsyncState.getEmpty());
-  };
-
-  const lookUp = async () => {
-    if (!service || !params.image) return;
-    const count = ++lookUpCount.current;
-    setState(AsyncState.getLoading());
-    const found = await service.getSearchResultAsync(params.image, params.lookupModule);
-    if (AsyncResult.isCancelled(found) || count !== lookUpCount.current) return;
-    if (AsyncResult.isSuccess(found)) setResult(found.data);
-    setState(AsyncState.getFromAsyncResult(found));
-  };
-
-  useEffect(() => {
-    if (!service) return;
-    reset();
-    void lookUp();
-    // A new parameters object is a new look-up, even for the same photo.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service, params]);
+  }, [params]);
 
   const cancel = () => {
-    reset();
     setDialogShown(false);
     navigation.navigate('DashboardTab');
   };
 
   const confirm = async () => {
     setDialogShown(false);
+    const service = lookUp.service.current;
     if (!service || !options?.transferCustomer || options.tranferVehicle) return;
-    setState(AsyncState.getLoading());
+    setAttaching(true);
     const attached = await service.saveAndAttachCustomer(options.vrcInfo);
     if (AsyncResult.isCancelled(attached)) return;
     MessageHelper.showResult(attached, (message) => message);
-    setState(AsyncState.getEmpty());
+    setAttaching(false);
     if (AsyncResult.isSuccess(attached)) {
       navigation.navigate('CurrentWorkTasksTab', { screen: 'CurrentWorkTask' });
     }
@@ -90,11 +79,11 @@ export function VrcLookupSearchScreen({ route }: Props) {
     <View style={styles.screen} testID="vrcLookupSearch">
       <VehicleSearchResultsViewer
         data={result}
-        asyncState={state}
+        asyncState={isAttaching ? AsyncState.getLoading() : lookUp.state}
         vrcInfoOptions={options}
         customerId={params.customerId}
         disableAutoSelect
-        onErrorRetryPress={() => void lookUp()}
+        onErrorRetryPress={lookUp.reload}
       />
       <KXAlertDialog
         isVisible={dialogShown && !!result?.vrcInfo}
