@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetachDataService';
@@ -23,14 +23,12 @@ export interface NodeState {
  * marks in that work task; `setWorkId` changes one work's mark.
  */
 export function usePartsIndicatorNodes(params: PartsIndicatorParams) {
-  const [nodeState, setNodeState] = useState<NodeState>({ loading: true });
   /** Settles once the vehicle is the work task's, so that marks and adds concern the same work task. */
   const attached = useRef<Promise<void>>(Promise.resolve());
   const attachService = useDataService(
     ({ appContext }) => new WorkTaskAttachDetachDataService(appContext),
     [],
   );
-  const indicator = useDataService(() => new PartsIndicatorDataService(TOP_COUNT), []);
 
   useEffect(() => {
     const service = attachService.current;
@@ -42,33 +40,29 @@ export function usePartsIndicatorNodes(params: PartsIndicatorParams) {
     return () => token.cancel();
   }, [attachService, params.customerId, params.vehicleId]);
 
-  const loadNodes = useCallback(async () => {
-    const service = indicator.current;
-    if (!service) return;
-    setNodeState({ loading: true });
-    await attached.current;
-    const result = await service.getNodes(params, AppConfig.getCurrentWorkTask());
-    if (AsyncResult.isSuccess(result)) setNodeState({ nodes: result.data, loading: false });
-    else if (AsyncResult.isError(result)) setNodeState({ error: result.error, loading: false });
-    else setNodeState({ loading: false });
-  }, [indicator, params]);
-
-  useEffect(() => {
-    void loadNodes();
-  }, [loadNodes]);
+  // Made after the attach above has started, which the load waits for.
+  const load = useAsyncLoad(
+    () => new PartsIndicatorDataService(TOP_COUNT),
+    async (service) => {
+      await attached.current;
+      return service.getNodes(params, AppConfig.getCurrentWorkTask());
+    },
+    [params],
+  );
+  const { data: nodes, override, reload: loadNodes, service: indicator } = load;
+  const nodeState: NodeState = { nodes, error: load.state.error, loading: load.state.loading };
 
   const setWorkId = useCallback(
-    (mainWorkId: string, id: string | undefined) =>
-      setNodeState((current) => ({
-        ...current,
-        nodes: current.nodes && {
-          ...current.nodes,
-          repairTimes: current.nodes.repairTimes?.map((entry) =>
-            entry.mainWorkId === mainWorkId ? { ...entry, id } : entry,
-          ),
-        },
-      })),
-    [],
+    (mainWorkId: string, id: string | undefined) => {
+      if (!nodes) return;
+      override({
+        ...nodes,
+        repairTimes: nodes.repairTimes?.map((entry) =>
+          entry.mainWorkId === mainWorkId ? { ...entry, id } : entry,
+        ),
+      });
+    },
+    [nodes, override],
   );
 
   return { nodeState, loadNodes, setWorkId, indicator };
