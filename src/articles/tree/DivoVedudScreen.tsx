@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { randomUuid } from '@core/utils/randomUuid';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
@@ -35,6 +36,11 @@ const createStyles = ({ colors }: Theme) =>
  * A vehicle's parts tree: the vehicle is made sure of and put into the current work task first,
  * then the tree opens one level at a time below the chosen nodes. Every level loaded stays, so
  * going back up asks nothing.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: one state follows the
+ * vehicle's look-up and attach and then each level as the user opens it, the levels gathering
+ * into one list. What failed is read again when the connection comes back, with the screen's
+ * own retry.
  */
 export function DivoVedudScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
@@ -181,12 +187,18 @@ export function DivoVedudScreen({ navigation, route }: Props) {
     );
   };
 
+  const retry = () => {
+    if (vehicle) void loadLevel(true);
+    else if (service.current) void resolve(service.current);
+  };
+  useReadAgainOnReconnect({ hasFailed: !!loadState.error, isRunning: loadState.loading }, retry);
+
   if (!vehicle) {
     return (
       <View style={styles.screen}>
         <KXPlaceholderViewAsync
           asyncState={loadState}
-          onErrorRetryPress={() => service.current && void resolve(service.current)}
+          onErrorRetryPress={retry}
           testID="vehicleTree.vehicle"
         />
       </View>
@@ -210,7 +222,7 @@ export function DivoVedudScreen({ navigation, route }: Props) {
         onItemSelected={select}
         onItemDeselected={deselect}
         onArticlesPressed={openNodeArticles}
-        retryGetSearchTreeItems={() => void loadLevel(true)}
+        retryGetSearchTreeItems={retry}
       />
       <AbsoluteView eventId={eventId} />
     </View>
