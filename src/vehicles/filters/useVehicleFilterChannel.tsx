@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
-import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { type AsyncResultType } from '@core/async/AsyncResult';
 import { useAppIsolatedEventPublish, useAppIsolatedEventSubscribe } from '@core/context/useAppEvents';
 import { VehicleFilterEvents } from '@core/events/AppEvents';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
+import { type AsyncState } from '@core/state/AsyncState';
 
 import type { VehicleFilters } from '../models/VehicleFilters';
 import type { BaseVehicleDataService } from './BaseVehicleDataService';
@@ -84,47 +84,46 @@ export function useFilteredVehicleList<S extends BaseVehicleDataService, D>(
   load: (service: S) => Promise<AsyncResultType<D>>,
   filtersOf: (data: D) => VehicleFilters,
 ): FilteredVehicleList<D> {
-  const latestLoad = useRef(0);
-  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
-  const [data, setData] = useState<D | undefined>(undefined);
   const [keptFilters, setKeptFilters] = useState<VehicleFilters | undefined>(undefined);
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
 
   const channel = useVehicleFilterChannel((filters) => {
     setKeptFilters(filters);
-    holder.current?.setFilters(filters);
-    runLoad();
+    list.service.current?.setFilters(filters);
+    list.reload();
   });
   const { publishLoadingStarted, publishLoaded } = channel;
 
-  const runLoad = useCallback(() => {
-    const service = holder.current;
-    if (!service) return;
-    const thisLoad = ++latestLoad.current;
-    setState(AsyncState.getLoading());
-    publishLoadingStarted();
-    void load(service).then((result) => {
-      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      const loadState = AsyncState.getFromAsyncResult(result);
-      const loaded = AsyncResult.isSuccess(result) ? result.data : undefined;
-      const filters = loaded === undefined ? undefined : filtersOf(loaded);
-      setState(loadState);
-      setData(loaded);
-      setKeptFilters(filters);
-      publishLoaded(loadState, filters);
-      service.setFilters(filters);
-      setBadgeCount(service.selectedFilters?.count);
-    });
-    // The load and mapping functions are fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [publishLoadingStarted, publishLoaded]);
+  const list = useAsyncLoad(
+    createService,
+    (service) => {
+      publishLoadingStarted();
+      return load(service);
+    },
+    [],
+  );
+  const { state, service: holder } = list;
+  // A failed load shows no rows.
+  const data = state.error ? undefined : list.data;
 
-  const holder = useDataService(createService, [], { callback: runLoad });
+  // The latest load's end: the filter screen, the header's badge and the service learn its filters.
+  useEffect(() => {
+    const service = holder.current;
+    if (state.loading || !service) return;
+    const filters = data === undefined ? undefined : filtersOf(data);
+    setKeptFilters(filters);
+    publishLoaded(state, filters);
+    service.setFilters(filters);
+    setBadgeCount(service.selectedFilters?.count);
+    // Only the end of a load tells them; the mapping is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
   useVehicleFilterButton({
     isolatedEventId: channel.isolatedEventId,
     asyncState: state,
     filters: keptFilters,
     badgeCount,
   });
-  return { state, data, reload: runLoad, selection: () => holder.current?.selectedFilters };
+  return { state, data, reload: list.reload, selection: () => holder.current?.selectedFilters };
 }
