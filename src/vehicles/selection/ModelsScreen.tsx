@@ -1,12 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
-import { useDataService } from '@core/hooks/useDataService';
-import { AsyncState } from '@core/state/AsyncState';
-import { NextPageGate } from '@core/utils/NextPageGate';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { usePagedLoad } from '@core/hooks/usePagedLoad';
 import type { Page } from '@core/utils/Paging';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { getImageUri } from '@ui/images/ImageUriHelper';
@@ -23,10 +21,13 @@ import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useV
 import type { VehicleFilters } from '../models/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
 import type { SaveVehicleIdentity } from '../navigation/VehicleRoutes';
-import { ModelsDataService } from './ModelsDataService';
+import { ModelsDataService, type ModelsPageData } from './ModelsDataService';
 import { VehicleHeader } from './VehicleHeader';
 
 type Props = NativeStackScreenProps<VehicleStackParamList, 'Models'>;
+
+/** A page of models as the list holds it; the first one with the page record its service advances. */
+type ModelsPage = ModelsPageData & { page?: Page };
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
@@ -51,90 +52,58 @@ export function ModelsScreen({ route }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const { modelSeriesId, modelSeriesName, customerId } = route.params;
-  const page = useRef<Page | undefined>(undefined);
-  const latestLoad = useRef(0);
-  const [gate] = useState(() => new NextPageGate());
-  const [state, setState] = useState<AsyncState>(AsyncState.getEmpty);
-  const [models, setModels] = useState<VehicleModel[]>([]);
   const [keptFilters, setKeptFilters] = useState<VehicleFilters | undefined>(undefined);
   const [badgeCount, setBadgeCount] = useState<number | undefined>(undefined);
 
   const channel = useVehicleFilterChannel((filters) => {
     setKeptFilters(filters);
-    holder.current?.setFilters(filters);
-    loadFirstPage();
+    list.service.current?.setFilters(filters);
+    list.reload();
   });
   const { publishLoadingStarted, publishLoaded } = channel;
 
-  /** Applies an answer's filters to the selection and the badge. */
-  const applyFilters = (
-    service: ModelsDataService,
-    loadState: AsyncState,
-    filters: VehicleFilters | undefined,
-  ) => {
-    publishLoaded(loadState, filters);
-    service.setFilters(filters);
-    setBadgeCount(service.selectedFilters?.count);
-  };
-
-  const loadFirstPage = useCallback(() => {
-    const service = holder.current;
-    if (!service) return;
-    const thisLoad = ++latestLoad.current;
-    gate.startFirstPage();
-    setState(AsyncState.getLoading());
-    publishLoadingStarted();
-    page.current = undefined;
-    void service.getDataAsync().then((result) => {
-      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      const loadState = AsyncState.getFromAsyncResult(result);
-      setState(loadState);
-      if (AsyncResult.isSuccess(result)) {
-        page.current = result.data.page;
-        setModels(result.data.data.models ?? []);
-        setKeptFilters(result.data.data.filters);
-        applyFilters(service, loadState, result.data.data.filters);
-      } else {
-        setKeptFilters(undefined);
-        applyFilters(service, loadState, undefined);
-      }
-    });
-    // The helpers read only refs and stable publishers.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [publishLoadingStarted, publishLoaded]);
-
-  const loadNextPage = (mayStart: () => boolean) => {
-    const service = holder.current;
-    const current = page.current;
-    if (!service || !current?.hasMore || !mayStart()) return;
-    const thisLoad = ++latestLoad.current;
-    setState(AsyncState.getLoading());
-    void service.getNextPageAsync(current).then((result) => {
-      if (AsyncResult.isCancelled(result) || thisLoad !== latestLoad.current) return;
-      gate.finish(AsyncResult.isSuccess(result));
-      const loadState = AsyncState.getFromAsyncResult(result);
-      setState(loadState);
-      if (!AsyncResult.isSuccess(result)) return;
-      const more = result.data.models ?? [];
-      if (more.length > 0) setModels((listed) => [...listed, ...more]);
-      applyFilters(service, loadState, result.data.filters);
-    });
-  };
-
-  /** After a failed first page there is no page to continue from: the retry asks for the first again. */
-  const retry = () => (page.current ? loadNextPage(() => gate.tryStartRetry()) : loadFirstPage());
-
-  const holder = useDataService(
+  // Each page carries the filters of the list as it stands after it; the first one its page record.
+  const list = usePagedLoad(
     () =>
       new ModelsDataService(
         modelSeriesId,
         route.params.selectedChassisFilterId,
         route.params.selectedYearFilter,
       ),
+    {
+      first: async (service): Promise<AsyncResultType<ModelsPage>> => {
+        publishLoadingStarted();
+        const result = await service.getDataAsync();
+        return AsyncResult.isSuccess(result)
+          ? AsyncResult.withSuccess({ ...result.data.data, page: result.data.page })
+          : result;
+      },
+      hasMore: (_service, shown) => !!shown[0]?.page?.hasMore,
+      next: (service, shown) => service.getNextPageAsync(shown[0]!.page!),
+    },
     [],
-    { callback: loadFirstPage },
   );
+  const { firstPage, nextPage, pages } = list;
+  const state = firstPage.loading || firstPage.error ? firstPage : nextPage;
+  const models = firstPage.error ? [] : (pages?.flatMap((shown) => shown.models ?? []) ?? []);
+
+  // The end of a first page, or of a further one that came: the filter screen, the selection
+  // and the badge learn the list's filters; a failed first page leaves none.
+  useEffect(() => {
+    const service = list.service.current;
+    if (!service || state.loading || nextPage.error) return;
+    const filters = firstPage.error ? undefined : pages?.at(-1)?.filters;
+    if (firstPage.error || pages?.length === 1) setKeptFilters(filters);
+    publishLoaded(state, filters);
+    service.setFilters(filters);
+    setBadgeCount(service.selectedFilters?.count);
+    // Only the end of a load tells them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state]);
+
+  /** After a failed first page there is no page to continue from: the retry asks for the first again. */
+  const retry = firstPage.error ? list.reload : list.retryNextPage;
+
   useVehicleFilterButton({
     isolatedEventId: channel.isolatedEventId,
     asyncState: state,
@@ -149,7 +118,7 @@ export function ModelsScreen({ route }: Props) {
     });
 
   if (models.length === 0) {
-    return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={loadFirstPage} />;
+    return <KXPlaceholderViewAsync asyncState={state} onErrorRetryPress={list.reload} />;
   }
   return (
     <View style={styles.screen}>
@@ -173,7 +142,7 @@ export function ModelsScreen({ route }: Props) {
             </VehicleTypeCard>
           )}
           onEndReachedThreshold={1}
-          onEndReached={() => loadNextPage(() => gate.tryStartNextPage())}
+          onEndReached={list.onEndReached}
           testID="modelsList"
         />
       </KXBottomPlaceholderContainerView>
