@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
@@ -18,6 +19,10 @@ type Props = NativeStackScreenProps<VehicleStackParamList, 'VrmSearch'>;
 /**
  * The free-text vehicle search: types and stored vehicles paged together, narrowed by the
  * vehicle filters. Only the latest load's answer is applied.
+ *
+ * It keeps its load state itself rather than through `usePagedLoad`: one request pages two
+ * lists, each of which asks for the next page at its own end while it has more, and each answer
+ * merges into both. What failed is read again when the connection comes back.
  */
 export function VRMFreeTextScreen({ route }: Props) {
   const { query, customerId } = route.params;
@@ -108,6 +113,11 @@ export function VRMFreeTextScreen({ route }: Props) {
 
   const moreVehicles = (current: FreeTextPage) => current.hasMoreCustomerVehicles;
   const moreModels = (current: FreeTextPage) => current.hasMoreModels;
+  const readAgain = () => {
+    if (page.current) loadNextPage((current) => moreVehicles(current) || moreModels(current), true);
+    else if (holder.current) loadFirstPage(holder.current);
+  };
+  useReadAgainOnReconnect({ hasFailed: !!state.error, isRunning: state.loading }, readAgain);
   return (
     <VehicleSearchResultsViewer
       query={query}
