@@ -15,7 +15,7 @@ const SERVICE_HOOKS = new Set(['useDataService', 'useDataServiceV2', 'useFocusDa
 const EFFECT_HOOKS = new Set(['useEffect', 'useLayoutEffect', 'useFocusEffect']);
 const LOAD_STATE_NAME = /^(is)?loading$|error$|^loadState$/i;
 /** The note of a module that keeps its load state for a reason it gives. */
-const OWN_LOAD_STATE_NOTE = /keeps its load state itself/i;
+const OWN_LOAD_STATE_NOTE = /keeps[\s*]+its[\s*]+load[\s*]+state[\s*]+itself/i;
 
 const parse = (text: string) => ts.createSourceFile('probe.tsx', text, ts.ScriptTarget.Latest, true);
 const calleeName = (call: ts.CallExpression) =>

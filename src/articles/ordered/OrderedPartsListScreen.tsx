@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import { ArticleErpInfoHelper } from '@erp/ArticleErpInfoHelper';
@@ -23,6 +24,10 @@ const styles = StyleSheet.create({ screen: { flex: 1 } });
  * The articles ordered for a vehicle before, with live prices, page by page. One page is asked
  * for at a time: end-of-list events during a load change nothing, and after a failed page only
  * the retry asks again.
+ *
+ * It keeps its load state itself rather than through `usePagedLoad`: its rows live in the
+ * article list's viewer, to which each page is handed as it comes. What failed is read again
+ * when the connection comes back, with the retry the list shows.
  */
 export function OrderedPartsListScreen({ navigation, route }: Props) {
   // From a browser address the model id arrives as text.
@@ -72,6 +77,12 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
     viewer.current?.addErpInfos(articles);
   };
 
+  const retryFirstPage = () => parts.current && loadFirstPage(parts.current);
+  const retryNextPage = () => loadNextPage(() => gate.tryStartRetry());
+  useReadAgainOnReconnect({ hasFailed: !!listState.error, isRunning: listState.loading }, () =>
+    viewer.current?.hasArticles() ? retryNextPage() : retryFirstPage(),
+  );
+
   return (
     <View style={styles.screen} testID="orderedPartsList">
       <ArticleListViewer
@@ -81,8 +92,8 @@ export function OrderedPartsListScreen({ navigation, route }: Props) {
         erpAsyncState={erpState}
         onErpInfoRequest={(articles) => void loadErpInfos(articles)}
         onNextPageRequest={() => loadNextPage(() => gate.tryStartNextPage())}
-        onBottomRetry={() => loadNextPage(() => gate.tryStartRetry())}
-        onErrorRetry={() => parts.current && loadFirstPage(parts.current)}
+        onBottomRetry={retryNextPage}
+        onErrorRetry={retryFirstPage}
         onArticleSelected={(params) => navigateInWorkTaskTab(navigation, 'ArticleDetailsScreen', params)}
       />
     </View>

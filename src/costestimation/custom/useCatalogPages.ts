@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 
 import type { LastPageCallback } from '../CostEstimationDataService';
 
@@ -25,7 +26,10 @@ type PageLoader<T> = (
 
 /**
  * Pages of a custom catalogue from 1, appended as they arrive, until one comes back short; a new
- * query starts again at page 1.
+ * query starts again at page 1. It keeps its load state itself rather than through
+ * `usePagedLoad`: its pages come through the loader the screen hands in, a call of the estimate's
+ * service, which tells it of the last page on the way. What failed is read again when the
+ * connection comes back.
  */
 export function useCatalogPages<T>(load: PageLoader<T> | undefined, query: string): CatalogPages<T> {
   const [rows, setRows] = useState<T[]>([]);
@@ -66,6 +70,8 @@ export function useCatalogPages<T>(load: PageLoader<T> | undefined, query: strin
   }, [loadPage]);
 
   useEffect(reload, [reload]);
+  const retry = () => loadPage(page.current);
+  useReadAgainOnReconnect({ hasFailed: !!error, isRunning: isLoading }, retry);
 
   return {
     rows,
@@ -78,7 +84,7 @@ export function useCatalogPages<T>(load: PageLoader<T> | undefined, query: strin
       page.current += 1;
       loadPage(page.current);
     },
-    retry: () => loadPage(page.current),
+    retry,
     reload,
   };
 }

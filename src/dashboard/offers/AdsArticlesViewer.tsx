@@ -12,6 +12,7 @@ import { BasketDataService } from '@basket/BasketDataService';
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { NextPageGate } from '@core/utils/NextPageGate';
 import type { AdArticleModel } from '@erp/models/ArticleModel';
@@ -42,7 +43,12 @@ const CARDS_IN_VIEW = 1.5;
 
 const styles = StyleSheet.create({ area: { flex: 1 } });
 
-/** The advertised articles of one category as a horizontal list of cards, loaded a page at a time. */
+/**
+ * The advertised articles of one category as a horizontal list of cards, loaded a page at a time.
+ * It keeps its load state itself rather than through `usePagedLoad`: the pages are kept in the
+ * category's model, which the offers share and show again without loading. What failed is read
+ * again when the connection comes back.
+ */
 export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesViewerProps) {
   const { images } = useTheme();
   const [firstLoad, setFirstLoad] = useState(AsyncState.getEmpty());
@@ -99,6 +105,14 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
     setNextPage(AsyncState.getFromAsyncResult(result));
     if (AsyncResult.isSuccess(result)) await loadPrices(service);
   };
+
+  useReadAgainOnReconnect({ hasFailed: !!firstLoad.error, isRunning: firstLoad.loading }, () => {
+    if (ads.current) void runFirstLoad(ads.current);
+  });
+  useReadAgainOnReconnect(
+    { hasFailed: !!nextPage.error, isRunning: nextPage.loading },
+    () => void onNextPageRequest(() => gate.tryStartRetry()),
+  );
 
   const onArticleSelected = (article: AdArticleModel) =>
     openInTab(navigation, 'CurrentWorkTasksTab', 'ArticleDetailsScreen', {
