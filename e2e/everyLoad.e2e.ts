@@ -1,0 +1,231 @@
+import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
+
+import { DEMO_KORVEL } from '../server/fixtures/demoIds';
+import { expect, logInAsDemo, onShow, openAccountHistory, ownServer, test } from './support';
+
+// Each screen of the roads is taken offline while its load is on its way; once the connection is
+// back it reads again by itself. And a reload adds no entry to the browser's history.
+const server = ownServer({ testControls: true });
+test.describe.configure({ mode: 'parallel', timeout: 90_000 });
+
+const NO_CONNECTION = 'No internet connection. Please try again later';
+const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
+const CATALOG_LIST = '/work-task/articles?listType=Catalog&treeId=10&nodeId=2001';
+const PATHS = {
+  workTasks: '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks',
+  articles: '/data/KX.Orvo.Catalog/Mobile/Articles',
+  details: '/data/KX.Orvo.Catalog/Mobile/Articles/Details',
+  customers: '/data/KX.Orvo.Gsi/mobile/customers/FindCustomers',
+  customer: '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer',
+  vehicles: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
+  vehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
+  openOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
+};
+
+const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
+
+interface HeldLoads {
+  matches: (url: URL) => boolean;
+  held: Route[];
+}
+
+/** Holds the page's requests to `path` until the test lets them fail. */
+async function holdLoads(page: Page, path: string): Promise<HeldLoads> {
+  const loads: HeldLoads = { matches: (url) => url.pathname === path, held: [] };
+  await page.route(loads.matches, (route) => void loads.held.push(route));
+  return loads;
+}
+
+/** The load on its way fails while the browser is offline; then the connection comes back. */
+async function loseConnectionDuring(page: Page, context: BrowserContext, { matches, held }: HeldLoads) {
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await context.setOffline(true);
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  for (const route of held) await route.abort('internetdisconnected');
+  await page.unroute(matches);
+  await context.setOffline(false);
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: 15_000 });
+}
+
+interface LoadingScreen {
+  name: string;
+  /** The request of its load. */
+  path: string;
+  /** Opens the screen once the user is logged in; its load then goes out. */
+  open: (page: Page) => Promise<unknown>;
+  /** What it shows once loaded. */
+  content: (page: Page) => Locator;
+}
+
+const SCREENS: LoadingScreen[] = [
+  {
+    name: 'the dashboard',
+    path: PATHS.workTasks,
+    // The first screen after the login.
+    open: () => Promise.resolve(),
+    content: (page) => onShow(page.getByTestId(/^workTaskRow\./)).first(),
+  },
+  {
+    name: 'the article list',
+    path: PATHS.articles,
+    open: (page) => page.goto(`${server.url}${CATALOG_LIST}`),
+    content: (page) => onShow(page.getByTestId('articleRow.1')),
+  },
+  {
+    name: 'the article details',
+    path: PATHS.details,
+    open: async (page) => {
+      await page.goto(`${server.url}${CATALOG_LIST}`);
+      await onShow(page.getByTestId('articleRow.1')).click();
+    },
+    content: (page) => onShow(page.getByTestId('articleDetails.traderArticleNo')),
+  },
+  {
+    name: 'the customers',
+    path: PATHS.customers,
+    open: (page) => page.getByTestId('customerTab').click(),
+    content: (page) => onShow(page.getByTestId('customerSections')),
+  },
+  {
+    name: 'a customer’s details',
+    path: PATHS.customer,
+    open: (page) => page.goto(`${server.url}/customers/detail?customerId=${BRANDT}&title=J.Brandt`),
+    content: (page) => onShow(page.getByTestId('customerVehicles')),
+  },
+  {
+    name: 'the stored vehicles',
+    path: PATHS.vehicles,
+    open: (page) => page.getByTestId('vehicleTab').click(),
+    content: (page) => onShow(page.getByTestId('vehicleList')),
+  },
+  {
+    name: 'a vehicle’s details',
+    path: PATHS.vehicle,
+    open: (page) => page.goto(`${server.url}/vehicle-details?vehicleId=${DEMO_KORVEL}`),
+    content: (page) => onShow(page.getByTestId('vehicleDetails')),
+  },
+  {
+    name: 'the account history’s open orders',
+    path: PATHS.openOrders,
+    // Opened from the work task's account-history menu, instead of the plain login.
+    open: () => Promise.resolve(),
+    content: (page) => onShow(page.getByTestId('cisOpenOrders.list')),
+  },
+];
+
+test.describe('a load that the connection cut off is read again when it returns', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: its content shows without a press, asked for again`, async ({ page, context }) => {
+      const loads = await holdLoads(page, screen.path);
+      if (screen.path === PATHS.openOrders) await openAccountHistory(page, server.url, 'Open orders');
+      else await logInAsDemo(page, server.url);
+      await screen.open(page);
+      const asked = requestsTo(screen.path).length;
+
+      await loseConnectionDuring(page, context, loads);
+
+      await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
+      expect(requestsTo(screen.path).length).toBeGreaterThan(asked);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
+    });
+  }
+});
+
+test('a tab whose code could not be fetched offline is fetched again when the connection returns', async ({
+  page,
+  context,
+}) => {
+  const vehiclesChunk = /\/vehiclesScreens-[0-9a-f]+\.js$/;
+  await page.route(vehiclesChunk, (route) => route.abort('internetdisconnected'));
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('vehicleTab').click();
+  await expect(onShow(page.getByTestId('screenLoadFailed'))).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+  await page.unroute(vehiclesChunk);
+  await context.setOffline(false);
+
+  await expect(onShow(page.getByTestId('vehicleList'))).toBeVisible({ timeout: 15_000 });
+  expect(server.controls.requests.some((request) => vehiclesChunk.test(request.path))).toBe(true);
+});
+
+test('a reload on a step of the vehicle selection adds no history entry: back is the step before', async ({
+  page,
+}) => {
+  await logInAsDemo(page, server.url);
+  await page.getByTestId('currentWorkTasksTab').click();
+  await onShow(page.getByTestId('newWorkTaskBtn')).click();
+  await expect(page.getByText('Created new worktask')).toBeVisible();
+  await onShow(page.getByTestId('showAllVehicles')).click();
+  await onShow(page.getByTestId('manufacturer.121')).first().click();
+  await onShow(page.getByTestId('mainModelSeries.1210')).click();
+  await onShow(page.getByTestId('modelSeries.12100')).click();
+  await expect(onShow(page.getByTestId('modelsList'))).toBeVisible();
+  await expect(page).toHaveURL(/\/select-vehicle\/models\?/);
+  const entries = await page.evaluate(() => history.length);
+
+  await page.reload();
+  await expect(onShow(page.getByTestId('modelsList'))).toBeVisible({ timeout: 20_000 });
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/select-vehicle\/model-series\?.*mainModelSeriesId=1210/);
+  await expect(onShow(page.getByTestId('modelSeries.12100'))).toBeVisible();
+  await expect(page.getByText('Logging in, please wait...')).toHaveCount(0);
+});
+
+const VALMONT = 'manufacturerId=121&manufacturerName=Valmont';
+const CORSARO = `${VALMONT}&mainModelSeriesId=1210&mainModelSeriesName=Corsaro`;
+const CORSARO_I = `${CORSARO}&modelSeriesId=12100&modelSeriesName=Corsaro%20I`;
+/** The addresses of the route table, each with parameters it can show. */
+const ADDRESSES = [
+  '/dashboard/work-tasks',
+  '/dashboard/settings',
+  `/work-task/articles?listType=Catalog&treeId=10&nodeId=2001`,
+  `/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`,
+  '/customers',
+  `/customers/detail?customerId=${BRANDT}&title=J.Brandt`,
+  `/customers/edit?customerId=${BRANDT}`,
+  '/vehicles',
+  '/vehicles/add',
+  '/vehicles/search?query=Corsaro',
+  `/vehicles/details?vehicleId=${DEMO_KORVEL}`,
+  '/vehicles/manufacturers',
+  `/vehicles/manufacturers/series?${VALMONT}`,
+  `/vehicles/manufacturers/model-series?${CORSARO}`,
+  `/vehicles/manufacturers/models?${CORSARO_I}`,
+  '/select-vehicle',
+  `/select-vehicle/series?${VALMONT}`,
+  `/select-vehicle/model-series?${CORSARO}`,
+  `/select-vehicle/models?${CORSARO_I}`,
+  `/vehicle-details?vehicleId=${DEMO_KORVEL}`,
+  `/edit-vehicle?vehicleId=${DEMO_KORVEL}`,
+  '/sort-vehicles',
+  '/sort-customers',
+  '/article-search',
+  '/price-settings',
+  '/basket',
+];
+
+test.describe('a reload then back on each address lands on the page before it', () => {
+  for (const address of ADDRESSES) {
+    test(address, async ({ page }) => {
+      await logInAsDemo(page, server.url);
+      const before = page.url();
+      await page.goto(`${server.url}${address}`);
+      // The tabs are there, below a screen that opens above them.
+      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: 20_000 });
+      const shown = page.url();
+      const entries = await page.evaluate(() => history.length);
+
+      await page.reload();
+      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: 20_000 });
+      expect(page.url()).toBe(shown);
+      expect(await page.evaluate(() => history.length)).toBe(entries);
+      await page.goBack();
+      await expect(page).toHaveURL(before);
+      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByText('Logging in, please wait...')).toHaveCount(0);
+    });
+  }
+});
