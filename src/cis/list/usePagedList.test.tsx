@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { PagedDataService } from '@core/data/PagedDataService';
+import { ConnectionReturn } from '@core/network/connectionReturn';
 import type { Page } from '@core/utils/Paging';
 import { appContextWrapper } from '@testing/core/appContextWrapper';
 
@@ -76,6 +77,19 @@ describe('a paged account-history list', () => {
     act(() => list.current.onEndReached());
     expect(asks()).toEqual([1, 2]);
     expect(list.current.items).toEqual(['a', 'b']);
+  });
+
+  it('reads a failed further page again when the connection comes back, and only that page', async () => {
+    const list = showList();
+    await asked[0]!.answer(rowsOf('a', 'b'));
+    act(() => list.current.onEndReached());
+    await asked[1]!.answer(AsyncResult.withError(new Error('offline')));
+    act(() => ConnectionReturn.notify());
+    expect(asks()).toEqual([1, 2, 2]);
+    await asked[2]!.answer(rowsOf('c'));
+    expect(list.current.items).toEqual(['a', 'b', 'c']);
+    act(() => ConnectionReturn.notify());
+    expect(asks()).toEqual([1, 2, 2]);
   });
 
   it('a reload while a page loads starts from page 1 and drops the late page', async () => {

@@ -127,4 +127,14 @@ describe('useAsyncLoad', () => {
     expect(pending).toHaveLength(2);
     expect(shown()).toBe('idle back');
   });
+
+  it('loads again a load on its way when the connection came back that fails after it, once', async () => {
+    render(show('a'));
+    act(() => ConnectionReturn.notify());
+    await answer(0, AsyncResult.withError(new Error('lost in the outage')));
+    expect(shown()).toBe('loading -');
+    await answer(1, AsyncResult.withError(new Error('down again')));
+    expect(pending).toHaveLength(2);
+    expect(shown()).toBe('error down again -');
+  });
 });

@@ -1,5 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { ConnectionReturn } from '@core/network/connectionReturn';
 
 import { lazyComponent } from './lazyComponent';
 
@@ -27,6 +29,19 @@ describe('a preloaded lazy component', () => {
     await expect(LazyContent.preload()).resolves.toBeUndefined();
     render(<LazyContent />);
     expect(screen.getByText('loading')).toBeTruthy();
+    expect(await screen.findByText('content')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('fetches code that failed to arrive again when the connection comes back', async () => {
+    const load = jest
+      .fn<Promise<typeof Content>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce(Content);
+    const LazyContent = lazyComponent(load, views);
+    render(<LazyContent />);
+    expect(await screen.findByText('failed: offline')).toBeTruthy();
+    act(() => ConnectionReturn.notify());
     expect(await screen.findByText('content')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
