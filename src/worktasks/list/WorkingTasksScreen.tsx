@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -43,13 +43,14 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
   const publishDeleted = useAppEventPublish(AppEvents, 'onWorkTaskDeleted');
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
 
-  // Each search is a list of its own, whose service cancels the one before.
+  // A search asks the same service for a first page: a late page of the list before is dropped.
   const query = route.params?.query ?? '';
+  const searched = useRef(query);
   const list = usePagedLoad(
     () => new WorkingTasksDataService(),
     {
       first: async (dataService) => {
-        const result = await dataService.setQuery(query);
+        const result = await dataService.setQuery(searched.current);
         // The overlay of a deletion stays until the list after it is read.
         if (!AsyncResult.isCancelled(result)) setDeleting(false);
         return result;
@@ -57,8 +58,14 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
       hasMore: (dataService) => dataService.hasMorePages,
       next: (dataService) => dataService.getWorkingTasksNextPage(),
     },
-    [query],
+    [],
   );
+  const { reload } = list;
+  useEffect(() => {
+    if (query === searched.current) return;
+    searched.current = query;
+    reload();
+  }, [query, reload]);
   const { pages } = list;
   const sections = useMemo(
     () =>
