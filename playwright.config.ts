@@ -5,20 +5,26 @@ import { workerCounts } from './scripts/workerCounts';
 // Browser tests: the exported web build served by the stand-in server (see e2e/globalSetup.ts),
 // in Debian's Chromium; Playwright never downloads a browser of its own. The limits are set here
 // once for every test: they wait for what the page shows, and a busy machine draws more slowly.
+// Those of a quiet machine are stretched on a machine busier than its cores, once for the run:
+// the workers, started from here, inherit the factor.
+const machine = workerCounts();
+process.env.E2E_LIMITS_STRETCH ??= String(machine.limitsStretch);
+const limit = (ms: number) => Math.round(ms * Number(process.env.E2E_LIMITS_STRETCH));
+
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: true,
-  workers: workerCounts().browser,
+  workers: machine.browser,
   retries: 0,
-  timeout: 60_000,
+  timeout: limit(60_000),
   // The first page load of a worker is the slowest on a busy machine.
-  expect: { timeout: 20_000 },
+  expect: { timeout: limit(20_000) },
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
-    actionTimeout: 20_000,
-    navigationTimeout: 30_000,
+    actionTimeout: limit(20_000),
+    navigationTimeout: limit(30_000),
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -63,17 +63,16 @@ function readJson(file) {
   }
 }
 
-/** The number of workers a stage runs, sized to the machine as the stage starts, and printed. */
-function workersFor(stage, kind) {
+/** The worker counts and limits for a stage, sized to the machine as the stage starts; printed with what they follow. */
+function sizedToMachine(stage, chosen) {
   const counts = workerCounts();
-  console.log(
-    `${stage}: ${counts[kind]} workers (${counts.cores} cores, load average ${counts.load.toFixed(1)})`,
-  );
-  return counts[kind];
+  const { cores, load } = counts;
+  console.log(`${stage}: ${chosen(counts)} (${cores} cores, load average ${load.toFixed(1)})`);
+  return counts;
 }
 
 function unitTests() {
-  const workers = workersFor('unit tests', 'jest');
+  const workers = sizedToMachine('unit tests', (counts) => `${counts.jest} workers`).jest;
   const report = join(results, 'jest.json');
   const ok = run('npx', ['jest', '--ci', `--maxWorkers=${workers}`, '--json', `--outputFile=${report}`], {
     env: { ...process.env, TZ: 'UTC' },
@@ -87,11 +86,19 @@ function unitTests() {
 
 /** Runs the browser tests; gives the lines of the slowest ones. */
 function browserTests() {
-  const env = { ...process.env, CHROMIUM_PATH: chromiumPath(), E2E_DIST: TEST_DIST };
+  const { browser, limitsStretch } = sizedToMachine(
+    'browser tests',
+    (counts) => `${counts.browser} workers, time limits ×${counts.limitsStretch}`,
+  );
+  const env = {
+    ...process.env,
+    CHROMIUM_PATH: chromiumPath(),
+    E2E_DIST: TEST_DIST,
+    E2E_LIMITS_STRETCH: String(limitsStretch),
+  };
   // A test that fails once is run once more, so that a busy machine's timing fails no run; the
   // ones that needed it are listed, to be mended.
-  const workers = workersFor('browser tests', 'browser');
-  const ok = run('npx', ['playwright', 'test', '--retries=1', `--workers=${workers}`], { env });
+  const ok = run('npx', ['playwright', 'test', '--retries=1', `--workers=${browser}`], { env });
   const report = readJson(join(results, 'e2e.json'));
   if (!report) return check('browser tests (no report)', false);
   const { expected = 0, unexpected = 0, flaky = 0, skipped = 0 } = report.stats ?? {};
