@@ -40,7 +40,8 @@ async function readAgain(request: AnyRequest, send: SendRequest): Promise<unknow
  *   server holds; a new entry or save found made there is a success. Any other counts as unclear
  *   until a try or a clear answer settles it.
  * - A change refused as outdated (409) reads again too and ends as a `ChangedElsewhereError`
- *   carrying what the server holds, from which the next edit takes its version.
+ *   carrying what the server holds; its next try reads first, as after an unclear answer, so
+ *   that it never goes out with the refused version again.
  */
 export async function writeWithReadBack<C>(
   request: WebServiceRequest<C, object, object>,
@@ -72,7 +73,8 @@ export async function writeWithReadBack<C>(
     return AsyncResult.withError(result.error.withHeldNow(heldNow));
   }
   if (isConflict(result) && AsyncResult.isError(result)) {
-    UnclearWrites.settle(key);
+    // The next try of it reads first too, and goes out with the version the server holds then.
+    UnclearWrites.hold(key);
     const heldNow = await readAgain(request, send);
     if (!heldNow) return AsyncResult.withCancelled();
     return AsyncResult.withError(new ChangedElsewhereError(result.error, heldNow));

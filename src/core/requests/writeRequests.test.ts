@@ -524,6 +524,9 @@ describe.each(Object.entries(WRITES))('%s through the data-service layer', (name
     expect(AsyncResult.isError(refused.result) && refused.result.error).toBeInstanceOf(ChangedElsewhereError);
     const afterWrite = refused.paths.slice(refused.paths.indexOf(writePath()) + 1);
     expect(afterWrite.sort()).toEqual(declaredReadPaths(entry).sort());
+    // Its next press reads first, so that the refused version does not go out again.
+    const next = await press(requestOf(name));
+    expect(next.paths.slice(0, afterWrite.length).sort()).toEqual(declaredReadPaths(entry).sort());
   });
 
   const { made } = entry;
