@@ -15,4 +15,8 @@ export const UnclearWrites = {
   settle(key: string): void {
     unclear.delete(key);
   },
+  /** At the end of a session: what one login left unsettled says nothing of the next one's data. */
+  forgetAll(): void {
+    unclear.clear();
+  },
 };

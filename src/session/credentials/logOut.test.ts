@@ -1,4 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
+import { UnclearWrites } from '@core/data/UnclearWrites';
 import { AppRestart } from '@core/restart/AppRestart';
 import type { MemorySecureStore } from '@testing/session/memorySecureStore';
 
@@ -36,6 +37,12 @@ test.each([
   expect(sessionState()).toEqual([undefined, undefined, undefined]);
   expect(KXCredentials.getTraderId()).toBe('4711');
   expect(restart).toHaveBeenCalledTimes(1);
+});
+
+test("the next login does not inherit the last one's unclear changes", async () => {
+  UnclearWrites.hold('ChangeItemQuantity:item-1');
+  expect(await logOutAsync()).toBe(true);
+  expect(UnclearWrites.isHeld('ChangeItemQuantity:item-1')).toBe(false);
 });
 
 test('a store that fails to remove the login keeps the user logged in', async () => {

@@ -1,12 +1,14 @@
 import { AppConfig } from '@core/config/AppConfig';
+import { UnclearWrites } from '@core/data/UnclearWrites';
 import { AppRestart } from '@core/restart/AppRestart';
 
 import { KXCredentials } from './KXCredentials';
 
 /**
  * Log-out of the settings and policy-news screens: removes the stored login, then the token and
- * the remembered user name and customer number, and restarts on the login form. A store that
- * fails to remove the login leaves the user logged in (false); an empty store counts as removed.
+ * the remembered user name and customer number, and the changes whose answers were unclear, and
+ * restarts on the login form. A store that fails to remove the login leaves the user logged in
+ * (false); an empty store counts as removed.
  */
 export async function logOutAsync(): Promise<boolean> {
   if (!(await KXCredentials.clearCredentials())) return false;
@@ -30,5 +32,6 @@ function endSessionAndRestart(): void {
   AppConfig.setAuthToken(undefined);
   KXCredentials.setUserName(null);
   KXCredentials.setCustomerNumber(null);
+  UnclearWrites.forgetAll();
   AppRestart.restart();
 }
