@@ -1,36 +1,16 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
-import type { ReturnItemReferenceDto } from './CisDtos';
+import type { ReturnItemDto, ReturnItemReferenceDto } from './CisDtos';
 import { CisEndpoints } from './CisEndpoints';
-import { heldReturnItem, returnItemRead } from './returnBasketReads';
+import { ReturnItemChangeWebServiceRequest } from './ReturnItemChangeWebServiceRequest';
 
 /** Sets (or, without an id, clears) the return reason of one item. */
-export class ChangeReturnReasonWebServiceRequest extends JsonWebServiceRequest<
-  object,
-  object,
-  {
-    item: ReturnItemReferenceDto;
-    returnReasonId?: number;
-    returnReasonDescription?: string;
-    isReturnInfoRequired?: boolean;
-  }
-> {
-  override readonly serverChange = 'changed';
-  override readonly tells = 'textMayHaveBeenChanged';
-
-  override readsAgain() {
-    return returnItemRead(this.data?.item.id);
-  }
-
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
-    const held = heldReturnItem(heldNow);
-    if (this.data && held?.version)
-      this.data = { ...this.data, item: { ...this.data.item, version: held.version } };
-  }
-
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = heldReturnItem(heldNow);
-    return held ? held.returnReasonId === this.data?.returnReasonId : undefined;
+export class ChangeReturnReasonWebServiceRequest extends ReturnItemChangeWebServiceRequest<{
+  item: ReturnItemReferenceDto;
+  returnReasonId?: number;
+  returnReasonDescription?: string;
+  isReturnInfoRequired?: boolean;
+}> {
+  protected override isMadeOn(held: ReturnItemDto): boolean {
+    return held.returnReasonId === this.data?.returnReasonId;
   }
 
   /** A try of a change of the same item is the same change, whatever else it sends. */
