@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
-import { expect, logInAsDemo, ownServer, pdfLines, swipeAndPressAction, test } from './support';
+import { expect, openDemoEstimate, ownServer, pdfLines, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
@@ -36,13 +36,6 @@ const flatten = (parts: Position[]): Position[] =>
   parts.flatMap((part) => [part, ...flatten(part.linkedItems ?? [])]);
 const sum = (values: number[]) => Math.round(values.reduce((total, value) => total + value, 0) * 100) / 100;
 
-async function openEstimate(page: Page) {
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Estimate' }).click();
-  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
-}
-
 /** Waits for the reload that a change starts to come to rest: the save is offered again. */
 async function settled(page: Page) {
   await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
@@ -52,7 +45,7 @@ test('the screen, the stored voucher and its PDF hold the same positions and tot
   page,
   consoleErrors,
 }) => {
-  await openEstimate(page);
+  await openDemoEstimate(page, server.url);
   const oilFilter = page.getByTestId('costEstimatePart.0');
   const leftOut = page.getByTestId('costEstimatePart.1');
   const withLinked = page.getByTestId('costEstimatePart.2');
@@ -147,7 +140,7 @@ test('the screen, the stored voucher and its PDF hold the same positions and tot
 });
 
 test('a reload shows the estimate again when it was shown', async ({ page }) => {
-  await openEstimate(page);
+  await openDemoEstimate(page, server.url);
   await expect(page).toHaveURL(/currentTab=1/);
   await page.reload();
   await expect(page.getByTestId('costEstimateTab')).toBeVisible({ timeout: 20_000 });

@@ -11,8 +11,10 @@ import { workTaskRecord } from '../server/routes/worktasks';
 import { spoilAnswer } from './spoiledAnswers';
 import {
   expect,
+  expectNoFailureShown,
   logInAsDemo,
   openAccountHistory,
+  openDemoEstimate,
   ownServer,
   swipeAndPressAction,
   test,
@@ -44,17 +46,9 @@ const returnItemIds = () => [...returnBasketOf(account()).keys()];
 const estimatePart = (page: Page, wholesalerNumber: string) =>
   page.getByTestId(/^costEstimatePart\.\d$/).filter({ hasText: wholesalerNumber });
 
-async function expectNoError(page: Page) {
-  await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
-}
-
 async function openEstimate(page: Page) {
   await withoutOffers(page);
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Estimate' }).click();
-  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+  await openDemoEstimate(page, server.url);
 }
 
 async function openReturns(page: Page) {
@@ -195,7 +189,7 @@ for (const [name, road] of Object.entries(WRITES)) {
     await road.open(page);
     await road.press(page);
     await road.shows(page);
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     road.holds();
     expect(requestsTo(road.path)).toHaveLength(1);
     if (!road.again) return;
@@ -211,7 +205,7 @@ for (const [name, road] of Object.entries(WRITES)) {
         }
       })
       .toBe(true);
-    await expectNoError(page);
+    await expectNoFailureShown(page);
   });
 }
 
@@ -232,7 +226,7 @@ test('an estimate part changed elsewhere: told so once, its edit then stores the
   await expect(
     page.getByText('This was changed elsewhere in the meantime and has been loaded again'),
   ).toBeVisible();
-  await expectNoError(page);
+  await expectNoFailureShown(page);
 
   await page.getByTestId('editPartSave').click();
   await expect(page.getByTestId('costEstimateTab')).toBeVisible();
@@ -244,7 +238,7 @@ test('an estimate part changed elsewhere: told so once, its edit then stores the
   // The row's "+" carries the new version too.
   await row.getByTestId('costEstimatePartQuantity.plus').click();
   await expect.poll(() => basketItem('W-0007')?.quantity).toBe(3);
-  await expectNoError(page);
+  await expectNoFailureShown(page);
 });
 
 test('a second return of an invoice position already in the return basket is told as changed elsewhere', async ({
@@ -271,5 +265,5 @@ test('a second return of an invoice position already in the return basket is tol
     page.getByText('This was changed elsewhere in the meantime and has been loaded again'),
   ).toBeVisible();
   await expect(returnButton).toBeDisabled();
-  await expectNoError(page);
+  await expectNoFailureShown(page);
 });

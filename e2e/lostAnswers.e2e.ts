@@ -13,7 +13,9 @@ import { demoBearerToken } from '../server/testing';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import {
   expect,
+  expectNoFailureShown,
   logInAsDemo,
+  openDemoEstimate,
   openLoadedDemoBasket,
   ownServer,
   swipeAndPressAction,
@@ -165,17 +167,9 @@ const storedVouchers = () =>
     calculatedParts: StoredPart[];
   }[];
 
-async function expectNoError(page: Page) {
-  await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
-  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
-}
-
 async function openEstimate(page: Page) {
   await withoutOffers(page);
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Estimate' }).click();
-  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+  await openDemoEstimate(page, server.url);
   await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
 }
 
@@ -196,7 +190,7 @@ for (const how of ['a gateway timeout', 'a lost connection'] as SpoiledAnswer[])
       expect(storedQuantity('W-0007')).toBe(2);
       await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
       await expect(part.getByTestId('costEstimatePartQuantity.field')).toHaveValue('2');
-      await expectNoError(page);
+      await expectNoFailureShown(page);
 
       await page.getByTestId('costEstimateSave').click();
       await expect(page.getByText('Changes saved successfully')).toBeVisible();
@@ -224,7 +218,7 @@ for (const how of ['a gateway timeout', 'a lost connection'] as SpoiledAnswer[])
       await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
       await expect(part.getByTestId('costEstimatePartPrice')).not.toHaveText(priceBefore);
       await expect(page.getByTestId('costEstimateSave')).toBeEnabled();
-      await expectNoError(page);
+      await expectNoFailureShown(page);
       expect(requestsTo(PATHS.editPrice)).toHaveLength(1);
     });
   });
@@ -254,7 +248,7 @@ test.describe('saving the estimate as a voucher', () => {
     await page.getByTestId('costEstimateSave').click();
 
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(storedVouchers()).toHaveLength(vouchersBefore + 1);
     expect(requestsTo(PATHS.showVoucher).at(-1)?.query).toEqual({
       'request.id': (requestsTo(PATHS.create)[0].body as { id: string }).id,
@@ -270,7 +264,7 @@ test.describe('saving the estimate as a voucher', () => {
     const vouchersBefore = storedVouchers().length;
     await page.getByTestId('costEstimateSave').click();
     await expect(page.getByText('so it may have been saved')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
 
     await page.getByTestId('costEstimateSave').click();
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
@@ -373,7 +367,7 @@ test.describe('a custom part added while its answer is lost', () => {
     await expect(page.getByText('Changes saved successfully')).toBeVisible();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     await expect(estimatePart(page, 'Lost answer part')).toHaveCount(1);
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(requestsTo(ADD_PATHS.customPart)).toHaveLength(1);
     expect(customPartsNamed('Lost answer part')).toHaveLength(1);
   });
@@ -417,7 +411,7 @@ test.describe('a custom work added while its answer is lost', () => {
     await expect(
       page.getByTestId(/^costEstimateWork\.\d+$/).filter({ hasText: 'Lost answer work' }),
     ).toHaveCount(1);
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(requestsTo(ADD_PATHS.customWork)).toHaveLength(1);
     expect(worksWhere((work) => work.description === 'Lost answer work')).toHaveLength(1);
   });
@@ -448,7 +442,7 @@ test.describe('a repair time added while its answer is lost', () => {
     await row.getByRole('button', { name: 'Add', exact: true }).click();
 
     await expect(row.getByRole('button', { name: 'Delete', exact: true })).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
     expect(oilFilterWorks()).toHaveLength(1);
   });
@@ -462,7 +456,7 @@ test.describe('a repair time added while its answer is lost', () => {
     const row = await openOilFilterWork(page);
     await row.getByRole('button', { name: 'Add', exact: true }).click();
     await expect(page.getByText('so it may have been added')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
 
     asks();
     await row.getByRole('button', { name: /^(Add|Delete)$/ }).click();
@@ -495,7 +489,7 @@ test.describe('a ranked work of the parts indicator changed while its answer is 
     const work = await openRankedWork(page);
     await work.click();
     await expect(work).toHaveAccessibleName(/, Delete$/);
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
     expect(rankedWorks()).toHaveLength(1);
   });
@@ -733,14 +727,14 @@ test.describe('a return quantity the server took whose item cannot be read again
     await expect(
       page.getByText('The change was saved, but the item could not be read again', { exact: false }),
     ).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect((await storedReturnItem('ret-1')).returnQuantity).toBe(2);
 
     losing = false;
     await pickReturnQuantity(page, 'ret-1', '1');
     await expect.poll(async () => (await storedReturnItem('ret-1')).returnQuantity).toBe(1);
     await expect(totals).toHaveText('1 item, 1 part included');
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(requestsTo(RETURN_PATHS.quantity).map((request) => request.body)).toEqual([
       { item: { id: 'ret-1', version: { id: 'ret-1', revision: 1 } }, quantityValue: 2 },
       { item: { id: 'ret-1', version: { id: 'ret-1', revision: 2 } }, quantityValue: 1 },
@@ -778,7 +772,7 @@ test.describe('a new customer saved while its answer is lost', () => {
 
     await expect(page.getByText('Changes saved successfully', { exact: false })).toBeVisible();
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(customerSaves()).toHaveLength(1);
     expect(customersNamed('Lostanswer')).toHaveLength(1);
     expect(requestsTo(CUSTOMER_PATHS.show).flatMap((request) => Object.values(request.query))).toContain(
@@ -795,14 +789,14 @@ test.describe('a new customer saved while its answer is lost', () => {
     await fillNewCustomer(page, 'Lostanswer');
     await page.getByTestId('saveCustomer').click();
     await expect(page.getByText('so it may have been saved')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(customersNamed('Lostanswer')).toHaveLength(1);
 
     readsBack();
     await page.getByTestId('saveCustomer').click();
     await expect(page.getByText('Changes saved successfully', { exact: false })).toBeVisible();
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
-    await expectNoError(page);
+    await expectNoFailureShown(page);
     expect(customerSaves()).toHaveLength(1);
     expect(customersNamed('Lostanswer')).toHaveLength(1);
   });

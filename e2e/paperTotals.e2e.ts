@@ -4,9 +4,9 @@ import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import {
   expect,
-  logInAsDemo,
   onShow,
   openAccountHistory,
+  openDemoEstimate,
   ownServer,
   pdfLines,
   swipeAndPressAction,
@@ -58,13 +58,6 @@ async function footerLines(
   return Array.from({ length: rows.length / 2 }, (_, index) => [rows[2 * index], rows[2 * index + 1]]);
 }
 
-async function openEstimate(page: Page) {
-  await logInAsDemo(page, server.url);
-  await page.getByTestId('basketTab').click();
-  await page.getByRole('tab', { name: 'Estimate' }).click();
-  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
-}
-
 /** Waits for the reload that a change starts to come to rest: the save is offered again. */
 const settled = (page: Page) => expect(page.getByTestId('costEstimateSave')).toBeEnabled();
 
@@ -75,7 +68,7 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
   page,
   consoleErrors,
 }) => {
-  await openEstimate(page);
+  await openDemoEstimate(page, server.url);
   const oilFilter = page.getByTestId('costEstimatePart.0');
   const edited = page.getByTestId('costEstimatePart.1');
   const withLinked = page.getByTestId('costEstimatePart.2');
@@ -256,7 +249,7 @@ test.describe('totals the app cannot show as money', () => {
         const body = (await answer.json()) as Record<string, unknown>;
         await route.fulfill({ response: answer, json: spoiled ? { ...body, ...change } : body });
       });
-      await openEstimate(page);
+      await openDemoEstimate(page, server.url);
       const total = page.getByTestId('costEstimateTotal');
       await expect(total).toHaveText('-');
       await expect(page.getByTestId('costEstimateSave')).toBeDisabled();

@@ -133,6 +133,23 @@ export async function logInAsDemo(
 }
 
 /**
+ * Logs in as the demo user and opens the estimate, the basket's second tab, once its parts are
+ * priced.
+ */
+export async function openDemoEstimate(page: Page, serverUrl: string): Promise<void> {
+  await logInAsDemo(page, serverUrl);
+  await page.getByTestId('basketTab').click();
+  await page.getByRole('tab', { name: 'Estimate' }).click();
+  await expect(page.getByTestId('costEstimatePart.0').getByTestId('costEstimatePartPrice')).toBeVisible();
+}
+
+/** Holds that the screen shows no failure: neither the failed call's message nor an error toast. */
+export async function expectNoFailureShown(page: Page): Promise<void> {
+  await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
+  await expect(page.getByText('Error', { exact: true })).toHaveCount(0);
+}
+
+/**
  * Logs in as the demo user and opens the demo basket once its first load is done: W-0008 is raised
  * from 6 to its division of 4, and "Order now" waits for the totals read after that change.
  */
