@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
+import { LanguageTable } from '../src/localization/LanguageTable';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
 // The road changes the demo basket and sends an order: a server of its own for each test.
@@ -260,4 +261,140 @@ test.describe('the whole road with the keyboard alone', () => {
     expect(await page.evaluate(() => localStorage.getItem('ISO_LANGUAGE_CODE'))).toBeTruthy();
     expect(consoleErrors).toEqual([]);
   });
+});
+
+/**
+ * What keeps the page's texts on show from being read whole: a word that reaches past the window
+ * (outside a list that scrolls sideways), or that breaks over lines though it has no place to break
+ * (where its syllables meet, a soft hyphen, its own hyphen, an address's signs), or with a letter
+ * alone on a line.
+ */
+function unreadableTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const scrollsSideways = (element: Element) => {
+      for (let box: Element | null = element; box; box = box.parentElement) {
+        if (/(auto|scroll)/.test(getComputedStyle(box).overflowX) && box.scrollWidth > box.clientWidth + 1)
+          return true;
+      }
+      return false;
+    };
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      const parent = node.parentElement;
+      if (!parent || parent.closest('[aria-hidden="true"], [inert]') || !parent.checkVisibility()) continue;
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const box = range.getBoundingClientRect();
+        if (box.width === 0) continue;
+        const shown = word[0].replace(/\u00AD/g, '');
+        if ((box.right > window.innerWidth + 1 || box.left < -1) && !scrollsSideways(parent))
+          faults.push(`"${shown}" reaches past the window`);
+        // how wide the word is on each line it takes; a letter is narrower than the font is high
+        const widths = new Map<number, number>();
+        for (const part of range.getClientRects()) {
+          const top = Math.round(part.top);
+          widths.set(top, (widths.get(top) ?? 0) + part.width);
+        }
+        const lines = [...widths.values()].filter((width) => width > 0);
+        if (lines.length < 2) continue;
+        // an address breaks after its signs
+        if (!/[\u00AD\-@./]/.test(word[0])) faults.push(`"${shown}" breaks inside`);
+        const letter = parseFloat(getComputedStyle(parent).fontSize) * 0.9;
+        if (lines.some((width) => width < letter)) faults.push(`"${shown}" stands a letter on a line`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** The narrowest a phone's page lays out: a 390 px phone zoomed to 200 %. */
+const ZOOMED = { width: 195, height: 422 };
+
+test.describe('every screen whole at 200 % zoom', () => {
+  const screens = [
+    { name: 'the basket', address: '/basket', ready: 'basketOrderNow' },
+    { name: 'the settings', address: '/dashboard/settings', ready: 'settings.version' },
+    { name: 'the work tasks', address: '/dashboard/work-tasks', ready: 'workingTasksList' },
+  ];
+  for (const { name, address, ready } of screens) {
+    test(`${name} at a 195 px window: no text past the window, none a letter a line, tab labels broken only between syllables`, async ({
+      page,
+    }) => {
+      await logInAsDemo(page, server.url, address);
+      await expect(onShow(page.getByTestId(ready)).first()).toBeVisible({ timeout: 20_000 });
+      await page.setViewportSize(ZOOMED);
+      let found: string[] = [];
+      await expect
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .toEqual([])
+        .catch(() => expect(found).toEqual([]));
+    });
+  }
+
+  test('the basket’s sums go under their label, and the settings’ version box keeps its width', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url, '/basket');
+    await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
+    await page.setViewportSize(ZOOMED);
+    const counts = await page.getByTestId('basketTotals.counts').boundingBox();
+    const sums = await page.getByTestId('basketTotals.prices').boundingBox();
+    expect(sums!.y).toBeGreaterThanOrEqual(counts!.y + counts!.height - 1);
+    expect(sums!.x + sums!.width).toBeLessThanOrEqual(ZOOMED.width);
+
+    await page.goto(`${server.url}/dashboard/settings`);
+    const version = onShow(page.getByTestId('settings.version'));
+    await expect(version).toHaveText('1.0.0 (1)');
+    // the developer gesture's target is a box one can tap, its text on one line
+    const box = (await version.boundingBox())!;
+    expect(box.width).toBeGreaterThan(40);
+    expect(box.height).toBeLessThan(30);
+    for (const button of ['settings.logout', 'settings.checkForUpdates']) {
+      const { x, width } = (await onShow(page.getByTestId(button)).boundingBox())!;
+      expect(x + width).toBeLessThanOrEqual(ZOOMED.width);
+    }
+  });
+});
+
+test.describe('long words at 320 px', () => {
+  for (const lang of ['lv', 'ru', 'el']) {
+    test(`${lang}: the vehicles' title and the tab labels read at 10 px at least and break only between syllables, and the basket's notes take their lines`, async ({
+      page,
+    }) => {
+      const language = LanguageTable.languages().find((entry) => entry.contentLanguage === lang)!;
+      await logInAsDemo(page, server.url);
+      await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
+      await page.goto(`${server.url}/vehicles`);
+      await expect(page.locator('html')).toHaveAttribute('lang', lang, { timeout: 20_000 });
+      await page.setViewportSize({ width: 320, height: 700 });
+      await expect(onShow(page.getByTestId('screenTitle'))).toBeVisible();
+      let found: string[] = [];
+      await expect
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .toEqual([])
+        .catch(() => expect(found).toEqual([]));
+      const labelSizes = await page
+        .locator('[role="tab"] [data-testid$="Tab.label"]')
+        .evaluateAll((labels) => labels.map((label) => parseFloat(getComputedStyle(label).fontSize)));
+      expect(labelSizes).toHaveLength(5);
+      expect(Math.min(...labelSizes)).toBeGreaterThanOrEqual(10);
+
+      await page.getByTestId('basketTab').click();
+      await expect(page.getByTestId('basketOrderNow')).toBeVisible();
+      await expect
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .toEqual([])
+        .catch(() => expect(found).toEqual([]));
+      // no note of the basket ends in "…": each is as tall as its lines
+      const cutNotes = await page.evaluate(() =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="basketList"] [dir="auto"]')]
+          .filter((text) => text.checkVisibility() && text.scrollHeight > text.clientHeight + 1)
+          .map((text) => text.textContent),
+      );
+      expect(cutNotes).toEqual([]);
+    });
+  }
 });

@@ -38,11 +38,18 @@ const NO_FAILED_RAISE = Symbol('no failed raise');
 
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
-    top: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
-    description: { flex: 1 },
-    erp: { width: ERP_COLUMN_WIDTH, alignItems: 'flex-end' },
+    top: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: values.interItemSpacing.horizontal,
+      rowGap: values.interItemSpacing.vertical,
+    },
+    description: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
+    erp: { width: ERP_COLUMN_WIDTH, alignItems: 'flex-end', marginLeft: 'auto' },
     bottom: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      gap: values.interItemSpacing.vertical,
       alignItems: 'center',
       justifyContent: 'space-between',
       marginTop: values.interItemSpacing.vertical,

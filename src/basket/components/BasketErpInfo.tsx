@@ -65,9 +65,8 @@ export function BasketErpInfo({
       {erpInfo.isOrderable !== true && (
         <View style={styles.badge} testID={testID && `${testID}.notOrderable`}>
           <Image source={theme.images.notOrderableArticleIcon24} style={theme.values.iconSize} />
-          <Text style={styles.badgeText} numberOfLines={2}>
-            {strings.textNotOrderable()}
-          </Text>
+          {/* the note takes the lines it needs */}
+          <Text style={styles.badgeText}>{strings.textNotOrderable()}</Text>
         </View>
       )}
     </View>

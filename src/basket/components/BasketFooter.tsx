@@ -30,7 +30,16 @@ const createStyles = ({ colors, values }: Theme) =>
       backgroundColor: colors.background.primary,
       gap: values.interItemSpacing.vertical,
     },
-    totals: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // on a narrow window the sums go under their label
+    totals: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      gap: values.interItemSpacing.vertical,
+    },
+    label: { flexShrink: 1 },
+    prices: { marginLeft: 'auto' },
     error: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     waiting: { color: colors.text.secondary },
   });
@@ -96,11 +105,11 @@ export function BasketFooter({ articles, articlesHaveErp }: BasketFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.totals} testID="basketTotals">
-        <View>
+        <View style={styles.label}>
           <Text>{`${strings.textSum()} ${priceKind}*(${strings.textExclVat()})`}</Text>
           <Text testID="basketTotals.counts">{CountTexts.itemsAndParts(positions, parts)}</Text>
         </View>
-        {prices}
+        <View style={styles.prices}>{prices}</View>
       </View>
       {nothingToOrder && (
         <Text style={styles.waiting} testID="basketNothingToOrder">

@@ -10,7 +10,13 @@ export const createSettingsStyles = ({ colors, styles, values }: Theme) =>
       marginHorizontal: values.contentPadding.horizontal,
       marginVertical: values.interItemSpacing.vertical,
     },
-    headerLine: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    // on a narrow window a button goes under the texts beside it, which break between words
+    headerLine: {
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      gap: values.interItemSpacing.horizontal,
+    },
     badge: {
       width: 36,
       height: 36,
@@ -20,11 +26,13 @@ export const createSettingsStyles = ({ colors, styles, values }: Theme) =>
       backgroundColor: colors.background.secondary,
     },
     badgeIcon: values.iconSize,
-    grow: { flex: 1 },
+    grow: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
     title: styles.primaryTitleText,
     subtitle: styles.primarySubtitleText,
     row: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      columnGap: values.interItemSpacing.horizontal,
       alignItems: 'center',
       justifyContent: 'space-between',
       paddingVertical: values.contentPadding.vertical,

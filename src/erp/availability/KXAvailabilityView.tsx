@@ -51,6 +51,7 @@ function createStyles({ values, colors, styles }: Theme) {
   const icon = AVAILABILITY_SIZES.default;
   return StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+    // a note takes the lines it needs
     description: { flexShrink: 1, marginLeft: values.interItemSpacing.horizontal },
     tourBox: {
       height: icon,
@@ -123,11 +124,7 @@ function SpriteDrawing({
   return (
     <View style={styles.row} testID={spriteTestID}>
       {icon}
-      {!!props.description && (
-        <Text style={[styles.description, { color }]} numberOfLines={2} ellipsizeMode="tail">
-          {props.description}
-        </Text>
-      )}
+      {!!props.description && <Text style={[styles.description, { color }]}>{props.description}</Text>}
     </View>
   );
 }
@@ -154,11 +151,7 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
     drawing = (
       <View style={styles.row} testID={props.testID && `${props.testID}.image`}>
         {image && <Image source={image} style={IMAGE_SIZE} resizeMode="contain" />}
-        {!hideText && !!props.description && (
-          <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
-            {props.description}
-          </Text>
-        )}
+        {!hideText && !!props.description && <Text style={styles.description}>{props.description}</Text>}
       </View>
     );
   } else {
@@ -172,13 +165,7 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
           resizeMode="contain"
         />
         {!!props.description && (
-          <Text
-            style={[styles.pillText, { color: readableTextOn(color ?? '') }]}
-            numberOfLines={2}
-            ellipsizeMode="tail"
-          >
-            {props.description}
-          </Text>
+          <Text style={[styles.pillText, { color: readableTextOn(color ?? '') }]}>{props.description}</Text>
         )}
       </View>
     );

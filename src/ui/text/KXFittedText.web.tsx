@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
+import { hyphenate } from './hyphenation';
 import type { KXFittedTextProps } from './KXFittedText.types';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -11,11 +12,13 @@ interface Fit {
   /** What the fit was found for: the text, its largest size and the window's width. */
   key: string;
   fontSize: number;
-  /** Even the smallest size leaves a word wider than the box: that word then breaks. */
+  /** Even the smallest size leaves a word wider than the box: that word then breaks at a syllable. */
   breakWords: boolean;
 }
 
 // Words stay whole while the text shrinks; the browser would otherwise break a long word inside.
+// A word that must break breaks where its syllables meet, with a hyphen, and only a word without
+// such a place anywhere.
 const wholeWords = { wordWrap: 'normal' } as TextStyle;
 const brokenWords = { wordWrap: 'break-word' } as TextStyle;
 
@@ -72,7 +75,8 @@ function smallerFontSize(width: number, fontSize: number, minFontSize: number): 
 /**
  * A text that breaks between words and shrinks, down to its smallest font size, until its
  * longest word and its lines fit its box; it shrinks on when its box narrows, and is fitted anew
- * from its largest size when the window's width changes.
+ * from its largest size when the window's width changes. A word wider than the box at the
+ * smallest size breaks where two of its syllables meet.
  */
 export function KXFittedText({ minFontSize, numberOfLines, style, children, ...props }: KXFittedTextProps) {
   const largest = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
@@ -114,7 +118,7 @@ export function KXFittedText({ minFontSize, numberOfLines, style, children, ...p
       numberOfLines={numberOfLines}
       style={[style, { fontSize: current.fontSize }, current.breakWords ? brokenWords : wholeWords]}
     >
-      {children}
+      {current.breakWords ? hyphenate(children) : children}
     </Text>
   );
 }

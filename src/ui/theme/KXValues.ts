@@ -52,6 +52,11 @@ export function createKXValues() {
     shadowRadius: 2,
     elevation: 4,
     quantityPickerWidth: 65,
+    /**
+     * The narrowest a column of text beside another reads well: below it (a narrow window, a large
+     * zoom) the column beside it goes under it.
+     */
+    textColumnMinWidth: 140,
     quantityPickerHeight: 40,
     containerTextLargeHeight: 60,
     floatingButtonMarginBottom: 90,

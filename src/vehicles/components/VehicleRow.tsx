@@ -24,17 +24,19 @@ export interface VehicleRowProps {
 const createStyles = ({ values }: Theme) =>
   StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center' },
+    // on a narrow window the plate goes under the names, which take the lines they need
     row: {
       flex: 1,
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       paddingLeft: values.contentPadding.horizontal,
       paddingVertical: values.contentPadding.vertical,
     },
     partsButton: { paddingHorizontal: values.contentPadding.horizontal },
     image: { marginRight: values.interItemSpacing.horizontal * 2 },
-    texts: { flex: 1 },
-    end: { alignItems: 'flex-end', marginLeft: values.interItemSpacing.horizontal },
+    texts: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
+    end: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: values.interItemSpacing.horizontal },
     dimmed: { opacity: 0.3 },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
@@ -77,15 +79,9 @@ export const VehicleRow = memo(function VehicleRow({
         />
         <View style={styles.texts}>
           {!!vehicle.customerShortName && (
-            <Text style={theme.styles.primaryTitleText} numberOfLines={2}>
-              {vehicle.customerShortName}
-            </Text>
+            <Text style={theme.styles.primaryTitleText}>{vehicle.customerShortName}</Text>
           )}
-          {!!vehicle.fullName && (
-            <Text style={theme.styles.primarySubtitleText} numberOfLines={2}>
-              {vehicle.fullName}
-            </Text>
-          )}
+          {!!vehicle.fullName && <Text style={theme.styles.primarySubtitleText}>{vehicle.fullName}</Text>}
         </View>
         {!!vehicle.plateId && (
           <View style={styles.end}>

@@ -41,7 +41,8 @@ const createStyles = ({ colors, values, styles }: Theme) =>
       elevation: values.elevation,
     },
     image: { width: 60, height: 40, resizeMode: 'contain' },
-    texts: { flex: 1, marginLeft: 10 },
+    // the names take the lines they need, in a column wide enough for their words
+    texts: { flex: 1, minWidth: 80, marginLeft: 10 },
     name: styles.primaryTitleText,
     vehicle: styles.primarySubtitleText,
   });
@@ -88,13 +89,13 @@ export function KXWorkTaskInfoHeader({
         style={styles.image}
       />
       <View style={styles.texts}>
-        <Text style={styles.name} numberOfLines={1} testID="workTaskInfoHeader.customer">
+        <Text style={styles.name} testID="workTaskInfoHeader.customer">
           {customerNameLine(customer)}
         </Text>
         {vehicle?.plateId ? (
           <PlateNumber plateNumber={vehicle.plateId} />
         ) : (
-          <Text style={styles.vehicle} numberOfLines={2} testID="workTaskInfoHeader.vehicle">
+          <Text style={styles.vehicle} testID="workTaskInfoHeader.vehicle">
             {vehicle?.fullName || '-'}
           </Text>
         )}

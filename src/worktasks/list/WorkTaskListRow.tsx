@@ -61,12 +61,9 @@ export function WorkTaskListRow({ item, isLoading, onPress }: WorkTaskListRowPro
       <View style={styles.texts}>
         {hasNames ? (
           <>
-            <Text style={[styles.title, current]} numberOfLines={1}>
-              {item.customerName}
-            </Text>
-            <Text style={[styles.subtitle, current]} numberOfLines={1} ellipsizeMode="tail">
-              {item.vehicleName}
-            </Text>
+            {/* the names take the lines they need: a narrow window cuts none of them */}
+            <Text style={[styles.title, current]}>{item.customerName}</Text>
+            <Text style={[styles.subtitle, current]}>{item.vehicleName}</Text>
           </>
         ) : (
           <Text style={[styles.empty, current]}>{strings.textWorkTasks()}</Text>

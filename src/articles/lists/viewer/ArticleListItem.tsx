@@ -83,9 +83,16 @@ const createStyles = ({ values }: Theme) =>
       marginHorizontal: values.contentPadding.horizontal / 2,
       marginVertical: values.contentPadding.vertical / 2,
     },
-    line: { flexDirection: 'row', alignItems: 'flex-start' },
-    article: { flex: 1 },
-    erpCell: { alignItems: 'flex-end', justifyContent: 'center', minWidth: 90, paddingLeft: 8 },
+    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+    article: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
+    erpCell: {
+      alignItems: 'flex-end',
+      justifyContent: 'center',
+      minWidth: 90,
+      paddingLeft: 8,
+      marginLeft: 'auto',
+      maxWidth: '100%',
+    },
   });
 
 function ErpCell({

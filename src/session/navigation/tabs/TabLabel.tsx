@@ -6,23 +6,24 @@ export interface TabLabelProps {
   color: string;
 }
 
-/** Below this size a label's word too long for its tab breaks. */
-const LABEL_MIN_FONT_SIZE = 7;
+/** The smallest size that reads well: below it a label's word too long for its tab breaks. */
+const LABEL_MIN_FONT_SIZE = 10;
 
 const styles = StyleSheet.create({
   label: { fontSize: 10, fontWeight: '500', textAlign: 'center', backgroundColor: 'transparent' },
 });
 
 /**
- * A tab's label under its icon: on two lines where one is too narrow, and in a smaller font where
- * a word is wider than the tab, so every word shows whole.
+ * A tab's label under its icon: on more lines where one is too narrow, and in a smaller font where
+ * a word is wider than the tab, down to a size that reads well; a word wider still breaks where
+ * its syllables meet.
  */
 export function createTabLabel(text: string, tabTestID: string) {
   return function TabLabel({ color }: TabLabelProps) {
     return (
       <KXFittedText
         testID={`${tabTestID}.label`}
-        numberOfLines={2}
+        numberOfLines={3}
         minFontSize={LABEL_MIN_FONT_SIZE}
         style={[styles.label, { color }]}
       >
