@@ -20,8 +20,9 @@ const TAB_LABELS = '[role="tab"] [data-testid$="Tab.label"]';
 
 /**
  * What keeps a text of the page from being read whole: a text in the boxes the selector finds
- * (the tab labels) cut, or with a word broken over two lines, and the title on show cut or
- * reaching under a button of its header. An empty list when everything reads whole.
+ * (the tab labels) cut, drawn below a readable size, or with a word broken over two lines other
+ * than where its syllables meet, and the title on show cut or reaching under a button of its
+ * header. An empty list when everything reads whole.
  */
 function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = {}): Promise<string[]> {
   return page.evaluate(
@@ -54,10 +55,33 @@ function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = 
             word.bottom > box.bottom + 1,
         );
       };
+      // The line a character stands on: its own box is its last (a break's hyphen may come first).
+      const lineOf = (node: Node, index: number) => {
+        const character = document.createRange();
+        character.setStart(node, index);
+        character.setEnd(node, index + 1);
+        const boxes = [...character.getClientRects()].filter((rect) => rect.width > 0);
+        return boxes.length > 0 ? Math.round(boxes[boxes.length - 1].top) : undefined;
+      };
+      // A word too long for its place may break where its syllables meet (a soft hyphen), nowhere else.
+      const breaksInside = (range: Range) => {
+        let start = range.startOffset;
+        return range
+          .toString()
+          .split('\u00AD')
+          .some((syllable) => {
+            const lines = new Set<number | undefined>();
+            for (let index = start; index < start + syllable.length; index += 1)
+              lines.add(lineOf(range.startContainer, index));
+            start += syllable.length + 1;
+            lines.delete(undefined);
+            return lines.size > 1;
+          });
+      };
       const brokenWord = (element: Element): string | undefined =>
-        wordRanges(element)
-          .find((range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size > 1)
-          ?.toString();
+        wordRanges(element).find(breaksInside)?.toString();
+      // The smallest size a text still reads at.
+      const READABLE_FONT_SIZE = 10;
 
       const holdsText = (element: Element) =>
         [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim());
@@ -65,6 +89,8 @@ function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = 
         for (const element of [box, ...box.querySelectorAll('*')].filter(holdsText)) {
           const text = element.textContent;
           if (isCut(element)) problems.push(`"${text}" is cut`);
+          const fontSize = parseFloat(getComputedStyle(element).fontSize);
+          if (fontSize < READABLE_FONT_SIZE) problems.push(`"${text}" is drawn at ${fontSize} px`);
           const word = brokenWord(element);
           if (word) problems.push(`"${text}" breaks "${word}"`);
         }

@@ -115,7 +115,8 @@ export function KXFittedText({ minFontSize, numberOfLines, style, children, ...p
     <Text
       {...props}
       ref={ref}
-      numberOfLines={numberOfLines}
+      // a word broken over two lines takes a line more
+      numberOfLines={current.breakWords ? numberOfLines + 1 : numberOfLines}
       style={[style, { fontSize: current.fontSize }, current.breakWords ? brokenWords : wholeWords]}
     >
       {current.breakWords ? hyphenate(children) : children}
