@@ -84,7 +84,10 @@ test('a list flicked to its end asks for every page once, in order, until the la
   await expect(page.getByTestId('articleRow.1')).toBeVisible();
 
   // Past the last full page the list asks for one more, which comes back empty. Each page is
-  // flicked for once the one before is drawn: until then the list has nothing more to show.
+  // flicked for once the one before is drawn: until then the list has nothing more to show. A
+  // flick that outruns a page asks for the next one too, and the rows it left may then have left
+  // the list's window: what must be drawn is the first row of the newest page asked, which comes
+  // in where the flick stopped.
   for (let pageIndex = 2; pageIndex <= PAGES + 1; pageIndex++) {
     await expect
       .poll(
@@ -95,8 +98,9 @@ test('a list flicked to its end asks for every page once, in order, until the la
         { message: `the list asks for page ${pageIndex}` },
       )
       .toBeGreaterThanOrEqual(pageIndex);
-    if (pageIndex <= PAGES)
-      await expect(page.getByTestId(`articleRow.${(pageIndex - 1) * PAGE_SIZE + 1}`)).toBeAttached();
+    const newestAsked = Math.max(...pagesAsked());
+    if (newestAsked <= PAGES)
+      await expect(page.getByTestId(`articleRow.${(newestAsked - 1) * PAGE_SIZE + 1}`)).toBeAttached();
   }
   await flickToEnd(page);
   await expect(page.getByTestId(`articleRow.${PAGES * PAGE_SIZE}`)).toBeVisible();
