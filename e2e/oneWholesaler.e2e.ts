@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { historyOf, invoiceRow } from '../server/routes/accountVouchers';
 import { basketBook } from '../server/routes/basket';
 import { recordPlacedOrder } from '../server/routes/placedOrders';
-import { expect, logInAsDemo, onShow, ownServer, test, webBuild } from './support';
+import { expect, logInAsDemo, logInAsDemoIn, onShow, ownServer, test, webBuild } from './support';
 
 // The stand-in as one wholesaler, tried in the languages of its users: what it says about an order
 // stays the same when others are placed, and its words and amounts read as the rest of the app.
@@ -30,16 +30,8 @@ const LANGUAGE = { de: 1, fr: 6, it: 7, sv: 11, ru: 16, pl: 19 } as const;
 
 /** Logs in as the demo user, with the language's table stored first when one is given. */
 async function logIn(page: Page, languageId?: number) {
-  await page.goto(server.url);
-  await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
-  if (languageId !== undefined) {
-    await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), languageId);
-    await page.reload();
-  }
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  if (languageId === undefined) await logInAsDemo(page, server.url);
+  else await logInAsDemoIn(page, server.url, languageId);
 }
 
 /** Opens an entry of the account-history menu from the work task. */

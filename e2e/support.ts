@@ -132,6 +132,14 @@ export async function logInAsDemo(
   await expect(shown).toBeVisible();
 }
 
+/** Logs in as the demo user with the language stored first, as the language screen stores it. */
+export async function logInAsDemoIn(page: Page, serverUrl: string, languageId: number): Promise<void> {
+  await page.goto(serverUrl);
+  await expect(page.getByTestId('login')).toBeVisible();
+  await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), languageId);
+  await logInAsDemo(page, serverUrl);
+}
+
 /**
  * Logs in as the demo user and opens the estimate, the basket's second tab, once its parts are
  * priced.

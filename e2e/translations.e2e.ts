@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, ownServer, test } from './support';
+import { expect, logInAsDemoIn, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
@@ -17,14 +17,7 @@ const LONG_LABELS: [string, number][] = [
 
 /** Logs in with the language stored (the demo offers every language), and opens the new-customer form of the customers tab. */
 async function openCustomerFormIn(page: Page, languageId: number) {
-  await page.goto(server.url);
-  await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
-  await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), languageId);
-  await page.reload();
-  await page.getByTestId('userName').fill('demo');
-  await page.getByTestId('password').fill('demo-2026');
-  await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await logInAsDemoIn(page, server.url, languageId);
   const login = server.controls.requests.find(
     (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
   );
