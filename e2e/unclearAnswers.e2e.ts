@@ -85,7 +85,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       await expectNoError(page);
     });
 
-    test("an add from a list row is told as one that may have been made, and the badge reads the server's count", async ({
+    test("an add from a list row whose answer is lost is found in the basket read after it: told as added once, and the badge reads the server's count", async ({
       page,
     }) => {
       await spoilAnswer(page, PATHS.add, how);
@@ -97,7 +97,8 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       await page.keyboard.press('Shift+F10');
       await page.getByRole('button', { name: 'Add to basket' }).click();
 
-      await expect(page.getByText('so the article may have been added')).toBeVisible();
+      await expect(page.getByText('Article successfully placed in shopping cart')).toBeVisible();
+      await expect(page.getByText('so the article may have been added')).toHaveCount(0);
       await expectNoError(page);
       expect(requestsTo(PATHS.add)).toHaveLength(1);
       const added = stored('W-0001');

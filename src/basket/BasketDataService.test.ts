@@ -1,5 +1,5 @@
 import { AsyncResult } from '@core/async/AsyncResult';
-import { ChangedElsewhereError, isUnclearOutcome } from '@core/async/errors';
+import { ChangedElsewhereError } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { type BasketChangeReason, BasketEvents } from '@core/events/AppEvents';
@@ -101,7 +101,7 @@ describe('the basket data service', () => {
     expect(successData(await service.getArticleById(added[0].id!)).quantity?.value).toBe(4);
   });
 
-  it('an add whose answer was lost raises the version as a success does, and is told in its own words', async () => {
+  it('an add whose answer was lost is found made in the basket read after it: a success, raising the version once', async () => {
     const { service, reasons } = basketService();
     local.server.controls.loseAnswer('/data/KX.Orvo.Basket/mobile/parts/AddCatalogPartList', { times: 1 });
     const article = {
@@ -111,7 +111,7 @@ describe('the basket data service', () => {
       quantity: 3,
     } as ArticleModel;
     const lost = await service.addPartsListItemAsync(article);
-    expect(isUnclearOutcome(lost) && lost.error.tells).toBe('textArticleMayHaveBeenAdded');
+    expect(lost.success).toBe(true);
     expect(reasons).toEqual(['other']);
     expect(lastRequest(`${ORDER}/ShowWorkTaskOrder`)).toBeDefined();
   });

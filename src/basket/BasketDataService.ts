@@ -3,7 +3,6 @@ import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
-import { UnclearAdds } from '@core/data/UnclearAdds';
 import { AdArticleMapper } from '@erp/mappers/AdArticleMapper';
 import type { ArticleDetailsCatalogSource } from '@erp/mappers/ArticleDetailCatalogPartMapper';
 import { ArticleDetailCatalogPartMapper } from '@erp/mappers/ArticleDetailCatalogPartMapper';
@@ -72,9 +71,6 @@ function orderSystemContext(): OrderSystemContext {
   };
 }
 
-/** The article details' adds whose answer was lost, kept for the app's run, beyond one screen's service. */
-const unclearDetailAdds = new UnclearAdds();
-
 /**
  * The basket of one work task on the server: reading it with its wholesaler information and
  * totals, adding parts from every feature, changing quantities, removing items and sending the
@@ -118,9 +114,7 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
 
   /**
    * The article of the article details screen, at its quantity and default warehouse; a token of
-   * the caller lets the add outlive the service. The basket's pieces of the article are counted
-   * before it: after an unclear answer, more of them mean the add took (a success), and until
-   * that is told, the next add of the same part counts first and sends nothing when it has come.
+   * the caller lets the add outlive the service.
    */
   addArticleDetailAsync(
     details: ArticleDetailsCatalogSource,
@@ -130,28 +124,7 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
   ): Promise<AsyncResultType<unknown>> {
     const part = ArticleDetailCatalogPartMapper.mapToCatalogPartDto(details);
     const request = this.catalogPartRequest(part, customerId, vehicleId);
-    return this.publishBasketChange(
-      unclearDetailAdds.addAsync(
-        JSON.stringify({ part, workTaskId: this.workTaskId }),
-        () => this.piecesOfAsync(part),
-        () => this.executeAsync(request, 'addArticleToBasket', cancelToken),
-      ),
-    );
-  }
-
-  /** One entry per piece of the part's article in the basket, named by its item. */
-  private async piecesOfAsync(part: CatalogPartDto): Promise<AsyncResultType<string[]>> {
-    const basket = await this.getArticles();
-    if (!AsyncResult.isSuccess(basket)) return basket;
-    const sameArticle = (item: OrderItemModel) =>
-      item.articleInfo?.wholesalerArticleNumber === part.wholesalerArticleNumber &&
-      item.articleInfo?.dataSupplierArticleNumber === part.dataSupplierArticleNumber;
-    const items = (basket.data ?? []).flatMap((group) => group.orderGroups ?? []).filter(sameArticle);
-    return this.withSucess(
-      items.flatMap((item) =>
-        Array.from({ length: item.quantity?.value ?? 0 }, (_, piece) => `${item.id}#${piece}`),
-      ),
-    );
+    return this.publishBasketChange(this.executeAsync(request, 'addArticleToBasket', cancelToken));
   }
 
   /** An article of a parts list (article lists, details sections, wholesaler and alternatives screens). */

@@ -3,7 +3,6 @@ import { mayHaveChanged } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
-import { UnclearAdds } from '@core/data/UnclearAdds';
 import type { BasketChangeReason } from '@core/events/AppEvents';
 import type { WebServiceRequest } from '@core/requests/WebServiceRequest';
 import { randomUuid } from '@core/utils/randomUuid';
@@ -83,10 +82,6 @@ export type LastPageCallback = (isLastPage: boolean) => void;
 export class CostEstimationDataService extends BaseDataServiceWithAppContext {
   readonly workTaskId: string;
   readonly detailsPdfDataService = new DetailsPdfDataService();
-  /** Custom parts and works add no second copy after an answer that was lost. */
-  private readonly unclearAdds = new UnclearAdds(() =>
-    this.getAppContext().updateBasketContentVersion('other'),
-  );
 
   constructor(appContext: KXAppContext, workTaskId: string | undefined) {
     super('CostEstimationDataService', appContext);
@@ -234,29 +229,7 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       customerId,
       customPart: CustomArticleMapper.mapToCustomPartDto(article),
     };
-    const description = article.description?.trim();
-    return this.unclearAdds.addAsync(
-      JSON.stringify(data),
-      () =>
-        this.idsAsync(this.showCostEstimationAsync(), (estimate) =>
-          (estimate.calculatedParts ?? []).filter(
-            (part) =>
-              part.articleInfo?.description?.trim() === description &&
-              part.quantity?.value === article.quantityValue,
-          ),
-        ),
-      () => this.change(this.post(new AddCustomPartWebServiceRequest(), data), 'addCustomPartAsync', 'other'),
-    );
-  }
-
-  /** The ids of the entries that `like` picks from what a read gives of the server's state now. */
-  private async idsAsync<T>(
-    read: Promise<AsyncResultType<T>>,
-    like: (data: T) => { id?: string }[],
-  ): Promise<AsyncResultType<string[]>> {
-    const held = await read;
-    if (!AsyncResult.isSuccess(held)) return held;
-    return this.withSucess(like(held.data).flatMap((entry) => (entry.id ? [entry.id] : [])));
+    return this.change(this.post(new AddCustomPartWebServiceRequest(), data), 'addCustomPartAsync', 'other');
   }
 
   addCustomWorkAsync(vehicleId: string | undefined, work: CustomWorkModel | CalculatedWorkModel) {
@@ -265,15 +238,10 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
         ? CustomWorkMapper.mapToCustomWorkRequestDto(work)
         : CalculatedWorkMapper.mapToCustomWorkRequestDto(work);
     const data = { workTaskId: this.workTaskId, vehicleId, customWork, repairTimeDivision: 1 };
-    const description = work.description?.trim();
-    return this.unclearAdds.addAsync(
-      JSON.stringify(data),
-      () =>
-        this.idsAsync(this.showCostEstimationAsync(), (estimate) =>
-          (estimate.calculatedWorks ?? []).filter((entry) => entry.description?.trim() === description),
-        ),
-      () =>
-        this.change(this.post(new AddCustomWorkWebServiceRequest(), data), 'addCustomWork', 'costEstimation'),
+    return this.change(
+      this.post(new AddCustomWorkWebServiceRequest(), data),
+      'addCustomWork',
+      'costEstimation',
     );
   }
 
@@ -464,21 +432,9 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     );
   }
 
-  /** A new catalogue entry (one without an id) is made at most once, as the estimate's adds. */
   saveCustomArticleAsync(article: CustomArticleModel) {
     const data = CustomArticleSaveMapper.mapToDto(article);
-    const save = () =>
-      this.change(this.post(new SaveCustomArticleWebServiceRequest(), data), 'saveCustomArticleAsync');
-    if (data.id) return save();
-    const description = article.description?.trim() ?? '';
-    return this.unclearAdds.addAsync(
-      JSON.stringify(data),
-      () =>
-        this.idsAsync(this.getCustomArticlesAsync(1, description), (entries) =>
-          entries.filter((entry) => entry.description?.trim() === description),
-        ),
-      save,
-    );
+    return this.change(this.post(new SaveCustomArticleWebServiceRequest(), data), 'saveCustomArticleAsync');
   }
 
   /** Saves the part to the catalogue, then adds it; an add that failed after the save is a partial change. */
@@ -523,24 +479,12 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     );
   }
 
-  /** A new catalogue entry (one without an id) is made at most once, as the estimate's adds. */
   saveCustomWorkAsync(work: CustomWorkModel | CalculatedWorkModel) {
     const data =
       work instanceof CustomWorkModel
         ? CustomWorkMapper.mapToSaveCustomRepairTimeRequestDto(work)
         : CalculatedWorkMapper.mapToSaveCustomRepairTimeRequestDto(work);
-    const save = () =>
-      this.change(this.post(new SaveCustomRepairTimeWebServiceRequest(), data), 'saveCustomWork');
-    if (data.id) return save();
-    const description = work.description?.trim() ?? '';
-    return this.unclearAdds.addAsync(
-      JSON.stringify(data),
-      () =>
-        this.idsAsync(this.getCustomWorksAsync(1, description, 1), (entries) =>
-          entries.filter((entry) => entry.description?.trim() === description),
-        ),
-      save,
-    );
+    return this.change(this.post(new SaveCustomRepairTimeWebServiceRequest(), data), 'saveCustomWork');
   }
 
   /** Saves the work to the catalogue, then adds it; an add that failed after the save is a partial change. */

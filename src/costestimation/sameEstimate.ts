@@ -24,7 +24,10 @@ const workKey = (work: CalculatedWorkModel): unknown[] => [
 ];
 
 /** What a voucher stores of an estimate: its positions as the server holds them, and its total. */
-function fingerprint(estimate: CostEstimationModel, totals: CostEstimationTotalsModel): string {
+export function estimateFingerprint(
+  estimate: CostEstimationModel,
+  totals: CostEstimationTotalsModel,
+): string {
   return JSON.stringify([
     (estimate.calculatedParts ?? []).map(partKey),
     (estimate.calculatedWorks ?? []).map(workKey),
@@ -38,5 +41,7 @@ export function isSameEstimate(
   shown: { estimate: CostEstimationModel; totals: CostEstimationTotalsModel },
   held: { estimate: CostEstimationModel; totals: CostEstimationTotalsModel },
 ): boolean {
-  return fingerprint(shown.estimate, shown.totals) === fingerprint(held.estimate, held.totals);
+  return (
+    estimateFingerprint(shown.estimate, shown.totals) === estimateFingerprint(held.estimate, held.totals)
+  );
 }

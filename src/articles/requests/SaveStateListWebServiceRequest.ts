@@ -1,4 +1,4 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { MADE_NOT_SHOWN, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { ArticleEndpoints } from './ArticleEndpoints';
 import { LoadJsonStateWebServiceRequest } from './LoadJsonStateWebServiceRequest';
@@ -9,7 +9,7 @@ export interface SavedState {
 }
 
 /** Saves states of the user, each under its id. */
-export class SaveStateListWebServiceRequest extends JsonWebServiceRequest<
+export class SaveStateListWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   { stateList: SavedState[] }
@@ -25,6 +25,12 @@ export class SaveStateListWebServiceRequest extends JsonWebServiceRequest<
       }),
     ];
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** A state saved again is the same state: an unclear save simply goes out again. */
+  override readonly madeSign = MADE_NOT_SHOWN;
 
   constructor() {
     super('POST', ArticleEndpoints.saveStateList);

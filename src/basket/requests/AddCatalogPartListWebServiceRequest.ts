@@ -1,8 +1,8 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeAsNewEntryAmong, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 import type { CatalogPartDto } from '@erp/models/ArticleModel';
 
 import { BasketEndpoints } from './BasketEndpoints';
-import { basketReads } from './basketReads';
+import { basketPiecesOf, basketReads } from './basketReads';
 
 export interface AddCatalogPartListData {
   workTaskId: string;
@@ -12,7 +12,7 @@ export interface AddCatalogPartListData {
 }
 
 /** Puts catalogue parts into a work task's basket. */
-export class AddCatalogPartListWebServiceRequest extends JsonWebServiceRequest<
+export class AddCatalogPartListWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   AddCatalogPartListData
@@ -23,6 +23,20 @@ export class AddCatalogPartListWebServiceRequest extends JsonWebServiceRequest<
   override readsAgain() {
     return basketReads(this.data?.workTaskId);
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** The basket holds more pieces of the parts' articles than before. */
+  override readonly madeSign = madeAsNewEntryAmong((heldNow) =>
+    basketPiecesOf(heldNow, (article) =>
+      (this.data?.catalogParts ?? []).some(
+        (part) =>
+          article.wholesalerArticleNumber === part.wholesalerArticleNumber &&
+          article.dataSupplierArticleNumber === part.dataSupplierArticleNumber,
+      ),
+    ),
+  );
 
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'log', 'catalogParts'];
 

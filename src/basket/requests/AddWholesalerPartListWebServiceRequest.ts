@@ -1,8 +1,8 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeAsNewEntryAmong, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import type { WholesalerPartDto } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
-import { basketReads } from './basketReads';
+import { basketPiecesOf, basketReads } from './basketReads';
 
 export interface AddWholesalerPartListData {
   workTaskId: string;
@@ -12,7 +12,7 @@ export interface AddWholesalerPartListData {
 }
 
 /** Puts parts named by their wholesaler numbers into a work task's basket. */
-export class AddWholesalerPartListWebServiceRequest extends JsonWebServiceRequest<
+export class AddWholesalerPartListWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   AddWholesalerPartListData
@@ -23,6 +23,18 @@ export class AddWholesalerPartListWebServiceRequest extends JsonWebServiceReques
   override readsAgain() {
     return basketReads(this.data?.workTaskId);
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** The basket holds more pieces of the parts' articles than before. */
+  override readonly madeSign = madeAsNewEntryAmong((heldNow) =>
+    basketPiecesOf(heldNow, (article) =>
+      (this.data?.wholesalerParts ?? []).some(
+        (part) => article.wholesalerArticleNumber === part.wholesalerArticleNumber,
+      ),
+    ),
+  );
 
   protected override bodyFields = ['workTaskId', 'vehicleId', 'customerId', 'wholesalerParts', 'log'];
 

@@ -1,8 +1,20 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import {
+  type HeldNow,
+  madeShownBy,
+  namedThingHeldIn,
+  recordHeld,
+  versionFrom,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 
 import type { OrderItemReference } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
 import { ShowItemWebServiceRequest } from './ShowItemWebServiceRequest';
+
+/** The item as the read gave it; none where it failed. */
+const heldItem = (heldNow: HeldNow) =>
+  (heldNow[0] as { item?: { version?: unknown; quantity?: { value?: number } } | null } | undefined)?.item ??
+  undefined;
 
 export interface ChangeItemQuantityData {
   item: OrderItemReference;
@@ -10,7 +22,7 @@ export interface ChangeItemQuantityData {
 }
 
 /** Sets the quantity of one basket item of the version it was read with. */
-export class ChangeItemQuantityWebServiceRequest extends JsonWebServiceRequest<
+export class ChangeItemQuantityWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   ChangeItemQuantityData
@@ -28,22 +40,26 @@ export class ChangeItemQuantityWebServiceRequest extends JsonWebServiceRequest<
   }
 
   /** The item holds the quantity sent. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = (heldNow[0] as { item?: { quantity?: { value?: number } } } | undefined)?.item;
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = heldItem(heldNow);
     return held ? held.quantity?.value === this.data?.quantityValue : undefined;
-  }
+  });
 
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
-    const held = (heldNow[0] as { item?: { version?: unknown } } | undefined)?.item;
-    if (this.data && held?.version)
-      this.data = { ...this.data, item: { ...this.data.item, version: held.version } };
-  }
+  override readonly versionSource = versionFrom<ChangeItemQuantityData>((data, heldNow) => {
+    const held = heldItem(heldNow);
+    return held?.version
+      ? { ...data, item: { ...data.item, version: held.version as OrderItemReference['version'] } }
+      : undefined;
+  });
+
+  /** The item's read answers 404 once the item is gone; a failed read tells nothing. */
+  override readonly namedThing = namedThingHeldIn((heldNow) => recordHeld(heldNow[0]));
 
   protected override bodyFields = ['item', 'quantityValue'];
 
   /** A try of a change of the same item is the same change, whatever else it sends. */
-  override retryKey(): string {
-    return `${this.constructor.name} ${String(this.data?.item.id)}`;
+  protected override retryIdentity(): unknown {
+    return this.data?.item.id;
   }
 
   constructor() {

@@ -1,7 +1,7 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeShownBy, namedThingHeldIn, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { BasketEndpoints } from './BasketEndpoints';
-import { basketReads } from './basketReads';
+import { basketHoldsAny, basketReads } from './basketReads';
 
 export interface RemoveItemListData {
   workTaskId: string;
@@ -9,7 +9,7 @@ export interface RemoveItemListData {
 }
 
 /** Removes the listed items from a work task's basket. */
-export class RemoveItemListWebServiceRequest extends JsonWebServiceRequest<
+export class RemoveItemListWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   RemoveItemListData
@@ -20,6 +20,18 @@ export class RemoveItemListWebServiceRequest extends JsonWebServiceRequest<
   override readsAgain() {
     return basketReads(this.data?.workTaskId);
   }
+
+  override readonly versionSource = 'unversioned';
+
+  /** None of them is left in the basket. */
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = basketHoldsAny(heldNow, this.data?.idList ?? []);
+    return held === undefined ? undefined : !held;
+  });
+
+  override readonly namedThing = namedThingHeldIn((heldNow) =>
+    basketHoldsAny(heldNow, this.data?.idList ?? []),
+  );
 
   protected override bodyFields = ['workTaskId', 'idList'];
 

@@ -1,4 +1,4 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { MADE_NOT_SHOWN, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { ShowOptionsByWorkTaskWebServiceRequest } from './ShowOptionsByWorkTaskWebServiceRequest';
 
@@ -13,7 +13,7 @@ export interface SelectOrderOptionData {
 }
 
 /** Stores one choice of an order option set on the server; the three kinds differ only in path. */
-export abstract class SelectOrderOptionWebServiceRequest extends JsonWebServiceRequest<
+export abstract class SelectOrderOptionWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   SelectOrderOptionData
@@ -30,6 +30,11 @@ export abstract class SelectOrderOptionWebServiceRequest extends JsonWebServiceR
     };
     return [read];
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+  /** A choice sent again is the same choice: an unclear one simply goes out again. */
+  override readonly madeSign = MADE_NOT_SHOWN;
 
   protected override bodyFields = [
     'optionId',

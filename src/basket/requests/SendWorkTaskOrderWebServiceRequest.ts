@@ -1,4 +1,4 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { MADE_NOT_SHOWN, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import type { BasketRecordDto } from '../models/BasketModels';
 import { BasketEndpoints } from './BasketEndpoints';
@@ -14,7 +14,7 @@ export interface SendWorkTaskOrderData {
 }
 
 /** Sends the basket of a work task as an order. */
-export class SendWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
+export class SendWorkTaskOrderWebServiceRequest extends WriteWebServiceRequest<
   BasketRecordDto,
   object,
   SendWorkTaskOrderData
@@ -25,6 +25,12 @@ export class SendWorkTaskOrderWebServiceRequest extends JsonWebServiceRequest<
   override readsAgain() {
     return basketReads(this.data?.workTaskId);
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** A basket may keep items an order leaves (not orderable), so its read cannot tell that the order went. */
+  override readonly madeSign = MADE_NOT_SHOWN;
 
   protected override bodyFields = [
     'workTaskId',

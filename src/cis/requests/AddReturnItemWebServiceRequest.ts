@@ -1,4 +1,4 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeShownBy, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { CisEndpoints } from './CisEndpoints';
 import { heldReturnItems, returnItemsRead } from './returnBasketReads';
@@ -21,7 +21,7 @@ export interface AddReturnItemDto {
 }
 
 /** Puts a delivered position into the return basket. */
-export class AddReturnItemWebServiceRequest extends JsonWebServiceRequest<object, object, AddReturnItemDto> {
+export class AddReturnItemWebServiceRequest extends WriteWebServiceRequest<object, object, AddReturnItemDto> {
   override readonly serverChange = 'added';
   override readonly tells = 'textMayHaveBeenAdded';
 
@@ -30,11 +30,14 @@ export class AddReturnItemWebServiceRequest extends JsonWebServiceRequest<object
   }
 
   /** The position is in the return basket. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
     const held = heldReturnItems(heldNow);
     if (!held || !this.data?.voucherItemId) return undefined;
     return held.some((entry) => entry.voucherItemId === this.data?.voucherItemId);
-  }
+  });
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
 
   protected override bodyFields = [
     'dataSupplierId',

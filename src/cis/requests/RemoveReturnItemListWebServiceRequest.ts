@@ -1,10 +1,10 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeShownBy, namedThingHeldIn, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { CisEndpoints } from './CisEndpoints';
-import { heldReturnItems, returnItemsRead } from './returnBasketReads';
+import { returnBasketHoldsAny, returnItemsRead } from './returnBasketReads';
 
 /** Deletes several items from the return basket. */
-export class RemoveReturnItemListWebServiceRequest extends JsonWebServiceRequest<
+export class RemoveReturnItemListWebServiceRequest extends WriteWebServiceRequest<
   object,
   object,
   { idList: string[] }
@@ -17,11 +17,15 @@ export class RemoveReturnItemListWebServiceRequest extends JsonWebServiceRequest
   }
 
   /** None of them is left in the return basket. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = heldReturnItems(heldNow);
-    const removed = new Set(this.data?.idList ?? []);
-    return held ? !held.some((entry) => removed.has(entry.id)) : undefined;
-  }
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = returnBasketHoldsAny(heldNow, this.data?.idList ?? []);
+    return held === undefined ? undefined : !held;
+  });
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = namedThingHeldIn((heldNow) =>
+    returnBasketHoldsAny(heldNow, this.data?.idList ?? []),
+  );
 
   constructor() {
     super('POST', CisEndpoints.removeReturnItemList);

@@ -1,10 +1,14 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeShownBy, namedThingHeldIn, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { CisEndpoints } from './CisEndpoints';
-import { heldReturnItems, returnItemsRead } from './returnBasketReads';
+import { returnBasketHoldsAny, returnItemsRead } from './returnBasketReads';
 
 /** Deletes one item from the return basket. */
-export class RemoveReturnItemWebServiceRequest extends JsonWebServiceRequest<object, object, { id: string }> {
+export class RemoveReturnItemWebServiceRequest extends WriteWebServiceRequest<
+  object,
+  object,
+  { id: string }
+> {
   override readonly serverChange = 'removed';
   override readonly tells = 'textMayHaveBeenRemoved';
 
@@ -13,10 +17,15 @@ export class RemoveReturnItemWebServiceRequest extends JsonWebServiceRequest<obj
   }
 
   /** Gone from the return basket. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = heldReturnItems(heldNow);
-    return held ? !held.some((entry) => entry.id === this.data?.id) : undefined;
-  }
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = returnBasketHoldsAny(heldNow, [this.data?.id]);
+    return held === undefined ? undefined : !held;
+  });
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = namedThingHeldIn((heldNow) =>
+    returnBasketHoldsAny(heldNow, [this.data?.id]),
+  );
 
   constructor() {
     super('POST', CisEndpoints.removeReturnItem);

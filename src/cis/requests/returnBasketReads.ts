@@ -17,3 +17,11 @@ export const heldReturnItems = (heldNow: readonly unknown[]): ReturnItemDto[] | 
 /** The item as `returnItemRead` gave it; none where it failed. */
 export const heldReturnItem = (heldNow: readonly unknown[]): ReturnItemDto | undefined =>
   (heldNow[0] as { returnItem?: ReturnItemDto | null } | undefined)?.returnItem ?? undefined;
+
+/** Whether the return basket read holds any item of these ids; nothing where the read failed. */
+export function returnBasketHoldsAny(
+  heldNow: readonly unknown[],
+  ids: readonly unknown[],
+): boolean | undefined {
+  return heldReturnItems(heldNow)?.some((entry) => ids.includes(entry.id));
+}

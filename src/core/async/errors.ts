@@ -41,6 +41,9 @@ export type ServerChange = 'saved' | 'added' | 'changed' | 'removed' | 'sent';
 /** The HTTP status of a write the server refused because what it names was changed elsewhere since it was read. */
 export const HTTP_CONFLICT = 409;
 
+/** The HTTP status of a request whose record the server does not hold (any more). */
+export const HTTP_NOT_FOUND = 404;
+
 /**
  * A change whose answer did not prove that it failed: the server may have made it all the same.
  * `change` is what may have happened, `tells` the text id of what the user is told of it (the

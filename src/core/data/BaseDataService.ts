@@ -6,6 +6,7 @@ import type { PdfWebServiceRequest } from '../requests/PdfWebServiceRequest';
 import { toError } from '../requests/toError';
 import { WebServiceExecutor } from '../requests/WebServiceExecutor';
 import type { WebServiceRequest } from '../requests/WebServiceRequest';
+import { isWriteRequest } from '../requests/WriteWebServiceRequest';
 import { getSharedOptimisations, type SharedCallEntry } from './SharedCallTable';
 import { type SendRequest, writeWithReadBack } from './writeWithReadBack';
 
@@ -86,7 +87,7 @@ export class BaseDataService {
         this.getDebugTag(sent === request ? tag : `${tag}.readAgain`),
         token,
       );
-    return request.serverChange ? writeWithReadBack(request, send) : send(request);
+    return isWriteRequest(request) ? writeWithReadBack(request, send) : send(request);
   }
 
   /**
@@ -116,7 +117,9 @@ export class BaseDataService {
     if (!isUnclearOutcome(result) && !isChangedElsewhere(result)) return result;
     const heldNow = result.error.heldNow;
     return this.withError(
-      result.error.withView(heldNow[0] === undefined ? undefined : this.try(() => viewOf(heldNow))),
+      result.error.withView(
+        heldNow[0] === undefined || heldNow[0] === null ? undefined : this.try(() => viewOf(heldNow)),
+      ),
     );
   }
 

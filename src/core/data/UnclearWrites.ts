@@ -1,13 +1,22 @@
+/** What is kept of a change whose last answer was unclear: for an add, the entries like it before it went out. */
+export interface UnclearWrite {
+  readonly likeBefore?: readonly string[];
+}
+
 /**
- * The changes of this app run whose last answer was unclear and that no read has settled since,
- * by their retry key: a next try of one of them reads first. Kept for the app's run, not per
- * screen, so that a screen opened again still reads before it sends.
+ * The changes of this app run whose last answer was unclear or refused as outdated and that no
+ * read has settled since, by their retry key: a next try of one of them reads first. One store
+ * for every screen and service of the run, so that a screen opened again, or another screen
+ * making the same change, still reads before it sends; forgotten at log-out.
  */
-const unclear = new Set<string>();
+const unclear = new Map<string, UnclearWrite>();
 
 export const UnclearWrites = {
-  hold(key: string): void {
-    unclear.add(key);
+  hold(key: string, write: UnclearWrite = {}): void {
+    unclear.set(key, write);
+  },
+  heldAs(key: string): UnclearWrite | undefined {
+    return unclear.get(key);
   },
   isHeld(key: string): boolean {
     return unclear.has(key);

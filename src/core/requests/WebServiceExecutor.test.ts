@@ -17,6 +17,7 @@ import { JsonWebServiceRequest } from './JsonWebServiceRequest';
 import { isOutcomeUnknown, NetworkRequestError, UnreadableResponseError } from './TransportErrors';
 import { WebServiceExecutor } from './WebServiceExecutor';
 import type { RequestBody } from './WebServiceRequest';
+import { MADE_NOT_SHOWN, WriteWebServiceRequest } from './WriteWebServiceRequest';
 
 class PostRequest extends JsonWebServiceRequest<{ ok: boolean }, object, RequestBody> {
   constructor() {
@@ -28,8 +29,20 @@ class PostRequest extends JsonWebServiceRequest<{ ok: boolean }, object, Request
   }
 }
 
-class AddingHealthRequest extends HealthRequest {
+class AddingHealthRequest extends WriteWebServiceRequest {
   override readonly serverChange = 'added';
+  override readonly tells = 'nothing';
+  override readonly madeSign = MADE_NOT_SHOWN;
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  override readsAgain() {
+    return [];
+  }
+
+  constructor() {
+    super('GET', HEALTH_PATH);
+  }
 }
 
 jest.mock('../network/reachability', () => ({ recheckReachability: jest.fn() }));

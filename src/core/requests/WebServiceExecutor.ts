@@ -11,6 +11,7 @@ import { toError } from './toError';
 import { isAbortError, isOutcomeUnknown, NetworkRequestError } from './TransportErrors';
 import { WebResponse } from './WebResponse';
 import type { WebServiceRequest } from './WebServiceRequest';
+import { isWriteRequest } from './WriteWebServiceRequest';
 
 /** Logs in again with the stored credentials; a success means a new bearer token is held. */
 export type SessionRenewal = (
@@ -138,7 +139,7 @@ class Executor {
     if (failure instanceof NetworkRequestError) recheckReachability();
     const error = toError(failure);
     timer.trace('ERROR', error.message);
-    if (request.serverChange && isOutcomeUnknown(error)) {
+    if (isWriteRequest(request) && isOutcomeUnknown(error)) {
       return AsyncResult.withError(new UnclearOutcomeError(request.serverChange, error, request.tells));
     }
     return AsyncResult.withError(error);

@@ -1,10 +1,5 @@
 import { AsyncResult, type AsyncSuccess } from '../async/AsyncResult';
-import {
-  HttpError,
-  type ServerChange,
-  UnauthorizedError,
-  WebServiceResponseValidateError,
-} from '../async/errors';
+import { HttpError, UnauthorizedError, WebServiceResponseValidateError } from '../async/errors';
 import { AppConfig } from '../config/AppConfig';
 import type { DebugTimer } from '../debug/DebugTimer';
 import { RequestUrl, resolveUrl } from './RequestUrl';
@@ -44,16 +39,6 @@ export class WebServiceRequest<
   TData extends object = Record<string, unknown>,
 > {
   readonly httpMethod: HttpMethod;
-  /**
-   * Set by every request that changes server state, whatever its method: an answer that does not
-   * prove the change failed then ends as an unclear outcome of this kind, never as a plain error.
-   */
-  readonly serverChange?: ServerChange;
-  /**
-   * The text id of what the user is told when the answer of this change is unclear; "nothing" for
-   * a change no screen shows. Set by every request that changes server state.
-   */
-  readonly tells?: string;
   queryParams: Partial<TQuery> = {};
   data?: TData;
   private urlSuffix: string;
@@ -144,38 +129,14 @@ export class WebServiceRequest<
     for (const field of this.bodyFields ?? Object.keys(data)) this.setIfNotEmpty(body, field, data[field]);
   }
 
-  /**
-   * What the app reads after an answer of this change that is unclear or refused as outdated, to
-   * show what the server now holds: built from this request's own fields. The data-service layer
-   * sends them and hands their contents on with the outcome.
-   */
-  readsAgain(): readonly WebServiceRequest<unknown, object, object>[] {
-    return [];
+  /** The method and address of the endpoint, the query included. */
+  endpointKey(): string {
+    return `${this.httpMethod} ${this.getUrl()}`;
   }
 
-  /**
-   * Whether the contents that `readsAgain` gave show this change made: true or false where they
-   * tell, nothing where they cannot. After an unclear answer, a change found made is a success;
-   * and the next try of a change still unclear reads first and sends nothing when it is found.
-   */
-  foundIn(_heldNow: readonly unknown[]): boolean | undefined {
-    return undefined;
-  }
-
-  /** The answer the change would have had, as far as the contents of `readsAgain` give it, for a change found made. */
-  answerFoundIn(_heldNow: readonly unknown[]): TContent | undefined {
-    return undefined;
-  }
-
-  /**
-   * Brings the version this change sends up to that of the contents `readsAgain` gave, so that a
-   * try after an unclear answer does not send an outdated one. Nothing for an unversioned change.
-   */
-  takeVersionFrom(_heldNow: readonly unknown[]): void {}
-
-  /** What a try of the same change has in common with this one: its address and its body. */
+  /** What a try of the same request has in common with this one: its endpoint and its body. */
   retryKey(): string {
-    return `${this.constructor.name} ${this.getUrl()} ${JSON.stringify(this.getBody())}`;
+    return `${this.endpointKey()} ${JSON.stringify(this.getBody())}`;
   }
 
   /** A success carrying the content; raises the error kinds for a refused response. */

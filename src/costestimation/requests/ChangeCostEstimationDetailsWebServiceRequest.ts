@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import { madeShownBy, versionFrom, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { ShowCostEstimationDetailsWebServiceRequest } from './ShowCostEstimationDetailsWebServiceRequest';
@@ -7,24 +7,28 @@ import { ShowCostEstimationDetailsWebServiceRequest } from './ShowCostEstimation
 /** The texts of the details, by which a save is found in what the server holds. */
 const DETAILS_TEXTS = ['referenceNumber', 'clientAdvisorName', 'mechanicName', 'memo'];
 
+interface DetailsData {
+  workTaskId?: unknown;
+  referenceNumber?: unknown;
+  clientAdvisorName?: unknown;
+  mechanicName?: unknown;
+  startDate?: unknown;
+  endDate?: unknown;
+  dueDate?: unknown;
+  memo?: unknown;
+  version?: unknown;
+}
+
 /** Changes the document details; a field sent as null is cleared. */
-export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebServiceRequest<
+export class ChangeCostEstimationDetailsWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
-  {
-    workTaskId?: unknown;
-    referenceNumber?: unknown;
-    clientAdvisorName?: unknown;
-    mechanicName?: unknown;
-    startDate?: unknown;
-    endDate?: unknown;
-    dueDate?: unknown;
-    memo?: unknown;
-    version?: unknown;
-  }
+  DetailsData
 > {
   override readonly serverChange = 'saved';
   override readonly tells = 'textMayHaveBeenSaved';
+
+  override readonly namedThing = 'nothing';
 
   override readsAgain() {
     return [
@@ -35,18 +39,18 @@ export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebService
   }
 
   /** The details were saved since the version sent, and hold every text sent. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
     const held = heldNow[0] as Record<string, unknown> | undefined;
     if (!held || !this.data) return undefined;
     const sent = this.data as Record<string, unknown>;
     const savedSince = JSON.stringify(held.version) !== JSON.stringify(sent.version);
     return savedSince && DETAILS_TEXTS.every((field) => (held[field] ?? null) === (sent[field] ?? null));
-  }
+  });
 
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
+  override readonly versionSource = versionFrom<DetailsData>((data, heldNow) => {
     const held = heldNow[0] as { version?: unknown } | undefined;
-    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
-  }
+    return held?.version ? { ...data, version: held.version } : undefined;
+  });
 
   protected override bodyFields = [
     'workTaskId',
@@ -66,8 +70,8 @@ export class ChangeCostEstimationDetailsWebServiceRequest extends JsonWebService
   }
 
   /** A try of a change of the same details is the same change, whatever else it sends. */
-  override retryKey(): string {
-    return `${this.constructor.name} ${String(this.data?.workTaskId)}`;
+  protected override retryIdentity(): unknown {
+    return this.data?.workTaskId;
   }
 
   constructor() {

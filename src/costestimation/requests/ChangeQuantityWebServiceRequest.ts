@@ -1,3 +1,5 @@
+import { madeShownBy } from '@core/requests/WriteWebServiceRequest';
+
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
 
@@ -13,10 +15,10 @@ export class ChangeQuantityWebServiceRequest extends EstimateItemChangeWebServic
   protected override bodyFields = ['item', 'quantityValue', 'availability'];
 
   /** The part holds the quantity sent. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = estimateItemIn(heldNow, this.itemId());
     return held ? held.quantity?.value === this.data?.quantityValue : undefined;
-  }
+  });
 
   constructor() {
     super('POST', CostEstimationEndpoints.changeQuantity);

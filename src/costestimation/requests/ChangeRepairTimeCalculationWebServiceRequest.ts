@@ -1,3 +1,5 @@
+import { MADE_NOT_SHOWN } from '@core/requests/WriteWebServiceRequest';
+
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
@@ -11,6 +13,10 @@ export class ChangeRepairTimeCalculationWebServiceRequest extends EstimateChange
   override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['workTaskId', 'useRepairTimeCalculation'];
+  /** The estimate's reads do not carry the setting. */
+  override readonly madeSign = MADE_NOT_SHOWN;
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
 
   constructor() {
     super('POST', CostEstimationEndpoints.changeRepairTimeCalculation);

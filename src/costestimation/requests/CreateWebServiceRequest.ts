@@ -1,10 +1,10 @@
 import { ShowVoucherDetailsWebServiceRequest } from '@cis/requests/ShowVoucherDetailsWebServiceRequest';
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import { madeShownBy, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 
 /** Stores the estimate as a cost-estimate voucher under the id made on the device. */
-export class CreateWebServiceRequest extends JsonWebServiceRequest<
+export class CreateWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   {
@@ -28,9 +28,12 @@ export class CreateWebServiceRequest extends JsonWebServiceRequest<
   override readonly tells = 'textMayHaveBeenSaved';
 
   /** A try of the voucher of the same id is the same save, though its body is built anew. */
-  override retryKey(): string {
-    return `${this.constructor.name} ${String(this.data?.id)}`;
+  protected override retryIdentity(): unknown {
+    return this.data?.id;
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
 
   /** The voucher under the id made on the device. */
   override readsAgain() {
@@ -41,10 +44,10 @@ export class CreateWebServiceRequest extends JsonWebServiceRequest<
     ];
   }
 
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
     const held = heldNow[0] as { id?: unknown } | undefined;
     return held ? held.id === this.data?.id : undefined;
-  }
+  });
 
   protected override bodyFields = [
     'id',

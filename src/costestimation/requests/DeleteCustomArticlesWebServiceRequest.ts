@@ -1,19 +1,11 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
-import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
+import { CatalogEntriesDeleteWebServiceRequest } from './catalogEntryWrites';
+import { CostEstimationEndpoints, CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
 import { GetCustomArticlesWebServiceRequest } from './GetCustomArticlesWebServiceRequest';
 
 /** Deletes custom articles. */
-export class DeleteCustomArticlesWebServiceRequest extends JsonWebServiceRequest<
-  unknown,
-  object,
-  { ids?: unknown }
-> {
-  override readonly serverChange = 'removed';
-  override readonly tells = 'textMayHaveBeenRemoved';
+export class DeleteCustomArticlesWebServiceRequest extends CatalogEntriesDeleteWebServiceRequest {
+  protected override readonly listField = 'articles';
 
-  /** The first page of the catalogue. */
   override readsAgain() {
     return [
       Object.assign(new GetCustomArticlesWebServiceRequest(), {
@@ -21,8 +13,6 @@ export class DeleteCustomArticlesWebServiceRequest extends JsonWebServiceRequest
       }),
     ];
   }
-
-  protected override bodyFields = ['ids'];
 
   constructor() {
     super('POST', CostEstimationEndpoints.deleteCustomArticles);

@@ -1,19 +1,11 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
-import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
+import { CatalogEntriesDeleteWebServiceRequest } from './catalogEntryWrites';
+import { CostEstimationEndpoints, CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
 import { GetCustomRepairTimesWebServiceRequest } from './GetCustomRepairTimesWebServiceRequest';
 
 /** Deletes custom works. */
-export class DeleteCustomRepairTimesWebServiceRequest extends JsonWebServiceRequest<
-  unknown,
-  object,
-  { ids?: unknown }
-> {
-  override readonly serverChange = 'removed';
-  override readonly tells = 'textMayHaveBeenRemoved';
+export class DeleteCustomRepairTimesWebServiceRequest extends CatalogEntriesDeleteWebServiceRequest {
+  protected override readonly listField = 'repairTimes';
 
-  /** The first page of the catalogue. */
   override readsAgain() {
     return [
       Object.assign(new GetCustomRepairTimesWebServiceRequest(), {
@@ -21,8 +13,6 @@ export class DeleteCustomRepairTimesWebServiceRequest extends JsonWebServiceRequ
       }),
     ];
   }
-
-  protected override bodyFields = ['ids'];
 
   constructor() {
     super('POST', CostEstimationEndpoints.deleteCustomRepairTimes);

@@ -1,8 +1,10 @@
+import { MADE_NOT_SHOWN } from '@core/requests/WriteWebServiceRequest';
+
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
+import { EstimateItemChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Changes a work of the estimate. */
-export class EditCustomWorkWebServiceRequest extends EstimateChangeWebServiceRequest<
+export class EditCustomWorkWebServiceRequest extends EstimateItemChangeWebServiceRequest<
   unknown,
   object,
   {
@@ -21,6 +23,9 @@ export class EditCustomWorkWebServiceRequest extends EstimateChangeWebServiceReq
 > {
   override readonly serverChange = 'changed';
   override readonly tells = 'textMayHaveBeenChanged';
+
+  /** The work's record holds its prices as the server computed them, not the values sent. */
+  override readonly madeSign = MADE_NOT_SHOWN;
 
   protected override bodyFields = [
     'item',

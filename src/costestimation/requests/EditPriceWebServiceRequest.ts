@@ -1,3 +1,5 @@
+import { MADE_NOT_SHOWN } from '@core/requests/WriteWebServiceRequest';
+
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { EstimateItemChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
@@ -11,6 +13,8 @@ export class EditPriceWebServiceRequest extends EstimateItemChangeWebServiceRequ
   override readonly tells = 'textMayHaveBeenChanged';
 
   protected override bodyFields = ['item', 'rebate', 'surcharge', 'garagePrice'];
+  /** The part's record holds its prices as the server computed them, not the values sent. */
+  override readonly madeSign = MADE_NOT_SHOWN;
 
   constructor() {
     super('POST', CostEstimationEndpoints.editPrice);

@@ -1,23 +1,9 @@
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
+import { EstimateInclusionWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Leaves a part out of the estimate; it stays in the basket. */
-export class ExcludePartWebServiceRequest extends EstimateItemChangeWebServiceRequest<
-  unknown,
-  object,
-  { item?: unknown }
-> {
-  override readonly serverChange = 'changed';
-  override readonly tells = 'textMayHaveBeenChanged';
-
-  protected override bodyFields = ['item'];
-
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
-    return held ? (held.isIncluded !== false) === false : undefined;
-  }
-
+export class ExcludePartWebServiceRequest extends EstimateInclusionWebServiceRequest {
   constructor() {
-    super('POST', CostEstimationEndpoints.excludePart);
+    super(CostEstimationEndpoints.excludePart, false);
   }
 }

@@ -1,23 +1,9 @@
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { EstimateItemChangeWebServiceRequest, estimateItemIn } from './EstimateChangeWebServiceRequest';
+import { EstimateInclusionWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Counts a part in the estimate again. */
-export class IncludePartWebServiceRequest extends EstimateItemChangeWebServiceRequest<
-  unknown,
-  object,
-  { item?: unknown }
-> {
-  override readonly serverChange = 'changed';
-  override readonly tells = 'textMayHaveBeenChanged';
-
-  protected override bodyFields = ['item'];
-
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = estimateItemIn(heldNow, (this.data?.item as { id?: string } | undefined)?.id);
-    return held ? (held.isIncluded !== false) === true : undefined;
-  }
-
+export class IncludePartWebServiceRequest extends EstimateInclusionWebServiceRequest {
   constructor() {
-    super('POST', CostEstimationEndpoints.includePart);
+    super(CostEstimationEndpoints.includePart, true);
   }
 }

@@ -1,18 +1,9 @@
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
+import { EstimateRemoveAllWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Removes every part of the work task. */
-export class RemoveAllPartsWebServiceRequest extends EstimateChangeWebServiceRequest<
-  unknown,
-  object,
-  { workTaskId?: unknown }
-> {
-  override readonly serverChange = 'removed';
-  override readonly tells = 'textMayHaveBeenRemoved';
-
-  protected override bodyFields = ['workTaskId'];
-
+export class RemoveAllPartsWebServiceRequest extends EstimateRemoveAllWebServiceRequest {
   constructor() {
-    super('POST', CostEstimationEndpoints.removeAllParts);
+    super(CostEstimationEndpoints.removeAllParts, 'calculatedParts');
   }
 }

@@ -1,18 +1,9 @@
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
-import { EstimateChangeWebServiceRequest } from './EstimateChangeWebServiceRequest';
+import { EstimateRemoveAllWebServiceRequest } from './EstimateChangeWebServiceRequest';
 
 /** Removes every work of the work task. */
-export class RemoveAllWorksWebServiceRequest extends EstimateChangeWebServiceRequest<
-  unknown,
-  object,
-  { workTaskId?: unknown }
-> {
-  override readonly serverChange = 'removed';
-  override readonly tells = 'textMayHaveBeenRemoved';
-
-  protected override bodyFields = ['workTaskId'];
-
+export class RemoveAllWorksWebServiceRequest extends EstimateRemoveAllWebServiceRequest {
   constructor() {
-    super('POST', CostEstimationEndpoints.removeAllWorks);
+    super(CostEstimationEndpoints.removeAllWorks, 'calculatedWorks');
   }
 }

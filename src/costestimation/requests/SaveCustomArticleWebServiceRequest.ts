@@ -1,40 +1,27 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
-
+import { CatalogEntrySaveWebServiceRequest } from './catalogEntryWrites';
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
 import { GetCustomArticlesWebServiceRequest } from './GetCustomArticlesWebServiceRequest';
 
 /** Stores a custom article, new or changed. */
-export class SaveCustomArticleWebServiceRequest extends JsonWebServiceRequest<
-  unknown,
-  object,
-  {
-    id?: unknown;
-    articleNumber?: unknown;
-    description?: unknown;
-    quotationPrice?: unknown;
-    garagePrice?: unknown;
-    category?: unknown;
-    version?: unknown;
-    from?: unknown;
-    isDefaultForCategory?: unknown;
-    vatRate?: unknown;
-  }
-> {
-  override readonly serverChange = 'saved';
-  override readonly tells = 'textMayHaveBeenSaved';
+export class SaveCustomArticleWebServiceRequest extends CatalogEntrySaveWebServiceRequest<{
+  id?: unknown;
+  articleNumber?: unknown;
+  description?: unknown;
+  quotationPrice?: unknown;
+  garagePrice?: unknown;
+  category?: unknown;
+  version?: unknown;
+  from?: unknown;
+  isDefaultForCategory?: unknown;
+  vatRate?: unknown;
+}> {
+  protected override readonly listField = 'articles';
 
-  /** The first page of the catalogue, searched for the entry's description. */
-  override readsAgain() {
-    return [
-      Object.assign(new GetCustomArticlesWebServiceRequest(), {
-        queryParams: {
-          Query: this.data?.description as string | undefined,
-          PageIndex: 1,
-          PageSize: CUSTOM_CATALOGUE_PAGE_SIZE,
-        },
-      }),
-    ];
+  protected override pageRead(query: string | undefined) {
+    return Object.assign(new GetCustomArticlesWebServiceRequest(), {
+      queryParams: { Query: query, PageIndex: 1, PageSize: CUSTOM_CATALOGUE_PAGE_SIZE },
+    });
   }
 
   protected override bodyFields = [

@@ -1,6 +1,6 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
 
+import { CatalogEntrySaveWebServiceRequest } from './catalogEntryWrites';
 import { CostEstimationEndpoints } from './CostEstimationEndpoints';
 import { CUSTOM_CATALOGUE_PAGE_SIZE } from './CostEstimationEndpoints';
 import { GetCustomRepairTimesWebServiceRequest } from './GetCustomRepairTimesWebServiceRequest';
@@ -9,37 +9,29 @@ import { GetCustomRepairTimesWebServiceRequest } from './GetCustomRepairTimesWeb
 const PRICE_FIELDS: readonly string[] = ['customHourlyRate', 'fixedPriceValue'];
 
 /** Stores a custom work, new or changed. */
-export class SaveCustomRepairTimeWebServiceRequest extends JsonWebServiceRequest<
-  unknown,
-  object,
-  {
-    id?: unknown;
-    workId?: unknown;
-    description?: unknown;
-    customHourlyRate?: unknown;
-    fixedPriceValue?: unknown;
-    workTime?: unknown;
-    category?: unknown;
-    version?: unknown;
-    repairTimeDivision?: unknown;
-    vatRate?: unknown;
-  }
-> {
-  override readonly serverChange = 'saved';
-  override readonly tells = 'textMayHaveBeenSaved';
+export class SaveCustomRepairTimeWebServiceRequest extends CatalogEntrySaveWebServiceRequest<{
+  id?: unknown;
+  workId?: unknown;
+  description?: unknown;
+  customHourlyRate?: unknown;
+  fixedPriceValue?: unknown;
+  workTime?: unknown;
+  category?: unknown;
+  version?: unknown;
+  repairTimeDivision?: unknown;
+  vatRate?: unknown;
+}> {
+  protected override readonly listField = 'repairTimes';
 
-  /** The first page of the catalogue, searched for the entry's description. */
-  override readsAgain() {
-    return [
-      Object.assign(new GetCustomRepairTimesWebServiceRequest(), {
-        queryParams: {
-          Query: this.data?.description as string | undefined,
-          PageIndex: 1,
-          PageSize: CUSTOM_CATALOGUE_PAGE_SIZE,
-          RepairTimeDivision: 1,
-        },
-      }),
-    ];
+  protected override pageRead(query: string | undefined) {
+    return Object.assign(new GetCustomRepairTimesWebServiceRequest(), {
+      queryParams: {
+        Query: query,
+        PageIndex: 1,
+        PageSize: CUSTOM_CATALOGUE_PAGE_SIZE,
+        RepairTimeDivision: 1,
+      },
+    });
   }
 
   protected override bodyFields = [

@@ -24,6 +24,7 @@ import { CostEstimationDataService } from '../CostEstimationDataService';
 import { EstimateChangedError } from '../EstimateChangedError';
 import type { PrintOptions } from '../models/CostEstimationModels';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
+import { estimateFingerprint } from '../sameEstimate';
 import {
   canCreateVoucher,
   costEstimateTabReducer,
@@ -59,8 +60,8 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
   const printOptions = useRef<PrintOptions>(undefined);
   printOptions.current ??= PrintOptionsDataService.getDefaultPrintOptions();
   const creating = useRef(false);
-  /** The id of a save whose answer was lost, with the reload it saved: a retry of the same estimate keeps it. */
-  const unclearSave = useRef<{ id: string; reload?: number }>(undefined);
+  /** The id of a save whose answer was unclear, with what it stored: a save of the same content keeps it. */
+  const unclearSave = useRef<{ id: string; content: string }>(undefined);
   const stateRef = useRef(state);
   stateRef.current = state;
   /** Counts the reloads, so that a voucher takes parts and totals of one reload only. */
@@ -141,9 +142,9 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     if (!service || creating.current || !canCreateVoucher(current)) return undefined;
     creating.current = true;
     dispatch({ type: 'SET_IS_LOADING', isLoading: true });
-    const reload = current.costEstimation.reload;
+    const content = estimateFingerprint(current.costEstimation.data!, current.totals.data!);
     const kept = unclearSave.current;
-    const id = kept && kept.reload === reload ? kept.id : randomUuid();
+    const id = kept && kept.content === content ? kept.id : randomUuid();
     const result = await service.createAsync(
       current.costEstimation.data!,
       current.totals.data!,
@@ -156,7 +157,7 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     if (AsyncResult.isCancelled(result)) return result;
     dispatch({ type: 'SET_IS_LOADING', isLoading: false });
     const unclear = isUnclearOutcome(result);
-    unclearSave.current = unclear ? { id, reload } : undefined;
+    unclearSave.current = unclear ? { id, content } : undefined;
     if (AsyncResult.isError(result) && result.error instanceof EstimateChangedError) {
       load(service);
       MessageHelper.showInfo(strings.textEstimateChangedSinceShown());

@@ -42,7 +42,8 @@ export const MessageHelper = {
   showError(error?: ErrorLike | null, text?: string | null): void {
     // A change the server may have made is no error: the user learns what may have happened.
     if (error instanceof UnclearOutcomeError) {
-      showToast('info', unclearChangeNotice(error));
+      const notice = unclearChangeNotice(error);
+      if (notice) showToast('info', notice);
       return;
     }
     // Nor is a change refused because someone else changed it first: what the server holds is

@@ -11,11 +11,13 @@ const NOTICES: Record<ServerChange, () => string> = {
 
 /** The text of the id a request tells, read through the text accessors. */
 const toldText = (tells: string | undefined) =>
-  tells && tells !== 'nothing'
-    ? (strings as unknown as Record<string, (() => string) | undefined>)[tells]?.()
-    : undefined;
+  tells ? (strings as unknown as Record<string, (() => string) | undefined>)[tells]?.() : undefined;
 
-/** What the user reads about a change the server may have made: the request's wording, else that of its kind. */
-export function unclearChangeNotice(error: UnclearOutcomeError): string {
+/**
+ * What the user reads about a change the server may have made: the request's wording, else that
+ * of its kind; nothing for a change the user did not ask for (kept state, reports).
+ */
+export function unclearChangeNotice(error: UnclearOutcomeError): string | undefined {
+  if (error.tells === 'nothing') return undefined;
   return toldText(error.tells) ?? NOTICES[error.change]();
 }

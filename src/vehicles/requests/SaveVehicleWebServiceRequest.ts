@@ -1,5 +1,13 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import {
+  type HeldNow,
+  madeShownBy,
+  namedThingHeldIn,
+  recordHeld,
+  versionFrom,
+  withVersionOf,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
 import type { RegistrationTypeId } from '../models/RegistrationType';
@@ -89,7 +97,9 @@ export interface SaveVehicleResponse {
 }
 
 /** Creates or changes a stored vehicle. */
-export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
+const heldOf = (heldNow: HeldNow) => heldNow[0] as ShowVehicleResponseDto | undefined;
+
+export class SaveVehicleWebServiceRequest extends WriteWebServiceRequest<
   SaveVehicleResponse,
   object,
   SaveVehicleData
@@ -105,25 +115,30 @@ export class SaveVehicleWebServiceRequest extends JsonWebServiceRequest<
   }
 
   /** A new vehicle (sent without a version) found under its id was stored. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
-    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
-    if (this.data?.version) return undefined;
-    return held ? held.id === this.data?.id : undefined;
-  }
+  override readonly madeSign = madeShownBy<SaveVehicleResponse>(
+    (heldNow) => {
+      if (this.data?.version) return undefined;
+      const held = heldOf(heldNow);
+      return held ? held.id === this.data?.id : undefined;
+    },
+    (heldNow) => {
+      const held = heldOf(heldNow);
+      return held ? { id: held.id, version: held.version } : undefined;
+    },
+  );
 
-  override answerFoundIn(heldNow: readonly unknown[]): SaveVehicleResponse | undefined {
-    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
-    return held ? { id: held.id, version: held.version } : undefined;
-  }
+  override readonly versionSource = versionFrom<SaveVehicleData>((data, heldNow) =>
+    withVersionOf(data, heldOf(heldNow)),
+  );
 
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
-    const held = heldNow[0] as ShowVehicleResponseDto | undefined;
-    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
-  }
+  /** A change of a stored one (sent with a version) whose read no longer finds it was deleted elsewhere. */
+  override readonly namedThing = namedThingHeldIn((heldNow) =>
+    this.data?.version ? recordHeld(heldNow[0]) : undefined,
+  );
 
   /** A try of a change of the same vehicle is the same change, whatever else it sends. */
-  override retryKey(): string {
-    return `${this.constructor.name} ${String(this.data?.id)}`;
+  protected override retryIdentity(): unknown {
+    return this.data?.id;
   }
 
   constructor() {

@@ -1,10 +1,15 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import {
+  madeShownBy,
+  versionFrom,
+  withVersionOf,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
-import { heldWorkTask, workTaskRead } from './workTaskReads';
+import { heldWorkTask, WORK_TASK_NAMED, workTaskRead } from './workTaskReads';
 
 export interface AttachVehicleData {
   vehicleId?: Maybe<string>;
@@ -14,7 +19,7 @@ export interface AttachVehicleData {
 }
 
 /** Puts a stored vehicle into a work task of the version given. */
-export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
+export class AttachVehicleWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   AttachVehicleData
@@ -26,15 +31,15 @@ export class AttachVehicleWebServiceRequest extends JsonWebServiceRequest<
     return workTaskRead(this.data?.workTaskId);
   }
 
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
     const held = heldWorkTask(heldNow);
     return held ? held.vehicle?.vehicleId === this.data?.vehicleId : undefined;
-  }
+  });
 
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
-    const held = heldWorkTask(heldNow);
-    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
-  }
+  override readonly versionSource = versionFrom<AttachVehicleData>((data, heldNow) =>
+    withVersionOf(data, heldWorkTask(heldNow)),
+  );
+  override readonly namedThing = WORK_TASK_NAMED;
 
   constructor() {
     super('POST', WorkTaskEndpoints.attachVehicle);

@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import { madeShownBy, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
@@ -31,7 +31,7 @@ const BODY_FIELDS: readonly (keyof CreateWorkTaskData)[] = [
 ];
 
 /** Creates a work task, optionally with a customer and a vehicle. */
-export class CreateWorkTaskWebServiceRequest extends JsonWebServiceRequest<
+export class CreateWorkTaskWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   CreateWorkTaskData
@@ -44,10 +44,13 @@ export class CreateWorkTaskWebServiceRequest extends JsonWebServiceRequest<
     return workTaskRead(this.data?.workTaskId);
   }
 
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
     const held = heldWorkTask(heldNow);
     return held ? held.workTaskId === this.data?.workTaskId : undefined;
-  }
+  });
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
 
   constructor() {
     super('POST', WorkTaskEndpoints.createWorkTask);

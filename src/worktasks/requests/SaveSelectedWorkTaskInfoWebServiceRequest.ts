@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import { madeShownBy, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { ShowSelectedWorkTaskInfoWebServiceRequest } from './ShowSelectedWorkTaskInfoWebServiceRequest';
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
@@ -9,7 +9,7 @@ export interface SaveSelectedWorkTaskInfoData {
 }
 
 /** Makes a work task the user's selected one on the server. */
-export class SaveSelectedWorkTaskInfoWebServiceRequest extends JsonWebServiceRequest<
+export class SaveSelectedWorkTaskInfoWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   SaveSelectedWorkTaskInfoData
@@ -20,6 +20,15 @@ export class SaveSelectedWorkTaskInfoWebServiceRequest extends JsonWebServiceReq
   override readsAgain() {
     return [new ShowSelectedWorkTaskInfoWebServiceRequest()];
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** The work task saved is the one the server holds selected. */
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = heldNow[0] as { workTaskId?: string | null } | undefined;
+    return held ? held.workTaskId === this.data?.workTaskId : undefined;
+  });
 
   constructor() {
     super('POST', WorkTaskEndpoints.saveSelectedWorkTaskInfo);

@@ -1,10 +1,15 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import {
+  MADE_NOT_SHOWN,
+  versionFrom,
+  withVersionOf,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from './WorkTaskEndpoints';
-import { heldWorkTask, workTaskRead } from './workTaskReads';
+import { heldWorkTask, WORK_TASK_NAMED, workTaskRead } from './workTaskReads';
 
 export interface SetWorkTaskCompletedData {
   workTaskId?: Maybe<string>;
@@ -12,7 +17,7 @@ export interface SetWorkTaskCompletedData {
 }
 
 /** Completes a work task, which is how the app deletes one. */
-export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest<
+export class SetWorkTaskCompletedWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   SetWorkTaskCompletedData
@@ -24,10 +29,13 @@ export class SetWorkTaskCompletedWebServiceRequest extends JsonWebServiceRequest
     return workTaskRead(this.data?.workTaskId);
   }
 
-  override takeVersionFrom(heldNow: readonly unknown[]): void {
-    const held = heldWorkTask(heldNow);
-    if (this.data && held?.version) this.data = { ...this.data, version: held.version };
-  }
+  override readonly versionSource = versionFrom<SetWorkTaskCompletedData>((data, heldNow) =>
+    withVersionOf(data, heldWorkTask(heldNow)),
+  );
+
+  /** A completed work task still reads as it was. */
+  override readonly madeSign = MADE_NOT_SHOWN;
+  override readonly namedThing = WORK_TASK_NAMED;
 
   constructor() {
     super('POST', WorkTaskEndpoints.setWorkTaskCompleted);

@@ -1,7 +1,12 @@
+import { madeShownBy } from '@core/requests/WriteWebServiceRequest';
+
 import { CostEstimationEndpoints } from '../../requests/CostEstimationEndpoints';
 import { EstimateChangeWebServiceRequest } from '../../requests/EstimateChangeWebServiceRequest';
 import type { RepairTimeRequestDto } from '../RepairTimeModels';
-import { HasRepairTimesWebServiceRequest } from './HasRepairTimesWebServiceRequest';
+import {
+  type HasRepairTimesResponseDto,
+  HasRepairTimesWebServiceRequest,
+} from './HasRepairTimesWebServiceRequest';
 
 /** Adds provider repair times to the cost estimate of a work task. */
 export class AddRepairTimeListWebServiceRequest extends EstimateChangeWebServiceRequest<
@@ -31,6 +36,17 @@ export class AddRepairTimeListWebServiceRequest extends EstimateChangeWebService
     };
     return [...super.readsAgain(), hasTimes];
   }
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+
+  /** The work task holds a work of each provider work sent. */
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = (heldNow[3] as HasRepairTimesResponseDto | undefined)?.hasRepairTimeList;
+    if (!held) return undefined;
+    const heldIds = new Set(held.flatMap((entry) => (entry.id ? [entry.repairTimeProviderWorkId] : [])));
+    return (this.data?.repairTimes ?? []).every((time) => heldIds.has(time.providerWorkId));
+  });
 
   protected override bodyFields = [
     'workTaskId',

@@ -1,5 +1,5 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
+import { MADE_NOT_SHOWN, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 
 import { SessionEndpoints } from '../../requests/SessionEndpoints';
 
@@ -9,13 +9,22 @@ export interface ResetPasswordBody {
 }
 
 /** Asks the server to send the user a link to a new password. */
-export class ResetPasswordExternalSystemWebServiceRequest extends JsonWebServiceRequest<
+export class ResetPasswordExternalSystemWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   Record<string, never>,
   ResetPasswordBody
 > {
   override readonly serverChange = 'sent';
   override readonly tells = 'textMayHaveBeenSent';
+
+  override readonly versionSource = 'unversioned';
+  override readonly namedThing = 'nothing';
+  /** A mail sent leaves nothing to read. */
+  override readonly madeSign = MADE_NOT_SHOWN;
+
+  override readsAgain() {
+    return [];
+  }
 
   constructor() {
     super('POST', SessionEndpoints.resetPasswordExternalSystem);

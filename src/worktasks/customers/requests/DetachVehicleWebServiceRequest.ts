@@ -1,4 +1,11 @@
-import { JsonWebServiceRequest } from '@core/requests/JsonWebServiceRequest';
+import {
+  type HeldNow,
+  madeShownBy,
+  namedThingHeldIn,
+  versionFrom,
+  withVersionOf,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
@@ -16,7 +23,7 @@ export interface DetachVehicleData {
 }
 
 /** Takes a stored vehicle away from its owner; the answer is read for its status only. */
-export class DetachVehicleWebServiceRequest extends JsonWebServiceRequest<
+export class DetachVehicleWebServiceRequest extends WriteWebServiceRequest<
   unknown,
   object,
   DetachVehicleData
@@ -33,9 +40,27 @@ export class DetachVehicleWebServiceRequest extends JsonWebServiceRequest<
   }
 
   /** The vehicle is no longer among the customer's. */
-  override foundIn(heldNow: readonly unknown[]): boolean | undefined {
+  override readonly madeSign = madeShownBy((heldNow) => {
+    const held = this.heldVehicles(heldNow);
+    return held ? !held.some((vehicle) => vehicle.id === this.data?.vehicleId) : undefined;
+  });
+
+  /** The vehicle's version as the customer's vehicles now give it. */
+  override readonly versionSource = versionFrom<DetachVehicleData>((data, heldNow) =>
+    withVersionOf(
+      data,
+      this.heldVehicles(heldNow)?.find((vehicle) => vehicle.id === data.vehicleId),
+    ),
+  );
+
+  override readonly namedThing = namedThingHeldIn((heldNow) => {
+    const held = this.heldVehicles(heldNow);
+    return held ? held.some((vehicle) => vehicle.id === this.data?.vehicleId) : undefined;
+  });
+
+  private heldVehicles(heldNow: HeldNow) {
     const held = heldNow[0] as ShowCustomerVehiclesResponseDto | undefined;
-    return held ? !(held.vehicles ?? []).some((vehicle) => vehicle.id === this.data?.vehicleId) : undefined;
+    return held ? (held.vehicles ?? []) : undefined;
   }
 
   protected override bodyFields = ['customerId', 'vehicleId', 'version'] as const;
