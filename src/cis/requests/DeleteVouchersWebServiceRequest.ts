@@ -36,7 +36,7 @@ export class DeleteVouchersWebServiceRequest extends WriteWebServiceRequest<
   override readonly madeSign = MADE_NOT_SHOWN;
 
   override readonly namedThing = namedThingHeldIn((heldNow: HeldNow) => {
-    const held = (heldNow[0] as { vouchers?: { id?: string }[] | null } | undefined)?.vouchers;
+    const held = (heldNow[0] as { costEstimations?: { id?: string }[] | null } | undefined)?.costEstimations;
     return held
       ? held.some((voucher) => voucher.id !== undefined && (this.data?.ids ?? []).includes(voucher.id))
       : undefined;

@@ -60,10 +60,11 @@ export function useReturnBasket(
   };
 
   /**
-   * A change of one item: the card shows the re-read item, the footer the fresh totals. When the
-   * server refused the change or its re-read failed, the item is read again, so that the card
-   * shows what the server holds (and the next change sends the item's current version). A change
-   * that took but still cannot be read back is told as saved; its item is read before its next change.
+   * A change of one item: the card shows the re-read item, the footer the fresh totals. When
+   * another client removed the item, the basket is loaded again and that is told. When the server
+   * refused the change or its re-read failed, the item is read again, so that the card shows what the server holds (and
+   * the next change sends the item's current version). A change that took but still cannot be
+   * read back is told as saved; its item is read before its next change.
    */
   const changeItem = async (item: ReturnItemModel, change: Promise<AsyncResultType<ReturnTotalsModel>>) => {
     setActing(true);
@@ -71,6 +72,13 @@ export function useReturnBasket(
     if (AsyncResult.isCancelled(result)) return;
     // After an unclear or refused change the item was read again with it: its totals are the view.
     const held = heldViewOf<ReturnTotalsModel>(result);
+    // Removed by another client: the basket as the server holds it, without the item's card.
+    if (isChangedElsewhere(result) && !held) {
+      setActing(false);
+      load.reload();
+      MessageHelper.showError(result.error);
+      return;
+    }
     const shown = AsyncResult.isSuccess(result)
       ? result
       : held

@@ -253,7 +253,7 @@ const WRITES: Record<string, WriteEntry> = {
     readsAgain: ['ShowAllVouchersWebServiceRequest'],
     tells: 'textMayHaveBeenRemoved',
     body: { ids: ['voucher-1'] },
-    gone: [{ vouchers: [{ id: 'other' }] }],
+    gone: [{ costEstimations: [{ id: 'other' }] }],
   },
   AddRepairTimeListWebServiceRequest: {
     change: 'added',
