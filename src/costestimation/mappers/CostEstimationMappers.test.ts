@@ -477,6 +477,16 @@ describe('custom articles and works', () => {
     expect(work.formattedFixedPriceValue).toBe(MapperUtils.mapPrice(80));
     expect(work.formattedCustomHourlyRate).toBe(MapperUtils.mapPrice(0));
   });
+
+  // A half cent goes up, though the float of 1.005 or of 4.35 × 0.5 falls short of it.
+  it.each([
+    ['its rate', { customHourlyRate: 1.005, workTime: 1 }, [1.01, 1.01]],
+    ['rate × time', { customHourlyRate: 4.35, workTime: 0.5 }, [4.35, 2.18]],
+  ])('rounds %s to the cent as the estimate does', (_case, record, [rate, price]) => {
+    const work = CustomWorkMapper.map(record);
+    expect(work.formattedCustomHourlyRate).toBe(MapperUtils.mapPrice(rate));
+    expect(work.customWorkPriceValue).toBe(MapperUtils.mapPrice(price));
+  });
 });
 
 describe('the document details', () => {
