@@ -82,6 +82,24 @@ describe('the orders found by article', () => {
     expect(positions.map((position) => position.wholesalerArticleNumber)).toContain('W-0066');
   });
 
+  it.each(['W-0008', 'w-0038'])(
+    'the all-orders search for %s finds each order that holds the article, and only those',
+    async (articleNumber) => {
+      const holding = await get(
+        `/vouchers/ShowOrdersByArticle?request.itemId=${articleNumber}&request.pageIndex=1&request.pageSize=150`,
+      );
+      const expected = new Set(
+        (holding.body.ordersByArticle as { orderNumber: string }[]).map((line) => line.orderNumber),
+      );
+      expect(expected.size).toBeGreaterThan(0);
+      const found = await get(
+        `/vouchers/ShowAllOrders?request.query=${articleNumber}&request.pageIndex=1&request.pageSize=150`,
+      );
+      const orders = found.body.orders as { orderId: string }[];
+      expect(new Set(orders.map((order) => order.orderId))).toEqual(expected);
+    },
+  );
+
   it('refuses a search without an article and pages above 150', async () => {
     expect((await get('/vouchers/ShowOrdersByArticle?request.itemId=%20')).status).toBe(400);
     expect(
