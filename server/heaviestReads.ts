@@ -135,6 +135,13 @@ export interface HeavyRead {
 export const sendRead = (client: StandInClient, read: HeavyRead): Promise<Response> =>
   read.body === undefined ? getFrom(client, read.path(client)) : postTo(client, read.path(client), read.body);
 
+/** The wholesaler's prices of the most articles one request asks for, which every article list sends. */
+export const PRICE_READ: HeavyRead = {
+  name: 'wholesaler prices of 500 articles',
+  path: () => '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
+  body: { items: ERP_ITEMS },
+};
+
 /** The largest read of each route that works through a whole store or a long list. */
 export const HEAVIEST_READS: readonly HeavyRead[] = [
   {
@@ -144,14 +151,14 @@ export const HEAVIEST_READS: readonly HeavyRead[] = [
       `${BASKET}/costEstimation/ShowCostEstimation?request.workTaskId=${client.workTaskId ?? DEMO_WORK_TASK}`,
   },
   {
-    name: 'stored vehicles',
-    fill: fillVehicles,
-    path: () => `${GSI}/vehicles/FindVehicles?request.pageIndex=1&request.pageSize=100`,
-  },
-  {
     name: "a customer's vehicles",
     fill: fillCustomerVehicles,
     path: () => `${GSI}/vehicles/ShowCustomerVehicles?request.customerId=${DEMO_CUSTOMER}`,
+  },
+  {
+    name: 'stored vehicles',
+    fill: fillVehicles,
+    path: () => `${GSI}/vehicles/FindVehicles?request.pageIndex=1&request.pageSize=100`,
   },
   {
     name: 'search state',
@@ -168,11 +175,7 @@ export const HEAVIEST_READS: readonly HeavyRead[] = [
     fill: fillCustomArticles,
     path: () => `${CATALOG}/Articles/Custom/Get?PageIndex=1&PageSize=100`,
   },
-  {
-    name: 'wholesaler prices of 500 articles',
-    path: () => '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
-    body: { items: ERP_ITEMS },
-  },
+  PRICE_READ,
   {
     name: 'voucher list PDF',
     path: () => `${CIS}/vouchers/PrintVoucherList`,
