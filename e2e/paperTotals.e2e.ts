@@ -40,8 +40,8 @@ interface StoredVoucher {
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
 
-/** An amount of the screen ("€159,858.40", "-€13.41") as the PDF prints it ("159858.40 EUR"). */
-const onPaper = (screenAmount: string) => `${screenAmount.replace('€', '').replace(/,/g, '')} EUR`;
+/** An amount of the screen ("€159,858.40", "-€13.41") as the English PDF prints it ("EUR 159,858.40"). */
+const onPaper = (screenAmount: string) => screenAmount.replace('€', 'EUR ');
 
 /**
  * The footer's totals, opened, as label and value in their order, the total amount last. Each text
@@ -198,10 +198,10 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
   const lines = await pdfLines(await pdfAnswer);
   expect(lines).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^1235 x W-0007 .*: 159858\.40 EUR$/),
+      expect.stringMatching(/^1235 x W-0007 .*: EUR 159,858\.40$/),
       expect.stringMatching(/^  2 x W-0013 /),
-      '1 x Workshop cleaner: 129.44 EUR',
-      'Wheel alignment: 129.44 EUR',
+      '1 x Workshop cleaner: EUR 129.44',
+      'Wheel alignment: EUR 129.44',
     ]),
   );
   expect(lines.join('\n')).not.toContain('W-0008');

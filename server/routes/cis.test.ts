@@ -338,6 +338,47 @@ describe('the PDFs of the account history', () => {
     },
   );
 
+  it.each([
+    ['en', ['pcs', 'Old part 4'], /Stk|Altteil/],
+    ['pl', ['pcs', 'Old part 4'], /Stk|Altteil/],
+    ['de', ['Stk', 'Altteil 4'], /pcs|Old part/],
+  ])(
+    "a voucher's positions print the wholesaler's units and descriptions as its details show them in %s",
+    async (language, [unit, oldPart], neverShown) => {
+      const vouchers = (
+        await get('/vouchers/FindVouchers?request.voucherTypeId=2&request.pageIndex=1&request.pageSize=50')
+      ).body.vouchers as { voucherId: string }[];
+      const detailsOf = async (voucher: { voucherId: string }) => {
+        const response = await fetch(
+          `${demo.server.url}${CIS}/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=2&request.voucherId=${voucher.voucherId}`,
+          { headers: { ...demo.authorization, 'Accept-Language': language } },
+        );
+        return ((await response.json()) as { orderDetails: { voucherItems: Record<string, unknown>[] } })
+          .orderDetails.voucherItems;
+      };
+      // A voucher of four positions at least: the fourth is an old part, counted in pieces.
+      let voucher = vouchers[0];
+      let items = await detailsOf(voucher);
+      for (const next of vouchers) {
+        if (items.length >= 4) break;
+        voucher = next;
+        items = await detailsOf(next);
+      }
+      const { lines } = await printed('/vouchers/PrintVoucherDetails', { voucher }, language);
+      const positions = lines.filter((line) => / x /.test(line));
+      items.forEach((item, index) => {
+        const unit = item.quantityUnit ? ` ${String(item.quantityUnit)}` : '';
+        expect(positions[index]).toContain(
+          `${String(item.articleDescription)}: ${String(item.quantity)}${unit} x `,
+        );
+      });
+      // the first position and the fourth, the old part, are counted in pieces
+      expect(positions[0]).toMatch(new RegExp(`: \\d+ ${unit} x `));
+      expect(positions[3]).toContain(`${oldPart}: `);
+      expect(positions.join('\n')).not.toMatch(neverShown);
+    },
+  );
+
   it('prints no voucher it does not hold, nor one without its voucher type', async () => {
     const voucher = await firstVoucher();
     expect(
