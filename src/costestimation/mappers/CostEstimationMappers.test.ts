@@ -407,6 +407,26 @@ describe('the totals list', () => {
     expect(values).toEqual([price(10), price(0), '-', '-']);
   });
 
+  it('rates and hours beyond any value show "-" in their labels, as amounts do', () => {
+    const rows = CostEstimationTotalsMapper.map({
+      totalPartsCosts: 10,
+      customerRebateParts: 1e308,
+      customerRebatePartsAmount: 1,
+      totalWorkTime: 1e308,
+      totalWorksCosts: 0,
+      totalCosts: 9,
+      vatAmounts: [{ vatRate: Infinity, vatAmount: 1.71 }],
+      ...EUR,
+    }).totalsList?.map((row) => row.label.trim());
+    expect(rows).toEqual([
+      expect.stringMatching(/^Total spare parts/),
+      'Discount (-)',
+      'Total amount of work (- h)',
+      'Total excl. VAT',
+      'Plus VAT -',
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['symbol', { currencyCode: 'EUR', currencySymbol: { sign: '€' } }],
     ['code', { currencyCode: ['EUR'], currencySymbol: '€' }],
