@@ -8,13 +8,13 @@ const plain = (text: string) => text.replace(/\s/g, ' ');
 describe('the numbers of every document, in the format of the request’s language', () => {
   it.each([
     // [Accept-Language, amount, rate, hours, quantity]
-    ['en', 'EUR 1,045.00', '19.00%', '1,234.5', '2.5'],
-    ['en-GB,en;q=0.8', 'EUR 1,045.00', '19.00%', '1,234.5', '2.5'],
-    ['de-DE', '1.045,00 EUR', '19,00 %', '1.234,5', '2,5'],
+    ['en', 'EUR 1,045.00', '19.00%', '1234.5', '2.5'],
+    ['en-GB,en;q=0.8', 'EUR 1,045.00', '19.00%', '1234.5', '2.5'],
+    ['de-DE', '1.045,00 EUR', '19,00%', '1234,5', '2,5'],
     ['pl', '1045,00 EUR', '19,00%', '1234,5', '2,5'],
-    ['fr', '1 045,00 EUR', '19,00 %', '1 234,5', '2,5'],
-    ['', 'EUR 1,045.00', '19.00%', '1,234.5', '2.5'],
-    ['not a tag!', 'EUR 1,045.00', '19.00%', '1,234.5', '2.5'],
+    ['fr', '1 045,00 EUR', '19,00%', '1234,5', '2,5'],
+    ['', 'EUR 1,045.00', '19.00%', '1234.5', '2.5'],
+    ['not a tag!', 'EUR 1,045.00', '19.00%', '1234.5', '2.5'],
   ])('%j', (language, amount, rate, hours, quantity) => {
     const formats = printFormats({ 'accept-language': language });
     expect(

@@ -63,9 +63,9 @@ function localeOf(headers: IncomingHttpHeaders): string {
 }
 
 export interface PrintFormats {
-  /** A number with that many decimals, in the locale's signs and grouping; "-" where none is known. */
+  /** A number with that many decimals, in the locale's decimal sign without grouping; "-" where none is known. */
   decimal: (value: unknown, digits: number) => string;
-  /** A rate (a fraction: 0.19) as a per cent with two decimals, in the locale's signs; "-" where none is known. */
+  /** A rate (a fraction: 0.19) as a per cent with two decimals, as the app shows it ("19,00%"); "-" where none is known. */
   percent: (rate: unknown) => string;
   /** A quantity with the decimals it has (up to three), in the locale's decimal sign; "-" where none is known. */
   quantity: (value: unknown) => string;
@@ -88,20 +88,21 @@ export function printFormats(headers: IncomingHttpHeaders): PrintFormats {
     return made;
   };
   const dateFormat = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
+  // Hours and rates are written as the app writes them: the locale's decimal sign, no grouping.
+  const decimal: PrintFormats['decimal'] = (value, digits) =>
+    isPrintable(value)
+      ? format(`decimal ${digits}`, {
+          minimumFractionDigits: digits,
+          maximumFractionDigits: digits,
+          useGrouping: false,
+        }).format(value)
+      : NO_NUMBER;
   return {
-    decimal: (value, digits) =>
-      isPrintable(value)
-        ? format(`decimal ${digits}`, {
-            minimumFractionDigits: digits,
-            maximumFractionDigits: digits,
-          }).format(value)
-        : NO_NUMBER,
-    percent: (rate) =>
-      isPrintable(rate)
-        ? format('percent', { style: 'percent', minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(
-            rate,
-          )
-        : NO_NUMBER,
+    decimal,
+    percent: (rate) => {
+      const value = isPrintable(rate) ? rate * 100 : undefined;
+      return isPrintable(value) ? `${decimal(value, 2)}%` : NO_NUMBER;
+    },
     quantity: (value) =>
       isPrintable(value)
         ? format('quantity', { maximumFractionDigits: 3, useGrouping: false }).format(value)
