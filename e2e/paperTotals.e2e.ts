@@ -262,6 +262,37 @@ test.describe('totals the app cannot show as money', () => {
   }
 });
 
+test('rates and hours beyond any value show "-" in the footer, as its amounts do', async ({ page }) => {
+  await page.route(`**${BASKET}/costEstimation/ShowTotals**`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response: answer,
+      json: {
+        ...body,
+        customerRebateParts: 1e308,
+        customerRebatePartsAmount: 1,
+        totalWorkTime: 1e308,
+        vatAmounts: [{ vatType: 1, vatRate: 1e308, vatAmount: 1e308 }],
+      },
+    });
+  });
+  await openDemoEstimate(page, server.url);
+  const labels = (await footerLines(page.getByTestId('costEstimateFooter'))).map(([label, value]) => [
+    label.trim(),
+    value,
+  ]);
+  expect(labels).toEqual(
+    expect.arrayContaining([
+      ['Discount (-)', '-€1.00'],
+      ['Total amount of work (- h)', expect.stringMatching(/^€[\d,]+\.\d\d$/)],
+      ['Plus VAT -', '-'],
+    ]),
+  );
+  expect(labels.flat().join('\n')).not.toMatch(/∞|e\+308|\d{20}/);
+  expect(requestsTo(`${BASKET}/costEstimation/ShowTotals`).length).toBeGreaterThan(0);
+});
+
 // ---- the account history's PDFs ----
 
 const CIS = '/data/KX.Orvo.Cis';
