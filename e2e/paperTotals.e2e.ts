@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { toCents } from '../src/costestimation/pricing';
 import {
   expect,
   onShow,
@@ -191,6 +192,13 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
         100,
     ) / 100,
   ).toBe(totals.totalQuotationPriceVatExcluded);
+  // The VAT is its rate times the printed net it is taken from, to the cent: the total without VAT
+  // less the already-taxed items.
+  const [vat, ...otherRates] = (totals as unknown as { vatAmounts: { vatRate: number; vatAmount: number }[] })
+    .vatAmounts;
+  expect(otherRates).toEqual([]);
+  const taxedNet = toCents(totals.totalQuotationPriceVatExcluded - (totals.totalAlreadyTaxedItems ?? 0));
+  expect(vat.vatAmount).toBe(toCents(vat.vatRate * taxedNet));
 
   // The PDF prints each position and every line of the footer, in its order.
   const pdfAnswer = page.waitForResponse((response) => response.url().includes(PDF));
