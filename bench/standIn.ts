@@ -1,7 +1,7 @@
 // The stand-in under one account's load: while many clients of one account send its heaviest
-// reads over and over (its full cost estimate, and the slowest of its other large reads), another
-// client asks for /health and another account sends the same read; their response times beside
-// the goal. Loopback only, bounded in clients and time; ends the stand-in and itself when done.
+// reads over and over (its full cost estimate, the slowest of its other large reads and the
+// wholesaler's prices of the most articles), another client asks for /health and another account
+// sends the same read; their response times beside the goal. Loopback only, bounded in clients and time; ends the stand-in and itself when done.
 // Prints figures; asserts nothing.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { once } from 'node:events';
@@ -11,6 +11,7 @@ import {
   HEAVIEST_READS,
   type HeavyRead,
   postTo,
+  PRICE_READ,
   sendRead,
   type StandInClient,
 } from '../server/heaviestReads';
@@ -125,6 +126,8 @@ async function main() {
     await underLoad(standIn.url, demo, werkstatt, HEAVIEST_READS[0]);
     const { read } = await slowestOtherRead(demo);
     await underLoad(standIn.url, demo, werkstatt, read);
+    // The price read, which every article list sends, also when another read is slower.
+    if (read !== PRICE_READ) await underLoad(standIn.url, demo, werkstatt, PRICE_READ);
   } finally {
     await stopStandIn(standIn.process);
   }

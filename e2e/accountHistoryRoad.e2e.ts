@@ -118,6 +118,50 @@ test.describe('the account history of a placed order', () => {
   });
 });
 
+test.describe('an order placed on a device in another zone than the server', () => {
+  // Half an hour off any whole hour of the server's zone, so that neither hours nor minutes agree.
+  test.use({ timezoneId: 'Asia/Kolkata' });
+
+  test('shows one time in its summary and in the history: the instant it was sent', async ({ page }) => {
+    await withoutOffers(page);
+    await logInAsDemo(page, server.url);
+    await page.getByTestId('basketTab').click();
+    await expect(page.getByTestId('basketOrderNow')).toBeEnabled();
+    await page.getByTestId('basketOrderNow').click();
+    await page.getByTestId('orderOptions.order').click();
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+    await expect(dialog(page)).toHaveAccessibleName('Order summary');
+    const summary = /ORD-4711\nOrder received on:\n(\d{4})-(\d{2})-(\d{2}) at (\d{2}:\d{2}):\d{2}/.exec(
+      await dialog(page).innerText(),
+    );
+    expect(summary).not.toBeNull();
+    const [, year, month, day, time] = summary!;
+    await dialog(page).getByRole('button', { name: 'Ok' }).click();
+
+    // One send; the server keeps the instant its answer named, with its zone.
+    expect(requestsTo(PATHS.send)).toHaveLength(1);
+    const answered = placedOrders().find((order) => order.orderNumber === 'ORD-4711')!;
+    expect(answered.orderDate).toMatch(/(Z|[+-]\d\d:\d\d)$/);
+    const localTime = new Intl.DateTimeFormat('en-GB', {
+      timeZone: 'Asia/Kolkata',
+      hour: '2-digit',
+      minute: '2-digit',
+      hourCycle: 'h23',
+    }).format(new Date(answered.orderDate));
+    expect(localTime).toBe(time);
+
+    await openEntry(page, 'All orders');
+    const allList = page.getByTestId('cisAllOrders');
+    await expect(row(allList, 'ORD-4711')).toBeVisible();
+    const card = allList
+      .locator('div')
+      .filter({ hasText: 'ORD-4711' })
+      .filter({ hasText: 'Order date' })
+      .last();
+    await expect(card).toContainText(`${day}/${month}/${year} ${time}`);
+  });
+});
+
 test.describe('a universal part', () => {
   test('is priced in its list, opens its details, goes into the basket and is ordered', async ({ page }) => {
     await withoutOffers(page);

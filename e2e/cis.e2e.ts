@@ -162,6 +162,13 @@ test.describe('the account history (CIS)', () => {
     await page.getByTestId('cisFilter.query.input').press('Enter');
     await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('Ref. 100');
     expect(requestsTo(PATHS.allOrders).at(-1)!.query['request.orderNumber']).toBeUndefined();
+
+    // An article number, as the hint offers, finds the order of the shown dates that holds the article.
+    await page.getByTestId('cisFilter.query.input').fill('W-0038');
+    await page.getByTestId('cisFilter.query.input').press('Enter');
+    await expect.poll(() => requestsTo(PATHS.allOrders).at(-1)?.query['request.query']).toBe('W-0038');
+    await expect(page.getByText('A127190000')).toBeVisible();
+    await expect(page.getByText('Your search returned no results')).toHaveCount(0);
   });
 
   test('a return item of the wrong types costs its own card; the other items can be used', async ({

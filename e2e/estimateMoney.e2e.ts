@@ -29,7 +29,11 @@ const storedVoucher = (id: string) =>
   savedCostEstimateVouchers(server.state, DEMO_ACCOUNT).get(id) as unknown as StoredVoucher;
 
 const screenMoney = (value: number) => `€${value.toFixed(2)}`;
-const pdfMoney = (value: number) => `${value.toFixed(2)} EUR`;
+/** An amount as the English PDF prints it: "EUR 1,045.00". */
+const pdfMoney = (value: number) =>
+  new Intl.NumberFormat('en-GB', { style: 'currency', currency: 'EUR', currencyDisplay: 'code' })
+    .format(value)
+    .replace(/\s/g, ' ');
 
 /** Every stored part with the linked items below it. */
 const flatten = (parts: Position[]): Position[] =>

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { toCents } from '../src/costestimation/pricing';
 import {
   expect,
   onShow,
@@ -40,8 +41,8 @@ interface StoredVoucher {
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const lastBody = (path: string) => requestsTo(path).at(-1)?.body as Record<string, unknown> | undefined;
 
-/** An amount of the screen ("€159,858.40", "-€13.41") as the PDF prints it ("159858.40 EUR"). */
-const onPaper = (screenAmount: string) => `${screenAmount.replace('€', '').replace(/,/g, '')} EUR`;
+/** An amount of the screen ("€159,858.40", "-€13.41") as the English PDF prints it ("EUR 159,858.40"). */
+const onPaper = (screenAmount: string) => screenAmount.replace('€', 'EUR ');
 
 /**
  * The footer's totals, opened, as label and value in their order, the total amount last. Each text
@@ -191,6 +192,13 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
         100,
     ) / 100,
   ).toBe(totals.totalQuotationPriceVatExcluded);
+  // The VAT is its rate times the printed net it is taken from, to the cent: the total without VAT
+  // less the already-taxed items.
+  const [vat, ...otherRates] = (totals as unknown as { vatAmounts: { vatRate: number; vatAmount: number }[] })
+    .vatAmounts;
+  expect(otherRates).toEqual([]);
+  const taxedNet = toCents(totals.totalQuotationPriceVatExcluded - (totals.totalAlreadyTaxedItems ?? 0));
+  expect(vat.vatAmount).toBe(toCents(vat.vatRate * taxedNet));
 
   // The PDF prints each position and every line of the footer, in its order.
   const pdfAnswer = page.waitForResponse((response) => response.url().includes(PDF));
@@ -198,10 +206,10 @@ test('a full estimate adds up alike in its forms, its rows, the stored voucher, 
   const lines = await pdfLines(await pdfAnswer);
   expect(lines).toEqual(
     expect.arrayContaining([
-      expect.stringMatching(/^1235 x W-0007 .*: 159858\.40 EUR$/),
+      expect.stringMatching(/^1235 x W-0007 .*: EUR 159,858\.40$/),
       expect.stringMatching(/^  2 x W-0013 /),
-      '1 x Workshop cleaner: 129.44 EUR',
-      'Wheel alignment: 129.44 EUR',
+      '1 x Workshop cleaner: EUR 129.44',
+      'Wheel alignment: EUR 129.44',
     ]),
   );
   expect(lines.join('\n')).not.toContain('W-0008');
@@ -260,6 +268,37 @@ test.describe('totals the app cannot show as money', () => {
       expect(requestsTo(`${BASKET}/costEstimation/ShowTotals`).length).toBeGreaterThan(asked);
     });
   }
+});
+
+test('rates and hours beyond any value show "-" in the footer, as its amounts do', async ({ page }) => {
+  await page.route(`**${BASKET}/costEstimation/ShowTotals**`, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as Record<string, unknown>;
+    await route.fulfill({
+      response: answer,
+      json: {
+        ...body,
+        customerRebateParts: 1e308,
+        customerRebatePartsAmount: 1,
+        totalWorkTime: 1e308,
+        vatAmounts: [{ vatType: 1, vatRate: 1e308, vatAmount: 1e308 }],
+      },
+    });
+  });
+  await openDemoEstimate(page, server.url);
+  const labels = (await footerLines(page.getByTestId('costEstimateFooter'))).map(([label, value]) => [
+    label.trim(),
+    value,
+  ]);
+  expect(labels).toEqual(
+    expect.arrayContaining([
+      ['Discount (-)', '-€1.00'],
+      ['Total amount of work (- h)', expect.stringMatching(/^€[\d,]+\.\d\d$/)],
+      ['Plus VAT -', '-'],
+    ]),
+  );
+  expect(labels.flat().join('\n')).not.toMatch(/∞|e\+308|\d{20}/);
+  expect(requestsTo(`${BASKET}/costEstimation/ShowTotals`).length).toBeGreaterThan(0);
 });
 
 // ---- the account history's PDFs ----

@@ -1,10 +1,12 @@
 import type { Page } from '@playwright/test';
 
+import loginConfig from '../server/fixtures/session/loginConfig.json';
 import { expect, logInAsDemo, navigatorHoldsLogin, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
+const LOGIN_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetLoginConfig';
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const stored = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 
@@ -97,6 +99,22 @@ test('a confirmed language is stored, the app restarts, and the tabs speak it', 
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('basketTab')).toContainText('Warenkorb', { timeout: 20_000 });
   expect(await stored(page, 'LANGUAGE_ID')).toBe('1');
+});
+
+test('a language whitelist that lists an id twice offers that language once', async ({ page }) => {
+  // German, English, German again as a text, English again, French.
+  server.controls.forceStatus(LOGIN_CONFIG_PATH, 200, {
+    body: { ...loginConfig, languagesWhitelist: [1, 4, '1', 4, 6] },
+  });
+  await openSettings(page);
+  expect(requestsTo(LOGIN_CONFIG_PATH).length).toBeGreaterThan(0);
+  await onShow(page.getByTestId('settings.language')).click();
+  await expect(page.getByTestId('languages.current')).toContainText('English');
+  const rows = page.getByTestId('languages').locator('[data-testid^="languages."]');
+  await expect(page.getByTestId('languages.6')).toBeVisible();
+  const ids = await rows.evaluateAll((drawn) => drawn.map((row) => row.getAttribute('data-testid')));
+  const offered = ids.filter((id) => id !== 'languages.current' && id !== 'languages.0');
+  expect(offered).toEqual(['languages.1', 'languages.4', 'languages.6']);
 });
 
 test('the language screen offers all 39 built-in languages', async ({ page }) => {

@@ -3,7 +3,7 @@
 // tests and by `npm run bench:stand-in`. Loopback only; each fill stops at its store's bound.
 import { randomUUID } from 'node:crypto';
 
-import { DEMO_WORK_TASK } from './fixtures/demoIds';
+import { DEMO_CUSTOMER, DEMO_WORK_TASK } from './fixtures/demoIds';
 
 /** A stand-in and the bearer token of one of its logins. */
 export interface StandInClient {
@@ -56,6 +56,25 @@ const fillVehicles: Fill = (client) =>
     model: TEXT,
     memo: TEXT.repeat(3),
   }));
+
+/** The demo customer's vehicles: as many as the vehicle store holds, all of them the customer's. */
+const fillCustomerVehicles: Fill = (client) =>
+  fillWith(client, `${GSI}/vehicles/SaveVehicle`, (index) => ({
+    id: randomUUID(),
+    customerId: DEMO_CUSTOMER,
+    manufacturer: `M${index}`,
+    model: TEXT,
+    memo: TEXT.repeat(3),
+  }));
+
+/** The id of the state that fills the account's states. */
+export const SEARCH_STATE = 'searchHistory';
+
+/** One state of all the bytes the account's states may hold. */
+const fillSearchState: Fill = (client) =>
+  postTo(client, '/data/KX.Orvo.StateManagement/states/SaveStateList', {
+    stateList: [{ id: SEARCH_STATE, state: { entries: 'x'.repeat(1024 * 1024 - 100) } }],
+  }).then((response) => response.arrayBuffer());
 
 const fillCustomers: Fill = (client) =>
   fillWith(client, `${GSI}/customers/SaveCustomer`, (index) => ({
@@ -116,6 +135,13 @@ export interface HeavyRead {
 export const sendRead = (client: StandInClient, read: HeavyRead): Promise<Response> =>
   read.body === undefined ? getFrom(client, read.path(client)) : postTo(client, read.path(client), read.body);
 
+/** The wholesaler's prices of the most articles one request asks for, which every article list sends. */
+export const PRICE_READ: HeavyRead = {
+  name: 'wholesaler prices of 500 articles',
+  path: () => '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
+  body: { items: ERP_ITEMS },
+};
+
 /** The largest read of each route that works through a whole store or a long list. */
 export const HEAVIEST_READS: readonly HeavyRead[] = [
   {
@@ -125,9 +151,19 @@ export const HEAVIEST_READS: readonly HeavyRead[] = [
       `${BASKET}/costEstimation/ShowCostEstimation?request.workTaskId=${client.workTaskId ?? DEMO_WORK_TASK}`,
   },
   {
+    name: "a customer's vehicles",
+    fill: fillCustomerVehicles,
+    path: () => `${GSI}/vehicles/ShowCustomerVehicles?request.customerId=${DEMO_CUSTOMER}`,
+  },
+  {
     name: 'stored vehicles',
     fill: fillVehicles,
     path: () => `${GSI}/vehicles/FindVehicles?request.pageIndex=1&request.pageSize=100`,
+  },
+  {
+    name: 'search state',
+    fill: fillSearchState,
+    path: () => `/data/KX.Orvo.StateManagement/mobile/states/LoadJsonState?request.id=${SEARCH_STATE}`,
   },
   {
     name: 'customers',
@@ -139,11 +175,7 @@ export const HEAVIEST_READS: readonly HeavyRead[] = [
     fill: fillCustomArticles,
     path: () => `${CATALOG}/Articles/Custom/Get?PageIndex=1&PageSize=100`,
   },
-  {
-    name: 'wholesaler prices of 500 articles',
-    path: () => '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos',
-    body: { items: ERP_ITEMS },
-  },
+  PRICE_READ,
   {
     name: 'voucher list PDF',
     path: () => `${CIS}/vouchers/PrintVoucherList`,

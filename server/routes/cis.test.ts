@@ -82,6 +82,24 @@ describe('the orders found by article', () => {
     expect(positions.map((position) => position.wholesalerArticleNumber)).toContain('W-0066');
   });
 
+  it.each(['W-0008', 'w-0038'])(
+    'the all-orders search for %s finds each order that holds the article, and only those',
+    async (articleNumber) => {
+      const holding = await get(
+        `/vouchers/ShowOrdersByArticle?request.itemId=${articleNumber}&request.pageIndex=1&request.pageSize=150`,
+      );
+      const expected = new Set(
+        (holding.body.ordersByArticle as { orderNumber: string }[]).map((line) => line.orderNumber),
+      );
+      expect(expected.size).toBeGreaterThan(0);
+      const found = await get(
+        `/vouchers/ShowAllOrders?request.query=${articleNumber}&request.pageIndex=1&request.pageSize=150`,
+      );
+      const orders = found.body.orders as { orderId: string }[];
+      expect(new Set(orders.map((order) => order.orderId))).toEqual(expected);
+    },
+  );
+
   it('refuses a search without an article and pages above 150', async () => {
     expect((await get('/vouchers/ShowOrdersByArticle?request.itemId=%20')).status).toBe(400);
     expect(
@@ -317,6 +335,47 @@ describe('the PDFs of the account history', () => {
       // its digits, with the decimal sign a point: the total the details hold
       const digits = net.replace(/[^\d,.]/g, '').replace(language === 'en' ? /,/g : /\./g, '');
       expect(Number(digits.replace(',', '.'))).toBe(details.orderValueNet);
+    },
+  );
+
+  it.each([
+    ['en', ['pcs', 'Old part 4'], /Stk|Altteil/],
+    ['pl', ['pcs', 'Old part 4'], /Stk|Altteil/],
+    ['de', ['Stk', 'Altteil 4'], /pcs|Old part/],
+  ])(
+    "a voucher's positions print the wholesaler's units and descriptions as its details show them in %s",
+    async (language, [unit, oldPart], neverShown) => {
+      const vouchers = (
+        await get('/vouchers/FindVouchers?request.voucherTypeId=2&request.pageIndex=1&request.pageSize=50')
+      ).body.vouchers as { voucherId: string }[];
+      const detailsOf = async (voucher: { voucherId: string }) => {
+        const response = await fetch(
+          `${demo.server.url}${CIS}/mobile/vouchers/ShowOrderDetails?request.voucherTypeId=2&request.voucherId=${voucher.voucherId}`,
+          { headers: { ...demo.authorization, 'Accept-Language': language } },
+        );
+        return ((await response.json()) as { orderDetails: { voucherItems: Record<string, unknown>[] } })
+          .orderDetails.voucherItems;
+      };
+      // A voucher of four positions at least: the fourth is an old part, counted in pieces.
+      let voucher = vouchers[0];
+      let items = await detailsOf(voucher);
+      for (const next of vouchers) {
+        if (items.length >= 4) break;
+        voucher = next;
+        items = await detailsOf(next);
+      }
+      const { lines } = await printed('/vouchers/PrintVoucherDetails', { voucher }, language);
+      const positions = lines.filter((line) => / x /.test(line));
+      items.forEach((item, index) => {
+        const unit = item.quantityUnit ? ` ${String(item.quantityUnit)}` : '';
+        expect(positions[index]).toContain(
+          `${String(item.articleDescription)}: ${String(item.quantity)}${unit} x `,
+        );
+      });
+      // the first position and the fourth, the old part, are counted in pieces
+      expect(positions[0]).toMatch(new RegExp(`: \\d+ ${unit} x `));
+      expect(positions[3]).toContain(`${oldPart}: `);
+      expect(positions.join('\n')).not.toMatch(neverShown);
     },
   );
 

@@ -2,7 +2,8 @@ import type { IncomingHttpHeaders } from 'node:http';
 
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { retailOf, totalsOf, type VoucherDetails } from './accountVouchers';
-import { asksForGerman } from './serverTexts';
+import { type PrintFormats, printFormats } from './printLanguage';
+import { asksForGerman, inRequestLanguage } from './serverTexts';
 import { textPdf } from './textPdf';
 import type { RouteResult } from './types';
 
@@ -32,57 +33,18 @@ const TEXTS = {
   },
 };
 
-/**
- * The locale of the request's first language, for its dates and amounts. English without a
- * region is the wholesaler's British English; a tag Intl does not know counts as that too.
- */
-function localeOf(headers: IncomingHttpHeaders): string {
-  const first = String(headers['accept-language'] ?? '')
-    .split(',')[0]
-    .split(';')[0]
-    .trim();
-  if (first === '' || /^en$/i.test(first)) return 'en-GB';
-  try {
-    return Intl.DateTimeFormat.supportedLocalesOf([first])[0] ?? 'en-GB';
-  } catch {
-    return 'en-GB';
-  }
-}
-
-export interface DocumentLanguage {
+export interface DocumentLanguage extends PrintFormats {
   texts: (typeof TEXTS)['en'];
-  money: (value: unknown, currencyCode: unknown) => string;
-  date: (value: unknown) => string;
+  /** The wholesaler's own texts of a record (units, descriptions) in the language of the request. */
+  inLanguage: <T>(record: T) => T;
 }
 
-/**
- * The texts, amounts and dates of a document in the language of the request; its formats are made
- * once per document, as a list prints hundreds of amounts.
- */
+/** The texts, amounts and dates of a document in the language of the request. */
 export function documentLanguage(headers: IncomingHttpHeaders): DocumentLanguage {
-  const locale = localeOf(headers);
-  const moneyFormats = new Map<string, Intl.NumberFormat>();
-  const moneyFormat = (currency: string) => {
-    let format = moneyFormats.get(currency);
-    if (!format) {
-      format = new Intl.NumberFormat(locale, { style: 'currency', currency, currencyDisplay: 'code' });
-      moneyFormats.set(currency, format);
-    }
-    return format;
-  };
-  const dateFormat = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit', year: 'numeric' });
   return {
     texts: asksForGerman(headers) ? TEXTS.de : TEXTS.en,
-    money: (value, currencyCode) => {
-      if (typeof value !== 'number' || !Number.isFinite(value)) return '-';
-      const currency = typeof currencyCode === 'string' && currencyCode !== '' ? currencyCode : 'EUR';
-      return moneyFormat(currency).format(value);
-    },
-    date: (value) => {
-      const date = typeof value === 'string' ? new Date(value) : undefined;
-      if (!date || Number.isNaN(date.getTime())) return '-';
-      return dateFormat.format(date);
-    },
+    ...printFormats(headers),
+    inLanguage: (record) => inRequestLanguage(headers, { json: record }).json as typeof record,
   };
 }
 
@@ -104,7 +66,7 @@ const priceOf = (item: DemoVoucherItem, priceType: number) =>
  */
 function positionLine(item: DemoVoucherItem, language: DocumentLanguage, purchasePrices: boolean): string {
   const money = (value: unknown) => language.money(value, item.currencyCode);
-  const quantity = `${item.quantity}${item.quantityUnit ? ` ${item.quantityUnit}` : ''}`;
+  const quantity = `${language.quantity(item.quantity)}${item.quantityUnit ? ` ${item.quantityUnit}` : ''}`;
   const label = [item.wholesalerArticleNumber, item.articleDescription].filter(Boolean).join(' ');
   const unit = priceOf(item, purchasePrices ? PURCHASE_PRICE : SALES_PRICE);
   const row = purchasePrices ? item.totalNet : unit === undefined ? undefined : retailOf(item);
@@ -135,7 +97,7 @@ export function detailsPdf(
     `${texts.date} ${language.date(details.header.orderDate)}`,
     '',
     `${texts.positions} (${details.items.length})`,
-    ...details.items.map((item) => positionLine(item, language, purchasePrices)),
+    ...details.items.map((item) => positionLine(language.inLanguage(item), language, purchasePrices)),
     '',
     ...totals,
   ]);

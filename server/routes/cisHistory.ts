@@ -50,11 +50,17 @@ export function pagedSearch<T>(
   };
 }
 
+/** The texts the all-orders search looks in: the order's numbers, its comment and the article numbers of its positions. */
+const orderSearchTexts = (order: DemoOrder) => [
+  order.orderNumber,
+  order.comment,
+  order.customerOrderNumber,
+  ...order.items.flatMap((item) => [item.wholesalerArticleNumber, item.supplierArticleNumber]),
+];
+
 export function showAllOrders(request: AccountRequest): RouteResult {
   const query = request.query.get('request.query') ?? '';
-  const orders = historyOf(request).orders.filter((order) =>
-    matchesQuery(query, [order.orderNumber, order.comment, order.customerOrderNumber]),
-  );
+  const orders = historyOf(request).orders.filter((order) => matchesQuery(query, orderSearchTexts(order)));
   const found = pagedSearch(request, orders, (order) => order.orderDate, 150);
   if ('refusal' in found) return found.refusal;
   return { json: { orders: found.page.map(allOrderRow) } };

@@ -315,7 +315,7 @@ function printedFields(voucher: JsonRecord) {
 function partLines(
   parts: unknown,
   shown: ReturnType<typeof printedFields>,
-  money: PrintLanguage['money'],
+  language: PrintLanguage,
   indent = '',
 ): string[] {
   return recordsOf(parts)
@@ -330,15 +330,15 @@ function partLines(
       ]
         .filter(Boolean)
         .join(' ');
-      const line = `${indent}${quantityOf(part)} x ${label}: ${money(part.cummulatedQuotationPrice, part.currencySymbol)}`;
-      return [line, ...partLines(part.linkedItems, shown, money, `${indent}  `)];
+      const line = `${indent}${language.quantity(quantityOf(part))} x ${label}: ${language.money(part.cummulatedQuotationPrice, part.currencyCode)}`;
+      return [line, ...partLines(part.linkedItems, shown, language, `${indent}  `)];
     });
 }
 
 function workLines(works: unknown, money: PrintLanguage['money']): string[] {
   return recordsOf(works)
     .filter((work) => work.isIncluded !== false)
-    .map((work) => `${textOf(work.description)}: ${money(work.workPriceCalculated, work.currencySymbol)}`);
+    .map((work) => `${textOf(work.description)}: ${money(work.workPriceCalculated, work.currencyCode)}`);
 }
 
 const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
@@ -348,13 +348,12 @@ const isNonZero = (value: unknown) => typeof value === 'number' && value !== 0;
  * works with their time, their discount, the total without VAT, each VAT entry, the already-taxed
  * items and the total; a discount or an already-taxed sum of 0 has no line.
  */
-function totalLines(totals: JsonRecord, { texts, money, decimal }: PrintLanguage): string[] {
-  const symbol = totals.currencySymbol;
-  const percentOf = (rate: unknown) => `${typeof rate === 'number' ? decimal(rate * 100, 2) : '-'}%`;
-  const line = (label: string, value: unknown) => `${label}: ${money(value, symbol)}`;
+function totalLines(totals: JsonRecord, { texts, money, decimal, percent }: PrintLanguage): string[] {
+  const currency = totals.currencyCode;
+  const line = (label: string, value: unknown) => `${label}: ${money(value, currency)}`;
   const discount = (rate: unknown, amount: unknown) =>
-    isNonZero(amount) ? [`${texts.discount} (${percentOf(rate)}): -${money(amount, symbol)}`] : [];
-  const hours = decimal(typeof totals.totalWorkTime === 'number' ? totals.totalWorkTime : 0, 1);
+    isNonZero(amount) ? [`${texts.discount} (${percent(rate)}): -${money(amount, currency)}`] : [];
+  const hours = decimal(totals.totalWorkTime ?? 0, 1);
   return [
     line(texts.totalSpareParts, totals.totalPartsCosts),
     ...discount(totals.customerRebateParts, totals.customerRebatePartsAmount),
@@ -362,7 +361,7 @@ function totalLines(totals: JsonRecord, { texts, money, decimal }: PrintLanguage
     ...discount(totals.customerRebateWorks, totals.customerRebateWorksAmount),
     line(texts.totalExclVat, totals.totalQuotationPriceVatExcluded),
     ...recordsOf(totals.vatAmounts).map((entry) =>
-      line(`${texts.plusVat} ${percentOf(entry.vatRate)}`, entry.vatAmount),
+      line(`${texts.plusVat} ${percent(entry.vatRate)}`, entry.vatAmount),
     ),
     ...(isNonZero(totals.totalAlreadyTaxedItems)
       ? [line(texts.alreadyTaxed, totals.totalAlreadyTaxedItems)]
@@ -384,7 +383,7 @@ function voucherPdf(request: AccountRequest): RouteResult {
     `${texts.costEstimate} ${String(voucher.voucherNumber)}`,
     `${texts.workTask} ${String(voucher.workTaskNumber ?? '')}`,
     '',
-    ...partLines(voucher.calculatedParts, printedFields(voucher), money),
+    ...partLines(voucher.calculatedParts, printedFields(voucher), language),
     ...workLines(voucher.calculatedWorks, money),
     '',
     ...totalLines(totals, language),

@@ -323,49 +323,85 @@ describe('the money of the estimate', () => {
       headers: demo.authorization,
     });
     const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
-    expect(text).toContain('(2 x W-0012 Air filter: 65.40 EUR)');
-    expect(text).toContain('(  2 x W-0013 Sensor: 69.80 EUR)');
+    expect(text).toContain('(2 x W-0012 Air filter: EUR 65.40)');
+    expect(text).toContain('(  2 x W-0013 Sensor: EUR 69.80)');
     expect(text).not.toMatch(/BOR 1012|Borvek/);
-    expect(text).toContain('(Total spare parts: 135.20 EUR)');
+    expect(text).toContain('(Total spare parts: EUR 135.20)');
   });
 
-  it('prints the totals line by line as the footer lists them, the customer discounts among them', async () => {
-    const id = '7a1c7d3e-5b6a-4c8d-9e0f-112233445577';
-    await call(`${VOUCHERS}/Create`, {
-      id,
-      workTaskId: WORK_TASK,
-      totals: {
-        totalWorksCosts: 492.65,
-        totalWorkTime: 5.5,
-        totalPartsCosts: 447,
-        customerRebateParts: 0.03,
-        customerRebateWorks: 0.05,
-        customerRebatePartsAmount: 13.41,
-        customerRebateWorksAmount: 24.63,
-        totalAlreadyTaxedItems: 12.5,
-        totalQuotationPriceVatExcluded: 901.61,
-        totalQuotationPriceVatIncluded: 1070.54,
-        vatAmounts: [{ vatType: 1, vatRate: 0.19, vatAmount: 168.93 }],
-        currencySymbol: '€',
-      },
-      validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
-    });
-    const response = await fetch(`${demo.server.url}${VOUCHERS}/ShowDetailsPdf?request.id=${id}`, {
-      headers: demo.authorization,
-    });
-    const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
-    const lines = [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1]);
-    expect(lines.slice(lines.indexOf('Total spare parts: 447.00 EUR'))).toEqual([
-      'Total spare parts: 447.00 EUR',
-      'Discount \\(3.00%\\): -13.41 EUR',
-      'Total amount of work \\(5.5 h\\): 492.65 EUR',
-      'Discount \\(5.00%\\): -24.63 EUR',
-      'Total excl. VAT: 901.61 EUR',
-      'Plus VAT 19.00%: 168.93 EUR',
-      'Already taxed: 12.50 EUR',
-      'Total amount: 1070.54 EUR',
-    ]);
-  });
+  // The numbers in the format of the request's language, as every other PDF prints them.
+  it.each([
+    [
+      'en',
+      [
+        'Total spare parts: EUR 1,447.00',
+        'Discount \\(3.00%\\): -EUR 13.41',
+        'Total amount of work \\(5.5 h\\): EUR 492.65',
+        'Discount \\(5.00%\\): -EUR 24.63',
+        'Total excl. VAT: EUR 1,901.61',
+        'Plus VAT 19.00%: EUR 168.93',
+        'Already taxed: EUR 12.50',
+        'Total amount: EUR 2,070.54',
+      ],
+    ],
+    [
+      'de-DE',
+      [
+        'Ersatzteile gesamt: 1.447,00 EUR',
+        'Rabatt \\(3,00%\\): -13,41 EUR',
+        'Gesamter Arbeitsaufwand \\(5,5 Std.\\): 492,65 EUR',
+        'Rabatt \\(5,00%\\): -24,63 EUR',
+        'Gesamt exkl. MwSt.: 1.901,61 EUR',
+        'zzgl. MwSt. 19,00%: 168,93 EUR',
+        'Bereits versteuert: 12,50 EUR',
+        'Gesamtbetrag: 2.070,54 EUR',
+      ],
+    ],
+    [
+      'pl',
+      [
+        'Total spare parts: 1447,00 EUR',
+        'Discount \\(3,00%\\): -13,41 EUR',
+        'Total amount of work \\(5,5 h\\): 492,65 EUR',
+        'Discount \\(5,00%\\): -24,63 EUR',
+        'Total excl. VAT: 1901,61 EUR',
+        'Plus VAT 19,00%: 168,93 EUR',
+        'Already taxed: 12,50 EUR',
+        'Total amount: 2070,54 EUR',
+      ],
+    ],
+  ])(
+    'prints the totals line by line as the footer lists them, the customer discounts among them (%s)',
+    async (language, expected) => {
+      const id = '7a1c7d3e-5b6a-4c8d-9e0f-112233445577';
+      await call(`${VOUCHERS}/Create`, {
+        id,
+        workTaskId: WORK_TASK,
+        totals: {
+          totalWorksCosts: 492.65,
+          totalWorkTime: 5.5,
+          totalPartsCosts: 1447,
+          customerRebateParts: 0.03,
+          customerRebateWorks: 0.05,
+          customerRebatePartsAmount: 13.41,
+          customerRebateWorksAmount: 24.63,
+          totalAlreadyTaxedItems: 12.5,
+          totalQuotationPriceVatExcluded: 1901.61,
+          totalQuotationPriceVatIncluded: 2070.54,
+          vatAmounts: [{ vatType: 1, vatRate: 0.19, vatAmount: 168.93 }],
+          currencyCode: 'EUR',
+          currencySymbol: '€',
+        },
+        validityPeriod: { fromDate: '2026-12-28T10:00:00.000Z' },
+      });
+      const response = await fetch(`${demo.server.url}${VOUCHERS}/ShowDetailsPdf?request.id=${id}`, {
+        headers: { ...demo.authorization, 'Accept-Language': language },
+      });
+      const text = Buffer.from(await response.arrayBuffer()).toString('latin1');
+      const lines = [...text.matchAll(/\((.*)\) '/g)].map((match) => match[1]);
+      expect(lines.slice(lines.indexOf(expected[0]))).toEqual(expected);
+    },
+  );
 });
 
 describe('one estimate stays small whatever fills it', () => {

@@ -87,12 +87,12 @@ export const customerListRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: `${GSI}/mobile/vehicles/ShowCustomerVehicles`,
-    handler: ({ query, state, account }) => {
+    handler: inTurn(({ query, state, account }) => {
       const customerId = query.get('request.customerId');
       if (!customerId) return badRequest('request.customerId is needed');
       if (!customerStore(state, account).has(customerId)) return notFound('no such customer');
       return { json: { vehicles: vehiclesOf(state, account, customerId) } };
-    },
+    }),
   },
   {
     method: 'POST',

@@ -1,5 +1,7 @@
 import { rowTotal, sumsOf, toCents, workSumsOf } from '../../src/costestimation/pricing';
-import { priced, workPrices } from './estimatePricing';
+import { VAT_RATES } from '../fixtures/costEstimation';
+import type { VatRate } from './estimateBook';
+import { estimateSums, priced, type TaxedLine, workPrices } from './estimatePricing';
 
 // The same cases for the sums the app's forms show and the prices the stand-in stores and prints:
 // a form's sum must be the price the estimate keeps.
@@ -83,5 +85,56 @@ describe('the price of a work', () => {
       rebate: discount / 100,
     });
     expect([stored.price, stored.calculatedPrice]).toEqual([price, discounted]);
+  });
+});
+
+describe('the VAT of the estimate', () => {
+  const NORMAL = VAT_RATES.normal;
+  const line = (total: number, vatRate: VatRate = NORMAL) => ({ total, vatRate });
+
+  test('is each rate times the printed net, not the unrounded discounted lines', () => {
+    // 338.9859 + 242.725 = 581.7109 unrounded, whose 19 % (110.525) rounds up; the printed net is 581.71.
+    const sums = estimateSums([line(300), line(49.47)], [line(255.5)], { parts: 0.03, works: 0.05 });
+    expect(sums).toMatchObject({
+      customerRebatePartsAmount: 10.48,
+      customerRebateWorksAmount: 12.78,
+      totalCosts: 581.71,
+      vatAmounts: [{ ...NORMAL, vatAmount: 110.52 }],
+      totalCostsVatIncluded: 692.23,
+    });
+  });
+
+  test.each<[string, TaxedLine[], TaxedLine[], { parts: number; works: number }, Record<string, unknown>]>([
+    [
+      'two rates and an already-taxed part under both discounts: a VAT per rate of its own net',
+      [line(123.45), line(67.89, VAT_RATES.reduced), line(10.01, VAT_RATES.alreadyTaxed), line(0.35)],
+      [line(99.99), line(33.33, VAT_RATES.reduced)],
+      { parts: 0.03, works: 0.05 },
+      {
+        // normal 120.09 + 94.99 = 215.08, reduced 65.85 + 31.66 = 97.51, already taxed 9.71
+        totalCosts: 322.3,
+        totalAlreadyTaxedPartsCosts: 9.71,
+        vatAmounts: [
+          { ...NORMAL, vatAmount: 40.87 },
+          { ...VAT_RATES.reduced, vatAmount: 6.83 },
+        ],
+        totalCostsVatIncluded: 370,
+      },
+    ],
+    [
+      'shares that each round up by half a cent: the cent they gained comes off the largest',
+      [line(10.05), line(10.05, VAT_RATES.alreadyTaxed)],
+      [],
+      { parts: 0.5, works: 0 },
+      {
+        // 5.025 each rounds to 5.03; the printed net is 10.05, so the taxed share is 5.02
+        totalCosts: 10.05,
+        totalAlreadyTaxedPartsCosts: 5.03,
+        vatAmounts: [{ ...NORMAL, vatAmount: 0.95 }],
+        totalCostsVatIncluded: 11,
+      },
+    ],
+  ])('%s', (_case, parts, works, rebates, expected) => {
+    expect(estimateSums(parts, works, rebates)).toMatchObject(expected);
   });
 });

@@ -204,52 +204,108 @@ function customerRebates(request: AccountRequest, workTaskId: string) {
   return { parts: fraction(customer?.sparePartsDiscount), works: fraction(customer?.repairTimesDiscount) };
 }
 
+/** A line of the estimate's totals: its row total in cents and its VAT rate. */
+export interface TaxedLine {
+  total: number;
+  vatRate: VatRate;
+}
+
+const rateKey = (rate: VatRate) => `${rate.vatType}/${rate.vatRate}`;
+
+/**
+ * The net of one kind (parts or works) after the customer's discount, shared out over its VAT
+ * rates in cents: each rate's rounded share, the cents that rounding each share lost or gained
+ * given to the largest, so that the shares add up to the printed net of the kind.
+ */
+function netByRate(lines: readonly TaxedLine[], rebate: number) {
+  const gross = toCents(lines.reduce((sum, line) => sum + line.total, 0));
+  const rebateAmount = toCents(gross * rebate);
+  const net = toCents(gross - rebateAmount);
+  const shares = new Map<string, { rate: VatRate; net: number }>();
+  for (const line of lines) {
+    const key = rateKey(line.vatRate);
+    const share = shares.get(key) ?? { rate: line.vatRate, net: 0 };
+    share.net += line.total;
+    shares.set(key, share);
+  }
+  const rounded = [...shares.values()].map((share) => ({ ...share, net: toCents(share.net * (1 - rebate)) }));
+  const largest = rounded.reduce<(typeof rounded)[number] | undefined>(
+    (found, share) => (found && found.net >= share.net ? found : share),
+    undefined,
+  );
+  if (largest) largest.net = toCents(largest.net + net - rounded.reduce((sum, share) => sum + share.net, 0));
+  return { gross, rebateAmount, net, shares: rounded };
+}
+
+/**
+ * The sums of the estimate's included parts and works with the customer's discounts (fractions):
+ * each kind's net, its share under each VAT rate, the VAT of each rate taken from that rate's
+ * printed net (rate × net, to the cent), and the already-taxed shares, which take no VAT.
+ */
+export function estimateSums(
+  parts: readonly TaxedLine[],
+  works: readonly TaxedLine[],
+  rebates: { parts: number; works: number },
+) {
+  const partSums = netByRate(parts, rebates.parts);
+  const workSums = netByRate(works, rebates.works);
+  const alreadyTaxed = (shares: typeof partSums.shares) =>
+    shares.find((share) => share.rate.vatType === VAT_RATES.alreadyTaxed.vatType)?.net ?? 0;
+  const taxedNets = new Map<string, { rate: VatRate; net: number }>();
+  for (const share of [...partSums.shares, ...workSums.shares]) {
+    if (share.rate.vatType === VAT_RATES.alreadyTaxed.vatType) continue;
+    const key = rateKey(share.rate);
+    const entry = taxedNets.get(key) ?? { rate: share.rate, net: 0 };
+    entry.net = toCents(entry.net + share.net);
+    taxedNets.set(key, entry);
+  }
+  const vatAmounts = [...taxedNets.values()].map(({ rate, net }) => ({
+    ...rate,
+    vatAmount: toCents(net * rate.vatRate),
+  }));
+  const totalCosts = toCents(partSums.net + workSums.net);
+  return {
+    totalPartsCosts: partSums.gross,
+    totalWorksCosts: workSums.gross,
+    customerRebatePartsAmount: partSums.rebateAmount,
+    customerRebateWorksAmount: workSums.rebateAmount,
+    totalPartsCostsWithRebate: partSums.net,
+    totalWorksCostsWithRebate: workSums.net,
+    totalAlreadyTaxedPartsCosts: alreadyTaxed(partSums.shares),
+    totalAlreadyTaxedWorksCosts: alreadyTaxed(workSums.shares),
+    totalCosts,
+    vatAmounts,
+    totalCostsVatIncluded: toCents(totalCosts + vatAmounts.reduce((sum, entry) => sum + entry.vatAmount, 0)),
+  };
+}
+
 /** The totals over the included items: customer discounts, VAT per rate, already-taxed sums. */
 export function totalsOf(request: AccountRequest, workTaskId: string) {
   const parts = partsOf(request, workTaskId).filter((part) => part.included);
   const works = worksOf(request, workTaskId).filter((work) => work.isIncluded);
   const rebates = customerRebates(request, workTaskId);
-  const totalPartsCosts = toCents(parts.reduce((sum, part) => sum + part.total, 0));
-  const totalWorksCosts = toCents(works.reduce((sum, work) => sum + workPrices(work).calculatedPrice, 0));
-  const customerRebatePartsAmount = toCents(totalPartsCosts * rebates.parts);
-  const customerRebateWorksAmount = toCents(totalWorksCosts * rebates.works);
-  const vat = new Map<string, JsonRecord & { vatAmount: number }>();
-  const taxed = { parts: 0, works: 0 };
-  const add = (rate: VatRate, amount: number, kind: 'parts' | 'works') => {
-    if (rate.vatType === VAT_RATES.alreadyTaxed.vatType) {
-      taxed[kind] += amount;
-      return;
-    }
-    const key = `${rate.vatType}/${rate.vatRate}`;
-    const entry = vat.get(key) ?? { ...rate, vatAmount: 0 };
-    entry.vatAmount += amount * rate.vatRate;
-    vat.set(key, entry);
-  };
-  for (const part of parts) add(part.vatRate, part.total * (1 - rebates.parts), 'parts');
-  for (const work of works)
-    add(work.vatRate, workPrices(work).calculatedPrice * (1 - rebates.works), 'works');
-  const vatAmounts = [...vat.values()].map((entry) => ({ ...entry, vatAmount: toCents(entry.vatAmount) }));
-  const totalCosts = toCents(
-    totalPartsCosts - customerRebatePartsAmount + totalWorksCosts - customerRebateWorksAmount,
+  const sums = estimateSums(
+    parts,
+    works.map((work) => ({ total: workPrices(work).calculatedPrice, vatRate: work.vatRate })),
+    rebates,
   );
-  const totalVat = vatAmounts.reduce((sum, entry) => sum + entry.vatAmount, 0);
   return {
     partsCount: parts.reduce((sum, part) => sum + part.quantity, 0),
     partsPositionsCount: parts.length,
-    totalPartsCosts,
-    totalWorksCosts,
-    totalPartsCostsWithRebate: toCents(totalPartsCosts - customerRebatePartsAmount),
-    totalWorksCostsWithRebate: toCents(totalWorksCosts - customerRebateWorksAmount),
+    totalPartsCosts: sums.totalPartsCosts,
+    totalWorksCosts: sums.totalWorksCosts,
+    totalPartsCostsWithRebate: sums.totalPartsCostsWithRebate,
+    totalWorksCostsWithRebate: sums.totalWorksCostsWithRebate,
     totalWorkTime: toCents(works.reduce((sum, work) => sum + work.time, 0)),
     customerRebateParts: rebates.parts,
     customerRebateWorks: rebates.works,
-    customerRebatePartsAmount,
-    customerRebateWorksAmount,
-    totalAlreadyTaxedPartsCosts: toCents(taxed.parts),
-    totalAlreadyTaxedWorksCosts: toCents(taxed.works),
-    totalCosts,
-    totalCostsVatIncluded: toCents(totalCosts + totalVat),
-    vatAmounts,
+    customerRebatePartsAmount: sums.customerRebatePartsAmount,
+    customerRebateWorksAmount: sums.customerRebateWorksAmount,
+    totalAlreadyTaxedPartsCosts: sums.totalAlreadyTaxedPartsCosts,
+    totalAlreadyTaxedWorksCosts: sums.totalAlreadyTaxedWorksCosts,
+    totalCosts: sums.totalCosts,
+    totalCostsVatIncluded: sums.totalCostsVatIncluded,
+    vatAmounts: sums.vatAmounts,
     ...CURRENCY,
     hasErrors: false,
     repairTimeDivision: REPAIR_TIME_DIVISION,

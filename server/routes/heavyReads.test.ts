@@ -1,10 +1,98 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { Agent, request as httpRequest } from 'node:http';
 
-import { headersOf, HEAVIEST_READS } from '../heaviestReads';
+import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../fixtures/demoIds';
+import { headersOf, HEAVIEST_READS, SEARCH_STATE } from '../heaviestReads';
 import { setUpDemoServer } from '../testing';
+import { routes } from '.';
 import type { AccountRequest } from './accountData';
 import { inTurn, MAX_WAITING_HEAVY_READS } from './heavyReads';
 import { ServerState } from './types';
+
+// What the routes read is watched: each store of an account that a route module keeps (and each
+// list or table it holds), and whether the code that goes through it runs in a turn.
+const mockTurn = new AsyncLocalStorage<true>();
+const accountStores = new WeakSet<object>();
+const mockWatching = { on: false, ranInTurn: false, outsideTurn: [] as number[] };
+
+const isCollection = (value: unknown): value is object =>
+  value instanceof Map || value instanceof Set || Array.isArray(value);
+
+/** Registers an account's store and the lists and tables of a store made of several. */
+function mockWatchStore(store: unknown): void {
+  if (isCollection(store)) accountStores.add(store);
+  else if (store && typeof store === 'object')
+    Object.values(store).forEach((part) => isCollection(part) && accountStores.add(part));
+}
+
+jest.mock('./accountData', () => {
+  const actual = jest.requireActual<typeof import('./accountData')>('./accountData');
+  return {
+    ...actual,
+    accountSlot: (...args: Parameters<typeof actual.accountSlot>) => {
+      const store = actual.accountSlot(...args);
+      mockWatchStore(store);
+      return store;
+    },
+  };
+});
+
+jest.mock('./heavyReads', () => {
+  const actual = jest.requireActual<typeof import('./heavyReads')>('./heavyReads');
+  return {
+    ...actual,
+    inTurn: (handler: Parameters<typeof actual.inTurn>[0]) =>
+      actual.inTurn((request, nextTurn) => {
+        mockWatching.ranInTurn = true;
+        return mockTurn.run(true, () => handler(request, nextTurn));
+      }),
+  };
+});
+
+/** More entries than a store of the demo holds before it is filled; a read through fewer is quick. */
+const LARGE_STORE = 150;
+const sizeOf = (collection: object) =>
+  Array.isArray(collection) ? collection.length : (collection as Map<unknown, unknown>).size;
+
+/** Notes each pass through a large store of an account outside a turn; a table's entry read joins the watched ones. */
+function watchCollections(): void {
+  const noteOutsideTurn = (collection: object) => {
+    if (mockWatching.on && accountStores.has(collection) && mockTurn.getStore() === undefined) {
+      if (sizeOf(collection) >= LARGE_STORE) mockWatching.outsideTurn.push(sizeOf(collection));
+    }
+  };
+  const wrap = (prototype: object, names: (string | symbol)[]) => {
+    for (const name of names) {
+      const original = (prototype as Record<string | symbol, (...args: unknown[]) => unknown>)[name];
+      Object.defineProperty(prototype, name, {
+        configurable: true,
+        writable: true,
+        value: function (this: object, ...args: unknown[]) {
+          if (name !== 'get') noteOutsideTurn(this);
+          const result = original.apply(this, args);
+          if (name === 'get' && accountStores.has(this) && isCollection(result)) accountStores.add(result);
+          return result;
+        },
+      });
+    }
+  };
+  const iteration = ['values', 'entries', 'keys', 'forEach', Symbol.iterator];
+  wrap(Map.prototype, [...iteration, 'get']);
+  wrap(Set.prototype, iteration);
+  wrap(Array.prototype, [
+    ...iteration,
+    'filter',
+    'map',
+    'flatMap',
+    'find',
+    'findIndex',
+    'some',
+    'every',
+    'reduce',
+    'slice',
+  ]);
+}
+watchCollections();
 
 describe('reads that take turns', () => {
   const state = new ServerState();
@@ -107,4 +195,43 @@ describe("one account's heaviest reads of every route beside another client's /h
       expect(answered.length - answered.indexOf('health') - 1).toBeGreaterThanOrEqual(CROWD / 2);
     },
   );
+});
+
+describe('a read through a whole store of the account takes its turn, found by what it reads', () => {
+  const demo = setUpDemoServer();
+  const client = () => ({ url: demo.server.url, token: demo.token });
+  /** Larger than a quick answer: a read that sends this much of the account's data takes turns. */
+  const LARGE_ANSWER = 256 * 1024;
+  // The ids a route may be asked about, of the filled stores and the demo's records.
+  const QUERY = new URLSearchParams({
+    'request.id': SEARCH_STATE,
+    'request.customerId': DEMO_CUSTOMER,
+    'request.vehicleId': DEMO_VEHICLE,
+    'request.workTaskId': DEMO_WORK_TASK,
+    'request.pageIndex': '1',
+    'request.pageSize': '100',
+    PageIndex: '1',
+    PageSize: '100',
+  });
+
+  test('no GET route goes through a large store or answers with much of it outside a turn', async () => {
+    for (const read of HEAVIEST_READS) await read.fill?.(client());
+
+    const outsideTurns: string[] = [];
+    for (const route of routes.filter((entry) => entry.method === 'GET')) {
+      mockWatching.on = true;
+      mockWatching.outsideTurn = [];
+      mockWatching.ranInTurn = false;
+      const answer = await fetch(`${demo.server.url}${route.path}?${QUERY}`, {
+        headers: headersOf(client()),
+      });
+      const bytes = (await answer.arrayBuffer()).byteLength;
+      mockWatching.on = false;
+      // How long an answer took to send is not watched: its size is, once it came outside a turn.
+      const sentOutsideTurn = bytes > LARGE_ANSWER && !mockWatching.ranInTurn;
+      if (mockWatching.outsideTurn.length > 0 || sentOutsideTurn)
+        outsideTurns.push(`${route.path}: ${mockWatching.outsideTurn.length} passes, ${bytes} bytes`);
+    }
+    expect(outsideTurns).toEqual([]);
+  });
 });

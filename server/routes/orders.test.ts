@@ -191,6 +191,25 @@ describe('the orders the stand-in placed', () => {
 });
 
 describe('the placed orders an account keeps', () => {
+  it('are dated with the instant the order was sent, with the zone, in the history and among the stored orders', () => {
+    const { state } = demo.server;
+    const [item] = basketBook(state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];
+    const sentAt = '2026-12-30T16:25:05.000Z';
+    recordPlacedOrder(state, DEMO_ACCOUNT, {
+      orderNumber: 'ORD-1',
+      sentAt,
+      items: [item],
+      options: generalSet(),
+      body: {},
+    });
+    const [placed] = historyOf(state, DEMO_ACCOUNT).orders;
+    const [voucher] = placedOrderVouchers(state, DEMO_ACCOUNT);
+    for (const date of [placed.orderDate, placed.items[0].orderDate, voucher.orderDate]) {
+      expect(date).toMatch(/(Z|[+-]\d\d:\d\d)$/);
+      expect(Date.parse(String(date))).toBe(Date.parse(sentAt));
+    }
+  });
+
   it('are the newest 500, in the history and among the stored orders', () => {
     const { state } = demo.server;
     const [item] = basketBook(state, DEMO_ACCOUNT).get(WORK_TASK) ?? [];

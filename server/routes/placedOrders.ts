@@ -1,6 +1,6 @@
 import { toCents } from '../../src/costestimation/pricing';
 import { DEFAULT_WAREHOUSE, type OptionEntry, type OptionSet } from '../fixtures/basket/orderOptions';
-import { type DemoOrder, localDateTime } from '../fixtures/cis/accountHistory';
+import type { DemoOrder } from '../fixtures/cis/accountHistory';
 import type { DemoVoucherItem } from '../fixtures/cis/voucherDetails';
 import { historyOf, VOUCHER_TYPES } from './accountVouchers';
 import { type BasketItem, erpRecord } from './basket';
@@ -74,10 +74,14 @@ export interface PlacedOrderInput {
   body: JsonRecord;
 }
 
-/** Puts a sent order in front of the account's orders, as an open order of today. */
+/**
+ * Puts a sent order in front of the account's orders, as an open order of today: dated with the
+ * instant it was sent, the one the send's answer names, in UTC with its zone, so that a device in
+ * any zone shows the moment it names.
+ */
 export function recordPlacedOrder(state: ServerState, account: string, input: PlacedOrderInput): void {
   const { orderNumber, items, options, body } = input;
-  const orderDate = localDateTime(new Date(input.sentAt));
+  const orderDate = new Date(input.sentAt).toISOString();
   // Parts without a warehouse of their own come from the wholesaler's default one.
   const warehouse = items[0]?.warehouse ?? DEFAULT_WAREHOUSE;
   const typed = typedOptions(body, warehouse.id);

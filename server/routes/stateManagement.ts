@@ -1,5 +1,6 @@
 import { accountRoutes, accountSlot } from './accountData';
 import { isRecord } from './bodyFields';
+import { inTurn } from './heavyReads';
 import { badRequest, tooLarge } from './routeAnswers';
 import type { RouteDef, ServerState } from './types';
 
@@ -17,12 +18,13 @@ export const stateManagementRoutes: RouteDef[] = accountRoutes([
   {
     method: 'GET',
     path: '/data/KX.Orvo.StateManagement/mobile/states/LoadJsonState',
-    handler: ({ query, state, account }) => {
+    // A state may hold up to all of the account's bytes of states, which take long to send.
+    handler: inTurn(({ query, state, account }) => {
       const id = query.get('request.id');
       if (!id) return badRequest('request.id is needed');
       // A state never saved is an empty object.
       return { json: statesOf(state, account).get(id)?.state ?? {} };
-    },
+    }),
   },
   {
     method: 'POST',

@@ -28,10 +28,10 @@ function listRow(order: JsonRecord): JsonRecord {
   return { orderVoucherId: voucherId, ...row, workTaskInfos: groups.map((group) => group.workTaskInfo) };
 }
 
-const priceOf = (entry: unknown) => entry as { value?: number; currencySymbol?: unknown } | undefined;
+const priceOf = (entry: unknown) => entry as { value?: number; currencyCode?: unknown } | undefined;
 
-function orderPdfLines(order: JsonRecord, { texts, money }: PrintLanguage): string[] {
-  const amount = (entry: unknown) => money(priceOf(entry)?.value ?? 0, priceOf(entry)?.currencySymbol);
+function orderPdfLines(order: JsonRecord, { texts, money, quantity: quantityText }: PrintLanguage): string[] {
+  const amount = (entry: unknown) => money(priceOf(entry)?.value ?? 0, priceOf(entry)?.currencyCode);
   const groups = order.orderItemsByWorkTask as {
     workTaskInfo: JsonRecord;
     orderVoucherItems: JsonRecord[];
@@ -44,7 +44,7 @@ function orderPdfLines(order: JsonRecord, { texts, money }: PrintLanguage): stri
       ...group.orderVoucherItems.map((item) => {
         const info = item.articleInfo as JsonRecord;
         const quantity = (item.confirmedQuantity as { value: number }).value;
-        return `${quantity} x ${String(info.wholesalerArticleNumber)} ${String(info.description)}: ${amount((item.orderPrices as JsonRecord)[4])}`;
+        return `${quantityText(quantity)} x ${String(info.wholesalerArticleNumber)} ${String(info.description)}: ${amount((item.orderPrices as JsonRecord)[4])}`;
       }),
     ]),
     '',

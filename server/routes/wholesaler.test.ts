@@ -1,7 +1,9 @@
 import { catalogArticles } from '../fixtures/catalog/articles';
 import { universalArticles } from '../fixtures/catalog/universal';
+import { wholesalerAnswers } from '../fixtures/catalog/wholesaler';
 import { DEMO_WORK_TASK } from '../fixtures/demoIds';
 import { setUpDemoServer } from '../testing';
+import { inRequestLanguage } from './serverTexts';
 
 const ERP_INFOS = '/data/KX.Orvo.ErpConnect/mobile/erpconnect/GetErpInfos';
 
@@ -30,6 +32,31 @@ describe('the wholesaler of the stand-in', () => {
     expect(items.map((answer) => answer.itemId)).toEqual(['q1', 'q3']);
     expect(items[1].prices.purchase.value).toBeCloseTo(items[0].prices.purchase.value * 3, 2);
   });
+
+  test.each(['de', 'en'])(
+    'an answer asked again (%s) is the one made for the first ask, under each item id of its own',
+    async (language) => {
+      const items = [
+        { itemId: 'a', wholesalerArticleNumber: first.traderArticleNo, quantityValue: 2 },
+        { wholesalerArticleNumber: 'no such article', quantityValue: 2 },
+        { itemId: { nested: true }, wholesalerArticleNumber: first.traderArticleNo, quantityValue: 2 },
+        { itemId: null, wholesalerArticleNumber: first.traderArticleNo },
+      ];
+      const expected = inRequestLanguage(
+        { 'accept-language': language },
+        { json: wholesalerAnswers(items) },
+      ).json;
+      for (const _ask of [1, 2]) {
+        const response = await post(
+          ERP_INFOS,
+          { items },
+          { ...demo.authorization, 'Accept-Language': language },
+        );
+        expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+        expect(await response.json()).toEqual({ items: expected });
+      }
+    },
+  );
 
   test.each([
     ['no token', false, { items: [] }, 401],

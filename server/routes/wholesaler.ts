@@ -5,7 +5,7 @@ import { accountRoutes } from './accountData';
 import { boundedList, isRecord, type JsonRecord } from './bodyFields';
 import { inTurn, type NextTurn } from './heavyReads';
 import { badRequest } from './routeAnswers';
-import { inRequestLanguage } from './serverTexts';
+import { asksForGerman, inRequestLanguage } from './serverTexts';
 import type { RouteDef, RouteResult, ServerRequest } from './types';
 
 /** More articles than a page of any list asks for at once; each one answers with a whole record. */
@@ -34,17 +34,58 @@ function bodyRecords(
 /** The articles whose wholesaler records one turn answers; a longer list goes on in further turns. */
 const ERP_ITEMS_PER_TURN = 100;
 
+/** More answers than the articles and quantities that clients ask for at a time. */
+const MAX_KEPT_ANSWERS = 4000;
+
+/**
+ * The JSON of the wholesaler's answers for an article and quantity in one language, without the
+ * item id: the demo wholesaler answers alike each time, so each answer is made and written once
+ * and then kept (the oldest first dropped beyond `MAX_KEPT_ANSWERS`). A price read of 500
+ * articles then takes its turns and the answer's sending a few milliseconds, not tens.
+ */
+const keptAnswers = new Map<string, string[]>();
+
+function answerTexts(request: ServerRequest, item: JsonRecord): string[] {
+  // An article the wholesaler does not know has no answer, and nothing is kept for it.
+  const article = articleByTraderNo(item.wholesalerArticleNumber);
+  if (!article) return [];
+  const quantity = typeof item.quantityValue === 'number' && item.quantityValue > 0 ? item.quantityValue : 1;
+  const key = `${asksForGerman(request.headers) ? 'de' : 'en'} ${article.traderArticleNo} ${quantity}`;
+  let texts = keptAnswers.get(key);
+  if (!texts) {
+    const answers = wholesalerAnswers([
+      { wholesalerArticleNumber: article.traderArticleNo, quantityValue: quantity },
+    ]);
+    texts = (inRequestLanguage(request.headers, { json: answers }).json as unknown[]).map((answer) =>
+      JSON.stringify(answer),
+    );
+    if (keptAnswers.size >= MAX_KEPT_ANSWERS) keptAnswers.delete(keptAnswers.keys().next().value!);
+    keptAnswers.set(key, texts);
+  }
+  return texts;
+}
+
+/** An answer's JSON with the request item's id first, as the wholesaler sends it. */
+function withItemId(text: string, itemId: unknown): string {
+  const id = JSON.stringify(itemId);
+  return id === undefined ? text : `{"itemId":${id},${text.slice(1)}`;
+}
+
 /** The wholesaler's records of the articles asked, in the request's language, a part per turn. */
 async function erpInfos(request: ServerRequest, nextTurn: NextTurn): Promise<RouteResult> {
   const items = bodyRecords(request, 'items');
   if ('refusal' in items) return items.refusal;
-  const answers: unknown[] = [];
+  const answers: string[] = [];
   for (let start = 0; start < items.list.length; start += ERP_ITEMS_PER_TURN) {
     if (start > 0) await nextTurn();
-    const part = wholesalerAnswers(items.list.slice(start, start + ERP_ITEMS_PER_TURN));
-    answers.push(...(inRequestLanguage(request.headers, { json: part }).json as unknown[]));
+    for (const item of items.list.slice(start, start + ERP_ITEMS_PER_TURN)) {
+      for (const text of answerTexts(request, item)) answers.push(withItemId(text, item.itemId));
+    }
   }
-  return { json: { items: answers } };
+  return {
+    text: `{"items":[${answers.join(',')}]}`,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  };
 }
 
 /** Which product groups have repair times with which of the providers asked. */

@@ -150,6 +150,16 @@ describe('the summary of the customer record', () => {
     expect(sections[1].lines).toEqual([['Balance due', shown]]);
   });
 
+  it.each([
+    ['both beyond any value', 1e308, 1e308],
+    ['the limit beyond any value', 1e308, 250],
+    ['the claim beyond any value', 1000, -1e308],
+  ])('shows Available as "-" where the limit or the claim is "-": %s', (_case, limit, drawn) => {
+    const [credit] = sectionsOf({ account: { creditInfo: { limit, drawn }, currencyCode: 'EUR' } });
+    expect(credit.lines.find((line) => line[0] === 'Available')).toEqual(['Available', '-']);
+    expect(credit.lines.filter((line) => line[1] === '-').length).toBeGreaterThanOrEqual(2);
+  });
+
   it('always has the credit limit, without Available for a limit that is no number', () => {
     const sections = sectionsOf({ account: { creditInfo: { limit: 'n/a', drawn: 1 } } });
     expect(sections.map((section) => section.label)).toEqual(['Credit Limit']);

@@ -1,4 +1,5 @@
 import { MapperUtils } from '@core/utils/MapperUtils';
+import { MISSING_NUMBER, NumberUtils } from '@core/utils/NumberUtils';
 import { StringUtils } from '@core/utils/StringUtils';
 import { strings } from '@localization/Localization';
 
@@ -75,7 +76,10 @@ export const CisSummaryMapper = {
     const limit = readAmount(credit?.limit);
     const drawn = readAmount(credit?.drawn);
     if (credit && limit !== undefined && drawn !== undefined) {
-      CisSummaryMapper.addLabelValue(strings.textAvailable(), price(limit - drawn), group);
+      // What is left of a limit or a claim beyond any value is no amount either.
+      const available =
+        NumberUtils.isAmount(limit) && NumberUtils.isAmount(drawn) ? price(limit - drawn) : MISSING_NUMBER;
+      CisSummaryMapper.addLabelValue(strings.textAvailable(), available, group);
     }
     CisSummaryMapper.addSummarySection(strings.textCreditLimit(), [group], summary);
   },

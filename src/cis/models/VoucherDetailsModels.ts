@@ -131,7 +131,7 @@ export const CisVoucherItemMapper = {
       salesPrice: MapperUtils.mapSalesPrice(item.prices),
       purchsePrice: MapperUtils.mapPurchasePrice(item.prices),
       quantity: MapperUtils.mapQuantity(item.quantity ?? 0, item.quantityUnit),
-      discount: item.discount === undefined || item.discount === null ? undefined : `${item.discount}%`,
+      discount: MapperUtils.mapPercentage(item.discount),
       totalNet: MapperUtils.mapPrice(item.totalNet, item.currencyCode),
       totalGross: MapperUtils.mapPrice(item.totalGross, item.currencyCode),
       canReturn: item.voucherTypeId === ECisVoucherType.DeliveryNote && item.canReturn === true,

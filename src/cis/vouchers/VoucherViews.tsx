@@ -174,8 +174,14 @@ function gridOf(
         { label: strings.textDescription(), value: item.description },
         { label: strings.textQuantity(), value: item.quantity },
         // The server's pending return quantity, named as what it is.
-        { label: strings.textPendingReturnQuantity(), value: String(item.pendingReturnQuantity ?? 0) },
-        { label: strings.textAdditionalDeliveryQuantity(), value: String(item.quantityValue ?? 0) },
+        {
+          label: strings.textPendingReturnQuantity(),
+          value: MapperUtils.mapQuantity(item.pendingReturnQuantity),
+        },
+        {
+          label: strings.textAdditionalDeliveryQuantity(),
+          value: MapperUtils.mapQuantity(item.quantityValue),
+        },
         { label: strings.textSalesPrice(), value: item.salesPrice },
         { label: strings.textDiscount(), value: item.discount },
         { label: strings.textNetPurchasePrice(), value: item.purchsePrice },

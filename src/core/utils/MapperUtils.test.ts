@@ -6,6 +6,7 @@ import { AppConfig, type CurrentLanguageCodes } from '../config/AppConfig';
 import { CoreTexts } from '../config/CoreTexts';
 import { KXAsyncStorage, KXStorageKey } from '../storage/KXAsyncStorage';
 import { MapperUtils } from './MapperUtils';
+import { NumberUtils } from './NumberUtils';
 
 const NBSP = '\u00a0';
 
@@ -73,6 +74,29 @@ describe('MapperUtils.mapCount', () => {
     [undefined, undefined],
   ])('shows %p as %p', (count, shown) => {
     expect(MapperUtils.mapCount(count)).toBe(shown);
+  });
+});
+
+describe('a number beyond any value', () => {
+  // One rule for every number shown: amounts, counts, quantities, hours, rates and per cents.
+  it.each([1e308, -1e308, Infinity, -Infinity, Number.MAX_SAFE_INTEGER])(
+    '%p shows "-" wherever it is shown',
+    (value) => {
+      expect([
+        MapperUtils.mapPrice(value, 'EUR'),
+        MapperUtils.mapCount(value === Number.MAX_SAFE_INTEGER ? Infinity : value),
+        MapperUtils.mapQuantity(value),
+        MapperUtils.mapQuantity(value, 'pcs', 1),
+        MapperUtils.mapPercentage(value),
+        MapperUtils.mapPercentage([value, 19], ', ', { fractionDigits: 2 }),
+        NumberUtils.toFixed(value, 2),
+      ]).toEqual(['-', '-', '-', '-', '-', '-, 19.00%', '-']);
+    },
+  );
+
+  it('a large but real number is still shown whole', () => {
+    expect(MapperUtils.mapQuantity(1e13, undefined, 2)).toBe('10000000000000.00');
+    expect(MapperUtils.mapPercentage(9999999.99, undefined, { fractionDigits: 2 })).toBe('9999999.99%');
   });
 });
 

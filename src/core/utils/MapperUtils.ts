@@ -5,7 +5,7 @@ import { dateLocale, numericDate, prepareDateFormat } from './AppDateFormat';
 import { CommonUtils } from './CommonUtils';
 import { DateUtils } from './DateUtils';
 import { dateTimeFormat, numberFormat } from './IntlFormats';
-import { NumberUtils } from './NumberUtils';
+import { MISSING_NUMBER, NumberUtils } from './NumberUtils';
 import { mapImageUrl, mapUrl } from './ServerLinks';
 
 type Text = string | null | undefined;
@@ -23,8 +23,6 @@ const SALES_PRICE_TYPE = 5;
 const PURCHASE_PRICE_TYPE = 4;
 const BARE_TIME = /^(\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 const MAX_FRACTION_DIGITS = 20;
-/** What a list shows for a number it cannot show. */
-const MISSING_NUMBER = '-';
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
@@ -82,9 +80,13 @@ function formatDate(date: Date, format: string, locale: string | undefined): str
   }
 }
 
-/** A quantity or percentage as given: every decimal it has, the locale's decimal sign, no grouping. */
+/**
+ * A quantity or percentage as given: every decimal it has, the locale's decimal sign, no grouping;
+ * "-" for one beyond any value, by the rule of amounts.
+ */
 function formatNumber(value: number | null | undefined, locale: Text, fractionDigits?: number): string {
   const number = value ?? 0;
+  if (!NumberUtils.isAmount(number)) return MISSING_NUMBER;
   try {
     return numberFormat(numberLocale(locale), {
       useGrouping: false,
@@ -161,20 +163,29 @@ export const MapperUtils = {
       : MISSING_NUMBER;
   },
 
-  /** A quantity in the chosen number format, with every decimal or with `fractionDigits` of them. */
+  /** A quantity in the chosen number format, with every decimal or with `fractionDigits` of them; "-" alone for one beyond any value. */
   mapQuantity(quantity: number | null | undefined, unit?: Text, fractionDigits?: number): string {
     const amount = formatNumber(quantity, undefined, fractionDigits);
-    return unit ? `${amount} ${unit}` : amount;
+    return unit && amount !== MISSING_NUMBER ? `${amount} ${unit}` : amount;
   },
 
-  /** Each number followed by "%", joined by the separator (a line break by default). */
+  /**
+   * Each number followed by its sign ("%"; with every decimal or with `fractionDigits` of them),
+   * joined by the separator (a line break by default); "-" without a sign for one beyond any value.
+   */
   mapPercentage(
     value: number | (number | null | undefined)[] | null | undefined,
     separator = '\n',
+    { fractionDigits, sign = '%' }: { fractionDigits?: number; sign?: string } = {},
   ): string | undefined {
     if (value === undefined || value === null) return undefined;
     const numbers = Array.isArray(value) ? value : [value];
-    return numbers.map((number) => `${formatNumber(number, undefined)}%`).join(separator);
+    return numbers
+      .map((number) => {
+        const text = formatNumber(number, undefined, fractionDigits);
+        return text === MISSING_NUMBER ? text : `${text}${sign}`;
+      })
+      .join(separator);
   },
 
   mapSalesPrice(prices: PriceRecord[] | null | undefined): string | undefined {

@@ -10,6 +10,9 @@ const pointText = (value: number, digits: number) =>
     useGrouping: false,
   }).format(value);
 
+/** What the app shows for a number it cannot show: one beyond any value (infinite, or too large to hold). */
+export const MISSING_NUMBER = '-';
+
 /** The largest amount that is held to the cent exactly; a value beyond it is no sum of money. */
 const LARGEST_AMOUNT = Number.MAX_SAFE_INTEGER / 100;
 
@@ -22,11 +25,13 @@ export const NumberUtils = {
 
   /**
    * The value rounded to `digits` decimals and shown with exactly that many: a number in the
-   * device's locale, a text read as a number with a point and no grouping (a blank text reads as 0).
+   * device's locale, a text read as a number with a point and no grouping (a blank text reads as
+   * 0); "-" for a number beyond any value, by the rule of amounts.
    */
   toFixed(value: unknown, digits = 0): string | undefined {
     if (value === undefined || value === null) return ZERO_TEXTS[digits] ?? '0';
     if (typeof value === 'number') {
+      if (!NumberUtils.isAmount(value)) return MISSING_NUMBER;
       return numberFormat(undefined, {
         minimumFractionDigits: digits,
         maximumFractionDigits: digits,

@@ -407,6 +407,26 @@ describe('the totals list', () => {
     expect(values).toEqual([price(10), price(0), '-', '-']);
   });
 
+  it('rates and hours beyond any value show "-" in their labels, as amounts do', () => {
+    const rows = CostEstimationTotalsMapper.map({
+      totalPartsCosts: 10,
+      customerRebateParts: 1e308,
+      customerRebatePartsAmount: 1,
+      totalWorkTime: 1e308,
+      totalWorksCosts: 0,
+      totalCosts: 9,
+      vatAmounts: [{ vatRate: Infinity, vatAmount: 1.71 }],
+      ...EUR,
+    }).totalsList?.map((row) => row.label.trim());
+    expect(rows).toEqual([
+      expect.stringMatching(/^Total spare parts/),
+      'Discount (-)',
+      'Total amount of work (- h)',
+      'Total excl. VAT',
+      'Plus VAT -',
+    ]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['symbol', { currencyCode: 'EUR', currencySymbol: { sign: '€' } }],
     ['code', { currencyCode: ['EUR'], currencySymbol: '€' }],
@@ -476,6 +496,16 @@ describe('custom articles and works', () => {
     const work = CustomWorkMapper.map({ fixedPriceValue: 80, workTime: 1 });
     expect(work.formattedFixedPriceValue).toBe(MapperUtils.mapPrice(80));
     expect(work.formattedCustomHourlyRate).toBe(MapperUtils.mapPrice(0));
+  });
+
+  // A half cent goes up, though the float of 1.005 or of 4.35 × 0.5 falls short of it.
+  it.each([
+    ['its rate', { customHourlyRate: 1.005, workTime: 1 }, [1.01, 1.01]],
+    ['rate × time', { customHourlyRate: 4.35, workTime: 0.5 }, [4.35, 2.18]],
+  ])('rounds %s to the cent as the estimate does', (_case, record, [rate, price]) => {
+    const work = CustomWorkMapper.map(record);
+    expect(work.formattedCustomHourlyRate).toBe(MapperUtils.mapPrice(rate));
+    expect(work.customWorkPriceValue).toBe(MapperUtils.mapPrice(price));
   });
 });
 

@@ -68,8 +68,11 @@ const TOTAL_ROW_STYLE = { labelsStyle: { fontWeight: '600' }, valueStyle: { font
 const shownNumber = (value: number | undefined, fractionDigits: number) =>
   MapperUtils.mapQuantity(value, undefined, fractionDigits);
 
-const discountLabel = (rate: number | undefined) =>
-  `${strings.textDiscount()} (${shownNumber((rate ?? 0) * 100, 2)}%)`;
+/** A rate (a fraction) as a per cent of two decimals; "-" for one beyond any value. */
+const shownPercent = (rate: number | undefined) =>
+  MapperUtils.mapPercentage((rate ?? 0) * 100, undefined, { fractionDigits: 2 });
+
+const discountLabel = (rate: number | undefined) => `${strings.textDiscount()} (${shownPercent(rate)})`;
 
 /** The rows of the totals list: parts, their discount, works, their discount, the total and the VAT. */
 function totalsRows(
@@ -116,7 +119,7 @@ function addVatRates(
 ): TotalsRowModel[] {
   for (const vat of vatAmounts ?? []) {
     rows.push({
-      label: `${strings.textPlusVat()} ${shownNumber((vat.vatRate ?? 0) * 100, 2)}%`,
+      label: `${strings.textPlusVat()} ${shownPercent(vat.vatRate)}`,
       value: shownAmount(vat.vatAmount, currencyCode, currencySymbol),
     });
   }

@@ -3,12 +3,12 @@ import { copyFields, isEmptyRecord } from '@erp/mappers/recordFields';
 
 import type { CostEstimationRecordDto } from '../models/CostEstimationModels';
 import { CustomWorkModel } from '../models/CustomModels';
+import { toCents } from '../pricing';
 
 type RecordInput = CostEstimationRecordDto | null | undefined;
 
-/** In the client's default currency, which the price text takes when it is given none. */
-const roundedPrice = (value: number | null | undefined) =>
-  MapperUtils.mapPrice(Math.round((value ?? 0) * 100) / 100);
+/** To the cent by the estimate's rule, in the client's default currency, which the price text takes when it is given none. */
+const roundedPrice = (value: number | null | undefined) => MapperUtils.mapPrice(toCents(value ?? 0));
 
 const isEmptyWork = (work: CustomWorkModel | null | undefined): work is null | undefined =>
   !work || Object.values(work).every((value) => value === undefined);

@@ -1,3 +1,4 @@
+import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 
 import type { ArticleModel } from '../models/ArticleModel';
@@ -129,7 +130,8 @@ function descriptionOfType(type: number | undefined): string {
   }
 }
 
-const percent = (value: number | undefined) => `${value ?? 0} %`;
+const percent = (value: number | undefined) =>
+  MapperUtils.mapPercentage(value ?? 0, undefined, { sign: ' %' })!;
 
 /** The price table: the entries in the record's order, the purchase price only when it may be shown. */
 export function priceTableOf(prices: ErpPrices, showPurchasePrice: boolean): PriceTable {
@@ -167,7 +169,7 @@ export function availabilityItems(
   if (quantity.availability)
     items.push({ label: strings.textAvailability(), availability: quantity.availability });
   if (quantity.value !== undefined && quantity.value !== null) {
-    items.push({ label: strings.textQuantity(), value: String(quantity.value) });
+    items.push({ label: strings.textQuantity(), value: MapperUtils.mapQuantity(quantity.value) });
   }
   if (quantity.description) items.push({ label: strings.textInformationData(), value: quantity.description });
   const warehouseText = warehouse.description || warehouse.shortDescription;

@@ -53,6 +53,10 @@ describe('languages', () => {
     expect(ids(['4', 1, 77])).toEqual([ENGLISH, GERMAN]);
   });
 
+  test('an id listed twice, as a number or a text, gives its language once, where it is first listed', () => {
+    expect(ids([GERMAN, ENGLISH, String(GERMAN), ENGLISH])).toEqual([GERMAN, ENGLISH]);
+  });
+
   test.each([[[]], [undefined], [[77, 'x']]])(
     'whitelist %j gives every language of the table',
     (whitelist) => {

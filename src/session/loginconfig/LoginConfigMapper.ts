@@ -28,12 +28,17 @@ export const LoginConfigMapper = {
     return config;
   },
 
-  /** The whitelisted languages of the language table in whitelist order; all of them when none is listed. */
+  /**
+   * The whitelisted languages of the language table in whitelist order, each once (an id listed
+   * again, as a number or a text, is left out); all of them when none is listed.
+   */
   getAvailableLanguages(whitelist: (number | string)[] | null | undefined): KXLanguage[] {
-    const listed = (whitelist ?? [])
-      .map((entry) => LanguageTable.get(Number(entry)))
-      .filter((language): language is KXLanguage => language !== undefined);
-    return listed.length > 0 ? listed : LanguageTable.languages();
+    const listed = new Set(
+      (whitelist ?? [])
+        .map((entry) => LanguageTable.get(Number(entry)))
+        .filter((language): language is KXLanguage => language !== undefined),
+    );
+    return listed.size > 0 ? [...listed] : LanguageTable.languages();
   },
 
   /** The stored choice (0: the device language), else the client's default, else the first listed. */
