@@ -395,6 +395,30 @@ test.describe('a custom part added while its answer is lost', () => {
   });
 });
 
+test('a custom part that may have been added is not added again from the form opened anew', async ({
+  page,
+}) => {
+  const readsBack = await spoilAnswerAndReads(page, ADD_PATHS.customPart, 'a body cut off', [PATHS.estimate]);
+  await openNewCustomPartForm(page, 'Reopened part');
+  await page.getByTestId('customPartSave').click();
+  await expect(page.getByText('so it may have been added')).toBeVisible();
+  readsBack();
+
+  // Out of the form and into a new one for the same part: its add reads first and finds it made.
+  // The estimate behind the form could not be read while the reads were lost: it is read on Retry.
+  await page.goBack();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).nth(0).click();
+  await page.getByTestId('costEstimateCustomPart.toggle').click();
+  await page.getByTestId('customPartDescription.input').fill('Reopened part');
+  await page.getByTestId('customPartSave').click();
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  await expect(estimatePart(page, 'Reopened part')).toHaveCount(1);
+  await expectNoFailureShown(page);
+  expect(requestsTo(ADD_PATHS.customPart)).toHaveLength(1);
+  expect(customPartsNamed('Reopened part')).toHaveLength(1);
+});
+
 test.describe('a custom work added while its answer is lost', () => {
   test('is read back from the estimate, told as added and stored once', async ({ page }) => {
     await spoilAnswer(page, ADD_PATHS.customWork, 'a gateway timeout');
