@@ -53,6 +53,22 @@ const patternsByLanguage: Readonly<Record<string, PatternsProvider>> = {
   tr: () => import('hyphen/patterns/tr'),
 };
 
+/**
+ * Words the British patterns leave whole though dictionaries divide them (TeX's own exceptions
+ * list), among the app's labels that must break on a narrow phone.
+ */
+const BRITISH_EXCEPTIONS = ['ve-hi-cle', 've-hi-cles'];
+const exceptionsByLanguage: Readonly<Record<string, readonly string[]>> = {
+  en: BRITISH_EXCEPTIONS,
+  'en-AU': BRITISH_EXCEPTIONS,
+  'en-GB': BRITISH_EXCEPTIONS,
+};
+
+/** The words of a language whose breaks its patterns miss, each with its breaks as hyphens. */
+export function hyphenationExceptionsOf(contentLanguage: string): readonly string[] {
+  return Object.hasOwn(exceptionsByLanguage, contentLanguage) ? exceptionsByLanguage[contentLanguage] : [];
+}
+
 /** The patterns a module holds: a CommonJS module's exports come as its default, or (in Jest) as they are. */
 const patternsIn = (module: PatternsModule): readonly unknown[] =>
   Array.isArray(module) ? module : module.default;

@@ -8,7 +8,7 @@ import { hyphenationOf, SOFT_HYPHEN } from './hyphenator';
 
 const shown = (hyphenated: string) => hyphenated.split(SOFT_HYPHEN).join('-');
 
-const ENGLISH_COPY = ['Dash-board', 'Cus-tom-ers', 'Set-tings'];
+const ENGLISH_COPY = ['Dash-board', 'Cus-tom-ers', 'Set-tings', 'Ve-hi-cles'];
 
 /**
  * Where each language's words may break, as its dictionaries divide them (the words the old
@@ -43,7 +43,7 @@ const BREAKS: Record<string, string[]> = {
   Estonian: ['Sõi-du-kid', 'Os-tu-korv'],
   Slovensko: ['Na-sta-vi-tve'],
   'English (USA)': ['Dash-board', 'Ve-hi-cles', 'Cus-tomers'],
-  'English (AUS)': ['Dash-board', 'Cus-tom-ers'],
+  'English (AUS)': ['Dash-board', 'Cus-tom-ers', 'Ve-hi-cles'],
   Isländisch: ['Still-ingar', 'Öku-tæki'],
   'Português (BR)': ['Con-fi-gu-ra-ções', 'tra-ba-lho'],
   日本語: ['ショッピングカート'],

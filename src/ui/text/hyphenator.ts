@@ -1,6 +1,9 @@
 import createHyphenator from 'hyphen/hyphen.js';
 
-import { hyphenationPatternsOf } from '@localization/hyphenation/HyphenationPatterns';
+import {
+  hyphenationExceptionsOf,
+  hyphenationPatternsOf,
+} from '@localization/hyphenation/HyphenationPatterns';
 
 /** The soft hyphen: the browser breaks a word there only where it must, and then shows a hyphen. */
 export const SOFT_HYPHEN = '\u00AD';
@@ -23,8 +26,16 @@ const SHORT_END = new RegExp(`${SOFT_HYPHEN}(?=[\\p{L}\\p{M}]{1,2}(?![\\p{L}\\p{
  * is a word breaks inside: a part that holds digits or signs (an e-mail address, an article or
  * order number, a plate, a price) stays whole.
  */
-export function hyphenatorOf(patterns: readonly unknown[]): Hyphenate {
-  const hyphenateWord = createHyphenator(patterns, { html: false });
+function hyphenatorOf(patterns: readonly unknown[], exceptions: readonly string[] = []): Hyphenate {
+  const hyphenateByPatterns = createHyphenator(patterns, { html: false });
+  const exceptionsByWord = new Map(exceptions.map((exception) => [exception.replaceAll('-', ''), exception]));
+  // an exception's breaks, in the word's own letters
+  const hyphenateWord = (word: string) => {
+    const exception = exceptionsByWord.get(word.toLocaleLowerCase());
+    if (!exception) return hyphenateByPatterns(word);
+    let letter = 0;
+    return [...exception].map((sign) => (sign === '-' ? SOFT_HYPHEN : word[letter++])).join('');
+  };
   return (text) =>
     text.replace(/\S+/g, (part) => {
       const [, before, word, after] = AROUND_WORD.exec(part) ?? [];
@@ -38,5 +49,5 @@ export function hyphenatorOf(patterns: readonly unknown[]): Hyphenate {
  */
 export async function hyphenationOf(contentLanguage: string): Promise<Hyphenate | null> {
   const patterns = hyphenationPatternsOf(contentLanguage);
-  return patterns ? hyphenatorOf(await patterns()) : null;
+  return patterns ? hyphenatorOf(await patterns(), hyphenationExceptionsOf(contentLanguage)) : null;
 }
