@@ -651,7 +651,7 @@ export const AddedTexts_da: AddedTexts = {
   textArticleMayHaveBeenAdded:
     'Svaret kom ikke frem, så varen er måske tilføjet. Indkøbskurven er opdateret.',
   textQuantityMayHaveChanged:
-    'Svaret kom ikke frem, så mængden er måske ændret. Positionen viser den mængde, indkøbskurven indeholder.',
+    'Svaret kom ikke frem, så antallet er måske ændret. Positionen viser det antal, indkøbskurven indeholder.',
   textArticleMayHaveBeenRemoved:
     'Svaret kom ikke frem, så varen er måske fjernet. Indkøbskurven er opdateret.',
   textMayHaveBeenSaved:
@@ -688,10 +688,11 @@ export const AddedTexts_da: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} position)',
   textWarehouseItemCountOther: '{0} ({1} positioner)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svaret kom ikke frem, så antallet kan være ændret. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
+    'Svaret kom ikke frem, så antallet er måske ændret. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svaret på din ordre kom ikke frem, så den kan være afgivet. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
-  textNothingCanBeOrdered: 'Intet i kurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
+    'Svaret på din ordre kom ikke frem, så den er muligvis afgivet. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
+  textNothingCanBeOrdered:
+    'Intet i indkøbskurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
   textSomeEntriesCouldNotBeShown: 'Nogle poster kunne ikke vises.',
   textNewsCannotBeShown:
     'Denne nyhed kan ikke vises, så den kan ikke bekræftes. Den forbliver ulæst og kommer igen ved dit næste login.',

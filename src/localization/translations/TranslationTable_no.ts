@@ -690,9 +690,9 @@ export const AddedTexts_no: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} linje)',
   textWarehouseItemCountOther: '{0} ({1} linjer)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svaret kom ikke frem, så antallet kan ha blitt endret. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
+    'Svaret kom ikke fram, så antallet kan ha blitt endret. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svaret på bestillingen kom ikke frem, så den kan ha blitt lagt inn. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
+    'Svaret på bestillingen din kom ikke fram, så den kan ha blitt lagt inn. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
   textNothingCanBeOrdered:
     'Ingenting i handlekurven kan bestilles: ingen vare er både med i bestillingen og mulig å bestille.',
   textSomeEntriesCouldNotBeShown: 'Noen oppføringer kunne ikke vises.',
