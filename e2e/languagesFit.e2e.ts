@@ -167,6 +167,18 @@ for (const [index, group] of groups.entries()) {
   });
 }
 
+/** The hyphenation patterns' chunks the page fetched, by their names (de-1996, en-gb, …). */
+function patternChunksFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const chunk = /\/_expo\/static\/js\/web\/([a-z]{2}(?:-[a-z0-9]+)*)-[0-9a-f]{32}\.js$/.exec(request.url());
+    if (chunk) names.push(chunk[1]);
+  });
+  return names;
+}
+
+const ALBRECHT = '633978bc-66f4-4a68-86c2-c013e48d23e4';
+
 test.describe('texts reflow on a narrow screen', () => {
   test('at 200 % zoom of a 390 px phone the dashboard’s search hints and new-item cards read whole', async ({
     page,
@@ -192,5 +204,36 @@ test.describe('texts reflow on a narrow screen', () => {
         .poll(() => unreadableTexts(page, { texts: '[data-testid="currentVehicleCard"]', withTitle: false }))
         .toEqual([]);
     }
+  });
+
+  test('the German work-task customer card never hyphenates its e-mail, phone and customer number; a label breaks where German divides it', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    const patterns = patternChunksFetched(page);
+    await restartIn(page, 1, 'de');
+    await page.getByTestId('currentWorkTasksTab').click();
+    await page.getByTestId('newWorkTaskBtn').click();
+    await page.getByTestId('addCustomerBtn').click();
+    await page.getByTestId(`customerRow.${ALBRECHT}`).click();
+    const card = page.getByTestId('currentCustomerCard');
+    await expect(card).toBeVisible({ timeout: 20_000 });
+    const data = ['m.albrecht@example.com', '+49 711 482913', 'K-10021'];
+    for (const width of [320, 195]) {
+      await page.setViewportSize({ width, height: 844 });
+      for (const text of data) {
+        const value = card.getByText(text, { exact: true });
+        await expect(value).toBeVisible();
+        expect(await value.evaluate((element) => element.textContent)).toBe(text);
+      }
+    }
+    // At 195 px the address is wider than its column even at the smallest size: it breaks, without a hyphen.
+    const address = card.getByText(data[0], { exact: true });
+    expect(await address.evaluate((element) => getComputedStyle(element).overflowWrap)).toBe('break-word');
+    // The tab labels that had to break took the German patterns, and no other language's.
+    await expect
+      .poll(() => page.locator(TAB_LABELS).evaluateAll((labels) => labels.map((label) => label.textContent)))
+      .toContain('Über\u00ADsicht');
+    expect(patterns).toEqual(['de-1996']);
   });
 });

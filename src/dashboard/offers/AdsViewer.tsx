@@ -64,6 +64,7 @@ export function AdsViewer({ navigation, style, categories }: AdsViewerProps) {
               <KXCardButton
                 key={`${category.id}-${index}`}
                 text={category.description}
+                textIsData
                 fontSize={14}
                 buttonType={index === selectedIndex ? 'primary' : 'secondary'}
                 selected={index === selectedIndex}

@@ -649,11 +649,11 @@ export const AddedTexts_bs: AddedTexts = {
   textDecimalNumberRange: 'Unesite broj od {0} do {1}, s najviše {2} decimala iza "{3}"',
   textCheckOrdersInAccountHistory: 'Da li je stigla, vidi se u narudžbama u historiji računa.',
   textShowOrders: 'Prikaži narudžbe',
-  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikal možda dodan. Korpa je ponovo učitana.',
+  textArticleMayHaveBeenAdded: 'Odgovor nije stigao, pa je artikal možda dodan. Košarica je ponovno učitana.',
   textQuantityMayHaveChanged:
     'Odgovor nije stigao, pa je količina možda promijenjena. Stavka prikazuje količinu u korpi.',
   textArticleMayHaveBeenRemoved:
-    'Odgovor nije stigao, pa je artikal možda uklonjen. Korpa je ponovo učitana.',
+    'Odgovor nije stigao, pa je artikal možda uklonjen. Košarica je ponovno učitana.',
   textMayHaveBeenSaved:
     'Odgovor nije stigao, pa je možda sačuvano. Provjerite prikazano prije ponovnog pokušaja.',
   textMayHaveBeenAdded:
@@ -688,9 +688,9 @@ export const AddedTexts_bs: AddedTexts = {
   textItemsInBasketCountOther: '{0} poz. u košarici',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Odgovor nije stigao, pa je količina možda promijenjena. Korpa se nije mogla ponovo učitati: učitat će se kada se veza vrati.',
+    'Odgovor nije stigao, pa je količina možda promijenjena. Košarica se nije mogla ponovno učitati: učitat će se kada se veza vrati.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Korpa se nije mogla ponovo učitati: učitat će se kada se veza vrati.',
+    'Odgovor na vašu narudžbu nije stigao, pa je možda poslana. Košarica se nije mogla ponovno učitati: učitat će se kada se veza vrati.',
   textNothingCanBeOrdered:
     'Ništa u korpi se ne može naručiti: nijedna stavka nije i uključena u narudžbu i dostupna za narudžbu.',
   textSomeEntriesCouldNotBeShown: 'Neki unosi nisu mogli biti prikazani.',

@@ -618,7 +618,7 @@ export const AddedTexts_da: AddedTexts = {
   textOrderNotPlaced: 'Ikke afgivet',
   textNoOrderPlaced: 'Grossisten afgav ingen ordre',
   textOrderMayHaveBeenPlaced:
-    'Svaret på din ordre kom ikke frem, så den er muligvis afgivet. Indkøbskurven er læst igen: bestilte dele er ikke længere i den.',
+    'Svaret på din ordre kom ikke frem, så den er muligvis afgivet. Indkøbskurven er opdateret: bestilte dele er ikke længere i den.',
   textOrderWaitsForWholesalerInformation:
     'Bestillingen venter på grossistoplysningerne for hver position: prøv igen, hvor en position viser en fejl.',
   textAllowCameraInBrowserSettings: 'Tillad kameraet for dette websted i din browsers indstillinger.',
@@ -649,11 +649,11 @@ export const AddedTexts_da: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Om den er kommet frem, ser du under ordrerne i din kontohistorik.',
   textShowOrders: 'Vis ordrer',
   textArticleMayHaveBeenAdded:
-    'Svaret kom ikke frem, så varen er måske tilføjet. Indkøbskurven er læst igen.',
+    'Svaret kom ikke frem, så varen er måske tilføjet. Indkøbskurven er opdateret.',
   textQuantityMayHaveChanged:
-    'Svaret kom ikke frem, så mængden er måske ændret. Positionen viser den mængde, indkøbskurven indeholder.',
+    'Svaret kom ikke frem, så antallet er måske ændret. Positionen viser det antal, indkøbskurven indeholder.',
   textArticleMayHaveBeenRemoved:
-    'Svaret kom ikke frem, så varen er måske fjernet. Indkøbskurven er læst igen.',
+    'Svaret kom ikke frem, så varen er måske fjernet. Indkøbskurven er opdateret.',
   textMayHaveBeenSaved:
     'Svaret kom ikke frem, så det er måske gemt. Kontrollér det viste, før du prøver igen.',
   textMayHaveBeenAdded:
@@ -678,7 +678,7 @@ export const AddedTexts_da: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Posten er gemt i dit katalog, men kunne ikke føjes til overslaget. Prøv igen at tilføje den.',
   textReturnChangeSavedNotReadBack:
-    'Ændringen blev gemt, men positionen kunne ikke læses igen: den læses før sin næste ændring.',
+    'Ændringen blev gemt, men positionen kunne ikke indlæses igen: den indlæses før næste ændring.',
   textReturnItemShownAsStored: 'Ændringen blev ikke gemt: positionen vises, som grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanerne',
@@ -688,10 +688,11 @@ export const AddedTexts_da: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} position)',
   textWarehouseItemCountOther: '{0} ({1} positioner)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svaret kom ikke frem, så antallet kan være ændret. Kurven kunne ikke læses igen: den læses igen, når forbindelsen er tilbage.',
+    'Svaret kom ikke frem, så antallet er måske ændret. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svaret på din ordre kom ikke frem, så den kan være afgivet. Kurven kunne ikke læses igen: den læses igen, når forbindelsen er tilbage.',
-  textNothingCanBeOrdered: 'Intet i kurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
+    'Svaret på din ordre kom ikke frem, så den er muligvis afgivet. Indkøbskurven kunne ikke opdateres: den opdateres, når forbindelsen er tilbage.',
+  textNothingCanBeOrdered:
+    'Intet i indkøbskurven kan bestilles: ingen vare er både med i ordren og kan bestilles.',
   textSomeEntriesCouldNotBeShown: 'Nogle poster kunne ikke vises.',
   textNewsCannotBeShown:
     'Denne nyhed kan ikke vises, så den kan ikke bekræftes. Den forbliver ulæst og kommer igen ved dit næste login.',

@@ -626,7 +626,7 @@ export const AddedTexts_de: AddedTexts = {
   textOrderNotPlaced: 'Nicht aufgegeben',
   textNoOrderPlaced: 'Es wurde keine Bestellung aufgegeben',
   textOrderMayHaveBeenPlaced:
-    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb wurde neu gelesen: bestellte Teile sind nicht mehr darin.',
+    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb wurde aktualisiert: bestellte Teile sind nicht mehr darin.',
   textOrderWaitsForWholesalerInformation:
     'Die Bestellung wartet auf die Großhändlerinformationen aller Positionen: versuchen Sie es dort erneut, wo eine Position einen Fehler zeigt.',
   textAllowCameraInBrowserSettings:
@@ -660,21 +660,21 @@ export const AddedTexts_de: AddedTexts = {
     'Ob sie angekommen ist, sehen Sie in den Bestellungen Ihrer Kundeninformationen.',
   textShowOrders: 'Bestellungen anzeigen',
   textArticleMayHaveBeenAdded:
-    'Die Antwort kam nicht an, der Artikel wurde also vielleicht hinzugefügt. Der Warenkorb wurde neu gelesen.',
+    'Die Antwort ist nicht angekommen, der Artikel wurde also möglicherweise hinzugefügt. Der Warenkorb wurde aktualisiert.',
   textQuantityMayHaveChanged:
-    'Die Antwort kam nicht an, die Menge wurde also vielleicht geändert. Die Position zeigt die Menge, die der Warenkorb enthält.',
+    'Die Antwort ist nicht angekommen, die Menge wurde also möglicherweise geändert. Die Position zeigt die Menge, die der Warenkorb enthält.',
   textArticleMayHaveBeenRemoved:
-    'Die Antwort kam nicht an, der Artikel wurde also vielleicht entfernt. Der Warenkorb wurde neu gelesen.',
+    'Die Antwort ist nicht angekommen, der Artikel wurde also möglicherweise entfernt. Der Warenkorb wurde aktualisiert.',
   textMayHaveBeenSaved:
-    'Die Antwort kam nicht an, es wurde also vielleicht gespeichert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+    'Die Antwort ist nicht angekommen, es wurde also möglicherweise gespeichert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textMayHaveBeenAdded:
-    'Die Antwort kam nicht an, es wurde also vielleicht hinzugefügt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+    'Die Antwort ist nicht angekommen, es wurde also möglicherweise hinzugefügt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textMayHaveBeenChanged:
-    'Die Antwort kam nicht an, es wurde also vielleicht geändert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+    'Die Antwort ist nicht angekommen, es wurde also möglicherweise geändert. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textMayHaveBeenRemoved:
-    'Die Antwort kam nicht an, es wurde also vielleicht entfernt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+    'Die Antwort ist nicht angekommen, es wurde also möglicherweise entfernt. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textMayHaveBeenSent:
-    'Die Antwort kam nicht an, es wurde also vielleicht gesendet. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
+    'Die Antwort ist nicht angekommen, es wurde also möglicherweise gesendet. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textChangedElsewhereLoadedAgain:
     'Dies wurde inzwischen an anderer Stelle geändert und neu geladen. Prüfen Sie das Angezeigte, bevor Sie es erneut versuchen.',
   textEstimateChangedSinceShown:
@@ -690,7 +690,7 @@ export const AddedTexts_de: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Der Eintrag wurde in Ihrem Katalog gespeichert, konnte aber nicht zum KVA hinzugefügt werden. Versuchen Sie erneut, ihn hinzuzufügen.',
   textReturnChangeSavedNotReadBack:
-    'Die Änderung wurde gespeichert, die Position konnte aber nicht neu gelesen werden: Sie wird vor ihrer nächsten Änderung gelesen.',
+    'Die Änderung wurde gespeichert, die Position konnte aber nicht neu geladen werden: Sie wird vor ihrer nächsten Änderung neu geladen.',
   textReturnItemShownAsStored:
     'Die Änderung wurde nicht gespeichert: Die Position zeigt den Stand beim Großhändler.',
   textReturnOrderSent: 'Der Rückgabeauftrag wurde gesendet.',
@@ -701,9 +701,9 @@ export const AddedTexts_de: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} Position)',
   textWarehouseItemCountOther: '{0} ({1} Positionen)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Die Antwort ist nicht angekommen, die Menge wurde also möglicherweise geändert. Der Warenkorb konnte nicht neu gelesen werden: er wird neu gelesen, sobald die Verbindung wieder da ist.',
+    'Die Antwort ist nicht angekommen, die Menge wurde also möglicherweise geändert. Der Warenkorb konnte nicht aktualisiert werden: er wird aktualisiert, sobald die Verbindung wieder da ist.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb konnte nicht neu gelesen werden: er wird neu gelesen, sobald die Verbindung wieder da ist.',
+    'Die Antwort auf Ihre Bestellung ist nicht angekommen, sie wurde also möglicherweise aufgegeben. Der Warenkorb konnte nicht aktualisiert werden: er wird aktualisiert, sobald die Verbindung wieder da ist.',
   textNothingCanBeOrdered:
     'Im Warenkorb kann nichts bestellt werden: keine Position ist zugleich in der Bestellung enthalten und bestellbar.',
   textSomeEntriesCouldNotBeShown: 'Einige Einträge konnten nicht angezeigt werden.',

@@ -624,7 +624,7 @@ export const AddedTexts_es: AddedTexts = {
   textOrderNotPlaced: 'No realizado',
   textNoOrderPlaced: 'El mayorista no ha realizado ningún pedido',
   textOrderMayHaveBeenPlaced:
-    'No ha llegado la respuesta a su pedido, por lo que puede que se haya realizado. Se ha vuelto a leer la cesta: las piezas pedidas ya no están en ella.',
+    'No ha llegado la respuesta a su pedido, por lo que puede que se haya realizado. Se ha actualizado la cesta: las piezas pedidas ya no están en ella.',
   textOrderWaitsForWholesalerInformation:
     'El pedido espera la información del mayorista de cada posición: vuelva a intentarlo donde una posición muestre un error.',
   textAllowCameraInBrowserSettings: 'Permita la cámara para este sitio en los ajustes de su navegador.',
@@ -655,11 +655,11 @@ export const AddedTexts_es: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Si ha llegado se ve en los pedidos del historial de su cuenta.',
   textShowOrders: 'Mostrar pedidos',
   textArticleMayHaveBeenAdded:
-    'La respuesta no llegó, así que puede que el artículo se haya añadido. La cesta se ha vuelto a leer.',
+    'La respuesta no llegó, así que puede que el artículo se haya añadido. La cesta se ha actualizado.',
   textQuantityMayHaveChanged:
     'La respuesta no llegó, así que puede que la cantidad haya cambiado. La posición muestra la cantidad que contiene la cesta.',
   textArticleMayHaveBeenRemoved:
-    'La respuesta no llegó, así que puede que el artículo se haya eliminado. La cesta se ha vuelto a leer.',
+    'La respuesta no llegó, así que puede que el artículo se haya eliminado. La cesta se ha actualizado.',
   textMayHaveBeenSaved:
     'La respuesta no llegó, así que puede que se haya guardado. Compruebe lo que se muestra antes de volver a intentarlo.',
   textMayHaveBeenAdded:
@@ -677,15 +677,15 @@ export const AddedTexts_es: AddedTexts = {
   textPartHasNoPrice:
     'No se pudo cargar el precio de esta pieza. Vuelva a cargar el presupuesto para editarla.',
   textDetailsChangedElsewhere:
-    'Los datos se modificaron en otro lugar y se han vuelto a cargar. Sus entradas se conservan: revíselas y guarde de nuevo.',
+    'Los datos se modificaron en otro lugar y se han vuelto a cargar. Los datos introducidos se conservan: revíselos y guarde de nuevo.',
   textLatestPossibleDate: 'La última fecha posible es el',
   textEarliestPossibleDate: 'La primera fecha posible es el',
   textWorkReplacedOriginalKept:
     'El trabajo se añadió como trabajo propio, pero no se pudo quitar el original del presupuesto.',
   textSavedInCatalogueNotAdded:
-    'La entrada se guardó en su catálogo, pero no se pudo añadir al presupuesto. Vuelva a intentar añadirla.',
+    'El elemento se guardó en su catálogo, pero no se pudo añadir al presupuesto. Vuelva a intentar añadirlo.',
   textReturnChangeSavedNotReadBack:
-    'El cambio se ha guardado, pero la posición no se pudo volver a leer: se lee antes de su próximo cambio.',
+    'El cambio se ha guardado, pero la posición no se pudo volver a cargar: se cargará antes de su próximo cambio.',
   textReturnItemShownAsStored:
     'El cambio no se guardó: la posición se muestra tal como la tiene el mayorista.',
   textReturnOrderSent: 'Se ha enviado la solicitud de devolución.',
@@ -696,12 +696,12 @@ export const AddedTexts_es: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} posición)',
   textWarehouseItemCountOther: '{0} ({1} posiciones)',
   textQuantityMayHaveChangedNotReadAgain:
-    'La respuesta no llegó, así que la cantidad puede haber cambiado. No se pudo volver a leer la cesta: se leerá de nuevo cuando vuelva la conexión.',
+    'La respuesta no llegó, así que la cantidad puede haber cambiado. No se pudo actualizar la cesta: se actualizará cuando vuelva la conexión.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'La respuesta a su pedido no llegó, así que puede que se haya realizado. No se pudo volver a leer la cesta: se leerá de nuevo cuando vuelva la conexión.',
+    'La respuesta a su pedido no llegó, así que puede que se haya realizado. No se pudo actualizar la cesta: se actualizará cuando vuelva la conexión.',
   textNothingCanBeOrdered:
     'No se puede pedir nada de la cesta: ningún artículo está incluido en el pedido y a la vez se puede pedir.',
-  textSomeEntriesCouldNotBeShown: 'Algunas entradas no se pudieron mostrar.',
+  textSomeEntriesCouldNotBeShown: 'Algunos registros no se pudieron mostrar.',
   textNewsCannotBeShown:
     'Esta noticia no se puede mostrar, por lo que no se puede confirmar. Sigue sin leer y volverá a aparecer en su próximo inicio de sesión.',
   textShare: 'Compartir',

@@ -619,7 +619,7 @@ export const AddedTexts_et: AddedTexts = {
   textOrderNotPlaced: 'Esitamata',
   textNoOrderPlaced: 'Hulgimüüja ei võtnud ühtegi tellimust vastu',
   textOrderMayHaveBeenPlaced:
-    'Vastus teie tellimusele jäi saabumata, seega võib tellimus olla esitatud. Ostukorv loeti uuesti: tellitud osi selles enam ei ole.',
+    'Vastus teie tellimusele jäi saabumata, seega võib tellimus olla esitatud. Ostukorv uuendati: tellitud osi selles enam ei ole.',
   textOrderWaitsForWholesalerInformation:
     'Tellimus ootab hulgimüüjalt iga positsiooni teavet: proovige uuesti seal, kus positsioon näitab viga.',
   textServerNotReachable: 'Serveriga ei saa ühendust. Proovige hiljem uuesti',
@@ -649,12 +649,11 @@ export const AddedTexts_et: AddedTexts = {
   textDecimalNumberRange: 'Sisestage arv vahemikus {0} kuni {1}, kõige rohkem {2} kohta pärast märki "{3}"',
   textCheckOrdersInAccountHistory: 'Kas see jõudis kohale, näete oma kontoajaloo tellimustest.',
   textShowOrders: 'Näita tellimusi',
-  textArticleMayHaveBeenAdded:
-    'Vastus ei jõudnud kohale, seega võis kaup olla lisatud. Ostukorv loeti uuesti.',
+  textArticleMayHaveBeenAdded: 'Vastus ei jõudnud kohale, seega võis kaup olla lisatud. Ostukorv uuendati.',
   textQuantityMayHaveChanged:
     'Vastus ei jõudnud kohale, seega võis kogus olla muutunud. Rida näitab ostukorvis olevat kogust.',
   textArticleMayHaveBeenRemoved:
-    'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv loeti uuesti.',
+    'Vastus ei jõudnud kohale, seega võis kaup olla eemaldatud. Ostukorv uuendati.',
   textMayHaveBeenSaved:
     'Vastus ei jõudnud kohale, seega võis see olla salvestatud. Enne uuesti proovimist kontrollige kuvatut.',
   textMayHaveBeenAdded:
@@ -679,7 +678,7 @@ export const AddedTexts_et: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Kirje salvestati teie kataloogi, kuid seda ei õnnestunud hinnapakkumisse lisada. Proovige see uuesti lisada.',
   textReturnChangeSavedNotReadBack:
-    'Muudatus salvestati, kuid positsiooni ei õnnestunud uuesti lugeda: see loetakse enne järgmist muudatust.',
+    'Muudatus salvestati, kuid positsiooni ei õnnestunud uuesti laadida: see laaditakse enne järgmist muudatust.',
   textReturnItemShownAsStored:
     'Muudatust ei salvestatud: kaupa näidatakse nii, nagu see on hulgimüüja andmetes.',
   textReturnOrderSent: 'Tagastustaotlus saadeti.',
@@ -690,9 +689,9 @@ export const AddedTexts_et: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} kaup)',
   textWarehouseItemCountOther: '{0} ({1} kaupa)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Vastust ei tulnud, seega võis kogus muutuda. Ostukorvi ei õnnestunud uuesti lugeda: see loetakse uuesti, kui ühendus taastub.',
+    'Vastust ei tulnud, seega võis kogus muutuda. Ostukorvi ei õnnestunud uuendada: seda uuendatakse, kui ühendus taastub.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Vastust teie tellimusele ei tulnud, seega võis see olla esitatud. Ostukorvi ei õnnestunud uuesti lugeda: see loetakse uuesti, kui ühendus taastub.',
+    'Vastust teie tellimusele ei tulnud, seega võis see olla esitatud. Ostukorvi ei õnnestunud uuendada: seda uuendatakse, kui ühendus taastub.',
   textNothingCanBeOrdered:
     'Ostukorvist ei saa midagi tellida: ükski toode pole korraga tellimusse lisatud ja tellitav.',
   textSomeEntriesCouldNotBeShown: 'Mõnda kirjet ei saanud kuvada.',

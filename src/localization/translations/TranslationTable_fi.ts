@@ -621,7 +621,7 @@ export const AddedTexts_fi: AddedTexts = {
   textOrderNotPlaced: 'Ei tehty',
   textNoOrderPlaced: 'Tukkumyyjä ei tehnyt tilausta',
   textOrderMayHaveBeenPlaced:
-    'Vastausta tilaukseesi ei saapunut, joten se on ehkä tehty. Ostoskori luettiin uudelleen: tilatut osat eivät ole enää siinä.',
+    'Vastausta tilaukseesi ei saapunut, joten se on ehkä tehty. Ostoskori päivitettiin: tilatut osat eivät ole enää siinä.',
   textOrderWaitsForWholesalerInformation:
     'Tilaus odottaa jokaisen rivin tukkumyyjän tietoja: yritä uudelleen siellä, missä rivi näyttää virheen.',
   textAllowCameraInBrowserSettings: 'Salli kamera tälle sivustolle selaimesi asetuksissa.',
@@ -652,11 +652,11 @@ export const AddedTexts_fi: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Perillemenon näet tilihistoriasi tilauksista.',
   textShowOrders: 'Näytä tilaukset',
   textArticleMayHaveBeenAdded:
-    'Vastaus ei tullut perille, joten tuote on ehkä lisätty. Ostoskori on luettu uudelleen.',
+    'Vastaus ei tullut perille, joten tuote on ehkä lisätty. Ostoskori on päivitetty.',
   textQuantityMayHaveChanged:
     'Vastaus ei tullut perille, joten määrä on ehkä muuttunut. Rivi näyttää ostoskorissa olevan määrän.',
   textArticleMayHaveBeenRemoved:
-    'Vastaus ei tullut perille, joten tuote on ehkä poistettu. Ostoskori on luettu uudelleen.',
+    'Vastaus ei tullut perille, joten tuote on ehkä poistettu. Ostoskori on päivitetty.',
   textMayHaveBeenSaved:
     'Vastaus ei tullut perille, joten se on ehkä tallennettu. Tarkista näytetyt tiedot ennen kuin yrität uudelleen.',
   textMayHaveBeenAdded:
@@ -681,7 +681,7 @@ export const AddedTexts_fi: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Merkintä tallennettiin luetteloosi, mutta sitä ei voitu lisätä kustannusarvioon. Yritä lisätä se uudelleen.',
   textReturnChangeSavedNotReadBack:
-    'Muutos tallennettiin, mutta riviä ei voitu lukea uudelleen: se luetaan ennen sen seuraavaa muutosta.',
+    'Muutos tallennettiin, mutta riviä ei voitu ladata uudelleen: se ladataan ennen seuraavaa muutosta.',
   textReturnItemShownAsStored:
     'Muutosta ei tallennettu: rivi näytetään sellaisena kuin se on tukkuliikkeellä.',
   textReturnOrderSent: 'Palautuspyyntö lähetettiin.',
@@ -692,9 +692,9 @@ export const AddedTexts_fi: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} rivi)',
   textWarehouseItemCountOther: '{0} ({1} riviä)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Vastausta ei tullut, joten määrä on voinut muuttua. Ostoskoria ei voitu lukea uudelleen: se luetaan, kun yhteys palaa.',
+    'Vastausta ei tullut, joten määrä on voinut muuttua. Ostoskoria ei voitu päivittää: se päivitetään, kun yhteys palaa.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Vastausta tilaukseesi ei tullut, joten se on voitu tehdä. Ostoskoria ei voitu lukea uudelleen: se luetaan, kun yhteys palaa.',
+    'Vastausta tilaukseesi ei tullut, joten se on voitu tehdä. Ostoskoria ei voitu päivittää: se päivitetään, kun yhteys palaa.',
   textNothingCanBeOrdered:
     'Ostoskorista ei voi tilata mitään: mikään rivi ei ole sekä mukana tilauksessa että tilattavissa.',
   textSomeEntriesCouldNotBeShown: 'Joitakin merkintöjä ei voitu näyttää.',

@@ -629,7 +629,7 @@ export const AddedTexts_fr: AddedTexts = {
   textOrderNotPlaced: 'Non passée',
   textNoOrderPlaced: "Le grossiste n'a passé aucune commande",
   textOrderMayHaveBeenPlaced:
-    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier a été relu\u00a0: les pièces commandées n'y figurent plus.",
+    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier a été actualisé\u00a0: les pièces commandées n'y figurent plus.",
   textOrderWaitsForWholesalerInformation:
     'La commande attend les informations grossiste de chaque position\u00a0: réessayez là où une position affiche une erreur.',
   textAllowCameraInBrowserSettings:
@@ -661,11 +661,11 @@ export const AddedTexts_fr: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Son arrivée se voit dans les commandes de votre historique de compte.',
   textShowOrders: 'Afficher les commandes',
   textArticleMayHaveBeenAdded:
-    "La réponse n'est pas arrivée : l'article a peut-être été ajouté. Le panier a été relu.",
+    "La réponse n'est pas arrivée : l'article a peut-être été ajouté. Le panier a été actualisé.",
   textQuantityMayHaveChanged:
     "La réponse n'est pas arrivée : la quantité a peut-être été modifiée. La position montre la quantité que contient le panier.",
   textArticleMayHaveBeenRemoved:
-    "La réponse n'est pas arrivée : l'article a peut-être été retiré. Le panier a été relu.",
+    "La réponse n'est pas arrivée : l'article a peut-être été retiré. Le panier a été actualisé.",
   textMayHaveBeenSaved:
     "La réponse n'est pas arrivée : cela a peut-être été enregistré. Vérifiez ce qui est affiché avant de réessayer.",
   textMayHaveBeenAdded:
@@ -690,7 +690,7 @@ export const AddedTexts_fr: AddedTexts = {
   textSavedInCatalogueNotAdded:
     "L'entrée a été enregistrée dans votre catalogue, mais n'a pas pu être ajoutée au devis. Réessayez de l'ajouter.",
   textReturnChangeSavedNotReadBack:
-    "La modification a été enregistrée, mais la position n'a pas pu être relue : elle est relue avant sa prochaine modification.",
+    "La modification a été enregistrée, mais la position n'a pas pu être rechargée : elle le sera avant sa prochaine modification.",
   textReturnItemShownAsStored:
     "La modification n'a pas été enregistrée : la position est affichée telle que le grossiste l'a enregistrée.",
   textReturnOrderSent: 'La demande de retour a été envoyée.',
@@ -701,9 +701,9 @@ export const AddedTexts_fr: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} position)',
   textWarehouseItemCountOther: '{0} ({1} positions)',
   textQuantityMayHaveChangedNotReadAgain:
-    "La réponse n'est pas arrivée, la quantité a donc peut-être été modifiée. Le panier n'a pas pu être relu : il sera relu dès le retour de la connexion.",
+    "La réponse n'est pas arrivée, la quantité a donc peut-être été modifiée. Le panier n'a pas pu être actualisé : il le sera dès le retour de la connexion.",
   textOrderMayHaveBeenPlacedNotReadAgain:
-    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier n'a pas pu être relu : il sera relu dès le retour de la connexion.",
+    "La réponse à votre commande n'est pas arrivée, elle a donc peut-être été passée. Le panier n'a pas pu être actualisé : il le sera dès le retour de la connexion.",
   textNothingCanBeOrdered:
     "Rien dans le panier ne peut être commandé : aucun article n'est à la fois inclus dans la commande et commandable.",
   textSomeEntriesCouldNotBeShown: "Certaines entrées n'ont pas pu être affichées.",

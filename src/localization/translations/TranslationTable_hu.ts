@@ -621,7 +621,7 @@ export const AddedTexts_hu: AddedTexts = {
   textOrderNotPlaced: 'Nincs leadva',
   textNoOrderPlaced: 'A nagykereskedő nem adott le rendelést',
   textOrderMayHaveBeenPlaced:
-    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy leadták. A kosarat újra beolvastuk: a megrendelt alkatrészek már nincsenek benne.',
+    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy a rendelés leadásra került. A kosár frissült: a megrendelt alkatrészek már nincsenek benne.',
   textOrderWaitsForWholesalerInformation:
     'A rendelés minden tétel nagykereskedői információjára vár: próbálja újra ott, ahol egy tétel hibát mutat.',
   textAllowCameraInBrowserSettings: 'Engedélyezze a kamerát ehhez a webhelyhez a böngésző beállításaiban.',
@@ -653,11 +653,11 @@ export const AddedTexts_hu: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Azt, hogy megérkezett-e, a fiókelőzmények rendelései között látja.',
   textShowOrders: 'Rendelések megjelenítése',
   textArticleMayHaveBeenAdded:
-    'A válasz nem érkezett meg, így lehet, hogy a cikk bekerült a kosárba. A kosarat újra beolvastuk.',
+    'A válasz nem érkezett meg, így lehet, hogy a cikk bekerült a kosárba. A kosár frissült.',
   textQuantityMayHaveChanged:
     'A válasz nem érkezett meg, így lehet, hogy a mennyiség megváltozott. A tétel a kosárban lévő mennyiséget mutatja.',
   textArticleMayHaveBeenRemoved:
-    'A válasz nem érkezett meg, így lehet, hogy a cikket eltávolítottuk. A kosarat újra beolvastuk.',
+    'A válasz nem érkezett meg, így lehet, hogy a cikk kikerült a kosárból. A kosár frissült.',
   textMayHaveBeenSaved:
     'A válasz nem érkezett meg, így lehet, hogy mentésre került. Ellenőrizze a megjelenített adatokat, mielőtt újra próbálkozik.',
   textMayHaveBeenAdded:
@@ -675,26 +675,26 @@ export const AddedTexts_hu: AddedTexts = {
   textPartHasNoPrice:
     'Ennek az alkatrésznek az árát nem sikerült betölteni. A szerkesztéshez töltse be újra a költségbecslést.',
   textDetailsChangedElsewhere:
-    'Az adatokat máshol módosították, és újra betöltöttük őket. A bevitt adatai megmaradnak: ellenőrizze és mentse újra őket.',
+    'Az adatokat máshol módosították, és újra betöltődtek. A bevitt adatai megmaradnak: ellenőrizze és mentse újra őket.',
   textLatestPossibleDate: 'A legkésőbbi választható dátum:',
   textEarliestPossibleDate: 'A legkorábbi választható dátum:',
   textWorkReplacedOriginalKept:
-    'A munkát saját munkaként hozzáadtuk, de az eredetit nem sikerült eltávolítani a költségbecslésből.',
+    'A munka saját munkaként bekerült, de az eredetit nem sikerült eltávolítani a költségbecslésből.',
   textSavedInCatalogueNotAdded:
-    'A bejegyzést mentettük a katalógusába, de nem sikerült hozzáadni a költségbecsléshez. Próbálja meg újra hozzáadni.',
+    'A bejegyzés mentésre került a katalógusában, de nem sikerült hozzáadni a költségbecsléshez. Próbálja meg újra hozzáadni.',
   textReturnChangeSavedNotReadBack:
-    'A módosítás mentésre került, de a tételt nem sikerült újra beolvasni: a következő módosítása előtt beolvassuk.',
+    'A módosítás mentésre került, de a tételt nem sikerült újra betölteni: a következő módosítása előtt betöltődik.',
   textReturnItemShownAsStored:
-    'A módosítást nem mentettük: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
-  textReturnOrderSent: 'A visszaküldési kérelmet elküldtük.',
+    'A módosítás nem lett mentve: a tétel úgy jelenik meg, ahogy a nagykereskedőnél szerepel.',
+  textReturnOrderSent: 'A visszaküldési kérelem el lett küldve.',
   textSkipToTabBar: 'Ugrás a lapokra',
   textSessionEnded: 'A munkamenet véget ért. Kérjük, jelentkezzen be újra.',
   textItemsInBasketCountOther: '{0} tétel a kosárban',
   textWarehouseItemCountOther: '{0} ({1} tétel)',
   textQuantityMayHaveChangedNotReadAgain:
-    'A válasz nem érkezett meg, így a mennyiség megváltozhatott. A kosarat nem sikerült újra beolvasni: a kapcsolat visszatérésekor újra beolvassuk.',
+    'A válasz nem érkezett meg, így a mennyiség megváltozhatott. A kosarat nem sikerült frissíteni: a kapcsolat helyreállásakor frissül.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy leadták. A kosarat nem sikerült újra beolvasni: a kapcsolat visszatérésekor újra beolvassuk.',
+    'A rendelésére adott válasz nem érkezett meg, így lehet, hogy a rendelés leadásra került. A kosarat nem sikerült frissíteni: a kapcsolat helyreállásakor frissül.',
   textNothingCanBeOrdered:
     'A kosárból semmi sem rendelhető: egyetlen tétel sem szerepel a rendelésben úgy, hogy rendelhető is lenne.',
   textSomeEntriesCouldNotBeShown: 'Néhány bejegyzést nem lehetett megjeleníteni.',

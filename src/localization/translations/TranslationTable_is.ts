@@ -618,7 +618,7 @@ export const AddedTexts_is: AddedTexts = {
   textOrderNotPlaced: 'Ekki send',
   textNoOrderPlaced: 'Heildsalinn tók ekki við neinni pöntun',
   textOrderMayHaveBeenPlaced:
-    'Svar við pöntuninni barst ekki, svo hún gæti hafa verið send. Karfan var lesin aftur: pöntuðu varahlutirnir eru ekki lengur í henni.',
+    'Svar við pöntuninni barst ekki, svo hún gæti hafa verið send. Karfan var uppfærð: pöntuðu varahlutirnir eru ekki lengur í henni.',
   textOrderWaitsForWholesalerInformation:
     'Pöntunin bíður upplýsinga heildsalans um hverja línu: reyndu aftur þar sem lína sýnir villu.',
   textServerNotReachable: 'Ekki næst samband við netþjóninn. Reyndu aftur síðar',
@@ -649,11 +649,10 @@ export const AddedTexts_is: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Hvort hún barst sést í pöntunum í reikningssögunni þinni.',
   textShowOrders: 'Sýna pantanir',
   textArticleMayHaveBeenAdded:
-    'Svarið barst ekki, svo varan gæti hafa verið sett í körfuna. Karfan var lesin aftur.',
+    'Svarið barst ekki, svo varan gæti hafa verið sett í körfuna. Karfan var uppfærð.',
   textQuantityMayHaveChanged:
     'Svarið barst ekki, svo magnið gæti hafa breyst. Línan sýnir magnið sem karfan geymir.',
-  textArticleMayHaveBeenRemoved:
-    'Svarið barst ekki, svo varan gæti hafa verið fjarlægð. Karfan var lesin aftur.',
+  textArticleMayHaveBeenRemoved: 'Svarið barst ekki, svo varan gæti hafa verið fjarlægð. Karfan var uppfærð.',
   textMayHaveBeenSaved:
     'Svarið barst ekki, svo það gæti hafa verið vistað. Athugaðu það sem birtist áður en þú reynir aftur.',
   textMayHaveBeenAdded:
@@ -679,7 +678,7 @@ export const AddedTexts_is: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Færslan var vistuð í vörulistanum þínum, en ekki tókst að bæta henni við kostnaðaráætlunina. Reyndu aftur að bæta henni við.',
   textReturnChangeSavedNotReadBack:
-    'Breytingin var vistuð, en ekki tókst að lesa vöruna aftur: hún er lesin fyrir næstu breytingu.',
+    'Breytingin var vistuð, en ekki tókst að hlaða vöruna aftur: hún verður hlaðin fyrir næstu breytingu.',
   textReturnItemShownAsStored: 'Breytingin var ekki vistuð: varan er sýnd eins og heildsalinn skráir hana.',
   textReturnOrderSent: 'Skilabeiðnin var send.',
   textSkipToTabBar: 'Fara í flipana',
@@ -689,9 +688,9 @@ export const AddedTexts_is: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} vara)',
   textWarehouseItemCountOther: '{0} ({1} vörur)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svarið barst ekki, svo magnið gæti hafa breyst. Ekki tókst að lesa körfuna aftur: hún verður lesin þegar tengingin kemur aftur.',
+    'Svarið barst ekki, svo magnið gæti hafa breyst. Ekki tókst að uppfæra körfuna: hún verður uppfærð þegar tengingin kemur aftur.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svar við pöntuninni barst ekki, svo hún gæti hafa verið gerð. Ekki tókst að lesa körfuna aftur: hún verður lesin þegar tengingin kemur aftur.',
+    'Svar við pöntuninni barst ekki, svo hún gæti hafa verið gerð. Ekki tókst að uppfæra körfuna: hún verður uppfærð þegar tengingin kemur aftur.',
   textNothingCanBeOrdered:
     'Ekkert í körfunni er hægt að panta: engin vara er bæði með í pöntuninni og pöntunarhæf.',
   textSomeEntriesCouldNotBeShown: 'Ekki var hægt að sýna sumar færslur.',

@@ -623,7 +623,7 @@ export const AddedTexts_it: AddedTexts = {
   textOrderNotPlaced: 'Non inviato',
   textNoOrderPlaced: 'Il grossista non ha inviato alcun ordine',
   textOrderMayHaveBeenPlaced:
-    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Il carrello è stato riletto: i ricambi ordinati non vi sono più.',
+    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Il carrello è stato aggiornato: i ricambi ordinati non vi sono più.',
   textOrderWaitsForWholesalerInformation:
     "L'ordine attende le informazioni del grossista di ogni posizione: riprova dove una posizione mostra un errore.",
   textAllowCameraInBrowserSettings: 'Consenti la fotocamera per questo sito nelle impostazioni del browser.',
@@ -654,25 +654,25 @@ export const AddedTexts_it: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Se è arrivato lo vedi negli ordini della cronologia del tuo account.',
   textShowOrders: 'Mostra ordini',
   textArticleMayHaveBeenAdded:
-    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato aggiunto. Il carrello è stato riletto.",
+    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato aggiunto. Il carrello è stato aggiornato.",
   textQuantityMayHaveChanged:
     'La risposta non è arrivata, quindi la quantità potrebbe essere cambiata. La posizione mostra la quantità presente nel carrello.',
   textArticleMayHaveBeenRemoved:
-    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato rimosso. Il carrello è stato riletto.",
+    "La risposta non è arrivata, quindi l'articolo potrebbe essere stato rimosso. Il carrello è stato aggiornato.",
   textMayHaveBeenSaved:
-    'La risposta non è arrivata, quindi potrebbe essere stato salvato. Controlli ciò che è visualizzato prima di riprovare.',
+    'La risposta non è arrivata, quindi potrebbe essere stato salvato. Controlla ciò che è visualizzato prima di riprovare.',
   textMayHaveBeenAdded:
-    'La risposta non è arrivata, quindi potrebbe essere stato aggiunto. Controlli ciò che è visualizzato prima di riprovare.',
+    'La risposta non è arrivata, quindi potrebbe essere stato aggiunto. Controlla ciò che è visualizzato prima di riprovare.',
   textMayHaveBeenChanged:
-    'La risposta non è arrivata, quindi potrebbe essere stato modificato. Controlli ciò che è visualizzato prima di riprovare.',
+    'La risposta non è arrivata, quindi potrebbe essere stato modificato. Controlla ciò che è visualizzato prima di riprovare.',
   textMayHaveBeenRemoved:
-    'La risposta non è arrivata, quindi potrebbe essere stato rimosso. Controlli ciò che è visualizzato prima di riprovare.',
+    'La risposta non è arrivata, quindi potrebbe essere stato rimosso. Controlla ciò che è visualizzato prima di riprovare.',
   textMayHaveBeenSent:
-    'La risposta non è arrivata, quindi potrebbe essere stato inviato. Controlli ciò che è visualizzato prima di riprovare.',
+    'La risposta non è arrivata, quindi potrebbe essere stato inviato. Controlla ciò che è visualizzato prima di riprovare.',
   textChangedElsewhereLoadedAgain:
-    'Nel frattempo è stato modificato altrove ed è stato ricaricato. Controlli ciò che viene mostrato prima di riprovare.',
+    'Nel frattempo è stato modificato altrove ed è stato ricaricato. Controlla ciò che viene mostrato prima di riprovare.',
   textEstimateChangedSinceShown:
-    'Il preventivo è cambiato da quando è stato mostrato e ora mostra ciò che contiene il server. Non è stato salvato nulla: lo controlli e lo salvi di nuovo.',
+    'Il preventivo è cambiato da quando è stato mostrato e ora mostra ciò che contiene il server. Non è stato salvato nulla: controllalo e salvalo di nuovo.',
   textPartHasNoPrice:
     'Non è stato possibile caricare il prezzo di questo ricambio. Ricarica il preventivo per modificarlo.',
   textDetailsChangedElsewhere:
@@ -684,7 +684,7 @@ export const AddedTexts_it: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'La voce è stata salvata nel tuo catalogo, ma non è stato possibile aggiungerla al preventivo. Riprova ad aggiungerla.',
   textReturnChangeSavedNotReadBack:
-    'La modifica è stata salvata, ma la posizione non è stata riletta: viene riletta prima della sua prossima modifica.',
+    'La modifica è stata salvata, ma non è stato possibile ricaricare la posizione: verrà ricaricata prima della prossima modifica.',
   textReturnItemShownAsStored:
     'La modifica non è stata salvata: la posizione è mostrata come la registra il grossista.',
   textReturnOrderSent: 'La richiesta di reso è stata inviata.',
@@ -695,9 +695,9 @@ export const AddedTexts_it: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} posizione)',
   textWarehouseItemCountOther: '{0} ({1} posizioni)',
   textQuantityMayHaveChangedNotReadAgain:
-    'La risposta non è arrivata, quindi la quantità potrebbe essere stata modificata. Non è stato possibile rileggere il carrello: verrà riletto al ritorno della connessione.',
+    'La risposta non è arrivata, quindi la quantità potrebbe essere stata modificata. Non è stato possibile aggiornare il carrello: verrà aggiornato al ritorno della connessione.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Non è stato possibile rileggere il carrello: verrà riletto al ritorno della connessione.',
+    'La risposta al tuo ordine non è arrivata, quindi potrebbe essere stato inviato. Non è stato possibile aggiornare il carrello: verrà aggiornato al ritorno della connessione.',
   textNothingCanBeOrdered:
     "Nel carrello non c'è nulla da ordinare: nessun articolo è sia incluso nell'ordine sia ordinabile.",
   textSomeEntriesCouldNotBeShown: 'Non è stato possibile mostrare alcune voci.',

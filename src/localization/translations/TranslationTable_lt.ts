@@ -625,7 +625,7 @@ export const AddedTexts_lt: AddedTexts = {
   textOrderNotPlaced: 'Nepateikta',
   textNoOrderPlaced: 'Didmenininkas nepriėmė nė vieno užsakymo',
   textOrderMayHaveBeenPlaced:
-    'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelis nuskaitytas iš naujo: užsakytų dalių jame nebėra.',
+    'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelis atnaujintas: užsakytų dalių jame nebėra.',
   textOrderWaitsForWholesalerInformation:
     'Užsakymas laukia didmenininko informacijos apie kiekvieną poziciją: bandykite dar kartą ten, kur pozicija rodo klaidą.',
   textServerNotReachable: 'Nepavyksta pasiekti serverio. Bandykite vėliau',
@@ -655,12 +655,11 @@ export const AddedTexts_lt: AddedTexts = {
   textDecimalNumberRange: 'Įveskite skaičių nuo {0} iki {1}, ne daugiau kaip {2} skaitmenų po "{3}"',
   textCheckOrdersInAccountHistory: 'Ar jis pasiekė, matysite paskyros istorijos užsakymuose.',
   textShowOrders: 'Rodyti užsakymus',
-  textArticleMayHaveBeenAdded:
-    'Atsakymas negautas, todėl prekė galėjo būti pridėta. Krepšelis nuskaitytas iš naujo.',
+  textArticleMayHaveBeenAdded: 'Atsakymas negautas, todėl prekė galėjo būti pridėta. Krepšelis atnaujintas.',
   textQuantityMayHaveChanged:
     'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Eilutėje rodomas krepšelyje esantis kiekis.',
   textArticleMayHaveBeenRemoved:
-    'Atsakymas negautas, todėl prekė galėjo būti pašalinta. Krepšelis nuskaitytas iš naujo.',
+    'Atsakymas negautas, todėl prekė galėjo būti pašalinta. Krepšelis atnaujintas.',
   textMayHaveBeenSaved:
     'Atsakymas negautas, todėl tai galėjo būti išsaugota. Prieš bandydami dar kartą, patikrinkite, kas rodoma.',
   textMayHaveBeenAdded:
@@ -685,7 +684,7 @@ export const AddedTexts_lt: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Įrašas išsaugotas jūsų kataloge, tačiau jo nepavyko pridėti prie sąmatos. Pabandykite jį pridėti dar kartą.',
   textReturnChangeSavedNotReadBack:
-    'Pakeitimas išsaugotas, bet pozicijos nepavyko nuskaityti iš naujo: ji nuskaitoma prieš kitą pakeitimą.',
+    'Pakeitimas išsaugotas, bet pozicijos nepavyko įkelti iš naujo: ji bus įkelta prieš kitą pakeitimą.',
   textReturnItemShownAsStored:
     'Pakeitimas neišsaugotas: prekė rodoma taip, kaip ją užregistravo didmenininkas.',
   textReturnOrderSent: 'Grąžinimo prašymas išsiųstas.',
@@ -694,9 +693,9 @@ export const AddedTexts_lt: AddedTexts = {
   textItemsInBasketCountOther: '{0} poz. krepšelyje',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Krepšelio nepavyko perskaityti iš naujo: jis bus perskaitytas, kai ryšys atsikurs.',
+    'Atsakymas negautas, todėl kiekis galėjo būti pakeistas. Krepšelio nepavyko atnaujinti: jis bus atnaujintas, kai ryšys atsikurs.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelio nepavyko perskaityti iš naujo: jis bus perskaitytas, kai ryšys atsikurs.',
+    'Atsakymas į jūsų užsakymą negautas, todėl jis galėjo būti pateiktas. Krepšelio nepavyko atnaujinti: jis bus atnaujintas, kai ryšys atsikurs.',
   textNothingCanBeOrdered:
     'Krepšelyje nėra ką užsakyti: nė viena prekė nėra ir įtraukta į užsakymą, ir užsakoma.',
   textSomeEntriesCouldNotBeShown: 'Kai kurių įrašų nepavyko parodyti.',

@@ -621,7 +621,7 @@ export const AddedTexts_lv: AddedTexts = {
   textNoOrderPlaced: 'Vairumtirgotājs neveica nevienu pasūtījumu',
   textAllowCameraInBrowserSettings: 'Atļaujiet kameru šai vietnei pārlūkprogrammas iestatījumos.',
   textOrderMayHaveBeenPlaced:
-    'Atbilde uz pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozs ir nolasīts no jauna: pasūtītās daļas tajā vairs nav.',
+    'Atbilde uz pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozs ir atjaunināts: pasūtītās daļas tajā vairs nav.',
   textOrderWaitsForWholesalerInformation:
     'Pasūtīšana gaida vairumtirgotāja informāciju par katru pozīciju: mēģiniet vēlreiz tur, kur pozīcija rāda kļūdu.',
   textStoredLoginNotRemoved: 'Jūs esat izrakstījies, bet šī ierīce nevarēja noņemt saglabāto pieteikšanos.',
@@ -655,11 +655,11 @@ export const AddedTexts_lv: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Vai tas ir pienācis, redzēsiet konta vēstures pasūtījumos.',
   textShowOrders: 'Rādīt pasūtījumus',
   textArticleMayHaveBeenAdded:
-    'Atbilde nepienāca, tāpēc prece, iespējams, ir pievienota. Grozs ir nolasīts no jauna.',
+    'Atbilde nepienāca, tāpēc prece, iespējams, ir pievienota. Grozs ir atjaunināts.',
   textQuantityMayHaveChanged:
     'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Pozīcija rāda grozā esošo daudzumu.',
   textArticleMayHaveBeenRemoved:
-    'Atbilde nepienāca, tāpēc prece, iespējams, ir noņemta. Grozs ir nolasīts no jauna.',
+    'Atbilde nepienāca, tāpēc prece, iespējams, ir noņemta. Grozs ir atjaunināts.',
   textMayHaveBeenSaved:
     'Atbilde nepienāca, tāpēc tas, iespējams, ir saglabāts. Pirms mēģināt vēlreiz, pārbaudiet parādīto.',
   textMayHaveBeenAdded:
@@ -684,7 +684,7 @@ export const AddedTexts_lv: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Ieraksts tika saglabāts jūsu katalogā, bet to neizdevās pievienot izmaksu tāmei. Mēģiniet to pievienot vēlreiz.',
   textReturnChangeSavedNotReadBack:
-    'Izmaiņas tika saglabātas, bet pozīciju neizdevās nolasīt vēlreiz: tā tiek nolasīta pirms nākamajām izmaiņām.',
+    'Izmaiņas tika saglabātas, bet pozīciju neizdevās ielādēt vēlreiz: tā tiks ielādēta pirms nākamajām izmaiņām.',
   textReturnItemShownAsStored:
     'Izmaiņas netika saglabātas: pozīcija tiek rādīta tā, kā to uzskaita vairumtirgotājs.',
   textReturnOrderSent: 'Atgriešanas pieprasījums ir nosūtīts.',
@@ -695,9 +695,9 @@ export const AddedTexts_lv: AddedTexts = {
   textSelectedOfTotalOne: 'Atlasīts {0} no {1}',
   textCountSelectedOne: 'Atlasīts: {0}',
   textQuantityMayHaveChangedNotReadAgain:
-    'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Grozu neizdevās nolasīt vēlreiz: tas tiks nolasīts, kad savienojums atjaunosies.',
+    'Atbilde nepienāca, tāpēc daudzums, iespējams, ir mainīts. Grozu neizdevās atjaunināt: tas tiks atjaunināts, kad savienojums atjaunosies.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Atbilde uz jūsu pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozu neizdevās nolasīt vēlreiz: tas tiks nolasīts, kad savienojums atjaunosies.',
+    'Atbilde uz jūsu pasūtījumu nepienāca, tāpēc tas, iespējams, ir veikts. Grozu neizdevās atjaunināt: tas tiks atjaunināts, kad savienojums atjaunosies.',
   textNothingCanBeOrdered:
     'Grozā nav nekā, ko pasūtīt: neviena prece nav gan iekļauta pasūtījumā, gan pasūtāma.',
   textSomeEntriesCouldNotBeShown: 'Dažus ierakstus neizdevās parādīt.',

@@ -624,7 +624,7 @@ export const AddedTexts_nl: AddedTexts = {
   textOrderNotPlaced: 'Niet geplaatst',
   textNoOrderPlaced: 'De groothandel heeft geen bestelling geplaatst',
   textOrderMayHaveBeenPlaced:
-    'Het antwoord op uw bestelling is niet aangekomen, dus mogelijk is ze geplaatst. De winkelwagen is opnieuw gelezen: bestelde onderdelen staan er niet meer in.',
+    'Het antwoord op uw bestelling is niet aangekomen, dus mogelijk is ze geplaatst. De winkelwagen is bijgewerkt: bestelde onderdelen staan er niet meer in.',
   textOrderWaitsForWholesalerInformation:
     'De bestelling wacht op de groothandelinformatie van elke positie: probeer het opnieuw waar een positie een fout toont.',
   textAllowCameraInBrowserSettings: 'Sta de camera voor deze site toe in de instellingen van uw browser.',
@@ -653,14 +653,14 @@ export const AddedTexts_nl: AddedTexts = {
   textWholeNumberRange: 'Voer een geheel getal van {0} tot {1} in',
   textDecimalNumberRange: 'Voer een getal van {0} tot {1} in, met hoogstens {2} decimalen na "{3}"',
   textCheckOrdersInAccountHistory:
-    'Of de bestelling is aangekomen, zie je bij de bestellingen in je accountgeschiedenis.',
+    'Of de bestelling is aangekomen, ziet u bij de bestellingen in uw accountgeschiedenis.',
   textShowOrders: 'Bestellingen tonen',
   textArticleMayHaveBeenAdded:
-    'Het antwoord kwam niet aan, dus het artikel is misschien toegevoegd. Het winkelwagentje is opnieuw gelezen.',
+    'Het antwoord kwam niet aan, dus het artikel is misschien toegevoegd. De winkelwagen is bijgewerkt.',
   textQuantityMayHaveChanged:
-    'Het antwoord kwam niet aan, dus de hoeveelheid is misschien gewijzigd. De positie toont de hoeveelheid in het winkelwagentje.',
+    'Het antwoord kwam niet aan, dus de hoeveelheid is misschien gewijzigd. De positie toont de hoeveelheid in de winkelwagen.',
   textArticleMayHaveBeenRemoved:
-    'Het antwoord kwam niet aan, dus het artikel is misschien verwijderd. Het winkelwagentje is opnieuw gelezen.',
+    'Het antwoord kwam niet aan, dus het artikel is misschien verwijderd. De winkelwagen is bijgewerkt.',
   textMayHaveBeenSaved:
     'Het antwoord kwam niet aan, dus het is misschien opgeslagen. Controleer wat wordt getoond voordat u het opnieuw probeert.',
   textMayHaveBeenAdded:
@@ -674,11 +674,11 @@ export const AddedTexts_nl: AddedTexts = {
   textChangedElsewhereLoadedAgain:
     'Dit is intussen elders gewijzigd en opnieuw geladen. Controleer wat wordt getoond voordat u het opnieuw probeert.',
   textEstimateChangedSinceShown:
-    'De kostenraming is gewijzigd sinds ze werd getoond en toont nu wat de server heeft. Er is niets opgeslagen: controleer haar en sla opnieuw op.',
+    'De offerte is gewijzigd sinds ze werd getoond en toont nu wat de server heeft. Er is niets opgeslagen: controleer ze en sla opnieuw op.',
   textPartHasNoPrice:
-    'De prijs van dit onderdeel kon niet worden geladen. Laad de kostenraming opnieuw om het te bewerken.',
+    'De prijs van dit onderdeel kon niet worden geladen. Laad de offerte opnieuw om het te bewerken.',
   textDetailsChangedElsewhere:
-    'De gegevens zijn elders gewijzigd en opnieuw geladen. Je invoer blijft staan: controleer die en sla opnieuw op.',
+    'De gegevens zijn elders gewijzigd en opnieuw geladen. Uw invoer blijft staan: controleer die en sla opnieuw op.',
   textLatestPossibleDate: 'De laatst mogelijke datum is',
   textEarliestPossibleDate: 'De vroegst mogelijke datum is',
   textWorkReplacedOriginalKept:
@@ -686,7 +686,7 @@ export const AddedTexts_nl: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Het item is in uw catalogus opgeslagen, maar kon niet aan de offerte worden toegevoegd. Probeer het opnieuw toe te voegen.',
   textReturnChangeSavedNotReadBack:
-    'De wijziging is opgeslagen, maar de positie kon niet opnieuw worden gelezen: ze wordt gelezen vóór haar volgende wijziging.',
+    'De wijziging is opgeslagen, maar de positie kon niet opnieuw worden geladen: dat gebeurt vóór de volgende wijziging.',
   textReturnItemShownAsStored:
     'De wijziging is niet opgeslagen: de positie toont wat de groothandel heeft vastgelegd.',
   textReturnOrderSent: 'De retouraanvraag is verzonden.',
@@ -697,9 +697,9 @@ export const AddedTexts_nl: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} positie)',
   textWarehouseItemCountOther: '{0} ({1} posities)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Het antwoord is niet aangekomen, dus de hoeveelheid is mogelijk gewijzigd. De winkelwagen kon niet opnieuw worden gelezen: dat gebeurt zodra de verbinding terug is.',
+    'Het antwoord is niet aangekomen, dus de hoeveelheid is mogelijk gewijzigd. De winkelwagen kon niet worden bijgewerkt: dat gebeurt zodra de verbinding terug is.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Het antwoord op uw bestelling is niet aangekomen, dus deze is mogelijk geplaatst. De winkelwagen kon niet opnieuw worden gelezen: dat gebeurt zodra de verbinding terug is.',
+    'Het antwoord op uw bestelling is niet aangekomen, dus deze is mogelijk geplaatst. De winkelwagen kon niet worden bijgewerkt: dat gebeurt zodra de verbinding terug is.',
   textNothingCanBeOrdered:
     'Niets in de winkelwagen kan worden besteld: geen artikel is zowel in de bestelling opgenomen als bestelbaar.',
   textSomeEntriesCouldNotBeShown: 'Sommige items konden niet worden getoond.',

@@ -619,7 +619,7 @@ export const AddedTexts_no: AddedTexts = {
   textOrderNotPlaced: 'Ikke lagt inn',
   textNoOrderPlaced: 'Grossisten la ikke inn noen bestilling',
   textOrderMayHaveBeenPlaced:
-    'Svaret på bestillingen din kom ikke fram, så den kan ha blitt lagt inn. Handlekurven er lest inn på nytt: bestilte deler er ikke lenger i den.',
+    'Svaret på bestillingen din kom ikke fram, så den kan ha blitt lagt inn. Handlekurven er oppdatert: bestilte deler er ikke lenger i den.',
   textOrderWaitsForWholesalerInformation:
     'Bestillingen venter på grossistinformasjonen for hver linje: prøv igjen der en linje viser en feil.',
   textAllowCameraInBrowserSettings: 'Tillat kameraet for dette nettstedet i nettleserens innstillinger.',
@@ -650,11 +650,11 @@ export const AddedTexts_no: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Om den har kommet fram, ser du under ordrene i kontohistorikken din.',
   textShowOrders: 'Vis ordrer',
   textArticleMayHaveBeenAdded:
-    'Svaret kom ikke fram, så artikkelen kan ha blitt lagt til. Handlekurven er lest inn på nytt.',
+    'Svaret kom ikke fram, så artikkelen kan ha blitt lagt til. Handlekurven er oppdatert.',
   textQuantityMayHaveChanged:
     'Svaret kom ikke fram, så antallet kan ha blitt endret. Linjen viser antallet handlekurven inneholder.',
   textArticleMayHaveBeenRemoved:
-    'Svaret kom ikke fram, så artikkelen kan ha blitt fjernet. Handlekurven er lest inn på nytt.',
+    'Svaret kom ikke fram, så artikkelen kan ha blitt fjernet. Handlekurven er oppdatert.',
   textMayHaveBeenSaved:
     'Svaret kom ikke fram, så det kan ha blitt lagret. Kontroller det som vises, før du prøver igjen.',
   textMayHaveBeenAdded:
@@ -680,7 +680,7 @@ export const AddedTexts_no: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Oppføringen ble lagret i katalogen din, men kunne ikke legges til i kostnadsoverslaget. Prøv å legge den til på nytt.',
   textReturnChangeSavedNotReadBack:
-    'Endringen ble lagret, men linjen kunne ikke leses på nytt: den leses før neste endring.',
+    'Endringen ble lagret, men linjen kunne ikke lastes inn på nytt: den lastes inn før neste endring.',
   textReturnItemShownAsStored: 'Endringen ble ikke lagret: linjen vises slik grossisten har den.',
   textReturnOrderSent: 'Returordren er sendt.',
   textSkipToTabBar: 'Gå til fanene',
@@ -690,9 +690,9 @@ export const AddedTexts_no: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} linje)',
   textWarehouseItemCountOther: '{0} ({1} linjer)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svaret kom ikke frem, så antallet kan ha blitt endret. Handlekurven kunne ikke leses på nytt: den leses når forbindelsen er tilbake.',
+    'Svaret kom ikke fram, så antallet kan ha blitt endret. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svaret på bestillingen kom ikke frem, så den kan ha blitt lagt inn. Handlekurven kunne ikke leses på nytt: den leses når forbindelsen er tilbake.',
+    'Svaret på bestillingen din kom ikke fram, så den kan ha blitt lagt inn. Handlekurven kunne ikke oppdateres: den oppdateres når forbindelsen er tilbake.',
   textNothingCanBeOrdered:
     'Ingenting i handlekurven kan bestilles: ingen vare er både med i bestillingen og mulig å bestille.',
   textSomeEntriesCouldNotBeShown: 'Noen oppføringer kunne ikke vises.',

@@ -616,7 +616,7 @@ export const AddedTexts_pl: AddedTexts = {
   textNoOrderPlaced: 'Hurtownia nie złożyła żadnego zamówienia',
   textAllowCameraInBrowserSettings: 'Zezwól na użycie kamery dla tej strony w ustawieniach przeglądarki.',
   textOrderMayHaveBeenPlaced:
-    'Odpowiedź na zamówienie nie dotarła, więc zamówienie mogło zostać złożone. Koszyk został wczytany ponownie: zamówionych części już w nim nie ma.',
+    'Odpowiedź na zamówienie nie dotarła, więc zamówienie mogło zostać złożone. Koszyk został zaktualizowany: zamówionych części już w nim nie ma.',
   textOrderWaitsForWholesalerInformation:
     'Zamówienie czeka na informacje hurtowni o każdej pozycji: ponów tam, gdzie pozycja pokazuje błąd.',
   textStoredLoginNotRemoved: 'Wylogowano, ale to urządzenie nie mogło usunąć zapisanych danych logowania.',
@@ -650,11 +650,11 @@ export const AddedTexts_pl: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Czy dotarło, widać w zamówieniach w historii konta.',
   textShowOrders: 'Pokaż zamówienia',
   textArticleMayHaveBeenAdded:
-    'Odpowiedź nie dotarła, więc artykuł mógł zostać dodany. Koszyk został odczytany ponownie.',
+    'Odpowiedź nie dotarła, więc artykuł mógł zostać dodany. Koszyk został zaktualizowany.',
   textQuantityMayHaveChanged:
     'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Pozycja pokazuje ilość zapisaną w koszyku.',
   textArticleMayHaveBeenRemoved:
-    'Odpowiedź nie dotarła, więc artykuł mógł zostać usunięty. Koszyk został odczytany ponownie.',
+    'Odpowiedź nie dotarła, więc artykuł mógł zostać usunięty. Koszyk został zaktualizowany.',
   textMayHaveBeenSaved:
     'Odpowiedź nie dotarła, więc mogło to zostać zapisane. Sprawdź wyświetlane dane przed ponowną próbą.',
   textMayHaveBeenAdded:
@@ -679,7 +679,7 @@ export const AddedTexts_pl: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Wpis zapisano w katalogu, ale nie udało się dodać go do kosztorysu. Spróbuj dodać go ponownie.',
   textReturnChangeSavedNotReadBack:
-    'Zmiana została zapisana, ale nie udało się ponownie odczytać pozycji: zostanie odczytana przed jej następną zmianą.',
+    'Zmiana została zapisana, ale nie udało się ponownie wczytać pozycji: zostanie wczytana przed jej następną zmianą.',
   textReturnItemShownAsStored:
     'Zmiana nie została zapisana: pozycja jest pokazana tak, jak zapisała ją hurtownia.',
   textReturnOrderSent: 'Zlecenie zwrotu zostało wysłane.',
@@ -688,9 +688,9 @@ export const AddedTexts_pl: AddedTexts = {
   textItemsInBasketCountOther: '{0} poz. w koszyku',
   textWarehouseItemCountOther: '{0} ({1} poz.)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Nie udało się ponownie odczytać koszyka: zostanie odczytany po powrocie połączenia.',
+    'Odpowiedź nie dotarła, więc ilość mogła zostać zmieniona. Nie udało się zaktualizować koszyka: zostanie zaktualizowany po przywróceniu połączenia.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Odpowiedź na zamówienie nie dotarła, więc mogło zostać złożone. Nie udało się ponownie odczytać koszyka: zostanie odczytany po powrocie połączenia.',
+    'Odpowiedź na zamówienie nie dotarła, więc mogło zostać złożone. Nie udało się zaktualizować koszyka: zostanie zaktualizowany po przywróceniu połączenia.',
   textNothingCanBeOrdered:
     'Z koszyka nie można niczego zamówić: żadna pozycja nie jest jednocześnie ujęta w zamówieniu i dostępna do zamówienia.',
   textSomeEntriesCouldNotBeShown: 'Niektórych wpisów nie udało się wyświetlić.',

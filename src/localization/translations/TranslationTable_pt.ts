@@ -623,7 +623,7 @@ export const AddedTexts_pt: AddedTexts = {
   textOrderNotPlaced: 'Não efetuada',
   textNoOrderPlaced: 'O grossista não efetuou nenhuma encomenda',
   textOrderMayHaveBeenPlaced:
-    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. O carrinho foi lido novamente: as peças encomendadas já não estão nele.',
+    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. O carrinho foi atualizado: as peças encomendadas já não estão nele.',
   textOrderWaitsForWholesalerInformation:
     'A encomenda aguarda as informações do grossista de cada posição: tente novamente onde uma posição mostrar um erro.',
   textAllowCameraInBrowserSettings: 'Permita a câmara para este site nas definições do seu navegador.',
@@ -654,11 +654,11 @@ export const AddedTexts_pt: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Se chegou, vê-se nas encomendas do histórico da sua conta.',
   textShowOrders: 'Mostrar encomendas',
   textArticleMayHaveBeenAdded:
-    'A resposta não chegou, por isso o artigo pode ter sido adicionado. O carrinho foi lido novamente.',
+    'A resposta não chegou, por isso o artigo pode ter sido adicionado. O carrinho foi atualizado.',
   textQuantityMayHaveChanged:
     'A resposta não chegou, por isso a quantidade pode ter sido alterada. A posição mostra a quantidade que o carrinho contém.',
   textArticleMayHaveBeenRemoved:
-    'A resposta não chegou, por isso o artigo pode ter sido removido. O carrinho foi lido novamente.',
+    'A resposta não chegou, por isso o artigo pode ter sido removido. O carrinho foi atualizado.',
   textMayHaveBeenSaved:
     'A resposta não chegou, por isso pode ter sido guardado. Verifique o que é mostrado antes de tentar novamente.',
   textMayHaveBeenAdded:
@@ -676,15 +676,15 @@ export const AddedTexts_pt: AddedTexts = {
   textPartHasNoPrice:
     'Não foi possível carregar o preço desta peça. Carregue novamente o orçamento para a editar.',
   textDetailsChangedElsewhere:
-    'Os dados foram alterados noutro lado e carregados novamente. As suas entradas mantêm-se: verifique-as e guarde novamente.',
+    'Os dados foram alterados noutro lado e carregados novamente. Os dados introduzidos mantêm-se: verifique-os e guarde novamente.',
   textLatestPossibleDate: 'A última data possível é',
   textEarliestPossibleDate: 'A primeira data possível é',
   textWorkReplacedOriginalKept:
     'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
   textSavedInCatalogueNotAdded:
-    'A entrada foi guardada no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la novamente.',
+    'O item foi guardado no seu catálogo, mas não foi possível adicioná-lo ao orçamento. Tente adicioná-lo novamente.',
   textReturnChangeSavedNotReadBack:
-    'A alteração foi guardada, mas não foi possível ler novamente o artigo: é lido antes da sua próxima alteração.',
+    'A alteração foi guardada, mas não foi possível recarregar o artigo: será recarregado antes da sua próxima alteração.',
   textReturnItemShownAsStored:
     'A alteração não foi guardada: a posição é mostrada tal como o grossista a tem registada.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
@@ -695,12 +695,12 @@ export const AddedTexts_pt: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} posição)',
   textWarehouseItemCountOther: '{0} ({1} posições)',
   textQuantityMayHaveChangedNotReadAgain:
-    'A resposta não chegou, pelo que a quantidade pode ter sido alterada. Não foi possível ler novamente o cesto: será lido quando a ligação voltar.',
+    'A resposta não chegou, pelo que a quantidade pode ter sido alterada. Não foi possível atualizar o carrinho: será atualizado quando a ligação voltar.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. Não foi possível ler novamente o cesto: será lido quando a ligação voltar.',
+    'A resposta à sua encomenda não chegou, pelo que pode ter sido efetuada. Não foi possível atualizar o carrinho: será atualizado quando a ligação voltar.',
   textNothingCanBeOrdered:
-    'Nada no cesto pode ser encomendado: nenhum artigo está incluído na encomenda e é encomendável.',
-  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
+    'Nada no carrinho pode ser encomendado: nenhum artigo está incluído na encomenda e é encomendável.',
+  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar alguns registos.',
   textNewsCannotBeShown:
     'Esta notícia não pode ser mostrada, por isso não pode ser confirmada. Continua por ler e volta a aparecer no seu próximo início de sessão.',
   textShare: 'Partilhar',

@@ -621,9 +621,9 @@ export const AddedTexts_qc: AddedTexts = {
   textOrderNotPlaced: 'Não enviado',
   textNoOrderPlaced: 'O distribuidor não aceitou nenhum pedido',
   textOrderMayHaveBeenPlaced:
-    'A resposta ao seu pedido não chegou, então ele pode ter sido enviado. O carrinho foi lido de novo: as peças pedidas não estão mais nele.',
+    'A resposta ao seu pedido não chegou, então ele pode ter sido enviado. O carrinho foi atualizado: as peças pedidas não estão mais nele.',
   textOrderWaitsForWholesalerInformation:
-    'O pedido aguarda as informações do distribuidor sobre cada item: tente novamente onde um item mostrar erro.',
+    'O pedido aguarda as informações do atacadista sobre cada item: tente novamente onde um item mostrar erro.',
   textServerNotReachable: 'Não foi possível acessar o servidor. Tente novamente mais tarde',
   textNoSearchesYet: 'Nenhuma busca ainda',
   textAllowCameraInBrowserSettings: 'Permita a câmera para este site nas configurações do seu navegador.',
@@ -652,11 +652,11 @@ export const AddedTexts_qc: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Se chegou, aparece nos pedidos do histórico da sua conta.',
   textShowOrders: 'Mostrar pedidos',
   textArticleMayHaveBeenAdded:
-    'A resposta não chegou, então o artigo pode ter sido adicionado. O carrinho foi lido de novo.',
+    'A resposta não chegou, então o artigo pode ter sido adicionado. O carrinho foi atualizado.',
   textQuantityMayHaveChanged:
     'A resposta não chegou, então a quantidade pode ter sido alterada. O item mostra a quantidade que o carrinho contém.',
   textArticleMayHaveBeenRemoved:
-    'A resposta não chegou, então o artigo pode ter sido removido. O carrinho foi lido de novo.',
+    'A resposta não chegou, então o artigo pode ter sido removido. O carrinho foi atualizado.',
   textMayHaveBeenSaved:
     'A resposta não chegou, então pode ter sido salvo. Verifique o que é mostrado antes de tentar de novo.',
   textMayHaveBeenAdded:
@@ -674,15 +674,15 @@ export const AddedTexts_qc: AddedTexts = {
   textPartHasNoPrice:
     'Não foi possível carregar o preço desta peça. Carregue o orçamento de novo para editá-la.',
   textDetailsChangedElsewhere:
-    'Os dados foram alterados em outro lugar e carregados de novo. Suas entradas foram mantidas: confira-as e salve de novo.',
+    'Os dados foram alterados em outro lugar e carregados de novo. Os dados que você digitou foram mantidos: confira-os e salve de novo.',
   textLatestPossibleDate: 'A última data possível é',
   textEarliestPossibleDate: 'A primeira data possível é',
   textWorkReplacedOriginalKept:
     'O trabalho foi adicionado como trabalho próprio, mas não foi possível remover o original do orçamento.',
   textSavedInCatalogueNotAdded:
-    'A entrada foi salva no seu catálogo, mas não foi possível adicioná-la ao orçamento. Tente adicioná-la de novo.',
+    'O item foi salvo no seu catálogo, mas não foi possível adicioná-lo ao orçamento. Tente adicioná-lo de novo.',
   textReturnChangeSavedNotReadBack:
-    'A alteração foi salva, mas não foi possível ler o item novamente: ele é lido antes da próxima alteração.',
+    'A alteração foi salva, mas não foi possível recarregar o item: ele será recarregado antes da próxima alteração.',
   textReturnItemShownAsStored: 'A alteração não foi salva: o item é exibido como o atacadista o registrou.',
   textReturnOrderSent: 'O pedido de devolução foi enviado.',
   textSkipToTabBar: 'Ir para as abas',
@@ -692,12 +692,12 @@ export const AddedTexts_qc: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} item)',
   textWarehouseItemCountOther: '{0} ({1} itens)',
   textQuantityMayHaveChangedNotReadAgain:
-    'A resposta não chegou, então a quantidade pode ter sido alterada. Não foi possível ler o carrinho novamente: ele será lido quando a conexão voltar.',
+    'A resposta não chegou, então a quantidade pode ter sido alterada. Não foi possível atualizar o carrinho: ele será atualizado quando a conexão voltar.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'A resposta ao seu pedido não chegou, então ele pode ter sido feito. Não foi possível ler o carrinho novamente: ele será lido quando a conexão voltar.',
+    'A resposta ao seu pedido não chegou, então ele pode ter sido feito. Não foi possível atualizar o carrinho: ele será atualizado quando a conexão voltar.',
   textNothingCanBeOrdered:
     'Nada no carrinho pode ser pedido: nenhum item está incluído no pedido e disponível para pedido.',
-  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar algumas entradas.',
+  textSomeEntriesCouldNotBeShown: 'Não foi possível mostrar alguns registros.',
   textNewsCannotBeShown:
     'Esta notícia não pode ser exibida, então não pode ser confirmada. Ela continua não lida e aparecerá de novo no seu próximo login.',
   textShare: 'Compartilhar',

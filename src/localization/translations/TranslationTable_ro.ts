@@ -621,7 +621,7 @@ export const AddedTexts_ro: AddedTexts = {
   textNoOrderPlaced: 'Comerciantul nu a plasat nicio comandă',
   textAllowCameraInBrowserSettings: 'Permiteți camera pentru acest site în setările browserului.',
   textOrderMayHaveBeenPlaced:
-    'Răspunsul la comanda dvs. nu a sosit, așa că este posibil ca aceasta să fi fost plasată. Coșul a fost citit din nou: piesele comandate nu mai sunt în el.',
+    'Răspunsul la comanda dvs. nu a sosit, așa că este posibil ca aceasta să fi fost plasată. Coșul a fost actualizat: piesele comandate nu mai sunt în el.',
   textOrderWaitsForWholesalerInformation:
     'Comanda așteaptă informațiile comerciantului pentru fiecare poziție: reîncercați acolo unde o poziție afișează o eroare.',
   textStoredLoginNotRemoved:
@@ -656,21 +656,21 @@ export const AddedTexts_ro: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Dacă a ajuns se vede la comenzile din istoricul contului.',
   textShowOrders: 'Afișare comenzi',
   textArticleMayHaveBeenAdded:
-    'Răspunsul nu a sosit, deci articolul poate a fost adăugat. Coșul a fost citit din nou.',
+    'Răspunsul nu a sosit, deci este posibil ca articolul să fi fost adăugat. Coșul a fost actualizat.',
   textQuantityMayHaveChanged:
-    'Răspunsul nu a sosit, deci cantitatea poate a fost modificată. Poziția arată cantitatea din coș.',
+    'Răspunsul nu a sosit, deci este posibil ca cantitatea să fi fost modificată. Poziția arată cantitatea din coș.',
   textArticleMayHaveBeenRemoved:
-    'Răspunsul nu a sosit, deci articolul poate a fost eliminat. Coșul a fost citit din nou.',
+    'Răspunsul nu a sosit, deci este posibil ca articolul să fi fost eliminat. Coșul a fost actualizat.',
   textMayHaveBeenSaved:
-    'Răspunsul nu a sosit, deci poate a fost salvat. Verificați ce este afișat înainte de a încerca din nou.',
+    'Răspunsul nu a sosit, deci este posibil să fi fost salvat. Verificați ce este afișat înainte de a încerca din nou.',
   textMayHaveBeenAdded:
-    'Răspunsul nu a sosit, deci poate a fost adăugat. Verificați ce este afișat înainte de a încerca din nou.',
+    'Răspunsul nu a sosit, deci este posibil să fi fost adăugat. Verificați ce este afișat înainte de a încerca din nou.',
   textMayHaveBeenChanged:
-    'Răspunsul nu a sosit, deci poate a fost modificat. Verificați ce este afișat înainte de a încerca din nou.',
+    'Răspunsul nu a sosit, deci este posibil să fi fost modificat. Verificați ce este afișat înainte de a încerca din nou.',
   textMayHaveBeenRemoved:
-    'Răspunsul nu a sosit, deci poate a fost eliminat. Verificați ce este afișat înainte de a încerca din nou.',
+    'Răspunsul nu a sosit, deci este posibil să fi fost eliminat. Verificați ce este afișat înainte de a încerca din nou.',
   textMayHaveBeenSent:
-    'Răspunsul nu a sosit, deci poate a fost trimis. Verificați ce este afișat înainte de a încerca din nou.',
+    'Răspunsul nu a sosit, deci este posibil să fi fost trimis. Verificați ce este afișat înainte de a încerca din nou.',
   textChangedElsewhereLoadedAgain:
     'Între timp, acesta a fost modificat în altă parte și a fost reîncărcat. Verificați ce este afișat înainte de a încerca din nou.',
   textEstimateChangedSinceShown:
@@ -686,7 +686,7 @@ export const AddedTexts_ro: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Intrarea a fost salvată în catalogul dvs., dar nu a putut fi adăugată la cotație. Încercați din nou să o adăugați.',
   textReturnChangeSavedNotReadBack:
-    'Modificarea a fost salvată, dar poziția nu a putut fi citită din nou: este citită înainte de următoarea modificare.',
+    'Modificarea a fost salvată, dar poziția nu a putut fi reîncărcată: va fi reîncărcată înainte de următoarea modificare.',
   textReturnItemShownAsStored:
     'Modificarea nu a fost salvată: poziția este afișată așa cum o are angrosistul.',
   textReturnOrderSent: 'Cererea de retur a fost trimisă.',
@@ -697,9 +697,9 @@ export const AddedTexts_ro: AddedTexts = {
   textSelectedOfTotalOne: 'Selectat {0} din {1}',
   textCountSelectedOne: 'Selectat: {0}',
   textQuantityMayHaveChangedNotReadAgain:
-    'Răspunsul nu a sosit, deci cantitatea poate fi fost modificată. Coșul nu a putut fi citit din nou: va fi citit când conexiunea revine.',
+    'Răspunsul nu a sosit, deci este posibil ca cantitatea să fi fost modificată. Coșul nu a putut fi actualizat: va fi actualizat când conexiunea revine.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Răspunsul la comanda dumneavoastră nu a sosit, deci este posibil să fi fost plasată. Coșul nu a putut fi citit din nou: va fi citit când conexiunea revine.',
+    'Răspunsul la comanda dumneavoastră nu a sosit, deci este posibil să fi fost plasată. Coșul nu a putut fi actualizat: va fi actualizat când conexiunea revine.',
   textNothingCanBeOrdered:
     'Nimic din coș nu poate fi comandat: niciun articol nu este inclus în comandă și totodată comandabil.',
   textSomeEntriesCouldNotBeShown: 'Unele intrări nu au putut fi afișate.',

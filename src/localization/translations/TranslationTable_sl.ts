@@ -617,7 +617,7 @@ export const AddedTexts_sl: AddedTexts = {
   textOrderNotPlaced: 'Ni oddano',
   textNoOrderPlaced: 'Veletrgovec ni sprejel nobenega naročila',
   textOrderMayHaveBeenPlaced:
-    'Odgovor na vaše naročilo ni prispel, zato je naročilo morda oddano. Košarica je znova prebrana: naročenih delov v njej ni več.',
+    'Odgovor na vaše naročilo ni prispel, zato je naročilo morda oddano. Košarica je posodobljena: naročenih delov v njej ni več.',
   textOrderWaitsForWholesalerInformation:
     'Naročilo čaka na informacije veletrgovca o vsaki postavki: poskusite znova tam, kjer postavka kaže napako.',
   textServerNotReachable: 'Strežnik ni dosegljiv. Poskusite pozneje',
@@ -648,11 +648,11 @@ export const AddedTexts_sl: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Ali je prispelo, vidite med naročili v zgodovini računa.',
   textShowOrders: 'Prikaži naročila',
   textArticleMayHaveBeenAdded:
-    'Odgovor ni prispel, zato je bil artikel morda dodan. Košarica je bila znova prebrana.',
+    'Odgovor ni prispel, zato je bil artikel morda dodan. Košarica je bila posodobljena.',
   textQuantityMayHaveChanged:
     'Odgovor ni prispel, zato je bila količina morda spremenjena. Postavka prikazuje količino v košarici.',
   textArticleMayHaveBeenRemoved:
-    'Odgovor ni prispel, zato je bil artikel morda odstranjen. Košarica je bila znova prebrana.',
+    'Odgovor ni prispel, zato je bil artikel morda odstranjen. Košarica je bila posodobljena.',
   textMayHaveBeenSaved:
     'Odgovor ni prispel, zato je bilo morda shranjeno. Preden poskusite znova, preverite prikazano.',
   textMayHaveBeenAdded:
@@ -677,7 +677,7 @@ export const AddedTexts_sl: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Vnos je bil shranjen v vaš katalog, vendar ga ni bilo mogoče dodati v predračun. Poskusite ga dodati znova.',
   textReturnChangeSavedNotReadBack:
-    'Sprememba je bila shranjena, vendar postavke ni bilo mogoče znova prebrati: prebere se pred naslednjo spremembo.',
+    'Sprememba je bila shranjena, vendar postavke ni bilo mogoče znova naložiti: naložena bo pred naslednjo spremembo.',
   textReturnItemShownAsStored:
     'Sprememba ni bila shranjena: artikel je prikazan tako, kot ga vodi veletrgovec.',
   textReturnOrderSent: 'Zahtevek za vračilo je bil poslan.',
@@ -686,9 +686,9 @@ export const AddedTexts_sl: AddedTexts = {
   textItemsInBasketCountOther: '{0} post. v košarici',
   textWarehouseItemCountOther: '{0} ({1} post.)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Odgovor ni prispel, zato je bila količina morda spremenjena. Košarice ni bilo mogoče znova prebrati: prebrana bo, ko bo povezava spet vzpostavljena.',
+    'Odgovor ni prispel, zato je bila količina morda spremenjena. Košarice ni bilo mogoče posodobiti: posodobljena bo, ko bo povezava spet vzpostavljena.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Odgovor na vaše naročilo ni prispel, zato je bilo morda oddano. Košarice ni bilo mogoče znova prebrati: prebrana bo, ko bo povezava spet vzpostavljena.',
+    'Odgovor na vaše naročilo ni prispel, zato je bilo morda oddano. Košarice ni bilo mogoče posodobiti: posodobljena bo, ko bo povezava spet vzpostavljena.',
   textNothingCanBeOrdered:
     'V košarici ni mogoče ničesar naročiti: noben artikel ni hkrati vključen v naročilo in na voljo za naročilo.',
   textSomeEntriesCouldNotBeShown: 'Nekaterih vnosov ni bilo mogoče prikazati.',

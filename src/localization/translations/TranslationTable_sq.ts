@@ -622,7 +622,7 @@ export const AddedTexts_sq: AddedTexts = {
   textOrderNotPlaced: 'E padërguar',
   textNoOrderPlaced: 'Shitësi me shumicë nuk pranoi asnjë porosi',
   textOrderMayHaveBeenPlaced:
-    'Përgjigja për porosinë tuaj nuk mbërriti, ndaj porosia mund të jetë dërguar. Shporta u lexua përsëri: pjesët e porositura nuk janë më në të.',
+    'Përgjigja për porosinë tuaj nuk mbërriti, ndaj porosia mund të jetë dërguar. Shporta u përditësua: pjesët e porositura nuk janë më në të.',
   textOrderWaitsForWholesalerInformation:
     'Porosia pret informacionin e shitësit me shumicë për çdo pozicion: provoni përsëri aty ku pozicioni tregon gabim.',
   textServerNotReachable: 'Serveri nuk mund të arrihet. Provoni përsëri më vonë',
@@ -653,11 +653,11 @@ export const AddedTexts_sq: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Nëse ka arritur, e shihni te porositë në historikun e llogarisë.',
   textShowOrders: 'Shfaq porositë',
   textArticleMayHaveBeenAdded:
-    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë shtuar. Shporta u lexua përsëri.',
+    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë shtuar. Shporta u përditësua.',
   textQuantityMayHaveChanged:
     'Përgjigjja nuk mbërriti, ndaj sasia mund të jetë ndryshuar. Zëri tregon sasinë që ka shporta.',
   textArticleMayHaveBeenRemoved:
-    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë hequr. Shporta u lexua përsëri.',
+    'Përgjigjja nuk mbërriti, ndaj artikulli mund të jetë hequr. Shporta u përditësua.',
   textMayHaveBeenSaved:
     'Përgjigjja nuk mbërriti, ndaj mund të jetë ruajtur. Kontrolloni atë që shfaqet para se të provoni përsëri.',
   textMayHaveBeenAdded:
@@ -682,7 +682,7 @@ export const AddedTexts_sq: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Regjistrimi u ruajt në katalogun tuaj, por nuk u shtua dot në preventiv. Provoni ta shtoni përsëri.',
   textReturnChangeSavedNotReadBack:
-    'Ndryshimi u ruajt, por artikulli nuk mund të lexohej sërish: lexohet para ndryshimit të tij të radhës.',
+    'Ndryshimi u ruajt, por artikulli nuk mund të ringarkohej: do të ringarkohet para ndryshimit të tij të radhës.',
   textReturnItemShownAsStored: 'Ndryshimi nuk u ruajt: artikulli shfaqet ashtu siç e ka shitësi me shumicë.',
   textReturnOrderSent: 'Kërkesa për kthim u dërgua.',
   textSkipToTabBar: 'Kalo te skedat',
@@ -692,9 +692,9 @@ export const AddedTexts_sq: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} artikull)',
   textWarehouseItemCountOther: '{0} ({1} artikuj)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Përgjigjja nuk mbërriti, kështu që sasia mund të jetë ndryshuar. Shporta nuk mund të lexohej përsëri: do të lexohet kur të kthehet lidhja.',
+    'Përgjigjja nuk mbërriti, kështu që sasia mund të jetë ndryshuar. Shporta nuk mund të përditësohej: do të përditësohet kur të kthehet lidhja.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Përgjigjja për porosinë tuaj nuk mbërriti, kështu që mund të jetë bërë. Shporta nuk mund të lexohej përsëri: do të lexohet kur të kthehet lidhja.',
+    'Përgjigjja për porosinë tuaj nuk mbërriti, kështu që mund të jetë bërë. Shporta nuk mund të përditësohej: do të përditësohet kur të kthehet lidhja.',
   textNothingCanBeOrdered:
     'Asgjë në shportë nuk mund të porositet: asnjë artikull nuk është njëkohësisht i përfshirë në porosi dhe i porositshëm.',
   textSomeEntriesCouldNotBeShown: 'Disa hyrje nuk mund të shfaqeshin.',

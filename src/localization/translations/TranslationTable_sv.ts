@@ -620,7 +620,7 @@ export const AddedTexts_sv: AddedTexts = {
   textOrderNotPlaced: 'Inte lagd',
   textNoOrderPlaced: 'Grossisten lade ingen beställning',
   textOrderMayHaveBeenPlaced:
-    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen har lästs in igen: beställda delar finns inte längre i den.',
+    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen har uppdaterats: beställda delar finns inte längre i den.',
   textOrderWaitsForWholesalerInformation:
     'Beställningen väntar på grossistinformationen för varje rad: försök igen där en rad visar ett fel.',
   textAllowCameraInBrowserSettings: 'Tillåt kameran för den här webbplatsen i webbläsarens inställningar.',
@@ -651,11 +651,11 @@ export const AddedTexts_sv: AddedTexts = {
   textCheckOrdersInAccountHistory: 'Om den har kommit fram ser du bland beställningarna i din kontohistorik.',
   textShowOrders: 'Visa beställningar',
   textArticleMayHaveBeenAdded:
-    'Svaret kom inte fram, så artikeln kan ha lagts till. Varukorgen har lästs in igen.',
+    'Svaret kom inte fram, så artikeln kan ha lagts till. Varukorgen har uppdaterats.',
   textQuantityMayHaveChanged:
     'Svaret kom inte fram, så antalet kan ha ändrats. Raden visar antalet som varukorgen innehåller.',
   textArticleMayHaveBeenRemoved:
-    'Svaret kom inte fram, så artikeln kan ha tagits bort. Varukorgen har lästs in igen.',
+    'Svaret kom inte fram, så artikeln kan ha tagits bort. Varukorgen har uppdaterats.',
   textMayHaveBeenSaved:
     'Svaret kom inte fram, så det kan ha sparats. Kontrollera det som visas innan du försöker igen.',
   textMayHaveBeenAdded:
@@ -681,7 +681,7 @@ export const AddedTexts_sv: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Posten sparades i din katalog men kunde inte läggas till i kostnadsförslaget. Försök lägga till den igen.',
   textReturnChangeSavedNotReadBack:
-    'Ändringen sparades, men raden kunde inte läsas igen: den läses före nästa ändring.',
+    'Ändringen sparades, men raden kunde inte läsas in igen: den läses in före nästa ändring.',
   textReturnItemShownAsStored: 'Ändringen sparades inte: raden visas som grossisten har den.',
   textReturnOrderSent: 'Returordern har skickats.',
   textSkipToTabBar: 'Gå till flikarna',
@@ -691,9 +691,9 @@ export const AddedTexts_sv: AddedTexts = {
   textWarehouseItemCountOne: '{0} ({1} rad)',
   textWarehouseItemCountOther: '{0} ({1} rader)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Svaret kom inte fram, så antalet kan ha ändrats. Varukorgen kunde inte läsas igen: den läses när anslutningen är tillbaka.',
+    'Svaret kom inte fram, så antalet kan ha ändrats. Varukorgen kunde inte uppdateras: den uppdateras när anslutningen är tillbaka.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen kunde inte läsas igen: den läses när anslutningen är tillbaka.',
+    'Svaret på din beställning kom inte fram, så den kan ha lagts. Varukorgen kunde inte uppdateras: den uppdateras när anslutningen är tillbaka.',
   textNothingCanBeOrdered:
     'Inget i varukorgen kan beställas: ingen vara är både med i beställningen och beställningsbar.',
   textSomeEntriesCouldNotBeShown: 'Vissa poster kunde inte visas.',

@@ -618,7 +618,7 @@ export const AddedTexts_tr: AddedTexts = {
   textNoOrderPlaced: 'Toptancı hiçbir sipariş vermedi',
   textAllowCameraInBrowserSettings: 'Tarayıcınızın ayarlarında bu site için kameraya izin veriniz.',
   textOrderMayHaveBeenPlaced:
-    'Siparişinize yanıt gelmedi, bu nedenle sipariş verilmiş olabilir. Sepet yeniden okundu: sipariş edilen parçalar artık sepette değil.',
+    'Siparişinize yanıt gelmedi, bu nedenle sipariş verilmiş olabilir. Sepet güncellendi: sipariş edilen parçalar artık sepette değil.',
   textOrderWaitsForWholesalerInformation:
     'Sipariş, siparişteki her kalem için toptancı bilgisini bekliyor: bir kalemin hata gösterdiği yerde tekrar deneyiniz.',
   textStoredLoginNotRemoved: 'Oturumunuz kapatıldı, ancak bu cihaz kayıtlı oturum bilgilerinizi kaldıramadı.',
@@ -652,9 +652,9 @@ export const AddedTexts_tr: AddedTexts = {
     '{0} ile {1} arasında bir sayı girin; en fazla {2} ondalık basamak, ondalık işareti "{3}"',
   textCheckOrdersInAccountHistory: 'Ulaşıp ulaşmadığını hesap geçmişinizdeki siparişlerde görebilirsiniz.',
   textShowOrders: 'Siparişleri göster',
-  textArticleMayHaveBeenAdded: 'Yanıt gelmedi, ürün eklenmiş olabilir. Sepet yeniden okundu.',
+  textArticleMayHaveBeenAdded: 'Yanıt gelmedi, ürün eklenmiş olabilir. Sepet güncellendi.',
   textQuantityMayHaveChanged: 'Yanıt gelmedi, miktar değişmiş olabilir. Kalem, sepetteki miktarı gösteriyor.',
-  textArticleMayHaveBeenRemoved: 'Yanıt gelmedi, ürün kaldırılmış olabilir. Sepet yeniden okundu.',
+  textArticleMayHaveBeenRemoved: 'Yanıt gelmedi, ürün kaldırılmış olabilir. Sepet güncellendi.',
   textMayHaveBeenSaved:
     'Yanıt gelmedi, kaydedilmiş olabilir. Yeniden denemeden önce gösterilenleri kontrol edin.',
   textMayHaveBeenAdded:
@@ -679,7 +679,7 @@ export const AddedTexts_tr: AddedTexts = {
   textSavedInCatalogueNotAdded:
     'Kayıt kataloğunuza kaydedildi ancak ön maliyet hesabına eklenemedi. Yeniden eklemeyi deneyin.',
   textReturnChangeSavedNotReadBack:
-    'Değişiklik kaydedildi, ancak kalem yeniden okunamadı: bir sonraki değişikliğinden önce okunur.',
+    'Değişiklik kaydedildi, ancak kalem yeniden yüklenemedi: bir sonraki değişikliğinden önce yüklenecek.',
   textReturnItemShownAsStored:
     'Değişiklik kaydedilmedi: kalem, toptancıda kayıtlı olduğu şekliyle gösteriliyor.',
   textReturnOrderSent: 'İade talebi gönderildi.',
@@ -688,9 +688,9 @@ export const AddedTexts_tr: AddedTexts = {
   textItemsInBasketCountOther: 'Sepette {0} kalem',
   textWarehouseItemCountOther: '{0} ({1} kalem)',
   textQuantityMayHaveChangedNotReadAgain:
-    'Yanıt gelmedi, bu nedenle miktar değiştirilmiş olabilir. Sepet yeniden okunamadı: bağlantı geri geldiğinde yeniden okunacak.',
+    'Yanıt gelmedi, bu nedenle miktar değiştirilmiş olabilir. Sepet güncellenemedi: bağlantı geri geldiğinde güncellenecek.',
   textOrderMayHaveBeenPlacedNotReadAgain:
-    'Siparişinize yanıt gelmedi, bu nedenle verilmiş olabilir. Sepet yeniden okunamadı: bağlantı geri geldiğinde yeniden okunacak.',
+    'Siparişinize yanıt gelmedi, bu nedenle verilmiş olabilir. Sepet güncellenemedi: bağlantı geri geldiğinde güncellenecek.',
   textNothingCanBeOrdered:
     'Sepetteki hiçbir şey sipariş edilemez: hem siparişe dahil hem de sipariş edilebilir bir kalem yok.',
   textSomeEntriesCouldNotBeShown: 'Bazı kayıtlar gösterilemedi.',

@@ -27,6 +27,8 @@ export interface KXCardButtonProps {
   iconWidth?: number;
   iconHeight?: number;
   text?: string;
+  /** The text is data (a maker's or a series' name, the server's words): it never takes a hyphen. */
+  textIsData?: boolean;
   numberOfLines?: number;
   fontSize?: number;
   secondaryText?: string;
@@ -125,6 +127,7 @@ export function KXCardButton(props: KXCardButtonProps) {
           <KXFittedText
             numberOfLines={props.numberOfLines ?? DEFAULT_LINES}
             minFontSize={MIN_FONT_SIZE}
+            data={props.textIsData}
             style={[styles.text, { fontSize: props.fontSize ?? DEFAULT_FONT_SIZE, color: look.text }]}
           >
             {props.text}

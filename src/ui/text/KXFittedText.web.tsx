@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, useWindowDimensions } from 'react-native';
 
-import { hyphenate } from './hyphenation';
+import { useHyphenation } from './hyphenation';
 import type { KXFittedTextProps } from './KXFittedText.types';
 
 const DEFAULT_FONT_SIZE = 14;
@@ -17,8 +17,9 @@ interface Fit {
 }
 
 // Words stay whole while the text shrinks; the browser would otherwise break a long word inside.
-// A word that must break breaks where its syllables meet, with a hyphen, and only a word without
-// such a place anywhere.
+// A word of the app's own text that must break breaks where the language's hyphenation patterns
+// allow, with a hyphen, and anywhere only a word without such a place; in a language without
+// patterns it stays whole. Data breaks without a hyphen where it must.
 const wholeWords = { wordWrap: 'normal' } as TextStyle;
 const brokenWords = { wordWrap: 'break-word' } as TextStyle;
 
@@ -76,9 +77,16 @@ function smallerFontSize(width: number, fontSize: number, minFontSize: number): 
  * A text that breaks between words and shrinks, down to its smallest font size, until its
  * longest word and its lines fit its box; it shrinks on when its box narrows, and is fitted anew
  * from its largest size when the window's width changes. A word wider than the box at the
- * smallest size breaks where two of its syllables meet.
+ * smallest size breaks where two of its syllables meet, or, in data, where it must.
  */
-export function KXFittedText({ minFontSize, numberOfLines, style, children, ...props }: KXFittedTextProps) {
+export function KXFittedText({
+  minFontSize,
+  numberOfLines,
+  data,
+  style,
+  children,
+  ...props
+}: KXFittedTextProps) {
   const largest = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const { width } = useWindowDimensions();
   const key = `${largest}|${width}|${children}`;
@@ -111,15 +119,18 @@ export function KXFittedText({ minFontSize, numberOfLines, style, children, ...p
     if (next !== fit) setFit(next);
   }, [current, fit, minFontSize, boxChanges]);
 
+  const hyphenate = useHyphenation(current.breakWords && !data);
+  const shown = useMemo(() => (hyphenate ? hyphenate(children) : children), [hyphenate, children]);
+  const breaks = current.breakWords && (data || hyphenate !== undefined);
   return (
     <Text
       {...props}
       ref={ref}
       // a word broken over two lines takes a line more
       numberOfLines={current.breakWords ? numberOfLines + 1 : numberOfLines}
-      style={[style, { fontSize: current.fontSize }, current.breakWords ? brokenWords : wholeWords]}
+      style={[style, { fontSize: current.fontSize }, breaks ? brokenWords : wholeWords]}
     >
-      {current.breakWords ? hyphenate(children) : children}
+      {shown}
     </Text>
   );
 }

@@ -15,7 +15,7 @@ export interface KXSubtitleTitleTextProps {
 const LINES = 3;
 const MIN_FONT_SIZE = 10;
 
-/** A subtitle above a title; its padding of 4 cannot be overridden. */
+/** A label (the subtitle) above its value (the title, data that never takes a hyphen); its padding of 4 cannot be overridden. */
 export function KXSubtitleTitleText({ subtitle, title, keepTitleWhole, style }: KXSubtitleTitleTextProps) {
   const theme = useTheme();
   return (
@@ -31,6 +31,7 @@ export function KXSubtitleTitleText({ subtitle, title, keepTitleWhole, style }: 
         style={theme.styles.primaryTitleText}
         numberOfLines={keepTitleWhole ? 1 : LINES}
         minFontSize={MIN_FONT_SIZE}
+        data
       >
         {title ?? ''}
       </KXFittedText>

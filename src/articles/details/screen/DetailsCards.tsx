@@ -38,7 +38,7 @@ const createStyles = ({ colors, values }: Theme) =>
     close: { width: 24, height: 24, tintColor: colors.icon.primary },
   });
 
-/** Up to two card buttons side by side; a pair of one leaves the second half empty. */
+/** Up to two card buttons side by side, naming data (makers, series, documents); a pair of one leaves the second half empty. */
 export function CardsRow({ entries }: { entries: CardEntry[] }) {
   const styles = useThemedStyles(createStyles);
   return (
@@ -53,6 +53,7 @@ export function CardsRow({ entries }: { entries: CardEntry[] }) {
             tintIcon={false}
             flexDirection="column"
             text={entry.text}
+            textIsData
             numberOfLines={2}
             secondaryText={entry.secondaryText}
             onPress={entry.onPress}

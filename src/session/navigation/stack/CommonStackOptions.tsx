@@ -19,6 +19,8 @@ interface TitleProps {
   children: string;
   tintColor?: string;
   style?: StyleProp<TextStyle>;
+  /** The title is data (a name, a number): it never takes a hyphen. */
+  data?: boolean;
 }
 
 /** A title's smallest font size: below it a word too long for the header breaks. */
@@ -28,7 +30,7 @@ const TITLE_MIN_FONT_SIZE = 14;
  * In the browser a long title takes a second line, and shrinks where a word or a third line would
  * not fit beside the header's buttons, rather than end in "…".
  */
-function ScreenTitle({ children, tintColor, style }: TitleProps) {
+function ScreenTitle({ children, tintColor, style, data }: TitleProps) {
   return (
     <KXFittedText
       testID="screenTitle"
@@ -36,12 +38,21 @@ function ScreenTitle({ children, tintColor, style }: TitleProps) {
       aria-level={1}
       numberOfLines={2}
       minFontSize={TITLE_MIN_FONT_SIZE}
+      data={data}
       style={[{ color: tintColor }, style]}
     >
       {children}
     </KXFittedText>
   );
 }
+
+function DataScreenTitle(props: TitleProps) {
+  return <ScreenTitle {...props} data />;
+}
+
+/** Options of a screen titled by data (a customer's name): the title never takes a hyphen. */
+export const dataTitleOptions: NativeStackNavigationOptions =
+  Platform.OS === 'web' ? { headerTitle: DataScreenTitle } : {};
 
 /**
  * The title gives way to the buttons at its sides: it takes the room they leave and no more (the

@@ -13,6 +13,7 @@ import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { openInTab } from '@session/navigation/openInTab';
 import type { CustomerStackParamList } from '@session/navigation/RouteParams';
+import { dataTitleOptions } from '@session/navigation/stack/CommonStackOptions';
 import { AddVehicleCard } from '@ui/cards/AddVehicleCard';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
@@ -81,7 +82,11 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
   );
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title, headerRight: () => <EditButton customerId={customerId} /> });
+    navigation.setOptions({
+      title,
+      ...dataTitleOptions,
+      headerRight: () => <EditButton customerId={customerId} />,
+    });
   }, [navigation, title, customerId]);
 
   const retry = () => {
