@@ -120,9 +120,9 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       ? await this.publishBasketChange(pending, reason)
       : this.checkDestroyed(await pending);
     if (!(request instanceof EstimateChangeWebServiceRequest)) return result;
-    return this.withViewOfHeldNow(result, (heldNow) =>
-      CostEstimationMapper.map(heldNow[0] as CostEstimationRecordDto),
-    );
+    return this.withHeldView(result, {
+      fromReads: (heldNow) => CostEstimationMapper.map(heldNow[0] as CostEstimationRecordDto),
+    });
   }
 
   showCostEstimationAsync(): Promise<AsyncResultType<CostEstimationModel>> {
@@ -323,9 +323,9 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       'changeCostEstimationDetailsAsync',
       'costEstimation',
     );
-    return this.withViewOfHeldNow(result, (heldNow) =>
-      CostEstimationDetailsMapper.map(heldNow[0] as CostEstimationRecordDto),
-    );
+    return this.withHeldView(result, {
+      fromReads: (heldNow) => CostEstimationDetailsMapper.map(heldNow[0] as CostEstimationRecordDto),
+    });
   }
 
   /**

@@ -191,7 +191,7 @@ export class CisReturnTabDataService extends BaseDataService {
     if (!record) return this.checkDestroyed(changed);
     Object.assign(item, ReturnItemMapper.map(record));
     this.unread.delete(item);
-    return this.readAfterChangeAsync(changed, () => this.getTotalNumbersAsync());
+    return this.withHeldView(changed, { readAgain: () => this.getTotalNumbersAsync() });
   }
 
   /** The request is made once the item's version is known to be current. */

@@ -92,7 +92,7 @@ export class CisVoucherDetailsDataService extends BaseDataService {
     request.data = CisVoucherItemMapper.mapToAddReturnItemRequestDTO(item);
     // After an unclear or refused add, the details show whether the position is in the return basket.
     const result = await this.executeAsync(request, 'returnItemAsync');
-    return this.readAfterChangeAsync(result, () => this.getDataAsync());
+    return this.withHeldView(result, { readAgain: () => this.getDataAsync() });
   }
 
   getVoucherItemsAsync(): Promise<AsyncResultType<CisVoucherDetailsModel>> {

@@ -2,6 +2,7 @@ import { BufferFileReader } from '@testing/core/BufferFileReader';
 import { HEALTH_PATH, HealthRequest, setUpLocalServer } from '@testing/core/localServer';
 
 import { AsyncResult, type AsyncResultType } from '../async/AsyncResult';
+import { ChangedElsewhereError, heldViewOf, UnclearOutcomeError } from '../async/errors';
 import { PdfWebServiceRequest } from '../requests/PdfWebServiceRequest';
 import { WebServiceExecutor } from '../requests/WebServiceExecutor';
 import { BaseDataService } from './BaseDataService';
@@ -281,5 +282,39 @@ describe('BaseDataService PDF documents', () => {
     (globalThis as { FileReader?: unknown }).FileReader = EmptyReader;
     const outcome = await new HealthDataService().blobToBase64Async(new Blob(['x']), 'pdf');
     expect(AsyncResult.isError(outcome) && outcome.error.message).toMatch(/^'Invalid reader result'/);
+  });
+});
+
+describe('BaseDataService.withHeldView', () => {
+  const unclear = (heldNow: readonly unknown[]) =>
+    AsyncResult.withError(new UnclearOutcomeError('changed', new Error('cut'), undefined, heldNow));
+  const refused = (heldNow: readonly unknown[]) =>
+    AsyncResult.withError(new ChangedElsewhereError(new Error('409'), heldNow));
+  const viewOf = (result: AsyncResultType<unknown>) => heldViewOf<{ count: number }>(result);
+
+  it.each([
+    ['an unclear change', unclear],
+    ['a change refused as changed elsewhere', refused],
+  ])(
+    'gives %s the view made of what its reads found, and none where they found nothing',
+    async (_case, outcome) => {
+      const service = new HealthDataService();
+      const fromReads = (heldNow: readonly unknown[]) => ({ count: (heldNow[0] as { n: number }).n });
+      expect(viewOf(await service.withHeldView(outcome([{ n: 3 }]), { fromReads }))).toEqual({ count: 3 });
+      // A read that failed (nothing) or found no record (null) makes no view.
+      expect(viewOf(await service.withHeldView(outcome([undefined]), { fromReads }))).toBeUndefined();
+      expect(viewOf(await service.withHeldView(outcome([null]), { fromReads }))).toBeUndefined();
+    },
+  );
+
+  it('reads again by its own read: a success gives what it reads, an unclear change carries it as its view', async () => {
+    const service = new HealthDataService();
+    const readAgain = jest.fn(async () => ok({ count: 5 }));
+    expect(await service.withHeldView(ok(undefined), { readAgain })).toEqual(ok({ count: 5 }));
+    expect(viewOf(await service.withHeldView(unclear([]), { readAgain }))).toEqual({ count: 5 });
+    // A plain failure is no change the server may hold: nothing is read.
+    readAgain.mockClear();
+    expect(await service.withHeldView(failed('500'), { readAgain })).toMatchObject({ success: false });
+    expect(readAgain).not.toHaveBeenCalled();
   });
 });

@@ -6,6 +6,7 @@ import type { PdfWebServiceRequest } from '../requests/PdfWebServiceRequest';
 import { toError } from '../requests/toError';
 import { WebServiceExecutor } from '../requests/WebServiceExecutor';
 import type { WebServiceRequest } from '../requests/WebServiceRequest';
+import type { HeldNow } from '../requests/WriteWebServiceRequest';
 import { isWriteRequest } from '../requests/WriteWebServiceRequest';
 import { getSharedOptimisations, type SharedCallEntry } from './SharedCallTable';
 import { type SendRequest, writeWithReadBack } from './writeWithReadBack';
@@ -91,36 +92,38 @@ export class BaseDataService {
   }
 
   /**
-   * What a change leads to on the screen: after a success, what `read` gives; after an unclear or
-   * refused change, its error carrying that as its view of what the server holds (none where the
-   * read failed); any other result unchanged.
+   * The one way a change's outcome reaches its screen with what the server holds: after an
+   * unclear or refused change, its error carries as its view the data the operation gives on
+   * success (the screen takes it with `heldViewOf`), made `fromReads` of what the change's own
+   * reads found, or by a `readAgain` of its own (which a success then gives too). None where it
+   * cannot be made; any other result passes unchanged.
    */
-  async readAfterChangeAsync<T>(
-    change: AsyncResultType<unknown>,
-    read: () => Promise<AsyncResultType<T>>,
-  ): Promise<AsyncResultType<T>> {
-    if (AsyncResult.isSuccess(change)) return read();
-    if (!isUnclearOutcome(change) && !isChangedElsewhere(change)) return this.checkDestroyed(change);
-    const held = await read();
-    if (AsyncResult.isCancelled(held)) return held;
-    return this.withError(change.error.withView(AsyncResult.isSuccess(held) ? held.data : undefined));
-  }
-
-  /**
-   * An unclear or refused change's result with the view `viewOf` makes of what its reads found
-   * the server to hold (nothing where it cannot make one); any other result unchanged.
-   */
-  withViewOfHeldNow<T>(
+  withHeldView<T>(
     result: AsyncResultType<T>,
-    viewOf: (heldNow: readonly unknown[]) => unknown,
-  ): AsyncResultType<T> {
-    if (!isUnclearOutcome(result) && !isChangedElsewhere(result)) return result;
-    const heldNow = result.error.heldNow;
-    return this.withError(
-      result.error.withView(
-        heldNow[0] === undefined || heldNow[0] === null ? undefined : this.try(() => viewOf(heldNow)),
-      ),
-    );
+    view: { fromReads: (heldNow: HeldNow) => unknown },
+  ): Promise<AsyncResultType<T>>;
+  withHeldView<T>(
+    result: AsyncResultType<unknown>,
+    view: { readAgain: () => Promise<AsyncResultType<T>> },
+  ): Promise<AsyncResultType<T>>;
+  async withHeldView<T>(
+    result: AsyncResultType<unknown>,
+    view: { fromReads: (heldNow: HeldNow) => unknown } | { readAgain: () => Promise<AsyncResultType<T>> },
+  ): Promise<AsyncResultType<T>> {
+    if ('readAgain' in view && AsyncResult.isSuccess(result)) return view.readAgain();
+    if (!isUnclearOutcome(result) && !isChangedElsewhere(result))
+      return this.checkDestroyed(result) as AsyncResultType<T>;
+    if ('fromReads' in view) {
+      const first = result.error.heldNow[0];
+      const held =
+        first === undefined || first === null
+          ? undefined
+          : this.try(() => view.fromReads(result.error.heldNow));
+      return this.withError(result.error.withView(held));
+    }
+    const read = await view.readAgain();
+    if (AsyncResult.isCancelled(read)) return read;
+    return this.withError(result.error.withView(AsyncResult.isSuccess(read) ? read.data : undefined));
   }
 
   /** A PDF endpoint's document as a data URL. */
