@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { precompressWebBuild } from '../scripts/precompress';
 import { ensureChromium, ensurePackages } from '../scripts/prepare.mjs';
-import { JS_BEFORE_LOGIN_BOUND_BYTES } from '../scripts/startUpChunks';
+import { JS_BEFORE_LOGIN_GOAL_BYTES } from '../scripts/startUpChunks';
 import { addStaticSplash } from '../scripts/staticSplash';
 import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, markedGoal, median, withServedBuild } from './harness';
@@ -136,7 +136,7 @@ async function throttledFigures(appDist: string, blankDist: string): Promise<str
   const { cpuSlowdown, rttMs, bitsPerSecond } = THROTTLING;
   return [
     `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
-    `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and ${markedGoal(app.jsBytes <= JS_BEFORE_LOGIN_BOUND_BYTES, `<= ${JS_BEFORE_LOGIN_BOUND_BYTES} B`)}`,
+    `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and ${markedGoal(app.jsBytes <= JS_BEFORE_LOGIN_GOAL_BYTES, `<= ${JS_BEFORE_LOGIN_GOAL_BYTES} B`)}`,
     throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs, GOALS.loginVisible),
     throttledRow('login usable', app.usableMs, 'blank', blank.usableMs, GOALS.loginUsable),
     throttledRow('press to tabs', app.afterLoadMs ?? 0, 'floor', floorMs, GOALS.pressToTabs),
