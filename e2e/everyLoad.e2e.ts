@@ -30,10 +30,19 @@ interface HeldLoads {
   held: Route[];
 }
 
-/** Holds the page's requests to `path` until the test lets them fail. */
+/**
+ * Holds the page's requests to `path` until the test lets them fail. A page loaded anew (a screen
+ * opened by its address) leaves behind what the page before it held, e.g. the dashboard's read of
+ * the current work task's vehicle: only the new page's loads count, so that the connection is not
+ * cut off before the screen asked for its load.
+ */
 async function holdLoads(page: Page, path: string): Promise<HeldLoads> {
   const loads: HeldLoads = { matches: (url) => url.pathname === path, held: [] };
   await page.route(loads.matches, (route) => void loads.held.push(route));
+  page.on('request', (request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+    for (const route of loads.held.splice(0)) void route.abort().catch(() => undefined);
+  });
   return loads;
 }
 
