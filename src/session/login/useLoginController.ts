@@ -84,6 +84,9 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   // Set once the login itself got through; only the work-task step may run again then.
   const isLoggedIn = useRef(false);
   const latestTraderCheck = useRef(0);
+  // The network came back while an automatic login ran: should it end unreachable, it runs again.
+  const networkReturnedDuringLogin = useRef(false);
+  const [automaticLoginRound, setAutomaticLoginRound] = useState(0);
 
   const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
   const workTaskServiceHolder = useDataService(
@@ -108,6 +111,12 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
         case 'cancelled':
           return;
         case 'unreachable':
+          // Its answer was lost in the outage that has ended since: it tries again, as after any network change.
+          if (isAutomatic && networkReturnedDuringLogin.current) {
+            networkReturnedDuringLogin.current = false;
+            setAutomaticLoginRound((round) => round + 1);
+            return;
+          }
           // an automatic login that cannot get through says so instead of leaving a bare form
           if (isAutomatic) MessageHelper.showError(undefined, strings.textServerNotReachable());
           showForm();
@@ -131,6 +140,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>, isAutomatic: boolean) => {
       if (isLoginRunning.current) return;
       isLoginRunning.current = true;
+      networkReturnedDuringLogin.current = false;
       loginCancelToken.current?.cancel();
       const cancelToken = new KXCancelToken();
       loginCancelToken.current = cancelToken;
@@ -171,6 +181,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   useEffect(() => {
     let isCurrent = true;
     const logInAutomatically = async () => {
+      if (isLoginRunning.current && isNetInfoAvailable) networkReturnedDuringLogin.current = true;
       if (isLoginRunning.current || isLoggedIn.current) return;
       const stored = await KXCredentials.getCredentials();
       if (!isCurrent || isLoginRunning.current || isLoggedIn.current) return;
@@ -197,7 +208,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     return () => {
       isCurrent = false;
     };
-  }, [isNetInfoAvailable, startLogin]);
+  }, [isNetInfoAvailable, startLogin, automaticLoginRound]);
 
   const loginButtonPressed = useCallback(() => {
     // A press while a login runs changes nothing; that login's outcome follows.
