@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
@@ -18,7 +17,7 @@ import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
 import { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
-import { parseTraderId } from './traderIdEntry';
+import { useTraderIdCheck } from './useTraderIdCheck';
 
 export interface LoginFormState {
   userName: string;
@@ -70,8 +69,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const [userName, setUserName] = useState(() => KXCredentials.getUserName() ?? '');
   const [password, setPassword] = useState('');
   const [customerNumber, setCustomerNumber] = useState(() => KXCredentials.getCustomerNumber() ?? '');
-  const [traderId, setTraderId] = useState<number>();
-  const [isTraderIdValid, setTraderIdValid] = useState(!client.isMundel);
   // The form at once when the store has already told that there is no login to log in with.
   const [isAutomaticLoginView, setAutomaticLoginView] = useState(() => !KXCredentials.isKnownToHaveNoLogin());
   const [remember, setRememberState] = useState(true);
@@ -83,7 +80,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const isLoginRunning = useRef(false);
   // Set once the login itself got through; only the work-task step may run again then.
   const isLoggedIn = useRef(false);
-  const latestTraderCheck = useRef(0);
   // The network came back while an automatic login ran: should it end unreachable, it runs again.
   const networkReturnedDuringLogin = useRef(false);
   const [automaticLoginRound, setAutomaticLoginRound] = useState(0);
@@ -93,6 +89,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     ({ appContext }) => new LoginWorkTaskRestoreDataService(appContext),
     [],
   );
+  const { traderId, isTraderIdValid, changeTraderId } = useTraderIdCheck(client.isMundel, loginServiceHolder);
 
   const showForm = useCallback(() => {
     setBusy(false);
@@ -227,20 +224,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     setBusy(true);
     void startLogin(entries, false);
   }, [userName, password, customerNumber, traderId, needsCustomerNumber, isTraderIdValid, startLogin]);
-
-  const changeTraderId = useCallback(
-    async (text: string) => {
-      const parsed = parseTraderId(text);
-      setTraderId(parsed);
-      setTraderIdValid(false);
-      const check = ++latestTraderCheck.current;
-      const result = await loginServiceHolder.current?.validateTraderId(parsed);
-      // Only the check of the latest change counts, whatever order the answers come in.
-      if (check !== latestTraderCheck.current || !result) return;
-      if (AsyncResult.isSuccess(result)) setTraderIdValid(result.data);
-    },
-    [loginServiceHolder],
-  );
 
   const retryWorkTask = useCallback(() => {
     const workTaskService = workTaskServiceHolder.current;
