@@ -218,7 +218,7 @@ test.describe('texts reflow on a narrow screen', () => {
     await page.getByTestId('addCustomerBtn').click();
     await page.getByTestId(`customerRow.${ALBRECHT}`).click();
     const card = page.getByTestId('currentCustomerCard');
-    await expect(card).toBeVisible({ timeout: 20_000 });
+    await expect(card).toBeVisible({ timeout: limit(20_000) });
     const data = ['m.albrecht@example.com', '+49 711 482913', 'K-10021'];
     for (const width of [320, 195]) {
       await page.setViewportSize({ width, height: 844 });
