@@ -39,10 +39,18 @@ const STYLE_SHEET_FOLDER = join(
 const RELEASE_STYLE_CHECK = join(__dirname, 'scripts', 'stubs', 'releaseStyleCheck.js');
 const isReleaseStyleCheck = (context, moduleName) =>
   !context.dev && moduleName === './validate' && dirname(context.originModulePath) === STYLE_SHEET_FOLDER;
+// Its style compiler prefixes properties and values for the browsers of its time; the web app takes
+// a stand-in that adds the -webkit- properties that today's browsers still need, without the
+// prefixer's plugins and CSS data.
+const WEB_STYLE_PREFIXER = join(__dirname, 'scripts', 'stubs', 'webStylePrefixer.js');
+const isStylePrefixer = (context, moduleName) =>
+  moduleName === '../../../modules/prefixStyles' &&
+  dirname(context.originModulePath) === join(STYLE_SHEET_FOLDER, 'compiler');
 const defaultResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'immer') return { type: 'sourceFile', filePath: IMMER_ENTRY };
   if (isReleaseStyleCheck(context, moduleName)) return { type: 'sourceFile', filePath: RELEASE_STYLE_CHECK };
+  if (isStylePrefixer(context, moduleName)) return { type: 'sourceFile', filePath: WEB_STYLE_PREFIXER };
   return (defaultResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 // The web build declares its fonts with @font-face from these files (see KXFontFiles.web.ts).

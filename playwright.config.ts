@@ -1,15 +1,16 @@
 import { defineConfig } from '@playwright/test';
 
+import { limit } from './e2e/limits';
 import { workerCounts } from './scripts/workerCounts';
 
 // Browser tests: the exported web build served by the stand-in server (see e2e/globalSetup.ts),
 // in Debian's Chromium; Playwright never downloads a browser of its own. The limits are set here
 // once for every test: they wait for what the page shows, and a busy machine draws more slowly.
 // Those of a quiet machine are stretched on a machine busier than its cores, once for the run:
-// the workers, started from here, inherit the factor.
+// the workers, started from here, inherit the factor. A test that needs a longer limit than these
+// asks for it through `limit` (e2e/limits.ts), which stretches it by the same factor.
 const machine = workerCounts();
 process.env.E2E_LIMITS_STRETCH ??= String(machine.limitsStretch);
-const limit = (ms: number) => Math.round(ms * Number(process.env.E2E_LIMITS_STRETCH));
 
 export default defineConfig({
   testDir: './e2e',

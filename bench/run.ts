@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { precompressWebBuild } from '../scripts/precompress';
 import { ensureChromium, ensurePackages } from '../scripts/prepare.mjs';
+import { JS_BEFORE_LOGIN_GOAL_BYTES } from '../scripts/startUpChunks';
 import { addStaticSplash } from '../scripts/staticSplash';
 import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, markedGoal, median, withServedBuild } from './harness';
@@ -98,16 +99,16 @@ function firstFrameMs(dist: string): Promise<number> {
 }
 
 // The goals for the ratios to the blank app (and to the floor of the press to the tabs); the
-// JavaScript before the login also has a goal in bytes.
+// JavaScript before the login also has a goal in bytes, which the test command checks too
+// (scripts/startUpChunks.js).
 const GOALS = {
-  startupJs: 2.0,
+  startupJs: 1.4,
   firstFrame: 1.3,
-  jsBeforeLogin: 1.7,
-  loginVisible: 1.6,
+  jsBeforeLogin: 1.6,
+  loginVisible: 1.4,
   loginUsable: 2.0,
-  pressToTabs: 1.4,
+  pressToTabs: 1.25,
 };
-const JS_BEFORE_LOGIN_GOAL_BYTES = 140_000;
 
 const row = (name: string, app: number, blank: number, unit: string, goal?: number) =>
   figureRow(name, app, 'blank', blank, unit, goal);

@@ -1,11 +1,12 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, openGallery, ownServer, test } from './support';
 
 const server = ownServer();
 // axe walks every element of a screen, which takes long on a busy machine
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 const CORSARO = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 const OWNER = '633978bc-66f4-4a68-86c2-c013e48d23e4';
@@ -19,7 +20,9 @@ async function openScreen(page: Page, address: string, title: string) {
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
   // the first screen after a login may take a while on a machine busy with parallel tests
-  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible({
+    timeout: limit(20_000),
+  });
 }
 
 /** Every screen of the tabs that an address opens, with the title it shows and what shows it loaded. */
@@ -183,7 +186,7 @@ test.describe('on a narrow phone', () => {
 
     await page.goto(`${server.url}/vehicles/search?query=corsaro`);
     const found = page.getByTestId('customerVehiclesList').getByText('WVM8V1AX5HK013287', { exact: true });
-    await expect(found.first()).toBeVisible({ timeout: 20_000 });
+    await expect(found.first()).toBeVisible({ timeout: limit(20_000) });
     expect(await lineCount(found.first())).toEqual({ lines: 1, whole: true });
   });
 });

@@ -5,6 +5,7 @@ import { localDateTime } from '../server/fixtures/cis/accountHistory';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { allOrderRow, historyOf, invoiceRow, openOrderRow, totalsOf } from '../server/routes/accountVouchers';
 import { basketBook } from '../server/routes/basket';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 // What one road writes, the others read: an order placed from the basket is in the account
@@ -57,7 +58,7 @@ async function closeModal(page: Page, name = 'Close') {
 async function expectDetails(page: Page, articles: string[], totals: [number, number]) {
   const details = page.getByTestId('cisVoucherDetails');
   await expect(details.getByTestId('cisVoucherDetails.totals')).toContainText(eur(totals[0]), {
-    timeout: 20_000,
+    timeout: limit(20_000),
   });
   await expect(details.getByTestId('cisVoucherDetails.totals')).toContainText(eur(totals[1]));
   for (const traderArticleNo of articles) {
@@ -171,7 +172,7 @@ test.describe('a universal part', () => {
     await page.getByTestId('articleSearchField').fill('cleaner');
     await page.getByTestId('articleSearchField').press('Enter');
     const firstRow = page.locator('[data-testid^="articleRow."]').first();
-    await expect(firstRow).toBeVisible({ timeout: 20_000 });
+    await expect(firstRow).toBeVisible({ timeout: limit(20_000) });
     await expect(page.getByText('No price from the wholesaler')).toHaveCount(0);
     await expect(firstRow.getByText(/€\d/).first()).toBeVisible();
 
@@ -236,7 +237,7 @@ test.describe("the wholesaler's texts", () => {
       await withoutOffers(page);
       if (language.id !== undefined) {
         await page.goto(server.url);
-        await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+        await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
         await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
       }
       await logInAsDemo(page, server.url);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -38,7 +39,7 @@ async function openDetails(page: Page, id: number) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
   const row = page.getByTestId(`articleRow.${id}`);
-  await expect(row).toBeVisible({ timeout: 20_000 });
+  await expect(row).toBeVisible({ timeout: limit(20_000) });
   await row.click();
   await expect(page.getByTestId('articleDetails.header')).toBeVisible();
 }
@@ -96,7 +97,7 @@ test.describe('the road from a list to the basket', () => {
     await expect(badge(page)).toHaveText(String(before + 8));
     // A successful add shows the check mark, and no toast.
     await expect(page.getByText('Article successfully placed in shopping cart')).toHaveCount(0);
-    await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('articleDetails.addToBasket')).toBeVisible({ timeout: limit(10_000) });
     expect(Date.now() - markShown).toBeGreaterThan(2_500);
     expect(consoleErrors).toEqual([]);
   });
@@ -180,7 +181,7 @@ test.describe('adds that tell the truth', () => {
     await page.getByTestId('articleDetails.addToBasket').click();
     await page.goBack();
     await expect(page.getByTestId('articleRow.8')).toBeVisible();
-    await expect(badge(page)).toHaveText(String(before + 4), { timeout: 10_000 });
+    await expect(badge(page)).toHaveText(String(before + 4), { timeout: limit(10_000) });
     expect(requestsTo(PATHS.basket)).toHaveLength(1);
   });
 });

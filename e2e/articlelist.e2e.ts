@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { demoBearerToken } from '../server/testing';
+import { limit } from './limits';
 import {
   bringPageToRest,
   expect,
@@ -43,7 +44,7 @@ async function openList(page: Page, query: string) {
   await withoutOffers(page);
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${query}`);
-  await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: limit(20_000) });
 }
 
 async function scrollUntilPages(page: Page, pages: string[]) {
@@ -53,7 +54,7 @@ async function scrollUntilPages(page: Page, pages: string[]) {
         await scrollToEnd(list(page));
         return requestsTo(PATHS.articles).map((request) => request.query.PageIndex);
       },
-      { timeout: 15_000 },
+      { timeout: limit(15_000) },
     )
     .toEqual(pages);
 }

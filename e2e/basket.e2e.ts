@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 const ORDER = '/data/KX.Orvo.Basket/mobile/order';
@@ -157,7 +158,7 @@ test.describe('the basket screen', () => {
     await page.getByTestId('basketItem.1.0.quantity.plus').click();
     await expect(page.getByTestId('basketItem.1.0.quantity.plus')).toBeDisabled();
     await expect(field).not.toBeEditable();
-    await expect(field).toBeEditable({ timeout: 10_000 });
+    await expect(field).toBeEditable({ timeout: limit(10_000) });
 
     await page.getByText('Oil filter Quorra 7').click({ delay: 900 });
     await expect(page.getByTestId('basketSelectionCount')).toHaveText('1 item selected');

@@ -3,6 +3,7 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
+import { limit } from './limits';
 import { expect, test, webBuild } from './support';
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -53,7 +54,7 @@ for (const { client, authId, catalogue } of BRANDS) {
       await page.getByTestId('userName').fill('demo');
       await page.getByTestId('password').fill('demo-2026');
       await page.getByTestId('login').click();
-      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
       // the dashboard with its offers' prices and its work tasks
       await expect(page.getByRole('button', { name: 'Hide offers' })).toBeVisible();
       await expect(page.getByTestId('adArticle-0')).toBeVisible();

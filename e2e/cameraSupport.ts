@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 
 import { type BarcodePictures, writeBarcodePictures } from './fixtures/barcodePictures';
+import { limit } from './limits';
 
 /** The pictures that the camera tests show the fake camera and the photo library. */
 export const pictures: BarcodePictures = writeBarcodePictures(join(tmpdir(), 'kx-camera-pictures'));
@@ -24,7 +25,7 @@ export async function logInAt(page: Page, url: string): Promise<void> {
   // The demo user's client logo lies on a host outside this machine.
   await page.route('https://images.orvo.example/**', (route) => route.fulfill({ status: 204 }));
   await page.goto(url);
-  await expect(page.getByTestId('userName')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('userName')).toBeVisible({ timeout: limit(20_000) });
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();

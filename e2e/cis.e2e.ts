@@ -6,6 +6,7 @@ import { demoInvoices } from '../server/fixtures/cis/accountHistory';
 import returnItemsFixture from '../server/fixtures/cis/returnItems.json';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { invoiceRow } from '../server/routes/accountVouchers';
+import { limit } from './limits';
 import { bringPageToRest, expect, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
@@ -129,14 +130,18 @@ test.describe('the account history (CIS)', () => {
     expect(days).toBe(60);
 
     await expect
-      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), { timeout: 30_000 })
+      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.openOrders).length), {
+        timeout: limit(30_000),
+      })
       .toBe(2);
     expect(requestsTo(PATHS.openOrders)[1].query['request.pageIndex']).toBe('2');
     // 180 open orders: the second page is short, so no third is asked for, also once the list's
     // end is on show.
     const atListEnd = () =>
       list.evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 2);
-    await expect.poll(async () => (await scrollToEnd(list), atListEnd()), { timeout: 30_000 }).toBe(true);
+    await expect
+      .poll(async () => (await scrollToEnd(list), atListEnd()), { timeout: limit(30_000) })
+      .toBe(true);
     await bringPageToRest(page);
     expect(requestsTo(PATHS.openOrders)).toHaveLength(2);
     // Every date heads one section only, also the day that runs across the two pages.

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { demoOrders, orderPositions } from '../server/fixtures/cis/accountHistory';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -150,7 +151,7 @@ test.describe('the search in orders by article', () => {
     const list = page.getByTestId('cisArticleSearch.list');
     await expect(list.getByText('Item status').first()).toBeVisible();
     await expect
-      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.lines).length), { timeout: 90_000 })
+      .poll(async () => (await scrollToEnd(list), requestsTo(PATHS.lines).length), { timeout: limit(90_000) })
       .toBe(2);
     expect(requestsTo(PATHS.lines)[1].query).toEqual({
       'request.pageIndex': '2',
@@ -160,7 +161,7 @@ test.describe('the search in orders by article', () => {
     const last = linesOf('W-007')[count - 1];
     await expect
       .poll(async () => (await scrollToEnd(list), list.getByText(last.item.articleDescription).count()), {
-        timeout: 90_000,
+        timeout: limit(90_000),
       })
       .toBeGreaterThan(0);
     expect(requestsTo(PATHS.lines)).toHaveLength(2);

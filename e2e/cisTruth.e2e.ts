@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
 import { demoBearerToken } from '../server/testing';
+import { limit } from './limits';
 import { expect, holdRequests, logInAsDemo, ownServer, scrollToEnd, test, webBuild } from './support';
 
 const server = ownServer({ testControls: true });
@@ -71,7 +72,7 @@ test.describe('the PDF of the voucher tab', () => {
   test('a new search while the PDF loads ends the spinner, and a voucher opens', async ({ page }) => {
     await openTab(page, server, 'Order vouchers');
     const list = page.getByTestId('cisVouchers.list');
-    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: limit(20_000) });
     const pdfAsked = page.waitForRequest(`**${PATHS.printList}`);
     const release = await holdRequests(page, `**${PATHS.printList}`);
     await page.getByRole('button', { name: 'PDF' }).click();
@@ -90,7 +91,7 @@ test.describe('the PDF of the voucher tab', () => {
   test('a second press while the PDF loads asks for no second PDF', async ({ page }) => {
     await openTab(page, server, 'Order vouchers');
     await expect(page.getByTestId('cisVouchers.list').getByText('Voucher number').first()).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     const asked: string[] = [];
     page.on('request', (request) => request.url().includes(PATHS.printList) && asked.push(request.url()));
@@ -145,7 +146,7 @@ test.describe('the CIS menu after the modal', () => {
     await entry(page, 'Order vouchers').click();
     await page.getByTestId('cisVouchers.list').getByText('Voucher number').first().click();
     const details = page.getByTestId('cisVoucherDetails');
-    await expect(details.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(details.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: limit(20_000) });
     await details
       .getByRole('button', { name: /^W-\d{4}$/ })
       .first()
@@ -172,7 +173,7 @@ test.describe('the CIS menu after the modal', () => {
   test('a new search in a tab shows its results from the top', async ({ page }) => {
     await openTab(page, server, 'Open orders');
     const list = page.getByTestId('cisOpenOrders.list');
-    await expect(list.getByText('Order number').first()).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByText('Order number').first()).toBeVisible({ timeout: limit(20_000) });
     const firstNumber = (await list.getByText(/^A\d+/).first().textContent())!;
     const order = list.getByText(firstNumber, { exact: true });
     await scrollToEnd(list);
@@ -192,7 +193,7 @@ test.describe('the reference dialog of a stored order', () => {
     await openTab(page, server, 'Orders');
     await page.getByTestId('storedOrder').nth(6).click();
     const references = page.getByTestId('partReference');
-    await expect(references.first()).toBeVisible({ timeout: 20_000 });
+    await expect(references.first()).toBeVisible({ timeout: limit(20_000) });
 
     // The second part was found for a vehicle: the vehicle is looked up and named.
     const lookUps = () => requestsTo(server, '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle').length;

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { demoVoucherItems } from '../server/fixtures/cis/voucherDetails';
+import { limit } from './limits';
 import { expect, openAccountHistory, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -26,7 +27,9 @@ test.describe('the details of a voucher or order', () => {
   }) => {
     await openTab(page, 'Invoices');
     await page.getByTestId('cisInvoices').getByText('Invoice no.').first().click();
-    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({
+      timeout: limit(20_000),
+    });
     const query = requestsTo(PATHS.details)[0].query;
     expect(query['request.voucherTypeId']).toBe('1');
     const invoiceId = query['request.voucherId'];
@@ -43,7 +46,7 @@ test.describe('the details of a voucher or order', () => {
           await page.mouse.wheel(0, 40_000);
           return details(page).getByText(positions[150].supplierArticleNumber).count();
         },
-        { timeout: 30_000 },
+        { timeout: limit(30_000) },
       )
       .toBeGreaterThan(0);
     await page.mouse.wheel(0, -400_000);
@@ -80,7 +83,9 @@ test.describe('the details of a voucher or order', () => {
   }) => {
     await openTab(page, 'Open orders');
     await page.getByTestId('cisOpenOrders.list').getByText('Order number').first().click();
-    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({
+      timeout: limit(20_000),
+    });
     await page.getByRole('button', { name: 'PDF' }).click();
     await expect.poll(() => requestsTo(PATHS.orderPdf).length).toBe(1);
     expect(requestsTo(PATHS.orderPdf)[0].body).toMatchObject({ showPurchasePrice: true });
@@ -91,7 +96,9 @@ test.describe('the details of a voucher or order', () => {
     await openTab(page, 'All orders');
     // The second newest order has no order confirmation.
     await page.getByTestId('cisAllOrders.list').getByText('Order number').nth(1).click();
-    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({
+      timeout: limit(20_000),
+    });
     await page.getByRole('button', { name: 'PDF' }).click();
     await expect(page.getByText('No data found')).toBeVisible();
     expect(requestsTo(PATHS.existsPdf)).toHaveLength(1);
@@ -105,7 +112,7 @@ test.describe('the voucher tab', () => {
   }) => {
     await openTab(page, 'Order vouchers');
     const list = page.getByTestId('cisVouchers.list');
-    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: 20_000 });
+    await expect(list.getByText('Voucher number').first()).toBeVisible({ timeout: limit(20_000) });
     const find = server.controls.requests.filter(
       (request) => request.path === `${CIS}/vouchers/FindVouchers`,
     );
@@ -138,7 +145,9 @@ test.describe('the voucher tab', () => {
     await page.goBack();
 
     await list.getByText('Voucher number').first().click();
-    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(details(page).getByTestId('cisVoucherDetails.totals')).toBeVisible({
+      timeout: limit(20_000),
+    });
     expect(requestsTo(PATHS.details)[0].query['request.voucherTypeId']).toBe('2');
   });
 });

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, ownServer, test, webBuild } from './support';
 
 // A server per test: the return-of-goods screens change the demo account's returns.
 const server = ownServer({ testControls: true });
 // axe walks every element of a screen, which takes long on a busy machine
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 const menu = (page: Page) => page.getByRole('dialog');
 const entry = (page: Page, text: string) => menu(page).getByRole('button', { name: text, exact: true });
@@ -23,7 +24,7 @@ async function openEntry(page: Page, text: string, ready: (page: Page) => Locato
   await openMenu(page);
   await entry(page, text).click();
   await expect(page.getByTestId('cisModal')).toBeVisible();
-  await expect(ready(page)).toBeVisible({ timeout: 20_000 });
+  await expect(ready(page)).toBeVisible({ timeout: limit(20_000) });
 }
 
 /** Every entry of the demo account's menu, with what shows its screen loaded. */
@@ -56,14 +57,16 @@ test.describe('accessibility check of the account history (CIS) with axe', () =>
   test('the details of an invoice have no serious or critical violations', async ({ page }) => {
     await openEntry(page, 'Invoices', ENTRIES[4].ready);
     await page.getByTestId('cisInvoices').getByText('Invoice no.').first().click();
-    await expect(page.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: limit(20_000) });
     await expectNoSeriousA11yViolations(page);
   });
 
   test('the details of a stored order have no serious or critical violations', async ({ page }) => {
     await openEntry(page, 'Orders', ENTRIES[0].ready);
     await page.getByTestId('storedOrder').first().click();
-    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Order', exact: true })).toBeVisible({
+      timeout: limit(20_000),
+    });
     await expectNoSeriousA11yViolations(page);
   });
 });
@@ -85,7 +88,7 @@ test.describe('accessibility check of the account history of a client with tours
     test(`the screen "${text}" has no serious or critical violations`, async ({ page }) => {
       await openMenu(page, belvor.url);
       await entry(page, text).click();
-      await expect(ready(page)).toBeVisible({ timeout: 20_000 });
+      await expect(ready(page)).toBeVisible({ timeout: limit(20_000) });
       await expectNoSeriousA11yViolations(page);
     });
   }

@@ -5,6 +5,7 @@ import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER } from '../server/fixtures/demoIds';
 import { customerStore } from '../server/routes/customers';
 import { demoBearerToken } from '../server/testing';
+import { limit } from './limits';
 import {
   bringPageToRest,
   expect,
@@ -86,7 +87,7 @@ async function scrollUntilPages(page: Page, pages: string[]) {
         await scrollToEnd(sections(page));
         return pagesAsked();
       },
-      { timeout: 15_000 },
+      { timeout: limit(15_000) },
     )
     .toEqual(pages);
 }
@@ -116,7 +117,7 @@ test.describe('the customer list', () => {
           await scrollToEnd(sections(page));
           return page.getByText(/^Zimmermann /).count();
         },
-        { timeout: 15_000 },
+        { timeout: limit(15_000) },
       )
       .toBeGreaterThan(0);
 

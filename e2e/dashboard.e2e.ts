@@ -4,6 +4,7 @@ import fixture from '../server/fixtures/worktasks.json';
 import { newsControl } from '../server/routes/news';
 import { chooseInLibrary, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // The tests delete work tasks and confirm news: the file's server starts its data again for each test.
@@ -134,7 +135,7 @@ test.describe('the latest work tasks', () => {
     await dialog.getByRole('button', { name: 'OK' }).click();
     // The overlay covers the whole window, tab bar included, until the list has been loaded again.
     await expect(page.getByTestId('dashboardDeleting')).toBeVisible();
-    await expect(page.getByTestId('dashboardDeleting')).toHaveCount(0, { timeout: 10_000 });
+    await expect(page.getByTestId('dashboardDeleting')).toHaveCount(0, { timeout: limit(10_000) });
     server.controls.setLatency(0);
     expect(requestIndex(FIND_PATH, requestIndex(COMPLETE_PATH))).toBeGreaterThan(0);
     expect(requestsTo(COMPLETE_PATH).map((request) => request.body)).toEqual([
@@ -236,7 +237,7 @@ test.describe('the entries', () => {
       },
       async (page) => {
         await expect(page).toHaveURL(new RegExp(`/work-task/articles\\?.*${PICTURED_CODE}`), {
-          timeout: 20_000,
+          timeout: limit(20_000),
         });
         await page.getByTestId('currentWorkTasksTab').click();
         await expect(page.getByTestId('newWorkTaskBtn')).toBeVisible();
@@ -296,7 +297,7 @@ test.describe('the unread news', () => {
     giveNews();
     await logIn(page);
     await expect(page.getByTestId('PdfViewer.document').locator('canvas').first()).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     await expect(page.getByTestId('policyNews.note')).toHaveText(
       'They apply to every order from 1 January 2027.',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import fixture from '../server/fixtures/worktasks.json';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // A test deletes a work task: the file's server starts its data again for each test.
@@ -46,7 +47,7 @@ test.describe('a failed delete on the dashboard', () => {
       await expect(row(page, OPEN_TASKS[0].workTaskId)).toBeAttached();
       const loads = requestsTo(FIND_PATH).length;
       // A plain click: it fails when anything else lies over the button.
-      await loadState.getByRole('button', { name: 'Retry' }).click({ timeout: 5_000 });
+      await loadState.getByRole('button', { name: 'Retry' }).click({ timeout: limit(5_000) });
       await expect(loadState).toHaveCount(0);
       expect(requestsTo(FIND_PATH).length).toBe(loads + 1);
       await expect(deleted).toBeVisible();

@@ -1,4 +1,5 @@
 import { DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test, typeDateFields } from './support';
 
 const server = ownServer({ testControls: true });
@@ -24,7 +25,7 @@ test.describe('a date of the past refuses a day in the future', () => {
       await logInAsDemo(page, server.url);
       await page.goto(`${server.url}${entry.address}`);
       const field = page.getByTestId(entry.field);
-      await field.click({ timeout: 20_000 });
+      await field.click({ timeout: limit(20_000) });
       const ok = page.getByRole('button', { name: 'Ok', exact: true });
       await typeDateFields(page, '01', '06', '2099');
       await expect(ok).toBeDisabled();

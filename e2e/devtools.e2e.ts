@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, storedLogs, test, webBuild } from './support';
 
 // The developer tools exist in builds other than release: these tests run on the beta build.
@@ -84,7 +85,7 @@ test('"Clear async storage" returns the settings to their defaults and keeps the
   await page.evaluate(() => localStorage.setItem('ISO_DATE_CODE', 'de'));
   await page.getByRole('button', { name: 'Clear async storage' }).click();
   // The stored login logs in again after the restart.
-  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
   expect(await stored(page, 'ISO_DATE_CODE')).toBeNull();
 });
 
@@ -103,7 +104,7 @@ test('the developer configuration refuses plain http, and a switch asks for the 
   // This device's own server: applied with the red frame; the stored login is not sent by itself.
   await baseUrl.fill(server.url.replace('127.0.0.1', 'localhost'));
   await page.getByTestId('chameleon.apply').click();
-  await expect(page.getByTestId('password')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('password')).toBeVisible({ timeout: limit(20_000) });
   await expect(page.getByTestId('password')).toHaveValue('');
   await expect(page.getByTestId('chameleon-frame')).toHaveCSS('border-top-color', 'rgb(255, 0, 0)');
 });
@@ -119,13 +120,13 @@ test('a custom server that cannot be reached is named on the cover, whose button
   await page.getByTestId('chameleon.apply').click();
 
   const notice = page.getByTestId('network-notice');
-  await expect(notice).toContainText('The configured server cannot be reached', { timeout: 20_000 });
+  await expect(notice).toContainText('The configured server cannot be reached', { timeout: limit(20_000) });
   await expect(notice).toContainText(unreachable);
   await expect(notice).not.toContainText('No internet connection');
 
   const asked = server.controls.requests.length;
   await notice.getByRole('button', { name: 'Remove custom config' }).click();
-  await expect(page.getByTestId('userName')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('userName')).toBeVisible({ timeout: limit(20_000) });
   await expect(notice).toHaveCount(0);
   await expect(page.getByTestId('chameleon-frame')).toHaveCount(0);
   // The start-up runs against the build's own server again.

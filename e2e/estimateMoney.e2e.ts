@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
+import { limit } from './limits';
 import { expect, openDemoEstimate, ownServer, pdfLines, swipeAndPressAction, test } from './support';
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
@@ -147,7 +148,7 @@ test('a reload shows the estimate again when it was shown', async ({ page }) => 
   await openDemoEstimate(page, server.url);
   await expect(page).toHaveURL(/currentTab=1/);
   await page.reload();
-  await expect(page.getByTestId('costEstimateTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('costEstimateTab')).toBeVisible({ timeout: limit(20_000) });
   await expect(page.getByRole('tab', { name: 'Estimate' })).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('tab', { name: 'Basket', exact: true }).click();
   await expect(page).toHaveURL(/currentTab=0/);

@@ -3,13 +3,14 @@ import type { Locator, Page } from '@playwright/test';
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
 import { LanguageTable } from '../src/localization/LanguageTable';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
 // The road changes the demo basket and sends an order: a server of its own for each test.
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 // axe walks every element of a screen, which takes long on a busy machine
-test.describe.configure({ timeout: 300_000 });
+test.describe.configure({ timeout: limit(300_000) });
 
 const CHANGE_QUANTITY = '/data/KX.Orvo.Basket/mobile/order/ChangeItemQuantity';
 
@@ -257,7 +258,7 @@ test.describe('the whole road with the keyboard alone', () => {
     await expect(choice).toBeFocused();
     await page.keyboard.press('Space');
     await expect(choice).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
     expect(await page.evaluate(() => localStorage.getItem('ISO_LANGUAGE_CODE'))).toBeTruthy();
     expect(consoleErrors).toEqual([]);
   });
@@ -324,11 +325,11 @@ test.describe('every screen whole at 200 % zoom', () => {
       page,
     }) => {
       await logInAsDemo(page, server.url, address);
-      await expect(onShow(page.getByTestId(ready)).first()).toBeVisible({ timeout: 20_000 });
+      await expect(onShow(page.getByTestId(ready)).first()).toBeVisible({ timeout: limit(20_000) });
       await page.setViewportSize(ZOOMED);
       let found: string[] = [];
       await expect
-        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: limit(5_000) })
         .toEqual([])
         .catch(() => expect(found).toEqual([]));
     });
@@ -368,12 +369,12 @@ test.describe('long words at 320 px', () => {
       await logInAsDemo(page, server.url);
       await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
       await page.goto(`${server.url}/vehicles`);
-      await expect(page.locator('html')).toHaveAttribute('lang', lang, { timeout: 20_000 });
+      await expect(page.locator('html')).toHaveAttribute('lang', lang, { timeout: limit(20_000) });
       await page.setViewportSize({ width: 320, height: 700 });
       await expect(onShow(page.getByTestId('screenTitle'))).toBeVisible();
       let found: string[] = [];
       await expect
-        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: limit(5_000) })
         .toEqual([])
         .catch(() => expect(found).toEqual([]));
       const labelSizes = await page
@@ -385,7 +386,7 @@ test.describe('long words at 320 px', () => {
       await page.getByTestId('basketTab').click();
       await expect(page.getByTestId('basketOrderNow')).toBeVisible();
       await expect
-        .poll(async () => (found = await unreadableTexts(page)), { timeout: 5_000 })
+        .poll(async () => (found = await unreadableTexts(page)), { timeout: limit(5_000) })
         .toEqual([])
         .catch(() => expect(found).toEqual([]));
       // no note of the basket ends in "…": each is as tall as its lines

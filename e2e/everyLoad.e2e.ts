@@ -1,12 +1,13 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, openAccountHistory, ownServer, test } from './support';
 
 // Each screen of the roads is taken offline while its load is on its way; once the connection is
 // back it reads again by itself. And a reload adds no entry to the browser's history.
 const server = ownServer({ testControls: true });
-test.describe.configure({ mode: 'parallel', timeout: 90_000 });
+test.describe.configure({ mode: 'parallel', timeout: limit(90_000) });
 
 const NO_CONNECTION = 'No internet connection. Please try again later';
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
@@ -29,10 +30,19 @@ interface HeldLoads {
   held: Route[];
 }
 
-/** Holds the page's requests to `path` until the test lets them fail. */
+/**
+ * Holds the page's requests to `path` until the test lets them fail. A page loaded anew (a screen
+ * opened by its address) leaves behind what the page before it held, e.g. the dashboard's read of
+ * the current work task's vehicle: only the new page's loads count, so that the connection is not
+ * cut off before the screen asked for its load.
+ */
 async function holdLoads(page: Page, path: string): Promise<HeldLoads> {
   const loads: HeldLoads = { matches: (url) => url.pathname === path, held: [] };
   await page.route(loads.matches, (route) => void loads.held.push(route));
+  page.on('request', (request) => {
+    if (!request.isNavigationRequest() || request.frame() !== page.mainFrame()) return;
+    for (const route of loads.held.splice(0)) void route.abort().catch(() => undefined);
+  });
   return loads;
 }
 
@@ -44,7 +54,7 @@ async function loseConnectionDuring(page: Page, context: BrowserContext, { match
   for (const route of held) await route.abort('internetdisconnected');
   await page.unroute(matches);
   await context.setOffline(false);
-  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: limit(15_000) });
 }
 
 interface LoadingScreen {
@@ -124,7 +134,7 @@ test.describe('a load that the connection cut off is read again when it returns'
 
       await loseConnectionDuring(page, context, loads);
 
-      await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
+      await expect(screen.content(page)).toBeVisible({ timeout: limit(15_000) });
       expect(requestsTo(screen.path).length).toBeGreaterThan(asked);
       await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     });
@@ -146,7 +156,7 @@ test('a tab whose code could not be fetched offline is fetched again when the co
   await page.unroute(vehiclesChunk);
   await context.setOffline(false);
 
-  await expect(onShow(page.getByTestId('vehicleList'))).toBeVisible({ timeout: 15_000 });
+  await expect(onShow(page.getByTestId('vehicleList'))).toBeVisible({ timeout: limit(15_000) });
   expect(server.controls.requests.some((request) => vehiclesChunk.test(request.path))).toBe(true);
 });
 
@@ -166,7 +176,7 @@ test('a reload on a step of the vehicle selection adds no history entry: back is
   const entries = await page.evaluate(() => history.length);
 
   await page.reload();
-  await expect(onShow(page.getByTestId('modelsList'))).toBeVisible({ timeout: 20_000 });
+  await expect(onShow(page.getByTestId('modelsList'))).toBeVisible({ timeout: limit(20_000) });
   expect(await page.evaluate(() => history.length)).toBe(entries);
   await page.goBack();
   await expect(page).toHaveURL(/\/select-vehicle\/model-series\?.*mainModelSeriesId=1210/);
@@ -214,17 +224,17 @@ test.describe('a reload then back on each address lands on the page before it', 
       const before = page.url();
       await page.goto(`${server.url}${address}`);
       // The tabs are there, below a screen that opens above them.
-      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: limit(20_000) });
       const shown = page.url();
       const entries = await page.evaluate(() => history.length);
 
       await page.reload();
-      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: limit(20_000) });
       expect(page.url()).toBe(shown);
       expect(await page.evaluate(() => history.length)).toBe(entries);
       await page.goBack();
       await expect(page).toHaveURL(before);
-      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
       await expect(page.getByText('Logging in, please wait...')).toHaveCount(0);
     });
   }

@@ -8,6 +8,7 @@ import { returnBasketOf } from '../server/routes/cisReturnBasket';
 import { nextVersion } from '../server/routes/entityVersions';
 import { estimateBook, pricingOf } from '../server/routes/estimateBook';
 import { workTaskRecord } from '../server/routes/worktasks';
+import { limit } from './limits';
 import { spoilAnswer } from './spoiledAnswers';
 import {
   expect,
@@ -116,7 +117,7 @@ const WRITES: Record<string, WriteRoad> = {
       await openAccountHistory(page, server.url, 'Invoices');
       await page.getByTestId('cisInvoices').getByText('Invoice no.').first().click();
       await expect(page.getByRole('button', { name: 'Return goods' }).first()).toBeEnabled({
-        timeout: 20_000,
+        timeout: limit(20_000),
       });
     },
     press: (page) => page.getByRole('button', { name: 'Return goods' }).first().click(),
@@ -247,7 +248,7 @@ test('a second return of an invoice position already in the return basket is tol
   await openAccountHistory(page, server.url, 'Invoices');
   await page.getByTestId('cisInvoices').getByText('Invoice no.').first().click();
   const returnButton = page.getByRole('button', { name: 'Return goods' }).first();
-  await expect(returnButton).toBeEnabled({ timeout: 20_000 });
+  await expect(returnButton).toBeEnabled({ timeout: limit(20_000) });
   // The same position was put into the return basket from another device meanwhile.
   const invoiceId = requestsTo(`${CIS}/mobile/vouchers/ShowOrderDetails`)[0].query['request.voucherId'];
   const [position] = demoVoucherItems(invoiceId, 151, 3, '');

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, openGallery, openLoadedDemoBasket, ownServer, test } from './support';
 
 const strings = { ok: 'Ok' };
@@ -237,7 +238,7 @@ test.describe('the main road with the keyboard alone', () => {
 
     // after a screen change the focus is on the new screen's title
     await expect(page.getByRole('heading', { name: 'Dashboard', exact: true })).toBeFocused({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     // the screen's link to the tab bar comes right after its header
     await tabTo(page, 'skipToTabBar', 5);

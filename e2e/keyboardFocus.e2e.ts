@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { newsControl } from '../server/routes/news';
+import { limit } from './limits';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -14,7 +15,7 @@ import {
 const server = ownServer({ testControls: true });
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 // axe walks every element of a screen, which takes long on a busy machine
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 const PATHS = {
   token: '/data/KX.Orvo.Authority/authority/GetAuthToken',
@@ -101,7 +102,7 @@ test.describe('Space ticks a checkbox and chooses a radio', () => {
     await page.keyboard.press('Space');
     await expect(remember).toHaveAttribute('aria-checked', 'false');
     await page.getByTestId('password').press('Enter');
-    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
 
     await page.reload();
     await expect(page.getByTestId('userName')).toHaveValue('demo');
@@ -119,7 +120,7 @@ test.describe('Space ticks a checkbox and chooses a radio', () => {
     await option.focus();
     await page.keyboard.press('Space');
     await expect(option).toHaveAttribute('aria-checked', 'true');
-    await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
     expect(await page.evaluate(() => localStorage.getItem('ISO_LANGUAGE_CODE'))).toBeTruthy();
     await page.getByRole('button', { name: 'Settings' }).click();
     await expect(onShow(page.getByTestId('settings.numberFormat'))).toContainText(/12\.345,67\s€/);
@@ -234,7 +235,9 @@ test.describe('the focus stays on a named control', () => {
     const lastFound = found[found.length - 1].traderArticleNo;
     await expect(async () => {
       await cards.last().focus();
-      await expect(cards.last()).toHaveAccessibleName(new RegExp(`^${lastFound}, `), { timeout: 1_000 });
+      await expect(cards.last()).toHaveAccessibleName(new RegExp(`^${lastFound}, `), {
+        timeout: limit(1_000),
+      });
     }).toPass();
     const lastCard = cards.last();
     await lastCard.focus();

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, openGallery, test } from './support';
 
-const THEME_WAIT_MS = 15_000;
+const THEME_WAIT_MS = limit(15_000);
 
 /** The computed background of one of the gallery's palette swatches. */
 async function swatchColour(page: Page, swatch: 'brand' | 'tint'): Promise<string> {

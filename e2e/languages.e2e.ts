@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { articleByTraderNo } from '../server/fixtures/catalog/knownArticles';
 import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
+import { limit } from './limits';
 import { expect, ownServer, test } from './support';
 
 // A server per test: the first changes the demo basket.
@@ -124,14 +125,14 @@ test.describe('a stored language with a table of its own', () => {
     }) => {
       test.slow();
       await page.goto(server.url);
-      await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
       await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
       server.controls.reset();
       const tables = fetchedTables(page);
       basketOfFiveParts();
 
       await page.reload();
-      await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
       expect(tables).toEqual([language.table]);
       await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
       expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
@@ -141,7 +142,7 @@ test.describe('a stored language with a table of its own', () => {
       await page.getByTestId('userName').fill('demo');
       await page.getByTestId('password').fill('demo-2026');
       await page.getByTestId('login').click();
-      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
       const login = server.controls.requests.find(
         (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
       );
@@ -209,7 +210,7 @@ for (const language of OWN_LANGUAGES) {
   }) => {
     test.slow();
     await page.goto(server.url);
-    await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
     await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
     server.controls.reset();
     const tables = fetchedTables(page);
@@ -217,7 +218,7 @@ for (const language of OWN_LANGUAGES) {
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-2026');
     await page.getByTestId('login').click();
-    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
     expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
     await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
     for (const [index, testID] of TAB_IDS.entries()) {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { LanguageTable } from '../src/localization/LanguageTable';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 const server = ownServer();
@@ -129,8 +130,8 @@ function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = 
 async function restartIn(page: Page, languageId: number, lang: string): Promise<void> {
   await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), languageId);
   await page.goto(server.url);
-  await expect(page.locator('html')).toHaveAttribute('lang', lang, { timeout: 20_000 });
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('html')).toHaveAttribute('lang', lang, { timeout: limit(20_000) });
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
 }
 
 for (const [index, group] of groups.entries()) {
@@ -138,7 +139,7 @@ for (const [index, group] of groups.entries()) {
     page,
     consoleErrors,
   }) => {
-    test.setTimeout(240_000);
+    test.setTimeout(limit(240_000));
     await logInAsDemo(page, server.url);
     const findings: string[] = [];
     for (const language of group) {
@@ -155,7 +156,7 @@ for (const [index, group] of groups.entries()) {
             // The header's buttons may come after the title: the findings are those of a settled page.
             let last: string[] = [];
             await expect
-              .poll(async () => (last = await unreadableTexts(page)), { timeout: 3_000 })
+              .poll(async () => (last = await unreadableTexts(page)), { timeout: limit(3_000) })
               .toEqual([])
               .catch(() => findings.push(...last.map((problem) => `${place}: ${problem}`)));
           }
@@ -217,7 +218,7 @@ test.describe('texts reflow on a narrow screen', () => {
     await page.getByTestId('addCustomerBtn').click();
     await page.getByTestId(`customerRow.${ALBRECHT}`).click();
     const card = page.getByTestId('currentCustomerCard');
-    await expect(card).toBeVisible({ timeout: 20_000 });
+    await expect(card).toBeVisible({ timeout: limit(20_000) });
     const data = ['m.albrecht@example.com', '+49 711 482913', 'K-10021'];
     for (const width of [320, 195]) {
       await page.setViewportSize({ width, height: 844 });

@@ -10,6 +10,7 @@ import { newsControl } from '../server/routes/news';
 import { sentOrders } from '../server/routes/orders';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import { demoBearerToken } from '../server/testing';
+import { limit } from './limits';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import {
   expect,
@@ -451,10 +452,10 @@ async function openOilFilterWork(page: Page) {
   await withoutOffers(page);
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${REPAIR_TIMES_LIST}`);
-  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleRow.1').click({ timeout: limit(20_000) });
   await page.getByTestId('articleDetails.tab.RepairTimes').click();
   const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
-  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: limit(20_000) });
   return row;
 }
 const oilFilterWorks = () => worksWhere((work) => work.providerWorkId === OIL_FILTER_WORK);
@@ -501,8 +502,8 @@ test.describe('a ranked work of the parts indicator changed while its answer is 
       server.url,
       `/vehicles/details?vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`,
     );
-    await page.getByTestId('details.partsIndicator').click({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await page.getByTestId('details.partsIndicator').click({ timeout: limit(20_000) });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     const work = page.getByTestId(`partsIndicator.work.${RANKED_WORK}`);
     await expect(work).toHaveAccessibleName(/, Add$/);
     return work;

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, ownServer, test } from './support';
 
 // A server of its own for these tests, so that its forced answers reach no other test file.
@@ -46,7 +47,7 @@ test.describe('reachability in the browser', () => {
 
     await page.unrouteAll();
     // Tried again a few seconds on; then the check asks the server, which answers.
-    await expect(notice).toHaveCount(0, { timeout: 15_000 });
+    await expect(notice).toHaveCount(0, { timeout: limit(15_000) });
     expect(server.controls.requests.some((request) => reachabilityChunk.test(request.path))).toBe(true);
     expect(requestsTo(HEALTH_PATH).length).toBeGreaterThan(0);
     await expect(page.getByText('Forgot Password?')).toBeInViewport();

@@ -40,12 +40,16 @@ async function logIn(page: Page) {
   await expect(page.getByTestId('adsViewer')).toBeVisible();
 }
 
-/** Scrolls the card list sideways to its end until the server's log shows the pages asked for. */
+/**
+ * Scrolls the card list sideways to its end until the server's log shows the pages asked for, in
+ * their order. Each scroll may reach the end of a page that arrived since the last look at the
+ * log, and so ask for the page after it too: only the pages up to these are compared.
+ */
 async function pageThrough(cards: Locator, asked: number[]) {
   await expect
     .poll(async () => {
       await scrollToEnd(cards, { horizontal: true });
-      return pagesAsked();
+      return pagesAsked().slice(0, asked.length);
     })
     .toEqual(asked);
 }

@@ -1,6 +1,7 @@
 import type { Locator } from '@playwright/test';
 
 import { type RunningServer, startServer } from '../server/app';
+import { limit } from './limits';
 import { expect, test, webBuild } from './support';
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -39,7 +40,7 @@ test('with the server down, a login press shows the offline notice at once, and 
   await expect.poll(() => pictureLoaded(notice)).toBe(true);
 
   await restartServer();
-  await expect(notice).toHaveCount(0, { timeout: 15_000 });
+  await expect(notice).toHaveCount(0, { timeout: limit(15_000) });
   expect(server.controls.requests.map(({ path }) => path)).toContain('/health');
   await page.getByTestId('login').click();
   await expect(page.getByTestId('basketTab')).toBeVisible();

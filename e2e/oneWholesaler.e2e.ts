@@ -7,6 +7,7 @@ import { DEMO_ACCOUNT, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { historyOf, invoiceRow } from '../server/routes/accountVouchers';
 import { basketBook } from '../server/routes/basket';
 import { recordPlacedOrder } from '../server/routes/placedOrders';
+import { limit } from './limits';
 import { expect, logInAsDemo, logInAsDemoIn, onShow, ownServer, test, webBuild } from './support';
 
 // The stand-in as one wholesaler, tried in the languages of its users: what it says about an order
@@ -65,7 +66,7 @@ test.describe('an order placed with the wholesaler', () => {
       await logIn(on);
       await openEntry(on, 'All orders');
       await on.getByTestId('cisAllOrders.list').getByText('ORD-4711', { exact: true }).click();
-      await expect(on.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+      await expect(on.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: limit(20_000) });
       await on.getByRole('button', { name: 'PDF' }).click();
       await expect(on.getByTestId('PdfViewer.share')).toBeVisible();
     };
@@ -97,14 +98,14 @@ test.describe('an order placed with the wholesaler', () => {
       await logIn(page, language.id);
       await openEntry(page, language.vouchers);
       const list = page.getByTestId('cisVouchers.list');
-      await expect(list.getByText(/ORD-4711/).first()).toBeVisible({ timeout: 20_000 });
+      await expect(list.getByText(/ORD-4711/).first()).toBeVisible({ timeout: limit(20_000) });
       await expect(valueBeside(page, 'cisVouchers.list', language.payment)).toHaveText('-');
 
       await list
         .getByText(/ORD-4711/)
         .first()
         .click();
-      await expect(page.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('cisVoucherDetails.totals')).toBeVisible({ timeout: limit(20_000) });
       const asked = requestsTo(PATHS.details).at(-1)!;
       expect(asked.headers['accept-language']).toMatch(language.id === undefined ? /^en/ : /^de/);
       const details = page.getByTestId('cisVoucherDetails');
@@ -157,7 +158,7 @@ test.describe('amounts and words in the user language', () => {
       await logIn(page, id);
       await openEntry(page, 'Invoices');
       const invoices = page.getByTestId('cisInvoices');
-      await expect(invoices.getByText(word, { exact: true }).first()).toBeVisible({ timeout: 20_000 });
+      await expect(invoices.getByText(word, { exact: true }).first()).toBeVisible({ timeout: limit(20_000) });
       // The state beside it is the wholesaler's own word for it.
       await expect(valueBeside(page, 'cisInvoices', word)).toHaveText(/^(Open|Paid|Reminded)$/);
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { bringPageToRest, expect, logInAsDemo, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -119,10 +120,10 @@ test.describe('a tap on an ordered part', () => {
   test('opens its article details in the work-task tab, in the one tab tree', async ({ page }) => {
     await openOrderedParts(page, VEHICLES.seven);
     const first = page.locator('[data-testid^="articleRow."]').first();
-    await expect(first).toBeVisible({ timeout: 20_000 });
+    await expect(first).toBeVisible({ timeout: limit(20_000) });
     const id = Number((await first.getAttribute('data-testid'))?.split('.')[1]);
     await row(page, id).click();
-    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: limit(20_000) });
     await expect(page).toHaveURL(/\/work-task\/article\?/);
     const details = server.controls.requests.filter(
       (request) => request.path === '/data/KX.Orvo.Catalog/Mobile/Articles/Details',

@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { DEMO_ACCOUNT } from '../server/fixtures/demoIds';
 import { savedCostEstimateVouchers } from '../server/routes/vouchers';
 import { toCents } from '../src/costestimation/pricing';
+import { limit } from './limits';
 import {
   expect,
   onShow,
@@ -22,7 +23,7 @@ const CREATE = '/data/KX.Orvo.Vouchers/mobile/vouchers/Create';
 const PDF = '/data/KX.Orvo.Vouchers/mobile/vouchers/ShowDetailsPdf';
 
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 interface StoredPosition {
   wholesalerArticleNumber?: string;
@@ -315,7 +316,7 @@ const onScreen = (printed: string) => printed.replace(/^EUR\s/, '€');
 async function expectPdfOfDetails(page: Page, pdfPath: string) {
   const details = page.getByTestId('cisVoucherDetails');
   const totals = details.getByTestId('cisVoucherDetails.totals');
-  await expect(totals).toBeVisible({ timeout: 20_000 });
+  await expect(totals).toBeVisible({ timeout: limit(20_000) });
   const cards = details.getByTestId(/^cisVoucherDetails\.position\.\d+$/);
   const pdfAnswer = page.waitForResponse((response) => response.url().includes(pdfPath));
   await page.getByRole('button', { name: 'PDF' }).click();
@@ -357,13 +358,13 @@ test("an open order's PDF holds the positions and totals of its details", async 
 /** Logs in as the demo user with the German table stored as the language. */
 async function logInInGerman(page: Page) {
   await page.goto(server.url);
-  await expect(page.getByTestId('login')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
   await page.evaluate(() => localStorage.setItem('LANGUAGE_ID', '1'));
   await page.reload();
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
-  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
 }
 
 test.describe('in German', () => {
@@ -430,7 +431,7 @@ test.describe('in German', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Auftragsbelege', exact: true }).click();
     await page.getByTestId('cisVouchers.list').getByText('Belegnummer').first().click();
     const totals = page.getByTestId('cisVoucherDetails.totals');
-    await expect(totals).toBeVisible({ timeout: 20_000 });
+    await expect(totals).toBeVisible({ timeout: limit(20_000) });
     const pdfAnswer = page.waitForResponse((response) =>
       response.url().includes(`${CIS}/vouchers/PrintVoucherDetails`),
     );

@@ -2,11 +2,12 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_CUSTOMER, DEMO_KORVEL, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
 // A server per test: adding ranked works changes the demo work task's estimate.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const CATALOG = '/data/KX.Orvo.Catalog';
 const PATHS = {
@@ -35,7 +36,7 @@ const FLEET_VEHICLE = '0f1e2d3c-4b5a-4697-8877-000000000001';
 /** Opens a vehicle's details (the work task's own by default) and its parts indicator. */
 async function openIndicator(page: Page, vehicleId = DEMO_VEHICLE, customerId = DEMO_CUSTOMER) {
   await logInAsDemo(page, server.url, `/vehicles/details?vehicleId=${vehicleId}&customerId=${customerId}`);
-  await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
+  await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: limit(20_000) });
 }
 
 test.describe('the parts indicator', () => {
@@ -45,7 +46,7 @@ test.describe('the parts indicator', () => {
   }) => {
     await openIndicator(page);
     await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     await expect(page.getByText('Top 10 Product Groups').first()).toBeVisible();
     await expectNoSeriousA11yViolations(page, '[data-testid="partsIndicatorScreen"]');
@@ -75,7 +76,7 @@ test.describe('the parts indicator', () => {
     await expect(pads).toBeChecked();
     await apply.click();
 
-    await expect(onShow(page.getByTestId('articleListScreen'))).toBeVisible({ timeout: 20_000 });
+    await expect(onShow(page.getByTestId('articleListScreen'))).toBeVisible({ timeout: limit(20_000) });
     expect(requestsTo(PATHS.filters)[0].query).toEqual({
       ProductGroupIds: '102,100',
       SelectedProductGroupIds: '102,100',
@@ -97,10 +98,10 @@ test.describe('the parts indicator', () => {
     page,
   }) => {
     await openIndicator(page);
-    await page.getByRole('checkbox', { name: 'Brake disc (81%)' }).click({ timeout: 20_000 });
+    await page.getByRole('checkbox', { name: 'Brake disc (81%)' }).click({ timeout: limit(20_000) });
     await page.getByRole('checkbox', { name: 'Air filter (40%)' }).click();
     await page.getByTestId('partsIndicator.apply').click();
-    await expect(page.getByTestId('articleListScreen')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleListScreen')).toBeVisible({ timeout: limit(20_000) });
     await expect.poll(() => requestsTo(PATHS.articles).length).toBeGreaterThan(0);
     const firstPriority = new URL(page.url()).searchParams.get('dataSupplierIds');
     expect(firstPriority).toBeTruthy();
@@ -113,7 +114,7 @@ test.describe('the parts indicator', () => {
   test('has an address of its own that opens it again after a reload', async ({ page }) => {
     await openIndicator(page);
     await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     await expect(page).toHaveURL(/\/parts-indicator\?/);
     const address = new URL(page.url());
@@ -126,7 +127,7 @@ test.describe('the parts indicator', () => {
     const topLoads = requestsTo(PATHS.top).length;
     await page.reload();
     await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     expect(
       requestsTo(PATHS.top)
@@ -143,7 +144,7 @@ test.describe('the parts indicator', () => {
 
   test('a ranked work goes into the estimate in hundredths of an hour and out again', async ({ page }) => {
     await openIndicator(page);
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     await expect(page.getByText('Top 10 Repair Times').first()).toBeVisible();
     const work = page.getByTestId('partsIndicator.work.1-102-10');
     await expect(work).toContainText('0.9 h');
@@ -186,9 +187,9 @@ test.describe('the parts indicator', () => {
     await page.getByRole('tab', { name: 'Estimate' }).click();
     await expect(page.getByTestId('costEstimateTab')).toBeVisible();
     await page.getByTestId('vehicleTab').click();
-    await onShow(page.getByTestId(`vehicle.${FLEET_VEHICLE}`)).click({ timeout: 20_000 });
-    await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await onShow(page.getByTestId(`vehicle.${FLEET_VEHICLE}`)).click({ timeout: limit(20_000) });
+    await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: limit(20_000) });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     // The vehicle comes with a work task of its own, whose estimate the tab below loads first.
     const workTaskId = (requestsTo(PATHS.createWorkTask)[0].body as { workTaskId: string }).workTaskId;
     const loadsOfNewWorkTask = () =>
@@ -217,7 +218,7 @@ test.describe('the parts indicator', () => {
 
   test('a remove the server refuses shows the work as added again, with an error', async ({ page }) => {
     await openIndicator(page);
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     const work = page.getByTestId('partsIndicator.work.1-100-10');
     await work.click();
     await expect(work).toHaveAccessibleName(/, Delete$/);
@@ -231,7 +232,7 @@ test.describe('the parts indicator', () => {
 
   test('an add whose check failed is asked about on the next press, and not sent twice', async ({ page }) => {
     await openIndicator(page);
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     const work = page.getByTestId('partsIndicator.work.1-102-20');
     await expect(work).toHaveAccessibleName(/, Add$/);
     const checksBefore = requestsTo(PATHS.workTaskCheck).length;
@@ -252,7 +253,7 @@ test.describe('the parts indicator', () => {
   }) => {
     await openIndicator(page, DEMO_KORVEL, KORVEL_OWNER);
     await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible({
-      timeout: 20_000,
+      timeout: limit(20_000),
     });
     const created = requestsTo(PATHS.createWorkTask);
     expect(created).toHaveLength(1);
@@ -272,7 +273,7 @@ test.describe('the parts indicator', () => {
     server.controls.forceStatus(PATHS.top, 500, { times: 1 });
     await openIndicator(page);
     const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(retry).toBeVisible({ timeout: limit(20_000) });
     await retry.click();
     await expect(page.getByRole('checkbox', { name: 'Brake pad set (92%)' })).toBeVisible();
     expect(requestsTo(PATHS.top)).toHaveLength(2);

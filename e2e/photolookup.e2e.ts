@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { externalTokensOf } from '../server/routes/vrcLookup';
 import { chooseInLibrary, fakeCameraLaunchOptions, logInAt, pictures } from './cameraSupport';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -33,7 +34,7 @@ async function openImagePicker(page: Page) {
 
 async function takePhoto(page: Page) {
   await openImagePicker(page);
-  await page.getByTestId('imagePicker.takePhoto').click({ timeout: 20_000 });
+  await page.getByTestId('imagePicker.takePhoto').click({ timeout: limit(20_000) });
   await expect(page.getByTestId('vrcLookupSearch')).toBeVisible();
   await expect(page.getByTestId('imagePicker')).toHaveCount(0);
 }
@@ -68,7 +69,7 @@ test.describe('the photo look-up of the registration certificate', () => {
     await page.getByRole('button', { name: 'Vehicle registration scan' }).click();
     // The only look-up module opens its image picker at once.
     await expect(page.getByTestId('imagePicker')).toBeVisible();
-    await page.getByTestId('imagePicker.takePhoto').click({ timeout: 20_000 });
+    await page.getByTestId('imagePicker.takePhoto').click({ timeout: limit(20_000) });
     await expect(page.getByTestId('vrcLookupSearch')).toBeVisible();
     await expect(page.getByTestId('imagePicker')).toHaveCount(0);
     await expect(page.getByTestId('vehicleRegistrationScan')).toHaveCount(0);
@@ -83,7 +84,7 @@ test.describe('the photo look-up of the registration certificate', () => {
     await openImagePicker(page);
     await chooseInLibrary(
       page,
-      () => page.getByTestId('imagePicker.openGallery').click({ timeout: 20_000 }),
+      () => page.getByTestId('imagePicker.openGallery').click({ timeout: limit(20_000) }),
       pictures.photo,
     );
     await expect(dialog(page)).toBeVisible();
@@ -154,7 +155,7 @@ test.describe('the photo look-up of the registration certificate', () => {
     await page.getByTestId('vrcInfo.transferVehicle').click();
     await okButton(page).click();
 
-    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: limit(20_000) });
     const saved = requestsTo(SAVE_CUSTOMER).map((request) => request.body as Record<string, unknown>);
     expect(saved).toEqual([
       {

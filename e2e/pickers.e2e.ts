@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // Quantities and choices change the server's data: the file's server starts it again for each test.
@@ -117,7 +118,7 @@ test('the repair-time provider picker keeps its first provider choosable after t
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
   await swipeAndPressAction(page, page.getByTestId('articleRow.1'), 'Repair Times');
   const provider = onShow(page.getByTestId('repairTimes.provider'));
-  await expect.poll(() => requestsTo(PATHS.mainServices).length, { timeout: 20_000 }).toBe(1);
+  await expect.poll(() => requestsTo(PATHS.mainServices).length, { timeout: limit(20_000) }).toBe(1);
 
   await provider.click();
   const names = await sheet(page).getByRole('radio').allTextContents();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, openGallery, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -139,7 +140,7 @@ test.describe('an article the wholesaler sells without a price', () => {
     await expect(page.getByTestId('currentCustomerCard')).toBeVisible();
 
     await page.goto(`${server.url}/work-task/articles?listType=Catalog&treeId=10&nodeId=2001`);
-    await expect(page.getByTestId('articleRow.5')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleRow.5')).toBeVisible({ timeout: limit(20_000) });
     await expect(page.getByTestId('articleRow.5.price.missing')).toHaveText(NO_PRICE);
     // Its neighbours have their prices.
     await expect(page.getByTestId('articleRow.4.erp')).toContainText('€');

@@ -2,10 +2,11 @@ import type { Locator, Page } from '@playwright/test';
 
 import { suppliers } from '../server/fixtures/catalog/articles';
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 const CATALOG_LIST = 'listType=Catalog&treeId=10&nodeId=2001';
 const DETAILS = '/data/KX.Orvo.Catalog/Mobile/Articles/Details';
@@ -17,7 +18,7 @@ const requestsTo = (path: string) => server.controls.requests.filter((request) =
 async function reloadAtSameAddress(page: Page, shown: Locator) {
   const address = page.url();
   await page.reload();
-  await expect(shown).toBeVisible({ timeout: 20_000 });
+  await expect(shown).toBeVisible({ timeout: limit(20_000) });
   expect(page.url()).toBe(address);
 }
 
@@ -209,7 +210,9 @@ test.describe('an article list reloads with the filters chosen in it', () => {
     const chosenGroups = (request: { body: unknown } | undefined) =>
       (request?.body as UniBody | undefined)?.selectedProductGroups?.map((group) => group.query);
     await logInAsDemo(page, server.url, '/work-task/articles?listType=UniversalSearch&searchQuery=cleaner');
-    await expect(onShow(page.getByTestId(/^articleRow\.\d+$/)).first()).toBeVisible({ timeout: 20_000 });
+    await expect(onShow(page.getByTestId(/^articleRow\.\d+$/)).first()).toBeVisible({
+      timeout: limit(20_000),
+    });
     await openFilters(page);
     await checkbox(page, /^Brake cleaner \(\d+\)$/).click();
     await expect.poll(() => chosenGroups(requestsTo(UNI_ARTICLES).at(-1))).toEqual(['300']);
@@ -237,7 +240,9 @@ test.describe('an article list reloads with the filters chosen in it', () => {
     await page.goto(
       `${server.url}/work-task/articles?${CATALOG_LIST}&filterGroups=%25E0%25A4%25A,100,77777&filterSuppliers=&filterSide=front&filterCriteria=1~&filterExtended=maybe`,
     );
-    await expect(onShow(page.getByTestId(/^articleRow\.\d+$/)).first()).toBeVisible({ timeout: 20_000 });
+    await expect(onShow(page.getByTestId(/^articleRow\.\d+$/)).first()).toBeVisible({
+      timeout: limit(20_000),
+    });
     expect(firstPagesAfter(asked).map((request) => filterFieldsOf(request.query))).toEqual([
       expect.objectContaining({ ProductGroupIds: '100', FittingSideFilter: '0', AttributeFilter: undefined }),
     ]);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_WORK_TASK } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -37,7 +38,7 @@ test('a list row opens the repair times of its article; a main service is added 
   await swipeAndPressAction(page, page.getByTestId('articleRow.1'), 'Repair Times');
 
   await expect(page.getByRole('button', { name: 'Add', exact: true }).first()).toBeVisible({
-    timeout: 20_000,
+    timeout: limit(20_000),
   });
   const [load] = requestsTo(PATHS.mainServices);
   expect(load.query).toMatchObject({ RepairTimeProvider: '1', ModelId: '4711', VehicleType: '1' });
@@ -64,7 +65,7 @@ async function openDetails(page: Page, id: number) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
   const row = page.getByTestId(`articleRow.${id}`);
-  await expect(row).toBeVisible({ timeout: 20_000 });
+  await expect(row).toBeVisible({ timeout: limit(20_000) });
   await row.click();
   await expect(page.getByTestId('articleDetails.header')).toBeVisible();
 }
@@ -77,7 +78,7 @@ test.describe('the repair times of the article details', () => {
     await openDetails(page, 1);
     await page.getByTestId('articleDetails.tab.RepairTimes').click();
     const row = page.getByTestId('repairTimes.row.1-100-20');
-    await row.getByText('Check and adjust, product group 100').click({ timeout: 20_000 });
+    await row.getByText('Check and adjust, product group 100').click({ timeout: limit(20_000) });
     await expect(
       row.getByText('The chosen repair time does not include additional information.', { exact: true }),
     ).toBeVisible();
@@ -163,7 +164,9 @@ test('without a vehicle the details’ repair-times tab says what it needs and a
   await page.goto(`${server.url}/work-task/articles?listType=Catalog&treeId=10&nodeId=2001`);
   await page.getByTestId('articleRow.1').click();
   await page.getByRole('tab', { name: 'Repair Times' }).click();
-  await expect(page.getByText('Choose a vehicle to see its repair times')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByText('Choose a vehicle to see its repair times')).toBeVisible({
+    timeout: limit(20_000),
+  });
   await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
   expect(requestsTo(PATHS.mainServices)).toEqual([]);
 });

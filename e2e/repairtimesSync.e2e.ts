@@ -4,11 +4,12 @@ import type { LoggedRequest } from '../server/controls';
 import { DEMO_ACCOUNT, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import type { AccountRequest } from '../server/routes/accountData';
 import { worksOf } from '../server/routes/estimateBook';
+import { limit } from './limits';
 import { expect, logInAsDemo, onShow, ownServer, swipeAndPressAction, test } from './support';
 
 // A server per test: the tests change the demo work task's estimate.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const BASKET = '/data/KX.Orvo.Basket/mobile';
 const PATHS = {
@@ -36,10 +37,10 @@ async function openEstimate(page: Page) {
 async function addOilFilterWork(page: Page) {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleRow.1').click({ timeout: limit(20_000) });
   await page.getByTestId('articleDetails.tab.RepairTimes').click();
   const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
-  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: 20_000 });
+  await row.getByRole('button', { name: 'Add', exact: true }).click({ timeout: limit(20_000) });
   return row;
 }
 
@@ -76,18 +77,18 @@ test('a work the parts indicator added shows “Delete” in the article details
 }) => {
   await logInAsDemo(page, server.url);
   await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-  await page.getByTestId('articleRow.1').click({ timeout: 20_000 });
+  await page.getByTestId('articleRow.1').click({ timeout: limit(20_000) });
   await page.getByTestId('articleDetails.tab.RepairTimes').click();
   const row = page.getByTestId(`repairTimes.row.${OIL_FILTER_WORK}`);
-  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: 20_000 });
+  await expect(row.getByRole('button', { name: 'Add', exact: true })).toBeVisible({ timeout: limit(20_000) });
 
   await page.getByTestId('vehicleTab').click();
   await page.getByRole('button', { name: 'Search vehicles' }).click();
   await page.getByPlaceholder('Search vehicles').fill('S-MA 2187');
   await page.getByPlaceholder('Search vehicles').press('Enter');
-  await onShow(page.getByTestId(`vehicle.${DEMO_VEHICLE}`)).click({ timeout: 20_000 });
-  await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
-  await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+  await onShow(page.getByTestId(`vehicle.${DEMO_VEHICLE}`)).click({ timeout: limit(20_000) });
+  await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: limit(20_000) });
+  await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
   const ranked = page.getByTestId(`partsIndicator.work.${OIL_FILTER_WORK}`);
   await ranked.click();
   await expect(ranked).toHaveAccessibleName(/, Delete$/);

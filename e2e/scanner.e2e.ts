@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { chooseInLibrary, fakeCameraLaunchOptions, loggedDetails, logInAt, pictures } from './cameraSupport';
 import { PICTURED_CODE } from './fixtures/barcodePictures';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -37,7 +38,7 @@ const framesRead = (page: Page) =>
 
 async function openUnheardScanner(page: Page) {
   await logInAt(page, `${server.url}${UNHEARD_SCANNER}`);
-  await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('barcodeScanner.openGallery')).toBeVisible({ timeout: limit(20_000) });
 }
 
 test.describe('the barcode scanner with the camera allowed', () => {
@@ -50,7 +51,7 @@ test.describe('the barcode scanner with the camera allowed', () => {
     await page.getByRole('button', { name: 'Barcode Scanner' }).first().click();
     await expect(page.getByTestId('barcodeScanner')).toBeVisible();
 
-    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: limit(30_000) });
     await expect(page.getByTestId('barcodeScanner')).toHaveCount(0);
     await expect.poll(() => searchesFor(PICTURED_CODE).length).toBeGreaterThan(0);
     // Frames kept coming until the preview closed, which is before the list showed; one scan is one search.
@@ -66,7 +67,7 @@ test.describe('the barcode scanner with the camera allowed', () => {
     await logInAt(page, server.url);
     await page.getByTestId('currentWorkTasksTab').click();
     await page.getByRole('button', { name: 'Barcode Scanner' }).nth(1).click();
-    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: 30_000 });
+    await expect(page.getByTestId('articleList.subtitle')).toBeVisible({ timeout: limit(30_000) });
     const universal = server.controls.requests.filter(
       (request) =>
         request.path === UNIVERSAL_ARTICLES && (request.body as { query?: string }).query === PICTURED_CODE,
@@ -82,10 +83,12 @@ test.describe('the barcode scanner with the camera allowed', () => {
     page.on('request', (request) => request.url().endsWith('.wasm') && wasm.push(request.url()));
     await countFramesRead(page);
     await openUnheardScanner(page);
-    await expect.poll(() => loggedDetails(page, FOUND), { timeout: 30_000 }).toEqual([PICTURED_CODE]);
+    await expect.poll(() => loggedDetails(page, FOUND), { timeout: limit(30_000) }).toEqual([PICTURED_CODE]);
     // Three more frames read, each with the code in it, hand over nothing more.
     const readAtFirstFind = await framesRead(page);
-    await expect.poll(() => framesRead(page), { timeout: 30_000 }).toBeGreaterThan(readAtFirstFind + 3);
+    await expect
+      .poll(() => framesRead(page), { timeout: limit(30_000) })
+      .toBeGreaterThan(readAtFirstFind + 3);
     expect(await loggedDetails(page, FOUND)).toEqual([PICTURED_CODE]);
     expect(wasm).toEqual([`${server.url}/zxing_reader.wasm`]);
   });
@@ -113,11 +116,11 @@ test.describe('the barcode scanner with the camera refused', () => {
     const gallery = page.getByTestId('barcodeScanner.openGallery');
 
     await chooseInLibrary(page, () => gallery.click(), pictures.blankPhoto);
-    await expect(page.getByText('No data found')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('No data found')).toBeVisible({ timeout: limit(20_000) });
     expect(await loggedDetails(page, FOUND)).toEqual([]);
 
     await chooseInLibrary(page, () => gallery.click(), pictures.photo);
-    await expect.poll(() => loggedDetails(page, FOUND), { timeout: 20_000 }).toEqual([PICTURED_CODE]);
+    await expect.poll(() => loggedDetails(page, FOUND), { timeout: limit(20_000) }).toEqual([PICTURED_CODE]);
     await expect(page.getByTestId('barcodeScanner')).toBeVisible();
   });
 });

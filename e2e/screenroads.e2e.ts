@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { limit } from './limits';
 import { expect, holdRequests, logInAsDemo, onShow, ownServer, scrollToEnd, test } from './support';
 
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const SELECT_WORK_TASK = '/data/KX.Orvo.WorkTasks/mobile/worktask/SaveSelectedWorkTaskInfo';
 const BRANDT_WORK_TASK = 'd2bfbea8-4b72-4e60-afa2-c0101d9346bf';
@@ -29,7 +30,7 @@ test.describe('the work-task strip', () => {
     expect(requestsTo(SELECT_WORK_TASK).at(-1)?.body).toEqual({ workTaskId: BRANDT_WORK_TASK });
 
     await page.goto(`${server.url}/work-task/articles?${CATALOG_LIST}`);
-    await expect(page.getByTestId('articleRow.1')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleRow.1')).toBeVisible({ timeout: limit(20_000) });
     await expect(infoHeader(page, 'articleListScreen')).toContainText('Brandt');
     await expect(infoHeader(page, 'articleListScreen')).toContainText('BB-BL 118');
 
@@ -56,7 +57,7 @@ const shownArticles = (page: Page) =>
 
 /** Reloads the page and waits for the same article rows as before, asked for again from the stand-in. */
 async function expectSameListAfterReload(page: Page, path: string) {
-  await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(articleRows(page).first()).toBeVisible({ timeout: limit(20_000) });
   // The list draws more rows as it goes: its first rows stand for it.
   const firstRows = async () => (await shownArticles(page)).slice(0, 3);
   await expect.poll(async () => (await firstRows()).length).toBe(3);
@@ -64,7 +65,7 @@ async function expectSameListAfterReload(page: Page, path: string) {
   const address = page.url();
   const asked = requestsTo(path).length;
   await page.reload();
-  await expect(articleRows(page).first()).toBeVisible({ timeout: 20_000 });
+  await expect(articleRows(page).first()).toBeVisible({ timeout: limit(20_000) });
   expect(page.url()).toBe(address);
   await expect.poll(firstRows).toEqual(before);
   expect(requestsTo(path).length).toBeGreaterThan(asked);
@@ -101,10 +102,10 @@ test.describe('a reload shows the same screen with the same content', () => {
   test('of a vehicle parts tree opened from a stored vehicle', async ({ page }) => {
     await logInAsDemo(page, server.url, '/vehicles');
     await page.getByTestId('vehicle.cb22a4be-6a99-4b29-8c4f-b591e8d62469.vehicleParts').click();
-    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: limit(20_000) });
     const asked = requestsTo(LISTS.vehicleTree).length;
     await page.reload();
-    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('testMaintenance')).toBeVisible({ timeout: limit(20_000) });
     expect(
       requestsTo(LISTS.vehicleTree)
         .slice(asked)
@@ -138,7 +139,7 @@ test.describe('the universal search', () => {
     await logInAsDemo(page, server.url);
     // "e" is in every universal article's name: 40, in two pages.
     await searchFromWorkTask(page, 'universalPartsSearchInput', 'e');
-    await expect(page.getByTestId('articleRow.5001')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleRow.5001')).toBeVisible({ timeout: limit(20_000) });
     const list = page.getByTestId('articleList');
     const pageSpinner = page.getByTestId('articleListScreen').getByLabel('Loading', { exact: true });
     // The end of the list, reached while the filters load, shows the page spinner and asks for nothing yet.
@@ -169,7 +170,7 @@ test.describe('ways into the repair times', () => {
     const vehicleList = `listType=Catalog&treeId=3&nodeId=2001&modelId=131873&vehicleType=1&vehicleId=${OTHER_VEHICLE}`;
     await logInAsDemo(page, server.url, `/work-task/articles?${vehicleList}`);
     const row = page.getByTestId('articleRow.1');
-    await expect(row).toBeVisible({ timeout: 20_000 });
+    await expect(row).toBeVisible({ timeout: limit(20_000) });
     await expect.poll(() => requestsTo(REPAIR_TIMES).length).toBeGreaterThan(0);
     const providers = (requestsTo(REPAIR_TIMES)[0].body as { repairTimeProvider: unknown[] })
       .repairTimeProvider;
@@ -192,7 +193,7 @@ test.describe('an accessory in the details’ wholesaler tab', () => {
   test('opens its own details above the article on show, which stays below', async ({ page }) => {
     await logInAsDemo(page, server.url, `/work-task/articles?${CATALOG_LIST}`);
     await page.getByTestId('articleRow.3').click();
-    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleDetails.header')).toBeVisible({ timeout: limit(20_000) });
     await page.getByTestId('articleDetails.tab.WholeSalerInformation').click();
     await page.getByTestId('wholesaler.accessory.6').click();
     await expect(page.locator('[data-testid="articleDetails.header"]:visible')).toContainText('W-0006');

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, ownServer, test } from './support';
 
 // A server of its own: these tests end its sessions and force its answers.
@@ -23,7 +24,7 @@ async function logIn(page: Page, { remember }: { remember: boolean }) {
   await page.getByTestId('password').fill('demo-2026');
   if (!remember) await page.getByTestId('rememberPassword').click();
   await page.getByTestId('login').click();
-  await expect(tabs(page)).toBeVisible({ timeout: 20_000 });
+  await expect(tabs(page)).toBeVisible({ timeout: limit(20_000) });
 }
 
 /** Logs in by hand and opens the demo basket as the stand-in starts it. */
@@ -119,7 +120,7 @@ test.describe('a basket change whose answer is lost with the connection', () => 
     await expect(notice(page)).toBeVisible();
 
     await page.context().setOffline(false);
-    await expect(notice(page)).toHaveCount(0, { timeout: 20_000 });
+    await expect(notice(page)).toHaveCount(0, { timeout: limit(20_000) });
     await expect(field(page)).toHaveValue('12');
     await expect(page.getByTestId('basketTotals.counts')).toHaveText('3 items, 15 parts');
     await expect(tabs(page)).toContainText('15');
@@ -159,7 +160,7 @@ test.describe('an order whose answer is lost with the connection', () => {
       await dialog.getByRole('button', { name: 'Ok' }).click();
 
       await page.context().setOffline(false);
-      await expect(notice(page)).toHaveCount(0, { timeout: 20_000 });
+      await expect(notice(page)).toHaveCount(0, { timeout: limit(20_000) });
       // what the server holds: the ordered parts are gone when the order arrived, else all are there
       await expect(page.getByTestId('basketTotals.counts')).toHaveText(
         reached ? '1 item, 1 part' : '3 items, 11 parts',

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import loginConfig from '../server/fixtures/session/loginConfig.json';
+import { limit } from './limits';
 import { expect, logInAsDemo, navigatorHoldsLogin, onShow, ownServer, test } from './support';
 
 const server = ownServer({ testControls: true });
@@ -71,14 +72,14 @@ test('a number format is stored and the app restarts with it; the automatic one 
     .filter({ hasText: /^12\.345,67\s€$/ })
     .click();
   // The restart logs in again with the remembered login and lands on the dashboard.
-  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
   expect(await stored(page, 'ISO_LANGUAGE_CODE')).toBeTruthy();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(onShow(page.getByTestId('settings.numberFormat'))).toContainText(sample);
 
   await onShow(page.getByTestId('settings.numberFormat')).click();
   await page.getByTestId('numberFormat.automatic').click();
-  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
   expect(await stored(page, 'ISO_LANGUAGE_CODE')).toBeNull();
   await page.getByRole('button', { name: 'Settings' }).click();
   await expect(onShow(page.getByTestId('settings.numberFormat'))).toContainText('€12,345.67');
@@ -97,7 +98,7 @@ test('a confirmed language is stored, the app restarts, and the tabs speak it', 
 
   await page.getByTestId('languages.1').click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByTestId('basketTab')).toContainText('Warenkorb', { timeout: 20_000 });
+  await expect(page.getByTestId('basketTab')).toContainText('Warenkorb', { timeout: limit(20_000) });
   expect(await stored(page, 'LANGUAGE_ID')).toBe('1');
 });
 
@@ -138,7 +139,7 @@ test('the language screen offers all 39 built-in languages', async ({ page }) =>
         await page.mouse.wheel(0, 400);
         return offered.size;
       },
-      { timeout: 20_000 },
+      { timeout: limit(20_000) },
     )
     .toBe(39);
   // The device's language is followed automatically, and English is offered among all the others.
@@ -172,7 +173,7 @@ test('a date format is taken by the dashboard’s days; a second quick choice is
     .first();
   await dotted.click();
   await slashed.click();
-  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('dashboardHeader')).toBeVisible({ timeout: limit(20_000) });
   // The demo account's newest work task was last changed on 22 December 2026.
   await expect(onShow(page.getByText('22.12.2026', { exact: true }))).toBeVisible();
   await expect(page.getByText('2026/12/22', { exact: true })).toHaveCount(0);

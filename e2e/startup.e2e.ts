@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { limit } from './limits';
 import { expect, storedLogs, test } from './support';
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
@@ -37,7 +38,7 @@ test.describe('app start in the browser', () => {
       await route.continue();
     });
     await page.goto('/');
-    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: limit(10_000) });
     const beforeLogin = scripts.map((file) => file.replace(/-[0-9a-f]{32}\.js$/, ''));
     expect(beforeLogin).toEqual(expect.arrayContaining(['index', 'afterSplash']));
     expect(
@@ -47,9 +48,9 @@ test.describe('app start in the browser', () => {
     await page.getByTestId('userName').fill('demo');
     await page.getByTestId('password').fill('demo-2026');
     await page.getByTestId('login').click();
-    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(15_000) });
     await page.getByTestId('currentWorkTasksTab').click();
-    await expect(page.getByText('Martin Albrecht').first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText('Martin Albrecht').first()).toBeVisible({ timeout: limit(15_000) });
     expect(scripts.some((file) => file.startsWith('__common-'))).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
@@ -61,7 +62,7 @@ test.describe('app start in the browser', () => {
         scripts.push(new URL(request.url()).pathname.split('/').at(-1) ?? '');
     });
     await page.goto('/');
-    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: limit(10_000) });
     await page.getByTestId('login').click();
     await expect(page.getByText('Username or password incorrect!')).toBeVisible();
     expect(scripts.some((file) => file.startsWith('AppToastHost-'))).toBe(true);
@@ -95,7 +96,7 @@ test.describe('app start in the browser', () => {
     await page.keyboard.type('2026');
     await page.keyboard.press('Enter');
     expect((await tokenRequest).postData()).toContain('demo-2026');
-    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(15_000) });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -121,12 +122,12 @@ test.describe('app start in the browser', () => {
     await page.route('**/afterSplash-*.js', (route) => (lineDown ? route.abort() : route.continue()));
     await page.goto('/');
     const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible({ timeout: 10_000 });
+    await expect(retry).toBeVisible({ timeout: limit(10_000) });
     await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
 
     lineDown = false;
     await retry.press('Enter');
-    await expect(page.getByTestId('userName')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('userName')).toBeVisible({ timeout: limit(10_000) });
   });
 
   test('keeps the event log of one page load across a reload', async ({ page }) => {

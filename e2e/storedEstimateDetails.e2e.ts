@@ -8,6 +8,7 @@ import {
   DEMO_VEHICLE_WITHOUT_VIN,
 } from '../server/fixtures/demoIds';
 import { costEstimatesOf } from '../server/routes/vouchers';
+import { limit } from './limits';
 import {
   expect,
   expectNoSeriousA11yViolations,
@@ -21,7 +22,7 @@ import {
 
 // The tests delete stored estimates: the file's server starts its data again for each test.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const VOUCHERS = '/data/KX.Orvo.Vouchers';
 const PATHS = {
@@ -52,7 +53,7 @@ async function openStoredEstimate(page: Page, row: number) {
 /** The vehicle details of a stored vehicle on their Vehicle section, which holds the cost-estimate card. */
 async function openVehicleSection(page: Page, vehicleId: string) {
   await logInAsDemo(page, server.url, `/vehicles/details?vehicleId=${vehicleId}`);
-  await expect(page.getByTestId('vehicleDetails')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('vehicleDetails')).toBeVisible({ timeout: limit(20_000) });
   await page.getByTestId('details.section.VEHICLE').click();
 }
 

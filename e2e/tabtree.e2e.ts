@@ -1,11 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server per test: the flows save vehicles, owners and work tasks.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 90_000 });
+test.describe.configure({ timeout: limit(90_000) });
 
 const GSI = '/data/KX.Orvo.Gsi/mobile';
 const WORK_TASKS = '/data/KX.Orvo.WorkTasks/mobile/worktask';
@@ -35,7 +36,7 @@ test.describe('flows that end in a tab return to the one tab tree', () => {
       await page.getByTestId('details.edit').click();
       await page.getByTestId('editVehicle.plateId.input').fill(plate);
       await page.getByTestId('editVehicle.save').click();
-      await expect(page.getByTestId('details.name')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('details.name')).toBeVisible({ timeout: limit(20_000) });
       await expect(page.getByText(plate)).toBeVisible();
       expect(await tabBars(page)).toBe(1);
       await expect(page.locator('[data-testid="editVehicle.save"]')).toHaveCount(0);
@@ -53,7 +54,7 @@ test.describe('flows that end in a tab return to the one tab tree', () => {
     await page.getByRole('tab', { name: 'OWNER' }).click();
     await page.getByTestId('details.addOwnerButton').click();
     await page.getByTestId(`customerRow.${BRANDT}`).click();
-    await expect(page.getByTestId('details.name')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('details.name')).toBeVisible({ timeout: limit(20_000) });
     await expect.poll(() => requestsTo(PATHS.saveVehicle).length).toBe(1);
     expect(requestsTo(PATHS.saveVehicle)[0].body).toMatchObject({ id: NO_OWNER, customerId: BRANDT });
     expect(await tabBars(page)).toBe(1);
@@ -67,7 +68,7 @@ test.describe('flows that end in a tab return to the one tab tree', () => {
     await page.getByTestId('newWorkTaskBtn').click();
     await page.getByTestId('addCustomerBtn').click();
     await page.getByTestId(`customerRow.${ALBRECHT}`).click();
-    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: limit(20_000) });
     expect(requestsTo(PATHS.attachCustomer).at(-1)?.body).toMatchObject({ customerId: ALBRECHT });
     expect(await tabBars(page)).toBe(1);
     await expect(page.locator('[data-testid="customerList"]')).toHaveCount(0);
@@ -81,14 +82,14 @@ test.describe('a double press on attach customer', () => {
     await page.getByTestId('addCustomerBtn').click();
     server.controls.setLatency(300);
     await page.getByTestId(`customerRow.${ALBRECHT}`).dblclick();
-    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentCustomerCard')).toBeVisible({ timeout: limit(20_000) });
     expect(requestsTo(PATHS.attachCustomer)).toHaveLength(1);
 
     await page.getByTestId('customerTab').click();
     await page.getByTestId(`customerRow.${BRANDT}`).click();
     const sentBefore = requestsTo(PATHS.attachCustomer).length + requestsTo(PATHS.createWorkTask).length;
     await page.getByTestId('attachCustomer').dblclick();
-    await expect(page.getByText('Created new worktask')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('Created new worktask')).toBeVisible({ timeout: limit(20_000) });
     expect(requestsTo(PATHS.attachCustomer).length + requestsTo(PATHS.createWorkTask).length).toBe(
       sentBefore + 1,
     );

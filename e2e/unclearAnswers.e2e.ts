@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { DEMO_ACCOUNT, DEMO_CUSTOMER, DEMO_VEHICLE, DEMO_WORK_TASK } from '../server/fixtures/demoIds';
 import { basketBook } from '../server/routes/basket';
 import { sentOrders } from '../server/routes/orders';
+import { limit } from './limits';
 import { spoilAnswer, SPOILED_ANSWERS, type SpoiledAnswer } from './spoiledAnswers';
 import { expect, logInAsDemo, openLoadedDemoBasket, ownServer, test, withoutOffers } from './support';
 
@@ -91,7 +92,7 @@ for (const how of Object.keys(SPOILED_ANSWERS) as SpoiledAnswer[]) {
       await spoilAnswer(page, PATHS.add, how);
       await withoutOffers(page);
       await logInAsDemo(page, server.url, `/work-task/articles?${CATALOG_LIST}`);
-      await expect(page.getByTestId('articleRow.1.erp')).toBeVisible({ timeout: 20_000 });
+      await expect(page.getByTestId('articleRow.1.erp')).toBeVisible({ timeout: limit(20_000) });
       const partsBefore = Number(await badge(page).textContent());
       await page.getByTestId('articleRow.1').focus();
       await page.keyboard.press('Shift+F10');
@@ -116,7 +117,7 @@ test('an add from the article details whose answer is lost is read back: found, 
   await logInAsDemo(page, server.url, `/work-task/articles?${CATALOG_LIST}`);
   await page.getByTestId('articleRow.3').click();
   const add = page.getByTestId('articleDetails.addToBasket');
-  await expect(add).toBeEnabled({ timeout: 20_000 });
+  await expect(add).toBeEnabled({ timeout: limit(20_000) });
   const partsBefore = Number(await badge(page).textContent());
   await add.click();
 

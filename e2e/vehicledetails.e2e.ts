@@ -8,11 +8,12 @@ import {
   DEMO_VEHICLE_WITHOUT_VIN,
 } from '../server/fixtures/demoIds';
 import { vehicleStore } from '../server/routes/vehicles';
+import { limit } from './limits';
 import { expect, expectNoSeriousA11yViolations, ownServer, test } from './support';
 
 // The tests store vehicles and buy DAT data: the file's server starts its data again for each test.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
 const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
@@ -40,7 +41,7 @@ async function openDetails(page: Page, vehicleId: string, customerId?: string) {
   const owner = customerId ? `&customerId=${customerId}` : '';
   await openPage(page, `/vehicles/details?vehicleId=${vehicleId}${owner}`);
   // The first screen after a login may take a while on a machine busy with parallel tests.
-  await expect(page.getByTestId('vehicleDetails')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('vehicleDetails')).toBeVisible({ timeout: limit(20_000) });
 }
 
 const NO_VIN = DEMO_VEHICLE_WITHOUT_VIN;
@@ -113,7 +114,7 @@ test.describe('the vehicle details', () => {
     server.controls.forceStatus(SHOW_VEHICLE, 500);
     await openPage(page, `/vehicles/details?vehicleId=${CORSARO}`);
     const retry = page.getByRole('button', { name: 'Retry' });
-    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(retry).toBeVisible({ timeout: limit(20_000) });
     server.controls.reset();
     await retry.click();
     await expect(page.getByTestId('details.name')).toBeVisible();

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
+import { limit } from './limits';
 import { expect, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own, so that the request log of these tests holds only their requests.
@@ -17,7 +18,7 @@ test.beforeAll(async () => {
   );
 });
 // The login, the tabs and the lazy vehicle screens come first in every test.
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const VEHICLES = '/data/KX.Orvo.Catalog/mobile/vehicles';
 const OPTIONS = `${VEHICLES}/options/ShowOptions`;
@@ -40,18 +41,18 @@ async function openHub(page: Page) {
   // Under heavy load the start-up has been seen to stay on its spinner; a reload starts it again.
   const loginField = page.getByTestId('userName');
   if (
-    !(await loginField.waitFor({ timeout: 20_000 }).then(
+    !(await loginField.waitFor({ timeout: limit(20_000) }).then(
       () => true,
       () => false,
     ))
   )
     await page.reload();
-  await expect(loginField).toBeVisible({ timeout: 20_000 });
+  await expect(loginField).toBeVisible({ timeout: limit(20_000) });
   await page.getByTestId('userName').fill('demo');
   await page.getByTestId('password').fill('demo-2026');
   await page.getByTestId('login').click();
   // The first screen after a login may take a while on a machine busy with parallel tests.
-  await expect(page.getByTestId('freeTextLookup')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('freeTextLookup')).toBeVisible({ timeout: limit(20_000) });
 }
 
 async function submit(page: Page, card: string, query: string) {

@@ -9,11 +9,12 @@ import {
 } from '../server/fixtures/demoIds';
 import { vehicleStore } from '../server/routes/vehicles';
 import { workTaskRecord } from '../server/routes/worktasks';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test } from './support';
 
 // A server per test: opening a vehicle's parts saves and attaches the vehicle.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const SEARCH_TREE = '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree';
 const ATTACH_VEHICLE = '/data/KX.Orvo.WorkTasks/mobile/worktask/AttachVehicle';
@@ -35,7 +36,7 @@ const attachedVehicleIds = () =>
     .map((request) => (request.body as { vehicleId?: string }).vehicleId);
 
 async function expectVehicleParts(page: Page, modelId: string) {
-  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: limit(20_000) });
   await expect.poll(modelsAskedInTree).toContain(modelId);
   expect(await page.locator('[data-testid="basketTab"]').count()).toBe(1);
 }
@@ -45,7 +46,7 @@ async function expectSamePartsAfterReload(page: Page, modelId: string) {
   await expect(page).toHaveURL(/\/work-task\/vehicle-parts\?(.*&)?vehicleId=[\w-]+/);
   const asked = modelsAskedInTree().length;
   await page.reload();
-  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: limit(20_000) });
   await expect.poll(() => modelsAskedInTree().slice(asked)).toContain(modelId);
   await expect(page.getByText("Cannot use 'in' operator", { exact: false })).toHaveCount(0);
 }
@@ -103,11 +104,13 @@ test.describe('the vehicle-parts button', () => {
     await page.getByTestId('configuredLookup.0.field').locator('input').fill(KNOWN_VIN);
     await page.getByTestId('configuredLookup.0.submit').click();
     // The DAT source found one type: its DAT data open by themselves.
-    await expect(page.getByTestId('vinDatDetails')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('vinDatDetails')).toBeVisible({ timeout: limit(20_000) });
     const asked = modelsAskedInTree().length;
     await page.getByTestId('vinDatDetails.footer').getByRole('button', { name: 'Vehicle Parts' }).click();
     await expect(page.getByTestId('vinDatDetails')).toHaveCount(0);
-    await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({
+      timeout: limit(20_000),
+    });
     await expect.poll(() => modelsAskedInTree().length).toBeGreaterThan(asked);
     expect(modelsAskedInTree().at(-1)).toBe('12100002');
     expect(await page.locator('[data-testid="basketTab"]').count()).toBe(1);
@@ -125,7 +128,9 @@ test.describe('the vehicle-parts button of a stored vehicle', () => {
     expect(before.customerId ?? undefined).toBeUndefined();
     await logInAsDemo(page, server.url, '/vehicles');
     await page.getByTestId(`vehicle.${DEMO_VEHICLE_WITHOUT_VIN}.vehicleParts`).click();
-    await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({
+      timeout: limit(20_000),
+    });
     await expect.poll(modelsAskedInTree).toHaveLength(1);
 
     const saves = server.controls.requests.filter((request) => request.path === SAVE_VEHICLE);
@@ -144,7 +149,7 @@ test.describe('the vehicle-parts button of a stored vehicle', () => {
   test('without a catalogue type offers no parts button', async ({ page }) => {
     await logInAsDemo(page, server.url, '/vehicles');
     const fleetRows = page.locator('[data-testid^="vehicle.0f1e2d3c-"]');
-    await expect(fleetRows.first()).toBeVisible({ timeout: 20_000 });
+    await expect(fleetRows.first()).toBeVisible({ timeout: limit(20_000) });
     await expect(
       page.locator('[data-testid^="vehicle.0f1e2d3c-"][data-testid$=".vehicleParts"]'),
     ).toHaveCount(0);

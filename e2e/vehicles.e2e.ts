@@ -7,6 +7,7 @@ import {
   SECONDARY_MANUFACTURERS,
   TOP_MANUFACTURERS,
 } from '../server/fixtures/catalog/carSelection';
+import { limit } from './limits';
 import { expect, ownServer, scrollToEnd, test } from './support';
 
 // A server of its own per worker, so that forced answers and the request log reach no other file.
@@ -36,7 +37,7 @@ async function logInTo(page: Page, address: string) {
 async function openManufacturers(page: Page) {
   await logInTo(page, '/vehicles/manufacturers');
   // The first screen after a login may take a while on a machine busy with parallel tests.
-  await expect(page.getByTestId('primaryManufacturers')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('primaryManufacturers')).toBeVisible({ timeout: limit(20_000) });
 }
 
 const filterButton = (page: Page) => page.getByTestId('vehicleFilterButton').last();
@@ -179,7 +180,7 @@ test.describe('the chain in the address', () => {
     // After the reload (and the automatic login) the same models show, asked for by the same series.
     const modelLoads = requestsTo(MODELS).length;
     await page.reload();
-    await expect(page.getByTestId('modelsList')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('modelsList')).toBeVisible({ timeout: limit(20_000) });
     await expect(page.getByRole('heading', { name: 'Type', exact: true })).toBeVisible();
     expect(
       requestsTo(MODELS)

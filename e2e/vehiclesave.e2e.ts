@@ -4,11 +4,12 @@ import type { LoggedRequest } from '../server/controls';
 import { KNOWN_VIN } from '../server/fixtures/catalog/vehicleLookups';
 import { DEMO_ACCOUNT, DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { vehicleStore } from '../server/routes/vehicles';
+import { limit } from './limits';
 import { expect, ownServer, test } from './support';
 
 // The tests store vehicles and work tasks: the file's server starts its data again for each test.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
 const SAVE_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/SaveVehicle';
@@ -41,12 +42,12 @@ async function openPage(page: Page, address: string) {
 async function pickFoundType(page: Page, customerId?: string) {
   await openPage(page, `/vehicles/add${customerId ? `?customerId=${customerId}` : ''}`);
   // The first screen after a login may take a while on a machine busy with parallel tests.
-  await expect(page.getByTestId('configuredLookup.2')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('configuredLookup.2')).toBeVisible({ timeout: limit(20_000) });
   await page.getByTestId('configuredLookup.2.field').locator('input').fill(KNOWN_VIN);
   await page.getByTestId('configuredLookup.2.submit').click();
   // One type and no stored vehicle: the results open its vehicle parts tree by themselves, once,
   // which saves that type and attaches it. What follows is counted from the pick by hand.
-  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('heading', { name: 'Vehicle Parts' })).toBeVisible({ timeout: limit(20_000) });
   await expect
     .poll(() => requestsTo(CREATE_WORK_TASK).length + requestsTo(ATTACH_VEHICLE).length)
     .toBeGreaterThan(0);
@@ -74,7 +75,7 @@ test.describe('saving a found vehicle type', () => {
     await page.getByTestId('editVehicle.mileAge.input').fill('12345678');
     await page.getByTestId('editVehicle.save').click();
 
-    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: limit(20_000) });
     const [saved] = savedBodies();
     expect(saved).toMatchObject({ id: expect.stringMatching(UUID_V4), customerId: CUSTOMER, vin: KNOWN_VIN });
     expect(saved.mileAge).toBe('12345678');
@@ -93,7 +94,7 @@ test.describe('saving a found vehicle type', () => {
     server.controls.forceStatus(SAVE_VEHICLE, 500, { times: 1 });
     await page.getByTestId('editVehicle.save').click();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: limit(20_000) });
     const ids = savedBodies().map((body) => body.id);
     expect(ids).toHaveLength(2);
     expect(ids[1]).toBe(ids[0]);
@@ -110,7 +111,7 @@ test.describe('saving a found vehicle type', () => {
       await route.abort('connectionreset');
     });
     await page.getByTestId('editVehicle.save').click();
-    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: limit(20_000) });
     await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     await expect(page.getByText('An error occured. Please try again.')).toHaveCount(0);
     const [saved] = savedBodies();
@@ -126,7 +127,7 @@ test.describe('saving a found vehicle type', () => {
     await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
     await expect(page.getByTestId('editVehicle.save')).toBeEnabled();
     await page.getByTestId('editVehicle.save').click();
-    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: limit(20_000) });
     expect(savedBodies()).toHaveLength(1);
     expect(requestsTo(CREATE_WORK_TASK)).toHaveLength(2);
   });
@@ -137,14 +138,16 @@ test.describe('the vehicle edit form', () => {
     page,
   }) => {
     await openPage(page, `/edit-vehicle?vehicleId=${CORSARO}`);
-    await expect(page.getByTestId('completenessGauge.percent')).toHaveText('100%', { timeout: 20_000 });
+    await expect(page.getByTestId('completenessGauge.percent')).toHaveText('100%', {
+      timeout: limit(20_000),
+    });
     await page.getByTestId('editVehicle.vin.input').fill('WVM8V1AX5HK01328');
     await expect(page.getByTestId('editVehicle.vin.warning')).toHaveText('16/17');
     await page.getByTestId('editVehicle.vin.box').getByRole('button', { name: 'Clear' }).click();
     await expect(page.getByTestId('completenessGauge.percent')).toHaveText('80%');
     await page.getByTestId('editVehicle.save').click();
     // The work task's own vehicle: back to the work task.
-    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('currentVehicleCard')).toBeVisible({ timeout: limit(20_000) });
     expect(savedBodies()).toHaveLength(1);
     expect(savedBodies()[0]).toMatchObject({ id: CORSARO, vin: null, version: { revision: 3 } });
     const stored = vehicleStore(server.state, DEMO_ACCOUNT).get(CORSARO);
@@ -154,11 +157,11 @@ test.describe('the vehicle edit form', () => {
 
   test('another vehicle opens its details anew after the save', async ({ page }) => {
     await openPage(page, `/edit-vehicle?vehicleId=${KORVEL}`);
-    await expect(page.getByTestId('editVehicle.save')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('editVehicle.save')).toBeVisible({ timeout: limit(20_000) });
     await page.getByTestId('editVehicle.plateId.input').fill('ES-SK 405');
     const loads = requestsTo(SHOW_VEHICLE).length;
     await page.getByTestId('editVehicle.save').click();
-    await expect(page.getByTestId('details.name')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('details.name')).toBeVisible({ timeout: limit(20_000) });
     await expect(page.getByText('ES-SK 405')).toBeVisible();
     expect(requestsTo(SHOW_VEHICLE).length).toBeGreaterThan(loads);
     expect(savedBodies()[0]).toMatchObject({ id: KORVEL, plateId: 'ES-SK 405' });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { expect, logInAsDemo, ownServer, test, withoutOffers } from './support';
 
 // The tests change the work task's vehicle and customer: the file's server starts its data again for each test.
@@ -13,14 +14,14 @@ test.describe('the work-task strip above the article list and the basket', () =>
   test("shows the work task's vehicle as edited, without a reload", async ({ page }) => {
     await withoutOffers(page);
     await logInAsDemo(page, server.url, `/work-task/articles?${LIST}`);
-    await expect(strip(page)).toBeVisible({ timeout: 20_000 });
+    await expect(strip(page)).toBeVisible({ timeout: limit(20_000) });
     await strip(page).getByTestId('workTaskInfoHeader.editVehicle').click();
     const plate = page.getByTestId('editVehicle.plateId.input');
-    await expect(plate).not.toHaveValue('', { timeout: 20_000 });
+    await expect(plate).not.toHaveValue('', { timeout: limit(20_000) });
     await plate.fill('S-MA 9999');
     await page.getByTestId('editVehicle.save').click();
 
-    await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('articleListFilterBtn')).toBeVisible({ timeout: limit(20_000) });
     await expect(strip(page)).toContainText('S-MA 9999');
     await page.getByTestId('basketTab').click();
     await expect(strip(page)).toContainText('S-MA 9999');

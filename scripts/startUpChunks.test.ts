@@ -12,7 +12,10 @@ const ENTRY = `${WEB}/index-${hash(99)}.js`;
 const SHARED = `${WEB}/__common-${hash(98)}.js`;
 
 /** A build's page, entry and base chunks, laid out as the export lays them out, with `change` applied. */
-function build(change: (files: Map<string, string>, bases: string[]) => void = () => {}) {
+function build(
+  change: (files: Map<string, string>, bases: string[]) => void = () => {},
+  options: { jsBeforeLoginBound?: number } = {},
+) {
   const bases = BASE_CHUNK_NAMES.map((name: string, index: number) => `${WEB}/${name}-${hash(index)}.js`);
   const files = new Map<string, string>([
     ['/index.html', `<html><script src="${ENTRY}" defer></script></html>`],
@@ -27,7 +30,7 @@ function build(change: (files: Map<string, string>, bases: string[]) => void = (
     writeFileSync(join(dist, path), text);
   }
   try {
-    return startUpChunkProblems(dist);
+    return startUpChunkProblems(dist, options);
   } finally {
     rmSync(dist, { recursive: true, force: true });
   }
@@ -79,5 +82,25 @@ describe("the check of a build's start-up chunks", () => {
     ],
   ])('finds %s', (_case, change, problem) => {
     expect(build(change)).toEqual([expect.stringMatching(problem)]);
+  });
+
+  describe('with a bound on the JavaScript before the login', () => {
+    /** Brotli copies of the given sizes beside the page's scripts, the login's chunk and its table. */
+    const withSentSizes =
+      (sizes: Record<string, number>) => (files: Map<string, string>, bases: string[]) => {
+        const table = `${WEB}/TranslationTable_en-${hash(97)}.js`;
+        const later = `${WEB}/TranslationTable_de-${hash(96)}.js`;
+        files.set(table, '{}').set(later, '{}');
+        const sent = { [ENTRY]: sizes.entry, [bases[0]]: sizes.login, [table]: sizes.table, [later]: 50_000 };
+        for (const [path, bytes] of Object.entries(sent)) files.set(`${path}.br`, 'x'.repeat(bytes));
+      };
+
+    test('counts the page, the login and its table as sent, and nothing loaded after the login', () => {
+      const change = withSentSizes({ entry: 100_000, login: 20_000, table: 10_000 });
+      expect(build(change, { jsBeforeLoginBound: 130_000 })).toEqual([]);
+      expect(build(change, { jsBeforeLoginBound: 129_999 })).toEqual([
+        'the JavaScript before the login is 130000 B, above its bound of 129999 B',
+      ]);
+    });
   });
 });

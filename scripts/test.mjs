@@ -45,12 +45,15 @@ function check(name, ok) {
 }
 
 /**
- * A web build whose start-up chunks lost their layout or compile hints fails (see docs/startup.md).
- * Its checker reads the build's own toolchain, so it is loaded once the packages are installed.
+ * A web build whose start-up chunks lost their layout or compile hints fails (see docs/startup.md),
+ * and so does the default build when its JavaScript before the login passes its bound. The checker
+ * reads the build's own toolchain, so it is loaded once the packages are installed.
  */
-function startUpChunks(dist) {
-  const { startUpChunkProblems } = require('./startUpChunks.js');
-  const problems = startUpChunkProblems(join(root, dist));
+function startUpChunks(dist, { isDefaultBuild = false } = {}) {
+  const { JS_BEFORE_LOGIN_BOUND_BYTES, startUpChunkProblems } = require('./startUpChunks.js');
+  const problems = startUpChunkProblems(join(root, dist), {
+    jsBeforeLoginBound: isDefaultBuild ? JS_BEFORE_LOGIN_BOUND_BYTES : undefined,
+  });
   for (const problem of problems) console.log(`  ${problem}`);
   check(`start-up chunks of ${dist}`, problems.length === 0);
 }
@@ -143,7 +146,7 @@ try {
     for (const client of CLIENT_BUILDS_TESTED)
       await buildWeb({ KX_CLIENT: client }, `${TEST_DIST}-${client}`);
     for (const suffix of ['', '-beta', ...CLIENT_BUILDS_TESTED.map((client) => `-${client}`)])
-      startUpChunks(`${TEST_DIST}${suffix}`);
+      startUpChunks(`${TEST_DIST}${suffix}`, { isDefaultBuild: suffix === '' });
   });
   const phoneBundles = clock.time('phone bundles', () =>
     Promise.all(PHONE_PLATFORMS.map((platform) => exportPhoneBundle(platform, `${TEST_DIST}-${platform}`))),

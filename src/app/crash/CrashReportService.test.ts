@@ -51,6 +51,27 @@ let crashDirectory: string;
 let storedItems: Map<string, string>;
 let page: EventTarget;
 
+/** The checks of the tests waiting for the reporter, made again at each write to the page's storage and each alert. */
+const waiters = new Set<() => void>();
+const reporterActed = () => [...waiters].forEach((check) => check());
+
+/** Resolves once the reporter has done what `happened` looks for. */
+function until(happened: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!happened()) return;
+      waiters.delete(check);
+      resolve();
+    };
+    waiters.add(check);
+    check();
+  });
+}
+
+/** The crashes the page keeps for the next start. */
+const pendingCrashes = (): PendingCrash[] => JSON.parse(storedItems.get(PENDING_CRASHES_KEY) ?? '[]');
+const noCrashKept = () => pendingCrashes().length === 0;
+
 beforeAll(() => {
   crashDirectory = mkdtempSync(join(tmpdir(), 'crashes-'));
   process.env.KX_CRASH_DIR = crashDirectory;
@@ -64,7 +85,8 @@ afterAll(() => rmSync(crashDirectory, { recursive: true, force: true }));
 beforeEach(() => {
   rmSync(crashDirectory, { recursive: true, force: true });
   storedItems = new Map();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  waiters.clear();
+  jest.spyOn(Alert, 'alert').mockImplementation(reporterActed);
 });
 
 /** A start of the browser app: a new page on the same storage, with the crash listener installed. */
@@ -74,7 +96,10 @@ function startApp(sendReport: (crash: PendingCrash) => Promise<void> = postToCra
     events: () => page,
     storage: () => ({
       getItem: (key) => storedItems.get(key) ?? null,
-      setItem: (key, value) => void storedItems.set(key, value),
+      setItem: (key, value) => {
+        storedItems.set(key, value);
+        reporterActed();
+      },
     }),
     sendReport,
   });
@@ -89,28 +114,21 @@ function rejectUnhandled(message: string): void {
   page.dispatchEvent(Object.assign(new Event('unhandledrejection'), { reason: new Error(message) }));
 }
 
-const settle = () => new Promise((done) => setTimeout(done, 50));
-
 /** The consent alerts shown so far: title, message, buttons and options. */
 const consentAlerts = () => jest.mocked(Alert.alert).mock.calls;
 
-async function answerConsent(label: string): Promise<void> {
+function answerConsent(label: string): void {
   const buttons = consentAlerts().at(-1)?.[2] as AlertButton[];
   buttons.find((button) => button.text === label)?.onPress?.();
-  await settle();
 }
 
 async function storedReports(): Promise<StoredReport[]> {
   return (await listCrashReports()) as unknown as StoredReport[];
 }
 
-/** The stored reports once the collector holds the expected number (sending is not awaited). */
-async function storedReportsOnceThere(count: number): Promise<StoredReport[]> {
-  for (let waited = 0; waited < 5000; waited += 25) {
-    const reports = await storedReports();
-    if (reports.length >= count) return reports;
-    await new Promise((resume) => setTimeout(resume, 25));
-  }
+/** The reports the collector holds once the page has sent every kept one: it forgets each once the collector took it. */
+async function storedReportsOnceSent(): Promise<StoredReport[]> {
+  await until(noCrashKept);
   return storedReports();
 }
 
@@ -124,7 +142,6 @@ describe('crash reports', () => {
     startApp();
     KXLog.logSystemEvent('App', 'app started');
     crash('lost the basket');
-    await settle();
     expect(consentAlerts()).toHaveLength(0);
 
     startApp();
@@ -140,9 +157,9 @@ describe('crash reports', () => {
         expect.objectContaining({ cancelable: false }),
       ],
     ]);
-    await answerConsent('Allow Once');
+    answerConsent('Allow Once');
 
-    const [report] = await storedReportsOnceThere(1);
+    const [report] = await storedReportsOnceSent();
     expect(report).toMatchObject({
       message: 'lost the basket',
       appName: 'Orvo Workshop',
@@ -162,11 +179,12 @@ describe('crash reports', () => {
     startApp();
     crash('declined');
     startApp();
-    await answerConsent("Don't Allow");
+    answerConsent("Don't Allow");
+    await until(noCrashKept);
     expect(crashPosts()).toEqual([]);
 
+    // Nothing is kept, so the next start has nothing to ask about.
     startApp();
-    await settle();
     expect(consentAlerts()).toHaveLength(1);
     expect(crashPosts()).toEqual([]);
   });
@@ -177,25 +195,23 @@ describe('crash reports', () => {
     rejectUnhandled('second crash');
     startApp();
     expect(consentAlerts()).toHaveLength(1);
-    await answerConsent("Don't Allow");
-    expect(consentAlerts()).toHaveLength(2);
-    await answerConsent('Allow Once');
-    expect((await storedReportsOnceThere(1)).map((report) => report.message)).toEqual(['second crash']);
+    answerConsent("Don't Allow");
+    await until(() => consentAlerts().length === 2);
+    answerConsent('Allow Once');
+    expect((await storedReportsOnceSent()).map((report) => report.message)).toEqual(['second crash']);
   });
 
   test('"Allow" sends the later reports without asking again', async () => {
     startApp();
     crash('first crash');
     startApp();
-    await answerConsent('Allow');
+    answerConsent('Allow');
+    await until(noCrashKept);
     crash('second crash');
     startApp();
-    await settle();
+    const reports = await storedReportsOnceSent();
     expect(consentAlerts()).toHaveLength(1);
-    expect((await storedReportsOnceThere(2)).map((report) => report.message)).toEqual([
-      'first crash',
-      'second crash',
-    ]);
+    expect(reports.map((report) => report.message)).toEqual(['first crash', 'second crash']);
   });
 
   test('a start while an earlier one still sends a report leaves that report to it', async () => {
@@ -208,14 +224,15 @@ describe('crash reports', () => {
     startApp();
     crash('first crash');
     startApp(slowSend);
-    await answerConsent('Allow');
-    // A second tab, or a reload, while the report is on its way.
+    answerConsent('Allow');
+    // Claimed for its send, which starts at once.
+    await until(() => pendingCrashes()[0]?.sendingSince !== undefined);
+    // A second tab, or a reload, while the report is on its way: it finds the report claimed.
     startApp(slowSend);
-    await settle();
     expect(sent).toEqual(['first crash']);
+    expect(pendingCrashes()).toEqual([expect.objectContaining({ sendingSince: expect.any(Number) })]);
     deliver();
-    await settle();
-    expect(JSON.parse(storedItems.get(PENDING_CRASHES_KEY) ?? '[]')).toEqual([]);
+    await until(noCrashKept);
   });
 
   test('an allowed report that could not be delivered goes at the next start without asking again', async () => {
@@ -223,13 +240,16 @@ describe('crash reports', () => {
     startApp();
     crash('offline crash');
     startApp();
-    await answerConsent('Allow Once');
+    answerConsent('Allow Once');
+    // Kept as allowed, no longer claimed by the send that failed.
+    await until(() => crashPosts().length === 1 && pendingCrashes()[0]?.sendingSince === undefined);
+    expect(pendingCrashes()).toEqual([expect.objectContaining({ confirmed: true })]);
     expect(await storedReports()).toEqual([]);
 
     startApp();
-    await settle();
+    const reports = await storedReportsOnceSent();
     expect(consentAlerts()).toHaveLength(1);
-    expect((await storedReportsOnceThere(1)).map((report) => report.message)).toEqual(['offline crash']);
+    expect(reports.map((report) => report.message)).toEqual(['offline crash']);
   });
 });
 
@@ -239,7 +259,6 @@ test.each([
 ])('the browser notice "%s" is kept as no crash', async (message) => {
   startApp();
   page.dispatchEvent(Object.assign(new Event('error'), { error: null, message }));
-  await settle();
   startApp();
   expect(consentAlerts()).toHaveLength(0);
   expect(storedItems.get(PENDING_CRASHES_KEY) ?? '[]').toBe('[]');

@@ -8,8 +8,9 @@ import { WebServiceExecutor } from '../requests/WebServiceExecutor';
 import type { WebServiceRequest } from '../requests/WebServiceRequest';
 import type { HeldNow } from '../requests/WriteWebServiceRequest';
 import { isWriteRequest } from '../requests/WriteWebServiceRequest';
+import { sendByWriteRule } from './lazyWriteRule';
 import { getSharedOptimisations, type SharedCallEntry } from './SharedCallTable';
-import { type SendRequest, writeWithReadBack } from './writeWithReadBack';
+import type { SendRequest } from './writeWithReadBack';
 
 /** A result, a promise of one, or a function that gives either. */
 export type ResultSource<T> =
@@ -88,7 +89,7 @@ export class BaseDataService {
         this.getDebugTag(sent === request ? tag : `${tag}.readAgain`),
         token,
       );
-    return isWriteRequest(request) ? writeWithReadBack(request, send) : send(request);
+    return isWriteRequest(request) ? sendByWriteRule(request, send) : send(request);
   }
 
   /**

@@ -1,5 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
+import { DeviceStore } from '../storage/DeviceStore';
 import { getBoolean, getName } from '../utils/BasicValues';
 import { dateToStringYYYYMMDDHHmmssmm } from '../utils/LocalDateTexts';
 
@@ -46,7 +45,7 @@ class EventLog {
   async init(): Promise<void> {
     let stored: string | null = null;
     try {
-      stored = await AsyncStorage.getItem(LOG_STORAGE_KEY);
+      stored = await DeviceStore.getItem(LOG_STORAGE_KEY);
     } catch {
       stored = null;
     }
@@ -100,7 +99,7 @@ class EventLog {
 
   private async persist(): Promise<void> {
     try {
-      await AsyncStorage.setItem(LOG_STORAGE_KEY, JSON.stringify(this.logs));
+      await DeviceStore.setItem(LOG_STORAGE_KEY, JSON.stringify(this.logs));
     } catch {
       // The entries stay in memory; the next entry's write carries them.
     }

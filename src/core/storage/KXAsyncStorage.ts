@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { DebugTimer } from '../debug/DebugTimer';
+import { DeviceStore } from './DeviceStore';
 
 /**
  * The user's device settings: persisted in the device key-value store and mirrored in memory,
@@ -45,7 +44,7 @@ const NUMBER_KEYS: Declared<number>[] = [{ key: KXStorageKey.LANGUAGE_ID, defaul
 
 async function readText(key: string): Promise<string | null> {
   try {
-    return await AsyncStorage.getItem(key);
+    return await DeviceStore.getItem(key);
   } catch {
     return null;
   }
@@ -53,8 +52,8 @@ async function readText(key: string): Promise<string | null> {
 
 async function writeText(key: string, text: string | undefined): Promise<void> {
   try {
-    if (text === undefined) await AsyncStorage.removeItem(key);
-    else await AsyncStorage.setItem(key, text);
+    if (text === undefined) await DeviceStore.removeItem(key);
+    else await DeviceStore.setItem(key, text);
   } catch {
     // The mirror already holds the value; it applies to this run and is lost at the next load.
   }

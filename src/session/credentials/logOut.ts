@@ -1,5 +1,5 @@
 import { AppConfig } from '@core/config/AppConfig';
-import { UnclearWrites } from '@core/data/UnclearWrites';
+import { forgetUnclearWrites } from '@core/data/lazyWriteRule';
 import { AppRestart } from '@core/restart/AppRestart';
 
 import { KXCredentials } from './KXCredentials';
@@ -12,7 +12,7 @@ import { KXCredentials } from './KXCredentials';
  */
 export async function logOutAsync(): Promise<boolean> {
   if (!(await KXCredentials.clearCredentials())) return false;
-  endSessionAndRestart();
+  await endSessionAndRestart();
   return true;
 }
 
@@ -24,14 +24,14 @@ export async function logOutAsync(): Promise<boolean> {
 export async function logOutEvenIfStoredLoginRemainsAsync(): Promise<boolean> {
   const removed = await KXCredentials.clearCredentials();
   if (!removed) KXCredentials.holdBackStoredLogin();
-  endSessionAndRestart();
+  await endSessionAndRestart();
   return removed;
 }
 
-function endSessionAndRestart(): void {
+async function endSessionAndRestart(): Promise<void> {
   AppConfig.setAuthToken(undefined);
   KXCredentials.setUserName(null);
   KXCredentials.setCustomerNumber(null);
-  UnclearWrites.forgetAll();
+  await forgetUnclearWrites();
   AppRestart.restart();
 }

@@ -9,6 +9,7 @@ import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
+import { NetworkRequestError } from '@core/requests/TransportErrors';
 import { AppRestart } from '@core/restart/AppRestart';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import * as AppDateFormat from '@core/utils/AppDateFormat';
@@ -227,6 +228,27 @@ describe('automatic login', () => {
     await renderLogin();
     expect(login).toHaveBeenCalledWith({ userName: 'demo', password: 'demo-2026', customerNumber: '10042' });
     expect(navigation.replace).toHaveBeenCalledWith('TabList');
+  });
+
+  test('an automatic login whose answer was lost while the network came back logs in again', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    const lost = deferred<AsyncResultType<undefined>>();
+    login.mockReturnValueOnce(lost.promise);
+    await renderLogin();
+    await reconnect();
+    await act(async () => lost.resolve(AsyncResult.withError(new NetworkRequestError())));
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(navigation.replace).toHaveBeenCalledWith('TabList');
+    expect(MessageHelper.showError).not.toHaveBeenCalled();
+  });
+
+  test('an automatic login that cannot reach the server says so and shows the form', async () => {
+    await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
+    login.mockResolvedValue(AsyncResult.withError(new NetworkRequestError()));
+    await renderLogin();
+    expect(MessageHelper.showError).toHaveBeenCalledWith(undefined, strings.textServerNotReachable());
+    expect(screen.getByTestId('userName').props.value).toBe('demo');
+    expect(login).toHaveBeenCalledTimes(1);
   });
 
   test('a refused stored login shows the alert; closing it shows the form with the stored user name', async () => {

@@ -4,6 +4,7 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
+import { untilServerLog } from '@testing/core/localServer';
 import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '@testing/session/sessionTestServer';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
 
@@ -150,7 +151,8 @@ describe('the stored login', () => {
     const realSave = KXCredentials.setCredentials.bind(KXCredentials);
     let isSaved = false;
     const save = jest.spyOn(KXCredentials, 'setCredentials').mockImplementation(async (user, password) => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
+      // The store takes its time: it saves once the work task has been read.
+      await untilServerLog(running.server, (requests) => requests.some(({ path }) => path === SELECTED_PATH));
       const saved = await realSave(user, password);
       isSaved = true;
       return saved;

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { AsyncResult } from '@core/async/AsyncResult';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
@@ -18,7 +17,7 @@ import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
 import { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
-import { parseTraderId } from './traderIdEntry';
+import { useTraderIdCheck } from './useTraderIdCheck';
 
 export interface LoginFormState {
   userName: string;
@@ -70,8 +69,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const [userName, setUserName] = useState(() => KXCredentials.getUserName() ?? '');
   const [password, setPassword] = useState('');
   const [customerNumber, setCustomerNumber] = useState(() => KXCredentials.getCustomerNumber() ?? '');
-  const [traderId, setTraderId] = useState<number>();
-  const [isTraderIdValid, setTraderIdValid] = useState(!client.isMundel);
   // The form at once when the store has already told that there is no login to log in with.
   const [isAutomaticLoginView, setAutomaticLoginView] = useState(() => !KXCredentials.isKnownToHaveNoLogin());
   const [remember, setRememberState] = useState(true);
@@ -83,13 +80,16 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const isLoginRunning = useRef(false);
   // Set once the login itself got through; only the work-task step may run again then.
   const isLoggedIn = useRef(false);
-  const latestTraderCheck = useRef(0);
+  // The network came back while an automatic login ran: should it end unreachable, it runs again.
+  const networkReturnedDuringLogin = useRef(false);
+  const [automaticLoginRound, setAutomaticLoginRound] = useState(0);
 
   const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
   const workTaskServiceHolder = useDataService(
     ({ appContext }) => new LoginWorkTaskRestoreDataService(appContext),
     [],
   );
+  const { traderId, isTraderIdValid, changeTraderId } = useTraderIdCheck(client.isMundel, loginServiceHolder);
 
   const showForm = useCallback(() => {
     setBusy(false);
@@ -108,6 +108,12 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
         case 'cancelled':
           return;
         case 'unreachable':
+          // Its answer was lost in the outage that has ended since: it tries again, as after any network change.
+          if (isAutomatic && networkReturnedDuringLogin.current) {
+            networkReturnedDuringLogin.current = false;
+            setAutomaticLoginRound((round) => round + 1);
+            return;
+          }
           // an automatic login that cannot get through says so instead of leaving a bare form
           if (isAutomatic) MessageHelper.showError(undefined, strings.textServerNotReachable());
           showForm();
@@ -131,6 +137,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>, isAutomatic: boolean) => {
       if (isLoginRunning.current) return;
       isLoginRunning.current = true;
+      networkReturnedDuringLogin.current = false;
       loginCancelToken.current?.cancel();
       const cancelToken = new KXCancelToken();
       loginCancelToken.current = cancelToken;
@@ -171,6 +178,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   useEffect(() => {
     let isCurrent = true;
     const logInAutomatically = async () => {
+      if (isLoginRunning.current && isNetInfoAvailable) networkReturnedDuringLogin.current = true;
       if (isLoginRunning.current || isLoggedIn.current) return;
       const stored = await KXCredentials.getCredentials();
       if (!isCurrent || isLoginRunning.current || isLoggedIn.current) return;
@@ -197,7 +205,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     return () => {
       isCurrent = false;
     };
-  }, [isNetInfoAvailable, startLogin]);
+  }, [isNetInfoAvailable, startLogin, automaticLoginRound]);
 
   const loginButtonPressed = useCallback(() => {
     // A press while a login runs changes nothing; that login's outcome follows.
@@ -216,20 +224,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     setBusy(true);
     void startLogin(entries, false);
   }, [userName, password, customerNumber, traderId, needsCustomerNumber, isTraderIdValid, startLogin]);
-
-  const changeTraderId = useCallback(
-    async (text: string) => {
-      const parsed = parseTraderId(text);
-      setTraderId(parsed);
-      setTraderIdValid(false);
-      const check = ++latestTraderCheck.current;
-      const result = await loginServiceHolder.current?.validateTraderId(parsed);
-      // Only the check of the latest change counts, whatever order the answers come in.
-      if (check !== latestTraderCheck.current || !result) return;
-      if (AsyncResult.isSuccess(result)) setTraderIdValid(result.data);
-    },
-    [loginServiceHolder],
-  );
 
   const retryWorkTask = useCallback(() => {
     const workTaskService = workTaskServiceHolder.current;

@@ -108,14 +108,15 @@ describe('start-up sequence', () => {
 
   test('ends cancelled, without applying texts, when the gate goes away meanwhile', async () => {
     running.server.controls.setLatency(50);
+    const calls = recordCalls();
     const run = service.initializeAsync(theme);
     void untilServerLog(running.server, (requests) => requests.length > 0, 'the first call').then(() =>
       service.destroy(),
     );
     expect(AsyncResult.isCancelled(await run)).toBe(true);
-    // Nothing more is asked for once the gate went: the wait outlasts the latency.
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(textsLanguagesAsked()).toHaveLength(1);
+    // Nothing more is asked for once the gate went: a call after the configuration's answer would
+    // have started before the run ended; only the likely language's texts went out, beside it.
+    expect(calls.filter((call) => call === `start ${TEXTS_PATH}`)).toHaveLength(1);
     expect(welcomeText()).not.toBe(ENGLISH_WELCOME);
   });
 });

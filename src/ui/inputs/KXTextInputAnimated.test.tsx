@@ -14,6 +14,14 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('field.box').props.
 const input = () => screen.getByTestId('field.input');
 const labelSize = () => StyleSheet.flatten(screen.getByTestId('field.label').props.style).fontSize;
 
+// The label moves with an animation driven by timers: each test runs them itself, and what a test
+// started is run to its end inside act before the next one, so no frame of it draws outside.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('validation warning', () => {
   it('shows the warning while validity is not confirmed, with the normal border', () => {
     show({ warningMessage: 'Enter a street' });
@@ -147,7 +155,6 @@ describe('label and presses', () => {
   });
 
   it('raises the label of an empty field within 200 ms of the focus and lowers it after the blur', () => {
-    jest.useFakeTimers();
     show({});
     fireEvent(input(), 'focus', { nativeEvent: {} });
     act(() => jest.advanceTimersByTime(250));
@@ -155,7 +162,6 @@ describe('label and presses', () => {
     fireEvent(input(), 'blur');
     act(() => jest.advanceTimersByTime(250));
     expect(labelSize()).toBe(15);
-    jest.useRealTimers();
   });
 
   it('acts as a button when it cannot be edited', () => {

@@ -17,6 +17,14 @@ const orders = (count: number): Order[] => Array.from({ length: count }, (_, id)
 const row = (id: number) => screen.getByTestId(`orders.${id}`);
 const isSelected = (id: number) => row(id).props.accessibilityState?.checked === true;
 
+// The list draws its cells in batches on timers: each test runs them itself, and what a test left
+// scheduled runs inside act before the next one, so no batch draws outside.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function showOrders(data: Order[], props: Partial<Parameters<typeof KXSelectableFlatList<Order>>[0]> = {}) {
   const onSelectionChanged = jest.fn();
   const onItemPress = jest.fn();
@@ -105,7 +113,6 @@ describe('selection and scrolling', () => {
   };
 
   it('keeps a marked row marked after it was scrolled out of view and back', () => {
-    jest.useFakeTimers();
     const data = orders(200);
     const { onSelectionChanged } = showOrders(data);
     fireEvent(screen.getByTestId('orders.list'), 'layout', {
@@ -122,7 +129,6 @@ describe('selection and scrolling', () => {
     scrollTo(ROW_HEIGHT * 25);
     expect(isSelected(30)).toBe(true);
     expect(isSelected(31)).toBe(false);
-    jest.useRealTimers();
   });
 });
 

@@ -30,14 +30,15 @@ describe('the toast host drawn on demand', () => {
     await act(async () => MessageHelper.showSuccess('Lost with the line'));
     expect(screen.queryByText('Lost with the line')).toBeNull();
 
-    act(() => MessageHelper.showSuccess('Saved'));
+    // The host's code arrives, and the host draws, inside act.
+    await act(async () => MessageHelper.showSuccess('Saved'));
     expect(await screen.findByText('Saved')).toBeTruthy();
   });
 
   test('a toast asked for before the host is drawn shows once it is there, later ones at once', async () => {
     render(<LazyToastHost />);
     expect(screen.toJSON()).toBeNull();
-    act(() => MessageHelper.showInfo('Noted'));
+    await act(async () => MessageHelper.showInfo('Noted'));
     expect(await screen.findByText('Noted')).toBeTruthy();
 
     act(() => MessageHelper.showInfo('Ordered'));

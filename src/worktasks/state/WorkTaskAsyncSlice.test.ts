@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { AppConfig } from '@core/config/AppConfig';
 import { KXAppContext } from '@core/context/KXAppContext';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
-import { setUpLocalServer } from '@testing/core/localServer';
+import { setUpLocalServer, untilServerLog } from '@testing/core/localServer';
 
 import { type RunningServer, startServer } from '../../../server/app';
 import { DEMO_WORK_TASK } from '../../../server/fixtures/demoIds';
@@ -59,11 +59,16 @@ const createStore = () =>
 let store: ReturnType<typeof createStore>;
 const info = () => store.getState().workTaskAsyncState;
 
-async function until(condition: () => boolean, what: string): Promise<void> {
-  for (let waited = 0; !condition(); waited += 5) {
-    if (waited > 3000) throw new Error(`waited in vain for ${what}`);
-    await new Promise((resume) => setTimeout(resume, 5));
-  }
+/** Resolves once the store's work-task info shows what a test waits for: looked at again at each change of the store. */
+function storeShows(shows: () => boolean): Promise<void> {
+  return new Promise((resolve) => {
+    if (shows()) return resolve();
+    const unsubscribe = store.subscribe(() => {
+      if (!shows()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
 }
 
 const loadsOf = (workTaskId: string) =>
@@ -173,11 +178,11 @@ describe('the current work-task info in the store', () => {
     );
     const created = await attachService.createNewWorkTask();
     const newId = created.success ? created.data : undefined;
-    await until(() => info().data?.id === newId, 'the new work task');
+    await storeShows(() => info().data?.id === newId);
     expect(info().data).toMatchObject({ customerId: undefined, vehicleId: undefined });
 
     await attachService.attachAsync({ customerId: '76d32525-7ce8-4c6e-a121-20720a3eadc2' });
-    await until(() => !!info().data?.customer, 'the attached customer');
+    await storeShows(() => !!info().data?.customer);
 
     expect(info().data).toMatchObject({ id: newId, customer: { lastName: 'Yilmaz', fullName: 'Mr Yilmaz' } });
     attachService.destroy();
@@ -187,7 +192,7 @@ describe('the current work-task info in the store', () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);
     local.server.controls.setLatency(300);
     const slowLoadOfA = store.dispatch(getCurentWorkTaskInfoAsync());
-    await until(() => loadsOf(WITH_BOTH) === 1, 'the first load to reach the server');
+    await untilServerLog(local.server, () => loadsOf(WITH_BOTH) === 1, 'the first load');
     local.server.controls.setLatency(0);
 
     AppConfig.setCurrentWorkTask(EMPTY);
@@ -203,7 +208,7 @@ describe('the current work-task info in the store', () => {
     AppConfig.setCurrentWorkTask(WITH_BOTH);
     local.server.controls.setLatency(200);
     const load = store.dispatch(getCurentWorkTaskInfoAsync());
-    await until(() => loadsOf(WITH_BOTH) === 1, 'the load to reach the server');
+    await untilServerLog(local.server, () => loadsOf(WITH_BOTH) === 1, 'the load');
     local.server.controls.setLatency(0);
     AppConfig.setCurrentWorkTask(WITH_CUSTOMER);
 
@@ -220,8 +225,9 @@ describe('the current work-task info in the store', () => {
     AppConfig.setAuthToken(demoBearerToken(heldServer));
     AppConfig.setCurrentWorkTask(WITH_CUSTOMER);
     const earlierLoad = store.dispatch(getCurentWorkTaskInfoAsync());
-    await until(
-      () => heldServer.controls.requests.some(({ path }) => path === SHOW_CUSTOMER_PATH),
+    await untilServerLog(
+      heldServer,
+      (requests) => requests.some(({ path }) => path === SHOW_CUSTOMER_PATH),
       'the held answer',
     );
 
