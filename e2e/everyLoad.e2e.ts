@@ -1,6 +1,7 @@
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
+import { setDemoNewsUnread } from '../server/routes/news';
 import { expect, logInAsDemo, onShow, openAccountHistory, ownServer, test } from './support';
 
 // Each screen of the roads is taken offline while its load is on its way; once the connection is
@@ -20,7 +21,17 @@ const PATHS = {
   vehicles: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
   vehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
   openOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
+  carMakers: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowManufacturersByArticle',
+  repairTimes: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices',
+  priceDetails: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',
+  estimate: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowCostEstimation',
+  partsTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+  freeText: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery',
+  news: '/data/KX.Orvo.Authority/authority/GetUnreadNews',
+  sessionWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo',
 };
+/** The demo vehicle's catalogue list, with the vehicle its repair times are asked for. */
+const VEHICLE_LIST = `${CATALOG_LIST}&modelId=4711&vehicleType=1`;
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
@@ -55,6 +66,13 @@ interface LoadingScreen {
   open: (page: Page) => Promise<unknown>;
   /** What it shows once loaded. */
   content: (page: Page) => Locator;
+}
+
+/** Opens an article's details from the demo vehicle's catalogue list. */
+async function openDetails(page: Page, id: number) {
+  await page.goto(`${server.url}${VEHICLE_LIST}`);
+  await onShow(page.getByTestId(`articleRow.${id}`)).click();
+  await expect(onShow(page.getByTestId('articleDetails.header'))).toBeVisible();
 }
 
 const SCREENS: LoadingScreen[] = [
@@ -111,6 +129,61 @@ const SCREENS: LoadingScreen[] = [
     open: () => Promise.resolve(),
     content: (page) => onShow(page.getByTestId('cisOpenOrders.list')),
   },
+  {
+    name: 'the article details’ Cars tab',
+    path: PATHS.carMakers,
+    open: async (page) => {
+      await openDetails(page, 11);
+      await page.getByTestId('articleDetails.tab.Cars').click();
+    },
+    content: (page) => onShow(page.getByTestId('articleDetails.manufacturer.121')),
+  },
+  {
+    name: 'the article details’ RepairTimes tab',
+    path: PATHS.repairTimes,
+    open: async (page) => {
+      await openDetails(page, 1);
+      await page.getByTestId('articleDetails.tab.RepairTimes').click();
+    },
+    content: (page) => onShow(page.getByTestId('repairTimes.row.1-100-10')),
+  },
+  {
+    name: 'the article details’ price and availability',
+    path: PATHS.priceDetails,
+    open: (page) => openDetails(page, 1),
+    // "Add to basket" waits for the wholesaler's answer.
+    content: (page) => onShow(page.getByTestId('articleDetails.addToBasket').and(page.locator(':enabled'))),
+  },
+  {
+    name: 'the basket’s Estimate segment',
+    path: PATHS.estimate,
+    open: async (page) => {
+      await page.getByTestId('basketTab').click();
+      await page.getByRole('tab', { name: 'Estimate' }).click();
+    },
+    content: (page) => onShow(page.getByTestId('costEstimatePart.0')),
+  },
+  {
+    name: 'the vehicle parts tree',
+    path: PATHS.partsTree,
+    open: (page) => page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`),
+    content: (page) => onShow(page.getByTestId('vehicleTree')),
+  },
+  {
+    name: 'the vehicle parts tree’s vehicle',
+    path: PATHS.vehicle,
+    open: (page) => page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`),
+    content: (page) => onShow(page.getByTestId('vehicleTree')),
+  },
+  {
+    name: 'the free-text vehicle search',
+    path: PATHS.freeText,
+    open: (page) => page.goto(`${server.url}/vehicles/search?query=corsaro`),
+    content: (page) =>
+      onShow(
+        page.getByTestId('customerVehiclesList').getByText('WVM8V1AX5HK013287', { exact: true }),
+      ).first(),
+  },
 ];
 
 test.describe('a load that the connection cut off is read again when it returns', () => {
@@ -129,6 +202,37 @@ test.describe('a load that the connection cut off is read again when it returns'
       await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     });
   }
+});
+
+test.describe('the loads of the log-in come back by themselves', () => {
+  test('the unread news after the log-in show without a press, asked for again', async ({
+    page,
+    context,
+  }) => {
+    setDemoNewsUnread(server.state, true);
+    const loads = await holdLoads(page, PATHS.news);
+    await logInAsDemo(page, server.url);
+    const asked = requestsTo(PATHS.news).length;
+
+    await loseConnectionDuring(page, context, loads);
+
+    await expect(onShow(page.getByTestId('policyNews.title'))).toBeVisible({ timeout: 15_000 });
+    expect(requestsTo(PATHS.news).length).toBeGreaterThan(asked);
+  });
+
+  test('the session’s work task is read again and the tabs open without a press', async ({
+    page,
+    context,
+  }) => {
+    const loads = await holdLoads(page, PATHS.sessionWorkTask);
+    await logInAsDemo(page, server.url, '/', page.getByTestId('login'));
+    const asked = requestsTo(PATHS.sessionWorkTask).length;
+
+    await loseConnectionDuring(page, context, loads);
+
+    await expect(onShow(page.getByTestId('basketTab'))).toBeVisible({ timeout: 15_000 });
+    expect(requestsTo(PATHS.sessionWorkTask).length).toBeGreaterThan(asked);
+  });
 });
 
 test('a tab whose code could not be fetched offline is fetched again when the connection returns', async ({
