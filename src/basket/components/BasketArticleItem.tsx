@@ -60,6 +60,10 @@ const createStyles = ({ values }: Theme) =>
  * One basket item: its article, wholesaler prices, surcharges, quantity and availability. It
  * changes its quantity and removes itself through a service of its own, reloads only itself after
  * a change, and brings its quantity up to the wholesaler's order multiple once that is known.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: it reads the item again only
+ * after its own changes, which the list that loaded it does not know of. A read after an unclear
+ * change that failed is read again when the connection comes back.
  */
 export function BasketArticleItem({
   article,
