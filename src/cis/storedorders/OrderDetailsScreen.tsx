@@ -7,6 +7,7 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
@@ -84,7 +85,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
           })
           .then((result) => {
             if (AsyncResult.isCancelled(result)) return;
-            if (AsyncResult.isError(result)) setThumbnailFailed(true);
+            if (AsyncResult.isError(result) && !isRecordNotFound(result.error)) setThumbnailFailed(true);
             const thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
             setThumbnails((shown) => new Map(shown).set(item, thumbnail));
           });
