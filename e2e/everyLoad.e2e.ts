@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
@@ -330,6 +332,76 @@ test.describe('a reload then back on each address lands on the page before it', 
       await expect(page).toHaveURL(before);
       await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: 20_000 });
       await expect(page.getByText('Logging in, please wait...')).toHaveCount(0);
+    });
+  }
+});
+
+const ARTICLE_OF_THE_LIST =
+  'supplierArticleNo=LAN%201001&supplierId=11&productGroupId=100&modelId=4711&vehicleType=1';
+/** Beside the addresses above, those of the route table that need a record to show. */
+const LOADING_ADDRESSES = [
+  ...ADDRESSES,
+  `/work-task/article?${ARTICLE_OF_THE_LIST}`,
+  `/work-task/alternatives?traderArticleNo=W-0001&${ARTICLE_OF_THE_LIST}&vehicleId=${DEMO_KORVEL}`,
+  `/ordered-parts?vehicleId=${DEMO_KORVEL}&tecdocTypeNo=131873`,
+  `/parts-indicator?vehicleId=${DEMO_KORVEL}&modelId=131873&vehicleType=1&repairTimeProvider=1&useManufacturerRepairTimeDivision=false&defaultRepairTimeDivision=100&manufacturerId=16`,
+  '/dashboard/offers',
+];
+/** The addresses no walk opens: before the login, or with the camera. */
+const NOT_WALKED = ['forgot-password', 'system-and-trader', 'barcode-scanner'];
+/** The log-in's last read: what follows it is the loads of the address opened. */
+const LOGIN_RESTORE = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask';
+
+test('the walk opens every address of the route table', () => {
+  const screenLists = readdirSync(join(__dirname, '..', 'src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\/navigation\/\w+Screens\.ts$/.test(file),
+  );
+  const paths = screenLists.flatMap((file) =>
+    [...readFileSync(join(__dirname, '..', 'src', file), 'utf8').matchAll(/path: '([\w-]+)'/g)].map(
+      (match) => match[1],
+    ),
+  );
+  const walked = new Set(LOADING_ADDRESSES.flatMap((address) => address.split('?')[0].split('/')));
+  expect(paths.length).toBeGreaterThan(20);
+  expect(paths.filter((path) => !walked.has(path) && !NOT_WALKED.includes(path))).toEqual([]);
+});
+
+test.describe('every load of an address the connection cut off comes back without a press', () => {
+  for (const address of LOADING_ADDRESSES) {
+    test(address, async ({ page, context }) => {
+      // Every read after the log-in's is held, then fails offline: the screen's, its tabs', its header's.
+      let loggedIn = false;
+      const held: Route[] = [];
+      await page.route('**/data/**', (route) => {
+        if (loggedIn) held.push(route);
+        else void route.continue();
+        if (new URL(route.request().url()).pathname === LOGIN_RESTORE) loggedIn = true;
+      });
+      // A screen above the tabs covers them: the held reads say that the log-in is done.
+      await logInAsDemo(
+        page,
+        server.url,
+        address,
+        page.getByTestId('login').or(page.getByTestId('basketTab')),
+      );
+      await expect.poll(() => held.length, { timeout: 20_000 }).toBeGreaterThan(0);
+      // The reads that the first ones lead to are asked for too.
+      await page.waitForTimeout(1_000);
+      const heldPaths = new Set(held.map((route) => new URL(route.request().url()).pathname));
+      const asked = server.controls.requests.length;
+
+      await context.setOffline(true);
+      await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+      for (const route of held) await route.abort('internetdisconnected');
+      await page.unroute('**/data/**');
+      await context.setOffline(false);
+      await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: 15_000 });
+
+      const askedAgain = () => new Set(server.controls.requests.slice(asked).map((request) => request.path));
+      await expect
+        .poll(() => [...heldPaths].filter((path) => !askedAgain().has(path)), { timeout: 15_000 })
+        .toEqual([]);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     });
   }
 });
