@@ -1,6 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { BrowserContext, Locator, Page, Route } from '@playwright/test';
 
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
+import { setDemoNewsUnread } from '../server/routes/news';
 import { limit } from './limits';
 import { expect, logInAsDemo, onShow, openAccountHistory, ownServer, test } from './support';
 
@@ -21,7 +24,17 @@ const PATHS = {
   vehicles: '/data/KX.Orvo.Gsi/mobile/vehicles/FindVehicles',
   vehicle: '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle',
   openOrders: '/data/KX.Orvo.Cis/vouchers/ShowOpenOrders',
+  carMakers: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowManufacturersByArticle',
+  repairTimes: '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices',
+  priceDetails: '/data/KX.Orvo.ErpConnect/erpconnect/GetErpInfosDetails',
+  estimate: '/data/KX.Orvo.Basket/mobile/costEstimation/ShowCostEstimation',
+  partsTree: '/data/KX.Orvo.Catalog/Mobile/Articles/SearchTree',
+  freeText: '/data/KX.Orvo.Catalog/mobile/vehicles/cars/ShowModelsByQuery',
+  news: '/data/KX.Orvo.Authority/authority/GetUnreadNews',
+  sessionWorkTask: '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowSelectedWorkTaskInfo',
 };
+/** The demo vehicle's catalogue list, with the vehicle its repair times are asked for. */
+const VEHICLE_LIST = `${CATALOG_LIST}&modelId=4711&vehicleType=1`;
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
@@ -65,6 +78,13 @@ interface LoadingScreen {
   open: (page: Page) => Promise<unknown>;
   /** What it shows once loaded. */
   content: (page: Page) => Locator;
+}
+
+/** Opens an article's details from the demo vehicle's catalogue list. */
+async function openDetails(page: Page, id: number) {
+  await page.goto(`${server.url}${VEHICLE_LIST}`);
+  await onShow(page.getByTestId(`articleRow.${id}`)).click();
+  await expect(onShow(page.getByTestId('articleDetails.header'))).toBeVisible();
 }
 
 const SCREENS: LoadingScreen[] = [
@@ -121,6 +141,61 @@ const SCREENS: LoadingScreen[] = [
     open: () => Promise.resolve(),
     content: (page) => onShow(page.getByTestId('cisOpenOrders.list')),
   },
+  {
+    name: 'the article details’ Cars tab',
+    path: PATHS.carMakers,
+    open: async (page) => {
+      await openDetails(page, 11);
+      await page.getByTestId('articleDetails.tab.Cars').click();
+    },
+    content: (page) => onShow(page.getByTestId('articleDetails.manufacturer.121')),
+  },
+  {
+    name: 'the article details’ RepairTimes tab',
+    path: PATHS.repairTimes,
+    open: async (page) => {
+      await openDetails(page, 1);
+      await page.getByTestId('articleDetails.tab.RepairTimes').click();
+    },
+    content: (page) => onShow(page.getByTestId('repairTimes.row.1-100-10')),
+  },
+  {
+    name: 'the article details’ price and availability',
+    path: PATHS.priceDetails,
+    open: (page) => openDetails(page, 1),
+    // "Add to basket" waits for the wholesaler's answer.
+    content: (page) => onShow(page.getByTestId('articleDetails.addToBasket').and(page.locator(':enabled'))),
+  },
+  {
+    name: 'the basket’s Estimate segment',
+    path: PATHS.estimate,
+    open: async (page) => {
+      await page.getByTestId('basketTab').click();
+      await page.getByRole('tab', { name: 'Estimate' }).click();
+    },
+    content: (page) => onShow(page.getByTestId('costEstimatePart.0')),
+  },
+  {
+    name: 'the vehicle parts tree',
+    path: PATHS.partsTree,
+    open: (page) => page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`),
+    content: (page) => onShow(page.getByTestId('vehicleTree')),
+  },
+  {
+    name: 'the vehicle parts tree’s vehicle',
+    path: PATHS.vehicle,
+    open: (page) => page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${DEMO_KORVEL}`),
+    content: (page) => onShow(page.getByTestId('vehicleTree')),
+  },
+  {
+    name: 'the free-text vehicle search',
+    path: PATHS.freeText,
+    open: (page) => page.goto(`${server.url}/vehicles/search?query=corsaro`),
+    content: (page) =>
+      onShow(
+        page.getByTestId('customerVehiclesList').getByText('WVM8V1AX5HK013287', { exact: true }),
+      ).first(),
+  },
 ];
 
 test.describe('a load that the connection cut off is read again when it returns', () => {
@@ -139,6 +214,37 @@ test.describe('a load that the connection cut off is read again when it returns'
       await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     });
   }
+});
+
+test.describe('the loads of the log-in come back by themselves', () => {
+  test('the unread news after the log-in show without a press, asked for again', async ({
+    page,
+    context,
+  }) => {
+    setDemoNewsUnread(server.state, true);
+    const loads = await holdLoads(page, PATHS.news);
+    await logInAsDemo(page, server.url);
+    const asked = requestsTo(PATHS.news).length;
+
+    await loseConnectionDuring(page, context, loads);
+
+    await expect(onShow(page.getByTestId('policyNews.title'))).toBeVisible({ timeout: limit(15_000) });
+    expect(requestsTo(PATHS.news).length).toBeGreaterThan(asked);
+  });
+
+  test('the session’s work task is read again and the tabs open without a press', async ({
+    page,
+    context,
+  }) => {
+    const loads = await holdLoads(page, PATHS.sessionWorkTask);
+    await logInAsDemo(page, server.url, '/', page.getByTestId('login'));
+    const asked = requestsTo(PATHS.sessionWorkTask).length;
+
+    await loseConnectionDuring(page, context, loads);
+
+    await expect(onShow(page.getByTestId('basketTab'))).toBeVisible({ timeout: limit(15_000) });
+    expect(requestsTo(PATHS.sessionWorkTask).length).toBeGreaterThan(asked);
+  });
 });
 
 test('a tab whose code could not be fetched offline is fetched again when the connection returns', async ({
@@ -236,6 +342,76 @@ test.describe('a reload then back on each address lands on the page before it', 
       await expect(page).toHaveURL(before);
       await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
       await expect(page.getByText('Logging in, please wait...')).toHaveCount(0);
+    });
+  }
+});
+
+const ARTICLE_OF_THE_LIST =
+  'supplierArticleNo=LAN%201001&supplierId=11&productGroupId=100&modelId=4711&vehicleType=1';
+/** Beside the addresses above, those of the route table that need a record to show. */
+const LOADING_ADDRESSES = [
+  ...ADDRESSES,
+  `/work-task/article?${ARTICLE_OF_THE_LIST}`,
+  `/work-task/alternatives?traderArticleNo=W-0001&${ARTICLE_OF_THE_LIST}&vehicleId=${DEMO_KORVEL}`,
+  `/ordered-parts?vehicleId=${DEMO_KORVEL}&tecdocTypeNo=131873`,
+  `/parts-indicator?vehicleId=${DEMO_KORVEL}&modelId=131873&vehicleType=1&repairTimeProvider=1&useManufacturerRepairTimeDivision=false&defaultRepairTimeDivision=100&manufacturerId=16`,
+  '/dashboard/offers',
+];
+/** The addresses no walk opens: before the login, or with the camera. */
+const NOT_WALKED = ['forgot-password', 'system-and-trader', 'barcode-scanner'];
+/** The log-in's last read: what follows it is the loads of the address opened. */
+const LOGIN_RESTORE = '/data/KX.Orvo.WorkTasks/mobile/worktask/ShowWorkTask';
+
+test('the walk opens every address of the route table', () => {
+  const screenLists = readdirSync(join(__dirname, '..', 'src'), { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\/navigation\/\w+Screens\.ts$/.test(file),
+  );
+  const paths = screenLists.flatMap((file) =>
+    [...readFileSync(join(__dirname, '..', 'src', file), 'utf8').matchAll(/path: '([\w-]+)'/g)].map(
+      (match) => match[1],
+    ),
+  );
+  const walked = new Set(LOADING_ADDRESSES.flatMap((address) => address.split('?')[0].split('/')));
+  expect(paths.length).toBeGreaterThan(20);
+  expect(paths.filter((path) => !walked.has(path) && !NOT_WALKED.includes(path))).toEqual([]);
+});
+
+test.describe('every load of an address the connection cut off comes back without a press', () => {
+  for (const address of LOADING_ADDRESSES) {
+    test(address, async ({ page, context }) => {
+      // Every read after the log-in's is held, then fails offline: the screen's, its tabs', its header's.
+      let loggedIn = false;
+      const held: Route[] = [];
+      await page.route('**/data/**', (route) => {
+        if (loggedIn) held.push(route);
+        else void route.continue();
+        if (new URL(route.request().url()).pathname === LOGIN_RESTORE) loggedIn = true;
+      });
+      // A screen above the tabs covers them: the held reads say that the log-in is done.
+      await logInAsDemo(
+        page,
+        server.url,
+        address,
+        page.getByTestId('login').or(page.getByTestId('basketTab')),
+      );
+      await expect.poll(() => held.length, { timeout: limit(20_000) }).toBeGreaterThan(0);
+      // The reads that the first ones lead to are asked for too.
+      await page.waitForTimeout(1_000);
+      const heldPaths = new Set(held.map((route) => new URL(route.request().url()).pathname));
+      const asked = server.controls.requests.length;
+
+      await context.setOffline(true);
+      await expect(page.getByText(NO_CONNECTION)).toBeVisible();
+      for (const route of held) await route.abort('internetdisconnected');
+      await page.unroute('**/data/**');
+      await context.setOffline(false);
+      await expect(page.getByText(NO_CONNECTION)).toHaveCount(0, { timeout: limit(15_000) });
+
+      const askedAgain = () => new Set(server.controls.requests.slice(asked).map((request) => request.path));
+      await expect
+        .poll(() => [...heldPaths].filter((path) => !askedAgain().has(path)), { timeout: limit(15_000) })
+        .toEqual([]);
+      await expect(page.getByRole('button', { name: 'Retry' })).toHaveCount(0);
     });
   }
 });

@@ -6,6 +6,7 @@ import { setUpLocalServer } from '@testing/core/localServer';
 
 import { setDemoNewsUnread } from '../../server/routes/news';
 import { DashboardDataService } from './DashboardDataService';
+import { NewsDataService } from './news/NewsDataService';
 
 const FIND_PATH = '/data/KX.Orvo.WorkTasks/mobile/worktask/FindWorkTasks';
 const COUNTS_PATH = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowTotalNumbersByWorkTask';
@@ -86,12 +87,16 @@ describe('the latest work tasks', () => {
 });
 
 describe('the unread news', () => {
+  let news: NewsDataService;
+  beforeEach(() => {
+    news = new NewsDataService();
+  });
   afterEach(() => setDemoNewsUnread(local.server.state, false));
 
   it('come in the server’s order, asked for without additional information', async () => {
     setDemoNewsUnread(local.server.state, true);
-    const news = await service.getNewsAsync();
-    expect(news.success && news.data?.map((item) => [item.checkboxText, item.content.type])).toEqual([
+    const unread = await news.getNewsAsync();
+    expect(unread.success && unread.data?.map((item) => [item.checkboxText, item.content.type])).toEqual([
       ['I accept the new terms of business', 'pdf'],
       ['I have read the privacy notice', undefined],
       [undefined, undefined],
@@ -101,15 +106,15 @@ describe('the unread news', () => {
 
   it('are no list when the server sends none, and an error when the request fails', async () => {
     local.server.controls.forceStatus(NEWS_PATH, 200, { body: {}, times: 1 });
-    expect(await service.getNewsAsync()).toEqual(AsyncResult.withSuccess(undefined));
+    expect(await news.getNewsAsync()).toEqual(AsyncResult.withSuccess(undefined));
     local.server.controls.forceStatus(NEWS_PATH, 500, { times: 1 });
-    expect(AsyncResult.isError(await service.getNewsAsync())).toBe(true);
+    expect(AsyncResult.isError(await news.getNewsAsync())).toBe(true);
   });
 
-  it('end as cancelled once the dashboard service is gone', async () => {
+  it('end as cancelled once the service is gone', async () => {
     local.server.controls.setLatency(100);
-    const pending = service.getNewsAsync();
-    service.destroy();
+    const pending = news.getNewsAsync();
+    news.destroy();
     expect(await pending).toEqual(AsyncResult.withCancelled());
   });
 });

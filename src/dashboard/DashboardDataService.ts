@@ -8,8 +8,6 @@ import type { WorkTaskListItem } from '@worktasks/models/WorkTaskModels';
 import { FindWorkTasksWebServiceRequest } from '@worktasks/requests/FindWorkTasksWebServiceRequest';
 import { ShowTotalNumbersByWorkTaskWebServiceRequest } from '@worktasks/requests/ShowTotalNumbersByWorkTaskWebServiceRequest';
 
-import { NewsDataService } from './news/NewsDataService';
-import type { NewsItemModel } from './news/NewsModels';
 import { AdsDataService } from './offers/AdsDataService';
 import type { AdCategoryModel } from './offers/AdsModels';
 
@@ -26,12 +24,8 @@ export interface DashboardData {
 const mapPage = (response: Maybe<FindWorkTasksResponseDto>) =>
   (response?.workTasks ?? []).map(WorkTaskListItemMapper.mapWorkTaskReadModel);
 
-/**
- * The dashboard's data: its latest work tasks with their part counts, the advertisement
- * categories, and the user's unread news.
- */
+/** The dashboard's data: its latest work tasks with their part counts, and the advertisement categories. */
 export class DashboardDataService extends BaseDataService {
-  private readonly newsDataService = new NewsDataService();
   private readonly adsDataservice = new AdsDataService();
 
   constructor() {
@@ -39,7 +33,6 @@ export class DashboardDataService extends BaseDataService {
   }
 
   protected override onDestroy(): void {
-    this.newsDataService.destroy();
     this.adsDataservice.destroy();
   }
 
@@ -69,9 +62,5 @@ export class DashboardDataService extends BaseDataService {
       (response) => void WorkTaskListItemMapper.applyCounts(items, response),
       'addCountsAsync',
     );
-  }
-
-  getNewsAsync(): Promise<AsyncResultType<NewsItemModel[] | undefined>> {
-    return this.newsDataService.getNewsAsync();
   }
 }

@@ -597,4 +597,7 @@ export const LATE_TEXT_DEFAULTS = {
   textNoOrderPlaced: 'The wholesaler placed no order',
   // Camera access in the browser
   textAllowCameraInBrowserSettings: "Allow the camera for this site in your browser's settings.",
+  // A record that an address names but that is not there
+  textNotFound: 'Not found',
+  textNotFoundHint: 'It may have been deleted, or the address names nothing that you can open.',
 } as const;

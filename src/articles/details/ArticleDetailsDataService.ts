@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { RecordNotFoundError } from '@core/async/RecordNotFoundError';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { ArticleErpInfosDataService } from '@erp/ArticleErpInfosDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
@@ -35,6 +36,10 @@ export class ArticleDetailsDataService extends BaseDataService {
   }
 
   getArticleDetails(query: ArticleDetailsQuery): Promise<AsyncResultType<ArticleDetailsModel>> {
+    // An article is named by its supplier and the supplier's number; without them there is none.
+    if (!query.supplierArticleNo || !Number.isFinite(query.supplierId)) {
+      return Promise.resolve(this.withError(new RecordNotFoundError('article')));
+    }
     const request = new DetailsWebServiceRequest();
     request.queryParams = {
       SupplierArticleNo: query.supplierArticleNo,

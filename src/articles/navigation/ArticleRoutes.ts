@@ -46,14 +46,17 @@ export type ArticleStackRoutes = {
 /** The article screens that open above the tabs. */
 export type ArticleRootRoutes = {
   ArticleListFilter: ArticleListFilterNavParam;
-  ArticleSearch: {
-    searchType: ArticleSearchType;
-    source: 'currentWorkTask' | 'dashboard';
-    customerId?: string;
-    vehicleId?: string;
-    modelId?: number;
-    vehicleType?: VehicleType;
-  };
+  /** An address without its params opens the direct search of the current work task. */
+  ArticleSearch:
+    | {
+        searchType: ArticleSearchType;
+        source: 'currentWorkTask' | 'dashboard';
+        customerId?: string;
+        vehicleId?: string;
+        modelId?: number;
+        vehicleType?: VehicleType;
+      }
+    | undefined;
   OrderedPartsList: { vehicleId: string; tecdocTypeNo: number };
 };
 

@@ -38,13 +38,19 @@ function UniversalSearch() {
   );
 }
 
+/** What an address without params opens: the direct search, for the current work task. */
+const DIRECT_SEARCH: NonNullable<Props['route']['params']> = {
+  searchType: 'Direct',
+  source: 'currentWorkTask',
+};
+
 /**
  * A search by article number (with the recent searches) or for universal parts; the result
  * opens in the work-task tab. Coming from the dashboard, a work task that already has a customer
  * or vehicle gives way to a new one first.
  */
 export function ArticleSearchScreen({ navigation, route }: Props) {
-  const { searchType, source, modelId, vehicleType, vehicleId, customerId } = route.params;
+  const { searchType, source, modelId, vehicleType, vehicleId, customerId } = route.params ?? DIRECT_SEARCH;
   const styles = useThemedStyles(createStyles);
   const [query, setQuery] = useState('');
   const directSearch = useRef<DirectSearchHandle>(null);

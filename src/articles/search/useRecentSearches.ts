@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
@@ -20,10 +21,14 @@ export interface RecentSearches {
  * The search history on the server. A list is saved only on top of the history as loaded: after
  * a failed load the history is asked for again before a search is added, and when it still cannot
  * be read nothing is saved, so the stored history is never replaced by one built without it.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: a save waits for the load on
+ * its way and takes its answer. What failed is read again when the connection comes back.
  */
 export function useRecentSearches(): RecentSearches {
   const [busy, setBusy] = useState(true);
   const [entries, setEntries] = useState<RecentSearchEntry[]>();
+  const [loadFailed, setLoadFailed] = useState(false);
   /** The history as the server has it; absent until a load succeeded. */
   const loaded = useRef<RecentSearchEntry[]>(undefined);
   const pendingLoad = useRef<Promise<AsyncResultType<RecentSearchEntry[]>>>(undefined);
@@ -32,6 +37,7 @@ export function useRecentSearches(): RecentSearches {
     setBusy(true);
     const pending = owner.getRecentSearches().then((result) => {
       if (AsyncResult.isCancelled(result)) return result;
+      setLoadFailed(AsyncResult.isError(result));
       if (AsyncResult.isSuccess(result)) {
         loaded.current = result.data;
         setEntries(result.data);
@@ -49,6 +55,12 @@ export function useRecentSearches(): RecentSearches {
   const service = useDataService(() => new RecentSearchesDataService(), [], {
     callback: (owner) => void load(owner),
   });
+
+  // A history that could not be read is read again when the connection comes back.
+  useReadAgainOnReconnect(
+    { hasFailed: loadFailed && !loaded.current, isRunning: busy },
+    () => service.current && void load(service.current),
+  );
 
   const historyAsLoaded = useCallback(async (): Promise<RecentSearchEntry[] | undefined> => {
     const owner = service.current;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { AsyncResult } from '@core/async/AsyncResult';
+import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { strings } from '@localization/Localization';
 import { KXSuggestionListInputWrapper } from '@ui/search/KXSuggestionListInputWrapper';
 import type { SuggestionData } from '@ui/search/SuggestionData';
@@ -21,21 +22,20 @@ export interface DivoVedudSearchViewProps {
 export function DivoVedudSearchView(props: DivoVedudSearchViewProps) {
   const { eventId, tecdocTypeId, onQuerySubmit } = props;
   const [text, setText] = useState<string>();
-  const [data, setData] = useState<SuggestionData>();
 
   // Each text asks anew; the service of the text before is destroyed, so its late answer is dropped.
-  useEffect(() => {
-    const service = new DivoVedudSearchDataService(text, tecdocTypeId);
-    void service.getSuggestionsAsync().then((result) => {
-      if (AsyncResult.isCancelled(result)) return;
-      setData(
-        AsyncResult.isSuccess(result)
-          ? { suggestions: result.data ?? [], highlight: text }
-          : { suggestions: [] },
-      );
-    });
-    return () => service.destroy();
-  }, [text, tecdocTypeId]);
+  const suggestions = useAsyncLoad(
+    () => new DivoVedudSearchDataService(text, tecdocTypeId),
+    async (service): Promise<AsyncResultType<SuggestionData>> => {
+      const result = await service.getSuggestionsAsync();
+      return AsyncResult.isSuccess(result)
+        ? AsyncResult.withSuccess({ suggestions: result.data ?? [], highlight: text })
+        : result;
+    },
+    [text, tecdocTypeId],
+  );
+  // Suggestions that could not be read show none, until the text changes or the connection returns.
+  const data: SuggestionData | undefined = suggestions.state.error ? { suggestions: [] } : suggestions.data;
 
   return (
     <KXSuggestionListInputWrapper

@@ -60,6 +60,10 @@ const createStyles = ({ values }: Theme) =>
  * One basket item: its article, wholesaler prices, surcharges, quantity and availability. It
  * changes its quantity and removes itself through a service of its own, reloads only itself after
  * a change, and brings its quantity up to the wholesaler's order multiple once that is known.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: it reads the item again only
+ * after its own changes, which the list that loaded it does not know of. A read after an unclear
+ * change that failed is read again when the connection comes back.
  */
 export function BasketArticleItem({
   article,
@@ -97,11 +101,15 @@ export function BasketArticleItem({
 
   /** Set while the item could not be read after a change the server may have made. */
   const [isUnread, setUnread] = useState(false);
+  /** Set while the item is read after such a change: should that read fail, it goes again. */
+  const [isReadingAfterChange, setReadingAfterChange] = useState(false);
 
   /** Reads the item again; after an unclear change, a failure says that it is still unknown. */
   const reloadItem = async (afterUnclearChange = false) => {
+    if (afterUnclearChange) setReadingAfterChange(true);
     const result = await holder.current!.getArticleById(latest.current?.id ?? '');
     if (AsyncResult.isCancelled(result)) return;
+    if (afterUnclearChange) setReadingAfterChange(false);
     if (AsyncResult.isSuccess(result)) {
       setUnread(false);
       updateArticles(result.data);
@@ -116,7 +124,10 @@ export function BasketArticleItem({
     }
     setEnabled(true);
   };
-  useReadAgainOnReconnect({ hasFailed: isUnread }, () => void reloadItem(true));
+  useReadAgainOnReconnect(
+    { hasFailed: isUnread, isRunning: isReadingAfterChange },
+    () => void reloadItem(true),
+  );
 
   const changeItemQuantity = async (value: number, id: string | undefined, version: unknown) => {
     setEnabled(false);

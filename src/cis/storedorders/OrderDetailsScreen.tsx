@@ -7,8 +7,10 @@ import { ArticleListNavParam } from '@articles/lists/ArticleListNavParam';
 import { EArticleSearchType } from '@articles/lists/EArticleListType';
 import type { OrderVoucherItemModel } from '@basket/models/OrderVoucherModels';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXPriceView } from '@erp/prices/KXPriceView';
@@ -42,7 +44,13 @@ const titleOf = (group: NonNullable<OrderDetailsModel['orderItemsByWorkTask']>[n
     .filter((text) => !StringUtils.isNullOrWhiteSpace(text))
     .join(', ');
 
-/** One stored order: its numbers, date and purchase total, then the parts of each work task. */
+/**
+ * One stored order: its numbers, date and purchase total, then the parts of each work task.
+ *
+ * It keeps its load state itself for the thumbnails rather than through `useAsyncLoad`: each
+ * ordered item's is looked up on its own and shows as it comes. What failed is looked up again
+ * when the connection comes back.
+ */
 export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'VoucherOrdersDetails'>) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -61,6 +69,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   // The looked-up thumbnail of each ordered item, apart from the loaded order; none yet means loading.
   const [thumbnails, setThumbnails] = useState<ReadonlyMap<OrderVoucherItemModel, string>>(() => new Map());
   const [reference, setReference] = useState<OpenReference>();
+  const [thumbnailFailed, setThumbnailFailed] = useState(false);
 
   const lookUpThumbnails = useCallback(
     (loaded: OrderDetailsModel) => {
@@ -76,6 +85,7 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
           })
           .then((result) => {
             if (AsyncResult.isCancelled(result)) return;
+            if (AsyncResult.isError(result) && !isRecordNotFound(result.error)) setThumbnailFailed(true);
             const thumbnail = (AsyncResult.isSuccess(result) && result.data.article?.thumbnail) || '';
             setThumbnails((shown) => new Map(shown).set(item, thumbnail));
           });
@@ -86,8 +96,14 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
 
   useEffect(() => {
     setThumbnails(new Map());
+    setThumbnailFailed(false);
     if (details) lookUpThumbnails(details);
   }, [details, lookUpThumbnails]);
+  // Thumbnails that could not be looked up are looked up again when the connection comes back.
+  useReadAgainOnReconnect({ hasFailed: thumbnailFailed }, () => {
+    setThumbnailFailed(false);
+    if (details) lookUpThumbnails(details);
+  });
 
   const pdf = usePdfPress(
     () => orders.current?.showDetailsPdf(voucherId),

@@ -2,6 +2,8 @@ import { strings } from '@localization/Localization';
 import { lazyScreen } from '@session/navigation/lazyScreen';
 import type { SubsystemScreens } from '@session/navigation/ScreenRegistry';
 
+import { partsIndicatorTitle } from '../partsindicator/partsIndicatorTitle';
+
 const load = () => import('./screenComponents');
 
 /** The cost estimate's screens above the tabs, opened from the basket screen's cost-estimate tab. */
@@ -45,7 +47,8 @@ export const costEstimationScreens: SubsystemScreens = {
     {
       name: 'PartsIndicator',
       component: lazyScreen(() => load().then((screens) => screens.PartsIndicatorScreen)),
-      options: () => ({ title: strings.textPartsIndicator() }),
+      // The title of its first tab from the start; the screen follows the tab shown.
+      options: () => ({ title: partsIndicatorTitle(0) }),
       // Its params are plain values: a reload opens it again. The other screens here take records
       // of the estimate or the article (a work, an article, the estimate's VAT rates), so they have none.
       path: 'parts-indicator',

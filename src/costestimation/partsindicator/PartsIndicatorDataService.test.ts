@@ -1,4 +1,5 @@
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { AppConfig } from '@core/config/AppConfig';
 import { setUpLocalServer } from '@testing/core/localServer';
 import { successData } from '@testing/core/successData';
@@ -15,6 +16,7 @@ const MAIN_SERVICES = '/data/KX.Orvo.Catalog/Mobile/Repairtimes/MainServices';
 const PRODUCT_GROUPS = '/data/KX.Orvo.Catalog/repairtimes/ProductGroups';
 const ADD = '/data/KX.Orvo.Basket/mobile/works/AddRepairTimeList';
 const ESTIMATE = '/data/KX.Orvo.Basket/mobile/costEstimation/ShowCostEstimation';
+const SHOW_VEHICLE = '/data/KX.Orvo.Gsi/mobile/vehicles/ShowVehicle';
 const WORK_TASK = '923b0220-1322-4f51-8d82-84daaedbdc66';
 const VEHICLE = '22bbec32-eb23-4d78-a0e2-6c14b44bdd97';
 
@@ -124,6 +126,18 @@ describe('the ranked nodes of a vehicle', () => {
   it('fails the load when the work task cannot say which works it holds', async () => {
     local.server.controls.forceStatus(WORK_TASK_CHECK, 500, { times: 1 });
     expect(AsyncResult.isError(await service.getNodes(PARAMS, WORK_TASK))).toBe(true);
+  });
+});
+
+describe('the ranked nodes of a vehicle that is not there', () => {
+  it.each([
+    ['another account’s, deleted or mistyped', '0b0b0b0b-1111-4222-8333-444455556666', 1],
+    ['none named', '', 0],
+  ])('are not found for a vehicle id %s, and nothing is ranked', async (_case, vehicleId, vehicleReads) => {
+    const nodes = await service.getNodes({ ...PARAMS, vehicleId }, WORK_TASK);
+    expect(AsyncResult.isError(nodes) && isRecordNotFound(nodes.error)).toBe(true);
+    expect(requestsTo(SHOW_VEHICLE)).toHaveLength(vehicleReads);
+    expect(requestsTo(TOP)).toHaveLength(0);
   });
 });
 

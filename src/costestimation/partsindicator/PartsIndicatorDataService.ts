@@ -4,8 +4,10 @@ import {
   ProductGroupsWebServiceRequest,
 } from '@articles/requests/ProductGroupsWebServiceRequest';
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { RecordNotFoundError } from '@core/async/RecordNotFoundError';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
+import { ShowVehicleWebServiceRequest } from '@vehicles/requests/ShowVehicleWebServiceRequest';
 
 import { RepairTimeRequestDtoMapper } from '../repairtimes/RepairTimeMappers';
 import { AddRepairTimeListWebServiceRequest } from '../repairtimes/requests/AddRepairTimeListWebServiceRequest';
@@ -59,6 +61,8 @@ export class PartsIndicatorDataService extends BaseDataService {
    * the load.
    */
   async getNodes(params: PartsIndicatorParams, workTaskId: string | undefined): Promise<Nodes> {
+    const vehicle = await this.confirmVehicleAsync(params.vehicleId);
+    if (!AsyncResult.isSuccess(vehicle)) return vehicle;
     let chosen: Nodes | undefined;
     if (params.initialRegistration && params.mileAge) {
       const predictive = await this.getPredictiveNodes(params);
@@ -76,6 +80,14 @@ export class PartsIndicatorDataService extends BaseDataService {
     if (!AsyncResult.isSuccess(check)) return check;
     markWorkTaskWorks(repairTimes, check.data);
     return this.checkDestroyed(chosen);
+  }
+
+  /** The vehicle the indicator is for, as stored: one that is not there has nothing to rank. */
+  confirmVehicleAsync(vehicleId: string): Promise<AsyncResultType<unknown>> {
+    if (!vehicleId) return Promise.resolve(this.withError(new RecordNotFoundError('vehicle')));
+    const request = new ShowVehicleWebServiceRequest();
+    request.queryParams = { request_id: vehicleId };
+    return this.executeAsync(request, 'confirmVehicleAsync');
   }
 
   getTopNodes(params: PartsIndicatorParams): Promise<Nodes> {

@@ -2,22 +2,23 @@ import { type RouteProp, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { KXNotFoundView } from '@ui/placeholders/KXNotFoundView';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
 import { KXSegmentedControlTabs, type SegmentedTab } from '@ui/text/KXSegmentedControlTabs';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
+import type { PartsIndicatorParams } from './PartsIndicatorModels';
 import { createPartsIndicatorStyles } from './partsIndicatorStyles';
+import { partsIndicatorTitle } from './partsIndicatorTitle';
 import { ProductGroupsSection } from './ProductGroupsSection';
 import { RankedWorksSection } from './RankedWorksSection';
 import { useApplyProductGroups } from './useApplyProductGroups';
 import { usePartsIndicatorNodes } from './usePartsIndicatorNodes';
 import { useRankedWorkToggle } from './useRankedWorkToggle';
-
-const titleFor = (tabIndex: number) =>
-  `${strings.textTop10()} ${tabIndex === 0 ? strings.textProductGroups() : strings.textRepairTimes()}`;
 
 /**
  * The product groups and works the catalogue ranks highest for a vehicle, which the screen first
@@ -25,11 +26,19 @@ const titleFor = (tabIndex: number) =>
  * first-priority suppliers; a work goes into the cost estimate with one press, and out again.
  */
 export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackParamList, 'PartsIndicator'> }) {
-  const params = route.params;
+  const navigation = useNavigation();
+  // An address without its vehicle names nothing to rank.
+  if (!route.params?.vehicleId) {
+    return <KXNotFoundView onBack={() => navigation.goBack()} testID="partsIndicator.placeholder" />;
+  }
+  return <PartsIndicator params={route.params} />;
+}
+
+function PartsIndicator({ params }: { params: PartsIndicatorParams }) {
   const navigation = useNavigation();
   const theme = useTheme();
   const styles = useThemedStyles(createPartsIndicatorStyles);
-  const [title, setTitle] = useState(() => titleFor(0));
+  const [title, setTitle] = useState(() => partsIndicatorTitle(0));
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const { nodeState, loadNodes, setWorkId, indicator } = usePartsIndicatorNodes(params);
@@ -68,6 +77,9 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
     });
   }
 
+  if (isRecordNotFound(nodeState.error)) {
+    return <KXNotFoundView onBack={() => navigation.goBack()} testID="partsIndicator.placeholder" />;
+  }
   if (nodeState.loading || nodeState.error || tabs.length === 0) {
     return (
       <KXPlaceholderWithError
@@ -80,7 +92,10 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
   }
   return (
     <View style={styles.screen} testID="partsIndicatorScreen">
-      <KXSegmentedControlTabs tabs={tabs} onSelectedIndexChanged={(index) => setTitle(titleFor(index))} />
+      <KXSegmentedControlTabs
+        tabs={tabs}
+        onSelectedIndexChanged={(index) => setTitle(partsIndicatorTitle(index))}
+      />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { AsyncResult } from '@core/async/AsyncResult';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useAppSelector } from '@core/store/useAppSelector';
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
@@ -49,6 +50,10 @@ export interface RepairTimes {
  * The main services per provider of an article's product group on one vehicle model, and their
  * marks in the current work task's estimate, read again when the basket, the estimate or the
  * work task changed elsewhere, and on coming back.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: each provider's services,
+ * once loaded, are kept while another provider is shown, and their marks are read on their own.
+ * What failed is read again when the connection comes back.
  */
 export function useRepairTimes({
   article,
@@ -157,5 +162,8 @@ export function useRepairTimes({
 
   const state = selected ? byProvider.get(selected.id) : undefined;
   const services = state && 'services' in state ? state.services : undefined;
+  // The shown provider's services that failed are asked again when the connection comes back.
+  const isLoading = !!selected && !needsVehicle && !state;
+  useReadAgainOnReconnect({ hasFailed: !!state && 'error' in state, isRunning: isLoading }, retry);
   return { selected, choose, state, services, needsVehicle, toggle, retry, redraw };
 }

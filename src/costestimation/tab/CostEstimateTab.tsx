@@ -10,6 +10,7 @@ import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { CustomerEvents } from '@core/events/AppEvents';
 import { useDataService } from '@core/hooks/useDataService';
 import { useWhenShownAgain } from '@core/hooks/useWhenShownAgain';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useAppSelector } from '@core/store/useAppSelector';
 import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
@@ -48,6 +49,11 @@ const styles = StyleSheet.create({ tab: { flex: 1 }, headerButtons: { flexDirect
  * The cost estimate of the current work task: its parts with their wholesaler prices, its works
  * and details above the totals. It loads all again after every change of the basket, saves the
  * estimate as a voucher and shows it as a PDF.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: the estimate, its stock
+ * information and its totals load side by side and a reload keeps the estimate shown, while a
+ * voucher takes parts and totals of one reload only. What failed is read again when the
+ * connection comes back.
  */
 export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateTabProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -109,6 +115,16 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     useCallback(() => {
       void printOptionsService.current?.updatePrintOptionsAsync(printOptions.current!);
     }, [printOptionsService]),
+  );
+
+  // What failed of the estimate or its totals is read again when the connection comes back.
+  const { costEstimation, totals } = state;
+  useReadAgainOnReconnect(
+    {
+      hasFailed: !!(costEstimation.error ?? totals.error),
+      isRunning: costEstimation.isLoading || totals.isLoading,
+    },
+    () => holder.current && load(holder.current),
   );
 
   // Another device or browser tab may have changed the estimate while this one was in the background.

@@ -53,7 +53,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const { images } = useTheme();
   const [firstLoad, setFirstLoad] = useState(AsyncState.getEmpty());
   const [nextPage, setNextPage] = useState(AsyncState.getEmpty());
-  const [, setPriceLoad] = useState(AsyncState.getEmpty());
+  const [priceLoad, setPriceLoad] = useState(AsyncState.getEmpty());
   const [cardWidth, setCardWidth] = useState<number>();
   const { showPurchasePrice } = useShowPurchasePrice();
   const workTaskId = useCurrentWorkTask();
@@ -61,6 +61,7 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
   const list = useRef<FlatList<AdArticleModel>>(null);
 
   const loadPrices = async (service: AdsDataService) => {
+    setPriceLoad(AsyncState.getLoading());
     const result = await service.downloadPricesAsync(category);
     if (!AsyncResult.isCancelled(result)) setPriceLoad(AsyncState.getFromAsyncResult(result));
   };
@@ -108,6 +109,10 @@ export function AdsArticlesViewer({ category, navigation, style }: AdsArticlesVi
 
   useReadAgainOnReconnect({ hasFailed: !!firstLoad.error, isRunning: firstLoad.loading }, () => {
     if (ads.current) void runFirstLoad(ads.current);
+  });
+  // Prices that could not be asked for are asked again, those the answer lacked among them.
+  useReadAgainOnReconnect({ hasFailed: !!priceLoad.error, isRunning: priceLoad.loading }, () => {
+    if (ads.current) void loadPrices(ads.current);
   });
   useReadAgainOnReconnect(
     { hasFailed: !!nextPage.error, isRunning: nextPage.loading },

@@ -31,6 +31,7 @@ import { WorkingTasksDataService } from '@worktasks/WorkingTasksDataService';
 
 import { DashboardDataService } from '../DashboardDataService';
 import type { DashboardNavigation } from '../navigation/dashboardNavigation';
+import { NewsDataService } from '../news/NewsDataService';
 import { AdCategoryMapper } from '../offers/AdsMappers';
 import type { AdCategoryModel } from '../offers/AdsModels';
 import { AdsViewer } from '../offers/AdsViewer';
@@ -64,6 +65,7 @@ export function DashboardScreen() {
   const [categories, setCategories] = useState<AdCategoryModel[]>();
   // A pull on the list draws its rows again without loading them.
   const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
+  const [newsChecks, askNews] = useReducer((count: number) => count + 1, 0);
   // Read when a load ends or a reload starts, which the categories of that moment decide.
   const heldCategories = useRef<AdCategoryModel[]>(undefined);
   const reloadRequest = useRef(false);
@@ -83,13 +85,10 @@ export function DashboardScreen() {
       heldCategories.current = [AdCategoryMapper.mapIFrameOffers(), ...serverCategories];
     }
     setCategories(heldCategories.current);
-    void service.getNewsAsync().then((news) => {
-      if (AsyncResult.isCancelled(news)) return;
-      if (AsyncResult.isSuccess(news) && news.data && news.data.length > 0) {
-        navigation.navigate('PolicyNews', { news: news.data });
-      }
+    if (!AsyncResult.isCancelled(tasks)) {
       setBusy(false);
-    });
+      askNews();
+    }
     return tasks;
   };
 
@@ -109,6 +108,17 @@ export function DashboardScreen() {
     },
     [],
   );
+  // The unread news, asked for after each full load; what is unread must be confirmed.
+  const news = useAsyncLoad(
+    () => new NewsDataService(),
+    (service) => service.getNewsAsync(),
+    [newsChecks],
+    { enabled: newsChecks > 0 },
+  );
+  const unreadNews = news.data;
+  useEffect(() => {
+    if (unreadNews && unreadNews.length > 0) navigation.navigate('PolicyNews', { news: unreadNews });
+  }, [unreadNews, navigation]);
   const taskList = tasks.data;
   const sections = useMemo<WorkTaskSection[]>(
     () => (taskList ? WorkingTasksListHelper.processResponse(taskList) : []),

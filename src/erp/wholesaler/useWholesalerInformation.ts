@@ -69,15 +69,22 @@ export function useWholesalerInformation({ article, modelId, vehicleType }: Whol
   );
 
   const { service, data: known, override } = load;
+  const [isRetryingAccessories, setRetryingAccessories] = useState(false);
   const retryAccessories = useCallback(async () => {
     const current = service.current;
     if (!current || !known) return;
     setSections(withAccessoriesLoading);
+    setRetryingAccessories(true);
     const answer = await askAccessories(current, known.details);
+    setRetryingAccessories(false);
     if (answer) override({ details: known.details, answer });
   }, [askAccessories, service, known, override]);
-  // Accessories that could not be read are read again when the connection comes back, as the details are.
-  useReadAgainOnReconnect({ hasFailed: !!known && 'error' in known.answer }, () => void retryAccessories());
+  // Accessories that could not be read are read again when the connection comes back, as the
+  // details are, also when the retry on its way then fails after it.
+  useReadAgainOnReconnect(
+    { hasFailed: !!known && 'error' in known.answer, isRunning: load.state.loading || isRetryingAccessories },
+    () => void retryAccessories(),
+  );
 
   /** Asks the wholesaler again for one accessory whose prices failed. */
   const retryAccessoryPrices = useCallback(

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
 import { prepareDateFormat } from '@core/utils/AppDateFormat';
 import { strings } from '@localization/Localization';
@@ -59,6 +60,10 @@ function alertLoginFailure(title: string, onClose: () => void): void {
  * The login screen's state and routine: automatic login with the stored login at mount and at
  * each network change, the manual login, the trader-id check, and the current work task. One
  * login runs at a time; what starts while one runs is ignored.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: the current work task is the
+ * last step of the login run, which the form's press or the stored login starts, not a load of the
+ * screen. What failed of it is read again when the connection comes back.
  */
 export function useLoginController(onLoggedIn: () => void): LoginController {
   const client = AppConfig.getClient();
@@ -236,6 +241,13 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
       return outcome;
     }, false);
   }, [runExclusively, workTaskServiceHolder]);
+
+  // A work task that could not be read is read again when the connection comes back, also when
+  // the login's read on its way then fails after it.
+  useReadAgainOnReconnect(
+    { hasFailed: !!workTaskError, isRunning: isBusy || isAutomaticLoginView || isRestoringWorkTask },
+    retryWorkTask,
+  );
 
   const logOut = useCallback(() => {
     loginCancelToken.current?.cancel();

@@ -143,16 +143,19 @@ export type RootStackParamList = CustomerRootRoutes &
     CostEstimationDetailVoucher: { voucherId: string; vehicleId?: string };
     CostEstimationVoucherList: { vehicleId: string };
     CisModal: CisModalParams;
-    PartsIndicator: {
-      vehicleId: string;
-      customerId?: string;
-      modelId: number;
-      vehicleType: VehicleType;
-      repairTimeProvider: number;
-      useManufacturerRepairTimeDivision: boolean;
-      defaultRepairTimeDivision: number;
-      manufacturerId: number;
-    };
+    /** An address without its vehicle names none. */
+    PartsIndicator:
+      | {
+          vehicleId: string;
+          customerId?: string;
+          modelId: number;
+          vehicleType: VehicleType;
+          repairTimeProvider: number;
+          useManufacturerRepairTimeDivision: boolean;
+          defaultRepairTimeDivision: number;
+          manufacturerId: number;
+        }
+      | undefined;
     RepairTimesScreen: {
       article: ArticleRecord;
       awProviders?: readonly FeatureRecord[];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 
 import { KXPlaceholderViewAsync } from '../placeholders/KXPlaceholderViewAsync';
@@ -15,6 +16,8 @@ const createStyles = ({ colors }: Theme) =>
 export function PdfDocumentPanel({ address, title }: { address: string; title: string }) {
   const styles = useThemedStyles(createStyles);
   const [loadError, setLoadError] = useState<Error>();
+  // A document that could not be loaded is loaded again when the connection comes back.
+  useReadAgainOnReconnect({ hasFailed: !!loadError }, () => setLoadError(undefined));
   if (loadError) {
     return (
       <KXPlaceholderViewAsync

@@ -1,6 +1,7 @@
 import { ShowOrderedPartsByVehicleWebServiceRequest } from '@articles/requests/ShowOrderedPartsByVehicleWebServiceRequest';
 import type { AsyncResultType } from '@core/async/AsyncResult';
 import { AsyncResult } from '@core/async/AsyncResult';
+import { RecordNotFoundError } from '@core/async/RecordNotFoundError';
 import { BaseDataService } from '@core/data/BaseDataService';
 import { type MappedRows, mapRows } from '@core/utils/MappedRows';
 import { ShowCustomerWebServiceRequest } from '@worktasks/customers/requests/ShowCustomerWebServiceRequest';
@@ -76,6 +77,7 @@ export class VehicleDetailsDataService extends BaseDataService {
   }
 
   getVehicleAsync(): Promise<AsyncResultType<VehicleModel>> {
+    if (!this.vehicleId) return Promise.resolve(this.withError(new RecordNotFoundError('vehicle')));
     const request = new ShowVehicleWebServiceRequest();
     request.queryParams = { request_id: this.vehicleId };
     return this.executeMapAsync(request, VehicleMapper.mapShowVehicleResponse, 'getVehicleAsync');

@@ -4,12 +4,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useFocusAsyncLoad } from '@core/hooks/useFocusDataService';
 import { strings } from '@localization/Localization';
 import type { VehicleStackParamList } from '@session/navigation/RouteParams';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { KXNotFoundView } from '@ui/placeholders/KXNotFoundView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import { useTheme } from '@ui/theme/useTheme';
 
@@ -28,7 +30,7 @@ const DAT_SOURCE = { dataSourceId: RegistrationType.DatVin };
 
 /** One stored vehicle with its completeness, its values, its owner and the paid DAT query. */
 export function VehicleDetailsScreen({ navigation, route }: Props) {
-  const { vehicleId, customerId, reloadData } = route.params;
+  const { vehicleId = '', customerId, reloadData } = route.params ?? {};
   const theme = useTheme();
   const rootNavigation = useNavigation();
   const canEdit = useIsRouteRegistered('EditVehicle', ['root']);
@@ -47,7 +49,8 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
 
   // opened by address or without an owner: the stored vehicle names its owner
   const vehicleOwnerId = customerId ? undefined : (read?.customerId ?? undefined);
-  const ownerId = customerId ?? vehicleOwnerId;
+  // The title names the owner of the vehicle read, never one that only the address names.
+  const ownerId = read ? (read.customerId ?? customerId) : undefined;
   const ownerLoad = useAsyncLoad(
     () => new VehicleDetailsDataService(vehicleId, customerId),
     (service) => service.getCustomerDetailasync(ownerId ?? ''),
@@ -66,23 +69,29 @@ export function VehicleDetailsScreen({ navigation, route }: Props) {
   }, [details.state.loading]);
 
   const ownerName = owner ? `${owner.firstName} ${owner.lastName}` : undefined;
+  const isShown = !!read;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: ownerName ?? strings.textVehicleDetails(),
-      headerRight: canEdit
-        ? () => (
-            <KXCircleButton
-              icon={theme.images.editIcon24}
-              style={theme.styles.screenHeaderContent}
-              onPress={() => rootNavigation.navigate('EditVehicle', { vehicleId })}
-              accessibilityLabel={strings.textEditVehicle()}
-              testID="details.edit"
-            />
-          )
-        : undefined,
+      // Only a vehicle that is there can be edited.
+      headerRight:
+        canEdit && isShown
+          ? () => (
+              <KXCircleButton
+                icon={theme.images.editIcon24}
+                style={theme.styles.screenHeaderContent}
+                onPress={() => rootNavigation.navigate('EditVehicle', { vehicleId })}
+                accessibilityLabel={strings.textEditVehicle()}
+                testID="details.edit"
+              />
+            )
+          : undefined,
     });
-  }, [navigation, rootNavigation, ownerName, canEdit, vehicleId, theme]);
+  }, [navigation, rootNavigation, ownerName, canEdit, isShown, vehicleId, theme]);
 
+  if (isRecordNotFound(details.state.error)) {
+    return <KXNotFoundView onBack={() => navigation.goBack()} testID="vehicleDetails.notFound" />;
+  }
   if (!vehicle) {
     return <KXPlaceholderViewAsync asyncState={details.state} onErrorRetryPress={details.reload} />;
   }

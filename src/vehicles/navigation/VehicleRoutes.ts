@@ -53,7 +53,8 @@ export type VehicleSelectionRoutes = {
   MainModelSeries: MainModelSeriesParams;
   ModelSeries: ModelSeriesParams;
   Models: ModelsParams;
-  VehicleDetails: VehicleDetailsParams;
+  /** An address without its vehicle names none. */
+  VehicleDetails: VehicleDetailsParams | undefined;
 };
 
 /** The filter screen, opened by a vehicle list with its channel id, load state and filters. */

@@ -15,7 +15,6 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { CustomerDetailModel } from '../models/CurrentWorkTaskInfo';
 import type { CurrentWorkTaskNavigation } from '../navigation/workTaskNavigation';
-import { customerDetailTitle } from './customerDetailTitle';
 
 const ADD_WORKTASK_KEY = 'AddToWorkTask';
 
@@ -87,10 +86,7 @@ export function WorkTaskCustomerSection({
   const { id, customerNo, phone, email, fullName, fullAddress } = currentCustomer;
   const openDetails = () => {
     if (!id) return;
-    openInTab(navigation, 'CustomerTab', 'CustomerDetailScreen', {
-      customerId: id,
-      title: customerDetailTitle(currentCustomer),
-    });
+    openInTab(navigation, 'CustomerTab', 'CustomerDetailScreen', { customerId: id });
   };
   return (
     <View style={styles.section}>

@@ -1,4 +1,5 @@
 import type { AsyncResultType } from '@core/async/AsyncResult';
+import { RecordNotFoundError } from '@core/async/RecordNotFoundError';
 import { AppConfig } from '@core/config/AppConfig';
 import { BaseDataService } from '@core/data/BaseDataService';
 import type { Maybe } from '@core/utils/Maybe';
@@ -38,6 +39,7 @@ export class CustomerDetailsDataService extends BaseDataService {
 
   /** The customer, once the current work task's customer is known too; either failing fails both. */
   getDetailsAsync(): Promise<AsyncResultType<CustomerDetailsModel>> {
+    if (!this.customerId) return Promise.resolve(this.withError(new RecordNotFoundError('customer')));
     const request = new ShowCustomerWebServiceRequest();
     request.queryParams = { request_id: this.customerId };
     return this.getResultsAsync(
@@ -57,6 +59,7 @@ export class CustomerDetailsDataService extends BaseDataService {
   }
 
   getVehiclesAsync(): Promise<AsyncResultType<VehicleModel[]>> {
+    if (!this.customerId) return Promise.resolve(this.withError(new RecordNotFoundError('customer')));
     const request = new ShowCustomerVehiclesWebServiceRequest();
     request.queryParams = { 'request.customerId': this.customerId };
     return this.executeMapAsync(request, mapVehicles, 'getVehiclesAsync');

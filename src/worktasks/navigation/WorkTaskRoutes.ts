@@ -25,7 +25,8 @@ export type WorkTaskDashboardRoutes = {
 export type CustomerStackRoutes = {
   Customer: CustomerListParams | undefined;
   AddEditCustomerScreen: OptionalCustomerParams;
-  CustomerDetailScreen: { customerId: string; title: string; version?: VersionModel };
+  /** Titled by the customer it shows; an address without its customer names none. */
+  CustomerDetailScreen: { customerId: string; version?: VersionModel } | undefined;
 };
 
 /** The customer screens that also open above the tabs. */

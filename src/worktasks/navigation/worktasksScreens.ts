@@ -33,6 +33,8 @@ export const worktasksScreens: SubsystemScreens = {
     {
       name: 'CustomerDetailScreen',
       component: lazyScreen(() => load().then((screens) => screens.CustomerDetailScreen)),
+      // The screen titles itself by the customer it shows.
+      options: () => ({ title: strings.textCustomer() }),
       path: 'detail',
     },
     { ...createAddEditCustomerRouteConfig(), path: 'edit' },

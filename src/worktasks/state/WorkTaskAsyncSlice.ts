@@ -2,6 +2,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { AppConfig } from '@core/config/AppConfig';
+import { ConnectionReturn } from '@core/network/connectionReturn';
 import { AppStoreSlices } from '@core/store/AppStoreSlices';
 import type { AppStoreState } from '@core/store/AppStoreState';
 
@@ -44,10 +45,34 @@ async function loadCurrentWorkTaskInfo(
   }
 }
 
+/**
+ * Where the last load of the info stands for the connection's return: one that failed is read
+ * again then, and so is one on its way then that fails after it.
+ */
+const lastLoad = { running: 0, failed: false, returnedWhileRunning: false, readAgain: () => {} };
+ConnectionReturn.subscribe(() => {
+  if (lastLoad.running > 0) lastLoad.returnedWhileRunning = true;
+  else if (lastLoad.failed) lastLoad.readAgain();
+});
+
 /** Reloads the work-task info; dispatching returns at once and nobody waits for it. */
 export const getCurentWorkTaskInfoAsync = createAsyncThunk(
   'AsyncSlice/getCurentWorkTaskInfoAsync',
-  loadCurrentWorkTaskInfo,
+  async (
+    loaded: WorkTaskListItem | undefined,
+    { dispatch },
+  ): Promise<AsyncResultType<CurrentWorkTaskInfo>> => {
+    lastLoad.running += 1;
+    const result = await loadCurrentWorkTaskInfo(loaded).finally(() => {
+      lastLoad.running -= 1;
+    });
+    lastLoad.failed = AsyncResult.isError(result);
+    lastLoad.readAgain = () => void dispatch(getCurentWorkTaskInfoAsync(undefined));
+    const failedAfterReturn = lastLoad.failed && lastLoad.returnedWhileRunning;
+    if (lastLoad.running === 0) lastLoad.returnedWhileRunning = false;
+    if (failedAfterReturn) lastLoad.readAgain();
+    return result;
+  },
 );
 
 const AsyncSlice = createSlice({

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import { strings } from '@localization/Localization';
 
@@ -27,6 +28,10 @@ type ListLoad = (
 /**
  * A list that the tab loads when first shown, then asks the wholesaler about in one call. A load
  * under way is not started again by the rebuilds that follow; a reset drops its late answer.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: the list loads as the tab's
+ * sections are built, for the article shown then. What failed is read again when the connection
+ * comes back.
  */
 function useLoadedListBuilder(
   kind: ArticleSectionKind,
@@ -40,7 +45,7 @@ function useLoadedListBuilder(
   const running = useRef(false);
   const generation = useRef(0);
 
-  return useMemo(() => {
+  const builder = useMemo((): LoadedListBuilder => {
     const start = async (articleId: number | undefined) => {
       const current = service.current;
       if (!current) return;
@@ -79,6 +84,9 @@ function useLoadedListBuilder(
       },
     };
   }, [rows, error, kind, title, load, service]);
+  // A list that failed is asked again when the connection comes back, by the tab's next build.
+  useReadAgainOnReconnect({ hasFailed: !!error, isRunning: running.current }, () => setError(undefined));
+  return builder;
 }
 
 const loadPartsList: ListLoad = (service, articleId) => service.getPartsListAsync(articleId);

@@ -1,6 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { strings } from '@localization/Localization';
 import type { ManufacturerItemModel } from '@vehicles/models/ManufacturerItemModel';
 
@@ -45,6 +46,10 @@ type Level = 'manufacturers' | 'series' | 'models';
  * The cars tab: the makers, then a maker's model series, then a series' models. Each answer is
  * kept only while the choice that asked for it is still the current one, so a slow answer for
  * one maker never shows under another; a level already loading for a choice is not asked again.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: the levels load as the tab's
+ * sections are built, each for the choice that is current then. What failed is read again when
+ * the connection comes back.
  */
 export function useArticleDetailsCarsViewModel(): CarsBuilder {
   const service = useDetailsService();
@@ -62,7 +67,7 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
     models: undefined,
   });
 
-  return useMemo(() => {
+  const builder = useMemo((): CarsBuilder => {
     function run<T>(
       level: Level,
       key: string,
@@ -217,4 +222,10 @@ export function useArticleDetailsCarsViewModel(): CarsBuilder {
       },
     };
   }, [manufacturers, series, models, service]);
+  // The level that failed is asked again when the connection comes back: its error forgotten, the
+  // tab's next build asks for it.
+  const isRunning = Object.values(running.current).some((key) => key !== undefined);
+  const hasFailed = !!(models?.error ?? series?.error ?? manufacturers?.error);
+  useReadAgainOnReconnect({ hasFailed, isRunning }, builder.setError);
+  return builder;
 }

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { useDataService } from '@core/hooks/useDataService';
+import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { ErpInfosDetailsDataService } from '@erp/ErpInfosDetailsDataService';
 import type { ArticleModel } from '@erp/models/ArticleModel';
 import type { ErpInformationModel } from '@erp/models/ErpInformationModel';
@@ -37,6 +38,10 @@ const sameQuestion = (one: ErpQuestion | undefined, other: ErpQuestion | undefin
  * Asks the wholesaler about the article at the quantity, again for each new quantity. One call
  * runs at a time: a quantity chosen while an answer is on its way is asked about once it is
  * there, and only the answer for the quantity still shown is kept.
+ *
+ * It keeps its load state itself rather than through `useAsyncLoad`: a quantity chosen while an
+ * answer is on its way waits for it instead of cancelling it. A failed answer is asked again when
+ * the connection comes back.
  */
 export function useDetailsErpInfos(
   article: ArticleModel | undefined,
@@ -84,5 +89,6 @@ export function useDetailsErpInfos(
   const infos = answered ? answer?.infos : undefined;
   const error = answered ? answer?.error : undefined;
   const loading = !!question && !answered;
+  useReadAgainOnReconnect({ hasFailed: !!error, isRunning: loading }, retry);
   return useMemo(() => ({ infos, error, loading, retry }), [infos, error, loading, retry]);
 }

@@ -1,12 +1,14 @@
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { strings } from '@localization/Localization';
 import { PriceSettingsHeaderRight } from '@session/navigation/worktask/PriceSettingsButton';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
 import { keyboardDismissOnDrag } from '@ui/keyboard/keyboardDismissMode';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
 import type { SwipeAction } from '@ui/lists/SwipeAction';
+import { KXNotFoundView } from '@ui/placeholders/KXNotFoundView';
 import { KXPlaceholderViewV2 } from '@ui/placeholders/KXPlaceholderViewV2';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -66,6 +68,9 @@ export function ArticleDetailsScreen(props: ArticleDetailsScreenProps) {
   );
 
   // An answer without an article has nothing to draw the header, tabs and footer from: no data.
+  if (isRecordNotFound(viewModel.error)) {
+    return <KXNotFoundView onBack={() => navigation.goBack()} testID="articleDetails.placeholder" />;
+  }
   if (!sections || !details?.article) {
     return (
       <View style={styles.screen} testID="articleDetails.placeholder">

@@ -5,8 +5,11 @@ import type { ArticleDetailsParams, RootStackParamList } from '@session/navigati
 import type { AnyStackNavigation } from './workTaskRoutes';
 
 export interface ArticleDetailsScreenProps {
-  /** The navigation of whichever stack shows the details: it sets its header and pushes further details. */
+  /** The navigation of whichever stack shows the details: it sets its header, pushes further details and goes back. */
   navigation: AnyStackNavigation &
-    Pick<NativeStackNavigationProp<RootStackParamList, 'ArticleDetailsScreen'>, 'dispatch' | 'setOptions'>;
+    Pick<
+      NativeStackNavigationProp<RootStackParamList, 'ArticleDetailsScreen'>,
+      'dispatch' | 'setOptions' | 'goBack'
+    >;
   route: { name: 'ArticleDetailsScreen'; params?: ArticleDetailsParams };
 }

@@ -29,18 +29,22 @@ const SHOW_CUSTOMER_PATH = '/data/KX.Orvo.Gsi/mobile/customers/ShowCustomer';
 const local = setUpLocalServer({ asDemoUser: true });
 
 beforeEach(() => AppConfig.setCurrentWorkTask(WORK_TASKS.ofAlbrecht));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  navigation.setOptions.mockClear();
+});
 
-function renderDetails() {
+const navigation = { setOptions: jest.fn(), navigate: jest.fn() };
+/** The header options the screen set last. */
+const lastOptions = () =>
+  navigation.setOptions.mock.calls.at(-1)?.[0] as { title: string; headerRight?: unknown };
+
+function renderDetails({ params }: { params?: Record<string, string> } = { params: { customerId: BRANDT } }) {
   const aggregator = new KXEventAggregator();
   const appContext = new KXAppContext({ appEventAggregator: aggregator });
   const props = {
-    navigation: { setOptions: jest.fn(), navigate: jest.fn() },
-    route: {
-      key: 'details',
-      name: 'CustomerDetailScreen',
-      params: { customerId: BRANDT, title: 'J.Brandt' },
-    },
+    navigation,
+    route: { key: 'details', name: 'CustomerDetailScreen', params },
   } as unknown as ComponentProps<typeof CustomerDetailScreen>;
   render(
     <AppStoreProvider store={createAppStore()}>
@@ -85,5 +89,24 @@ describe('the customer details', () => {
     fireEvent.press(await screen.findByText('Retry'));
     expect(await screen.findByTestId('attachCustomer')).toBeTruthy();
     expect(screen.getByText('Customer vehicles')).toBeTruthy();
+  });
+
+  it('are titled by the customer they show, whatever the address says', async () => {
+    renderDetails({ params: { customerId: BRANDT, title: 'Anyone Else' } });
+    expect(await screen.findByTestId('attachCustomer')).toBeTruthy();
+    expect(lastOptions()).toMatchObject({ title: 'J.Brandt', headerRight: expect.any(Function) });
+  });
+
+  it.each([
+    [
+      'an id the server does not know',
+      { customerId: '0b0b0b0b-1111-4222-8333-444455556666', title: 'Anyone Else' },
+    ],
+    ['an address without its id', undefined],
+  ])('of %s say that the customer is not there, with no retry and nothing to edit', async (_case, params) => {
+    renderDetails({ params });
+    expect(await screen.findByText('Not found')).toBeTruthy();
+    expect(screen.queryByText('Retry')).toBeNull();
+    expect(lastOptions()).toEqual({ title: 'Customer', headerRight: undefined });
   });
 });

@@ -4,6 +4,7 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useAsyncLoad } from '@core/hooks/useAsyncLoad';
 import { useDataService } from '@core/hooks/useDataService';
@@ -19,6 +20,7 @@ import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import type { SwipeAction } from '@ui/lists/SwipeAction';
 import { MessageHelper } from '@ui/messages/MessageHelper';
+import { KXNotFoundView } from '@ui/placeholders/KXNotFoundView';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -29,6 +31,7 @@ import type { VehicleModel } from '@vehicles/models/VehicleModel';
 import { navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import { CustomerDetailsDataService } from '../CustomerDetailsDataService';
+import { CustomerTexts } from '../CustomerTexts';
 import { CustomerDetailsHeader } from './CustomerDetailsHeader';
 import { EditButton } from './EditButton';
 
@@ -49,7 +52,7 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const rootNavigation = useNavigation();
-  const { customerId, title } = route.params;
+  const customerId = route.params?.customerId ?? '';
   const currentWorkTaskId = useCurrentWorkTask();
   const [isAttaching, setAttaching] = useState(false);
   // The vehicles being detached, which show a spinner in their row.
@@ -81,13 +84,16 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
     [vehicleList.data, detaching],
   );
 
+  // Titled by the customer shown, which alone can be edited.
+  const title = customer ? CustomerTexts.detailsTitle(customer) : strings.textCustomer();
+  const isShown = !!customer;
   useLayoutEffect(() => {
     navigation.setOptions({
       title,
       ...dataTitleOptions,
-      headerRight: () => <EditButton customerId={customerId} />,
+      headerRight: isShown ? () => <EditButton customerId={customerId} /> : undefined,
     });
-  }, [navigation, title, customerId]);
+  }, [navigation, title, customerId, isShown]);
 
   const retry = () => {
     if (details.state.error) details.reload();
@@ -163,6 +169,9 @@ export function CustomerDetailScreen({ navigation, route }: Props) {
     [theme, detach],
   );
 
+  if (isRecordNotFound(details.state.error)) {
+    return <KXNotFoundView onBack={() => navigation.goBack()} testID="customerDetails" />;
+  }
   if (!customer || !vehicles) {
     return (
       <KXPlaceholderViewAsync

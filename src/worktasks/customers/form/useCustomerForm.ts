@@ -19,7 +19,6 @@ import { navigateToWorkTaskScreen } from '../../navigation/workTaskNavigation';
 import { selectWorkTaskInfo } from '../../state/WorkTaskAsyncSlice';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import type { CustomerModel } from '../CustomerModel';
-import { CustomerTexts } from '../CustomerTexts';
 import { ShowCustomerDataService } from '../ShowCustomerDataService';
 import {
   checkForSave,
@@ -173,11 +172,7 @@ export function useCustomerForm({ navigation, route }: CustomerFormProps): Custo
       // The form stays in the customer tab: its next save needs the version just made.
       load();
     } else {
-      navigation.navigate('CustomerDetailScreen', {
-        customerId: id,
-        version: savedVersion.current,
-        title: CustomerTexts.detailsTitle(values),
-      });
+      navigation.navigate('CustomerDetailScreen', { customerId: id, version: savedVersion.current });
     }
     MessageHelper.showSuccess(message);
     const discountsChanged =

@@ -63,13 +63,10 @@ async function tap(row: ReturnType<typeof screen.getByTestId>, until: () => bool
 }
 
 describe('a tap on a customer', () => {
-  it('without a mode opens the details, titled with the initial and the last name', async () => {
+  it('without a mode opens the details of that customer', async () => {
     const row = await renderBrandt({});
     fireEvent.press(row);
-    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetailScreen', {
-      customerId: BRANDT,
-      title: 'J.Brandt',
-    });
+    expect(navigation.navigate).toHaveBeenCalledWith('CustomerDetailScreen', { customerId: BRANDT });
   });
 
   it('in the work-task mode attaches the customer and goes to the work task', async () => {

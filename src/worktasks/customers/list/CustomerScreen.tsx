@@ -30,7 +30,6 @@ import { selectCustomersOrderBy } from '../../state/CustomerOrderBySlice';
 import { WorkTaskAttachDetachDataService } from '../../WorkTaskAttachDetachDataService';
 import { CustomerDataService, type CustomerSection } from '../CustomerDataService';
 import type { CustomerListItemModel } from '../CustomerModel';
-import { CustomerTexts } from '../CustomerTexts';
 import { CustomerListItem } from './CustomerListItem';
 
 export const ADD_WORKTASK_KEY = 'AddToWorkTask';
@@ -121,7 +120,6 @@ export function CustomerScreen({ navigation, route }: Props) {
   const handleCustomerPress = async (customer: CustomerListItemModel) => {
     const customerId = customer.id;
     if (!customerId) return;
-    const title = CustomerTexts.detailsTitle(customer);
     if (key === ADD_WORKTASK_KEY) {
       const attach = attachService.current;
       if (!attach) return;
@@ -138,7 +136,7 @@ export function CustomerScreen({ navigation, route }: Props) {
       if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
       else navigateToVehicleDetails(rootNavigation, { vehicleId: owned.id ?? '', customerId });
     } else {
-      navigation.navigate('CustomerDetailScreen', { customerId, title });
+      navigation.navigate('CustomerDetailScreen', { customerId });
     }
   };
 
