@@ -710,4 +710,6 @@ export const AddedTexts_bg: AddedTexts = {
   textNameOfMr: 'Г-н {0}',
   textNameOfMrs: 'Г-жа {0}',
   textNameOfCompany: 'Компания {0}',
+  textNotFound: 'Не е намерено',
+  textNotFoundHint: 'Може да е изтрито или адресът не сочи нищо, което може да се отвори.',
 };

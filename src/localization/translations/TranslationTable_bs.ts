@@ -700,4 +700,6 @@ export const AddedTexts_bs: AddedTexts = {
   textNameOfMr: 'Gospodin {0}',
   textNameOfMrs: 'Gospođa {0}',
   textNameOfCompany: 'Tvrtka {0}',
+  textNotFound: 'Nije pronađeno',
+  textNotFoundHint: 'Možda je izbrisano ili adresa ne upućuje ni na šta što se može otvoriti.',
 };

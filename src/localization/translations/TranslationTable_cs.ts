@@ -701,4 +701,6 @@ export const AddedTexts_cs: AddedTexts = {
   textNameOfMr: 'Pan {0}',
   textNameOfMrs: 'Paní {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Nenalezeno',
+  textNotFoundHint: 'Mohlo být smazáno, nebo adresa neodkazuje na nic, co lze otevřít.',
 };

@@ -700,4 +700,6 @@ export const AddedTexts_da: AddedTexts = {
   textNameOfMr: 'Hr. {0}',
   textNameOfMrs: 'Fru {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Ikke fundet',
+  textNotFoundHint: 'Det er måske slettet, eller adressen peger ikke på noget, der kan åbnes.',
 };

@@ -713,4 +713,6 @@ export const AddedTexts_de: AddedTexts = {
   textNameOfMr: 'Herr {0}',
   textNameOfMrs: 'Frau {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Nicht gefunden',
+  textNotFoundHint: 'Es wurde vielleicht gelöscht, oder die Adresse nennt nichts, was sich öffnen lässt.',
 };

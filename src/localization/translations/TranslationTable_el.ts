@@ -709,4 +709,6 @@ export const AddedTexts_el: AddedTexts = {
   textNameOfMr: 'Κος {0}',
   textNameOfMrs: 'Κα {0}',
   textNameOfCompany: 'Εταιρεία {0}',
+  textNotFound: 'Δεν βρέθηκε',
+  textNotFoundHint: 'Ίσως έχει διαγραφεί ή η διεύθυνση δεν οδηγεί σε κάτι που μπορεί να ανοίξει.',
 };

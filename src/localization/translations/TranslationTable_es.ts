@@ -708,4 +708,6 @@ export const AddedTexts_es: AddedTexts = {
   textNameOfMr: 'Sr. {0}',
   textNameOfMrs: 'Sra. {0}',
   textNameOfCompany: 'Empresa {0}',
+  textNotFound: 'No encontrado',
+  textNotFoundHint: 'Puede que se haya eliminado o que la dirección no lleve a nada que se pueda abrir.',
 };

@@ -701,4 +701,6 @@ export const AddedTexts_et: AddedTexts = {
   textNameOfMr: 'Hr {0}',
   textNameOfMrs: 'Pr {0}',
   textNameOfCompany: 'Ettevõte {0}',
+  textNotFound: 'Ei leitud',
+  textNotFoundHint: 'See võib olla kustutatud või aadress ei vii millelegi, mida saaks avada.',
 };

@@ -704,4 +704,6 @@ export const AddedTexts_fi: AddedTexts = {
   textNameOfMr: 'Herra {0}',
   textNameOfMrs: 'Rouva {0}',
   textNameOfCompany: 'Yritys {0}',
+  textNotFound: 'Ei löytynyt',
+  textNotFoundHint: 'Se on ehkä poistettu, tai osoite ei vie mihinkään, minkä voi avata.',
 };

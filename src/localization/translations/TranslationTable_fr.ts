@@ -713,4 +713,6 @@ export const AddedTexts_fr: AddedTexts = {
   textNameOfMr: 'M. {0}',
   textNameOfMrs: 'Mme {0}',
   textNameOfCompany: 'Société {0}',
+  textNotFound: 'Introuvable',
+  textNotFoundHint: 'Il a peut-être été supprimé, ou l’adresse ne mène à rien qui puisse être ouvert.',
 };

@@ -704,4 +704,6 @@ export const AddedTexts_hu: AddedTexts = {
   textNameOfMr: '{0} úr',
   textNameOfMrs: '{0} asszony',
   textNameOfCompany: 'Cég: {0}',
+  textNotFound: 'Nem található',
+  textNotFoundHint: 'Lehet, hogy törölték, vagy a cím nem mutat semmire, ami megnyitható.',
 };

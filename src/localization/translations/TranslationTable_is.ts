@@ -700,4 +700,6 @@ export const AddedTexts_is: AddedTexts = {
   textNameOfMr: 'Hr. {0}',
   textNameOfMrs: 'Frú {0}',
   textNameOfCompany: 'Fyrirtæki {0}',
+  textNotFound: 'Fannst ekki',
+  textNotFoundHint: 'Því hefur ef til vill verið eytt, eða slóðin vísar ekki á neitt sem hægt er að opna.',
 };

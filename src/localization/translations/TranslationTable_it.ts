@@ -707,4 +707,7 @@ export const AddedTexts_it: AddedTexts = {
   textNameOfMr: 'Sig. {0}',
   textNameOfMrs: 'Sig.ra {0}',
   textNameOfCompany: 'Azienda {0}',
+  textNotFound: 'Non trovato',
+  textNotFoundHint:
+    'Potrebbe essere stato eliminato, oppure l’indirizzo non porta a nulla che si possa aprire.',
 };

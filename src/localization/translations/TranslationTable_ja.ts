@@ -701,4 +701,6 @@ export const AddedTexts_ja: AddedTexts = {
   textNameOfMr: '{0} 様',
   textNameOfMrs: '{0} 様',
   textNameOfCompany: '{0} 御中',
+  textNotFound: '見つかりません',
+  textNotFoundHint: '削除されたか、アドレスが開ける項目を指していない可能性があります。',
 };

@@ -705,4 +705,6 @@ export const AddedTexts_lt: AddedTexts = {
   textNameOfMr: 'Ponas {0}',
   textNameOfMrs: 'Ponia {0}',
   textNameOfCompany: 'Įmonė {0}',
+  textNotFound: 'Nerasta',
+  textNotFoundHint: 'Galbūt tai ištrinta arba adresas nenurodo nieko, ką būtų galima atidaryti.',
 };

@@ -707,4 +707,6 @@ export const AddedTexts_lv: AddedTexts = {
   textNameOfMr: '{0} kungs',
   textNameOfMrs: '{0} kundze',
   textNameOfCompany: 'Uzņēmums {0}',
+  textNotFound: 'Nav atrasts',
+  textNotFoundHint: 'Iespējams, tas ir izdzēsts vai adrese nenorāda uz neko, ko var atvērt.',
 };

@@ -702,4 +702,6 @@ export const AddedTexts_mo: AddedTexts = {
   textNameOfMr: 'G-din {0}',
   textNameOfMrs: 'G-đa {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Nije pronađeno',
+  textNotFoundHint: 'Možda je izbrisano ili adresa ne upućuje ni na šta što se može otvoriti.',
 };

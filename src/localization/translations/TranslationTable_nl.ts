@@ -709,4 +709,6 @@ export const AddedTexts_nl: AddedTexts = {
   textNameOfMr: 'Dhr. {0}',
   textNameOfMrs: 'Mevr. {0}',
   textNameOfCompany: 'Bedrijf {0}',
+  textNotFound: 'Niet gevonden',
+  textNotFoundHint: 'Het is misschien verwijderd, of het adres verwijst naar niets wat u kunt openen.',
 };

@@ -702,4 +702,6 @@ export const AddedTexts_no: AddedTexts = {
   textNameOfMr: 'Herr {0}',
   textNameOfMrs: 'Fru {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Ikke funnet',
+  textNotFoundHint: 'Det kan være slettet, eller adressen peker ikke på noe som kan åpnes.',
 };

@@ -700,4 +700,6 @@ export const AddedTexts_pl: AddedTexts = {
   textNameOfMr: 'Pan {0}',
   textNameOfMrs: 'Pani {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Nie znaleziono',
+  textNotFoundHint: 'Mogło zostać usunięte albo adres nie wskazuje niczego, co można otworzyć.',
 };

@@ -707,4 +707,6 @@ export const AddedTexts_pt: AddedTexts = {
   textNameOfMr: 'Sr. {0}',
   textNameOfMrs: 'Sra. {0}',
   textNameOfCompany: 'Empresa {0}',
+  textNotFound: 'Não encontrado',
+  textNotFoundHint: 'Pode ter sido eliminado, ou o endereço não aponta para nada que se possa abrir.',
 };

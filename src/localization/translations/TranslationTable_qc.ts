@@ -704,4 +704,6 @@ export const AddedTexts_qc: AddedTexts = {
   textNameOfMr: 'Sr {0}',
   textNameOfMrs: 'Sra {0}',
   textNameOfCompany: 'Empresa {0}',
+  textNotFound: 'Não encontrado',
+  textNotFoundHint: 'Pode ter sido excluído, ou o endereço não leva a nada que possa ser aberto.',
 };

@@ -709,4 +709,6 @@ export const AddedTexts_ro: AddedTexts = {
   textNameOfMr: 'Domnul {0}',
   textNameOfMrs: 'Doamna {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Negăsit',
+  textNotFoundHint: 'Este posibil să fi fost șters sau adresa nu duce la nimic ce poate fi deschis.',
 };

@@ -703,4 +703,6 @@ export const AddedTexts_ru: AddedTexts = {
   textNameOfMr: 'Господин {0}',
   textNameOfMrs: 'Госпожа {0}',
   textNameOfCompany: 'Компания {0}',
+  textNotFound: 'Не найдено',
+  textNotFoundHint: 'Возможно, это было удалено, или адрес не указывает ни на что, что можно открыть.',
 };

@@ -696,4 +696,6 @@ export const AddedTexts_sk: AddedTexts = {
   textNameOfMr: 'Pán {0}',
   textNameOfMrs: 'Pani {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Nenájdené',
+  textNotFoundHint: 'Mohlo byť vymazané alebo adresa neodkazuje na nič, čo sa dá otvoriť.',
 };

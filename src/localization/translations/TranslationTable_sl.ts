@@ -698,4 +698,6 @@ export const AddedTexts_sl: AddedTexts = {
   textNameOfMr: 'G. {0}',
   textNameOfMrs: 'Ga. {0}',
   textNameOfCompany: 'Podjetje {0}',
+  textNotFound: 'Ni najdeno',
+  textNotFoundHint: 'Morda je bilo izbrisano ali pa naslov ne kaže na nič, kar bi se dalo odpreti.',
 };

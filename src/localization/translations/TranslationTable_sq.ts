@@ -704,4 +704,6 @@ export const AddedTexts_sq: AddedTexts = {
   textNameOfMr: 'Mr {0}',
   textNameOfMrs: 'Mrs {0}',
   textNameOfCompany: 'Kompania {0}',
+  textNotFound: 'Nuk u gjet',
+  textNotFoundHint: 'Mund të jetë fshirë, ose adresa nuk të çon te asgjë që mund të hapet.',
 };

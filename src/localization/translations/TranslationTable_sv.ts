@@ -703,4 +703,6 @@ export const AddedTexts_sv: AddedTexts = {
   textNameOfMr: 'Herr {0}',
   textNameOfMrs: 'Fru {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Hittades inte',
+  textNotFoundHint: 'Den kan ha tagits bort, eller så pekar adressen inte på något som kan öppnas.',
 };

@@ -700,4 +700,6 @@ export const AddedTexts_tr: AddedTexts = {
   textNameOfMr: 'Bay {0}',
   textNameOfMrs: 'Bayan {0}',
   textNameOfCompany: 'Firma {0}',
+  textNotFound: 'Bulunamadı',
+  textNotFoundHint: 'Silinmiş olabilir ya da adres açılabilecek bir şeyi göstermiyor.',
 };

@@ -682,4 +682,6 @@ export const AddedTexts_zh: AddedTexts = {
   textNameOfMr: '{0} 先生',
   textNameOfMrs: '{0} 女士',
   textNameOfCompany: '{0} 公司',
+  textNotFound: '未找到',
+  textNotFoundHint: '它可能已被删除，或者该地址没有指向可以打开的内容。',
 };
