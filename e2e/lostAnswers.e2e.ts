@@ -276,6 +276,30 @@ test.describe('saving the estimate as a voucher', () => {
   });
 });
 
+test('a save that may have been made keeps its voucher id after the estimate was read again with the same content', async ({
+  page,
+}) => {
+  await spoilAnswer(page, PATHS.create, 'a lost connection');
+  await spoilAnswer(page, PATHS.showVoucher, 'a lost connection');
+  await openEstimate(page);
+  const vouchersBefore = storedVouchers().length;
+  await page.getByTestId('costEstimateSave').click();
+  await expect(page.getByText('so it may have been saved')).toBeVisible();
+
+  // The Basket segment and back: the estimate is read again, and holds what it held.
+  const estimateReads = requestsTo(PATHS.estimate).length;
+  await page
+    .getByRole('tab', { name: 'Basket', exact: true })
+    .and(page.locator('[aria-selected="false"]'))
+    .click();
+  await page.getByRole('tab', { name: 'Estimate', exact: true }).click();
+  await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
+  await page.getByTestId('costEstimateSave').click();
+  await expect(page.getByText('Changes saved successfully')).toBeVisible();
+  expect(requestsTo(PATHS.create)).toHaveLength(1);
+  expect(storedVouchers()).toHaveLength(vouchersBefore + 1);
+});
+
 test.describe('another browser tab changes the estimate', () => {
   test('the estimate is read again when the page comes back, and a save of an outdated one stores nothing', async ({
     page,

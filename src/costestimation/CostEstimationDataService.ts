@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { mayHaveChanged } from '@core/async/errors';
+import { isUnclearOutcome, mayHaveChanged } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -59,7 +59,7 @@ import { ShowCalculatedStockInformationWebServiceRequest } from './requests/Show
 import { ShowCostEstimationDetailsWebServiceRequest } from './requests/ShowCostEstimationDetailsWebServiceRequest';
 import { ShowCostEstimationWebServiceRequest } from './requests/ShowCostEstimationWebServiceRequest';
 import { ShowTotalsWebServiceRequest } from './requests/ShowTotalsWebServiceRequest';
-import { isSameEstimate } from './sameEstimate';
+import { estimateFingerprint, isSameEstimate } from './sameEstimate';
 
 /** The page size of the custom works; that of the custom articles is the app's article page size. */
 const CUSTOM_WORKS_PAGE_SIZE = CUSTOM_CATALOGUE_PAGE_SIZE;
@@ -73,6 +73,12 @@ export interface PartialChange {
 
 /** Called with true when a page of a custom catalogue is its last. */
 export type LastPageCallback = (isLastPage: boolean) => void;
+
+/**
+ * By work task, the voucher id and content of a save whose answer was unclear: a save of the same
+ * content keeps the id, so that the server stores one voucher.
+ */
+const unclearVoucherSaves = new Map<string, { id: string; content: string }>();
 
 /**
  * The cost estimate of one work task on the server: its parts and works are those of the work
@@ -329,8 +335,9 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
   }
 
   /**
-   * Saves the estimate as a voucher under the given id (a fresh one unless a retry keeps that of
-   * an unclear save), with the details read just before; gives that id. The estimate and totals
+   * Saves the estimate as a voucher under the given id, else under that of an unclear save of the
+   * same content (so that its retry stores one voucher, also from a tab opened anew), else a fresh
+   * one, with the details read just before; gives that id. The estimate and totals
    * are read again first: when the server holds another estimate than the one shown, nothing is
    * stored and the result is an `EstimateChangedError`.
    */
@@ -340,8 +347,11 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     vehicle?: VehicleModel | null,
     customer?: CustomerModel | null,
     printOptions?: PrintOptions | null,
-    id: string = randomUuid(),
+    givenId?: string,
   ): Promise<AsyncResultType<string>> {
+    const content = estimateFingerprint(costEstimation, totals);
+    const kept = unclearVoucherSaves.get(this.workTaskId);
+    const id = givenId ?? (kept?.content === content ? kept.id : randomUuid());
     const current = await this.getResultsAsync(
       (details: DetailsModel, estimate: CostEstimationModel, heldTotals: CostEstimationTotalsModel) => ({
         details,
@@ -357,7 +367,18 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
     if (!isSameEstimate({ estimate: costEstimation, totals }, { estimate, totals: heldTotals })) {
       return this.withError(new EstimateChangedError());
     }
-    return this.createVoucherAsync(costEstimation, totals, vehicle, customer, printOptions, details, id);
+    const result = await this.createVoucherAsync(
+      costEstimation,
+      totals,
+      vehicle,
+      customer,
+      printOptions,
+      details,
+      id,
+    );
+    if (isUnclearOutcome(result)) unclearVoucherSaves.set(this.workTaskId, { id, content });
+    else if (!AsyncResult.isCancelled(result)) unclearVoucherSaves.delete(this.workTaskId);
+    return result;
   }
 
   async createVoucherAsync(

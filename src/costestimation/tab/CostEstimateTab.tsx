@@ -3,7 +3,6 @@ import { useCallback, useLayoutEffect, useReducer, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { isUnclearOutcome } from '@core/async/errors';
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
 import { useBasketContentVersion } from '@core/context/useBasketContentVersion';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
@@ -12,7 +11,6 @@ import { useDataService } from '@core/hooks/useDataService';
 import { useWhenShownAgain } from '@core/hooks/useWhenShownAgain';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useAppSelector } from '@core/store/useAppSelector';
-import { randomUuid } from '@core/utils/randomUuid';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
@@ -25,7 +23,6 @@ import { CostEstimationDataService } from '../CostEstimationDataService';
 import { EstimateChangedError } from '../EstimateChangedError';
 import type { PrintOptions } from '../models/CostEstimationModels';
 import { PrintOptionsDataService } from '../PrintOptionsDataService';
-import { estimateFingerprint } from '../sameEstimate';
 import {
   canCreateVoucher,
   costEstimateTabReducer,
@@ -66,8 +63,6 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
   const printOptions = useRef<PrintOptions>(undefined);
   printOptions.current ??= PrintOptionsDataService.getDefaultPrintOptions();
   const creating = useRef(false);
-  /** The id of a save whose answer was unclear, with what it stored: a save of the same content keeps it. */
-  const unclearSave = useRef<{ id: string; content: string }>(undefined);
   const stateRef = useRef(state);
   stateRef.current = state;
   /** Counts the reloads, so that a voucher takes parts and totals of one reload only. */
@@ -158,22 +153,16 @@ export function CostEstimateTab({ vehicle, customer, onToBasket }: CostEstimateT
     if (!service || creating.current || !canCreateVoucher(current)) return undefined;
     creating.current = true;
     dispatch({ type: 'SET_IS_LOADING', isLoading: true });
-    const content = estimateFingerprint(current.costEstimation.data!, current.totals.data!);
-    const kept = unclearSave.current;
-    const id = kept && kept.content === content ? kept.id : randomUuid();
     const result = await service.createAsync(
       current.costEstimation.data!,
       current.totals.data!,
       vehicle,
       customer,
       printOptions.current,
-      id,
     );
     creating.current = false;
     if (AsyncResult.isCancelled(result)) return result;
     dispatch({ type: 'SET_IS_LOADING', isLoading: false });
-    const unclear = isUnclearOutcome(result);
-    unclearSave.current = unclear ? { id, content } : undefined;
     if (AsyncResult.isError(result) && result.error instanceof EstimateChangedError) {
       load(service);
       MessageHelper.showInfo(strings.textEstimateChangedSinceShown());
