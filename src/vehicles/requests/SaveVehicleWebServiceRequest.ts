@@ -1,18 +1,9 @@
 import type { RequestBody } from '@core/requests/WebServiceRequest';
-import {
-  type HeldNow,
-  madeShownBy,
-  namedThingHeldIn,
-  recordHeld,
-  versionFrom,
-  withVersionOf,
-  WriteWebServiceRequest,
-} from '@core/requests/WriteWebServiceRequest';
+import { RecordSaveWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
 import type { RegistrationTypeId } from '../models/RegistrationType';
 import type { CatalogId, Longlife, MileType } from '../models/VehicleDtos';
-import type { ShowVehicleResponseDto } from '../models/VehicleDtos';
 import type { VehicleType } from '../models/VehicleType';
 import type { VersionModel } from '../models/VersionModel';
 import { ShowVehicleWebServiceRequest } from './ShowVehicleWebServiceRequest';
@@ -97,48 +88,20 @@ export interface SaveVehicleResponse {
 }
 
 /** Creates or changes a stored vehicle. */
-const heldOf = (heldNow: HeldNow) => heldNow[0] as ShowVehicleResponseDto | undefined;
-
-export class SaveVehicleWebServiceRequest extends WriteWebServiceRequest<
+export class SaveVehicleWebServiceRequest extends RecordSaveWebServiceRequest<
   SaveVehicleResponse,
-  object,
   SaveVehicleData
 > {
-  override readonly serverChange = 'saved';
-  override readonly tells = 'textMayHaveBeenSaved';
-
-  /** The vehicle under its id: a new one has the id made on the device. */
   override readsAgain() {
     return [
-      Object.assign(new ShowVehicleWebServiceRequest(), { queryParams: { request_id: this.data?.id ?? '' } }),
+      Object.assign(new ShowVehicleWebServiceRequest(), {
+        queryParams: { request_id: this.data?.id ?? '' },
+      }),
     ];
   }
 
-  /** A new vehicle (sent without a version) found under its id was stored. */
-  override readonly madeSign = madeShownBy<SaveVehicleResponse>(
-    (heldNow) => {
-      if (this.data?.version) return undefined;
-      const held = heldOf(heldNow);
-      return held ? held.id === this.data?.id : undefined;
-    },
-    (heldNow) => {
-      const held = heldOf(heldNow);
-      return held ? { id: held.id, version: held.version } : undefined;
-    },
-  );
-
-  override readonly versionSource = versionFrom<SaveVehicleData>((data, heldNow) =>
-    withVersionOf(data, heldOf(heldNow)),
-  );
-
-  /** A change of a stored one (sent with a version) whose read no longer finds it was deleted elsewhere. */
-  override readonly namedThing = namedThingHeldIn((heldNow) =>
-    this.data?.version ? recordHeld(heldNow[0]) : undefined,
-  );
-
-  /** A try of a change of the same vehicle is the same change, whatever else it sends. */
-  protected override retryIdentity(): unknown {
-    return this.data?.id;
+  protected override answerOf(held: { id?: string | null; version?: unknown }): SaveVehicleResponse {
+    return { id: held.id, version: held.version as SaveVehicleResponse['version'] };
   }
 
   constructor() {

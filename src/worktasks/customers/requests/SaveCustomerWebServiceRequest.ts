@@ -1,18 +1,9 @@
 import type { RequestBody } from '@core/requests/WebServiceRequest';
-import {
-  type HeldNow,
-  madeShownBy,
-  namedThingHeldIn,
-  recordHeld,
-  versionFrom,
-  withVersionOf,
-  WriteWebServiceRequest,
-} from '@core/requests/WriteWebServiceRequest';
+import { RecordSaveWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 import type { VersionModel } from '@vehicles/models/VersionModel';
 
 import { WorkTaskEndpoints } from '../../requests/WorkTaskEndpoints';
-import type { CustomerDto } from '../CustomerDtos';
 import { ShowCustomerWebServiceRequest } from './ShowCustomerWebServiceRequest';
 
 /** A customer as the save request sends it; a new customer has an id made by the caller. */
@@ -89,16 +80,10 @@ export interface SaveCustomerResponse {
 }
 
 /** Creates a customer (new id) or changes one (its id with its last-read version). */
-const heldOf = (heldNow: HeldNow) => heldNow[0] as CustomerDto | undefined;
-
-export class SaveCustomerWebServiceRequest extends WriteWebServiceRequest<
+export class SaveCustomerWebServiceRequest extends RecordSaveWebServiceRequest<
   SaveCustomerResponse,
-  object,
   SaveCustomerData
 > {
-  override readonly serverChange = 'saved';
-  override readonly tells = 'textMayHaveBeenSaved';
-
   override readsAgain() {
     return [
       Object.assign(new ShowCustomerWebServiceRequest(), {
@@ -107,31 +92,8 @@ export class SaveCustomerWebServiceRequest extends WriteWebServiceRequest<
     ];
   }
 
-  /** A new customer (sent without a version) found under its id was stored. */
-  override readonly madeSign = madeShownBy<SaveCustomerResponse>(
-    (heldNow) => {
-      if (this.data?.version) return undefined;
-      const held = heldOf(heldNow);
-      return held ? held.id === this.data?.id : undefined;
-    },
-    (heldNow) => {
-      const held = heldOf(heldNow);
-      return held ? { version: held.version } : undefined;
-    },
-  );
-
-  override readonly versionSource = versionFrom<SaveCustomerData>((data, heldNow) =>
-    withVersionOf(data, heldOf(heldNow)),
-  );
-
-  /** A change of a stored one (sent with a version) whose read no longer finds it was deleted elsewhere. */
-  override readonly namedThing = namedThingHeldIn((heldNow) =>
-    this.data?.version ? recordHeld(heldNow[0]) : undefined,
-  );
-
-  /** A try of a change of the same customer is the same change, whatever else it sends. */
-  protected override retryIdentity(): unknown {
-    return this.data?.id;
+  protected override answerOf(held: { id?: string | null; version?: unknown }): SaveCustomerResponse {
+    return { version: held.version as SaveCustomerResponse['version'] };
   }
 
   constructor() {
