@@ -38,8 +38,8 @@ const SCREENS = [
   { address: `/work-task/vehicle-parts?vehicleId=${CORSARO}`, title: 'Vehicle Parts', ready: undefined },
   { address: '/customers', title: 'Customers', ready: `customerRow.${OWNER}` },
   {
-    address: `/customers/detail?customerId=${OWNER}&title=Martin%20Albrecht`,
-    title: 'Martin Albrecht',
+    address: `/customers/detail?customerId=${OWNER}`,
+    title: 'M.Albrecht',
     ready: undefined,
   },
   { address: '/vehicles', title: 'Vehicles', ready: undefined },
