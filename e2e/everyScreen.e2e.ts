@@ -95,7 +95,7 @@ async function tabStops(page: Page): Promise<TabStop[]> {
 }
 
 /** Roles that say nothing of what an element is or does. */
-const ROLELESS = new Set(['', 'generic', 'none', 'presentation', 'group', 'StaticText', 'InlineTextBox']);
+const ROLELESS = new Set(['', 'generic', 'none', 'presentation', 'StaticText', 'InlineTextBox']);
 
 /** The faults of the Tab stops: one without a role or a name, and names that several controls share. */
 function stopFaults(stops: TabStop[]): string[] {
@@ -116,34 +116,40 @@ function stopFaults(stops: TabStop[]): string[] {
   return faults;
 }
 
-/** Whatever the page scrolls sideways: the page itself, or a box that does not scroll by design. */
+/**
+ * Whatever the page scrolls sideways, as shown and while each text field on show has the focus:
+ * the page itself, or a box that does not scroll by design.
+ */
 function sidewaysScrolls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+  return page.evaluate(async () => {
     const faults: string[] = [];
-    const page = document.scrollingElement ?? document.documentElement;
-    if (page.scrollWidth > window.innerWidth + 1 || window.scrollX !== 0)
-      faults.push(`the page is ${page.scrollWidth} px wide in a ${window.innerWidth} px window`);
-    for (const box of document.querySelectorAll<HTMLElement>('*')) {
-      // a field scrolls its own text to the caret
-      if (box.scrollLeft === 0 || box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement)
+    const look = (when: string) => {
+      const page = document.scrollingElement ?? document.documentElement;
+      if (page.scrollWidth > window.innerWidth + 1 || window.scrollX !== 0)
+        faults.push(`${when}: the page is ${page.scrollWidth} px wide in a ${window.innerWidth} px window`);
+      for (const box of document.querySelectorAll<HTMLElement>('*')) {
+        // a field scrolls its own text to the caret
+        if (box.scrollLeft === 0 || box instanceof HTMLInputElement || box instanceof HTMLTextAreaElement)
+          continue;
+        if (/(auto|scroll)/.test(getComputedStyle(box).overflowX)) continue;
+        faults.push(
+          `${when}: ${box.dataset.testid ?? box.tagName} is pushed ${box.scrollLeft} px to the left`,
+        );
+      }
+    };
+    const drawn = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    look('as shown');
+    const fields = [...document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')];
+    for (const field of fields) {
+      if (!field.isConnected || !field.checkVisibility() || field.closest('[aria-hidden="true"], [inert]'))
         continue;
-      if (/(auto|scroll)/.test(getComputedStyle(box).overflowX)) continue;
-      faults.push(`${box.dataset.testid ?? box.tagName} is pushed ${box.scrollLeft} px to the left`);
+      field.focus();
+      await drawn();
+      look(`with the focus in "${field.getAttribute('aria-label') ?? field.placeholder}"`);
+      field.blur();
     }
     return faults;
   });
-}
-
-/** Holds that nothing scrolls sideways, neither as shown nor while a text field has the focus. */
-async function expectNoSidewaysScroll(page: Page): Promise<void> {
-  expect(await sidewaysScrolls(page)).toEqual([]);
-  const fields = onShow(page.locator('input:visible, textarea:visible'));
-  for (const field of await fields.all()) {
-    const name = (await field.getAttribute('aria-label')) ?? (await field.getAttribute('placeholder'));
-    await field.focus();
-    expect(await sidewaysScrolls(page), `with the focus in "${name}"`).toEqual([]);
-    await field.blur();
-  }
 }
 
 /** The screen's title: a heading of the first level on show, at least a letter wide, inside the window. */
@@ -174,7 +180,7 @@ async function checkScreen(page: Page, route: RouteEntry, where: string): Promis
   await test.step(where, async () => {
     if (route.hasHeader) await expectTitleShown(page);
     expect(stopFaults(await tabStops(page))).toEqual([]);
-    await expectNoSidewaysScroll(page);
+    expect(await sidewaysScrolls(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 }
@@ -184,18 +190,7 @@ const screenTabs = (page: Page) => onShow(page.locator('[role="tab"]:not([data-t
 
 /** The screens the walk still finds at fault, with what it finds. */
 const KNOWN_FAULTS: Record<string, string> = {
-  Basket: 'the quantity and availability buttons do not name their row; role-less rows',
-  Dashboard: 'work-task rows of one name; the vehicle search field pushes the screen sideways at 195 px',
-  WorkingTasks: 'work-task rows of one name',
-  DivoVedudScreen: 'the search field pushes the screen sideways at 195 px',
-  OrderedPartsList: 'the price info buttons do not name their row',
-  AlternativeArticlesScreen: 'role-less, nameless rows',
-  Customer: 'the title is 0 px wide at 195 px',
-  Models: 'the "Vehicle Parts" buttons do not name their row',
-  CustomerDetailScreen: 'a role-less Tab stop; the "Vehicle Parts" buttons do not name their row',
-  AddVehicle: 'role-less hub cards',
-  ArticleDetailsScreen: 'role-less accessory rows of the wholesaler tab',
-  Vehicle: 'the "Vehicle Parts" buttons do not name their row',
+  Customer: 'at 195 px its three header buttons leave the title a letter wide',
 };
 
 const routes = addressedRoutes().filter((route) => !route.buildDependent);

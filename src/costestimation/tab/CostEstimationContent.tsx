@@ -27,6 +27,7 @@ import {
   type ContentSection,
   type DetailsState,
   ECostEstimationContentSectionType,
+  estimateRowName,
   estimateSections,
   isEmptyEstimate,
   itemIsSwipeable,
@@ -161,6 +162,7 @@ export function CostEstimationContent({
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}
         rightActions={rightActions}
+        rowNameOf={estimateRowName}
         renderItem={renderItem}
         testID="costEstimateList"
       />
