@@ -173,6 +173,7 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
         onRowPress={choose}
         onDone={isIOS ? confirm : undefined}
         onClose={close}
+        title={placeholder ?? shownLabel ?? ''}
       />
     </>
   );
