@@ -99,8 +99,11 @@ test.describe('the filter screen', () => {
     // Only the body types that some manufacturer has are offered.
     await expect(page.getByTestId('filterItem.chassis.9')).toHaveCount(0);
 
+    // a body type says whether it is chosen
+    await expect(page.getByTestId('filterItem.chassis.3')).toHaveAttribute('aria-pressed', 'false');
     await page.getByTestId('filterItem.chassis.3').click();
     await expect.poll(() => lastQueryOf(MANUFACTURERS)).toEqual({ 'SelectedFilters.BodyTypeId': '3' });
+    await expect(page.getByTestId('filterItem.chassis.3')).toHaveAttribute('aria-pressed', 'true');
     const convertibles = (list: { bodyTypeIds: number[] }[]) =>
       list.filter((entry) => entry.bodyTypeIds.includes(3)).length;
     const narrowed =
