@@ -43,7 +43,6 @@ const createStyles = ({ colors, values }: Theme) =>
       paddingHorizontal: values.contentPadding.horizontal,
     },
     text: { flex: 1 },
-    selected: { opacity: 0.5 },
     check: { ...values.iconSize, tintColor: colors.icon.highlight },
   });
 
@@ -60,7 +59,8 @@ export function SortVehiclesScreen({ navigation }: Props) {
         return (
           <Fragment key={text}>
             <TouchableOpacity
-              style={[styles.row, isSelected && styles.selected]}
+              // the order in force is marked by its check, and reads as clearly as the others
+              style={styles.row}
               onPress={() => {
                 // the order in force stays: the list is not read again
                 if (!isSelected) dispatch(setVehiclesOrderBy(orderBy));
