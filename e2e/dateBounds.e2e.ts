@@ -48,7 +48,7 @@ test.describe('a date of the past refuses a day in the future', () => {
       await logInAsDemo(page, server.url);
       await page.goto(`${server.url}${entry.address}`);
       const field = page.getByTestId(entry.field);
-      await field.click({ timeout: 20_000 });
+      await field.click({ timeout: limit(20_000) });
       const dialog = page.getByRole('dialog');
       const name = await dialog.getAttribute('aria-label');
       expect(name).toBeTruthy();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_CUSTOMER, DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
+import { limit } from './limits';
 import { addressedRoutes, type RouteEntry } from './routeTable';
 import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
 
@@ -11,7 +12,7 @@ import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, 
 // A new screen in a feature's screen list is walked here by itself.
 const server = ownServer({ testControls: true });
 // axe walks every element of a screen twice, which takes long on a busy machine
-test.describe.configure({ mode: 'parallel', timeout: 180_000 });
+test.describe.configure({ mode: 'parallel', timeout: limit(180_000) });
 
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const VALMONT = 'manufacturerId=121&manufacturerName=Valmont';
@@ -170,7 +171,7 @@ async function expectTitleShown(page: Page): Promise<void> {
  */
 async function settle(page: Page): Promise<void> {
   await expect(onShow(page.getByRole('progressbar')))
-    .toHaveCount(0, { timeout: 10_000 })
+    .toHaveCount(0, { timeout: limit(10_000) })
     .catch(() => undefined);
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 100))));
 }
@@ -213,7 +214,7 @@ for (const route of routes) {
     } else {
       // a screen above the tabs covers them
       await logInAsDemo(page, server.url, address, page.locator('body'));
-      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: 20_000 });
+      await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: limit(20_000) });
     }
     for (const size of WIDTHS) {
       await page.setViewportSize(size);
