@@ -26,7 +26,7 @@ const DEMO_PARAMS: Record<string, string> = {
   ArticleList: 'listType=Catalog&treeId=10&nodeId=2001',
   DivoVedudScreen: `vehicleId=${DEMO_KORVEL}`,
   AlternativeArticlesScreen: `${W_0001}&modelId=4711&vehicleType=1&vehicleId=${DEMO_VEHICLE}`,
-  CustomerDetailScreen: `customerId=${BRANDT}&title=J.Brandt`,
+  CustomerDetailScreen: `customerId=${BRANDT}`,
   VehicleDetails: `vehicleId=${DEMO_KORVEL}`,
   VrmSearch: 'query=Corsaro',
   MainModelSeries: VALMONT,
