@@ -3,6 +3,9 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import tseslint from 'typescript-eslint';
 
+/** React Native's pressables, each focusable in the browser once it has a press handler. */
+const PRESSABLES = ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'];
+
 export default tseslint.config(
   {
     ignores: [
@@ -51,6 +54,22 @@ export default tseslint.config(
   {
     files: ['**/*.js', '**/*.mjs', 'scripts/**', 'bench/**', 'server/**', 'e2e/**'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    // What a tap or a key opens is a named control for screen readers: a pressable says what it is.
+    // A touch catcher for pointers only says so with accessible={false}.
+    files: ['src/**/*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `JSXOpeningElement[name.name=/^(${PRESSABLES.join('|')})$/]:has(> JSXAttribute[name.name=/^on(Long)?Press$/]):not(:has(> JSXAttribute[name.name=/^(accessibilityRole|role|accessible)$/]))`,
+          message:
+            'A pressable says what it is: give it an accessibilityRole (its name comes from accessibilityLabel or its texts), or accessible={false} where it only catches pointers.',
+        },
+      ],
+    },
   },
   {
     // Build settings are read through AppConfig, which applies the developer's choice of server.

@@ -358,8 +358,15 @@ test.describe('the customer form', () => {
   test('switching from company to Mr removes the company warning', async ({ page }) => {
     await openCustomers(page);
     await openNewForm(page);
+    // the fields a save needs say so to a screen reader, the company name once the title asks for it
+    await expect(field(page, 'lastName')).toHaveAttribute('aria-required', 'true');
+    await expect(field(page, 'companyName')).not.toHaveAttribute('aria-required', 'true');
+    // a disabled save says why: the starred fields are required
+    await expect(page.getByTestId('saveCustomer')).toHaveAccessibleDescription('* Required fields');
     await field(page, 'lastName').fill('Meier');
+    await expect(page.getByTestId('saveCustomer')).toHaveAccessibleDescription('');
     await chooseTitleType(page, 'Company');
+    await expect(field(page, 'companyName')).toHaveAttribute('aria-required', 'true');
     await page.getByTestId('saveCustomer').click();
     await expect(warning(page, 'companyName')).toBeVisible();
     expect(requestsTo(PATHS.save)).toEqual([]);

@@ -41,5 +41,28 @@ test.describe('a date of the past refuses a day in the future', () => {
       await expect(field).toHaveAttribute('aria-label', /01\/06\/2019/);
       expect(server.controls.requests.filter((request) => SAVES.includes(request.path))).toEqual([]);
     });
+
+    test(`${entry.name}: the dialog is named by the title it shows, and Enter in a field confirms as Ok does`, async ({
+      page,
+    }) => {
+      await logInAsDemo(page, server.url);
+      await page.goto(`${server.url}${entry.address}`);
+      const field = page.getByTestId(entry.field);
+      await field.click({ timeout: limit(20_000) });
+      const dialog = page.getByRole('dialog');
+      const name = await dialog.getAttribute('aria-label');
+      expect(name).toBeTruthy();
+      await expect(dialog.getByText(name!, { exact: true })).toBeVisible();
+      await expect(dialog).toHaveAccessibleName(name!);
+
+      // a day the field refuses: Enter keeps the dialog, as the disabled Ok does
+      await typeDateFields(page, '01', '06', '2099');
+      await page.getByRole('textbox', { name: 'Year', exact: true }).press('Enter');
+      await expect(dialog).toBeVisible();
+      await typeDateFields(page, '02', '06', '2019');
+      await page.getByRole('textbox', { name: 'Day', exact: true }).press('Enter');
+      await expect(dialog).toHaveCount(0);
+      await expect(field).toHaveAttribute('aria-label', /02\/06\/2019/);
+    });
   }
 });

@@ -120,7 +120,7 @@ test.describe('the whole road with the keyboard alone', () => {
     const plus = onShow(page.getByTestId('basketItem.0.0.quantity.plus'));
     const minus = onShow(page.getByTestId('basketItem.0.0.quantity.minus'));
     const quantity = onShow(page.getByTestId('basketItem.0.0.quantity.field'));
-    await tabTo(page, /^Increase quantity$/);
+    await tabTo(page, /^Increase quantity, /);
     await expect(plus).toBeFocused();
     const before = Number(await quantity.inputValue());
     const changes = () => requestsTo(CHANGE_QUANTITY).length;

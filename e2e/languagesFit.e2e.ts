@@ -44,16 +44,13 @@ function unreadableTexts(page: Page, { texts = TAB_LABELS, withTitle = true } = 
       };
       const wordBoxes = (element: Element) =>
         wordRanges(element).map((range) => range.getBoundingClientRect());
-      // Cut: a laid-out word reaches beyond its box, which clips it (and may draw "…" over it);
-      // the blanks that hang past a line's end do not count.
+      // Cut: a laid-out word reaches beyond its box by any part of a pixel, which clips it (and may
+      // draw "…" over it); the blanks that hang past a line's end do not count.
       const isCut = (element: Element) => {
         const box = element.getBoundingClientRect();
         return wordBoxes(element).some(
           (word) =>
-            word.left < box.left - 1 ||
-            word.right > box.right + 1 ||
-            word.top < box.top - 1 ||
-            word.bottom > box.bottom + 1,
+            word.left < box.left || word.right > box.right || word.top < box.top || word.bottom > box.bottom,
         );
       };
       // The line a character stands on: its own box is its last (a break's hyphen may come first).

@@ -90,4 +90,25 @@ test.describe('stored cost estimates', () => {
     await expect(page.getByText('Retry', { exact: true })).toHaveCount(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  test('each estimate is one Tab stop, a named button that Enter opens; Shift+F10 on it shows its actions', async ({
+    page,
+  }) => {
+    await openStoredEstimates(page);
+    const rows = page.getByTestId('storedEstimate');
+    await expect(rows).toHaveCount(6);
+    await rows.first().focus();
+    await expect(rows.first()).toHaveAttribute('role', 'button');
+    await expect(rows.first()).toHaveAccessibleName(/^Voucher number KV-9001/);
+    // the next stop is the next estimate: nothing role-less between them
+    await page.keyboard.press('Tab');
+    await expect(rows.nth(1)).toBeFocused();
+    await page.keyboard.press('Shift+F10');
+    await expect(page.getByRole('button', { name: 'Delete', exact: true })).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(rows.nth(1)).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('heading', { name: 'Cost Estimation Detail', exact: true })).toBeVisible();
+    expect(requestsTo(DELETE)).toEqual([]);
+  });
 });

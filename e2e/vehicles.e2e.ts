@@ -99,8 +99,11 @@ test.describe('the filter screen', () => {
     // Only the body types that some manufacturer has are offered.
     await expect(page.getByTestId('filterItem.chassis.9')).toHaveCount(0);
 
+    // a body type says whether it is chosen
+    await expect(page.getByTestId('filterItem.chassis.3')).toHaveAttribute('aria-pressed', 'false');
     await page.getByTestId('filterItem.chassis.3').click();
     await expect.poll(() => lastQueryOf(MANUFACTURERS)).toEqual({ 'SelectedFilters.BodyTypeId': '3' });
+    await expect(page.getByTestId('filterItem.chassis.3')).toHaveAttribute('aria-pressed', 'true');
     const convertibles = (list: { bodyTypeIds: number[] }[]) =>
       list.filter((entry) => entry.bodyTypeIds.includes(3)).length;
     const narrowed =
@@ -296,9 +299,19 @@ test.describe('stored vehicles', () => {
         });
       await expect(page.getByTestId('vehicleList')).toBeVisible();
     }
-    // The row in force cannot be chosen again.
+    // The row in force is the named group's choice, reachable; chosen again it closes the screen
+    // and the list is not asked for again.
     await page.getByTestId('sortVehicles').click();
-    await expect(page.getByTestId('sortRow.Manufacturer.ascending')).toBeDisabled();
+    const inForce = page.getByTestId('sortRow.Manufacturer.ascending');
+    await expect(page.getByRole('radiogroup', { name: 'Sort by' })).toBeVisible();
+    await expect(inForce).toHaveAttribute('aria-checked', 'true');
+    await expect(inForce).toHaveAttribute('tabindex', '0');
+    const asked = requestsTo(FIND_VEHICLES).length;
+    await inForce.focus();
+    await page.keyboard.press('Space');
+    await expect(page.getByTestId('vehicleList')).toBeVisible();
+    await expect(page.getByRole('radiogroup', { name: 'Sort by' })).toHaveCount(0);
+    expect(requestsTo(FIND_VEHICLES)).toHaveLength(asked);
   });
 
   test('pages by 50 as the list scrolls, and a search asks from page 1 with its text', async ({ page }) => {

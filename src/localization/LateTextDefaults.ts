@@ -142,6 +142,8 @@ export const LATE_TEXT_DEFAULTS = {
   textDateLabelFrom: '{0} from',
   textDateLabelTo: '{0} to',
   textDateAtTime: '{0} at {1}',
+  // A control repeated on every row, named with its row: "Increase quantity, Wiper blade set 1"
+  textControlOfRow: '{0}, {1}',
   // Names of the UI kit's icon-only controls for screen readers
   textIncreaseQuantity: 'Increase quantity',
   textDecreaseQuantity: 'Decrease quantity',

@@ -48,7 +48,8 @@ type TextIdJoiningTwoValues =
   | 'textDateAtTime'
   | 'textWholeNumberRange'
   | 'textItemsAndParts'
-  | 'textCountsIncluded';
+  | 'textCountsIncluded'
+  | 'textControlOfRow';
 
 /** One accessor per text id, plus `orvoTextId` for the numeric ids of the server's configuration. */
 export type Strings = { readonly [Id in Exclude<TextId, TextIdWithParameters>]: () => string } & {

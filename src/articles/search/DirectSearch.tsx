@@ -130,6 +130,7 @@ export function DirectSearch({ onSubmitEditing, ref }: DirectSearchProps) {
       keyboardDismissMode={keyboardDismissOnDrag}
       keyboardShouldPersistTaps="handled"
       itemIsSwipeable={everyEntrySwipeable}
+      rowsHaveFocusTarget
       rightActions={rightActions}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}

@@ -4,6 +4,7 @@ import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 're
 
 import { strings } from '@localization/Localization';
 import { openInTab } from '@session/navigation/openInTab';
+import { rowControlName } from '@ui/text/rowControlName';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -17,6 +18,8 @@ export interface DirectlyToVehiclePartsProps {
   /** Presses the button by itself, once for each time it is shown. */
   autoselect?: boolean;
   mode?: 'default' | 'footerButton';
+  /** The row the button stands in, named in the button's name; none where it stands alone. */
+  rowName?: string | null;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -75,7 +78,7 @@ export function DirectlyToVehicleParts(props: DirectlyToVehiclePartsProps) {
       style={[isFooter && styles.footer, props.style]}
       onPress={open}
       accessibilityRole="button"
-      accessibilityLabel={strings.textVehicleParts()}
+      accessibilityLabel={rowControlName(strings.textVehicleParts(), props.rowName)}
       testID={props.testID ?? 'directlyToVehicleParts'}
     >
       <Image source={theme.images.catalogIcon32} style={isFooter ? styles.footerIcon : styles.icon} />

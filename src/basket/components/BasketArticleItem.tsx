@@ -23,6 +23,10 @@ import type { OrderItemModel } from '../models/BasketModels';
 import { BasketErpInfo } from './BasketErpInfo';
 import { raisedToDivision } from './basketSections';
 
+/** What tells a basket row from the others, in the names of its controls: number and description. */
+export const basketItemName = ({ articleInfo }: OrderItemModel): string =>
+  [articleInfo?.wholesalerArticleNumber, articleInfo?.description].filter(Boolean).join(', ');
+
 export interface BasketArticleItemProps {
   article?: OrderItemModel;
   style?: StyleProp<ViewStyle>;
@@ -198,6 +202,7 @@ export function BasketArticleItem({
   const info = article.articleInfo;
   const availability = article.erpInfo?.availability;
   const showAvailability = !!article.erpInfo && availability?.type !== AvailabilityState.NotYetRequested;
+  const rowName = basketItemName(article);
   return (
     <KXCard style={style}>
       <View style={styles.top}>
@@ -232,6 +237,7 @@ export function BasketArticleItem({
           onQuantityChanged={(value, id, version) => void changeItemQuantity(value, id, version)}
           onRemoveArticle={(ids) => void onRemoveArticle(ids)}
           disabled={!enabled || selectionMode || (!article.erpInfo && !article.erpInfoError)}
+          rowName={rowName}
           testID={testID && `${testID}.quantity`}
         />
         {showAvailability && (
@@ -240,6 +246,7 @@ export function BasketArticleItem({
             iconUrl={availability?.icon?.url}
             useImageFromUrl={availability?.icon?.useIconFromUrl}
             onPress={() => AvailabilityHelper.showAvailabilityAlert(availability)}
+            rowName={rowName}
             testID={testID && `${testID}.availability`}
           />
         )}

@@ -14,7 +14,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { OrderItemModel, WorkTaskOrderItemModel } from '../models/BasketModels';
-import { BasketArticleItem } from './BasketArticleItem';
+import { BasketArticleItem, basketItemName } from './BasketArticleItem';
 import { BasketFooter } from './BasketFooter';
 import { BasketFooterSelectableMode } from './BasketFooterSelectableMode';
 import { type BasketArticlesState, type BasketSection, toSections } from './basketSections';
@@ -102,6 +102,7 @@ export function BasketContent({
           ref={list}
           sections={sections}
           renderItemStyle={styles.row}
+          rowNameOf={basketItemName}
           onSelectionChanged={(items) => setSelectedIds(items.flatMap((item) => (item.id ? [item.id] : [])))}
           renderItem={renderItem}
           getSectionList={(marked, renderRow) => (

@@ -21,6 +21,10 @@ import { ReturnBasketFooter } from './ReturnBasketFooter';
 import { ReturnItemView } from './ReturnItemView';
 import { useReturnBasket } from './useReturnBasket';
 
+/** A return row's name: its numbers and product group. */
+const returnItemName = (item: ReturnItemModel) =>
+  [item.traderArticleNumber, item.supplier, item.productGroup].filter(Boolean).join(', ');
+
 const createStyles = ({ styles }: Theme) =>
   StyleSheet.create({
     screen: { flex: 1 },
@@ -93,6 +97,7 @@ export function CisReturnTabScreen({ route }: CisScreenProps<'CisReturnTab'>) {
           testID="cisReturns.list"
           disabled={busy}
           rowsHoldControls
+          rowNameOf={returnItemName}
           onSelectionChanged={setSelected}
           onItemPress={(item) =>
             navigation.navigate('ArticleDetailsScreen', {

@@ -74,6 +74,7 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
       testID="storedEstimates"
       data={list.items ?? []}
       isCard
+      rowsHaveFocusTarget
       keyExtractor={keyOfVoucher}
       rightActions={rightActions}
       renderItem={renderItem}

@@ -41,6 +41,8 @@ export interface CatalogListViewProps<T extends object> {
   renderItem: ListRenderItem<T>;
   /** The rows' swipe actions; give handlers from `useStableCallback`, so the rows stay memoised. */
   handlers: CatalogRowHandlers<T>;
+  /** A row's name, which its actions button carries; keep it stable. */
+  rowNameOf: (item: T) => string | undefined;
   testID: string;
 }
 
@@ -50,6 +52,7 @@ export function CatalogListView<T extends object>({
   pages,
   renderItem,
   handlers,
+  rowNameOf,
   testID,
 }: CatalogListViewProps<T>) {
   const rightActions = useCatalogRowActions(handlers);
@@ -65,6 +68,7 @@ export function CatalogListView<T extends object>({
             isCard
             renderItem={renderItem}
             rightActions={rightActions}
+            rowNameOf={rowNameOf}
             flatListProps={{ onEndReached: pages.nextPage, onEndReachedThreshold: 1 }}
             testID={testID}
           />

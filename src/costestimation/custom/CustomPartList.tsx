@@ -17,6 +17,10 @@ import type { CustomArticleModel } from '../models/CustomModels';
 import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomPartLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
 
+/** A row's name: its number and description. */
+const customPartName = (part: CustomArticleModel) =>
+  [part.articleNumber, part.description].filter(Boolean).join(', ');
+
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', padding: values.contentPadding.vertical },
@@ -66,6 +70,7 @@ export function CustomPartList({ params }: { params: Params }) {
       pages={pages}
       renderItem={renderItem}
       handlers={{ edit, addToBasket, remove }}
+      rowNameOf={customPartName}
       testID="customPartList"
     />
   );

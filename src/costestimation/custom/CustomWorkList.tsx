@@ -15,6 +15,9 @@ import { CustomWorkModel } from '../models/CustomModels';
 import { CatalogListView, type CatalogPageLoader, useCatalogList } from './CatalogList';
 import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentText } from './CustomLookups';
 
+/** A row's name: its number and description. */
+const customWorkName = (work: CustomWorkModel) => [work.workId, work.description].filter(Boolean).join(', ');
+
 const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     row: { flexDirection: 'row', padding: values.contentPadding.vertical },
@@ -66,6 +69,7 @@ export function CustomWorkList({ params }: { params: Params }) {
       pages={pages}
       renderItem={renderCustomWork}
       handlers={{ edit, addToBasket, remove }}
+      rowNameOf={customWorkName}
       testID="customWorkList"
     />
   );

@@ -9,6 +9,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXSwipeableSectionList } from '@ui/lists/KXSwipeableSectionList';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
+import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -27,6 +28,7 @@ import {
   type ContentSection,
   type DetailsState,
   ECostEstimationContentSectionType,
+  estimateRowName,
   estimateSections,
   isEmptyEstimate,
   itemIsSwipeable,
@@ -50,7 +52,11 @@ const createStyles = ({ colors, values }: Theme) =>
   StyleSheet.create({
     container: { flex: 1 },
     reset: { margin: values.contentPadding.vertical },
-    resetContent: { backgroundColor: colors.danger.primary, tintColor: colors.button.primaryTint },
+    // the text takes the colour that reads on the danger fill
+    resetContent: {
+      backgroundColor: colors.danger.primary,
+      tintColor: readableTextOn(colors.danger.primary),
+    },
   });
 
 type RowInfo = SectionListRenderItemInfo<Row, ContentSection>;
@@ -161,6 +167,7 @@ export function CostEstimationContent({
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}
         rightActions={rightActions}
+        rowNameOf={estimateRowName}
         renderItem={renderItem}
         testID="costEstimateList"
       />

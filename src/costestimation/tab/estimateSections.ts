@@ -51,6 +51,19 @@ export function estimateSections(estimate: CostEstimationModel | undefined, deta
 export const itemIsSwipeable = ({ section, item }: { section: ContentSection; item: Row }) =>
   section.type !== ECostEstimationContentSectionType.DetailsSection && !CommonUtils.isEmpty(item);
 
+/** A part's or a work's name, in the names of its row's controls: its number and description. */
+export function estimateRowName(row: Row): string | undefined {
+  if ('articleInfo' in row)
+    return [row.articleInfo?.wholesalerArticleNumber, row.articleInfo?.description]
+      .filter(Boolean)
+      .join(', ');
+  if ('description' in row || 'repairTimeDisplayNumber' in row) {
+    const work = row as CalculatedWorkModel;
+    return [work.repairTimeDisplayNumber, work.description].filter(Boolean).join(', ');
+  }
+  return undefined;
+}
+
 /** Nothing to reset: both lists are there and empty (an absent list may still hold items). */
 export const isEmptyEstimate = (estimate: CostEstimationModel | undefined) =>
   estimate?.calculatedParts?.length === 0 && estimate.calculatedWorks?.length === 0;

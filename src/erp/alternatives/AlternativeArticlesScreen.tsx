@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useMemo } from 'react';
-import { type ListRenderItemInfo, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { ArticleAttributesComponent } from '@articles/lists/viewer/ArticleAttributesComponent';
 import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
+import { KXTouchableBlock } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -60,9 +61,12 @@ export function AlternativeArticlesScreen({ navigation, route }: Props) {
       const alternative = item.article;
       const hasCriteria = !!alternative.attributes?.length || !!alternative.utilityNumbers?.length;
       return (
-        <TouchableOpacity
+        <KXTouchableBlock
           style={styles.card}
           onPress={() => openDetails(alternative)}
+          accessibilityLabel={[alternative.traderArticleNo, alternative.description]
+            .filter(Boolean)
+            .join(', ')}
           testID={`alternative.${alternative.id ?? ''}`}
         >
           <View style={styles.line}>
@@ -94,7 +98,7 @@ export function AlternativeArticlesScreen({ navigation, route }: Props) {
               />
             </KXShowMoreContent>
           )}
-        </TouchableOpacity>
+        </KXTouchableBlock>
       );
     },
     [

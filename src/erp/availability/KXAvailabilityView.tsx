@@ -8,6 +8,7 @@ import { getAppConfiguration } from '@session/appconfig/AppConfiguration';
 import { KXTouchableWrapper } from '@ui/cards/KXTouchableWrapper';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { SvgDocument } from '@ui/images/SvgDocument';
+import { rowControlName } from '@ui/text/rowControlName';
 import { readableTextOn } from '@ui/theme/ColorLibrary';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -25,6 +26,8 @@ export interface KXAvailabilityViewProps {
   useImageFromUrl?: boolean;
   tour?: ErpTourModel;
   onPress?: () => void;
+  /** The row the view stands in, named in its name when it is a button; none where it stands alone. */
+  rowName?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -183,7 +186,7 @@ export function KXDefaultAvailabilityView(props: KXAvailabilityViewProps) {
 
 /** A press on the drawing tells the availability: its name for screen readers says so. */
 const availabilityLabel = (props: KXAvailabilityViewProps) =>
-  [strings.textAvailability(), props.description].filter(Boolean).join(': ');
+  rowControlName([strings.textAvailability(), props.description].filter(Boolean).join(': '), props.rowName);
 
 /** The sprite drawing when the client has one and it loaded; else the fallback, else the placeholder. */
 export function KXCustomAvailabilityView({

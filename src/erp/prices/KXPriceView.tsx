@@ -12,6 +12,7 @@ import {
 import { strings } from '@localization/Localization';
 import { tabStop } from '@ui/keyboard/WebKeys';
 import { AlertHelper } from '@ui/messages/AlertHelper';
+import { rowControlName } from '@ui/text/rowControlName';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -32,6 +33,8 @@ export interface KXPriceViewProps {
   explainMissing?: boolean;
   /** False takes it out of the Tab order (a list that moves its one stop with the arrow keys). */
   isTabStop?: boolean;
+  /** The row the prices stand in, named in the names of their info buttons; none where they stand alone. */
+  rowName?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -52,12 +55,14 @@ function PriceRow({
   textStyle,
   hideMemoInfo,
   isTabStop,
+  rowName,
   testID,
 }: {
   price: ShownPrice;
   textStyle: TextStyle;
   hideMemoInfo?: boolean;
   isTabStop?: boolean;
+  rowName?: string;
   testID: string;
 }) {
   const { images, styles: themeStyles } = useTheme();
@@ -81,7 +86,7 @@ function PriceRow({
           style={styles.line}
           onPress={() => AlertHelper.alert(price.memoInfo ?? '', {})}
           accessibilityRole="button"
-          accessibilityLabel={`${strings.textInfo()}: ${price.memoInfo}`}
+          accessibilityLabel={rowControlName(`${strings.textInfo()}: ${price.memoInfo}`, rowName)}
           {...(isTabStop === false && tabStop(false))}
           testID={`${testID}.memoInfo`}
         >
@@ -103,6 +108,7 @@ export function KXPriceView({
   hideMemoInfo,
   explainMissing,
   isTabStop,
+  rowName,
   style,
   testID = 'price',
 }: KXPriceViewProps) {
@@ -125,6 +131,7 @@ export function KXPriceView({
           textStyle={themeStyles.primaryPriceText}
           hideMemoInfo={hideMemoInfo}
           isTabStop={isTabStop}
+          rowName={rowName}
           testID={`${testID}.purchase`}
         />
       )}
@@ -134,6 +141,7 @@ export function KXPriceView({
           textStyle={themeStyles.secondaryPriceText}
           hideMemoInfo={hideMemoInfo}
           isTabStop={isTabStop}
+          rowName={rowName}
           testID={`${testID}.retail`}
         />
       )}

@@ -4,12 +4,12 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ViewStyle,
 } from 'react-native';
 
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { KXTouchableBlock } from '@ui/cards/KXCard';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXListView } from '@ui/lists/KXListView';
@@ -148,9 +148,12 @@ export function WholesalerInformationContent({
         case 'accessory': {
           const accessory = item.article;
           return (
-            <TouchableOpacity
-              style={[styles.row, styles.accessory]}
+            <KXTouchableBlock
+              childrenStyle={[styles.row, styles.accessory]}
               onPress={() => openDetails(accessory)}
+              accessibilityLabel={[accessory.traderArticleNo, accessory.description]
+                .filter(Boolean)
+                .join(', ')}
               testID={`wholesaler.accessory.${accessory.id ?? ''}`}
             >
               <ArticleImageDescription style={styles.article} article={accessory} />
@@ -162,7 +165,7 @@ export function WholesalerInformationContent({
                   testID={`wholesaler.accessory.${accessory.id ?? ''}`}
                 />
               )}
-            </TouchableOpacity>
+            </KXTouchableBlock>
           );
         }
         case 'accessoryError':

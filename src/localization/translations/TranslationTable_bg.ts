@@ -650,6 +650,7 @@ export const AddedTexts_bg: AddedTexts = {
   textPartCountOne: '{0} част',
   textPartCountOther: '{0} части',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Избрани: {0}',
   textCountsIncluded: 'Включени: {0}, {1}',
   textWholeNumberRange: 'Въведете цяло число от {0} до {1}',

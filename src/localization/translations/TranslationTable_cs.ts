@@ -646,6 +646,7 @@ export const AddedTexts_cs: AddedTexts = {
   textPartCountOne: '{0} ks',
   textPartCountOther: '{0} ks',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Vybráno: {0}',
   textCountsIncluded: 'Zahrnuto: {0}, {1}',
   textWholeNumberRange: 'Zadejte celé číslo od {0} do {1}',

@@ -642,6 +642,7 @@ export const AddedTexts_da: AddedTexts = {
   textPartCountOne: '{0} del',
   textPartCountOther: '{0} dele',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: '{0} valgt',
   textCountsIncluded: '{0}, {1} inkluderet',
   textWholeNumberRange: 'Indtast et helt tal fra {0} til {1}',

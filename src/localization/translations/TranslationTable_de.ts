@@ -651,6 +651,7 @@ export const AddedTexts_de: AddedTexts = {
   textPartCountOne: '{0} Teil',
   textPartCountOther: '{0} Teile',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: '{0} ausgewählt',
   textCountsIncluded: '{0}, {1} enthalten',
   textWholeNumberRange: 'Geben Sie eine ganze Zahl von {0} bis {1} ein',

@@ -649,6 +649,7 @@ export const AddedTexts_el: AddedTexts = {
   textPartCountOne: '{0} ανταλλακτικό',
   textPartCountOther: '{0} ανταλλακτικά',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Επιλέχθηκαν: {0}',
   textCountsIncluded: 'Περιλαμβάνονται: {0}, {1}',
   textWholeNumberRange: 'Εισαγάγετε έναν ακέραιο αριθμό από {0} έως {1}',

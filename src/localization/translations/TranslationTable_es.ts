@@ -648,6 +648,7 @@ export const AddedTexts_es: AddedTexts = {
   textPartCountOne: '{0} pieza',
   textPartCountOther: '{0} piezas',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Seleccionadas: {0}',
   textCountsIncluded: 'Incluidas: {0}, {1}',
   textWholeNumberRange: 'Introduzca un número entero de {0} a {1}',

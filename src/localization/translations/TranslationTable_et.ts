@@ -643,6 +643,7 @@ export const AddedTexts_et: AddedTexts = {
   textPartCountOne: '{0} osa',
   textPartCountOther: '{0} osa',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Valitud: {0}',
   textCountsIncluded: 'Sisaldub: {0}, {1}',
   textWholeNumberRange: 'Sisestage täisarv vahemikus {0} kuni {1}',

@@ -645,6 +645,7 @@ export const AddedTexts_fi: AddedTexts = {
   textPartCountOne: '{0} osa',
   textPartCountOther: '{0} osaa',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Valittu: {0}',
   textCountsIncluded: 'Sisältyy: {0}, {1}',
   textWholeNumberRange: 'Anna kokonaisluku väliltä {0}–{1}',

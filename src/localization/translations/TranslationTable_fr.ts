@@ -654,6 +654,7 @@ export const AddedTexts_fr: AddedTexts = {
   textPartCountOne: '{0} pièce',
   textPartCountOther: '{0} pièces',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Sélection\u00a0: {0}',
   textCountsIncluded: 'Inclus\u00a0: {0}, {1}',
   textWholeNumberRange: 'Saisissez un nombre entier de {0} à {1}',

@@ -643,6 +643,7 @@ export const AddedTexts_hr: AddedTexts = {
   textPartCountOne: '{0} kom.',
   textPartCountOther: '{0} kom.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Odabrano: {0}',
   textCountsIncluded: 'Uključeno: {0}, {1}',
   textWholeNumberRange: 'Unesite cijeli broj od {0} do {1}',

@@ -645,6 +645,7 @@ export const AddedTexts_hu: AddedTexts = {
   textPartCountOne: '{0} alkatrész',
   textPartCountOther: '{0} alkatrész',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: '{0} kijelölve',
   textCountsIncluded: '{0}, {1} belefoglalva',
   textWholeNumberRange: 'Adjon meg egy egész számot {0} és {1} között',

@@ -642,6 +642,7 @@ export const AddedTexts_is: AddedTexts = {
   textPartCountOne: '{0} varahlutur',
   textPartCountOther: '{0} varahlutir',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Valið: {0}',
   textCountsIncluded: 'Innifalið: {0}, {1}',
   textWholeNumberRange: 'Sláðu inn heiltölu frá {0} til {1}',

@@ -647,6 +647,7 @@ export const AddedTexts_it: AddedTexts = {
   textPartCountOne: '{0} ricambio',
   textPartCountOther: '{0} ricambi',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Selezionati: {0}',
   textCountsIncluded: 'Inclusi: {0}, {1}',
   textWholeNumberRange: 'Inserisci un numero intero da {0} a {1}',

@@ -644,6 +644,7 @@ export const AddedTexts_ja: AddedTexts = {
   textPartCountOne: '{0} 点',
   textPartCountOther: '{0} 点',
   textItemsAndParts: '{0}、{1}',
+  textControlOfRow: '{0}、{1}',
   textCountSelected: '{0}を選択',
   textCountsIncluded: '{0}、{1}を含む',
   textWholeNumberRange: '{0}から{1}までの整数を入力してください',

@@ -649,6 +649,7 @@ export const AddedTexts_lt: AddedTexts = {
   textPartCountOne: '{0} vnt.',
   textPartCountOther: '{0} vnt.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Pasirinkta: {0}',
   textCountsIncluded: 'Įtraukta: {0}, {1}',
   textWholeNumberRange: 'Įveskite sveikąjį skaičių nuo {0} iki {1}',

@@ -648,6 +648,7 @@ export const AddedTexts_lv: AddedTexts = {
   textPartCountOne: '{0} gab.',
   textPartCountOther: '{0} gab.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Atlasīti: {0}',
   textCountsIncluded: 'Iekļauts: {0}, {1}',
   textWholeNumberRange: 'Ievadiet veselu skaitli no {0} līdz {1}',

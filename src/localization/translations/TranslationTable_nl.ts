@@ -648,6 +648,7 @@ export const AddedTexts_nl: AddedTexts = {
   textPartCountOne: '{0} onderdeel',
   textPartCountOther: '{0} onderdelen',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: '{0} geselecteerd',
   textCountsIncluded: '{0}, {1} inbegrepen',
   textWholeNumberRange: 'Voer een geheel getal van {0} tot {1} in',

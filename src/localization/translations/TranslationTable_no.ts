@@ -643,6 +643,7 @@ export const AddedTexts_no: AddedTexts = {
   textPartCountOne: '{0} del',
   textPartCountOther: '{0} deler',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Valgt: {0}',
   textCountsIncluded: 'Inkludert: {0}, {1}',
   textWholeNumberRange: 'Skriv inn et heltall fra {0} til {1}',

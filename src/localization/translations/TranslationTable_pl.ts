@@ -643,6 +643,7 @@ export const AddedTexts_pl: AddedTexts = {
   textPartCountOne: '{0} szt.',
   textPartCountOther: '{0} szt.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Wybrano: {0}',
   textCountsIncluded: 'Uwzględniono: {0}, {1}',
   textWholeNumberRange: 'Wprowadź liczbę całkowitą od {0} do {1}',

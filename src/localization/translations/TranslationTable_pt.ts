@@ -647,6 +647,7 @@ export const AddedTexts_pt: AddedTexts = {
   textPartCountOne: '{0} peça',
   textPartCountOther: '{0} peças',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Selecionadas: {0}',
   textCountsIncluded: 'Incluídas: {0}, {1}',
   textWholeNumberRange: 'Introduza um número inteiro de {0} a {1}',

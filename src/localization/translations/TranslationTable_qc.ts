@@ -645,6 +645,7 @@ export const AddedTexts_qc: AddedTexts = {
   textPartCountOne: '{0} peça',
   textPartCountOther: '{0} peças',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Selecionados: {0}',
   textCountsIncluded: 'Incluídos: {0}, {1}',
   textWholeNumberRange: 'Digite um número inteiro de {0} a {1}',

@@ -649,6 +649,7 @@ export const AddedTexts_ro: AddedTexts = {
   textPartCountOne: '{0} buc.',
   textPartCountOther: '{0} buc.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Selectate: {0}',
   textCountsIncluded: 'Incluse: {0}, {1}',
   textWholeNumberRange: 'Introduceți un număr întreg de la {0} la {1}',

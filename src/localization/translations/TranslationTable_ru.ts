@@ -650,6 +650,7 @@ export const AddedTexts_ru: AddedTexts = {
   textPartCountOne: '{0} шт.',
   textPartCountOther: '{0} шт.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Выбрано: {0}',
   textCountsIncluded: 'Включено: {0}, {1}',
   textWholeNumberRange: 'Введите целое число от {0} до {1}',

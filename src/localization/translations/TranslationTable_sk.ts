@@ -640,6 +640,7 @@ export const AddedTexts_sk: AddedTexts = {
   textPartCountOne: '{0} ks',
   textPartCountOther: '{0} ks',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Vybrané: {0}',
   textCountsIncluded: 'Zahrnuté: {0}, {1}',
   textWholeNumberRange: 'Zadajte celé číslo od {0} do {1}',

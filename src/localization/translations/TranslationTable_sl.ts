@@ -641,6 +641,7 @@ export const AddedTexts_sl: AddedTexts = {
   textPartCountOne: '{0} kos',
   textPartCountOther: '{0} kos',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Izbrano: {0}',
   textCountsIncluded: 'Vključeno: {0}, {1}',
   textWholeNumberRange: 'Vnesite celo število od {0} do {1}',

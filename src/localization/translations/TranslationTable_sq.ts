@@ -646,6 +646,7 @@ export const AddedTexts_sq: AddedTexts = {
   textPartCountOne: '{0} pjesë',
   textPartCountOther: '{0} pjesë',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Të zgjedhur: {0}',
   textCountsIncluded: 'Të përfshira: {0}, {1}',
   textWholeNumberRange: 'Shkruani një numër të plotë nga {0} deri në {1}',

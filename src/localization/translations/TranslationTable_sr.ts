@@ -645,6 +645,7 @@ export const AddedTexts_sr: AddedTexts = {
   textPartCountOne: '{0} kom.',
   textPartCountOther: '{0} kom.',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Izabrano: {0}',
   textCountsIncluded: 'Uključeno: {0}, {1}',
   textWholeNumberRange: 'Unesite ceo broj od {0} do {1}',

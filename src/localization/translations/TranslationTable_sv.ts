@@ -644,6 +644,7 @@ export const AddedTexts_sv: AddedTexts = {
   textPartCountOne: '{0} del',
   textPartCountOther: '{0} delar',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: 'Valda: {0}',
   textCountsIncluded: 'Inkluderade: {0}, {1}',
   textWholeNumberRange: 'Ange ett heltal från {0} till {1}',

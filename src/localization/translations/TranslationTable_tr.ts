@@ -645,6 +645,7 @@ export const AddedTexts_tr: AddedTexts = {
   textPartCountOne: '{0} parça',
   textPartCountOther: '{0} parça',
   textItemsAndParts: '{0}, {1}',
+  textControlOfRow: '{0}, {1}',
   textCountSelected: '{0} seçildi',
   textCountsIncluded: '{0}, {1} dahil',
   textWholeNumberRange: '{0} ile {1} arasında bir tam sayı girin',

@@ -641,6 +641,7 @@ export const AddedTexts_zh: AddedTexts = {
   textPartCountOne: '{0}件',
   textPartCountOther: '{0}件',
   textItemsAndParts: '{0}，{1}',
+  textControlOfRow: '{0}，{1}',
   textCountSelected: '已选择 {0}',
   textCountsIncluded: '包含 {0}，{1}',
   textWholeNumberRange: '请输入 {0} 到 {1} 之间的整数',

@@ -24,6 +24,8 @@ export interface KXButtonProps {
   disabled?: boolean;
   onPress?: () => void;
   accessibilityLabel?: string;
+  /** The id of a text that says more of the button, such as why it is disabled. */
+  describedBy?: string;
   /** A segment of a segmented control is a tab; every other use is a button. */
   accessibilityRole?: 'button' | 'tab';
   /** Whether the tab is the selected one (tabs only). */
@@ -90,6 +92,7 @@ export function KXButton(props: KXButtonProps) {
       // while loading the spinner stands in for the text, which stays the button's name
       accessibilityLabel={props.accessibilityLabel ?? (props.isLoading && hasText ? props.text : undefined)}
       accessibilityState={{ disabled: !!props.disabled, busy: !!props.isLoading }}
+      aria-describedby={props.describedBy}
       {...(props.isTabStop === false && tabStop(false))}
       testID={props.testID}
     >

@@ -84,6 +84,7 @@ export function AddVehicleCard({ icon, text, secondaryText, onPress, style }: Ad
     <TouchableOpacity
       activeOpacity={theme.values.buttonActiveOpacity}
       onPress={onPress}
+      accessibilityRole="button"
       style={[style, styles.card]}
     >
       <KXCircleImage icon={icon} style={styles.leading} />

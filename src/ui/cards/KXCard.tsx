@@ -105,6 +105,8 @@ export function KXTouchableBlock({
       onPress={onPress}
       onLongPress={onLongPress}
       style={style}
+      // on the phones the block is the button; in the browser the one beneath it
+      accessibilityRole={onPress && !isWeb ? 'button' : undefined}
       // in the browser the button beneath is the stop; a block that opens nothing is none
       {...((isTabStop === false || isWeb) && tabStop(false))}
       testID={testID}

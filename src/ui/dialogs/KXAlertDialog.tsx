@@ -61,7 +61,13 @@ export function KXAlertDialog(props: KXAlertDialogProps) {
   const showCancel = props.showCancelButton !== false;
   const showOk = props.showOkButton !== false;
   return (
-    <KXModal transparent visible animationType="fade" onRequestClose={props.onCancelButtonPressed}>
+    <KXModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={props.onCancelButtonPressed}
+      aria-label={props.title || props.message || ''}
+    >
       <View style={styles.backdrop}>
         <View style={[styles.box, props.style]} accessibilityRole="alert">
           {!!props.title && <Text style={styles.title}>{props.title}</Text>}

@@ -239,6 +239,8 @@ export function KXTextInputAnimated(props: KXTextInputAnimatedProps) {
               accessibilityLabel={props.accessibilityLabel ?? (label || undefined)}
               // a screen reader tells that the value is refused, and reads the warning with the field
               aria-invalid={shownValid === false || undefined}
+              // the star says it to the eye; a screen reader hears that the field is required
+              aria-required={props.isMandatory || undefined}
               aria-describedby={showsWarning ? warningId : undefined}
               testID={props.testID && `${props.testID}.input`}
             />

@@ -25,6 +25,8 @@ export interface KXSelectableFlatListProps<T extends object> {
   disabled?: boolean;
   /** The rows hold controls of their own, so that a row is no button (see `useSelection`). */
   rowsHoldControls?: boolean;
+  /** The name of a row that opens nothing (see `useSelection`); keep it stable. */
+  rowNameOf?: (item: T) => string | undefined;
   ref?: Ref<SelectableListHandle<T>>;
   /** Prefix of the rows' test ids, followed by the row's index. */
   testID?: string;
@@ -43,6 +45,7 @@ export function KXSelectableFlatList<T extends object>({
   itemIsSelectable,
   disabled,
   rowsHoldControls,
+  rowNameOf,
   ref,
   testID,
 }: KXSelectableFlatListProps<T>) {
@@ -63,6 +66,7 @@ export function KXSelectableFlatList<T extends object>({
     onSelectionChanged,
     ref,
     rowsHoldControls,
+    rowNameOf,
   });
   const renderer = useCallback<SelectableRenderer<T>>(
     (info) => renderRow(info, testID && `${testID}.${info.index}`),

@@ -25,6 +25,8 @@ export interface KXSelectableSectionListProps<T extends object, S> {
   onSelectionChanged?: (items: T[]) => void;
   itemIsSelectable?: (item: T, index: number) => boolean;
   disabled?: boolean;
+  /** The name of a row that opens nothing (see `useSelection`); keep it stable. */
+  rowNameOf?: (item: T) => string | undefined;
   ref?: Ref<SelectableListHandle<T>>;
 }
 
@@ -42,6 +44,7 @@ export function KXSelectableSectionList<T extends object, S>({
   onSelectionChanged,
   itemIsSelectable,
   disabled,
+  rowNameOf,
   ref,
 }: KXSelectableSectionListProps<T, S>) {
   const markSelectable = useCallback(
@@ -67,6 +70,7 @@ export function KXSelectableSectionList<T extends object, S>({
       ref,
       roundedDimming: true,
       rowStyle: renderItemStyle,
+      rowNameOf,
     },
   );
   if (!copy) markSelectable(sections);

@@ -17,6 +17,8 @@ export interface KXSelectableSwipeableFlatListProps<T extends object> {
   rightActions?: (info: ListRenderItemInfo<T>) => SwipeAction<T>[] | null | undefined;
   isCard?: boolean;
   flatListProps?: Partial<FlatListProps<T>>;
+  /** The name of a row that opens nothing (see `useSelection`); keep it stable. */
+  rowNameOf?: (item: T) => string | undefined;
   ref?: Ref<SelectableListHandle<T>>;
   testID?: string;
 }
@@ -44,6 +46,7 @@ export function KXSelectableSwipeableFlatList<T extends object>({
   rightActions,
   isCard,
   flatListProps,
+  rowNameOf,
   ref,
   testID,
 }: KXSelectableSwipeableFlatListProps<T>) {
@@ -56,6 +59,7 @@ export function KXSelectableSwipeableFlatList<T extends object>({
       onItemPress={onItemPress}
       disabled={disabled}
       rowsHoldControls={rowsHoldControls}
+      rowNameOf={rowNameOf}
       testID={testID && `${testID}.select`}
       onSelectionChanged={(items) => {
         setSwipingAllowed(items.length === 0);

@@ -23,6 +23,8 @@ export interface KXSwipeableFlatListProps<T extends object> {
   keyExtractor?: (item: T, index: number) => string;
   /** The rows' content holds their focus target (a pressable row), so the rows are no tab stops of their own. */
   rowsHaveFocusTarget?: boolean;
+  /** A row's name, which its actions button carries (keep it stable: a new one draws every row again). */
+  rowNameOf?: (item: T) => string | undefined;
   style?: StyleProp<ViewStyle>;
   flatListProps?: Partial<FlatListProps<T>>;
   testID?: string;
@@ -48,6 +50,7 @@ interface RowSetup<T extends object> {
   rightActions: KXSwipeableFlatListProps<T>['rightActions'];
   isCard: boolean | undefined;
   rowsHaveFocusTarget: boolean | undefined;
+  rowNameOf: KXSwipeableFlatListProps<T>['rowNameOf'];
   register: ReturnType<typeof useOpenRowRegister>;
   testIdOf: (item: T, index: number) => string | undefined;
 }
@@ -68,7 +71,7 @@ const sameRow = <T extends object>(before: FlatRowProps<T>, after: FlatRowProps<
   before.setup === after.setup;
 
 function FlatRowContent<T extends object>({ info, isSwipeable, style, setup }: FlatRowProps<T>) {
-  const { renderItem, rightActions, isCard, rowsHaveFocusTarget, register, testIdOf } = setup;
+  const { renderItem, rightActions, isCard, rowsHaveFocusTarget, rowNameOf, register, testIdOf } = setup;
   if (!isSwipeable) {
     return <NonSwipeableCard style={style}>{renderItem(info, { isSwipeable: false })}</NonSwipeableCard>;
   }
@@ -82,6 +85,7 @@ function FlatRowContent<T extends object>({ info, isSwipeable, style, setup }: F
       didOpenSwipeable={register.didOpenSwipeable}
       closeOpened={register.closeOpened}
       focusable={!rowsHaveFocusTarget}
+      rowName={rowNameOf?.(info.item)}
       testID={testIdOf(info.item, info.index)}
     />
   );
@@ -107,6 +111,7 @@ export function KXSwipeableFlatList<T extends object>({
   swipeableStyle,
   keyExtractor,
   rowsHaveFocusTarget,
+  rowNameOf,
   style,
   flatListProps,
   testID,
@@ -126,10 +131,11 @@ export function KXSwipeableFlatList<T extends object>({
       rightActions,
       isCard,
       rowsHaveFocusTarget,
+      rowNameOf,
       register,
       testIdOf: (item, index) => testID && `${testID}.row.${keyOf(item, index)}`,
     }),
-    [renderItem, rightActions, isCard, rowsHaveFocusTarget, register, testID, keyOf],
+    [renderItem, rightActions, isCard, rowsHaveFocusTarget, rowNameOf, register, testID, keyOf],
   );
   const renderRow = useCallback(
     (info: ListRenderItemInfo<T>) => (

@@ -23,6 +23,7 @@ import {
   webKeyDownProps,
   type WebKeyEvent,
 } from '../keyboard/WebKeys';
+import { rowControlName } from '../text/rowControlName';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -42,10 +43,13 @@ export interface KXSwipeableItemProps<T> {
   /** Reads the list's open-row register. */
   closeOpened?: () => CloseSwipeable | null;
   /**
-   * In the browser the row is a tab stop of its own, from which a key shows its actions; false
-   * where the content already holds the row's focus target (the key is heard there too).
+   * In the browser the row's actions button is a Tab stop, which shows the actions (as the
+   * context-menu key does from anywhere in the row); false where the content already holds the
+   * row's focus target, from which that key shows them.
    */
   focusable?: boolean;
+  /** The row's name, in its actions button's name: "Row actions, W-0001". */
+  rowName?: string;
   testID?: string;
 }
 
@@ -83,9 +87,9 @@ const createStyles = (theme: Theme) => {
 /**
  * A row that reveals its action strip when dragged to the left. Dragged far past the strip, an
  * enabled long-swipe first action fires once, without a tap; it can fire again after the row closed.
- * Without a pointer the same actions are the row's accessibility actions, and in the browser the
- * context-menu key (or Shift+F10) opens the strip with the focus on its first button; Escape closes
- * it. A closed row draws no strip, so that a long list keeps no hidden buttons in its rows; while
+ * Without a pointer the same actions are the row's accessibility actions, and in the browser its
+ * actions button, or the context-menu key (or Shift+F10) anywhere in the row, opens the strip with
+ * the focus on its first button; Escape closes it. A closed row draws no strip, so that a long list keeps no hidden buttons in its rows; while
  * the row opens, the strip's buttons stay out of the tab order and hidden from screen readers.
  */
 function SwipeableItem<T>({
@@ -97,6 +101,7 @@ function SwipeableItem<T>({
   didOpenSwipeable,
   closeOpened,
   focusable = true,
+  rowName,
   testID,
 }: KXSwipeableItemProps<T>) {
   const theme = useTheme();
@@ -235,8 +240,10 @@ function SwipeableItem<T>({
   };
 
   const toggleActions = () => {
-    if (isOpen) row.close();
+    if (isOpen) row.closeToOrigin();
     else {
+      // the focus goes to the first action, and back to the button when the row closes
+      keyboardOrigin.current = globalThis.document?.activeElement ?? null;
       row.willOpen();
       row.open();
     }
@@ -247,11 +254,11 @@ function SwipeableItem<T>({
       {hasActions ? (
         <Pressable
           onPress={toggleActions}
-          // The keyboard opens the actions from the row itself (the context-menu key): no stop of its own.
-          {...tabStop(false)}
+          // the row's one Tab stop where its content has none; else the content's is
+          {...tabStop(Platform.OS === 'web' && focusable)}
           hitSlop={8}
           accessibilityRole="button"
-          accessibilityLabel={strings.textRowActions()}
+          accessibilityLabel={rowControlName(strings.textRowActions(), rowName)}
           accessibilityState={{ expanded: isOpen }}
           testID={testID && `${testID}.more`}
         >
@@ -269,7 +276,6 @@ function SwipeableItem<T>({
       accessibilityState={{ expanded: isOpen }}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
-      focusable={Platform.OS === 'web' && focusable && hasActions}
       {...webKeyDownProps(onKeyDown)}
       testID={testID}
     >

@@ -32,6 +32,8 @@ export interface KXSwipeableSectionListProps<T extends object, S> extends Omit<
   wrapInCardNonSwipeable?: boolean;
   /** The rows' content is their focus target, so that a row is no Tab stop of its own. */
   rowsHaveFocusTarget?: boolean;
+  /** A row's name, which its actions button carries (keep it stable: a new one draws every row again). */
+  rowNameOf?: (item: T) => string | undefined;
 }
 
 /** Marks every non-empty item in place and returns copies of the sections to draw. */
@@ -58,6 +60,7 @@ interface RowSetup<T extends object, S> {
   isCard: boolean | undefined;
   wrapInCardNonSwipeable: boolean | undefined;
   rowsHaveFocusTarget: boolean | undefined;
+  rowNameOf: KXSwipeableSectionListProps<T, S>['rowNameOf'];
   register: ReturnType<typeof useOpenRowRegister>;
 }
 
@@ -92,7 +95,15 @@ function SectionRowContent<T extends object, S>({
   hasSwipeableStyle,
   setup,
 }: SectionRowProps<T, S>) {
-  const { renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register } = setup;
+  const {
+    renderItem,
+    rightActions,
+    isCard,
+    wrapInCardNonSwipeable,
+    rowsHaveFocusTarget,
+    rowNameOf,
+    register,
+  } = setup;
   if (isSwipeable) {
     return (
       <KXSwipeableItem<T>
@@ -103,6 +114,7 @@ function SectionRowContent<T extends object, S>({
         didOpenSwipeable={register.didOpenSwipeable}
         closeOpened={register.closeOpened}
         focusable={!rowsHaveFocusTarget}
+        rowName={rowNameOf?.(info.item)}
       />
     );
   }
@@ -129,6 +141,7 @@ export function KXSwipeableSectionList<T extends object, S>({
   isCard,
   wrapInCardNonSwipeable,
   rowsHaveFocusTarget,
+  rowNameOf,
   ...listProps
 }: KXSwipeableSectionListProps<T, S>) {
   const register = useOpenRowRegister();
@@ -137,8 +150,16 @@ export function KXSwipeableSectionList<T extends object, S>({
     [sections, itemIsSwipeable, itemHasSwipeableStyle],
   );
   const setup = useMemo<RowSetup<T, S>>(
-    () => ({ renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register }),
-    [renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, register],
+    () => ({
+      renderItem,
+      rightActions,
+      isCard,
+      wrapInCardNonSwipeable,
+      rowsHaveFocusTarget,
+      rowNameOf,
+      register,
+    }),
+    [renderItem, rightActions, isCard, wrapInCardNonSwipeable, rowsHaveFocusTarget, rowNameOf, register],
   );
   const renderRow = useCallback(
     (info: RowInfo<T, S>) => {

@@ -63,6 +63,11 @@ interface SelectionSource<T, D, I extends SelectableRowInfo<T>> {
    * then a group that Enter opens, since a button must not hold other controls.
    */
   rowsHoldControls?: boolean;
+  /**
+   * The name of a row that opens nothing: the group of its own controls, a Tab stop for Space,
+   * which starts selection mode; a row that opens its item is named by its content.
+   */
+  rowNameOf?: (item: T) => string | undefined;
 }
 
 const DIMMING_OPACITY = 0.5;
@@ -93,6 +98,7 @@ interface RowSetup<T, I> {
   /** Whether a press opens the item; otherwise only selection mode gives the row a press. */
   opensItem: boolean;
   rowsHoldControls: boolean;
+  rowNameOf?: (item: T) => string | undefined;
   styles: ReturnType<typeof createStyles>;
   roundedDimming?: boolean;
   rowStyle?: StyleProp<ViewStyle>;
@@ -147,6 +153,7 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
   // own controls leave the tab order and the accessibility tree (the phones' screen readers take
   // the pressable row as one element anyway).
   const hidesContent = isWeb && selectionMode;
+  const role = rowRole(selectionMode, setup);
   useEffect(() => {
     const node = content.current as unknown as (HTMLElement & { inert: boolean }) | null;
     if (isWeb && node) node.inert = hidesContent;
@@ -161,9 +168,10 @@ function SelectableRowContent<T, I extends SelectableRowInfo<T>>({
         nativeEvent.actionName === 'longpress' && setup.onLongPress(info.item)
       }
       style={setup.rowStyle}
-      role={rowRole(selectionMode, setup)}
+      role={role}
       aria-checked={selectionMode ? isSelected : undefined}
       aria-labelledby={hidesContent ? contentId : undefined}
+      aria-label={role === 'group' ? setup.rowNameOf?.(info.item) : undefined}
       testID={testID}
     >
       <View
@@ -206,6 +214,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
   roundedDimming,
   rowStyle,
   rowsHoldControls = false,
+  rowNameOf,
 }: SelectionSource<T, D, I>) {
   const styles = useThemedStyles(createStyles);
   const [selectionMode, setSelectionMode] = useState(false);
@@ -261,6 +270,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
       rowStyle,
       opensItem: hasItemPress,
       rowsHoldControls,
+      rowNameOf,
       onLongPress: startSelection,
       onPress: (item) => {
         if (spaceStartedSelection.current) return;
@@ -282,7 +292,7 @@ export function useSelection<T, D, I extends SelectableRowInfo<T>>({
         startSelection(item);
       },
     };
-  }, [renderItem, styles, roundedDimming, rowStyle, report, hasItemPress, rowsHoldControls]);
+  }, [renderItem, styles, roundedDimming, rowStyle, report, hasItemPress, rowsHoldControls, rowNameOf]);
 
   const renderRow = useCallback(
     (info: I, testID?: string): ReactElement => {

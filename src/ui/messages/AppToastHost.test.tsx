@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buildTheme } from '../theme/Theme';
-import { AppToastHost, TOAST_VISIBILITY_MS } from './AppToastHost';
+import { AppToastHost, TOAST_MS_PER_WORD, TOAST_VISIBILITY_MS } from './AppToastHost';
 import { MessageHelper } from './MessageHelper';
 
 const theme = buildTheme(undefined, null);
@@ -40,6 +40,20 @@ describe('toast host', () => {
     act(() => MessageHelper.showInfo('Closed early'));
     expect(toastVisible()).toBe(true);
     fireEvent.press(screen.getByTestId('toast-close'));
+    expect(toastVisible()).toBe(false);
+  });
+
+  test('a text that tells what to do stays as long as its words take to read, and shows whole', () => {
+    const advice =
+      'The order may have been sent. Look at the open orders of your account history before you order again.';
+    const stays = advice.split(' ').length * TOAST_MS_PER_WORD;
+    expect(stays).toBeGreaterThan(TOAST_VISIBILITY_MS);
+    render(<AppToastHost />);
+    act(() => MessageHelper.showInfo(advice));
+    expect(screen.getByText(advice).props.numberOfLines).toBe(0);
+    act(() => jest.advanceTimersByTime(stays - 100));
+    expect(toastVisible()).toBe(true);
+    act(() => jest.advanceTimersByTime(200));
     expect(toastVisible()).toBe(false);
   });
 });

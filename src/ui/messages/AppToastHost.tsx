@@ -9,12 +9,25 @@ import { tabStop } from '../keyboard/WebKeys';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { TOAST_ICONS } from './toastIcons';
-import { type ToastKind, ToastRequests } from './ToastRequests';
+import { type ToastKind, type ToastRequest, ToastRequests } from './ToastRequests';
 
+/** The shortest time a toast stays. */
 export const TOAST_VISIBILITY_MS = 3000;
+/** A slow reader's time for a word: a toast stays as long as its words take to read at this pace. */
+export const TOAST_MS_PER_WORD = 600;
 const TOAST_BOTTOM_OFFSET = 110;
-const TOAST_TEXT_LINES = 2;
 const TOAST_FONT_SIZE = 12;
+const TOAST_MIN_HEIGHT = 60;
+const TOAST_MAX_WIDTH = 340;
+
+/**
+ * How long a toast stays unless closed: 3 s at least, and longer for a text that tells the user
+ * what to do, as long as its words take to read slowly.
+ */
+export function toastVisibilityMs({ text1, text2 }: Pick<ToastRequest, 'text1' | 'text2'>): number {
+  const words = `${text1} ${text2 ?? ''}`.split(/\s+/).filter(Boolean).length;
+  return Math.max(TOAST_VISIBILITY_MS, words * TOAST_MS_PER_WORD);
+}
 
 interface ToastLook {
   color: string;
@@ -39,11 +52,13 @@ function renderToast(theme: Theme, { color, icon, role }: ToastLook, params: Toa
     <View role={role}>
       <BaseToast
         {...params}
-        style={{ borderColor: color, borderWidth, borderLeftWidth: borderWidth }}
+        // as tall as its text, which it shows whole, and no wider than the window
+        style={[styles.box, { borderColor: color, borderWidth, borderLeftWidth: borderWidth }]}
+        contentContainerStyle={styles.content}
         // the keyboard has the close button; the toast's box is no Tab stop of its own
         touchableContainerProps={tabStop(false)}
-        text1NumberOfLines={TOAST_TEXT_LINES}
-        text2NumberOfLines={TOAST_TEXT_LINES}
+        text1NumberOfLines={0}
+        text2NumberOfLines={0}
         text1Style={styles.text}
         text2Style={styles.text}
         renderLeadingIcon={() => (
@@ -82,7 +97,11 @@ export function AppToastHost() {
   const theme = useTheme();
   const config = useMemo(() => toastConfigOf(theme), [theme]);
   // After the toast below has mounted: it shows what it is given from then on.
-  useEffect(() => ToastRequests.attachHost((toast) => Toast.show(toast)), []);
+  useEffect(
+    () =>
+      ToastRequests.attachHost((toast) => Toast.show({ ...toast, visibilityTime: toastVisibilityMs(toast) })),
+    [],
+  );
   return (
     <Toast
       config={config}
@@ -94,6 +113,8 @@ export function AppToastHost() {
 }
 
 const styles = StyleSheet.create({
+  box: { height: 'auto', minHeight: TOAST_MIN_HEIGHT, width: '92%', maxWidth: TOAST_MAX_WIDTH },
+  content: { paddingVertical: 8 },
   text: { fontSize: TOAST_FONT_SIZE },
   leadingIcon: { alignSelf: 'center', marginLeft: 12 },
   closeButton: { alignSelf: 'center', marginRight: 8 },

@@ -14,13 +14,16 @@ function keepTabOrder(element: HTMLElement): () => void {
   };
 }
 
+/** A modal's props: its name is required, the title it shows, for screen readers to read the dialog by. */
+export type KXModalProps = Omit<ModalProps, 'accessibilityLabel' | 'aria-label'> & { 'aria-label': string };
+
 /**
- * React Native's modal, which in the browser gives the focus back to the element that had it when
+ * React Native's modal, named by its title, which in the browser gives the focus back to the element that had it when
  * the modal opened, once the modal has gone. The browser build marks that element tabindex -1 on
  * the way, which takes a button out of the Tab order for good: the kit's modal gives it its place
  * back as soon as the modal has gone.
  */
-export function KXModal({ visible = true, onDismiss, ...props }: ModalProps) {
+export function KXModal({ visible = true, onDismiss, ...props }: KXModalProps) {
   const opener = useFocusedOnOpening(visible);
   const restore = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {

@@ -78,7 +78,7 @@ export function KXModalMenu({
       animationType="slide"
       onRequestClose={onRequestClose}
       onDismiss={onDismiss}
-      accessibilityLabel={accessibilityLabel}
+      aria-label={accessibilityLabel}
     >
       {/* the dimmed screen closes the menu on a tap; keyboards and screen readers use the close button */}
       <KXBackdrop onPress={onRequestClose} testID="KXModalMenu.overlay" />

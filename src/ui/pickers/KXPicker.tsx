@@ -150,9 +150,8 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
         onPress={() => !disabled && setOpen(true)}
         disabled={disabled}
         // inside a field that is itself the control (the item picker) the text is no second control
-        {...(props.insideControl
-          ? { accessible: false, ...tabStop(false) }
-          : { accessibilityRole: 'button' })}
+        {...(props.insideControl && { accessible: false, ...tabStop(false) })}
+        accessibilityRole={props.insideControl ? undefined : 'button'}
       >
         {/* a long text (a placeholder in a long language) wraps onto a second line */}
         <Text
@@ -174,6 +173,7 @@ export function KXPicker<T>(props: KXPickerProps<T>) {
         onRowPress={choose}
         onDone={isIOS ? confirm : undefined}
         onClose={close}
+        title={placeholder ?? shownLabel ?? ''}
       />
     </>
   );

@@ -6,6 +6,7 @@ import { strings } from '@localization/Localization';
 import { KXButton } from '../buttons/KXButton';
 import { NumberFieldRules, readNumberField } from '../inputs/NumberFieldRule';
 import { submitKeepsFocusProps } from '../keyboard/WebKeys';
+import { rowControlName } from '../text/rowControlName';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -33,6 +34,8 @@ export interface KXQuantityPickerProps<I, V> {
   id: I;
   version: V;
   disabled?: boolean;
+  /** The row the picker stands in, named in its buttons' and field's names; none where it stands alone. */
+  rowName?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -72,6 +75,7 @@ export function KXQuantityPicker<I, V>({
   id,
   version,
   disabled,
+  rowName,
   style,
   testID,
 }: KXQuantityPickerProps<I, V>) {
@@ -152,7 +156,10 @@ export function KXQuantityPicker<I, V>({
           style={styles.button}
           disabled={disabled || (atStep && !onRemoveArticle)}
           onPress={onMinus}
-          accessibilityLabel={canRemove ? strings.textDelete() : strings.textDecreaseQuantity()}
+          accessibilityLabel={rowControlName(
+            canRemove ? strings.textDelete() : strings.textDecreaseQuantity(),
+            rowName,
+          )}
           testID={testID && `${testID}.minus`}
         />
         <TextInput
@@ -166,7 +173,7 @@ export function KXQuantityPicker<I, V>({
           onSubmitEditing={onLeave}
           {...submitKeepsFocusProps()}
           editable={!disabled}
-          accessibilityLabel={strings.textQuantity()}
+          accessibilityLabel={rowControlName(strings.textQuantity(), rowName)}
           aria-invalid={!!refusal || undefined}
           aria-describedby={refusal ? refusalId : undefined}
           testID={testID && `${testID}.field`}
@@ -177,7 +184,7 @@ export function KXQuantityPicker<I, V>({
           style={styles.button}
           disabled={disabled || shown >= bounds.maximum}
           onPress={onPlus}
-          accessibilityLabel={strings.textIncreaseQuantity()}
+          accessibilityLabel={rowControlName(strings.textIncreaseQuantity(), rowName)}
           testID={testID && `${testID}.plus`}
         />
       </View>

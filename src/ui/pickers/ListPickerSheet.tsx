@@ -29,6 +29,8 @@ export interface ListPickerSheetProps {
   /** When given, the sheet has a confirming button (the iOS sheet's done button). */
   onDone?: () => void;
   onClose: () => void;
+  /** The sheet's name: what the picker chooses. */
+  title: string;
 }
 
 const SHEET_MAX_HEIGHT = '50%';
@@ -80,6 +82,7 @@ export function ListPickerSheet({
   onRowPress,
   onDone,
   onClose,
+  title,
 }: ListPickerSheetProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
@@ -97,7 +100,7 @@ export function ListPickerSheet({
     if (row && Platform.OS === 'web') setTimeout(() => focusElement(row), 0);
   }, []);
   return (
-    <KXModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <KXModal visible={visible} transparent animationType="slide" onRequestClose={onClose} aria-label={title}>
       {/* the dimmed screen closes the sheet on a tap; the keyboard closes it with Escape */}
       <KXBackdrop onPress={onClose} testID="ListPickerSheet.backdrop" />
       <View style={styles.sheet} role="radiogroup" {...radioGroupKeyProps()}>

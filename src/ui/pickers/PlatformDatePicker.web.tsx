@@ -111,6 +111,8 @@ const PART_LENGTH: Record<DatePart, number> = { day: 2, month: 2, year: 4 };
 interface DateFieldsProps extends Omit<DateInputProps, 'mode' | 'onDate'> {
   /** The day the fields name, or nothing while they name none (incomplete, impossible, out of bounds). */
   onDate: (date: Date | undefined) => void;
+  /** Enter in a field: the dialog confirms the day, if the fields name one. */
+  onSubmit: () => void;
 }
 
 /**
@@ -118,7 +120,7 @@ interface DateFieldsProps extends Omit<DateInputProps, 'mode' | 'onDate'> {
  * browser's date input would follow the browser's language). The arrow keys step the focused part.
  * Fields that name no real day within the bounds are marked invalid.
  */
-function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFieldsProps) {
+function DateFields({ value, minimumDate, maximumDate, onDate, onSubmit, testID }: DateFieldsProps) {
   const theme = useTheme();
   const layout = useMemo(() => appDateFieldsLayout(), []);
   const [texts, setTexts] = useState(() => dateFieldTexts(value));
@@ -170,6 +172,8 @@ function DateFields({ value, minimumDate, maximumDate, onDate, testID }: DateFie
               keyboardType="number-pad"
               maxLength={PART_LENGTH[part]}
               onFocus={selectWholeText}
+              // Enter confirms the day, as Ok does
+              onSubmitEditing={onSubmit}
               autoFocus={index === 0}
               accessibilityLabel={labels[part]}
               aria-invalid={invalid}
@@ -214,8 +218,15 @@ function DateDialog({
   const theme = useTheme();
   useFocusReturn();
   const dismiss = () => onChange({ type: 'dismissed' });
+  const confirm = () => pending && onChange({ type: 'set' }, pending);
   return (
-    <KXModal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <KXModal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={title || strings.textDate()}
+    >
       <View style={[theme.styles.overlay, styles.centred]}>
         <KXCard style={styles.card}>
           {!!title && <Text style={[theme.styles.highlightText, styles.title]}>{title}</Text>}
@@ -228,6 +239,7 @@ function DateDialog({
                 setPending(date);
                 if (date) setShown(date);
               }}
+              onSubmit={confirm}
               testID={testID}
             />
           ) : (
@@ -248,7 +260,7 @@ function DateDialog({
             <KXButton
               text={strings.textOk()}
               disabled={!pending}
-              onPress={() => pending && onChange({ type: 'set' }, pending)}
+              onPress={confirm}
               testID={testID && `${testID}.ok`}
             />
           </View>

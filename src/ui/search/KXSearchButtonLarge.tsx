@@ -57,11 +57,12 @@ export const createSearchBoxStyles = ({ colors, values }: Theme) =>
       marginRight: values.interItemSpacing.horizontal,
     },
     text: { flex: 1, fontSize: 16, color: colors.text.secondary },
-    field: { flex: 1, color: colors.text.primary },
+    // a field is as narrow as its box: it never pushes a narrow window sideways
+    field: { flex: 1, minWidth: 0, color: colors.text.primary },
   });
 
 const largeStyles = StyleSheet.create({
-  touchArea: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  touchArea: { flex: 1, minWidth: 0, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
 });
 
 /** Props of the direct-search text field shared by the search boxes. */

@@ -45,6 +45,8 @@ const createStyles = ({ colors, values }: Theme) =>
     box: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.background.primary },
     field: {
       flex: 1,
+      // a field is as narrow as its box: it never pushes a narrow window sideways
+      minWidth: 0,
       height: FIELD_HEIGHT,
       borderRadius: FIELD_RADIUS,
       paddingLeft: 20,

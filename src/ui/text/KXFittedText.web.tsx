@@ -61,8 +61,8 @@ function overflowOf(node: HTMLElement): { width: number; height: number } {
   };
 }
 
-/** A little beyond the box is rounding, not overflow. */
-const TOLERANCE = 1.01;
+/** Words that reach beyond the box by any part of a pixel are cut: the text fits only inside it. */
+const TOLERANCE = 1;
 
 /**
  * The next font size to try: the width scales it down at once, a line too many by one step.

@@ -57,7 +57,11 @@ function CustomerVehicleCard({
           {!!vehicle.formattedInitialRegistration && (
             <Text style={theme.styles.primarySubtitleText}>{vehicle.formattedInitialRegistration}</Text>
           )}
-          <VehiclePartsButton vehicle={{ vehicleId: vehicle.id }} customerId={customerId} />
+          <VehiclePartsButton
+            vehicle={{ vehicleId: vehicle.id }}
+            customerId={customerId}
+            rowName={[vehicle.fullName, vehicle.plateId].filter(Boolean).join(', ')}
+          />
         </View>
       </View>
     </KXTouchableCard>

@@ -18,8 +18,9 @@ export function VehiclePartsButton({
   customerId,
   vrcInfo,
   mode,
+  rowName,
   testID,
-}: VehiclePartsTarget & Pick<DirectlyToVehiclePartsProps, 'mode' | 'testID'>) {
+}: VehiclePartsTarget & Pick<DirectlyToVehiclePartsProps, 'mode' | 'rowName' | 'testID'>) {
   const available = useIsRouteRegistered('DivoVedudScreen', ['currentWorkTask']);
   if (!available || lacksCatalogueType(vehicle)) return null;
   return (
@@ -28,6 +29,7 @@ export function VehiclePartsButton({
       customerId={customerId}
       vrcInfoOptions={vrcInfo}
       mode={mode}
+      rowName={rowName}
       testID={testID}
     />
   );

@@ -57,6 +57,7 @@ export const VehicleRow = memo(function VehicleRow({
   const pictures = [vehicle.modelThumbnail, vehicle.modelSeriesThumbnail, vehicle.manufacturerThumbnail].map(
     getImageUri,
   );
+  const rowName = [vehicle.customerShortName, vehicle.fullName, vehicle.plateId].filter(Boolean).join(', ');
   return (
     // The parts button sits beside the row's own button: a control inside another one is not
     // reachable for screen readers.
@@ -66,9 +67,7 @@ export const VehicleRow = memo(function VehicleRow({
         onPress={onPress}
         activeOpacity={theme.values.buttonActiveOpacity}
         accessibilityRole="button"
-        accessibilityLabel={[vehicle.customerShortName, vehicle.fullName, vehicle.plateId]
-          .filter(Boolean)
-          .join(', ')}
+        accessibilityLabel={rowName}
         accessibilityState={{ busy: !!isLoading }}
         testID={testID}
       >
@@ -93,6 +92,7 @@ export const VehicleRow = memo(function VehicleRow({
         <VehiclePartsButton
           vehicle={{ item: vehicle }}
           customerId={vehicle.customerId ?? undefined}
+          rowName={rowName}
           testID={testID && `${testID}.vehicleParts`}
         />
       </View>

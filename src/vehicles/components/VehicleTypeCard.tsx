@@ -26,6 +26,10 @@ export interface VehicleTypeCardProps {
   children?: ReactNode;
 }
 
+/** What tells a catalogue vehicle type from its siblings: name, power and construction years. */
+export const vehicleTypeName = (model: VehicleTypeCardProps['model']) =>
+  [model.fullName, model.enginePower, model.constructionYears].filter(Boolean).join(', ');
+
 /** A catalogue vehicle type: its name over engine codes, power, construction years and capacity. */
 export function VehicleTypeCard({ model, onPress, testID, children }: VehicleTypeCardProps) {
   const theme = useTheme();

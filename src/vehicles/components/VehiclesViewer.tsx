@@ -9,7 +9,7 @@ import type { VehicleModel } from '../models/VehicleModel';
 import type { VrcInfoOptions } from '../models/VrcInfoOptions';
 import { ResultsList } from './ResultsList';
 import { VehiclePartsButton } from './VehiclePartsButton';
-import { VehicleTypeCard } from './VehicleTypeCard';
+import { VehicleTypeCard, vehicleTypeName } from './VehicleTypeCard';
 
 export interface VehiclesViewerProps {
   query?: string;
@@ -61,6 +61,7 @@ export function VehiclesViewer({
             vehicle={{ identifier: getTypeIdentifier(type, vrcInfo, query) }}
             customerId={customerId}
             vrcInfo={vrcInfoOptions}
+            rowName={vehicleTypeName(type)}
           />
         </VehicleTypeCard>
       )}

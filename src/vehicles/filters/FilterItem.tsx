@@ -49,7 +49,8 @@ export const FilterItem = memo(function FilterItem({ filter, onSelectFilter, sty
       activeOpacity={theme.values.buttonActiveOpacity}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      // a toggle: a screen reader hears whether the filter is chosen
+      aria-pressed={selected}
       testID={`filterItem.${filter.type}.${String(filter.value)}`}
     >
       {bodyType && (

@@ -16,7 +16,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import { VehiclePartsButton } from '../components/VehiclePartsButton';
-import { VehicleTypeCard } from '../components/VehicleTypeCard';
+import { VehicleTypeCard, vehicleTypeName } from '../components/VehicleTypeCard';
 import { useVehicleFilterButton, useVehicleFilterChannel } from '../filters/useVehicleFilterChannel';
 import type { VehicleFilters } from '../models/VehicleFilters';
 import type { VehicleModel } from '../models/VehicleModel';
@@ -137,6 +137,7 @@ export function ModelsScreen({ route }: Props) {
               <VehiclePartsButton
                 vehicle={{ identifier: modelIdentity(item) }}
                 customerId={customerId}
+                rowName={vehicleTypeName(item)}
                 testID={`model.${item.tecDocTypeId}.vehicleParts`}
               />
             </VehicleTypeCard>

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
-import { radioGroupKeyProps, spacePressProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps, tabStop } from '@ui/keyboard/WebKeys';
 import { KXListSeparator } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -43,7 +43,6 @@ const createStyles = ({ colors, values }: Theme) =>
       paddingHorizontal: values.contentPadding.horizontal,
     },
     text: { flex: 1 },
-    selected: { opacity: 0.5 },
     check: { ...values.iconSize, tintColor: colors.icon.highlight },
   });
 
@@ -54,23 +53,25 @@ export function SortVehiclesScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const current = useAppSelector(selectVehiclesOrderBy);
   return (
-    <ScrollView role="radiogroup" {...radioGroupKeyProps()}>
+    <ScrollView role="radiogroup" aria-label={strings.textSortBy()} {...radioGroupKeyProps()}>
       {vehicleSortRows().map(({ text, orderBy }) => {
         const isSelected = orderBy.type === current.type && orderBy.descending === current.descending;
         return (
           <Fragment key={text}>
             <TouchableOpacity
-              style={[styles.row, isSelected && styles.selected]}
-              disabled={isSelected}
+              // the order in force is marked by its check, and reads as clearly as the others
+              style={styles.row}
               onPress={() => {
-                dispatch(setVehiclesOrderBy(orderBy));
+                // the order in force stays: the list is not read again
+                if (!isSelected) dispatch(setVehiclesOrderBy(orderBy));
                 navigation.goBack();
               }}
               // one choice of several: a radio that says which one holds
               accessibilityRole="radio"
               {...spacePressProps('radio')}
+              // the group is one Tab stop, on its choice; the arrow keys walk its radios
+              {...tabStop(isSelected)}
               aria-checked={isSelected}
-              aria-disabled={isSelected}
               testID={`sortRow.${orderBy.type}.${orderBy.descending ? 'descending' : 'ascending'}`}
             >
               <Text style={[theme.styles.primaryTitleText, styles.text]}>{text}</Text>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CountTexts } from '@localization/CountTexts';
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import type { Theme } from '@ui/theme/Theme';
@@ -48,11 +49,20 @@ export function WorkTaskListRow({ item, isLoading, onPress }: WorkTaskListRowPro
   const styles = useThemedStyles(createStyles);
   const current = item.isCurrentWorkTask && styles.current;
   const hasNames = !!item.customerName || !!item.vehicleName;
+  // the count says what it counts, and the date of the last change tells rows of one name apart
+  const name = [
+    ...(hasNames ? [item.customerName, item.vehicleName] : [strings.textWorkTasks()]),
+    CountTexts.countText('textItemsInBasketCountOther', item.count, [item.count]),
+    item.dateModified,
+  ]
+    .filter(Boolean)
+    .join(', ');
   return (
     <Pressable
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={name}
       accessibilityState={{ selected: item.isCurrentWorkTask, busy: isLoading }}
       // the browser's screen readers hear the current one as such, not by its underline alone
       {...(item.isCurrentWorkTask && { 'aria-current': 'true' })}

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { KXCard } from '@ui/cards/KXCard';
+import { KXCard, KXTouchableBlock } from '@ui/cards/KXCard';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import type { Theme } from '@ui/theme/Theme';
@@ -135,9 +135,9 @@ export function ModelCard({
 }) {
   const styles = useThemedStyles(createStyles);
   return (
-    <TouchableOpacity
-      disabled={!onSave}
-      onPress={() => onSave?.(model)}
+    <KXTouchableBlock
+      onPress={onSave && (() => onSave(model))}
+      accessibilityLabel={model.description ?? undefined}
       testID={`articleDetails.model.${model.id}`}
     >
       <KXCard style={styles.model}>
@@ -147,10 +147,11 @@ export function ModelCard({
           style={styles.modelParts}
           vehicle={{ identifier: { tecDocTypeId: model.id } }}
           customerId={customerId}
+          rowName={model.description}
           testID={`articleDetails.model.${model.id}.vehicleParts`}
         />
       </KXCard>
-    </TouchableOpacity>
+    </KXTouchableBlock>
   );
 }
 

@@ -16,6 +16,7 @@ import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXTouchableBlock, KXTouchableCard } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
 import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallError';
+import { rowControlName } from '@ui/text/rowControlName';
 import type { Theme } from '@ui/theme/Theme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
@@ -95,15 +96,21 @@ const createStyles = ({ values }: Theme) =>
     },
   });
 
+/** The price a row shows first: the purchase price where it is shown, else the retail price. */
+const shownPrice = (erpInfo: ArticleErpCellInput, showPurchasePrice: boolean) =>
+  (showPurchasePrice && erpInfo.prices?.purchase?.formatedValue) || erpInfo.prices?.retail?.formatedValue;
+
 function ErpCell({
   erpInfo,
   showPurchasePrice,
   retryButtonPressed,
+  rowName,
   testID,
 }: {
   erpInfo: ArticleErpCellInput;
   showPurchasePrice: boolean;
   retryButtonPressed?: () => void;
+  rowName?: string;
   testID: string;
 }) {
   if (erpInfo.error) {
@@ -127,6 +134,7 @@ function ErpCell({
         prices={erpInfo.prices}
         showPurchasePrice={showPurchasePrice}
         explainMissing
+        rowName={rowName}
         testID={`${testID}.price`}
       />
     </View>
@@ -169,12 +177,16 @@ export const ArticleListItem = memo(function ArticleListItem({
           <KXTouchableBlock
             style={styles.erpCell}
             onPress={hasWholesalerInformation ? openWholesalerInformation : undefined}
-            accessibilityLabel={strings.textWholesalerInformation()}
+            accessibilityLabel={rowControlName(
+              strings.textWholesalerInformation(),
+              [article.traderArticleNo, shownPrice(erpInfo, showPurchasePrice)].filter(Boolean).join(', '),
+            )}
           >
             <ErpCell
               erpInfo={erpInfo}
               showPurchasePrice={showPurchasePrice}
               retryButtonPressed={retryButtonPressed}
+              rowName={article.traderArticleNo ?? undefined}
               testID={testID}
             />
           </KXTouchableBlock>

@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
@@ -25,6 +25,7 @@ const createStyles = ({ values }: Theme) =>
 export function AddEditCustomerScreen(props: CustomerFormProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
+  const requiredNoteId = useId();
   const form = useCustomerForm(props);
   const street = useStreetField(form);
   const scrollRef = useRef<ScrollView>(null);
@@ -50,9 +51,14 @@ export function AddEditCustomerScreen(props: CustomerFormProps) {
         <PersonalFields form={form} />
         <AddressFields form={form} street={street} />
         <DiscountAndNoteFields form={form} scrollRef={scrollRef} />
+        {/* the stars of the fields a save needs, which a disabled button names as the reason */}
+        <Text style={theme.styles.noteText} nativeID={requiredNoteId}>
+          {`* ${strings.textRequiredFields()}`}
+        </Text>
         <KXButton
           text={customerId ? strings.textSaveChanges() : strings.textAddCustomer()}
           disabled={!canPressSave(form.values, form.warnings)}
+          describedBy={canPressSave(form.values, form.warnings) ? undefined : requiredNoteId}
           isLoading={form.isSaving}
           onPress={form.onSave}
           style={styles.save}

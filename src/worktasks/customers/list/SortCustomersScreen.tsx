@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 
 import { useAppDispatch, useAppSelector } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
-import { radioGroupKeyProps, spacePressProps } from '@ui/keyboard/WebKeys';
+import { radioGroupKeyProps, spacePressProps, tabStop } from '@ui/keyboard/WebKeys';
 import { KXListSeparatorV2 } from '@ui/lists/KXListSeparator';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -61,6 +61,7 @@ export function SortCustomersScreen() {
   return (
     <FlatList
       role="radiogroup"
+      aria-label={strings.textSortBy()}
       {...radioGroupKeyProps()}
       data={rows}
       keyExtractor={(row) => `${row.orderBy.type}.${row.orderBy.descending}`}
@@ -75,6 +76,8 @@ export function SortCustomersScreen() {
             onPress={() => dispatch(setCustomersOrderBy(item.orderBy))}
             accessibilityRole="radio"
             {...spacePressProps('radio')}
+            // the group is one Tab stop, on its choice; the arrow keys walk its radios
+            {...tabStop(checked)}
             aria-checked={checked}
             testID={`sortBy.${item.orderBy.type}.${item.orderBy.descending ? 'descending' : 'ascending'}`}
           >
