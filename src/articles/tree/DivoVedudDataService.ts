@@ -60,16 +60,16 @@ export class DivoVedudDataService extends BaseDataService {
    * step through the history shows. A reference without a stored vehicle names the stored one
    * the tree was shown for before (`storedId`), or none.
    */
-  getStoredVehicleAsync(
+  async getStoredVehicleAsync(
     storedId: string | undefined,
     customer: CustomerModel | undefined,
   ): Promise<AsyncResultType<ResolvedVehicle>> {
     const { item } = this.reference;
     const stored = item ? { item } : { vehicleId: this.reference.vehicleId ?? storedId };
-    return this.getAsyncResult(this.attachService.getVehicleAsync(stored), (vehicle) => ({
-      vehicle,
-      customer,
-    }));
+    const read = this.checkDestroyed(await this.attachService.getVehicleAsync(stored));
+    if (!AsyncResult.isSuccess(read)) return read;
+    this.reference.item = read.data;
+    return this.withSucess({ vehicle: read.data, customer });
   }
 
   /** A new customer from the certificate's owner; the one made by an earlier try when there is one. */
