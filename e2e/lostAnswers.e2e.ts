@@ -146,7 +146,9 @@ test.describe('a basket with nothing to order', () => {
     keepOnly('W-0007');
     await page.getByTestId('orderOptions.order').click();
     await expect(page.getByText('Nothing in the basket can be ordered', { exact: false })).toBeVisible();
-    await expect(orderNow(page)).toBeEnabled();
+    // The basket shows what the confirmation read: the part that cannot be ordered, and no order.
+    await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
+    await expect(orderNow(page)).toBeDisabled();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(requestsTo(BASKET_PATHS.send)).toHaveLength(0);
   });
@@ -561,7 +563,7 @@ test.describe('a ranked work of the parts indicator changed while its answer is 
     expect(rankedWorks()).toHaveLength(1);
   });
 
-  test('a remove that may have been made is asked about on the next press, and not sent again', async ({
+  test('a remove that may have been made shows what the work task holds, and is not sent again', async ({
     page,
   }) => {
     const work = await openRankedWork(page);
@@ -571,11 +573,14 @@ test.describe('a ranked work of the parts indicator changed while its answer is 
     await work.click();
     await expect(page.getByText('so it may have been removed')).toBeVisible();
     expect(rankedWorks()).toHaveLength(0);
+    // Read from the work task: the work is no longer in it.
+    await expect(work).toHaveAccessibleName(/, Add$/);
 
     await work.click();
-    await expect(work).toHaveAccessibleName(/, Add$/);
+    await expect(work).toHaveAccessibleName(/, Delete$/);
     expect(requestsTo(ADD_PATHS.removeWork)).toHaveLength(1);
-    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(1);
+    expect(requestsTo(ADD_PATHS.repairTimes)).toHaveLength(2);
+    expect(rankedWorks()).toHaveLength(1);
   });
 });
 

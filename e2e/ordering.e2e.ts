@@ -242,7 +242,11 @@ test.describe('ordering the basket', () => {
       shown: 'The wholesaler system is not reachable',
       left: ['W-0008', 'W-0007', 'W-0012'],
     },
-    { answer: 'http500', shown: 'Error', left: ['W-0008', 'W-0007', 'W-0012'] },
+    {
+      answer: 'http500',
+      shown: 'An error occured. Please try again.',
+      left: ['W-0008', 'W-0007', 'W-0012'],
+    },
     { answer: 'noOrders', shown: 'The wholesaler placed no order', left: ['W-0008', 'W-0007', 'W-0012'] },
     { answer: 'partlyFailed', shown: 'Not all orders could be placed', left: ['W-0007', 'W-0012'] },
   ];
@@ -341,7 +345,8 @@ test.describe('ordering the basket', () => {
     const basketLoads = requestsTo(PATHS.basket).length;
     await orderWithOptions(page);
     await expect(dialog(page)).toContainText('Order summary:\n2 items\n11 parts');
-    expect(requestsTo(PATHS.basket).length).toBe(basketLoads + 1);
+    // The confirmation's read, then the list's: it shows the basket the confirmation found changed.
+    await expect.poll(() => requestsTo(PATHS.basket).length).toBe(basketLoads + 2);
     await dialog(page).getByRole('button', { name: 'Ok' }).click();
     await expect(dialog(page)).toHaveAccessibleName('Order summary');
     expect(sentOrders(server.state)).toHaveLength(1);

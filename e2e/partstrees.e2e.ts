@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import type { LoggedRequest } from '../server/controls';
 import { DEMO_KORVEL } from '../server/fixtures/demoIds';
-import { bringPageToRest, expect, logInAsDemo, ownServer, test } from './support';
+import { bringPageToRest, expect, logInAsDemo, onShow, ownServer, test } from './support';
 
 // Opening a vehicle's tree changes the demo account's work tasks: the data starts again for each test.
 const server = ownServer({ testControls: true });
@@ -107,10 +107,11 @@ test.describe('the universal parts tree', () => {
 });
 
 test.describe('the vehicle parts tree', () => {
+  /** Opens the tree by the vehicle's button in the stored-vehicle list: the press attaches it. */
   async function openVehicleTree(page: Page) {
-    await logInAsDemo(page, server.url);
-    await page.goto(`${server.url}/work-task/vehicle-parts?vehicleId=${OTHER_VEHICLE}`);
-    await expect(page.getByTestId('testMaintenance')).toBeVisible();
+    await logInAsDemo(page, server.url, '/vehicles');
+    await onShow(page.getByTestId(`vehicle.${OTHER_VEHICLE}.vehicleParts`)).click();
+    await expect(onShow(page.getByTestId('testMaintenance'))).toBeVisible();
   }
 
   test('loads and attaches the vehicle, then walks its tree level by level', async ({

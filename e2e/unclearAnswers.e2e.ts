@@ -136,7 +136,7 @@ test('an answer of the server that refuses the change stays an error', async ({ 
   await page.getByTestId('basketOrderNow').click();
   await page.getByTestId('orderOptions.order').click();
   await dialog(page).getByRole('button', { name: 'Ok' }).click();
-  await expect(page.getByText('Error', { exact: true })).toBeVisible();
+  await expect(page.getByText('An error occured. Please try again.')).toBeVisible();
   await expect(dialog(page)).toHaveCount(0);
   expect(sentOrders(server.state)).toHaveLength(0);
 });

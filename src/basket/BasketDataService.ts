@@ -1,4 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
+import { heldViewOf, isChangedElsewhere } from '@core/async/errors';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
@@ -182,11 +183,30 @@ export class BasketDataService extends BaseDataServiceWithAppContext {
     return this.publishBasketChange(this.executeAsync(request, 'removeArticles'));
   }
 
-  /** The reference goes out unchanged: its version exactly as the server sent it. */
-  changeArticleQuantity(item: OrderItemReference, quantityValue: number): Promise<AsyncResultType<unknown>> {
+  /**
+   * The reference goes out unchanged: its version exactly as the server sent it. A change that
+   * may have been made, or was refused as made elsewhere, carries the item as read after it
+   * (`heldViewOf`); refused for an item the server no longer holds, the basket is read again.
+   */
+  async changeArticleQuantity(
+    item: OrderItemReference,
+    quantityValue: number,
+  ): Promise<AsyncResultType<unknown>> {
     const request = new ChangeItemQuantityWebServiceRequest();
     request.data = { item, quantityValue };
-    return this.publishBasketChange(this.executeAsync(request, 'changeArticleQuantity'), 'quantityChanged');
+    const result = await this.publishBasketChange(
+      this.executeAsync(request, 'changeArticleQuantity'),
+      'quantityChanged',
+    );
+    const shown = await this.withHeldView(result, {
+      fromReads: (heldNow) => {
+        const held = (heldNow[0] as { item?: BasketRecordDto | null } | undefined)?.item;
+        return held ? OrderItemMapper.map(held) : undefined;
+      },
+    });
+    if (isChangedElsewhere(shown) && heldViewOf(shown) === undefined)
+      this.getAppContext().updateBasketContentVersion();
+    return shown;
   }
 
   /** Sends the order; a call the server answers counts as a change, whatever it says about the orders. */

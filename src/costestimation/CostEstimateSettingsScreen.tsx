@@ -53,7 +53,31 @@ export function CostEstimateSettingsScreen({
   );
   const printHolder = useDataService(() => new PrintOptionsDataService(), []);
   const [busy, setBusy] = useState(false);
+  /** What the server holds: the box shows it, also after a change of it failed. */
+  const [calculatesLabor, setCalculatesLabor] = useState(options.calculateLaborValues ?? false);
   const print = () => printHolder.current!;
+
+  const showCalculatesLabor = (value: boolean) => {
+    options.calculateLaborValues = value;
+    setCalculatesLabor(value);
+  };
+  const changeLaborCalculation: Change = async (value) => {
+    const service = holder.current!;
+    const before = calculatesLabor;
+    // The box follows the press while the change runs.
+    setCalculatesLabor(value);
+    const result = await service.changeRepairTimeCalculationAsync(value);
+    if (AsyncResult.isCancelled(result)) return result;
+    if (AsyncResult.isSuccess(result)) {
+      showCalculatesLabor(value);
+      return result;
+    }
+    const held = await service.repairTimeCalculationHeldAfter(result);
+    if (AsyncResult.isCancelled(held)) return held;
+    // Unread, the box shows what the server held before the press.
+    showCalculatesLabor(AsyncResult.isSuccess(held) ? held.data : before);
+    return result;
+  };
 
   const rows: { title: string; checked?: boolean; change: Change; testID: string }[] = [
     {
@@ -82,12 +106,8 @@ export function CostEstimateSettingsScreen({
     },
     {
       title: strings.textCalculateLaborValues(),
-      checked: options.calculateLaborValues ?? false,
-      change: async (value) => {
-        const result = await holder.current!.changeRepairTimeCalculationAsync(value);
-        if (AsyncResult.isSuccess(result)) options.calculateLaborValues = value;
-        return result;
-      },
+      checked: calculatesLabor,
+      change: changeLaborCalculation,
       testID: 'calculateLaborValues',
     },
   ];

@@ -1,5 +1,5 @@
 import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
-import { isUnclearOutcome, mayHaveChanged } from '@core/async/errors';
+import { heldViewOf, isUnclearOutcome, mayHaveChanged } from '@core/async/errors';
 import { AppConfig } from '@core/config/AppConfig';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
@@ -306,6 +306,19 @@ export class CostEstimationDataService extends BaseDataServiceWithAppContext {
       this.post(new ChangeRepairTimeCalculationWebServiceRequest(), data),
       'changeRepairTimeCalculationAsync',
       'costEstimation',
+    );
+  }
+
+  /**
+   * Whether the server calculates labour values after a change of it that failed: what the
+   * change's own reads found, else what the estimate read now holds.
+   */
+  async repairTimeCalculationHeldAfter(failed: AsyncResultType<unknown>): Promise<AsyncResultType<boolean>> {
+    const view = heldViewOf<CostEstimationModel>(failed);
+    if (view) return this.withSucess(!!view.useRepairTimeCalculation);
+    return this.getAsyncResult(
+      this.showCostEstimationAsync(),
+      (estimate) => !!estimate.useRepairTimeCalculation,
     );
   }
 

@@ -1,3 +1,4 @@
+import type { ChangeOnOpen } from '@session/navigation/changeOnOpen';
 import type { VehicleType } from '@vehicles/models/VehicleType';
 import type { VrcInfoOptions } from '@vehicles/models/VrcInfoOptions';
 import type { CustomerModel } from '@worktasks/customers/CustomerModel';
@@ -26,6 +27,8 @@ export interface VehiclePartsRoute {
   vehicleId?: string;
   /** The chosen nodes, top first, as `nodePath` writes them: the level the tree shows. */
   nodePath?: string;
+  /** Set by the press that opens the tree: only then does the vehicle go into the work task. */
+  changeOnOpen?: ChangeOnOpen;
 }
 
 /** The vehicle parts tree as a browser address opens it: a stored vehicle by its id. */

@@ -27,7 +27,13 @@ const treeOpening = (vehicleId: string) => [
   toWorkTaskTab({
     screen: 'DivoVedudScreen',
     initial: false,
-    params: { vehicle: { vehicleId }, customerId: 'c1', vrcInfo: undefined },
+    // The press asks the tree to put the vehicle into the work task.
+    params: {
+      vehicle: { vehicleId },
+      customerId: 'c1',
+      vrcInfo: undefined,
+      changeOnOpen: { askedByPress: true },
+    },
   }),
 ];
 

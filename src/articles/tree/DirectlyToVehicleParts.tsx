@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { Image, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { strings } from '@localization/Localization';
+import { changeOnOpen } from '@session/navigation/changeOnOpen';
 import { openInTab } from '@session/navigation/openInTab';
 import { rowControlName } from '@ui/text/rowControlName';
 import type { Theme } from '@ui/theme/Theme';
@@ -62,6 +63,7 @@ export function DirectlyToVehicleParts(props: DirectlyToVehiclePartsProps) {
       vehicle,
       customerId,
       vrcInfo: vrcInfoOptions,
+      changeOnOpen: changeOnOpen(),
     });
   const latestOpen = useRef(open);
   latestOpen.current = open;

@@ -24,8 +24,8 @@ export interface ResolvedVehicle {
 const NO_IDENTIFIER = 'a customer from the registration certificate needs a vehicle model identifier';
 
 /**
- * Makes sure the vehicle of the parts tree exists and is in the current work task, then loads
- * the tree level by level. The reference gets the resolved vehicle, so a retry does not make it
+ * Makes sure the vehicle of the parts tree exists and is in the current work task (or, for a
+ * tree shown again, only reads it), then loads the tree level by level. The reference gets the resolved vehicle, so a retry does not make it
  * again; a customer made from the registration certificate is made once and reused on retries.
  */
 export class DivoVedudDataService extends BaseDataService {
@@ -53,6 +53,23 @@ export class DivoVedudDataService extends BaseDataService {
     if (options?.transferCustomer && options.vrcInfo)
       return this.attachWithNewOwner(options.vrcInfo, onMessage);
     return this.attach(this.customerId, customer, onMessage);
+  }
+
+  /**
+   * The tree's vehicle as it is stored, read and nothing changed: for a tree that an address or a
+   * step through the history shows. A reference without a stored vehicle names the stored one
+   * the tree was shown for before (`storedId`), or none.
+   */
+  async getStoredVehicleAsync(
+    storedId: string | undefined,
+    customer: CustomerModel | undefined,
+  ): Promise<AsyncResultType<ResolvedVehicle>> {
+    const { item } = this.reference;
+    const stored = item ? { item } : { vehicleId: this.reference.vehicleId ?? storedId };
+    const read = this.checkDestroyed(await this.attachService.getVehicleAsync(stored));
+    if (!AsyncResult.isSuccess(read)) return read;
+    this.reference.item = read.data;
+    return this.withSucess({ vehicle: read.data, customer });
   }
 
   /** A new customer from the certificate's owner; the one made by an earlier try when there is one. */

@@ -9,6 +9,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { AsyncState } from '@core/state/AsyncState';
 import { randomUuid } from '@core/utils/randomUuid';
+import { useChangeOnOpen } from '@session/navigation/changeOnOpen';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
@@ -33,8 +34,8 @@ const createStyles = ({ colors }: Theme) =>
   StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.background.secondary } });
 
 /**
- * A vehicle's parts tree: the vehicle is made sure of and put into the current work task first,
- * then the tree opens one level at a time below the chosen nodes. Every level loaded stays, so
+ * A vehicle's parts tree: the vehicle is made sure of and, when a press opened the tree, put into
+ * the current work task first, then the tree opens one level at a time below the chosen nodes. Every level loaded stays, so
  * going back up asks nothing.
  *
  * It keeps its load state itself rather than through `useAsyncLoad`: one state follows the
@@ -51,6 +52,9 @@ export function DivoVedudScreen({ navigation, route }: Props) {
   const customerParam = 'customer' in params ? params.customer : undefined;
   const vrcInfoParam = 'vrcInfo' in params ? params.vrcInfo : undefined;
   const addressVehicleId = vehicleParam ? undefined : params.vehicleId;
+  // Only the press that opened the tree puts its vehicle into the work task; the tree shown again
+  // (Back, Forward, a link, a reload) reads the vehicle and changes nothing.
+  const attachesVehicle = useChangeOnOpen('changeOnOpen' in params ? params.changeOnOpen : undefined);
   const { reference, givenCustomer, vrcInfo } = useMemo(
     () => readVehiclePartsParams(params),
     // The vehicle id written back for the address (below) changes nothing of what is shown.
@@ -74,9 +78,11 @@ export function DivoVedudScreen({ navigation, route }: Props) {
       setVehicle(undefined);
       setLevels([]);
       setBreadcrumb([]);
-      const result = await owner.getAndAttachVehicleAsync(vrcInfo, givenCustomer, (message) =>
-        MessageHelper.showSuccess(message),
-      );
+      const result = attachesVehicle
+        ? await owner.getAndAttachVehicleAsync(vrcInfo, givenCustomer, (message) =>
+            MessageHelper.showSuccess(message),
+          )
+        : await owner.getStoredVehicleAsync(params.vehicleId || undefined, givenCustomer);
       if (AsyncResult.isCancelled(result)) return;
       setLoadState(AsyncState.getFromAsyncResult(result));
       if (AsyncResult.isSuccess(result)) {
@@ -88,7 +94,7 @@ export function DivoVedudScreen({ navigation, route }: Props) {
         if (storedId) navigation.setParams({ vehicleId: storedId });
       }
     },
-    [vrcInfo, givenCustomer, navigation],
+    [vrcInfo, givenCustomer, navigation, attachesVehicle, params.vehicleId],
   );
 
   // A new service only for another vehicle or customer.

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
+import { heldViewOf, isChangedElsewhere, isUnclearOutcome } from '@core/async/errors';
 import { AvailabilityState } from '@core/config/AvailabilityState';
 import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
@@ -103,35 +104,46 @@ export function BasketArticleItem({
     setEnabled(true);
   };
 
-  /** Set while the item could not be read after a change the server may have made. */
+  /** Set while the item could not be read after a change: it is read again when the connection is back. */
   const [isUnread, setUnread] = useState(false);
   /** Set while the item is read after such a change: should that read fail, it goes again. */
   const [isReadingAfterChange, setReadingAfterChange] = useState(false);
 
-  /** Reads the item again; after an unclear change, a failure says that it is still unknown. */
-  const reloadItem = async (afterUnclearChange = false) => {
-    if (afterUnclearChange) setReadingAfterChange(true);
-    const result = await holder.current!.getArticleById(latest.current?.id ?? '');
-    if (AsyncResult.isCancelled(result)) return;
-    if (afterUnclearChange) setReadingAfterChange(false);
-    if (AsyncResult.isSuccess(result)) {
-      setUnread(false);
-      updateArticles(result.data);
-      await reloadItemErp(result.data);
-      return;
-    }
-    if (afterUnclearChange) {
-      setUnread(true);
-      MessageHelper.showInfo(strings.textQuantityMayHaveChangedNotReadAgain());
-    } else {
-      MessageHelper.showError(result.error, strings.textError());
+  /** The item as read, with its wholesaler information read anew. */
+  const showItem = async (item: OrderItemModel) => {
+    setUnread(false);
+    updateArticles(item);
+    await reloadItemErp(item);
+  };
+
+  /**
+   * The item, not read after a change: it shows the quantity it is known to hold (none known
+   * keeps the shown one) and no sum, which belonged to the quantity before.
+   */
+  const showUnread = (quantity: number | undefined, readError: unknown) => {
+    const item = latest.current;
+    setUnread(true);
+    if (item) {
+      updateArticles({
+        ...item,
+        quantity: quantity === undefined ? item.quantity : { ...item.quantity, value: quantity },
+        erpInfo: undefined,
+        erpInfoError: readError,
+      });
     }
     setEnabled(true);
   };
-  useReadAgainOnReconnect(
-    { hasFailed: isUnread, isRunning: isReadingAfterChange },
-    () => void reloadItem(true),
-  );
+
+  /** Reads the item again after a change; `quantity` is the one it holds when the change took. */
+  const reloadItem = async (quantity?: number) => {
+    setReadingAfterChange(true);
+    const result = await holder.current!.getArticleById(latest.current?.id ?? '');
+    if (AsyncResult.isCancelled(result)) return;
+    setReadingAfterChange(false);
+    if (AsyncResult.isSuccess(result)) await showItem(result.data);
+    else showUnread(quantity, result.error);
+  };
+  useReadAgainOnReconnect({ hasFailed: isUnread, isRunning: isReadingAfterChange }, () => void reloadItem());
 
   const changeItemQuantity = async (value: number, id: string | undefined, version: unknown) => {
     setEnabled(false);
@@ -139,19 +151,22 @@ export function BasketArticleItem({
     if (AsyncResult.isCancelled(result)) return;
     if (AsyncResult.isSuccess(result)) {
       raisedFrom.current = undefined;
-      await reloadItem();
+      await reloadItem(value);
       return;
     }
-    MessageHelper.showError(result.error, strings.textError());
-    if (isOutcomeUnknown(result.error)) {
-      // The server may have changed the quantity: the item is read again, and once more when the
-      // connection comes back if it cannot be read now. A raise that may have failed is not tried
-      // again for the version it was tried on.
+    // The layer's words: that it may have changed, that it was changed elsewhere, or the failure.
+    const held = heldViewOf<OrderItemModel>(result);
+    if (isUnclearOutcome(result) && !held)
+      MessageHelper.showInfo(strings.textQuantityMayHaveChangedNotReadAgain());
+    else MessageHelper.showError(result.error);
+    if (isOutcomeUnknown(result.error) || isChangedElsewhere(result)) {
+      // A raise that may have failed, or was refused, is not tried again for the version it was
+      // tried on. The field shows what the server holds, whatever was typed into it.
       if (raisedFrom.current !== undefined) failedRaiseVersion.current = version;
       raisedFrom.current = undefined;
-      await reloadItem(true);
-      // The field shows what the server holds, whatever was typed into it.
       setPickerKey((key) => key + 1);
+      if (held) await showItem(held);
+      else showUnread(undefined, result.error);
       return;
     }
     showServerQuantity();
@@ -174,7 +189,7 @@ export function BasketArticleItem({
     setEnabled(false);
     const result = await holder.current!.removeArticles(ids.filter((id): id is string => !!id));
     if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isError(result)) MessageHelper.showError(result.error, strings.textError());
+    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     setEnabled(true);
   };
 

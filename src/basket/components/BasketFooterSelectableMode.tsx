@@ -58,7 +58,7 @@ export function BasketFooterSelectableMode({
       deselectAll();
       return;
     }
-    MessageHelper.showError(result.error, strings.textError());
+    MessageHelper.showError(result.error);
     setBusy(false);
   };
 

@@ -20,7 +20,7 @@ import { BasketDataService } from '../BasketDataService';
 import type { WorkTaskOrderItemModel } from '../models/BasketModels';
 import type { WorkTaskSelectedOrderOptions } from '../models/OrderOptionsModels';
 import { orderConfirmation } from '../order/orderConfirmation';
-import { orderCounts } from '../order/OrderRules';
+import { orderCounts, sameBasketItems } from '../order/OrderRules';
 import { orderOutcome } from '../order/OrderSummary';
 import { OrderOptionsDataService } from '../OrderOptionsDataService';
 
@@ -92,15 +92,17 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
   /**
    * The question names what the order places of the basket the server holds now (another screen
    * or device may have changed it): the items included in the order that can be ordered. When
-   * none is left, it says so and nothing is sent.
+   * none is left, it says so and nothing is sent. A basket read otherwise than shown is shown
+   * anew: its list, totals and badge.
    */
   const promptConfirmation = async (): Promise<boolean> => {
     const basket = await orderService.current!.getArticles();
     if (AsyncResult.isCancelled(basket)) return false;
     if (AsyncResult.isError(basket)) {
-      MessageHelper.showError(basket.error, strings.textError());
+      MessageHelper.showError(basket.error);
       return false;
     }
+    if (!sameBasketItems(basket.data ?? [], latest.current.articles)) appContext.updateBasketContentVersion();
     const { positions, parts } = orderCounts(basket.data ?? []);
     if (positions === 0) {
       MessageHelper.showAsError(strings.textNothingCanBeOrdered());
@@ -165,7 +167,7 @@ export function useOrderFlow({ articles }: OrderFlowInput) {
       return;
     }
     if (AsyncResult.isError(result)) {
-      MessageHelper.showError(result.error, strings.textError());
+      MessageHelper.showError(result.error);
       return;
     }
     const outcome = orderOutcome(result.data);

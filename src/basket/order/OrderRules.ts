@@ -26,6 +26,22 @@ export const itemsOfGroups = (groups: readonly WorkTaskOrderItemModel[]): OrderI
 export const orderedItems = (groups: readonly WorkTaskOrderItemModel[]): OrderItemModel[] =>
   itemsOfGroups(groups).filter((item) => item.isIncludedInOrder && item.isOrderable);
 
+const itemsKey = (groups: readonly WorkTaskOrderItemModel[]) =>
+  JSON.stringify(
+    itemsOfGroups(groups).map((item) => [
+      item.id,
+      item.version,
+      item.quantity?.value,
+      item.isIncludedInOrder,
+    ]),
+  );
+
+/** Whether two reads of a basket hold the same items, of the same versions, quantities and inclusion. */
+export const sameBasketItems = (
+  first: readonly WorkTaskOrderItemModel[],
+  second: readonly WorkTaskOrderItemModel[],
+): boolean => itemsKey(first) === itemsKey(second);
+
 /** The positions and parts that an order of the groups places. */
 export function orderCounts(groups: readonly WorkTaskOrderItemModel[]): { positions: number; parts: number } {
   const items = orderedItems(groups);

@@ -70,10 +70,9 @@ export function CostEstimationDetailListScreen({ navigation, route }: Props) {
     const result = await service.delete(known);
     deleting.current = false;
     if (AsyncResult.isCancelled(result)) return;
-    if (AsyncResult.isSuccess(result)) {
-      setSelected([]);
-      list.reload();
-    }
+    // Whatever came of it, the list shows what the server holds now.
+    setSelected([]);
+    list.reload();
     MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
   });
   const rightActions = useCallback(

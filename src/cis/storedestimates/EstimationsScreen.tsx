@@ -35,7 +35,8 @@ export function EstimationsScreen({ navigation }: CisScreenProps<'VoucherEstimat
       const service = list.service.current;
       if (!service) return;
       const result = await service.deleteVoucherCostEstimation([voucher.id]);
-      if (AsyncResult.isSuccess(result)) list.reload();
+      // Whatever came of it, the list shows what the server holds now.
+      if (!AsyncResult.isCancelled(result)) list.reload();
       MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
     }),
   );

@@ -60,7 +60,8 @@ export function CustomPartList({ params }: { params: Params }) {
     (item: CustomArticleModel) =>
       void holder.current?.deleteCustomArticleAsync(item.id ? [item.id] : []).then((result) => {
         MessageHelper.showResult(result, strings.textChangesSavedSuccessfully());
-        if (AsyncResult.isSuccess(result)) pages.reload();
+        // Whatever came of it, the list shows what the server holds now.
+        if (!AsyncResult.isCancelled(result)) pages.reload();
       }),
   );
 

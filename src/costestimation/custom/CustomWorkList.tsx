@@ -59,7 +59,8 @@ export function CustomWorkList({ params }: { params: Params }) {
     (item: CustomWorkModel) =>
       void holder.current?.deleteCustomWorkAsync(item.id ? [item.id] : []).then((result) => {
         if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
-        if (AsyncResult.isSuccess(result)) pages.reload();
+        // Whatever came of it, the list shows what the server holds now.
+        if (!AsyncResult.isCancelled(result)) pages.reload();
       }),
   );
 

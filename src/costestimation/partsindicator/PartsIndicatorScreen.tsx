@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { isRecordNotFound } from '@core/async/RecordNotFoundError';
 import { strings } from '@localization/Localization';
+import { type ChangeOnOpen, useChangeOnOpen } from '@session/navigation/changeOnOpen';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { KXNotFoundView } from '@ui/placeholders/KXNotFoundView';
 import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
@@ -21,9 +22,9 @@ import { usePartsIndicatorNodes } from './usePartsIndicatorNodes';
 import { useRankedWorkToggle } from './useRankedWorkToggle';
 
 /**
- * The product groups and works the catalogue ranks highest for a vehicle, which the screen first
- * makes the vehicle of the current work task. Chosen groups open their article list with their
- * first-priority suppliers; a work goes into the cost estimate with one press, and out again.
+ * The product groups and works the catalogue ranks highest for a vehicle, which the screen opened
+ * by a press first makes the vehicle of the current work task. Chosen groups open their article
+ * list with their first-priority suppliers; a work goes into the cost estimate with one press, and out again.
  */
 export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackParamList, 'PartsIndicator'> }) {
   const navigation = useNavigation();
@@ -31,17 +32,26 @@ export function PartsIndicatorScreen({ route }: { route: RouteProp<RootStackPara
   if (!route.params?.vehicleId) {
     return <KXNotFoundView onBack={() => navigation.goBack()} testID="partsIndicator.placeholder" />;
   }
-  return <PartsIndicator params={route.params} />;
+  return <PartsIndicator params={route.params} changeOnOpen={route.params.changeOnOpen} />;
 }
 
-function PartsIndicator({ params }: { params: PartsIndicatorParams }) {
+function PartsIndicator({
+  params,
+  changeOnOpen,
+}: {
+  params: PartsIndicatorParams;
+  changeOnOpen: ChangeOnOpen | undefined;
+}) {
   const navigation = useNavigation();
   const theme = useTheme();
   const styles = useThemedStyles(createPartsIndicatorStyles);
   const [title, setTitle] = useState(() => partsIndicatorTitle(0));
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const { nodeState, loadNodes, setWorkId, indicator } = usePartsIndicatorNodes(params);
+  // Only the press that opened it puts the vehicle into the work task; shown again (Back, Forward,
+  // a link, a reload), it changes nothing.
+  const attachesVehicle = useChangeOnOpen(changeOnOpen);
+  const { nodeState, loadNodes, setWorkId, indicator } = usePartsIndicatorNodes(params, attachesVehicle);
   const groups = useApplyProductGroups(indicator, params);
   const works = useRankedWorkToggle(indicator, params, setWorkId);
   const productGroups = nodeState.nodes?.productGroups ?? [];

@@ -19,10 +19,10 @@ export interface NodeState {
 }
 
 /**
- * Makes the vehicle the current work task's, then loads its ranked groups and works with their
+ * Makes the vehicle the current work task's (when `attachesVehicle`), then loads its ranked groups and works with their
  * marks in that work task; `setWorkId` changes one work's mark.
  */
-export function usePartsIndicatorNodes(params: PartsIndicatorParams) {
+export function usePartsIndicatorNodes(params: PartsIndicatorParams, attachesVehicle: boolean) {
   /** Settles once the vehicle is the work task's, so that marks and adds concern the same work task. */
   const attached = useRef<Promise<void>>(Promise.resolve());
   const attachService = useDataService(
@@ -32,13 +32,13 @@ export function usePartsIndicatorNodes(params: PartsIndicatorParams) {
 
   useEffect(() => {
     const service = attachService.current;
-    if (!service) return undefined;
+    if (!service || !attachesVehicle) return undefined;
     const token = new KXCancelToken();
     attached.current = service
       .attachAsync({ customerId: params.customerId, vehicle: { vehicleId: params.vehicleId } }, token)
       .then((result) => MessageHelper.showResult(result, (text) => text));
     return () => token.cancel();
-  }, [attachService, params.customerId, params.vehicleId]);
+  }, [attachService, attachesVehicle, params.customerId, params.vehicleId]);
 
   // Made after the attach above has started, which the load waits for.
   const load = useAsyncLoad(

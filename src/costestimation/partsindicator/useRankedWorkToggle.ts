@@ -51,21 +51,30 @@ export function useRankedWorkToggle(
     setBusyWorks(new Set(busy.current));
   };
 
-  /** Removes the work's entry; on an unclear answer the next press asks the work task first. */
-  const removeWork = async (service: PartsIndicatorDataService, mainWorkId: string, id: string) => {
+  /**
+   * Removes the work's entry. After a failed or unclear answer the work shows what the work task
+   * is read to hold; unread, the next press asks it first.
+   */
+  const removeWork = async (
+    service: PartsIndicatorDataService,
+    mainWorkId: string,
+    id: string,
+    workTaskIdOf: () => Promise<AsyncResultType<string | undefined>>,
+  ) => {
     setWorkId(mainWorkId, undefined);
     const removed = await service.removeRepairTime(id);
     if (AsyncResult.isCancelled(removed)) return false;
-    if (AsyncResult.isSuccess(removed)) {
-      dispatch(updateCostEstimateVersion());
+    if (isUnclearOutcome(removed) || AsyncResult.isSuccess(removed)) dispatch(updateCostEstimateVersion());
+    if (AsyncResult.isSuccess(removed)) return true;
+    MessageHelper.showError(removed.error);
+    const held = await workTaskIdOf();
+    if (AsyncResult.isCancelled(held)) return false;
+    if (AsyncResult.isSuccess(held)) {
+      setWorkId(mainWorkId, held.data);
       return true;
     }
     setWorkId(mainWorkId, id);
-    if (isUnclearOutcome(removed)) {
-      unsettled.current.add(mainWorkId);
-      dispatch(updateCostEstimateVersion());
-    }
-    MessageHelper.showError(removed.error);
+    unsettled.current.add(mainWorkId);
     return true;
   };
 
@@ -121,7 +130,7 @@ export function useRankedWorkToggle(
       shownId = known.data;
     }
     return shownId
-      ? removeWork(service, mainWorkId, shownId)
+      ? removeWork(service, mainWorkId, shownId, workTaskIdOf)
       : addWork(service, work, mainWorkId, workTaskIdOf);
   };
 

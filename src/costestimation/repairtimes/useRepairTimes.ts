@@ -8,7 +8,6 @@ import { useDataService } from '@core/hooks/useDataService';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useAppSelector } from '@core/store/useAppSelector';
 import type { ArticleModel, RepairTimeProviderRef } from '@erp/models/ArticleModel';
-import { strings } from '@localization/Localization';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import type { MainServiceModel } from './RepairTimeModels';
@@ -145,7 +144,7 @@ export function useRepairTimes({
       : await service.addRepairtimeAsync(selected.id, vehicleId, row);
     if (AsyncResult.isCancelled(result)) return;
     row.isLoading = false;
-    if (AsyncResult.isError(result)) MessageHelper.showError(result.error, strings.textError());
+    if (AsyncResult.isError(result)) MessageHelper.showError(result.error);
     redraw();
   };
 

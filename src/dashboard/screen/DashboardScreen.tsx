@@ -180,7 +180,7 @@ export function DashboardScreen() {
     }
     setFailedDelete(result.error);
     setBusy(false);
-    MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
+    MessageHelper.showError(result.error);
   };
 
   const block = (

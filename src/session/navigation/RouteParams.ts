@@ -37,6 +37,8 @@ import type {
   WorkTaskStackRoutes,
 } from '@worktasks/navigation/WorkTaskRoutes';
 
+import type { ChangeOnOpen } from './changeOnOpen';
+
 /**
  * Every route of the app with its params, one list per navigator. Opening a route with params of
  * the wrong shape does not compile.
@@ -154,6 +156,8 @@ export type RootStackParamList = CustomerRootRoutes &
           useManufacturerRepairTimeDivision: boolean;
           defaultRepairTimeDivision: number;
           manufacturerId: number;
+          /** Set by the press that opens it: only then does the vehicle go into the work task. */
+          changeOnOpen?: ChangeOnOpen;
         }
       | undefined;
     RepairTimesScreen: {

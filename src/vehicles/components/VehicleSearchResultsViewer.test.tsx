@@ -64,7 +64,13 @@ beforeEach(() => {
 describe('the automatic pick of the results', () => {
   it('opens the parts tree once per answer for a single stored vehicle, not again on a redraw', async () => {
     const answer = { customerVehicles: [stored], vrmVehicles: [] };
-    const opening = { vehicle: { vehicleId: 'v1' }, customerId: 'c1', vrcInfo: undefined };
+    // The press asks the tree to put the vehicle into the work task.
+    const opening = {
+      vehicle: { vehicleId: 'v1' },
+      customerId: 'c1',
+      vrcInfo: undefined,
+      changeOnOpen: { askedByPress: true },
+    };
     const { rerender } = renderViewer(answer);
     await waitFor(() => expect(partsTreeOpenings().map((target) => target.params)).toEqual([opening]));
     rerender(answer);

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { changeOnOpen } from '@session/navigation/changeOnOpen';
 import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import type { VehicleReference } from '@worktasks/models/AttachModels';
@@ -20,7 +21,12 @@ export function useOpenVehicleParts(): ((target: VehiclePartsTarget) => void) | 
   const open = useCallback(
     ({ vehicle, customerId, vrcInfo }: VehiclePartsTarget) =>
       // The work-task tab keeps its first screen below the tree.
-      openInTab(navigation, 'CurrentWorkTasksTab', 'DivoVedudScreen', { vehicle, customerId, vrcInfo }),
+      openInTab(navigation, 'CurrentWorkTasksTab', 'DivoVedudScreen', {
+        vehicle,
+        customerId,
+        vrcInfo,
+        changeOnOpen: changeOnOpen(),
+      }),
     [navigation],
   );
   return available ? open : undefined;

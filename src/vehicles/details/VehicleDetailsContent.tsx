@@ -7,6 +7,7 @@ import { useDataService } from '@core/hooks/useDataService';
 import { AsyncState } from '@core/state/AsyncState';
 import { strings } from '@localization/Localization';
 import { getUserContext } from '@session/appconfig/UserContext';
+import { changeOnOpen } from '@session/navigation/changeOnOpen';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
@@ -151,6 +152,7 @@ export function VehicleDetailsContent(props: VehicleDetailsContentProps) {
           useManufacturerRepairTimeDivision: false,
           defaultRepairTimeDivision: 100,
           manufacturerId: vehicleInfo.manufacturerId ?? 0,
+          changeOnOpen: changeOnOpen(),
         }),
       testID: 'details.partsIndicator',
     });

@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StringUtils } from '@core/utils/StringUtils';
 import { Localization, strings } from '@localization/Localization';
+import { changeOnOpen } from '@session/navigation/changeOnOpen';
 import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
@@ -129,6 +130,7 @@ function VehicleCard({
                 vehicle: { item: vehicle },
                 customerId: customerId ?? undefined,
                 vrcInfo: undefined,
+                changeOnOpen: changeOnOpen(),
               })
             }
             {...testProps('vehicleParts', strings.textVehicleParts())}

@@ -112,7 +112,7 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
       list.reload();
     } else {
       setDeleting(false);
-      MessageHelper.showError(result.error, strings.textAnErrorOccuredPleaseTryAgain());
+      MessageHelper.showError(result.error);
     }
   };
 

@@ -164,7 +164,7 @@ export function ArticleDetailsFooter({
     if (AsyncResult.isCancelled(result)) return;
     setAdding(false);
     if (AsyncResult.isError(result)) {
-      MessageHelper.showError(result.error, strings.textError());
+      MessageHelper.showError(result.error);
       return;
     }
     setAdded(true);

@@ -156,7 +156,7 @@ export function useCustomerForm({ navigation, route }: CustomerFormProps): Custo
     );
     if (!saved || AsyncResult.isCancelled(saved)) return;
     if (AsyncResult.isError(saved)) {
-      MessageHelper.showError(saved.error, strings.textAnErrorOccuredPleaseTryAgain());
+      MessageHelper.showError(saved.error);
       return;
     }
     savedVersion.current = saved.data ?? undefined;
