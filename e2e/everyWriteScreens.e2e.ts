@@ -12,6 +12,7 @@ import { basketBook } from '../server/routes/basket';
 import { nextVersion } from '../server/routes/entityVersions';
 import { estimateBook } from '../server/routes/estimateBook';
 import { costEstimatesOf } from '../server/routes/vouchers';
+import { limit } from './limits';
 import { spoilAnswer } from './spoiledAnswers';
 import {
   bringPageToRest,
@@ -29,7 +30,7 @@ import {
 
 // Every test changes the stand-in's data: the file's server starts it again for each one.
 const server = ownServer({ testControls: true });
-test.describe.configure({ timeout: 60_000 });
+test.describe.configure({ timeout: limit(60_000) });
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 const account = () => ({ state: server.state, account: DEMO_ACCOUNT }) as AccountRequest;
@@ -119,7 +120,7 @@ test.describe('no screen writes when it opens', () => {
       page,
       [DEMO_KORVEL, DEMO_VEHICLE],
       () => onShow(page.getByTestId(`vehicle.${DEMO_KORVEL}.vehicleParts`)).click(),
-      () => expect(onShow(page.getByTestId('testMaintenance'))).toBeVisible({ timeout: 20_000 }),
+      () => expect(onShow(page.getByTestId('testMaintenance'))).toBeVisible({ timeout: limit(20_000) }),
       (vehicleId) => `/work-task/vehicle-parts?vehicleId=${vehicleId}`,
     );
   });
@@ -137,8 +138,8 @@ test.describe('no screen writes when it opens', () => {
     await stepOverHistory(
       page,
       [DEMO_KORVEL, DEMO_VEHICLE],
-      () => onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 }),
-      () => expect(onShow(page.getByTestId('partsIndicatorScreen'))).toBeVisible({ timeout: 20_000 }),
+      () => onShow(page.getByTestId('details.partsIndicator')).click({ timeout: limit(20_000) }),
+      () => expect(onShow(page.getByTestId('partsIndicatorScreen'))).toBeVisible({ timeout: limit(20_000) }),
       (vehicleId) =>
         `/parts-indicator?vehicleId=${vehicleId}&customerId=${vehicleId === DEMO_VEHICLE ? DEMO_CUSTOMER : KORVEL_OWNER}` +
         '&modelId=118034&vehicleType=1&repairTimeProvider=1&useManufacturerRepairTimeDivision=false' +
@@ -324,8 +325,8 @@ test.describe('a removal whose answer was lost shows what the server holds', () 
       server.url,
       `/vehicles/details?vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`,
     );
-    await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: 20_000 });
-    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: 20_000 });
+    await onShow(page.getByTestId('details.partsIndicator')).click({ timeout: limit(20_000) });
+    await page.getByRole('tab', { name: 'Repair Times' }).click({ timeout: limit(20_000) });
     const work = page.getByTestId('partsIndicator.work.1-102-10');
     await work.click();
     await expect(work).toHaveAccessibleName(/, Delete$/);
