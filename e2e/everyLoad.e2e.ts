@@ -12,6 +12,7 @@ import { expect, logInAsDemo, onShow, openAccountHistory, ownServer, test } from
 const server = ownServer({ testControls: true });
 test.describe.configure({ mode: 'parallel', timeout: limit(90_000) });
 
+const LOGIN_REPORT = '/data/KX.Orvo.Logging/logins/loggedIn';
 const NO_CONNECTION = 'No internet connection. Please try again later';
 const BRANDT = 'ea02518a-e2c1-4ab0-96d7-0dfa236c7370';
 const CATALOG_LIST = '/work-task/articles?listType=Catalog&treeId=10&nodeId=2001';
@@ -383,9 +384,11 @@ test.describe('every load of an address the connection cut off comes back withou
       let loggedIn = false;
       const held: Route[] = [];
       await page.route('**/data/**', (route) => {
-        if (loggedIn) held.push(route);
+        const path = new URL(route.request().url()).pathname;
+        // The login's report to the server's log is no load of the screen: it is sent once, as it comes.
+        if (loggedIn && path !== LOGIN_REPORT) held.push(route);
         else void route.continue();
-        if (new URL(route.request().url()).pathname === LOGIN_RESTORE) loggedIn = true;
+        if (path === LOGIN_RESTORE) loggedIn = true;
       });
       // A screen above the tabs covers them: the held reads say that the log-in is done.
       await logInAsDemo(
