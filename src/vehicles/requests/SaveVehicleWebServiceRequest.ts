@@ -1,5 +1,5 @@
+import { RecordSaveWebServiceRequest } from '@core/requests/RecordSaveWebServiceRequest';
 import type { RequestBody } from '@core/requests/WebServiceRequest';
-import { RecordSaveWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
 import type { Maybe } from '@core/utils/Maybe';
 
 import type { RegistrationTypeId } from '../models/RegistrationType';
