@@ -13,6 +13,7 @@ test.beforeEach(() => {
 });
 
 const TOKEN_PATH = '/data/KX.Orvo.Authority/authority/GetAuthToken';
+const LOGIN_REPORT_PATH = '/data/KX.Orvo.Logging/logins/loggedIn';
 const APP_CONFIG_PATH = '/data/KX.Orvo.Authority/authority/GetAppConfig';
 const USER_CONTEXT_PATH = '/data/KX.Orvo.Authority/user/v3/GetUserContext';
 const ERP_CONFIG_PATH = '/data/KX.Orvo.ErpConnect/erpconnect/GetErpConfig';
@@ -252,6 +253,9 @@ test.describe('stored login', () => {
     await logInByHand(page);
     const retry = page.getByRole('button', { name: 'Retry' });
     await expect(retry).toBeVisible();
+    // The login's report goes out on its own (with the write rule's code): once it has, the
+    // retry's read is the call that meets the expired token.
+    await expect.poll(() => requestsTo(LOGIN_REPORT_PATH).length).toBe(1);
     for (const session of authState(server.state).sessions.values()) session.expiresAt = Date.now();
     await retry.click();
     await expect(tabs(page)).toBeVisible();
