@@ -278,24 +278,32 @@ test.describe('saving the estimate as a voucher', () => {
   });
 });
 
+/** The Basket segment and back: the estimate is read again. */
+async function basketSegmentAndBack(page: Page) {
+  const estimateReads = requestsTo(PATHS.estimate).length;
+  await page
+    .getByRole('tab', { name: 'Basket', exact: true })
+    .and(page.locator('[aria-selected="false"]'))
+    .click();
+  // The basket raises W-0008 to its fours once it shows it: the estimate holds 8 from then on.
+  await expect(page.getByTestId('basketItem.0.0.quantity.field')).toHaveValue('8');
+  await page.getByRole('tab', { name: 'Estimate', exact: true }).click();
+  await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
+  await expect(estimatePart(page, 'W-0008').getByTestId('costEstimatePartQuantity.field')).toHaveValue('8');
+}
+
 test('a save that may have been made keeps its voucher id after the estimate was read again with the same content', async ({
   page,
 }) => {
   await spoilAnswer(page, PATHS.create, 'a lost connection');
   await spoilAnswer(page, PATHS.showVoucher, 'a lost connection');
   await openEstimate(page);
+  await basketSegmentAndBack(page);
   const vouchersBefore = storedVouchers().length;
   await page.getByTestId('costEstimateSave').click();
   await expect(page.getByText('so it may have been saved')).toBeVisible();
 
-  // The Basket segment and back: the estimate is read again, and holds what it held.
-  const estimateReads = requestsTo(PATHS.estimate).length;
-  await page
-    .getByRole('tab', { name: 'Basket', exact: true })
-    .and(page.locator('[aria-selected="false"]'))
-    .click();
-  await page.getByRole('tab', { name: 'Estimate', exact: true }).click();
-  await expect.poll(() => requestsTo(PATHS.estimate).length).toBeGreaterThan(estimateReads);
+  await basketSegmentAndBack(page);
   await page.getByTestId('costEstimateSave').click();
   await expect(page.getByText('Changes saved successfully')).toBeVisible();
   expect(requestsTo(PATHS.create)).toHaveLength(1);
