@@ -145,8 +145,13 @@ test.describe('a basket with nothing to order', () => {
     await orderNow(page).click();
     keepOnly('W-0007');
     await page.getByTestId('orderOptions.order').click();
-    await expect(page.getByText('Nothing in the basket can be ordered', { exact: false })).toBeVisible();
-    // The basket shows what the confirmation read: the part that cannot be ordered, and no order.
+    // The order is refused aloud, and the basket says why beside what the confirmation read: the
+    // part that cannot be ordered, and no order.
+    const nothingToOrder = 'Nothing in the basket can be ordered';
+    await expect(
+      page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: nothingToOrder }),
+    ).toBeVisible();
+    await expect(page.getByTestId('basketNothingToOrder')).toContainText(nothingToOrder);
     await expect(page.getByTestId('basketTotals.counts')).toHaveText('1 item, 1 part');
     await expect(orderNow(page)).toBeDisabled();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
