@@ -9,6 +9,7 @@ import { useTheme } from '@ui/theme/useTheme';
 import { availableEntries, type NavigatorName, useScreenRegistry } from '../ScreenRegistry';
 import { SkipToTabBar } from '../tabs/SkipToTabBar';
 import { UnderConstructionScreen } from '../UnderConstructionScreen';
+import { tabStackRouter } from './browserBackRouter';
 import { cancelBackOptions, GetCommonStackNavigationOptions } from './CommonStackOptions';
 import { ScreenFrame } from './ScreenFrame';
 
@@ -25,12 +26,19 @@ const stacks = {
 interface RegisteredStackProps {
   navigator: TabNavigatorName;
   initialRouteName: string;
+  /** The browser address of the tab that shows the stack. */
+  tabPath: string;
   /** The header of the stand-in shown while no subsystem registers the stack's first screen. */
   standInOptions?: () => NativeStackNavigationOptions;
 }
 
 /** A tab's stack, built from the screens the subsystems registered for it. */
-export function RegisteredStack({ navigator, initialRouteName, standInOptions }: RegisteredStackProps) {
+export function RegisteredStack({
+  navigator,
+  initialRouteName,
+  tabPath,
+  standInOptions,
+}: RegisteredStackProps) {
   const theme = useTheme();
   const entries = availableEntries(useScreenRegistry()[navigator]);
   const Stack = stacks[navigator];
@@ -38,6 +46,7 @@ export function RegisteredStack({ navigator, initialRouteName, standInOptions }:
   return (
     <Stack.Navigator
       initialRouteName={initialRouteName}
+      UNSTABLE_router={tabStackRouter(tabPath)}
       screenOptions={GetCommonStackNavigationOptions(theme)}
       screenLayout={({ children, navigation, options }) => (
         // a screen dismissed with an x is modal: Escape closes it

@@ -1,6 +1,7 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { useTheme } from '@ui/theme/useTheme';
@@ -51,6 +52,7 @@ function createTabContent(tab: TabDefinition) {
       <RegisteredStack
         navigator={tab.navigator}
         initialRouteName={tab.initialRouteName}
+        tabPath={tab.path}
         standInOptions={tab.standInOptions}
       />
     );
@@ -62,6 +64,13 @@ function createTabContent(tab: TabDefinition) {
 const TAB_BAR_MIN_HEIGHT = 49;
 
 const TAB_CONTENTS = new Map(TABS.map((tab) => [tab.name, createTabContent(tab)]));
+
+/**
+ * In the browser every tab switch is a step of the page's history, so that Back returns to the
+ * tab and the screen in it that the user left, and Forward comes again; on phones the system back
+ * action on a tab's first screen leads to the first tab.
+ */
+const TAB_BACK_BEHAVIOR = Platform.OS === 'web' ? 'fullHistory' : 'firstRoute';
 
 /** The bottom tabs; the basket tab shows the part count of the current work task's basket. */
 export function TabNavigator() {
@@ -81,7 +90,7 @@ export function TabNavigator() {
     tabBarStyle: { height: 'auto', minHeight: TAB_BAR_MIN_HEIGHT },
   };
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} backBehavior={TAB_BACK_BEHAVIOR}>
       {TABS.map((tab) => (
         <Tab.Screen
           key={tab.name}
