@@ -233,6 +233,35 @@ test.describe('the filter screen', () => {
     await expect(page.getByRole('checkbox', { name: /^Dealer Part Number/ })).not.toBeChecked();
   });
 
+  test('a check row is one checkbox and one Tab stop, named by its row; Space checks it', async ({
+    page,
+  }) => {
+    await openList(page, CATALOG_LIST);
+    await expect(row(page, 1)).toBeVisible();
+    await openFilters(page);
+    const oilFilter = checkRow(page, 'Oil filter (18)');
+    await expect(oilFilter).not.toBeChecked();
+    // Its box is drawn, not a checkbox of its own inside the row.
+    await expect(oilFilter.getByRole('checkbox', { includeHidden: true })).toHaveCount(0);
+    await expect(page.locator('[role="checkbox"] [role="checkbox"]')).toHaveCount(0);
+
+    await oilFilter.focus();
+    await page.keyboard.press('Space');
+    await expect(oilFilter).toBeChecked();
+    await expect.poll(() => lastQuery(FILTER_PATHS.productGroups).SelectedProductGroupIds).toBe('100');
+    await expect(oilFilter).toBeFocused();
+    // Tab leaves the row for the next control.
+    await page.keyboard.press('Tab');
+    const next = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return {
+        onBody: focused === document.body,
+        insideRow: !!focused?.parentElement?.closest('[role="checkbox"]'),
+      };
+    });
+    expect(next).toEqual({ onBody: false, insideRow: false });
+  });
+
   test('X brings back the product groups as they were and reloads; X without a change does not', async ({
     page,
   }) => {

@@ -25,6 +25,22 @@ const createStyles = ({ colors }: Theme) =>
     checkedBox: { tintColor: colors.icon.highlight },
   });
 
+/**
+ * The box of a checkbox, ticked or empty: a decoration of the control that holds it and names it,
+ * hidden from screen readers and taking no focus.
+ */
+export function KXCheckboxMark({ checked }: { checked: boolean }) {
+  const theme = useTheme();
+  const styles = useThemedStyles(createStyles);
+  return (
+    <Image
+      aria-hidden
+      source={checked ? theme.images.checkboxCheckedIcon24 : theme.images.checkboxEmptyIcon24}
+      style={[styles.box, checked && styles.checkedBox]}
+    />
+  );
+}
+
 /** A checkbox with label; it keeps its own state and follows every change of `checked`. */
 export function KXCheckbox({
   checked,
@@ -35,7 +51,6 @@ export function KXCheckbox({
   accessibilityLabel,
   testID,
 }: KXCheckboxProps) {
-  const theme = useTheme();
   const styles = useThemedStyles(createStyles);
   const [isChecked, setChecked] = useState(!!checked);
   useEffect(() => setChecked(!!checked), [checked]);
@@ -56,10 +71,7 @@ export function KXCheckbox({
       accessibilityLabel={accessibilityLabel ?? label}
       testID={testID}
     >
-      <Image
-        source={isChecked ? theme.images.checkboxCheckedIcon24 : theme.images.checkboxEmptyIcon24}
-        style={[styles.box, isChecked && styles.checkedBox]}
-      />
+      <KXCheckboxMark checked={isChecked} />
       <KXText text={label} />
     </Pressable>
   );

@@ -12,7 +12,7 @@ import {
 import { strings } from '@localization/Localization';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { spacePressProps } from '@ui/keyboard/WebKeys';
-import { KXCheckbox } from '@ui/text/KXCheckbox';
+import { KXCheckboxMark } from '@ui/text/KXCheckbox';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -79,10 +79,8 @@ export function ArticleListFilterItem({
       {item.loading ? (
         <KXLoadingIndicator size="small" />
       ) : (
-        // The row itself is the check box for a screen reader.
-        <View importantForAccessibility="no-hide-descendants">
-          <KXCheckbox checked={item.isSelected} disabled />
-        </View>
+        // The row itself is the checkbox; its box is only drawn.
+        <KXCheckboxMark checked={item.isSelected} />
       )}
     </TouchableOpacity>
   );
