@@ -178,6 +178,30 @@ test.describe('the focus stays on a named control', () => {
     });
   }
 
+  test('Tab from the part number field of "Article search in orders", its last control, goes round the screen', async ({
+    page,
+  }) => {
+    await logInAsDemo(page, server.url);
+    await onShow(page.getByRole('button', { name: 'My Account', exact: true })).click();
+    await page
+      .getByRole('dialog')
+      .getByRole('button', { name: 'Article search in orders', exact: true })
+      .first()
+      .click();
+    const field = onShow(page.getByRole('textbox', { name: 'Part number' }));
+    await field.focus();
+    await page.keyboard.type('W-0066');
+    await page.keyboard.press('Tab');
+    expect(await focused(page)).toEqual({ role: 'button', name: 'Close' });
+    await page.keyboard.press('Shift+Tab');
+    await expect(field).toBeFocused();
+    await expect(field).toHaveValue('W-0066');
+    // Leaving the field searches nothing: only Enter does.
+    expect(requestsTo(PATHS.ordersByArticle).filter((request) => request.query['request.itemId'])).toEqual(
+      [],
+    );
+  });
+
   test('Enter in the header search of the work tasks searches and leaves the focus in the field', async ({
     page,
   }) => {

@@ -67,9 +67,10 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
       event.preventDefault();
       if (navigation.canGoBack()) navigation.goBack();
     };
-    // A text field keeps its keys from the page: its Escape is heard on the way down.
+    // A text field keeps its keys from the page: its Escape and Tab are heard on the way down, so
+    // that Tab from a field that is the screen's last control goes round too.
     const onFieldKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape' && isTextField(event.target)) onKeyDown(event);
+      if (FIELD_KEYS_HEARD.has(event.key) && isTextField(event.target)) onKeyDown(event);
     };
     document.addEventListener('keydown', onFieldKeyDown, true);
     document.addEventListener('keydown', onKeyDown);
@@ -85,6 +86,8 @@ export function ScreenFrame({ children, navigation, isModal = false }: ScreenFra
     </View>
   );
 }
+
+const FIELD_KEYS_HEARD: ReadonlySet<string> = new Set(['Escape', 'Tab']);
 
 const isTextField = (target: EventTarget | null) =>
   target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement;
