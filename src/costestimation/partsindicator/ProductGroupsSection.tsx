@@ -1,7 +1,8 @@
-import { Image, Pressable, ScrollView, Text } from 'react-native';
+import { Pressable, ScrollView, Text } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
+import { KXCheckboxMark } from '@ui/text/KXCheckbox';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
@@ -42,10 +43,7 @@ export function ProductGroupsSection({
             <Text style={styles.texts}>
               {group.name} ({group.priority}%)
             </Text>
-            <Image
-              source={isSelected ? theme.images.checkboxCheckedIcon24 : theme.images.checkboxEmptyIcon24}
-              style={[styles.checkbox, isSelected && styles.checked]}
-            />
+            <KXCheckboxMark checked={isSelected} />
           </Pressable>
         );
       })}

@@ -23,8 +23,6 @@ export const createPartsIndicatorStyles = (theme: Theme) => {
     },
     texts: { flex: 1 },
     italic: { fontStyle: 'italic' },
-    checkbox: { width: 20, height: 20, tintColor: colors.icon.primary },
-    checked: { tintColor: colors.icon.highlight },
     status: { ...values.iconLargeSize, alignItems: 'center', justifyContent: 'center' },
     statusIcon: { ...values.iconSizeMedium, tintColor: colors.background.primary },
     apply: { marginTop: values.contentPadding.vertical },
