@@ -277,19 +277,41 @@ test.describe('the list of work tasks', () => {
 });
 
 test.describe('deleting work tasks', () => {
-  test('deleting the current work task makes the next one current on the stand-in', async ({ page }) => {
-    await logIn(page);
-    await openWorkTaskList(page);
-    await swipeDelete(page, SELECTED_ID);
-    await page.getByTestId('KXAlertDialog.ok').click();
+  // After a deletion the list is read again while the next work task is made current: either
+  // answer may come first, and the mark is on the next one either way.
+  for (const first of ['the list read again', 'the new current work task'] as const) {
+    test(`deleting the current work task makes the next one current on the stand-in, ${first} answered first`, async ({
+      page,
+    }) => {
+      await logIn(page);
+      await openWorkTaskList(page);
+      const reads = requestsTo(FIND_PATH).length;
+      const listReadAgain = () => requestsTo(FIND_PATH).length > reads;
+      let selectionSaved = false;
+      await page.route(`**${SAVE_SELECTED_PATH}`, async (route) => {
+        if (first === 'the list read again') await expect.poll(listReadAgain).toBe(true);
+        await route.continue();
+        selectionSaved = true;
+      });
+      await page.route(`**${FIND_PATH}*`, async (route) => {
+        if (first === 'the new current work task' && listReadAgain())
+          await expect.poll(() => selectionSaved).toBe(true);
+        await route.continue();
+      });
+      await swipeDelete(page, SELECTED_ID);
+      await page.getByTestId('KXAlertDialog.ok').click();
 
-    await expect(row(page, SELECTED_ID)).toHaveCount(0);
-    await expect(row(page, NEWEST_ID).getByText('Krüger', { exact: false })).toHaveCSS('font-weight', '700');
-    const completed = requestIndex(COMPLETE_PATH);
-    expect(server.controls.requests[completed].body).toMatchObject({ workTaskId: SELECTED_ID });
-    await expect.poll(() => requestsTo(SAVE_SELECTED_PATH).at(-1)?.body).toEqual({ workTaskId: NEWEST_ID });
-    expect(requestIndex(SAVE_SELECTED_PATH)).toBeGreaterThan(completed);
-  });
+      await expect(row(page, SELECTED_ID)).toHaveCount(0);
+      await expect(row(page, NEWEST_ID).getByText('Krüger', { exact: false })).toHaveCSS(
+        'font-weight',
+        '700',
+      );
+      const completed = requestIndex(COMPLETE_PATH);
+      expect(server.controls.requests[completed].body).toMatchObject({ workTaskId: SELECTED_ID });
+      await expect.poll(() => requestsTo(SAVE_SELECTED_PATH).at(-1)?.body).toEqual({ workTaskId: NEWEST_ID });
+      expect(requestIndex(SAVE_SELECTED_PATH)).toBeGreaterThan(completed);
+    });
+  }
 
   test('deleting the only work task creates a new one with its toast', async ({ page }) => {
     await logIn(page);

@@ -63,8 +63,6 @@ export function DashboardScreen() {
   // A failed delete shows in the place of the list's load state, with the reload as its Retry.
   const [failedDelete, setFailedDelete] = useState<Error>();
   const [categories, setCategories] = useState<AdCategoryModel[]>();
-  // A pull on the list draws its rows again without loading them.
-  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const [newsChecks, askNews] = useReducer((count: number) => count + 1, 0);
   // Read when a load ends or a reload starts, which the categories of that moment decide.
   const heldCategories = useRef<AdCategoryModel[]>(undefined);
@@ -122,9 +120,7 @@ export function DashboardScreen() {
   const taskList = tasks.data;
   const sections = useMemo<WorkTaskSection[]>(
     () => (taskList ? WorkingTasksListHelper.processResponse(taskList) : []),
-    // A redraw hands the list new sections.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [taskList, redraws],
+    [taskList],
   );
   const deleteService = useDataService(() => new WorkingTasksDataService(), []);
   const lookups = useAsyncLoad(
@@ -164,8 +160,6 @@ export function DashboardScreen() {
     [navigation],
   );
   const cisMenu = useCisMenu(navigation, renderHeaderContent);
-
-  const onRefresh = (full: boolean) => (full ? tasks.reload() : redraw());
 
   const onWorkTaskDelete = async (item: WorkTaskListItem) => {
     const service = deleteService.current;
@@ -224,7 +218,7 @@ export function DashboardScreen() {
       <WorkingTasksList
         workingTasksSections={sections}
         navigation={navigation}
-        onRefresh={onRefresh}
+        onRefresh={tasks.reload}
         listHeaderCompoenent={block}
         rightAction={deleteAction}
       />

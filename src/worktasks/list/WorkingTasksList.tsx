@@ -1,4 +1,4 @@
-import { type ReactElement, useCallback } from 'react';
+import { type ReactElement, useCallback, useMemo, useState } from 'react';
 import { RefreshControl, type SectionListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { useAppEventSubscribe } from '@core/context/useAppEvents';
@@ -15,7 +15,7 @@ import { AlertHelper } from '@ui/messages/AlertHelper';
 import type { WorkTaskListItem } from '../models/WorkTaskModels';
 import type { WorkingTasksNavigation } from '../navigation/workTaskNavigation';
 import { useWorkingTaskListViewModel } from './useWorkingTaskListViewModel';
-import type { WorkTaskSection } from './WorkingTasksListHelper';
+import { WorkingTasksListHelper, type WorkTaskSection } from './WorkingTasksListHelper';
 import { WorkTaskListRow } from './WorkTaskListRow';
 
 const styles = StyleSheet.create({ paging: { padding: 16 } });
@@ -29,35 +29,18 @@ const renderSectionHeader = ({ section }: { section: WorkTaskSection }) => (
 export interface WorkingTasksListProps {
   workingTasksSections: WorkTaskSection[];
   hasMorePages?: boolean;
-  /** `full`: load again from the first page; otherwise only draw the changed marks. */
-  onRefresh?: (full: boolean) => void;
+  /** Loads the list again from its first page. */
+  onRefresh?: () => void;
   onNextPageRequest?: () => void;
   rightAction?: (info: WorkTaskRowInfo) => SwipeAction<WorkTaskListItem>[];
   navigation: Pick<WorkingTasksNavigation, 'navigate'>;
   listHeaderCompoenent?: ReactElement;
 }
 
-/**
- * Moves the current mark to the work task with the id, in place; answers whether both the old and
- * the new current rows were among those shown.
- */
-function markCurrent(sections: WorkTaskSection[], id: string): boolean {
-  let foundOld = false;
-  let foundNew = false;
-  for (const section of sections) {
-    for (const item of section.data) {
-      if (item.isCurrentWorkTask) {
-        item.isCurrentWorkTask = false;
-        foundOld = true;
-      }
-      if (item.id === id) {
-        item.isCurrentWorkTask = true;
-        foundNew = true;
-      }
-      if (foundOld && foundNew) return true;
-    }
-  }
-  return false;
+/** Whether the sections show both the work task marked current and the one with the id. */
+function showsMarkedAnd(sections: WorkTaskSection[], id: string): boolean {
+  const items = sections.flatMap((section) => section.data);
+  return items.some((item) => item.isCurrentWorkTask) && items.some((item) => item.id === id);
 }
 
 /** The work tasks by day: a tap makes one current, a swipe offers the host's actions. */
@@ -79,15 +62,26 @@ export function WorkingTasksList({
       }),
   });
 
+  // The work task made current while the list is shown: its rows are drawn with the mark moved,
+  // as new items, so that the two rows whose mark changed draw again.
+  const [currentId, setCurrentId] = useState<string>();
   useAppEventSubscribe(AppEvents, 'onCurrentWorkTaskChanged', ({ id, isNewWorkTask }) => {
     if (isNewWorkTask) {
-      onRefresh?.(true);
+      onRefresh?.();
       return;
     }
-    const foundBoth = markCurrent(workingTasksSections, id);
-    onRefresh?.(!foundBoth && !!hasMorePages);
+    // one of the two may be on a page not read yet
+    if (!showsMarkedAnd(workingTasksSections, id) && hasMorePages) onRefresh?.();
+    setCurrentId(id);
   });
-  useAppEventSubscribe(AppEvents, 'onCurrentWorkTaskModified', () => onRefresh?.(true));
+  useAppEventSubscribe(AppEvents, 'onCurrentWorkTaskModified', () => onRefresh?.());
+  const sections = useMemo(
+    () =>
+      currentId === undefined
+        ? workingTasksSections
+        : WorkingTasksListHelper.withCurrentMark(workingTasksSections, currentId),
+    [workingTasksSections, currentId],
+  );
 
   // Stable while no selection is under way, so that the rows stay memoised.
   const select = useStableCallback(onSelect);
@@ -104,7 +98,7 @@ export function WorkingTasksList({
 
   return (
     <KXSwipeableSectionList<WorkTaskListItem, WorkTaskSection>
-      sections={workingTasksSections}
+      sections={sections}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       SectionSeparatorComponent={KXListSeparator}
@@ -113,9 +107,7 @@ export function WorkingTasksList({
       rowsHaveFocusTarget
       wrapInCardNonSwipeable={false}
       isCard={false}
-      refreshControl={
-        onRefresh ? <RefreshControl refreshing={false} onRefresh={() => onRefresh(true)} /> : undefined
-      }
+      refreshControl={onRefresh ? <RefreshControl refreshing={false} onRefresh={onRefresh} /> : undefined}
       onEndReached={onNextPageRequest}
       onEndReachedThreshold={1}
       ListHeaderComponent={listHeaderCompoenent}

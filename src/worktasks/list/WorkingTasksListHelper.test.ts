@@ -37,6 +37,32 @@ describe('the sections of the work-task list', () => {
   });
 });
 
+describe('moving the current mark', () => {
+  it('marks only the work task of the id, with new items for the two rows whose mark changed', () => {
+    const [old, next, other] = [
+      item('a', '22.12.2026', true),
+      item('b', '22.12.2026'),
+      item('c', '21.12.2026'),
+    ];
+    const sections = WorkingTasksListHelper.processResponse([old, next, other]);
+
+    const marked = WorkingTasksListHelper.withCurrentMark(sections, 'b');
+
+    const shown = marked.flatMap((section) => section.data);
+    expect(shown.map((entry) => [entry.id, entry.isCurrentWorkTask])).toEqual([
+      ['a', false],
+      ['b', true],
+      ['c', false],
+    ]);
+    // a row redraws when its item is another object; the one whose mark stays is not redrawn
+    expect(shown[0]).not.toBe(old);
+    expect(shown[1]).not.toBe(next);
+    expect(shown[2]).toBe(other);
+    // what was read stays as it was read
+    expect([old.isCurrentWorkTask, next.isCurrentWorkTask]).toEqual([true, false]);
+  });
+});
+
 describe('the next work task after a deletion', () => {
   const items = [item('a', 'd'), item('b', 'd'), item('c', 'd')];
   it.each([

@@ -32,6 +32,21 @@ export const WorkingTasksListHelper = {
     return [...sections];
   },
 
+  /**
+   * The sections with the work task of the id marked current and no other: a row whose mark
+   * changes is a new item, the others stay as they are.
+   */
+  withCurrentMark(sections: WorkTaskSection[], currentId: string): WorkTaskSection[] {
+    return sections.map((section) => ({
+      ...section,
+      data: section.data.map((item) =>
+        item.isCurrentWorkTask === (item.id === currentId)
+          ? item
+          : { ...item, isCurrentWorkTask: item.id === currentId },
+      ),
+    }));
+  },
+
   /** The first work task of the list other than the deleted one. */
   findNextTask(items: WorkTaskListItem[] | undefined, deletedId: string | null | undefined) {
     return items?.find((item) => item.id !== deletedId);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
@@ -38,8 +38,6 @@ type Props = NativeStackScreenProps<DashboardStackParamList, 'WorkingTasks'> & {
 export function WorkingTasksScreen({ navigation, route }: Props) {
   const styles = useThemedStyles(createStyles);
   const [isDeleting, setDeleting] = useState(false);
-  // A pull on the list draws its rows again without loading them.
-  const [redraws, redraw] = useReducer((count: number) => count + 1, 0);
   const publishDeleted = useAppEventPublish(AppEvents, 'onWorkTaskDeleted');
   const { assignNextTask, handleDelete, deleteDialogInfo, closeDeleteDialog } = useWorkingTasksActions();
 
@@ -73,9 +71,7 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
         (shown, items) => WorkingTasksListHelper.processResponse(items, shown),
         [],
       ),
-    // A redraw hands the list new sections.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [pages, redraws],
+    [pages],
   );
   const nextTaskList = pages?.[0];
   // A new search shows its spinner; the list read again after a deletion stays under the overlay.
@@ -96,8 +92,6 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
       ),
     });
   }, [navigation, route.params?.isSearchExpanded, route.params?.query]);
-
-  const onRefresh = (full: boolean) => (full ? list.reload() : redraw());
 
   const onWorkTaskDelete = async (item: WorkTaskListItem) => {
     const dataService = list.service.current;
@@ -127,7 +121,7 @@ export function WorkingTasksScreen({ navigation, route }: Props) {
           <WorkingTasksList
             workingTasksSections={shownSections}
             hasMorePages={list.service.current?.hasMorePages}
-            onRefresh={onRefresh}
+            onRefresh={list.reload}
             // The list has no retry of its own: its end asks again for a page that failed.
             onNextPageRequest={list.retryNextPage}
             rightAction={rightAction}
