@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { ArticleDetailsDataService } from '@articles/details/ArticleDetailsDataService';
@@ -43,6 +43,26 @@ const titleOf = (group: NonNullable<OrderDetailsModel['orderItemsByWorkTask']>[n
   [group?.workTaskInfo?.workTaskNumber, group?.workTaskInfo?.customerInfo?.displayName]
     .filter((text) => !StringUtils.isNullOrWhiteSpace(text))
     .join(', ');
+
+/** The order's parts in one section per work task. */
+const sectionsOf = (details: OrderDetailsModel | null | undefined) =>
+  (details?.orderItemsByWorkTask ?? []).flatMap((group, index) =>
+    group
+      ? [
+          {
+            key: group.workTaskInfo?.workTaskId ?? String(index),
+            title: titleOf(group),
+            data: (group.orderVoucherItems ?? []).filter((item): item is OrderVoucherItemModel => !!item),
+          },
+        ]
+      : [],
+  );
+type PartSection = ReturnType<typeof sectionsOf>[number];
+
+const partKey = (item: OrderVoucherItemModel, index: number) => item.id ?? String(index);
+const renderSectionHeader = ({ section }: { section: PartSection }) => (
+  <KXListHeader title={section.title} type="secondary" />
+);
 
 /**
  * One stored order: its numbers, date and purchase total, then the parts of each work task.
@@ -123,6 +143,15 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
   }, [navigation, root, showPdf, theme]);
 
   const showReference = useCallback((content: ReferenceContent | undefined) => setReference({ content }), []);
+  // The list's props change only with the order and its thumbnails: the reference dialog opening
+  // and closing leaves the list, and each of its rows, as it is.
+  const sections = useMemo(() => sectionsOf(details), [details]);
+  const renderPart = useCallback(
+    ({ item }: { item: OrderVoucherItemModel }) => (
+      <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={showReference} />
+    ),
+    [thumbnails, showReference],
+  );
 
   const openArticleSearch = (searchTerm: string) => {
     CisModalExit.leaveForTabs();
@@ -138,17 +167,6 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
     return <KXPlaceholderViewAsync asyncState={order.state} onErrorRetryPress={order.reload} />;
   }
 
-  const sections = (details.orderItemsByWorkTask ?? []).flatMap((group, index) =>
-    group
-      ? [
-          {
-            key: group.workTaskInfo?.workTaskId ?? String(index),
-            title: titleOf(group),
-            data: (group.orderVoucherItems ?? []).filter((item): item is OrderVoucherItemModel => !!item),
-          },
-        ]
-      : [],
-  );
   const totals = details.totals?.totalPrices;
   return (
     <View style={theme.styles.fullContainer} testID="storedOrderDetails">
@@ -176,12 +194,10 @@ export function OrderDetailsScreen({ navigation, route }: CisScreenProps<'Vouche
       </View>
       <SectionList
         sections={sections}
-        keyExtractor={(item, index) => item.id ?? String(index)}
+        keyExtractor={partKey}
         stickySectionHeadersEnabled
-        renderSectionHeader={({ section }) => <KXListHeader title={section.title} type="secondary" />}
-        renderItem={({ item }) => (
-          <OrderDetailPartItem part={item} thumbnail={thumbnails.get(item)} showReference={showReference} />
-        )}
+        renderSectionHeader={renderSectionHeader}
+        renderItem={renderPart}
       />
       <OrderReferenceDialog
         reference={reference}
