@@ -25,6 +25,15 @@ function drawCounter() {
   };
 }
 
+// A list that was drawn again works out its rows to draw on a timer: each test runs the timers
+// itself, and what a test left pending runs to its end inside act before the next one, so no list
+// updates outside act after its test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 const ACTIONS: SwipeAction<Article>[] = [
   { label: 'Delete', style: { backgroundColor: 'red' }, onButtonClick: () => undefined },
 ];
