@@ -45,6 +45,7 @@ const BASE_CHUNK_NAMES = BASE_CHUNK_ORDER.map((entry) =>
  */
 const ALONE_CHUNK_ENTRIES = [
   /[/\\]src[/\\]core[/\\]network[/\\]configuredNetInfo\.ts$/,
+  /[/\\]src[/\\]core[/\\]data[/\\]writeRule\.ts$/,
   /[/\\]src[/\\]localization[/\\]translations[/\\]TranslationTable_\w+\.ts$/,
 ];
 const SHARED_CHUNK_NAME = /[/\\]__common\.js$/;

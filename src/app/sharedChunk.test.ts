@@ -102,6 +102,7 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
       "the reachability library's chunk",
       '/_expo/static/js/web/configuredNetInfo-0123456789abcdef0123456789abcdef.js',
     ],
+    ["the write rule's chunk", '/_expo/static/js/web/writeRule-0123456789abcdef0123456789abcdef.js'],
   ])('%s loads alone, before the base chunks or after them', async (_name, chunk) => {
     const { load, pending, requested } = deferredLoader();
     const page = pageWithChunks(load);
