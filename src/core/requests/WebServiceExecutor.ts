@@ -5,13 +5,13 @@ import { AppConfig } from '../config/AppConfig';
 import { DebugTimer } from '../debug/DebugTimer';
 import { recheckReachability } from '../network/reachability';
 import { ExternalWebServiceRequest } from './ExternalWebServiceRequest';
+import { isWriteRequest } from './isWriteRequest';
 import { RequestDeadline } from './RequestDeadline';
 import { traceBody } from './RequestTrace';
 import { toError } from './toError';
 import { isAbortError, isOutcomeUnknown, NetworkRequestError } from './TransportErrors';
 import { WebResponse } from './WebResponse';
 import type { WebServiceRequest } from './WebServiceRequest';
-import { isWriteRequest } from './WriteWebServiceRequest';
 
 /** Logs in again with the stored credentials; a success means a new bearer token is held. */
 export type SessionRenewal = (

@@ -56,6 +56,14 @@ export class WebServiceRequest<
     return this.authTokenNeeded;
   }
 
+  /**
+   * Whether it changes server state: only `WriteWebServiceRequest` says so, which lets the
+   * executor and the data services tell a write without the write's code (`isWriteRequest`).
+   */
+  get changesServerState(): boolean {
+    return false;
+  }
+
   setNeedsAuthToken(needsAuthToken: boolean): void {
     this.authTokenNeeded = needsAuthToken;
   }

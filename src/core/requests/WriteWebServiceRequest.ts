@@ -114,6 +114,10 @@ export abstract class WriteWebServiceRequest<
   abstract readonly versionSource: VersionSource<TData>;
   abstract readonly namedThing: NamedThing;
 
+  override get changesServerState(): boolean {
+    return true;
+  }
+
   /** Whether an answer of success refuses the change in its content (a validation text); its reads then go out. */
   refusesIn(_answer: TContent | undefined): boolean {
     return false;
@@ -147,10 +151,6 @@ export abstract class WriteWebServiceRequest<
     return withoutVersions(this.getBody() satisfies RequestBody);
   }
 }
-
-export const isWriteRequest = <C>(
-  request: WebServiceRequest<C, object, object>,
-): request is WriteWebServiceRequest<C, object, object> => request instanceof WriteWebServiceRequest;
 
 /** The body with the version of the record read, for a body whose own field `version` names it; none without one. */
 export const withVersionOf = <TData extends object>(

@@ -16,7 +16,6 @@ import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { LoginThrottledError } from './LoginThrottledError';
 import type { GetAuthTokenResponse } from './requests/GetAuthTokenWebServiceRequest';
-import { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
 import { TraderImageWebServiceRequest } from './requests/TraderImageWebServiceRequest';
 
 /** The values a login is made of; customer number and trader id only where the client uses them. */
@@ -172,10 +171,13 @@ export class LoginDataService extends BaseDataService {
     });
   }
 
+  /** A write, which the login form does not send: its code comes with the code for after the password. */
   resetPasswordAsync(userName: string): Promise<AsyncResultType<unknown>> {
-    const request = new ResetPasswordExternalSystemWebServiceRequest();
-    request.data = { authId: AppConfig.getAuthId(), username: userName };
-    return this.executeAsync(request, 'resetPassword');
+    return this.withSessionCode(({ ResetPasswordExternalSystemWebServiceRequest }) => {
+      const request = new ResetPasswordExternalSystemWebServiceRequest();
+      request.data = { authId: AppConfig.getAuthId(), username: userName };
+      return this.executeAsync(request, 'resetPassword');
+    });
   }
 
   /** True when the server holds an image of the trader. */
