@@ -12,6 +12,7 @@ export const LATE_TEXT_DEFAULTS = {
   textBasket: 'Basket',
   textNewCustomer: 'New Customer',
   textShowAll: 'Show all',
+  textBack: 'Back',
   textAddVehicle: 'Add Vehicle',
   textDiscount: 'Discount',
   textTitleType: 'Title',

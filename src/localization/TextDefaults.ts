@@ -58,10 +58,9 @@ export const EARLY_TEXT_DEFAULTS = {
   textNoConnection: 'No internet connection. Please try again later',
   textServerNotReachable: 'The server cannot be reached. Please try again later',
   textConfiguredServerNotReachable: 'The configured server cannot be reached',
-  // The UI kit's password field, back button and placeholder
+  // The UI kit's password field and placeholder
   textShowPassword: 'Show password',
   textHidePassword: 'Hide password',
-  textBack: 'Back',
   textLoading: 'Loading',
   // Login, legal information and navigation titles
   textLogin: 'Login',

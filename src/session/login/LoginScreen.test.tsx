@@ -19,7 +19,7 @@ import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
 import { LoginBeforeNavigator } from '../navigation/LoginBeforeNavigator';
-import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
+import * as TabNavigatorCode from '../navigation/tabs/tabNavigatorCode';
 import { CredentialsRefusedError } from './CredentialsRefusedError';
 import { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 import { LoginDataService } from './LoginDataService';
@@ -144,7 +144,9 @@ describe('the form', () => {
 
   test("fetches the tabs' code while the form waits for the user, and builds the formatter of the work task's dates once a login starts", async () => {
     const prepared = jest.spyOn(AppDateFormat, 'prepareDateFormat');
-    const tabsFetched = jest.spyOn(LazyTabNavigator, 'preload').mockResolvedValue(undefined);
+    const tabsFetched = jest
+      .spyOn(TabNavigatorCode, 'loadTabNavigator')
+      .mockReturnValue(new Promise(() => undefined));
     await renderLogin();
     // In the task after the form's first frame.
     await waitFor(() => expect(tabsFetched).toHaveBeenCalledTimes(1));

@@ -1,6 +1,6 @@
 import { startReachabilityChecks } from '@core/network/reachability';
 
-import { LazyTabNavigator } from '../navigation/tabs/LazyTabNavigator';
+import { loadTabNavigator } from '../navigation/tabs/tabNavigatorCode';
 import { loadLoginSessionCode } from './LoginDataService';
 
 let allowAppCode: () => void = () => undefined;
@@ -24,7 +24,7 @@ export function fetchAppCode(): void {
     // The login's code for after the password first, which a login started now needs before the
     // rest. A failed fetch is tried again, and shown, by the login.
     loadLoginSessionCode().catch(() => undefined);
-    void LazyTabNavigator.preload();
+    loadTabNavigator().catch(() => undefined);
   });
 }
 
