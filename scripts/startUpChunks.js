@@ -25,7 +25,7 @@ const chunkName = (path) =>
  * shrinks, down to the goal; a change that passes it fails the test command.
  */
 const JS_BEFORE_LOGIN_GOAL_BYTES = 131_500;
-const JS_BEFORE_LOGIN_BOUND_BYTES = 137_700;
+const JS_BEFORE_LOGIN_BOUND_BYTES = 136_400;
 const WEB_CHUNKS = '_expo/static/js/web';
 // What the page sends before the login form of the default build: its own scripts, the login's
 // chunk, and the built-in table of English (GB), its language, which the splash fetches.
