@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 
-import { KXCancelToken } from '@core/async/KXCancelToken';
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
@@ -18,6 +17,9 @@ import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
 import { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
 import { type LoginOutcome, performLogin, restoreWorkTask } from './performLogin';
+import { useAutomaticLogin } from './useAutomaticLogin';
+import { type LoginRuns, useExclusiveLoginRun } from './useExclusiveLoginRun';
+import { useLoginFields } from './useLoginFields';
 import { useTraderIdCheck } from './useTraderIdCheck';
 
 export interface LoginFormState {
@@ -57,9 +59,10 @@ function alertLoginFailure(title: string, onClose: () => void): void {
 }
 
 /**
- * The login screen's state and routine: automatic login with the stored login at mount and at
- * each network change, the manual login, the trader-id check, and the current work task. One
- * login runs at a time; what starts while one runs is ignored.
+ * The login screen's state and routine: the form's fields (`useLoginFields`), the automatic login
+ * with the stored login (`useAutomaticLogin`), the manual login, the trader-id check
+ * (`useTraderIdCheck`), and the current work task. One login runs at a time
+ * (`useExclusiveLoginRun`); what starts while one runs is ignored.
  *
  * It keeps its load state itself rather than through `useAsyncLoad`: the current work task is the
  * last step of the login run, which the form's press or the stored login starts, not a load of the
@@ -69,25 +72,17 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   const client = AppConfig.getClient();
   const needsCustomerNumber = AppConfig.getClientConfig().hasCustomerNumberValidation();
   const { isNetInfoAvailable } = useCustomNetInfo();
+  const fields = useLoginFields();
+  const { userName, password, customerNumber, rememberRef, setUserName, setCustomerNumber } = fields;
 
   const [isBusy, setBusy] = useState(false);
-  const [userName, setUserName] = useState(() => KXCredentials.getUserName() ?? '');
-  const [password, setPassword] = useState('');
-  const [customerNumber, setCustomerNumber] = useState(() => KXCredentials.getCustomerNumber() ?? '');
   // The form at once when the store has already told that there is no login to log in with.
   const [isAutomaticLoginView, setAutomaticLoginView] = useState(() => !KXCredentials.isKnownToHaveNoLogin());
-  const [remember, setRememberState] = useState(true);
   const [workTaskError, setWorkTaskError] = useState<Error>();
   const [isRestoringWorkTask, setRestoringWorkTask] = useState(false);
-
-  const rememberRef = useRef(true);
-  const loginCancelToken = useRef<KXCancelToken>(undefined);
-  const isLoginRunning = useRef(false);
-  // Set once the login itself got through; only the work-task step may run again then.
-  const isLoggedIn = useRef(false);
-  // The network came back while an automatic login ran: should it end unreachable, it runs again.
-  const networkReturnedDuringLogin = useRef(false);
-  const [automaticLoginRound, setAutomaticLoginRound] = useState(0);
+  // Tries the stored login again: its answer was lost while the network came back.
+  const [automaticLoginRound, logInAutomaticallyAgain] = useReducer((round: number) => round + 1, 0);
+  const runs = useRef<LoginRuns>({ isRunning: false, isLoggedIn: false, networkReturned: false });
 
   const loginServiceHolder = useDataService(({ appContext }) => new LoginDataService(appContext), []);
   const workTaskServiceHolder = useDataService(
@@ -103,10 +98,11 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
 
   const handleOutcome = useCallback(
     (outcome: LoginOutcome, isAutomatic: boolean) => {
+      const state = runs.current;
       switch (outcome.kind) {
         case 'loggedIn':
           // The controller lives on beside the tabs: a network change must not log in again.
-          isLoggedIn.current = true;
+          state.isLoggedIn = true;
           setBusy(false);
           onLoggedIn();
           return;
@@ -114,9 +110,9 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           return;
         case 'unreachable':
           // Its answer was lost in the outage that has ended since: it tries again, as after any network change.
-          if (isAutomatic && networkReturnedDuringLogin.current) {
-            networkReturnedDuringLogin.current = false;
-            setAutomaticLoginRound((round) => round + 1);
+          if (isAutomatic && state.networkReturned) {
+            state.networkReturned = false;
+            logInAutomaticallyAgain();
             return;
           }
           // an automatic login that cannot get through says so instead of leaving a bare form
@@ -130,30 +126,14 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
           alertLoginFailure(strings.textTooManyFailedLogins(), showForm);
           return;
         case 'workTaskFailed':
-          isLoggedIn.current = true;
+          state.isLoggedIn = true;
           showForm();
           setWorkTaskError(outcome.error);
       }
     },
     [onLoggedIn, showForm],
   );
-
-  const runExclusively = useCallback(
-    async (run: (cancelToken: KXCancelToken) => Promise<LoginOutcome>, isAutomatic: boolean) => {
-      if (isLoginRunning.current) return;
-      isLoginRunning.current = true;
-      networkReturnedDuringLogin.current = false;
-      loginCancelToken.current?.cancel();
-      const cancelToken = new KXCancelToken();
-      loginCancelToken.current = cancelToken;
-      try {
-        handleOutcome(await run(cancelToken), isAutomatic);
-      } finally {
-        isLoginRunning.current = false;
-      }
-    },
-    [handleOutcome],
-  );
+  const runExclusively = useExclusiveLoginRun(runs, handleOutcome);
 
   const startLogin = useCallback(
     (entries: LoginEntries, isAutomatic: boolean) => {
@@ -177,44 +157,29 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
         });
       }, isAutomatic);
     },
-    [loginServiceHolder, runExclusively, workTaskServiceHolder],
+    [loginServiceHolder, rememberRef, runExclusively, workTaskServiceHolder],
   );
 
-  useEffect(() => {
-    let isCurrent = true;
-    const logInAutomatically = async () => {
-      if (isLoginRunning.current && isNetInfoAvailable) networkReturnedDuringLogin.current = true;
-      if (isLoginRunning.current || isLoggedIn.current) return;
-      const stored = await KXCredentials.getCredentials();
-      if (!isCurrent || isLoginRunning.current || isLoggedIn.current) return;
-      if (!stored || !stored.userName || stored.password === undefined) {
-        setAutomaticLoginView(false);
-        return;
-      }
-      KXCredentials.setUserName(stored.userName);
-      KXCredentials.setCustomerNumber(stored.customerNumber ?? null);
-      KXCredentials.setTraderId(stored.traderId);
-      setUserName(stored.userName);
-      setCustomerNumber(stored.customerNumber ?? '');
-      await startLogin(
-        {
-          userName: stored.userName,
-          password: stored.password,
-          customerNumber: stored.customerNumber,
-          traderId: stored.traderId,
-        },
-        true,
-      );
-    };
-    void logInAutomatically();
-    return () => {
-      isCurrent = false;
-    };
-  }, [isNetInfoAvailable, startLogin, automaticLoginRound]);
+  const showStoredLogin = useCallback(
+    (storedUserName: string, storedCustomerNumber: string) => {
+      setUserName(storedUserName);
+      setCustomerNumber(storedCustomerNumber);
+    },
+    [setCustomerNumber, setUserName],
+  );
+  const leaveAutomaticLoginView = useCallback(() => setAutomaticLoginView(false), []);
+  useAutomaticLogin({
+    runs,
+    isNetInfoAvailable,
+    round: automaticLoginRound,
+    startLogin,
+    showStoredLogin,
+    leaveAutomaticLoginView,
+  });
 
   const loginButtonPressed = useCallback(() => {
     // A press while a login runs changes nothing; that login's outcome follows.
-    if (isLoginRunning.current) return;
+    if (runs.current.isRunning) return;
     const entries: LoginEntries = { userName, password, customerNumber, traderId };
     if (!areLoginEntriesValid(entries, needsCustomerNumber)) {
       MessageHelper.showError(undefined, strings.textUsernameOrPasswordIncorrect());
@@ -250,25 +215,20 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
   );
 
   const logOut = useCallback(() => {
-    loginCancelToken.current?.cancel();
+    runs.current.cancelToken?.cancel();
     void logOutAsync();
   }, []);
 
-  const setRemember = useCallback((checked: boolean) => {
-    rememberRef.current = checked;
-    setRememberState(checked);
-  }, []);
-
   return {
-    form: { userName, password, customerNumber, traderId, remember },
+    form: { userName, password, customerNumber, traderId, remember: fields.remember },
     isBusy,
     isAutomaticLoginView,
     workTaskError,
     isRestoringWorkTask,
     setUserName,
-    setPassword,
+    setPassword: fields.setPassword,
     setCustomerNumber,
-    setRemember,
+    setRemember: fields.setRemember,
     changeTraderId: (text) => void changeTraderId(text),
     loginButtonPressed,
     retryWorkTask,
