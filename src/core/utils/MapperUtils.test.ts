@@ -291,7 +291,6 @@ describe('the helpers the login form waits for', () => {
     expect(startUp).toEqual(
       expect.arrayContaining([
         'src/core/utils/ServerLinks.ts',
-        'src/core/utils/AppDateFormat.ts',
         'src/core/utils/BasicValues.ts',
         'src/core/utils/LocalDateTexts.ts',
       ]),

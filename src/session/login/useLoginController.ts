@@ -4,15 +4,13 @@ import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
 import { useReadAgainOnReconnect } from '@core/network/connectionReturn';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
-import { prepareDateFormat } from '@core/utils/AppDateFormat';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 
 import { KXCredentials } from '../credentials/KXCredentials';
-import { logOutAsync } from '../credentials/logOut';
 import { fetchAppCode } from './appCode';
-import { LoginDataService, type LoginEntries } from './LoginDataService';
+import { loadLoginSessionCode, LoginDataService, type LoginEntries } from './LoginDataService';
 import { areLoginEntriesValid } from './loginEntriesCheck';
 import { loginFailureTitle } from './loginFailureTitle';
 import { LoginWorkTaskRestoreDataService } from './LoginWorkTaskRestoreDataService';
@@ -48,6 +46,12 @@ export interface LoginController {
   /** Leaves a login whose work task cannot be restored: forgets the stored login, back to the form. */
   logOut(): void;
 }
+
+/**
+ * The login's code for after the password did not come: the login that needs it fails and says so.
+ * A log-out is offered only after a login got through, with that code.
+ */
+const NO_CODE = () => undefined;
 
 /** A login that did not get through; closing the alert brings back the form. */
 function alertLoginFailure(title: string, onClose: () => void): void {
@@ -141,7 +145,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
       fetchAppCode();
       // The work task restored after the login shows dates: their first formatter, dear to
       // build, is built while the token request is on its way, not while the user types.
-      setTimeout(prepareDateFormat);
+      loadLoginSessionCode().then(({ prepareDateFormat }) => setTimeout(prepareDateFormat), NO_CODE);
       return runExclusively((cancelToken) => {
         const loginDataService = loginServiceHolder.current;
         const workTaskService = workTaskServiceHolder.current;
@@ -216,7 +220,7 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
 
   const logOut = useCallback(() => {
     runs.current.cancelToken?.cancel();
-    void logOutAsync();
+    loadLoginSessionCode().then(({ logOutAsync }) => logOutAsync(), NO_CODE);
   }, []);
 
   return {
