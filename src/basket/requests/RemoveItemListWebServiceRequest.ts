@@ -1,4 +1,8 @@
-import { madeShownBy, namedThingHeldIn, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
+import {
+  madeShownByGoingFrom,
+  namedThingHeldIn,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 
 import { BasketEndpoints } from './BasketEndpoints';
 import { basketHoldsAny, basketReads } from './basketReads';
@@ -24,10 +28,9 @@ export class RemoveItemListWebServiceRequest extends WriteWebServiceRequest<
   override readonly versionSource = 'unversioned';
 
   /** None of them is left in the basket. */
-  override readonly madeSign = madeShownBy((heldNow) => {
-    const held = basketHoldsAny(heldNow, this.data?.idList ?? []);
-    return held === undefined ? undefined : !held;
-  });
+  override readonly madeSign = madeShownByGoingFrom((heldNow) =>
+    basketHoldsAny(heldNow, this.data?.idList ?? []),
+  );
 
   override readonly namedThing = namedThingHeldIn((heldNow) =>
     basketHoldsAny(heldNow, this.data?.idList ?? []),

@@ -1,4 +1,8 @@
-import { madeShownBy, namedThingHeldIn, WriteWebServiceRequest } from '@core/requests/WriteWebServiceRequest';
+import {
+  madeShownByGoingFrom,
+  namedThingHeldIn,
+  WriteWebServiceRequest,
+} from '@core/requests/WriteWebServiceRequest';
 
 import { CisEndpoints } from './CisEndpoints';
 import { returnBasketHoldsAny, returnItemsRead } from './returnBasketReads';
@@ -17,10 +21,9 @@ export class RemoveReturnItemListWebServiceRequest extends WriteWebServiceReques
   }
 
   /** None of them is left in the return basket. */
-  override readonly madeSign = madeShownBy((heldNow) => {
-    const held = returnBasketHoldsAny(heldNow, this.data?.idList ?? []);
-    return held === undefined ? undefined : !held;
-  });
+  override readonly madeSign = madeShownByGoingFrom((heldNow) =>
+    returnBasketHoldsAny(heldNow, this.data?.idList ?? []),
+  );
 
   override readonly versionSource = 'unversioned';
   override readonly namedThing = namedThingHeldIn((heldNow) =>

@@ -53,6 +53,15 @@ export const madeShownBy = <TContent = never>(
   answerIn?: (heldNow: HeldNow) => TContent | undefined,
 ): MadeShownByReads<TContent> => ({ kind: 'reads', foundIn, answerIn });
 
+/** A removal's sign: made once the reads no longer hold what it names. */
+export const madeShownByGoingFrom = (
+  heldIn: (heldNow: HeldNow) => boolean | undefined,
+): MadeShownByReads<never> =>
+  madeShownBy((heldNow) => {
+    const held = heldIn(heldNow);
+    return held === undefined ? undefined : !held;
+  });
+
 export const madeAsNewEntryAmong = (
   likeEntriesIn: (heldNow: HeldNow) => readonly string[] | undefined,
 ): MadeShownByNewEntry => ({ kind: 'newEntry', likeEntriesIn });

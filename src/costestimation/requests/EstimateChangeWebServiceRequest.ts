@@ -1,6 +1,7 @@
 import {
   type HeldNow,
   madeShownBy,
+  madeShownByGoingFrom,
   namedThingHeldIn,
   versionFrom,
   type WriteRead,
@@ -132,10 +133,7 @@ export abstract class EstimateItemRemovalWebServiceRequest extends EstimateChang
   protected override bodyFields = ['id'];
 
   /** Gone from the estimate that was read. */
-  override readonly madeSign = madeShownBy((heldNow) => {
-    const held = estimateHolds(heldNow, this.data?.id);
-    return held === undefined ? undefined : !held;
-  });
+  override readonly madeSign = madeShownByGoingFrom((heldNow) => estimateHolds(heldNow, this.data?.id));
 
   override readonly namedThing = namedThingHeldIn((heldNow) => estimateHolds(heldNow, this.data?.id));
 
