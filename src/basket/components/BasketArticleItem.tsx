@@ -14,6 +14,7 @@ import { ArticleAdditionalPrices } from '@erp/prices/ArticleAdditionalPrices';
 import { strings } from '@localization/Localization';
 import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
 import { KXCard } from '@ui/cards/KXCard';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
@@ -41,16 +42,16 @@ export interface BasketArticleItemProps {
 const ERP_COLUMN_WIDTH = 120;
 const NO_FAILED_RAISE = Symbol('no failed raise');
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     top: {
-      flexDirection: 'row',
-      flexWrap: 'wrap',
+      ...columns.row,
       columnGap: values.interItemSpacing.horizontal,
       rowGap: values.interItemSpacing.vertical,
     },
-    description: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
-    erp: { width: ERP_COLUMN_WIDTH, alignItems: 'flex-end', marginLeft: 'auto' },
+    description: columns.text,
+    erp: { ...columns.side, width: ERP_COLUMN_WIDTH, alignItems: 'flex-end' },
     bottom: {
       flexDirection: 'row',
       flexWrap: 'wrap',
@@ -60,6 +61,7 @@ const createStyles = ({ values }: Theme) =>
       marginTop: values.interItemSpacing.vertical,
     },
   });
+};
 
 /**
  * One basket item: its article, wholesaler prices, surcharges, quantity and availability. It

@@ -4,6 +4,7 @@ import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyl
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { getImageUri } from '@ui/images/ImageUriHelper';
 import { KXImage } from '@ui/images/KXImage';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { PlateNumber } from '@ui/text/PlateNumber';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -21,25 +22,26 @@ export interface VehicleRowProps {
   isLoading?: boolean;
 }
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     line: { flexDirection: 'row', alignItems: 'center' },
     // on a narrow window the plate goes under the names, which take the lines they need
     row: {
+      ...columns.row,
       flex: 1,
-      flexDirection: 'row',
-      flexWrap: 'wrap',
       alignItems: 'center',
       paddingLeft: values.contentPadding.horizontal,
       paddingVertical: values.contentPadding.vertical,
     },
     partsButton: { paddingHorizontal: values.contentPadding.horizontal },
     image: { marginRight: values.interItemSpacing.horizontal * 2 },
-    texts: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
-    end: { alignItems: 'flex-end', marginLeft: 'auto', paddingLeft: values.interItemSpacing.horizontal },
+    texts: columns.text,
+    end: { ...columns.side, alignItems: 'flex-end', paddingLeft: values.interItemSpacing.horizontal },
     dimmed: { opacity: 0.3 },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
+};
 
 /**
  * A stored vehicle as the vehicle list and a customer's vehicles show it: picture, names, the

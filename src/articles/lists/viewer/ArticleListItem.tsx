@@ -15,6 +15,7 @@ import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXTouchableBlock, KXTouchableCard } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXPlaceholderSmallError } from '@ui/placeholders/KXPlaceholderSmallError';
 import { rowControlName } from '@ui/text/rowControlName';
 import type { Theme } from '@ui/theme/Theme';
@@ -78,23 +79,25 @@ export interface ArticleListItemProps {
 
 const WHOLESALER_ROUTE = 'WholesalerInformationScreen' as const;
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     plain: {
       marginHorizontal: values.contentPadding.horizontal / 2,
       marginVertical: values.contentPadding.vertical / 2,
     },
-    line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
-    article: { flexGrow: 1, flexShrink: 1, flexBasis: values.textColumnMinWidth },
+    line: { ...columns.row, alignItems: 'flex-start' },
+    article: columns.text,
     erpCell: {
+      ...columns.side,
       alignItems: 'flex-end',
       justifyContent: 'center',
       minWidth: 90,
       paddingLeft: 8,
-      marginLeft: 'auto',
       maxWidth: '100%',
     },
   });
+};
 
 /** The price a row shows first: the purchase price where it is shown, else the retail price. */
 const shownPrice = (erpInfo: ArticleErpCellInput, showPurchasePrice: boolean) =>
