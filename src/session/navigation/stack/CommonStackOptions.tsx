@@ -5,6 +5,7 @@ import { KXFittedText } from '@ui/text/KXFittedText';
 import type { Theme } from '@ui/theme/Theme';
 
 import { BackButton } from './BackButton';
+import { WrappingHeader } from './WrappingHeader';
 
 type HeaderLeft = NonNullable<NativeStackNavigationOptions['headerLeft']>;
 
@@ -73,7 +74,9 @@ export function GetCommonStackNavigationOptions({ styles }: Theme): NativeStackN
     headerShadowVisible: false,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: createHeaderBackImage(false),
-    ...(Platform.OS === 'web' ? { headerTitle: ScreenTitle, ...titleBesideButtons } : {}),
+    ...(Platform.OS === 'web'
+      ? { header: WrappingHeader, headerTitle: ScreenTitle, ...titleBesideButtons }
+      : {}),
   };
 }
 

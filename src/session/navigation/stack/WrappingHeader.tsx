@@ -1,0 +1,63 @@
+import { getHeaderTitle, Header } from '@react-navigation/elements';
+import { useTheme as useNavigationTheme } from '@react-navigation/native';
+import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
+import { type ReactNode, useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTheme } from '@ui/theme/useTheme';
+
+const styles = StyleSheet.create({
+  under: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
+
+/** A side of the header drawn in a box that reports its width. */
+const measured =
+  <Props,>(side: (props: Props) => ReactNode, onWidth: (width: number) => void) =>
+  (props: Props) => (
+    <View onLayout={({ nativeEvent }: LayoutChangeEvent) => onWidth(nativeEvent.layout.width)}>
+      {side(props)}
+    </View>
+  );
+
+/**
+ * The stack's header in the browser: where the buttons at its end leave the title too little
+ * room (a narrow window, a large zoom), they go on a line of their own under it, so that the
+ * title has the whole width.
+ */
+export function WrappingHeader({ options, route, back }: NativeStackHeaderProps) {
+  const { values } = useTheme();
+  const { colors } = useNavigationTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const [leftWidth, setLeftWidth] = useState(0);
+  const [rightWidth, setRightWidth] = useState(0);
+  const { headerLeft, headerRight, headerStyle, headerTintColor, ...rest } = options;
+  const right = headerRight && measured(headerRight, setRightWidth);
+  // the buttons keep their width on either line, so the choice stays once made
+  const under = !!right && windowWidth - leftWidth - rightWidth < values.textColumnMinWidth;
+  const background = StyleSheet.flatten(headerStyle)?.backgroundColor ?? colors.card;
+  return (
+    <View style={{ backgroundColor: background }} testID="screenHeader">
+      <Header
+        // a title fitted beside the buttons is fitted anew for the room it has above them
+        key={under ? 'above' : 'beside'}
+        {...rest}
+        headerStyle={headerStyle}
+        headerTintColor={headerTintColor}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={
+          headerLeft &&
+          measured(
+            (props: { tintColor?: string; canGoBack?: boolean }) =>
+              headerLeft({ ...props, canGoBack: props.canGoBack ?? !!back }),
+            setLeftWidth,
+          )
+        }
+        headerRight={under ? undefined : right}
+      />
+      {under && right && (
+        <View style={styles.under}>{right({ tintColor: headerTintColor, canGoBack: !!back })}</View>
+      )}
+    </View>
+  );
+}
