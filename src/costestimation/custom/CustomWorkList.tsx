@@ -6,6 +6,7 @@ import { useStableCallback } from '@core/hooks/useStableCallback';
 import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -18,15 +19,22 @@ import { categoryLabel, CustomWorkLookups, ECostEstimateComponents, vatPercentTe
 /** A row's name: its number and description. */
 const customWorkName = (work: CustomWorkModel) => [work.workId, work.description].filter(Boolean).join(', ');
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', padding: values.contentPadding.vertical },
-    left: { flex: 1 },
-    right: { alignItems: 'flex-end' },
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
+    // on a narrow window the time and price go under the work
+    row: {
+      ...columns.row,
+      columnGap: values.interItemSpacing.horizontal,
+      padding: values.contentPadding.vertical,
+    },
+    left: columns.text,
+    right: { ...columns.side, alignItems: 'flex-end' },
     number: { fontWeight: 'bold', color: colors.text.highlight },
     italic: { fontStyle: 'italic' },
     price: { fontWeight: 'bold' },
   });
+};
 
 type Params = RootStackParamList['CostEstimateCustomWork'];
 

@@ -2,6 +2,7 @@ import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'rea
 
 import { strings } from '@localization/Localization';
 import { KXShowMoreComponent } from '@ui/cards/KXShowMore';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -9,11 +10,14 @@ import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 import type { MainServiceModel } from './RepairTimeModels';
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     bold: { fontWeight: 'bold' },
-    row: { flexDirection: 'row', padding: values.contentPadding.vertical, alignItems: 'flex-start' },
-    texts: { flex: 1 },
+    // on a narrow window the buttons go under the texts
+    row: { ...columns.row, padding: values.contentPadding.vertical, alignItems: 'flex-start' },
+    texts: columns.text,
+    buttons: { ...columns.side, flexDirection: 'row' },
     title: { fontWeight: 'bold', fontSize: 16 },
     info: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
     icon: { ...values.iconSizeMedium, tintColor: colors.icon.highlight },
@@ -25,6 +29,7 @@ const createStyles = ({ colors, values }: Theme) =>
       marginLeft: values.interItemSpacing.horizontal,
     },
   });
+};
 
 const titleOf = (service: MainServiceModel) => service.repairTimeDisplayNo || service.repairTimeNo || '';
 
@@ -100,40 +105,42 @@ export function RepairTimeRow({ item, onToggle, onChanged }: RepairTimeRowProps)
             </View>
           ))}
       </View>
-      {!!item.note && (
-        <Pressable
-          style={styles.toggle}
-          onPress={() => MessageHelper.showDetails(item.note ?? '', '')}
-          accessibilityRole="button"
-          accessibilityLabel={strings.textNote()}
-        >
-          <Image source={theme.images.notesIcon24} style={styles.icon} />
-        </Pressable>
-      )}
-      <Pressable
-        style={[
-          styles.toggle,
-          {
-            backgroundColor: item.isAdded
-              ? theme.colors.swipeable.dangerButton
-              : theme.colors.swipeable.secondaryButton,
-          },
-        ]}
-        onPress={() => onToggle(item)}
-        disabled={!!item.isLoading}
-        accessibilityRole="button"
-        accessibilityLabel={item.isAdded ? strings.textDelete() : strings.textAdd()}
-        accessibilityState={{ busy: !!item.isLoading, disabled: !!item.isLoading }}
-      >
-        {item.isLoading ? (
-          <ActivityIndicator size="small" color={theme.colors.background.primary} />
-        ) : (
-          <Image
-            source={item.isAdded ? theme.images.deleteIcon24 : theme.images.addToBasketIcon24}
-            style={styles.buttonIcon}
-          />
+      <View style={styles.buttons}>
+        {!!item.note && (
+          <Pressable
+            style={styles.toggle}
+            onPress={() => MessageHelper.showDetails(item.note ?? '', '')}
+            accessibilityRole="button"
+            accessibilityLabel={strings.textNote()}
+          >
+            <Image source={theme.images.notesIcon24} style={styles.icon} />
+          </Pressable>
         )}
-      </Pressable>
+        <Pressable
+          style={[
+            styles.toggle,
+            {
+              backgroundColor: item.isAdded
+                ? theme.colors.swipeable.dangerButton
+                : theme.colors.swipeable.secondaryButton,
+            },
+          ]}
+          onPress={() => onToggle(item)}
+          disabled={!!item.isLoading}
+          accessibilityRole="button"
+          accessibilityLabel={item.isAdded ? strings.textDelete() : strings.textAdd()}
+          accessibilityState={{ busy: !!item.isLoading, disabled: !!item.isLoading }}
+        >
+          {item.isLoading ? (
+            <ActivityIndicator size="small" color={theme.colors.background.primary} />
+          ) : (
+            <Image
+              source={item.isAdded ? theme.images.deleteIcon24 : theme.images.addToBasketIcon24}
+              style={styles.buttonIcon}
+            />
+          )}
+        </Pressable>
+      </View>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useCurrentWorkTask } from '@core/context/useCurrentWorkTask';
 import { useDataService } from '@core/hooks/useDataService';
 import { strings } from '@localization/Localization';
 import { KXArticleImageDescription } from '@ui/cards/KXArticleImageDescription';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { KXQuantityPicker } from '@ui/pickers/KXQuantityPicker';
 import type { Theme } from '@ui/theme/Theme';
@@ -25,12 +26,14 @@ export interface CostEstimationPartItemProps {
   testID?: string;
 }
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     row: { padding: values.contentPadding.vertical },
-    columns: { flexDirection: 'row' },
-    left: { flex: 1 },
-    erp: { marginLeft: values.interItemSpacing.horizontal, minWidth: 90 },
+    // on a narrow window the prices go under the part
+    columns: { ...columns.row, columnGap: values.interItemSpacing.horizontal },
+    left: columns.text,
+    erp: { ...columns.side, minWidth: 90 },
     quantityBox: {
       alignSelf: 'flex-start',
       borderWidth: values.borderWidth,
@@ -48,6 +51,7 @@ const createStyles = ({ colors, values }: Theme) =>
     linkedText: { flex: 1, color: colors.text.secondary },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.primary, opacity: 0.6 },
   });
+};
 
 /** "Order received on 2024-05-06 at 07:08:09" from an ISO date-time text. */
 const orderLine = (orderDate = '') =>

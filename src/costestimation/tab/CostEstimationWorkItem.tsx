@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MapperUtils } from '@core/utils/MapperUtils';
 import { strings } from '@localization/Localization';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -18,17 +19,21 @@ export interface CostEstimationWorkItemProps {
   testID?: string;
 }
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     row: { padding: values.contentPadding.vertical },
-    line: { flexDirection: 'row', alignItems: 'flex-start' },
-    description: { flex: 1 },
+    // on a narrow window the price goes under the description
+    line: { ...columns.row, columnGap: values.interItemSpacing.horizontal, alignItems: 'flex-start' },
+    description: columns.text,
+    price: columns.side,
     included: { marginTop: values.interItemSpacing.vertical },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: colors.separator.primary },
     toggle: { flexDirection: 'row', alignItems: 'center', marginTop: values.interItemSpacing.vertical },
     arrow: { ...values.iconSizeMedium, tintColor: colors.icon.highlight },
     veil: { ...StyleSheet.absoluteFill, backgroundColor: colors.background.primary, opacity: 0.6 },
   });
+};
 
 /** One work of the estimate: description and price, provider number and time, rate, included works. */
 export function CostEstimationWorkItem({ item, testID }: CostEstimationWorkItemProps) {
@@ -48,7 +53,9 @@ export function CostEstimationWorkItem({ item, testID }: CostEstimationWorkItemP
         <View style={styles.line}>
           <Text style={[theme.styles.primaryHeaderText, styles.description]}>{item.description}</Text>
           {item.calculatedFormattedPrice ? (
-            <Text style={theme.styles.secondaryPriceText}>{item.calculatedFormattedPrice}</Text>
+            <Text style={[theme.styles.secondaryPriceText, styles.price]}>
+              {item.calculatedFormattedPrice}
+            </Text>
           ) : null}
         </View>
       ) : null}

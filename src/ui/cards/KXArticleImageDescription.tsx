@@ -6,6 +6,7 @@ import { AppConfig } from '@core/config/AppConfig';
 
 import { getImageUri } from '../images/ImageUriHelper';
 import { KXImage } from '../images/KXImage';
+import { sideColumnStyles } from '../layout/sideColumn';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -27,11 +28,15 @@ export interface KXArticleImageDescriptionProps {
 }
 
 const USER_DEFINED_INSET = 4;
+/** The narrowest the numbers and the description read well beside the picture. */
+const TEXT_MIN_WIDTH = 80;
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
-    row: { flex: 1, flexDirection: 'row' },
-    column: { flex: 1 },
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values, TEXT_MIN_WIDTH);
+  return StyleSheet.create({
+    // on a narrow window the texts go under the picture
+    row: { ...columns.row, flex: 1 },
+    column: columns.text,
     thumbnail: { ...values.articleThumbSize, marginRight: values.contentPadding.horizontal / 2 },
     userDefinedThumbnail: {
       width: values.articleThumbSize.width - USER_DEFINED_INSET,
@@ -52,6 +57,7 @@ const createStyles = ({ colors, values }: Theme) =>
     secondary: { color: colors.text.secondary },
     articleNumber: { fontWeight: '500' },
   });
+};
 
 function Line({ text, style }: { text?: string | null; style?: StyleProp<TextStyle> }) {
   return text ? <Text style={style}>{text}</Text> : null;

@@ -9,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { sideColumnStyles } from '../layout/sideColumn';
 import type { Theme } from '../theme/Theme';
 import { useTheme } from '../theme/useTheme';
 import { useThemedStyles } from '../theme/useThemedStyles';
@@ -18,6 +19,8 @@ export interface GridItem {
   /** Null or absent shows "-"; an empty text stays empty. */
   value?: string | null;
   valueComponent?: ReactNode;
+  /** The value may be one long word (an e-mail address, a VIN): it takes the full width, under the columns. */
+  wide?: boolean;
 }
 
 /** The items that have a value, read as "label: value, …": the name of a row made of them. */
@@ -37,15 +40,18 @@ export interface KXLabelValueGridViewProps {
 }
 
 const MISSING_VALUE = '-';
+/** The narrowest a column of labels and values reads well: below it the columns go under one another. */
+const COLUMN_MIN_WIDTH = 120;
 
-const createStyles = ({ colors, values }: Theme) =>
-  StyleSheet.create({
-    columns: { flexDirection: 'row' },
-    column: { flex: 1 },
-    leftItem: { marginRight: values.interItemSpacing.horizontal },
-    rightItem: { marginLeft: values.interItemSpacing.horizontal },
+const createStyles = ({ colors, values }: Theme) => {
+  const columns = sideColumnStyles(values, COLUMN_MIN_WIDTH);
+  return StyleSheet.create({
+    // too narrow for two, the right column goes under the left one
+    columns: { ...columns.row, columnGap: values.interItemSpacing.horizontal * 2 },
+    column: columns.text,
     label: { fontSize: 14, color: colors.text.secondary },
   });
+};
 
 /** Splits the items into a left column (even indexes), a right column (odd) and a lone last item. */
 export function splitGridItems<T>(items: readonly T[]): { left: T[]; right: T[]; last?: T } {
@@ -57,7 +63,10 @@ export function splitGridItems<T>(items: readonly T[]): { left: T[]; right: T[];
   };
 }
 
-/** Label-value blocks in two independent columns; an odd last item spans the full width. */
+/**
+ * Label-value blocks in two independent columns, or one under the other where the width is too
+ * narrow for two; the wide items and an odd last item span the full width.
+ */
 export function KXLabelValueGridView({
   items,
   labelsStyle,
@@ -67,10 +76,11 @@ export function KXLabelValueGridView({
 }: KXLabelValueGridViewProps) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const { left, right, last } = splitGridItems(items ?? []);
+  const wide = (items ?? []).filter((item) => item.wide);
+  const { left, right, last } = splitGridItems((items ?? []).filter((item) => !item.wide));
 
-  const renderItem = (item: GridItem, key: number, itemStyle?: StyleProp<ViewStyle>) => (
-    <View key={key} style={itemStyle}>
+  const renderItem = (item: GridItem, key: string) => (
+    <View key={key}>
       <Text style={[styles.label, labelsStyle]}>{item.label}</Text>
       {item.valueComponent ?? (
         <Text style={[theme.styles.primaryTitleText, valuesStyle]} {...valuesProps}>
@@ -83,14 +93,11 @@ export function KXLabelValueGridView({
   return (
     <View style={style}>
       <View style={styles.columns}>
-        <View style={styles.column}>
-          {left.map((item, index) => renderItem(item, index, styles.leftItem))}
-        </View>
-        <View style={styles.column}>
-          {right.map((item, index) => renderItem(item, index, styles.rightItem))}
-        </View>
+        <View style={styles.column}>{left.map((item, index) => renderItem(item, `left${index}`))}</View>
+        <View style={styles.column}>{right.map((item, index) => renderItem(item, `right${index}`))}</View>
       </View>
-      {last && renderItem(last, items?.length ?? 0)}
+      {last && renderItem(last, 'last')}
+      {wide.map((item, index) => renderItem(item, `wide${index}`))}
     </View>
   );
 }

@@ -68,10 +68,8 @@ export function KXTouchableLink({ type, text, label, style, testID }: KXTouchabl
               iconStyle={styles.icon}
             />
           </View>
-          <Text
-            style={[theme.styles.primaryTitleText, styles.text]}
-            numberOfLines={type === 'email' ? 1 : undefined}
-          >
+          {/* an address too long for its line breaks where it must, never cut short */}
+          <Text style={[theme.styles.primaryTitleText, styles.text]}>
             {StringUtils.joinWithoutEmpty([label, text])}
           </Text>
         </>

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { KXCardButton } from '@ui/buttons/KXCardButton';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
@@ -12,14 +13,20 @@ export interface CardTile {
   testID: string;
 }
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    columns: { flexDirection: 'row', gap: values.collectionSpacing.horizontal },
-    column: { flex: 1, gap: values.collectionSpacing.vertical },
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
+    // too narrow for two, the right column goes under the left one
+    columns: { ...columns.row, gap: values.collectionSpacing.horizontal },
+    column: { ...columns.text, gap: values.collectionSpacing.vertical },
     tile: { height: 92 },
   });
+};
 
-/** The box buttons of the Options section in two columns: first, third, … left, the others right. */
+/**
+ * The box buttons of the Options section in two columns, first, third, … left, the others right,
+ * or one under the other on a narrow window.
+ */
 export function Cards({ tiles }: { tiles: CardTile[] }) {
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);

@@ -6,6 +6,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXTextInputAnimated } from '@ui/inputs/KXTextInputAnimated';
 import { NumberFieldRules } from '@ui/inputs/NumberFieldRule';
 import { useRefusedNumbers } from '@ui/inputs/useRefusedNumbers';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -29,12 +30,15 @@ export interface DetailsInputsProps {
 
 const MILEAGE_LENGTH = 7;
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: values.collectionSpacing.horizontal },
-    cell: { flexBasis: '45%', flexGrow: 1 },
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
+    // two fields a line, or one where two would not show their labels whole
+    grid: { ...columns.row, gap: values.collectionSpacing.horizontal },
+    cell: columns.text,
     save: { marginTop: values.collectionSpacing.vertical },
   });
+};
 
 /** The four values of the vehicle that the details let the user correct in place. */
 export function DetailsInputs({ edits, engineCodes, onChange, onSave, isSaving }: DetailsInputsProps) {

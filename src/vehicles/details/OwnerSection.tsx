@@ -46,7 +46,7 @@ export function OwnerSection({ vehicle, owner, ownerState }: OwnerSectionProps) 
           { label: strings.textFirstName(), value: owner.firstName },
           { label: strings.textLastName(), value: owner.lastName },
           { label: strings.textPhone(), value: owner.phone },
-          { label: strings.textEmail(), value: owner.email },
+          { label: strings.textEmail(), value: owner.email, wide: true },
         ]}
       />
     );

@@ -31,13 +31,16 @@ const createStyles = ({ colors, values }: Theme) =>
       gap: values.interItemSpacing.vertical,
     },
     picture: { width: 200, height: 100, marginTop: -70 },
+    // a tab is never narrower than its label's longest word: where three do not fit, they wrap
     buttons: {
       flexDirection: 'row',
+      flexWrap: 'wrap',
       alignItems: 'center',
       borderBottomWidth: values.separatorWidth,
       borderBottomColor: colors.separator.primary,
       marginTop: values.collectionSpacing.vertical,
     },
+    tab: { flex: 1, minWidth: 'auto' },
     button: { flex: 1 },
     attention: { width: 20, height: 20, marginRight: values.interItemSpacing.horizontal },
   });
@@ -79,7 +82,7 @@ export function VehicleDetailsHeader(props: VehicleDetailsHeaderProps) {
       )}
       <View style={styles.buttons} accessibilityRole="tablist">
         {SECTIONS.map(([section, text]) => (
-          <View key={section} style={[styles.button, theme.styles.horizontalCenteredContainer]}>
+          <View key={section} style={[styles.tab, theme.styles.horizontalCenteredContainer]}>
             <KXButton
               text={text().toUpperCase()}
               maxNumberOfLines={2}

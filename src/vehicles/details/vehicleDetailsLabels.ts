@@ -13,7 +13,7 @@ export function getVehicleDetailsLabels(vehicle: VehicleModel): GridItem[] {
     { label: strings.textEngineCode(), value: text(vehicle.engineCode) },
     { label: strings.textMileage(), value: text(vehicle.mileAge) },
     { label: strings.textInitialRegistration(), value: text(vehicle.formattedInitialRegistration) },
-    { label: strings.textVIN(), value: text(vehicle.vin) },
+    { label: strings.textVIN(), value: text(vehicle.vin), wide: true },
   ];
   const optional: [string, unknown, unknown][] = [
     [strings.textKBANumber(), vehicle.registrationNo, vehicle.registrationNo],

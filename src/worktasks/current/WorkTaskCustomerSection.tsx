@@ -6,6 +6,7 @@ import { openInTab } from '@session/navigation/openInTab';
 import { useIsRouteRegistered } from '@session/navigation/ScreenRegistry';
 import { testProps } from '@session/navigation/testProps';
 import { KXTouchableCard } from '@ui/cards/KXCard';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { LabeledSearch } from '@ui/search/LabeledSearch';
 import { KXSubtitleTitleText } from '@ui/text/KXSubtitleTitleText';
@@ -18,16 +19,23 @@ import type { CurrentWorkTaskNavigation } from '../navigation/workTaskNavigation
 
 const ADD_WORKTASK_KEY = 'AddToWorkTask';
 
-export const sectionStyles = ({ colors, values, styles }: Theme) =>
-  StyleSheet.create({
+/** The narrowest the customer's name and address read well beside the picture. */
+const CARD_TITLES_MIN_WIDTH = 90;
+
+export const sectionStyles = ({ colors, values, styles }: Theme) => {
+  const columns = sideColumnStyles(values);
+  const beside = sideColumnStyles(values, CARD_TITLES_MIN_WIDTH);
+  return StyleSheet.create({
     section: { marginBottom: values.interItemSpacing.vertical },
     card: { marginHorizontal: values.contentPadding.horizontal, padding: values.contentPadding.horizontal },
-    cardHeader: { flexDirection: 'row', alignItems: 'center', gap: values.interItemSpacing.horizontal },
-    cardTitles: { flex: 1 },
+    // on a narrow window the name and address go under the picture
+    cardHeader: { ...beside.row, alignItems: 'center', gap: values.interItemSpacing.horizontal },
+    cardTitles: beside.text,
     title: styles.primaryTitleText,
     subtitle: styles.primarySubtitleText,
-    columns: { flexDirection: 'row', marginTop: values.interItemSpacing.vertical },
-    column: { flex: 1, gap: values.interItemSpacing.vertical },
+    // too narrow for two, the right column goes under the left one
+    columns: { ...columns.row, marginTop: values.interItemSpacing.vertical },
+    column: { ...columns.text, gap: values.interItemSpacing.vertical },
     icon: { ...values.iconLargeSize, tintColor: colors.icon.placeholder },
     link: {
       flexDirection: 'row',
@@ -40,6 +48,7 @@ export const sectionStyles = ({ colors, values, styles }: Theme) =>
     linkIcon: { ...values.iconSize, tintColor: colors.icon.highlight },
     disabled: { opacity: 0.5 },
   });
+};
 
 export interface WorkTaskCustomerSectionProps {
   currentCustomer?: CustomerDetailModel;

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { strings } from '@localization/Localization';
 import { KXButton } from '@ui/buttons/KXButton';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { type GridItem, KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXTouchableLink } from '@ui/text/KXTouchableLink';
 import type { Theme } from '@ui/theme/Theme';
@@ -16,14 +17,20 @@ export interface CustomerDetailsHeaderProps {
   onAttach: () => void;
 }
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     container: { padding: values.contentPadding.horizontal },
-    row: { flexDirection: 'row', alignItems: 'flex-start' },
-    grid: { flex: 1 },
-    attachColumn: { width: values.iconLargeSize.width + values.interItemSpacing.horizontal * 2 },
+    // on a narrow window the attach button goes under the data
+    row: { ...columns.row, alignItems: 'flex-start' },
+    grid: columns.text,
+    attachColumn: {
+      ...columns.side,
+      width: values.iconLargeSize.width + values.interItemSpacing.horizontal * 2,
+    },
     heading: { marginTop: values.contentPadding.vertical },
   });
+};
 
 function gridItems(customer: CustomerDetailsModel): GridItem[] {
   return [
@@ -41,6 +48,7 @@ function gridItems(customer: CustomerDetailsModel): GridItem[] {
     {
       label: strings.textEmail(),
       value: customer.email,
+      wide: true,
       valueComponent: customer.email ? <KXTouchableLink type="email" text={customer.email} /> : undefined,
     },
   ];

@@ -3,6 +3,7 @@ import { type ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DateUtils } from '@core/utils/DateUtils';
 import { strings } from '@localization/Localization';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXDateTimePickerV2 } from '@ui/pickers/KXDateTimePickerV2';
 import { KXPickerItem } from '@ui/pickers/KXPickerItem';
 import type { Theme } from '@ui/theme/Theme';
@@ -16,13 +17,16 @@ import type { StreetField } from './useStreetField';
 
 const MEMO_KEYBOARD_OFFSET = 270;
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
-    row: { flexDirection: 'row', gap: values.interItemSpacing.horizontal },
-    cell: { flex: 1 },
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
+    // two fields a line, or one where two would not show their labels whole
+    row: { ...columns.row, gap: values.interItemSpacing.horizontal },
+    cell: columns.text,
     heading: { marginTop: values.contentPadding.vertical },
     memo: { minHeight: values.textInputLargeHeight * 2 },
   });
+};
 
 /** The title, names and the ways to reach the customer. */
 export function PersonalFields({ form }: { form: CustomerForm }) {

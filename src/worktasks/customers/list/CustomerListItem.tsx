@@ -3,6 +3,7 @@ import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native'
 import { AppPlatform } from '@core/platform/AppPlatform';
 import { StringUtils } from '@core/utils/StringUtils';
 import { KXCircleButton } from '@ui/buttons/KXCircleButton';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { MessageHelper } from '@ui/messages/MessageHelper';
 import { getContactUrl } from '@ui/text/ContactLinks';
 import { readableTextOn } from '@ui/theme/ColorLibrary';
@@ -18,16 +19,19 @@ export interface CustomerListItemProps {
   onItemPress: () => void;
 }
 
-const createStyles = ({ colors, values, styles: themeStyles }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ colors, values, styles: themeStyles }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
+    // on a narrow window the dial button goes under the name
     row: {
-      flexDirection: 'row',
+      ...columns.row,
       alignItems: 'center',
       paddingVertical: values.contentPadding.vertical,
       paddingHorizontal: values.contentPadding.horizontal,
       backgroundColor: colors.background.primary,
     },
-    customer: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    customer: { ...columns.text, flexDirection: 'row', alignItems: 'center' },
+    dial: columns.side,
     circle: {
       width: values.circleImageDiameter,
       height: values.circleImageDiameter,
@@ -39,6 +43,7 @@ const createStyles = ({ colors, values, styles: themeStyles }: Theme) =>
     initials: { ...themeStyles.primaryTitleText, color: readableTextOn(colors.circle.background) },
     texts: { flex: 1, marginHorizontal: values.interItemSpacing.horizontal * 2 },
   });
+};
 
 /** A customer of the list: initials, name and company, the vehicle, and a button that dials. */
 export function CustomerListItem({ customer, onItemPress }: CustomerListItemProps) {
@@ -78,6 +83,7 @@ export function CustomerListItem({ customer, onItemPress }: CustomerListItemProp
         <KXCircleButton
           icon={theme.images.phoneIcon24}
           onPress={dial}
+          style={styles.dial}
           accessibilityLabel={`${phone}`}
           testID={`customerPhone.${customer.id}`}
         />
