@@ -7,6 +7,7 @@ import { AsyncState } from '@core/state/AsyncState';
 import type { CurrentWorkTaskStackParamList } from '@session/navigation/RouteParams';
 import { KXTouchableBlock } from '@ui/cards/KXCard';
 import { KXShowMoreContent } from '@ui/cards/KXShowMore';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXSwipeableFlatList } from '@ui/lists/KXSwipeableFlatList';
 import { KXPlaceholderViewAsync } from '@ui/placeholders/KXPlaceholderViewAsync';
 import type { Theme } from '@ui/theme/Theme';
@@ -29,13 +30,16 @@ interface AlternativeRow {
   article: ArticleModel;
 }
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     screen: { flex: 1 },
     card: { minHeight: 100, padding: values.contentPadding.horizontal / 2 },
-    line: { flexDirection: 'row', alignItems: 'flex-start' },
-    article: { flex: 1 },
+    // on a narrow window the prices go under the article
+    line: { ...columns.row, alignItems: 'flex-start' },
+    article: columns.text,
   });
+};
 
 const rowGoesIntoBasket = (row: AlternativeRow) => goesIntoBasket(row.article);
 

@@ -18,7 +18,8 @@ export interface ArticleErpInformationProps {
 }
 
 const styles = StyleSheet.create({
-  cell: { minWidth: 110, alignItems: 'flex-end', justifyContent: 'center' },
+  // at the line's end, also where it has gone under the article
+  cell: { minWidth: 110, alignItems: 'flex-end', justifyContent: 'center', marginLeft: 'auto' },
 });
 
 /** The compact wholesaler cell of an article line: its error, its availability and price, or a spinner. */

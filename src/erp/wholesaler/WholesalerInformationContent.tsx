@@ -10,6 +10,7 @@ import {
 
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXTouchableBlock } from '@ui/cards/KXCard';
+import { sideColumnStyles } from '@ui/layout/sideColumn';
 import { KXLabelValueGridView } from '@ui/lists/KXLabelValueGridView';
 import { KXListHeader } from '@ui/lists/KXListHeader';
 import { KXListView } from '@ui/lists/KXListView';
@@ -52,15 +53,18 @@ const renderSectionHeader = ({ section }: { section: WholesalerSection }) => (
   <KXListHeader title={section.title} type="secondary" />
 );
 
-const createStyles = ({ values }: Theme) =>
-  StyleSheet.create({
+const createStyles = ({ values }: Theme) => {
+  const columns = sideColumnStyles(values);
+  return StyleSheet.create({
     list: { marginVertical: values.contentPadding.vertical },
     row: { padding: values.contentPadding.horizontal / 2 },
-    accessory: { flexDirection: 'row', alignItems: 'flex-start' },
-    article: { flex: 1 },
+    // on a narrow window the prices go under the article
+    accessory: { ...columns.row, alignItems: 'flex-start' },
+    article: columns.text,
     paragraph: { marginBottom: values.interItemSpacing.vertical },
     small: { height: SMALL_PLACEHOLDER_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   });
+};
 
 function AvailabilityRow({
   warehouse,
