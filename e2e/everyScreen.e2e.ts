@@ -3,12 +3,21 @@ import type { Page } from '@playwright/test';
 import { DEMO_CUSTOMER, DEMO_KORVEL, DEMO_VEHICLE } from '../server/fixtures/demoIds';
 import { limit } from './limits';
 import { addressedRoutes, type RouteEntry } from './routeTable';
-import { expect, expectNoSeriousA11yViolations, logInAsDemo, onShow, ownServer, test } from './support';
+import {
+  expect,
+  expectNoSeriousA11yViolations,
+  logInAsDemo,
+  onShow,
+  openDemoEstimate,
+  ownServer,
+  test,
+} from './support';
 
 // Every screen of the route table that has an address, opened there with the demo data, at a
 // phone's width and at a 195 px window (that phone at 200 % zoom), with each of its own tabs:
 // what the keyboard reaches is a named control with a role, controls of the same name do the
-// same thing, nothing scrolls sideways, the title shows, and axe finds nothing serious.
+// same thing, nothing scrolls sideways, the title shows with the header's buttons inside the
+// window, every text shows its words whole, and axe finds nothing serious.
 // A new screen in a feature's screen list is walked here by itself.
 const server = ownServer({ testControls: true });
 // axe walks every element of a screen twice, which takes long on a busy machine
@@ -166,6 +175,95 @@ async function expectTitleShown(page: Page): Promise<void> {
 }
 
 /**
+ * The text boxes on show that lose some of their text: a word wider than its box, which the box
+ * cuts or breaks inside (a VIN shown as "WAS", a tab's "OPTION" above its "S"), and a box that
+ * clips its lines or ends them in "…". A word is measured in its own font and may break only
+ * where the app's line breaking lets it (a soft hyphen, after a hyphen or a slash), or where it
+ * is wider than the window's content (a long e-mail address must break somewhere). A text cut
+ * short on purpose loses nothing where the screen reader hears it whole, from the label of the
+ * text or of the control it stands in.
+ */
+function cutTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const context = document.createElement('canvas').getContext('2d')!;
+    /** A text clipped away on purpose for screen readers alone (a skip link until it has the focus). */
+    const keptForScreenReaders = (element: Element) => {
+      for (let shown: Element | null = element; shown; shown = shown.parentElement)
+        if (getComputedStyle(shown).clipPath !== 'none') return true;
+      return false;
+    };
+    const widthOf = (word: string, style: CSSStyleDeclaration) => {
+      context.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      context.letterSpacing = style.letterSpacing === 'normal' ? '0px' : style.letterSpacing;
+      return context.measureText(style.textTransform === 'uppercase' ? word.toLocaleUpperCase() : word).width;
+    };
+    // the widest a text has in a card of a screen: the window less the screen's and the card's
+    // padding at each side
+    const widest = window.innerWidth - 4 * 20;
+    /** Each box (the block that lays out a text, inline parts and all) with its widest word. */
+    const boxes = new Map<HTMLElement, { word: string; width: number }>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+      const parent = text.parentElement;
+      const words = (text.textContent ?? '').split(/[\s\u00AD]+|(?<=[-/])/).filter(Boolean);
+      const unshown = '[aria-hidden="true"], [inert], script, style';
+      if (!parent || words.length === 0 || parent.closest(unshown)) continue;
+      if (keptForScreenReaders(parent)) continue;
+      if (!parent.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+      const style = getComputedStyle(parent);
+      // a text drawn in no colour shows nothing (a picker's arrow holds its value for the field beside it)
+      if (style.color === 'rgba(0, 0, 0, 0)') continue;
+      let box = parent;
+      while (getComputedStyle(box).display === 'inline' && box.parentElement) box = box.parentElement;
+      for (const word of words) {
+        const width = widthOf(word, style);
+        if (width > (boxes.get(box)?.width ?? -1)) boxes.set(box, { word, width });
+      }
+    }
+    const faults: string[] = [];
+    for (const [box, longest] of boxes) {
+      const style = getComputedStyle(box);
+      const room = box.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      const clips = style.overflowX !== 'visible' || style.overflowY !== 'visible';
+      const clipped =
+        clips && (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1);
+      const narrow = longest.width > room + 0.5 && longest.width <= widest;
+      if (!narrow && !clipped) continue;
+      const shown = (box.textContent ?? '').trim();
+      const heardWhole = [box, box.closest('[aria-label]')].some((named) =>
+        named?.getAttribute('aria-label')?.includes(shown),
+      );
+      if (heardWhole && !narrow) continue;
+      const name = box.closest('[data-testid]')?.getAttribute('data-testid') ?? box.tagName;
+      faults.push(
+        narrow
+          ? `"${shown.slice(0, 60)}" (${name}) is ${Math.round(room)} px wide for "${longest.word}", ${Math.ceil(longest.width)} px`
+          : `"${shown.slice(0, 60)}" (${name}) is cut to ${box.clientWidth}×${box.clientHeight} px of ${box.scrollWidth}×${box.scrollHeight}`,
+      );
+    }
+    return faults;
+  });
+}
+
+/** The header's controls that lie outside the window, in part or whole. */
+function headerControlsOutside(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        '[data-testid="screenHeader"] :is(button, a, [role="button"])',
+      ),
+    ]
+      .filter((control) => control.checkVisibility() && !control.closest('[aria-hidden="true"], [inert]'))
+      .map((control) => ({ control, box: control.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && (box.left < 0 || box.right > window.innerWidth + 1))
+      .map(
+        ({ control, box }) =>
+          `${control.dataset.testid ?? control.getAttribute('aria-label')} lies at ${Math.round(box.left)}–${Math.round(box.right)} px in a ${window.innerWidth} px window`,
+      ),
+  );
+}
+
+/**
  * Waits until the screen has drawn what it loads: no spinner on show (one that stays, of a part
  * that loads by itself, leaves the screen to be checked as it is then).
  */
@@ -176,23 +274,20 @@ async function settle(page: Page): Promise<void> {
   await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => setTimeout(drawn, 100))));
 }
 
-async function checkScreen(page: Page, route: RouteEntry, where: string): Promise<void> {
+async function checkScreen(page: Page, route: Pick<RouteEntry, 'hasHeader'>, where: string): Promise<void> {
   await settle(page);
   await test.step(where, async () => {
     if (route.hasHeader) await expectTitleShown(page);
+    expect(await headerControlsOutside(page)).toEqual([]);
     expect(stopFaults(await tabStops(page))).toEqual([]);
     expect(await sidewaysScrolls(page)).toEqual([]);
+    expect(await cutTexts(page)).toEqual([]);
     await expectNoSeriousA11yViolations(page);
   });
 }
 
 /** The screen's own tabs (not the app's tab bar), by name. */
 const screenTabs = (page: Page) => onShow(page.locator('[role="tab"]:not([data-testid$="Tab"])'));
-
-/** The screens the walk still finds at fault, with what it finds. */
-const KNOWN_FAULTS: Record<string, string> = {
-  Customer: 'at 195 px its three header buttons leave the title a letter wide',
-};
 
 const routes = addressedRoutes().filter((route) => !route.buildDependent);
 
@@ -203,11 +298,26 @@ test('the walk finds the route table', () => {
   );
 });
 
+/** Checks the screen on show at each width, with each of its own tabs. */
+async function checkAtEveryWidth(page: Page, route: Pick<RouteEntry, 'hasHeader'>): Promise<void> {
+  for (const size of WIDTHS) {
+    await page.setViewportSize(size);
+    await checkScreen(page, route, `at ${size.width} px`);
+    const tabs = await screenTabs(page).all();
+    for (const [index, tab] of tabs.entries()) {
+      if (index === 0) continue;
+      const name = (await tab.textContent())?.trim();
+      await tab.click();
+      await checkScreen(page, route, `at ${size.width} px, its tab "${name}"`);
+    }
+    await tabs[0]?.click();
+  }
+}
+
 for (const route of routes) {
   const params = DEMO_PARAMS[route.name];
   const address = params ? `${route.address}?${params}` : route.address;
   test(`${route.name} (${address})`, async ({ page }) => {
-    test.fail(route.name in KNOWN_FAULTS, KNOWN_FAULTS[route.name]);
     if (route.beforeLogin) {
       await page.goto(`${server.url}${address}`);
       await expect(onShow(page.getByRole('heading', { level: 1 }))).toBeVisible();
@@ -216,17 +326,32 @@ for (const route of routes) {
       await logInAsDemo(page, server.url, address, page.locator('body'));
       await expect(page.getByTestId('basketTab')).toBeAttached({ timeout: limit(20_000) });
     }
-    for (const size of WIDTHS) {
-      await page.setViewportSize(size);
-      await checkScreen(page, route, `at ${size.width} px`);
-      const tabs = await screenTabs(page).all();
-      for (const [index, tab] of tabs.entries()) {
-        if (index === 0) continue;
-        const name = (await tab.textContent())?.trim();
-        await tab.click();
-        await checkScreen(page, route, `at ${size.width} px, its tab "${name}"`);
-      }
-      await tabs[0]?.click();
-    }
+    await checkAtEveryWidth(page, route);
+  });
+}
+
+/**
+ * Screens without an address (they are handed records that only the app holds), opened the way a
+ * user reaches them.
+ */
+const REACHED_SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  'the custom works, from the estimate': async (page) => {
+    await openDemoEstimate(page, server.url);
+    await page.getByRole('button', { name: 'Add', exact: true }).nth(1).click();
+    await expect(page.getByTestId('customWork.0')).toBeVisible();
+  },
+  'the repair times, from the article details': async (page) => {
+    const list = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicleType=1&vehicleId=${DEMO_VEHICLE}&customerId=${DEMO_CUSTOMER}`;
+    await logInAsDemo(page, server.url, `/work-task/articles?${list}`, page.getByTestId('articleRow.1'));
+    await page.getByTestId('articleRow.1').click();
+    await page.getByTestId('articleDetails.repairTimes').click();
+    await expect(onShow(page.getByTestId('repairTimesScreen'))).toBeVisible();
+  },
+};
+
+for (const [name, open] of Object.entries(REACHED_SCREENS)) {
+  test(name, async ({ page }) => {
+    await open(page);
+    await checkAtEveryWidth(page, { hasHeader: true });
   });
 }
