@@ -12,9 +12,12 @@ const styles = StyleSheet.create({
 
 /** A side of the header drawn in a box that reports its width. */
 const measured =
-  <Props,>(side: (props: Props) => ReactNode, onWidth: (width: number) => void) =>
+  <Props,>(side: (props: Props) => ReactNode, onWidth: (width: number) => void, testID: string) =>
   (props: Props) => (
-    <View onLayout={({ nativeEvent }: LayoutChangeEvent) => onWidth(nativeEvent.layout.width)}>
+    <View
+      onLayout={({ nativeEvent }: LayoutChangeEvent) => onWidth(nativeEvent.layout.width)}
+      testID={testID}
+    >
       {side(props)}
     </View>
   );
@@ -31,7 +34,7 @@ export function WrappingHeader({ options, route, back }: NativeStackHeaderProps)
   const [leftWidth, setLeftWidth] = useState(0);
   const [rightWidth, setRightWidth] = useState(0);
   const { headerLeft, headerRight, headerStyle, headerTintColor, ...rest } = options;
-  const right = headerRight && measured(headerRight, setRightWidth);
+  const right = headerRight && measured(headerRight, setRightWidth, 'screenHeader.end');
   // the buttons keep their width on either line, so the choice stays once made
   const under = !!right && windowWidth - leftWidth - rightWidth < values.textColumnMinWidth;
   const background = StyleSheet.flatten(headerStyle)?.backgroundColor ?? colors.card;
@@ -51,12 +54,15 @@ export function WrappingHeader({ options, route, back }: NativeStackHeaderProps)
             (props: { tintColor?: string; canGoBack?: boolean }) =>
               headerLeft({ ...props, canGoBack: props.canGoBack ?? !!back }),
             setLeftWidth,
+            'screenHeader.start',
           )
         }
         headerRight={under ? undefined : right}
       />
       {under && right && (
-        <View style={styles.under}>{right({ tintColor: headerTintColor, canGoBack: !!back })}</View>
+        <View style={styles.under} testID="screenHeader.under">
+          {right({ tintColor: headerTintColor, canGoBack: !!back })}
+        </View>
       )}
     </View>
   );
