@@ -52,6 +52,13 @@ describe('the header of a stack', () => {
     expect(screen.getByText('Customers')).toBeTruthy();
   });
 
+  it('moves nothing when a search among the buttons opens over the title', () => {
+    renderHeader();
+    layOut('screenHeader.end', 100);
+    layOut('screenHeader.end', windowWidth - 20);
+    expect(screen.queryByTestId('screenHeader.under')).toBeNull();
+  });
+
   it('keeps the buttons under the title once they went there, as they keep their width', () => {
     renderHeader();
     layOut('screenHeader.end', windowWidth);

@@ -32,11 +32,26 @@ export function WrappingHeader({ options, route, back }: NativeStackHeaderProps)
   const { colors } = useNavigationTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [leftWidth, setLeftWidth] = useState(0);
-  const [rightWidth, setRightWidth] = useState(0);
+  // The narrowest the buttons were drawn in this window: a search among them that opens takes
+  // the title's place by design, and moves nothing.
+  const [buttons, setButtons] = useState({ windowWidth, width: Infinity });
+  const buttonsWidth = buttons.windowWidth === windowWidth && buttons.width < Infinity ? buttons.width : 0;
   const { headerLeft, headerRight, headerStyle, headerTintColor, ...rest } = options;
-  const right = headerRight && measured(headerRight, setRightWidth, 'screenHeader.end');
+  const right =
+    headerRight &&
+    measured(
+      headerRight,
+      (width) =>
+        // nothing drawn yet says nothing of the buttons' width
+        width > 0 &&
+        setButtons((seen) => ({
+          windowWidth,
+          width: seen.windowWidth === windowWidth ? Math.min(seen.width, width) : width,
+        })),
+      'screenHeader.end',
+    );
   // the buttons keep their width on either line, so the choice stays once made
-  const under = !!right && windowWidth - leftWidth - rightWidth < values.textColumnMinWidth;
+  const under = !!right && windowWidth - leftWidth - buttonsWidth < values.textColumnMinWidth;
   const background = StyleSheet.flatten(headerStyle)?.backgroundColor ?? colors.card;
   return (
     <View style={{ backgroundColor: background }} testID="screenHeader">
