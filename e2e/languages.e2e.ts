@@ -21,6 +21,7 @@ const CATALOG_LIST = `listType=Catalog&treeId=10&nodeId=2001&modelId=4711&vehicl
 interface LanguageCase {
   name: string;
   id: number;
+  /** The name of its table, whose early part loads before the login and whose rest with the navigator. */
   table: string;
   /** The page's `lang`: the language the table's texts are in. */
   lang: string;
@@ -42,7 +43,7 @@ const LANGUAGES: LanguageCase[] = [
   {
     name: 'English (AUS)',
     id: 38,
-    table: 'TranslationTable_qb',
+    table: 'qb',
     lang: 'en-AU',
     tabs: ['Dashboard', 'Work task', 'Customers', 'Vehicles', 'Basket'],
     customer: 'Mr Dr. Martin Albrecht',
@@ -56,7 +57,7 @@ const LANGUAGES: LanguageCase[] = [
     // Two tabs keep the English texts; the order confirmation is one line.
     name: 'Chinese',
     id: 31,
-    table: 'TranslationTable_zh',
+    table: 'zh',
     lang: 'zh-Hans',
     tabs: ['Dashboard', '工作任务', 'Customers', '车辆', '购物车'],
     customer: 'Dr. Martin Albrecht 先生',
@@ -70,7 +71,7 @@ const LANGUAGES: LanguageCase[] = [
     // The dashboard, customers, vehicles and basket tabs and the order title keep the English texts.
     name: 'Japanese',
     id: 41,
-    table: 'TranslationTable_ja',
+    table: 'ja',
     lang: 'ja',
     tabs: ['Dashboard', '作業指示', 'Customers', 'Vehicles', 'Basket'],
     customer: 'Dr. Martin Albrecht 様',
@@ -83,7 +84,7 @@ const LANGUAGES: LanguageCase[] = [
   {
     name: 'Russian',
     id: 16,
-    table: 'TranslationTable_ru',
+    table: 'ru',
     lang: 'ru',
     tabs: ['Кокпит', 'Рабочее задание', 'Customers', 'Транспортные средства', 'Корзина'],
     customer: 'Господин Dr. Martin Albrecht',
@@ -98,11 +99,16 @@ const LANGUAGES: LanguageCase[] = [
 
 const requestsTo = (path: string) => server.controls.requests.filter((request) => request.path === path);
 
+/** The chunks of a table: its early part, the login's texts, and its rest, which comes with the navigator. */
+const tableChunks = (table: string) => [`EarlyTexts_${table}`, `TranslationTable_${table}`];
+
 /** The names of the translation tables' chunks the page fetches. */
 function fetchedTables(page: Page): string[] {
   const tables: string[] = [];
   page.on('request', (request) => {
-    const table = /\/(TranslationTable_\w+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    const table = /\/((?:EarlyTexts|TranslationTable)_\w+)-[0-9a-f]+\.js$/.exec(
+      new URL(request.url()).pathname,
+    )?.[1];
     if (table) tables.push(table);
   });
   return tables;
@@ -124,8 +130,11 @@ test.describe('a stored language with a table of its own', () => {
       consoleErrors,
     }) => {
       test.slow();
+      const firstTables = fetchedTables(page);
       await page.goto(server.url);
       await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
+      // The first page's English table whole, its rest with the navigator's code, before the reload.
+      await expect.poll(() => firstTables).toEqual(tableChunks('en'));
       await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
       server.controls.reset();
       const tables = fetchedTables(page);
@@ -133,7 +142,9 @@ test.describe('a stored language with a table of its own', () => {
 
       await page.reload();
       await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
-      expect(tables).toEqual([language.table]);
+      // The early part first; the rest may come with the navigator's code while the form is there.
+      expect(tables[0]).toBe(`EarlyTexts_${language.table}`);
+      expect(tableChunks(language.table)).toEqual(expect.arrayContaining(tables));
       await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
       expect(requestsTo(TEXTS).map((request) => request.query['request.languageId'])).toEqual([
         String(language.id),
@@ -143,6 +154,9 @@ test.describe('a stored language with a table of its own', () => {
       await page.getByTestId('password').fill('demo-2026');
       await page.getByTestId('login').click();
       await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
+      // The tabs' labels, texts of the rest of the table, are in the language as soon as they show.
+      expect(await page.getByTestId('basketTab').innerText()).toContain(language.tabs[4]);
+      expect(tables).toEqual(tableChunks(language.table));
       const login = server.controls.requests.find(
         (request) => (request.body as { username?: string } | undefined)?.username === 'demo',
       );
@@ -169,7 +183,7 @@ test.describe('a stored language with a table of its own', () => {
       await expect(dialog).toHaveCount(0);
       expect(requestsTo(SEND_ORDER)).toEqual([]);
       // The article list's address loaded the page once more: the language's table again, no other.
-      expect([...new Set(tables)]).toEqual([language.table]);
+      expect([...new Set(tables)]).toEqual(tableChunks(language.table));
       expect(consoleErrors).toEqual([]);
     });
   }
@@ -209,8 +223,11 @@ for (const language of OWN_LANGUAGES) {
     consoleErrors,
   }) => {
     test.slow();
+    const firstTables = fetchedTables(page);
     await page.goto(server.url);
     await expect(page.getByTestId('login')).toBeVisible({ timeout: limit(20_000) });
+    // The first page's English table whole, its rest with the navigator's code, before the reload.
+    await expect.poll(() => firstTables).toEqual(tableChunks('en'));
     await page.evaluate((id) => localStorage.setItem('LANGUAGE_ID', String(id)), language.id);
     server.controls.reset();
     const tables = fetchedTables(page);
@@ -219,7 +236,9 @@ for (const language of OWN_LANGUAGES) {
     await page.getByTestId('password').fill('demo-2026');
     await page.getByTestId('login').click();
     await expect(page.getByTestId('basketTab')).toBeVisible({ timeout: limit(20_000) });
-    expect(tables).toEqual([`TranslationTable_${language.lang.slice(0, 2)}`]);
+    // The tabs' labels, texts of the rest of the table, are in the language as soon as they show.
+    expect(await page.getByTestId('basketTab').innerText()).toContain(language.tabs[4]);
+    expect(tables).toEqual(tableChunks(language.lang.slice(0, 2)));
     await expect(page.locator('html')).toHaveAttribute('lang', language.lang);
     for (const [index, testID] of TAB_IDS.entries()) {
       await expect(page.getByTestId(testID)).toContainText(language.tabs[index]);

@@ -5,9 +5,13 @@ import './uiKitMocks';
 
 import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
 import { addLateTextDefaults } from '@localization/TextDefaults';
+import { addLateTables } from '@localization/translations/lateTableRegistry';
+import { LATE_TABLE_PROVIDERS } from '@localization/translations/lateTables';
 
-// Tests render screens without the navigator's module, which adds these defaults in the app.
+// Tests render screens without the navigator's module, which adds these defaults and the rest of
+// the translation tables in the app.
 addLateTextDefaults(LATE_TEXT_DEFAULTS);
+addLateTables(LATE_TABLE_PROVIDERS);
 
 // Tests draw screens without the navigator, which hands the client registry the switches that only
 // the logged-in app reads: here every module registry has them from the registry's start.

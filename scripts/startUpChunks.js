@@ -20,16 +20,17 @@ const chunkName = (path) =>
 
 /**
  * The JavaScript the default build sends before its login form shows (`npm run bench` measures it
- * in the browser): the goal, 1.6 times a blank app's, which the bench marks as missed, and the
- * bound the test command holds it to, what the build sends now. Lower the bound as the start-up
- * shrinks, down to the goal; a change that passes it fails the test command.
+ * in the browser): the goal, 1.6 times a blank app's, which the bench marks as met or missed, and
+ * the bound the test command holds it to, what the build sends now. Lower the bound as the start-up
+ * shrinks; a change that passes it fails the test command.
  */
 const JS_BEFORE_LOGIN_GOAL_BYTES = 131_500;
-const JS_BEFORE_LOGIN_BOUND_BYTES = 136_400;
+const JS_BEFORE_LOGIN_BOUND_BYTES = 131_430;
 const WEB_CHUNKS = '_expo/static/js/web';
 // What the page sends before the login form of the default build: its own scripts, the login's
-// chunk, and the built-in table of English (GB), its language, which the splash fetches.
-const CHUNKS_BEFORE_LOGIN = [/^afterSplash-[0-9a-f]{32}\.js$/, /^TranslationTable_en-[0-9a-f]{32}\.js$/];
+// chunk, and the early part of the built-in table of English (GB), its language, which the splash
+// fetches (the rest of the table comes with the navigator's code).
+const CHUNKS_BEFORE_LOGIN = [/^afterSplash-[0-9a-f]{32}\.js$/, /^EarlyTexts_en-[0-9a-f]{32}\.js$/];
 
 /** A file's bytes as the server sends them: its brotli copy, made as the build makes it when it has none. */
 function sentBytes(file) {

@@ -88,10 +88,18 @@ describe("the check of a build's start-up chunks", () => {
     /** Brotli copies of the given sizes beside the page's scripts, the login's chunk and its table. */
     const withSentSizes =
       (sizes: Record<string, number>) => (files: Map<string, string>, bases: string[]) => {
-        const table = `${WEB}/TranslationTable_en-${hash(97)}.js`;
-        const later = `${WEB}/TranslationTable_de-${hash(96)}.js`;
-        files.set(table, '{}').set(later, '{}');
-        const sent = { [ENTRY]: sizes.entry, [bases[0]]: sizes.login, [table]: sizes.table, [later]: 50_000 };
+        const table = `${WEB}/EarlyTexts_en-${hash(97)}.js`;
+        // The rest of the table, and another language's table, load after the login.
+        const rest = `${WEB}/TranslationTable_en-${hash(95)}.js`;
+        const later = `${WEB}/EarlyTexts_de-${hash(96)}.js`;
+        files.set(table, '{}').set(rest, '{}').set(later, '{}');
+        const sent = {
+          [ENTRY]: sizes.entry,
+          [bases[0]]: sizes.login,
+          [table]: sizes.table,
+          [rest]: 40_000,
+          [later]: 50_000,
+        };
         for (const [path, bytes] of Object.entries(sent)) files.set(`${path}.br`, 'x'.repeat(bytes));
       };
 

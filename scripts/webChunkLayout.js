@@ -47,6 +47,7 @@ const ALONE_CHUNK_ENTRIES = [
   /[/\\]src[/\\]core[/\\]network[/\\]configuredNetInfo\.ts$/,
   /[/\\]src[/\\]core[/\\]data[/\\]writeRule\.ts$/,
   /[/\\]src[/\\]localization[/\\]translations[/\\]TranslationTable_\w+\.ts$/,
+  /[/\\]src[/\\]localization[/\\]translations[/\\]EarlyTexts_\w+\.ts$/,
 ];
 const SHARED_CHUNK_NAME = /[/\\]__common\.js$/;
 

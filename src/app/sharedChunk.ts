@@ -4,8 +4,8 @@
 // in the order given before any other lazy chunk, and
 // `__kxSharedChunk`, the modules that the screens' chunks share. Each of them is fetched beside
 // every lazy chunk after it, and a chunk's modules are required only once all have arrived. A
-// translation table's chunk holds its data and nothing else: it loads alone, as the
-// start-up asks for the current language's table before any other chunk. So do the reachability
+// translation table's chunks (its early part and its rest) hold its data and nothing else: they
+// load alone, as the start-up asks for the current language's early part before any other chunk. So do the reachability
 // library's chunk, which may be fetched before the others, and the write rule's, fetched with the
 // first change (the login's report, while the login's reads run): they need nothing but the
 // start-up chunk (the build puts what these chunks share with others into it,
@@ -17,7 +17,7 @@ import { type ChunkWarmUp, installChunkWarmUp, type ModulePage } from './chunkWa
 type BundleLoader = (path: string) => Promise<unknown>;
 
 const LOADER_KEY = '__loadBundleAsync';
-const ALONE_CHUNK = /\/(TranslationTable_\w+|configuredNetInfo|writeRule)-[0-9a-f]{32}\.js$/;
+const ALONE_CHUNK = /\/(EarlyTexts_\w+|TranslationTable_\w+|configuredNetInfo|writeRule)-[0-9a-f]{32}\.js$/;
 
 interface PageGlobals extends ModulePage {
   document?: ModulePage['document'] & {

@@ -3,8 +3,10 @@ import { LanguageTable } from './LanguageTable';
 
 const BUILT_IN = { textBasket: 'Warenkorb', textToday: 'Heute' };
 
-function languageWith(provider?: TranslationProvider) {
-  return new KXLanguage(1, 'de', 'Deutsch', 'de-DE', 'de', 'de', provider);
+const REST = { textCustomers: 'Kunden' };
+
+function languageWith(provider?: TranslationProvider, restProvider?: TranslationProvider) {
+  return new KXLanguage(1, 'de', 'Deutsch', 'de-DE', 'de', 'de', provider, restProvider);
 }
 
 describe('KXLanguage', () => {
@@ -54,6 +56,52 @@ describe('KXLanguage', () => {
     language.clearTranslations();
     expect(await language.getTranslations()).toEqual(BUILT_IN);
     expect(provider).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('KXLanguage with the rest of its table', () => {
+  it('loads the rest only when asked, once, and keeps the server texts merged before over it', async () => {
+    const restProvider = jest.fn(async () => ({ translation: REST }));
+    const language = languageWith(async () => ({ translation: BUILT_IN }), restProvider);
+
+    expect(await language.getTranslations()).toEqual(BUILT_IN);
+    expect(restProvider).not.toHaveBeenCalled();
+    language.applyTranslationOverrides({ textBasket: 'Korb', textCustomers: 'Kundschaft' });
+
+    expect(await language.getTranslations(true)).toEqual({
+      textBasket: 'Korb',
+      textToday: 'Heute',
+      textCustomers: 'Kundschaft',
+    });
+    expect(language.resetTranslationOverrides()).toEqual({ ...BUILT_IN, ...REST });
+    language.clearTranslations();
+    expect(await language.getTranslations(true)).toEqual({ ...BUILT_IN, ...REST });
+    expect(restProvider).toHaveBeenCalledTimes(1);
+  });
+
+  it('fails the whole table while its rest cannot be loaded, shows the early part meanwhile, and tries again', async () => {
+    const restProvider = jest
+      .fn<ReturnType<TranslationProvider>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ translation: REST });
+    const language = languageWith(async () => ({ translation: BUILT_IN }), restProvider);
+
+    await expect(language.loadWholeTable()).rejects.toThrow('Loading chunk failed');
+    expect(await language.getTranslations(true)).toEqual(BUILT_IN);
+    expect(await language.loadWholeTable()).toEqual({ ...BUILT_IN, ...REST });
+    expect(await language.getTranslations(true)).toEqual({ ...BUILT_IN, ...REST });
+  });
+
+  it('reads the early part again when it failed, also under a rest that loaded', async () => {
+    const provider = jest
+      .fn<ReturnType<TranslationProvider>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ translation: BUILT_IN });
+    const language = languageWith(provider, async () => ({ translation: REST }));
+
+    expect(await language.loadWholeTable()).toEqual(REST);
+    expect(await language.loadWholeTable()).toEqual({ ...BUILT_IN, ...REST });
   });
 });
 

@@ -12,11 +12,12 @@ const EMPTY_TABLE: TextMap = {};
 
 /**
  * One user-interface language with its built-in translation table, which is loaded on first
- * use and at most once per process. Server texts are merged into a new table; the built-in one
- * is never changed.
+ * use and at most once per process: its early part (the texts before the login) first, and its
+ * rest once asked for. Server texts are merged into a new table; the built-in one is never changed.
  */
 export class KXLanguage {
   private builtInTable?: Promise<TextMap>;
+  private wholeTable?: Promise<TextMap>;
   private translations?: TextMap;
   private loadedBuiltIn?: TextMap;
 
@@ -29,14 +30,27 @@ export class KXLanguage {
     /** The language tag of the table's texts, which screen readers and plural rules follow. */
     readonly contentLanguage: string,
     private readonly translationProvider?: TranslationProvider,
+    /** The rest of the table, beyond the early part that `translationProvider` gives. */
+    private readonly lateTranslationProvider?: TranslationProvider,
   ) {}
 
-  /** The table in use, loading the built-in table first when none is loaded. */
-  async getTranslations(): Promise<TextMap> {
-    if (this.translations) return this.translations;
-    const builtIn = await this.loadBuiltInTable();
-    this.translations ??= builtIn;
+  /**
+   * The table in use, loading the built-in table's early part first when none is loaded, and its
+   * rest too `withRest` (a rest that could not be loaded leaves the English defaults for now).
+   */
+  async getTranslations(withRest = false): Promise<TextMap> {
+    const builtIn = withRest
+      ? await this.loadWholeTable().catch(() => this.loadBuiltInTable())
+      : await this.loadBuiltInTable();
+    // The texts merged over the table so far stay over its rest.
+    this.translations = this.translations ? { ...builtIn, ...this.translations } : builtIn;
     return this.translations;
+  }
+
+  /** The whole built-in table, its rest after its early part; fails while the rest cannot be loaded. */
+  loadWholeTable(): Promise<TextMap> {
+    this.wholeTable ??= this.readWholeTable();
+    return this.wholeTable;
   }
 
   /**
@@ -66,6 +80,22 @@ export class KXLanguage {
   private loadBuiltInTable(): Promise<TextMap> {
     this.builtInTable ??= this.readProvider();
     return this.builtInTable;
+  }
+
+  private async readWholeTable(): Promise<TextMap> {
+    const early = await this.loadBuiltInTable();
+    const earlyLoaded = this.loadedBuiltIn !== undefined;
+    try {
+      const rest = (await this.lateTranslationProvider?.())?.translation ?? EMPTY_TABLE;
+      const whole = { ...early, ...rest };
+      // Without its early part the table is read again on its next use.
+      if (earlyLoaded) this.loadedBuiltIn = whole;
+      else this.wholeTable = undefined;
+      return whole;
+    } catch (error) {
+      this.wholeTable = undefined;
+      throw error;
+    }
   }
 
   private async readProvider(): Promise<TextMap> {

@@ -1,5 +1,6 @@
 import { KXLanguage } from './KXLanguage';
 import { translationProviders } from './translations';
+import { lateTableOf } from './translations/lateTableRegistry';
 import type { TranslationTableName } from './translations/TranslationTableRecord';
 
 type LanguageRow = [
@@ -68,6 +69,7 @@ const languagesById = new Map(
       dateIsoCode,
       contentLanguage,
       translationProviders[table],
+      lateTableOf(table),
     ),
   ]),
 );

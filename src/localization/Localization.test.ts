@@ -16,6 +16,11 @@ import type { Strings } from './TextAccessors';
 jest.mock('./DeviceLocale', () => ({ DeviceLocale: { read: jest.fn() } }));
 
 // A German table with the cases that matter, and a French one that loads slowly.
+// The tables below are whole: no rest comes after them.
+jest.mock('./translations/lateTableRegistry', () => ({
+  lateTablesAdded: () => true,
+  lateTableOf: () => async () => undefined,
+}));
 jest.mock('./translations', () => ({
   translationProviders: {
     de: async () => ({

@@ -5,10 +5,13 @@ import { KXAsyncStorage, KXStorageKey } from '@core/storage/KXAsyncStorage';
 
 import { DeviceLocale } from './DeviceLocale';
 import type { KXLanguage, TextMap } from './KXLanguage';
+import type { TranslationProvider } from './KXLanguage';
 import { LanguageTable } from './LanguageTable';
 import { PageLanguage } from './PageLanguage';
 import { Placeholders, type TextParameter } from './Placeholders';
 import { createTextAccessors } from './TextAccessors';
+import { addLateTables, lateTablesAdded } from './translations/lateTableRegistry';
+import type { TranslationTableName } from './translations/TranslationTableRecord';
 
 /** A language as callers get it: always a fresh record, never the language table's own object. */
 export interface LanguageInfo {
@@ -39,6 +42,8 @@ let activeTable: TextMap = EMPTY_TABLE;
 let textKeyOverrides: TextMap | undefined;
 let availableLanguages: KXLanguage[] | undefined;
 let languageSwitches = 0;
+/** The language switch under way, or the last one. */
+let languageSwitch: Promise<void> = Promise.resolve();
 
 /** The key a text is looked up by: the server may point a text id to another key. */
 function effectiveKeyOf(key: string): string {
@@ -83,13 +88,27 @@ function validateLanguage(
   return undefined;
 }
 
-async function setLanguageId(id: number, persist = true): Promise<void> {
+/** The table of a language: its early part before the navigator's code is there, the whole table from then. */
+async function tableOf(language: KXLanguage | undefined): Promise<TextMap> {
+  if (!language) return EMPTY_TABLE;
+  const withRest = lateTablesAdded();
+  const table = await language.getTranslations(withRest);
+  // The navigator's code came while the early part loaded.
+  return !withRest && lateTablesAdded() ? language.getTranslations(true) : table;
+}
+
+function setLanguageId(id: number, persist = true): Promise<void> {
+  languageSwitch = switchLanguage(id, persist);
+  return languageSwitch;
+}
+
+async function switchLanguage(id: number, persist: boolean): Promise<void> {
   if (persist) void KXAsyncStorage.setNumberAsync(KXStorageKey.LANGUAGE_ID, id);
   const switchNumber = ++languageSwitches;
   const oldLanguage = currentLanguage;
   oldLanguage?.clearTranslations();
   const language = LanguageTable.get(id);
-  const table = language ? await language.getTranslations() : EMPTY_TABLE;
+  const table = await tableOf(language);
   // A switch started while this one loaded its table decides the language.
   if (switchNumber !== languageSwitches) return;
   activeTable = table;
@@ -148,6 +167,21 @@ export const Localization = {
   },
 
   setLanguageId,
+
+  /**
+   * Adds the rest of the tables and loads the current language's, which every screen after the
+   * login waits for (the navigator's module calls it); fails while it cannot be loaded, and loads
+   * again when called again.
+   */
+  async completeTables(providers: Partial<Record<TranslationTableName, TranslationProvider>>): Promise<void> {
+    addLateTables(providers);
+    // A switch under way loads the whole table of its language itself.
+    await languageSwitch.catch(() => undefined);
+    const language = currentLanguage;
+    if (!language) return;
+    await language.loadWholeTable();
+    if (language === currentLanguage) activeTable = await language.getTranslations(true);
+  },
 
   /** The languages the server allows, as the login configuration named them. */
   getServerLanguages(): readonly KXLanguage[] | undefined {

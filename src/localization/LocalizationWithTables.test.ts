@@ -379,3 +379,61 @@ describe('count texts by the plural rules of their language', () => {
     expect(CountTexts.itemsAndParts(0, 1)).toBe('0 position, 1 pièce');
   });
 });
+
+describe('the rest of the tables, which comes with the navigator', () => {
+  const GERMAN = 1;
+  const FRENCH = 6;
+  type Modules = [
+    typeof import('./Localization'),
+    typeof import('./LanguageTable'),
+    typeof import('./translations/lateTables'),
+  ];
+  let modules!: Modules;
+  // A module registry of its own, in which the rest of the tables has not come yet.
+  beforeEach(() => {
+    jest.isolateModules(() => {
+      modules = [require('./Localization'), require('./LanguageTable'), require('./translations/lateTables')];
+    });
+  });
+
+  it("shows the login's texts in the language before it, and every other one from when it came", async () => {
+    const [{ Localization: localization }, { LanguageTable: languages }, { LATE_TABLE_PROVIDERS }] = modules;
+    await localization.initializeTranslations(GERMAN, undefined, languages.languages());
+    localization.applyTranslationOverrides({ textCustomers: 'Kundschaft' });
+    expect(localization.strings.textForgotPassword()).toBe('Passwort vergessen');
+    expect(localization.strings.textBasket()).not.toBe('Warenkorb');
+
+    await localization.completeTables(LATE_TABLE_PROVIDERS);
+    // The server's texts merged before the rest came stay over it.
+    expect([localization.strings.textBasket(), localization.strings.textCustomers()]).toEqual([
+      'Warenkorb',
+      'Kundschaft',
+    ]);
+    expect(localization.strings.textForgotPassword()).toBe('Passwort vergessen');
+
+    await localization.setLanguageId(FRENCH, false);
+    expect([localization.strings.textBasket(), localization.strings.textCustomers()]).toEqual([
+      'Panier',
+      'Clients',
+    ]);
+  });
+
+  it('fails while the rest cannot be loaded, and loads it when asked again', async () => {
+    const [{ Localization: localization }, { LanguageTable: languages }, { LATE_TABLE_PROVIDERS }] = modules;
+    await localization.initializeTranslations(GERMAN, undefined, languages.languages());
+    const failing = { de: () => Promise.reject(new Error('Loading chunk failed')) };
+
+    await expect(localization.completeTables(failing)).rejects.toThrow('Loading chunk failed');
+    await localization.completeTables(LATE_TABLE_PROVIDERS);
+    expect(localization.strings.textBasket()).toBe('Warenkorb');
+  });
+
+  it('gives a language switch under way when the rest comes the whole table', async () => {
+    const [{ Localization: localization }, { LanguageTable: languages }, { LATE_TABLE_PROVIDERS }] = modules;
+    await localization.initializeTranslations(GERMAN, undefined, languages.languages());
+    const toFrench = localization.setLanguageId(FRENCH, false);
+    await localization.completeTables(LATE_TABLE_PROVIDERS);
+    await toFrench;
+    expect(localization.strings.textBasket()).toBe('Panier');
+  });
+});

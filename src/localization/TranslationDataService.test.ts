@@ -7,6 +7,11 @@ import { Localization, strings } from './Localization';
 import { TranslationDataService } from './TranslationDataService';
 
 // A built-in German table that the server texts are merged over.
+// The table below is whole: no rest comes after it.
+jest.mock('./translations/lateTableRegistry', () => ({
+  lateTablesAdded: () => true,
+  lateTableOf: () => async () => undefined,
+}));
 jest.mock('./translations', () => ({
   translationProviders: {
     de: async () => ({ language: 'de', id: '1', translation: { textLogin: 'Anmeldung', textCars: 'PKW' } }),

@@ -20,7 +20,9 @@ export const AppNavigation = lazyComponent(
   () =>
     whenAppCodeWanted()
       .then(() => import('./AppNavigation'))
-      // Not under a press on the login drawn before it, whose tap would be lost.
+      // With the whole table of the language, and not under a press on the login drawn before it,
+      // whose tap would be lost.
+      .then((module) => module.completeTables().then(() => module))
       .then((module) => pressesOnPage.whenNoneHeld().then(() => module.AppNavigation)),
   {
     Loading: LoginBeforeNavigator,

@@ -3,9 +3,10 @@ import { join } from 'node:path';
 
 import { TEXT_IDS } from '../AllTextDefaults';
 import { LanguageTable } from '../LanguageTable';
-import { textKeyOf } from '../TextDefaults';
+import { BUILD_SETTING_DEFAULTS, EARLY_TEXT_DEFAULTS, type TextId, textKeyOf } from '../TextDefaults';
 import { addedTextKeys, KEYS_WITHOUT_TABLE_TEXT, TRANSLATION_TABLE_KEYS } from '../TranslationTableKeys';
 import { translationProviders } from '.';
+import { LATE_TABLE_PROVIDERS } from './lateTables';
 import {
   type CheckContext,
   checkTranslationTable,
@@ -13,7 +14,14 @@ import {
   type TableExpectation,
   type TableUnderCheck,
 } from './TranslationTableChecker';
-import type { AddedTexts, TranslationTableRecord } from './TranslationTableRecord';
+import type {
+  AddedTexts,
+  EarlyTableTexts,
+  LateAddedTexts,
+  LateTableRecord,
+  TranslationTableName,
+  TranslationTableRecord,
+} from './TranslationTableRecord';
 
 // The tables are read straight from their files: the app loads them with import(), each as a
 // chunk of its own.
@@ -25,11 +33,29 @@ const expectationNames = readdirSync(join(__dirname, 'expectations')).map((file)
   file.replace(/\.ts$/, ''),
 );
 
+function readEarlyTexts(name: string): EarlyTableTexts {
+  return (require(`./EarlyTexts_${name}`) as Record<string, EarlyTableTexts>)[`EarlyTexts_${name}`];
+}
+
+/** A whole table, its early part and its rest together, as the checks compare it. */
 function readTable(name: string): { record: TranslationTableRecord; addedTexts?: AddedTexts } {
   const module: Record<string, unknown> = require(`./TranslationTable_${name}`);
+  const rest = module[`TranslationTable_${name}`] as LateTableRecord;
+  const restAddedTexts = module[`AddedTexts_${name}`] as LateAddedTexts | undefined;
+  const early = readEarlyTexts(name);
+  const translation = { ...early.translation, ...rest.translation };
   return {
-    record: module[`TranslationTable_${name}`] as TranslationTableRecord,
-    addedTexts: module[`AddedTexts_${name}`] as AddedTexts | undefined,
+    record: {
+      ...rest,
+      // In the order of the key list, which the checks compare.
+      translation: Object.fromEntries(
+        TRANSLATION_TABLE_KEYS.filter((key) => Object.hasOwn(translation, key)).map((key) => [
+          key,
+          translation[key],
+        ]),
+      ) as TranslationTableRecord['translation'],
+    },
+    addedTexts: restAddedTexts && { ...early.addedTexts, ...restAddedTexts },
   };
 }
 
@@ -44,6 +70,12 @@ function rowOf(name: string) {
 }
 
 const tables = new Map(tableNames.map((name) => [name, readTable(name)]));
+/** The keys of the texts before the login, which each table's early part holds. */
+const earlyKeys = new Set<string>(
+  [...Object.keys(EARLY_TEXT_DEFAULTS), ...Object.keys(BUILD_SETTING_DEFAULTS)].map((id) =>
+    textKeyOf(id as TextId),
+  ),
+);
 const english = readTable('en').record;
 const context: CheckContext = {
   english,
@@ -339,24 +371,45 @@ describe('the table checker', () => {
 describe('the built-in translation tables', () => {
   it('are each registered once under the name of their file, each with what its language says of it', () => {
     expect(Object.keys(translationProviders).sort()).toEqual([...tableNames].sort());
+    expect(Object.keys(LATE_TABLE_PROVIDERS).sort()).toEqual([...tableNames].sort());
     expect([...expectationNames].sort()).toEqual([...tableNames].sort());
   });
 
   it('import nothing but types, so that each loads as a chunk of its own and alone', () => {
-    const valueImports = tableNames.filter((name) =>
-      /^import (?!type )/m.test(readFileSync(join(__dirname, `TranslationTable_${name}.ts`), 'utf8')),
-    );
+    const valueImports = tableNames
+      .flatMap((name) => [`TranslationTable_${name}.ts`, `EarlyTexts_${name}.ts`])
+      .filter((file) => /^import (?!type )/m.test(readFileSync(join(__dirname, file), 'utf8')));
     expect(valueImports).toEqual([]);
   });
 
-  it('give each of the 39 languages a table of its own, which its loader yields', async () => {
+  it('give each of the 39 languages a table of its own, whose early part and rest its loaders yield', async () => {
     const ids = tableNames.map((name) => rowOf(name)?.id);
     expect(ids.sort((a, b) => a! - b!)).toEqual(LanguageTable.entries().map(([id]) => id));
     for (const [, language] of LanguageTable.entries()) {
-      const name = tableNames.find((table) => rowOf(table) === language)!;
-      const loaded = await translationProviders[name as keyof typeof translationProviders]!();
-      expect(loaded?.translation).toMatchObject(tables.get(name)!.record.translation);
+      const name = tableNames.find((table) => rowOf(table) === language)! as TranslationTableName;
+      const early = (await translationProviders[name]!())?.translation ?? {};
+      const rest = (await LATE_TABLE_PROVIDERS[name]!())?.translation ?? {};
+      const { record, addedTexts } = tables.get(name)!;
+      expect(Object.keys(early).filter((key) => !earlyKeys.has(key))).toEqual([]);
+      expect(Object.keys(rest).filter((key) => earlyKeys.has(key))).toEqual([]);
+      expect({ ...early, ...rest }).toEqual({ ...record.translation, ...addedTexts });
     }
+  });
+
+  // With every added text translated over both parts (below), an early part holds each early
+  // added text of its language.
+  it.each(tableNames)('%s holds the texts of the early keys in its early part and only there', (name) => {
+    const early = readEarlyTexts(name);
+    const module = require(`./TranslationTable_${name}`) as Record<string, LateTableRecord | LateAddedTexts>;
+    const rest = module[`TranslationTable_${name}`] as LateTableRecord;
+    const restAddedTexts = (module[`AddedTexts_${name}`] ?? {}) as LateAddedTexts;
+    expect(Object.keys(early.translation)).toEqual(
+      TRANSLATION_TABLE_KEYS.filter((key) => earlyKeys.has(key)),
+    );
+    expect(Object.keys(early.addedTexts).filter((key) => !earlyKeys.has(key))).toEqual([]);
+    expect(
+      [...Object.keys(rest.translation), ...Object.keys(restAddedTexts)].filter((key) => earlyKeys.has(key)),
+    ).toEqual([]);
   });
 
   it('give, for German and the eleven languages written beside it, the count of texts equal to German', () => {

@@ -1,66 +1,63 @@
 import type { TranslationProvider } from '../KXLanguage';
-import type { AddedTexts, TranslationTableName, TranslationTableRecord } from './TranslationTableRecord';
+import type { EarlyTableTexts, TranslationTableName } from './TranslationTableRecord';
 
-/** What a table's module exports: its table and, for a language that translates them, its added texts. */
-type TableModule<Name extends TranslationTableName> = Record<
-  `TranslationTable_${Name}`,
-  TranslationTableRecord
-> &
-  Partial<Record<`AddedTexts_${Name}`, AddedTexts>>;
+/** What an early part's module exports. */
+type EarlyTextsModule<Name extends TranslationTableName> = Record<`EarlyTexts_${Name}`, EarlyTableTexts>;
 
-/** The texts a language shows: its table's texts, and its added texts beside them. */
-function textsOf<Name extends TranslationTableName>(name: Name, module: TableModule<Name>) {
-  const table: TranslationTableRecord = module[`TranslationTable_${name}`];
-  const addedTexts: AddedTexts | undefined = module[`AddedTexts_${name}`];
-  return { translation: { ...table.translation, ...addedTexts } };
+/** The texts of a table's early part: its table's early texts and its early added texts. */
+function earlyTextsOf<Name extends TranslationTableName>(name: Name, module: EarlyTextsModule<Name>) {
+  const { translation, addedTexts } = module[`EarlyTexts_${name}`];
+  return { translation: { ...translation, ...addedTexts } };
 }
 
 /**
- * The built-in translation tables, each loaded on the first use of its language and, on the web,
- * a chunk of its own (a table imports nothing but types, so no two chunks share it). A language
- * without an entry here shows the English defaults. A new table is one file
- * `TranslationTable_<name>.ts` exporting `TranslationTable_<name>` (and `AddedTexts_<name>` where
- * the language translates the app's added texts), what its language says of it in
- * `expectations/<name>.ts`, and one line here.
+ * The early parts of the built-in translation tables, the texts that the splash and the login show,
+ * each loaded on the first use of its language and, on the web, a chunk of its own (a table imports
+ * nothing but types, so no two chunks share it). The rest of each table comes with the navigator's
+ * code (`lateTables.ts`). A language without an entry here shows the English defaults. A new table
+ * is two files, `EarlyTexts_<name>.ts` exporting `EarlyTexts_<name>` with the texts of the early
+ * keys and `TranslationTable_<name>.ts` exporting `TranslationTable_<name>` (and `AddedTexts_<name>`
+ * where the language translates the app's added texts) with all others, what its language says of
+ * it in `expectations/<name>.ts`, and one line here and in `lateTables.ts`.
  */
 export const translationProviders: Partial<Record<TranslationTableName, TranslationProvider>> = {
-  de: async () => textsOf('de', await import('./TranslationTable_de')),
-  it: async () => textsOf('it', await import('./TranslationTable_it')),
-  es: async () => textsOf('es', await import('./TranslationTable_es')),
-  pt: async () => textsOf('pt', await import('./TranslationTable_pt')),
-  nl: async () => textsOf('nl', await import('./TranslationTable_nl')),
-  da: async () => textsOf('da', await import('./TranslationTable_da')),
-  fi: async () => textsOf('fi', await import('./TranslationTable_fi')),
-  hu: async () => textsOf('hu', await import('./TranslationTable_hu')),
-  sv: async () => textsOf('sv', await import('./TranslationTable_sv')),
-  no: async () => textsOf('no', await import('./TranslationTable_no')),
-  en: async () => textsOf('en', await import('./TranslationTable_en')),
-  fr: async () => textsOf('fr', await import('./TranslationTable_fr')),
-  qa: async () => textsOf('qa', await import('./TranslationTable_qa')),
-  qb: async () => textsOf('qb', await import('./TranslationTable_qb')),
-  ar: async () => textsOf('ar', await import('./TranslationTable_ar')),
-  wa: async () => textsOf('wa', await import('./TranslationTable_wa')),
-  fl: async () => textsOf('fl', await import('./TranslationTable_fl')),
-  en99: async () => textsOf('en99', await import('./TranslationTable_en99')),
-  ru: async () => textsOf('ru', await import('./TranslationTable_ru')),
-  zh: async () => textsOf('zh', await import('./TranslationTable_zh')),
-  bg: async () => textsOf('bg', await import('./TranslationTable_bg')),
-  hr: async () => textsOf('hr', await import('./TranslationTable_hr')),
-  sr: async () => textsOf('sr', await import('./TranslationTable_sr')),
-  lv: async () => textsOf('lv', await import('./TranslationTable_lv')),
-  tr: async () => textsOf('tr', await import('./TranslationTable_tr')),
-  cs: async () => textsOf('cs', await import('./TranslationTable_cs')),
-  pl: async () => textsOf('pl', await import('./TranslationTable_pl')),
-  ro: async () => textsOf('ro', await import('./TranslationTable_ro')),
-  sk: async () => textsOf('sk', await import('./TranslationTable_sk')),
-  lt: async () => textsOf('lt', await import('./TranslationTable_lt')),
-  et: async () => textsOf('et', await import('./TranslationTable_et')),
-  sl: async () => textsOf('sl', await import('./TranslationTable_sl')),
-  is: async () => textsOf('is', await import('./TranslationTable_is')),
-  ja: async () => textsOf('ja', await import('./TranslationTable_ja')),
-  sq: async () => textsOf('sq', await import('./TranslationTable_sq')),
-  qc: async () => textsOf('qc', await import('./TranslationTable_qc')),
-  bs: async () => textsOf('bs', await import('./TranslationTable_bs')),
-  mo: async () => textsOf('mo', await import('./TranslationTable_mo')),
-  el: async () => textsOf('el', await import('./TranslationTable_el')),
+  de: async () => earlyTextsOf('de', await import('./EarlyTexts_de')),
+  it: async () => earlyTextsOf('it', await import('./EarlyTexts_it')),
+  es: async () => earlyTextsOf('es', await import('./EarlyTexts_es')),
+  pt: async () => earlyTextsOf('pt', await import('./EarlyTexts_pt')),
+  nl: async () => earlyTextsOf('nl', await import('./EarlyTexts_nl')),
+  da: async () => earlyTextsOf('da', await import('./EarlyTexts_da')),
+  fi: async () => earlyTextsOf('fi', await import('./EarlyTexts_fi')),
+  hu: async () => earlyTextsOf('hu', await import('./EarlyTexts_hu')),
+  sv: async () => earlyTextsOf('sv', await import('./EarlyTexts_sv')),
+  no: async () => earlyTextsOf('no', await import('./EarlyTexts_no')),
+  en: async () => earlyTextsOf('en', await import('./EarlyTexts_en')),
+  fr: async () => earlyTextsOf('fr', await import('./EarlyTexts_fr')),
+  qa: async () => earlyTextsOf('qa', await import('./EarlyTexts_qa')),
+  qb: async () => earlyTextsOf('qb', await import('./EarlyTexts_qb')),
+  ar: async () => earlyTextsOf('ar', await import('./EarlyTexts_ar')),
+  wa: async () => earlyTextsOf('wa', await import('./EarlyTexts_wa')),
+  fl: async () => earlyTextsOf('fl', await import('./EarlyTexts_fl')),
+  en99: async () => earlyTextsOf('en99', await import('./EarlyTexts_en99')),
+  ru: async () => earlyTextsOf('ru', await import('./EarlyTexts_ru')),
+  zh: async () => earlyTextsOf('zh', await import('./EarlyTexts_zh')),
+  bg: async () => earlyTextsOf('bg', await import('./EarlyTexts_bg')),
+  hr: async () => earlyTextsOf('hr', await import('./EarlyTexts_hr')),
+  sr: async () => earlyTextsOf('sr', await import('./EarlyTexts_sr')),
+  lv: async () => earlyTextsOf('lv', await import('./EarlyTexts_lv')),
+  tr: async () => earlyTextsOf('tr', await import('./EarlyTexts_tr')),
+  cs: async () => earlyTextsOf('cs', await import('./EarlyTexts_cs')),
+  pl: async () => earlyTextsOf('pl', await import('./EarlyTexts_pl')),
+  ro: async () => earlyTextsOf('ro', await import('./EarlyTexts_ro')),
+  sk: async () => earlyTextsOf('sk', await import('./EarlyTexts_sk')),
+  lt: async () => earlyTextsOf('lt', await import('./EarlyTexts_lt')),
+  et: async () => earlyTextsOf('et', await import('./EarlyTexts_et')),
+  sl: async () => earlyTextsOf('sl', await import('./EarlyTexts_sl')),
+  is: async () => earlyTextsOf('is', await import('./EarlyTexts_is')),
+  ja: async () => earlyTextsOf('ja', await import('./EarlyTexts_ja')),
+  sq: async () => earlyTextsOf('sq', await import('./EarlyTexts_sq')),
+  qc: async () => earlyTextsOf('qc', await import('./EarlyTexts_qc')),
+  bs: async () => earlyTextsOf('bs', await import('./EarlyTexts_bs')),
+  mo: async () => earlyTextsOf('mo', await import('./EarlyTexts_mo')),
+  el: async () => earlyTextsOf('el', await import('./EarlyTexts_el')),
 };
