@@ -95,7 +95,11 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
 
   test.each([
     [
-      "a translation table's chunk",
+      "a translation table's early part's chunk",
+      '/_expo/static/js/web/EarlyTexts_qb-0123456789abcdef0123456789abcdef.js',
+    ],
+    [
+      "a translation table's rest's chunk",
       '/_expo/static/js/web/TranslationTable_qb-0123456789abcdef0123456789abcdef.js',
     ],
     [
