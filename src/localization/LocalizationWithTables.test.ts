@@ -401,6 +401,8 @@ describe('the rest of the tables, which comes with the navigator', () => {
     await localization.initializeTranslations(GERMAN, undefined, languages.languages());
     localization.applyTranslationOverrides({ textCustomers: 'Kundschaft' });
     expect(localization.strings.textForgotPassword()).toBe('Passwort vergessen');
+    // The configuration's numeric text ids, which the login's configuration maps before the rest.
+    expect(localization.strings.orvoTextId(1086)).toBe('MEIN PELLHORN');
     expect(localization.strings.textBasket()).not.toBe('Warenkorb');
 
     await localization.completeTables(LATE_TABLE_PROVIDERS);

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Bulgarian: the texts before the login; the rest of the table is in `TranslationTable_bg.ts`. */
 export const EarlyTexts_bg: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'МОЯТ PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Разрешете',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Разрешете еднократно',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Czech: the texts before the login; the rest of the table is in `TranslationTable_cs.ts`. */
 export const EarlyTexts_cs: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'MŮJ PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Povolit',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Povolit jednou',

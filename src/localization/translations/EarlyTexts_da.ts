@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Danish: the texts before the login; the rest of the table is in `TranslationTable_da.ts`. */
 export const EarlyTexts_da: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Min PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Tillad',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Tillad én gang',

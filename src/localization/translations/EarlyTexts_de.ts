@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** German: the texts before the login; the rest of the table is in `TranslationTable_de.ts`. */
 export const EarlyTexts_de: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'MEIN PELLHORN',
+    orvo_1087: 'Mein QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Erlauben Sie es',
     textAllowCrashReport: 'Darf "{0}" anonyme Absturzberichte senden?',
     textAllowOnce: 'Einmal erlauben',

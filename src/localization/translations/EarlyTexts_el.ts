@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Greek: the texts before the login; the rest of the table is in `TranslationTable_el.ts`. */
 export const EarlyTexts_el: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'ΤΟ PELLHORN ΜΟΥ',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Να επιτρέπεται',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Να επιτραπεί μία φορά',

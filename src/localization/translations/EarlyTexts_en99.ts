@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** English (99): the texts before the login; the rest of the table is in `TranslationTable_en99.ts`. */
 export const EarlyTexts_en99: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'My PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Allow',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Allow Once',

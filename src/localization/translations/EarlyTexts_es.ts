@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Spanish: the texts before the login; the rest of the table is in `TranslationTable_es.ts`. */
 export const EarlyTexts_es: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Mi PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Permitir',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Permitir una vez',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Estonian: the texts before the login; the rest of the table is in `TranslationTable_et.ts`. */
 export const EarlyTexts_et: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'MINU PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Luba',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Luba üks kord',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Finnish: the texts before the login; the rest of the table is in `TranslationTable_fi.ts`. */
 export const EarlyTexts_fi: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Minun PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Salli',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Salli kerran',

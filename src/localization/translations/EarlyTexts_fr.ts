@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** French: the texts before the login; the rest of the table is in `TranslationTable_fr.ts`. */
 export const EarlyTexts_fr: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Mon PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Autoriser',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Autoriser une fois',

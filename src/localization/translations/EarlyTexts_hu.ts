@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Hungarian: the texts before the login; the rest of the table is in `TranslationTable_hu.ts`. */
 export const EarlyTexts_hu: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Saját PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Engedélyezés',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Engedélyezd egyszer',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Icelandic: the texts before the login; the rest of the table is in `TranslationTable_is.ts`. */
 export const EarlyTexts_is: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Mitt PELLHORN',
+    orvo_1087: 'Mitt QERRA',
+    orvo_1874: 'Netfang: office@ravolt.example',
     textAllow: 'Allow',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Allow Once',

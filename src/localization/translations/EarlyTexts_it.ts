@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Italian: the texts before the login; the rest of the table is in `TranslationTable_it.ts`. */
 export const EarlyTexts_it: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Il mio PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Consenti',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Consenti una volta',

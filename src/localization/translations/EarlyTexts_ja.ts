@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Japanese: the texts before the login; the rest of the table is in `TranslationTable_ja.ts`. */
 export const EarlyTexts_ja: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'My PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: '許可',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: '今回のみ許可',

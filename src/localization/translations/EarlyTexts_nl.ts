@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Dutch: the texts before the login; the rest of the table is in `TranslationTable_nl.ts`. */
 export const EarlyTexts_nl: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'Mijn PELLHORN',
+    orvo_1087: 'Mijn QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Toestaan',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Eenmalig toestaan',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Portuguese: the texts before the login; the rest of the table is in `TranslationTable_pt.ts`. */
 export const EarlyTexts_pt: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'O meu PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Permitir',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Permitir uma vez',

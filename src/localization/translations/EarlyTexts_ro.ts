@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Romanian: the texts before the login; the rest of the table is in `TranslationTable_ro.ts`. */
 export const EarlyTexts_ro: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'PELLHORN-UL MEU',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Permiteți',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Permiteți o dată',

@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Slovak: the texts before the login; the rest of the table is in `TranslationTable_sk.ts`. */
 export const EarlyTexts_sk: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'MÔJ PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Povoliť',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Povoliť raz',

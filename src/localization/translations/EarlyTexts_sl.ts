@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Slovene: the texts before the login; the rest of the table is in `TranslationTable_sl.ts`. */
 export const EarlyTexts_sl: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'MOJ PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Dovoli',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Dovoli enkrat',

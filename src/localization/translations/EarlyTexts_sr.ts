@@ -3,6 +3,9 @@ import type { EarlyTableTexts } from './TranslationTableRecord';
 /** Serbian: the texts before the login; the rest of the table is in `TranslationTable_sr.ts`. */
 export const EarlyTexts_sr: EarlyTableTexts = {
   translation: {
+    orvo_1086: 'My PELLHORN',
+    orvo_1087: 'My QERRA',
+    orvo_1874: 'E-mail: office@ravolt.example',
     textAllow: 'Allow',
     textAllowCrashReport: 'Allow "{0}" to send anonymous crash report?',
     textAllowOnce: 'Allow Once',

@@ -18,10 +18,15 @@ export type AddedTexts = Partial<Record<AddedTextKey, string>>;
 
 type EarlyTextId = keyof typeof EARLY_TEXT_DEFAULTS | keyof typeof BUILD_SETTING_DEFAULTS;
 
-/** The keys of the texts that the code before the navigator reads, which the start-up loads first. */
+/**
+ * The keys of the texts that the code before the navigator reads, which the start-up loads first:
+ * those of the early texts, and the server configuration's numeric text ids, which the login's
+ * configuration maps (`orvoTextId`).
+ */
 export type EarlyTextKey =
   | Exclude<EarlyTextId, keyof typeof TEXT_KEY_OF_ACCESSOR>
-  | (typeof TEXT_KEY_OF_ACCESSOR)[Extract<EarlyTextId, keyof typeof TEXT_KEY_OF_ACCESSOR>];
+  | (typeof TEXT_KEY_OF_ACCESSOR)[Extract<EarlyTextId, keyof typeof TEXT_KEY_OF_ACCESSOR>]
+  | `orvo_${string}`;
 
 /**
  * The early part of a table (`EarlyTexts_<name>.ts`): the texts of its early keys, which the splash

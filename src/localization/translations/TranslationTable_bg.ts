@@ -5,9 +5,6 @@ export const TranslationTable_bg: LateTableRecord = {
   language: 'bg',
   id: '32',
   translation: {
-    orvo_1086: 'МОЯТ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Списък с аксесоари',
     textAccessoryWork: 'Работи по аксесоари',

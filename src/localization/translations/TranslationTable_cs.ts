@@ -5,9 +5,6 @@ export const TranslationTable_cs: LateTableRecord = {
   language: 'cs',
   id: '18',
   translation: {
-    orvo_1086: 'MŮJ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Formát měny',
     textAccessoryList: 'Seznam příslušenství',
     textAccessoryWork: 'Práce na příslušenství',

@@ -5,9 +5,6 @@ export const TranslationTable_da: LateTableRecord = {
   language: 'da',
   id: '10',
   translation: {
-    orvo_1086: 'Min PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Valutaformat',
     textAccessoryList: 'Tilbehørsliste',
     textAccessoryWork: 'Tilbehørsarbejde',

@@ -5,9 +5,6 @@ export const TranslationTable_de: LateTableRecord = {
   language: 'de',
   id: '1',
   translation: {
-    orvo_1086: 'MEIN PELLHORN',
-    orvo_1087: 'Mein QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Währungsformat',
     textAccessoryList: 'Zubehörliste',
     textAccessoryWork: 'Zubehörarbeiten',

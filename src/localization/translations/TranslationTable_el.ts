@@ -5,9 +5,6 @@ export const TranslationTable_el: LateTableRecord = {
   language: 'el',
   id: '20',
   translation: {
-    orvo_1086: 'ΤΟ PELLHORN ΜΟΥ',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Μορφή νομίσματος',
     textAccessoryList: 'Λίστα αξεσουάρ',
     textAccessoryWork: 'Εργασίες αξεσουάρ',

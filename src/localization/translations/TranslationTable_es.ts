@@ -5,9 +5,6 @@ export const TranslationTable_es: LateTableRecord = {
   language: 'es',
   id: '8',
   translation: {
-    orvo_1086: 'Mi PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Formato de moneda',
     textAccessoryList: 'Lista de accesorios',
     textAccessoryWork: 'Trabajos de accesorios',

@@ -5,9 +5,6 @@ export const TranslationTable_et: LateTableRecord = {
   language: 'et',
   id: '35',
   translation: {
-    orvo_1086: 'MINU PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Valuuta vorming',
     textAccessoryList: 'Lisavarustuse loend',
     textAccessoryWork: 'Lisavarustuse tööd',

@@ -5,9 +5,6 @@ export const TranslationTable_fi: LateTableRecord = {
   language: 'fi',
   id: '13',
   translation: {
-    orvo_1086: 'Minun PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Valuuttamuoto',
     textAccessoryList: 'Lisävarusteluettelo',
     textAccessoryWork: 'Lisävarustetyöt',

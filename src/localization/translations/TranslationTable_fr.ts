@@ -5,9 +5,6 @@ export const TranslationTable_fr: LateTableRecord = {
   language: 'fr',
   id: '6',
   translation: {
-    orvo_1086: 'Mon PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Format monétaire',
     textAccessoryList: 'Liste des accessoires',
     textAccessoryWork: "Travaux d'accessoires",

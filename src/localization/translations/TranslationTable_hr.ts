@@ -5,9 +5,6 @@ export const TranslationTable_hr: LateTableRecord = {
   language: 'hr',
   id: '24',
   translation: {
-    orvo_1086: 'MOJ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Format valute',
     textAccessoryList: 'Popis pribora',
     textAccessoryWork: 'Radovi na priboru',

@@ -5,9 +5,6 @@ export const TranslationTable_hu: LateTableRecord = {
   language: 'hu',
   id: '14',
   translation: {
-    orvo_1086: 'Saját PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Pénznemformátum',
     textAccessoryList: 'Tartozéklista',
     textAccessoryWork: 'Tartozékmunkák',

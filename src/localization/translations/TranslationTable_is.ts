@@ -5,9 +5,6 @@ export const TranslationTable_is: LateTableRecord = {
   language: 'is',
   id: '39',
   translation: {
-    orvo_1086: 'Mitt PELLHORN',
-    orvo_1087: 'Mitt QERRA',
-    orvo_1874: 'Netfang: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Aukahlutalisti',
     textAccessoryWork: 'Vinna við aukahluti',

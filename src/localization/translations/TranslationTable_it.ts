@@ -5,9 +5,6 @@ export const TranslationTable_it: LateTableRecord = {
   language: 'it',
   id: '7',
   translation: {
-    orvo_1086: 'Il mio PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Formato valuta',
     textAccessoryList: 'Elenco accessori',
     textAccessoryWork: 'Lavori sugli accessori',

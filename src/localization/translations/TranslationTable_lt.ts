@@ -5,9 +5,6 @@ export const TranslationTable_lt: LateTableRecord = {
   language: 'lt',
   id: '34',
   translation: {
-    orvo_1086: 'My PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Priedų sąrašas',
     textAccessoryWork: 'Priedų darbai',

@@ -5,9 +5,6 @@ export const TranslationTable_nl: LateTableRecord = {
   language: 'nl',
   id: '9',
   translation: {
-    orvo_1086: 'Mijn PELLHORN',
-    orvo_1087: 'Mijn QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Valutanotatie',
     textAccessoryList: 'Accessoirelijst',
     textAccessoryWork: 'Accessoirewerkzaamheden',

@@ -5,9 +5,6 @@ export const TranslationTable_no: LateTableRecord = {
   language: 'no',
   id: '12',
   translation: {
-    orvo_1086: 'Min PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Tilbehørsliste',
     textAccessoryWork: 'Accessory works',

@@ -5,9 +5,6 @@ export const TranslationTable_pl: LateTableRecord = {
   language: 'pl',
   id: '19',
   translation: {
-    orvo_1086: 'MÓJ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Format waluty',
     textAccessoryList: 'Lista akcesoriów',
     textAccessoryWork: 'Prace przy akcesoriach',

@@ -5,9 +5,6 @@ export const TranslationTable_pt: LateTableRecord = {
   language: 'pt',
   id: '15',
   translation: {
-    orvo_1086: 'O meu PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Formato de moeda',
     textAccessoryList: 'Lista De Acessórios',
     textAccessoryWork: 'Trabalhos de acessórios',

@@ -5,9 +5,6 @@ export const TranslationTable_ro: LateTableRecord = {
   language: 'ro',
   id: '21',
   translation: {
-    orvo_1086: 'PELLHORN-UL MEU',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Format monedă',
     textAccessoryList: 'Listă de accesorii',
     textAccessoryWork: 'Lucrări la accesorii',

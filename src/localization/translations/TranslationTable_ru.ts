@@ -5,9 +5,6 @@ export const TranslationTable_ru: LateTableRecord = {
   language: 'ru',
   id: '16',
   translation: {
-    orvo_1086: 'My PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Список принадлежностей',
     textAccessoryWork: 'Работы с принадлежностями',

@@ -5,9 +5,6 @@ export const TranslationTable_sk: LateTableRecord = {
   language: 'sk',
   id: '17',
   translation: {
-    orvo_1086: 'MÔJ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Formát meny',
     textAccessoryList: 'Zoznam príslušenstva',
     textAccessoryWork: 'Práce na príslušenstve',

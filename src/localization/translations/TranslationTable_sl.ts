@@ -5,9 +5,6 @@ export const TranslationTable_sl: LateTableRecord = {
   language: 'sl',
   id: '36',
   translation: {
-    orvo_1086: 'MOJ PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Oblika valute',
     textAccessoryList: 'Seznam dodatne opreme',
     textAccessoryWork: 'Dela na dodatni opremi',

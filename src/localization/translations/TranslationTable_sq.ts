@@ -5,9 +5,6 @@ export const TranslationTable_sq: LateTableRecord = {
   language: 'sq',
   id: '85',
   translation: {
-    orvo_1086: 'My PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Lista e aksesorëve',
     textAccessoryWork: 'Accessory works',

@@ -5,9 +5,6 @@ export const TranslationTable_sr: LateTableRecord = {
   language: 'sr',
   id: '25',
   translation: {
-    orvo_1086: 'My PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Lista pribora',
     textAccessoryWork: 'Radovi na opremi',

@@ -5,9 +5,6 @@ export const TranslationTable_tr: LateTableRecord = {
   language: 'tr',
   id: '23',
   translation: {
-    orvo_1086: 'BENİM PELLHORNUM',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: 'Accessory list',
     textAccessoryWork: 'Aksesuar işleri',

@@ -5,9 +5,6 @@ export const TranslationTable_zh: LateTableRecord = {
   language: 'zh',
   id: '31',
   translation: {
-    orvo_1086: 'My PELLHORN',
-    orvo_1087: 'My QERRA',
-    orvo_1874: 'E-mail: office@ravolt.example',
     texCurrencyFormat: 'Currency format',
     textAccessoryList: '附件清单',
     textAccessoryWork: '附件工作',

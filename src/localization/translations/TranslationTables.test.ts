@@ -70,12 +70,16 @@ function rowOf(name: string) {
 }
 
 const tables = new Map(tableNames.map((name) => [name, readTable(name)]));
-/** The keys of the texts before the login, which each table's early part holds. */
-const earlyKeys = new Set<string>(
-  [...Object.keys(EARLY_TEXT_DEFAULTS), ...Object.keys(BUILD_SETTING_DEFAULTS)].map((id) =>
+/**
+ * The keys of the texts before the login, which each table's early part holds: those of the early
+ * texts, and the configuration's numeric text ids, which the login's configuration maps.
+ */
+const earlyKeys = new Set<string>([
+  ...[...Object.keys(EARLY_TEXT_DEFAULTS), ...Object.keys(BUILD_SETTING_DEFAULTS)].map((id) =>
     textKeyOf(id as TextId),
   ),
-);
+  ...TRANSLATION_TABLE_KEYS.filter((key) => key.startsWith('orvo_')),
+]);
 const english = readTable('en').record;
 const context: CheckContext = {
   english,
