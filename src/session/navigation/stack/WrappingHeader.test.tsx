@@ -26,11 +26,16 @@ function renderHeader() {
   );
 }
 
+/** A box as the browser's layout event names it: one that holds an open search's field, or not. */
+const boxElement = (holdsField: boolean) => ({
+  querySelector: (selector: string) => (holdsField && selector.includes('input') ? {} : null),
+});
+
 /** Lays out a side of the header at a width, as the layout would report it. */
-function layOut(testID: string, width: number) {
+function layOut(testID: string, width: number, { holdsField = false } = {}) {
   act(() => {
     fireEvent(screen.getByTestId(testID), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 40 }, target: boxElement(holdsField) },
     });
   });
 }
@@ -57,6 +62,14 @@ describe('the header of a stack', () => {
     layOut('screenHeader.end', 100);
     layOut('screenHeader.end', windowWidth - 20);
     expect(screen.queryByTestId('screenHeader.under')).toBeNull();
+  });
+
+  it('moves nothing for a search shown open from the start, and decides once it is closed', () => {
+    renderHeader();
+    layOut('screenHeader.end', windowWidth, { holdsField: true });
+    expect(screen.queryByTestId('screenHeader.under')).toBeNull();
+    layOut('screenHeader.end', windowWidth);
+    expect(screen.getByTestId('screenHeader.under')).toBeTruthy();
   });
 
   it('keeps the buttons under the title once they went there, as they keep their width', () => {

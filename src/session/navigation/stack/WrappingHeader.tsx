@@ -10,12 +10,24 @@ const styles = StyleSheet.create({
   under: { flexDirection: 'row', justifyContent: 'flex-end' },
 });
 
-/** A side of the header drawn in a box that reports its width. */
+/** Whether a text field is drawn in the box: a search opened among the buttons. */
+const holdsField = ({ nativeEvent }: LayoutChangeEvent) => {
+  // the browser's layout event names the box's element
+  const box = (nativeEvent as { target?: Partial<Pick<Element, 'querySelector'>> }).target;
+  return !!box?.querySelector?.('input, textarea');
+};
+
+/**
+ * A side of the header drawn in a box that reports its width; not while a search is open in it,
+ * which takes the title's place by design and says nothing of the buttons' width.
+ */
 const measured =
   <Props,>(side: (props: Props) => ReactNode, onWidth: (width: number) => void, testID: string) =>
   (props: Props) => (
     <View
-      onLayout={({ nativeEvent }: LayoutChangeEvent) => onWidth(nativeEvent.layout.width)}
+      onLayout={(event: LayoutChangeEvent) => {
+        if (!holdsField(event)) onWidth(event.nativeEvent.layout.width);
+      }}
       testID={testID}
     >
       {side(props)}
@@ -32,8 +44,8 @@ export function WrappingHeader({ options, route, back }: NativeStackHeaderProps)
   const { colors } = useNavigationTheme();
   const { width: windowWidth } = useWindowDimensions();
   const [leftWidth, setLeftWidth] = useState(0);
-  // The narrowest the buttons were drawn in this window: a search among them that opens takes
-  // the title's place by design, and moves nothing.
+  // The narrowest the buttons were drawn in this window, so that a search among them that opens
+  // (and takes the title's place by design) moves nothing, also one shown open from the start.
   const [buttons, setButtons] = useState({ windowWidth, width: Infinity });
   const buttonsWidth = buttons.windowWidth === windowWidth && buttons.width < Infinity ? buttons.width : 0;
   const { headerLeft, headerRight, headerStyle, headerTintColor, ...rest } = options;
