@@ -132,6 +132,7 @@ test.describe('what the login costs the browser', () => {
       .poll(() => pageLogo.evaluate((image: HTMLImageElement) => image.naturalWidth))
       .toBeGreaterThan(0);
     const pageLogoBox = await pageLogo.boundingBox();
+    const pageLogoAddress = await pageLogo.getAttribute('src');
     expect(pageLogoBox).toMatchObject({ x: 0, width: 390 });
     expect(pageLogoBox?.height).toBeCloseTo(844 * 0.4, 0);
 
@@ -140,7 +141,9 @@ test.describe('what the login costs the browser', () => {
     await expect(appSplash).toBeVisible();
     await expect(page.getByTestId('staticSplash')).toHaveCount(0);
     // the app's splash draws the same logo in the same place: nothing jumps when it takes over
-    expect(await appSplash.locator('> div').first().boundingBox()).toEqual(pageLogoBox);
+    const appLogo = appSplash.locator('> img');
+    await expect(appLogo).toHaveAttribute('src', pageLogoAddress ?? '');
+    expect(await appLogo.boundingBox()).toEqual(pageLogoBox);
 
     releaseLoginConfig();
     await expect(page.getByTestId('userName')).toBeVisible();

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 
-import { importOnce } from '@core/async/importOnce';
 import { AppConfig } from '@core/config/AppConfig';
 import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
 import { KXAppContext } from '@core/context/KXAppContext';
@@ -17,6 +16,7 @@ import { CrashReportService } from './crash/CrashReportService';
 import { setDarkStatusBar } from './darkStatusBar';
 import { NetworkWrapper } from './network/NetworkWrapper';
 import { subscribeLifecycleLogging } from './root/lifecycleLogging';
+import { loadAfterSplash } from './root/loadAfterSplash';
 import { StartUpFallback, StartUpLoadFailed } from './root/StartUpFallback';
 import { showDevGallery } from './startUpFirst';
 import { AppStore } from './store/AppStore';
@@ -27,9 +27,6 @@ export const AppName = { name: 'OrvoApp', displayName: 'OrvoApp' };
 /** The root module as the event log names it; a function's own name does not survive minifying. */
 const LOG_SENDER = 'App';
 
-// The login (which brings the navigator's chunk after it, and the update check with it) and the
-// session renewal come as one chunk, fetched while the splash's requests run.
-const loadAfterSplash = importOnce(() => import('./root/afterSplash'));
 const AppContent = lazyComponent(() => loadAfterSplash().then((module) => module.AppContent), {
   Loading: StartUpFallback,
   Failed: StartUpLoadFailed,

@@ -15,6 +15,7 @@ import { KXLog, LOG_CSV_HEADER } from '@core/log/KXLog';
 import { setUpLocalServer } from '@testing/core/localServer';
 
 import { listCrashReports } from '../../../server/routes/crashes';
+import { loadAfterSplash } from '../root/loadAfterSplash';
 import { CRASH_REPORT_MARKER, crashReportAttachmentText, CrashReportService } from './CrashReportService';
 
 let mockPage: CrashReporterService;
@@ -89,8 +90,13 @@ beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(reporterActed);
 });
 
-/** A start of the browser app: a new page on the same storage, with the crash listener installed. */
-function startApp(sendReport: (crash: PendingCrash) => Promise<void> = postToCrashCollector): void {
+/**
+ * A start of the browser app: a new page on the same storage, with the crash listener installed;
+ * done once the question it asks, if any, is shown (its dialog's code comes with the login's).
+ */
+async function startApp(
+  sendReport: (crash: PendingCrash) => Promise<void> = postToCrashCollector,
+): Promise<void> {
   page = new EventTarget();
   mockPage = createWebCrashReporter({
     events: () => page,
@@ -104,6 +110,8 @@ function startApp(sendReport: (crash: PendingCrash) => Promise<void> = postToCra
     sendReport,
   });
   CrashReportService.initializeDistributionService();
+  await loadAfterSplash();
+  await new Promise(setImmediate);
 }
 
 function crash(message: string): void {
@@ -139,12 +147,12 @@ const crashPosts = () =>
 
 describe('crash reports', () => {
   test('a crash is offered at the next start and, once allowed, reaches the collector with the event log', async () => {
-    startApp();
+    await startApp();
     KXLog.logSystemEvent('App', 'app started');
     crash('lost the basket');
     expect(consentAlerts()).toHaveLength(0);
 
-    startApp();
+    await startApp();
     expect(consentAlerts()).toEqual([
       [
         'Allow "Orvo Workshop" to send anonymous crash report?',
@@ -171,29 +179,29 @@ describe('crash reports', () => {
     expect(text).toMatch(/\nApp,systemEvent,app started,[^\n]*\n/);
     expect(text.endsWith(`\n\n${CRASH_REPORT_MARKER}`)).toBe(true);
 
-    startApp();
+    await startApp();
     expect(consentAlerts()).toHaveLength(1);
   });
 
   test('"Don\'t Allow" sends nothing and drops the report', async () => {
-    startApp();
+    await startApp();
     crash('declined');
-    startApp();
+    await startApp();
     answerConsent("Don't Allow");
     await until(noCrashKept);
     expect(crashPosts()).toEqual([]);
 
     // Nothing is kept, so the next start has nothing to ask about.
-    startApp();
+    await startApp();
     expect(consentAlerts()).toHaveLength(1);
     expect(crashPosts()).toEqual([]);
   });
 
   test('several reports are asked about one by one, each answer for its own report', async () => {
-    startApp();
+    await startApp();
     crash('first crash');
     rejectUnhandled('second crash');
-    startApp();
+    await startApp();
     expect(consentAlerts()).toHaveLength(1);
     answerConsent("Don't Allow");
     await until(() => consentAlerts().length === 2);
@@ -202,13 +210,13 @@ describe('crash reports', () => {
   });
 
   test('"Allow" sends the later reports without asking again', async () => {
-    startApp();
+    await startApp();
     crash('first crash');
-    startApp();
+    await startApp();
     answerConsent('Allow');
     await until(noCrashKept);
     crash('second crash');
-    startApp();
+    await startApp();
     const reports = await storedReportsOnceSent();
     expect(consentAlerts()).toHaveLength(1);
     expect(reports.map((report) => report.message)).toEqual(['first crash', 'second crash']);
@@ -221,14 +229,14 @@ describe('crash reports', () => {
       sent.push(pending.report.message);
       return new Promise<void>((delivered) => (deliver = delivered));
     };
-    startApp();
+    await startApp();
     crash('first crash');
-    startApp(slowSend);
+    await startApp(slowSend);
     answerConsent('Allow');
     // Claimed for its send, which starts at once.
     await until(() => pendingCrashes()[0]?.sendingSince !== undefined);
     // A second tab, or a reload, while the report is on its way: it finds the report claimed.
-    startApp(slowSend);
+    await startApp(slowSend);
     expect(sent).toEqual(['first crash']);
     expect(pendingCrashes()).toEqual([expect.objectContaining({ sendingSince: expect.any(Number) })]);
     deliver();
@@ -237,16 +245,16 @@ describe('crash reports', () => {
 
   test('an allowed report that could not be delivered goes at the next start without asking again', async () => {
     local.server.controls.forceStatus(CRASH_COLLECTOR_PATH, 503, { times: 1 });
-    startApp();
+    await startApp();
     crash('offline crash');
-    startApp();
+    await startApp();
     answerConsent('Allow Once');
     // Kept as allowed, no longer claimed by the send that failed.
     await until(() => crashPosts().length === 1 && pendingCrashes()[0]?.sendingSince === undefined);
     expect(pendingCrashes()).toEqual([expect.objectContaining({ confirmed: true })]);
     expect(await storedReports()).toEqual([]);
 
-    startApp();
+    await startApp();
     const reports = await storedReportsOnceSent();
     expect(consentAlerts()).toHaveLength(1);
     expect(reports.map((report) => report.message)).toEqual(['offline crash']);
@@ -257,9 +265,9 @@ test.each([
   'ResizeObserver loop completed with undelivered notifications.',
   'ResizeObserver loop limit exceeded',
 ])('the browser notice "%s" is kept as no crash', async (message) => {
-  startApp();
+  await startApp();
   page.dispatchEvent(Object.assign(new Event('error'), { error: null, message }));
-  startApp();
+  await startApp();
   expect(consentAlerts()).toHaveLength(0);
   expect(storedItems.get(PENDING_CRASHES_KEY) ?? '[]').toBe('[]');
 });

@@ -8,7 +8,8 @@ import {
 import { KXLog } from '@core/log/KXLog';
 import { toError } from '@core/requests/toError';
 import { strings } from '@localization/Localization';
-import { AlertHelper } from '@ui/messages/AlertHelper';
+
+import { loadAfterSplash } from '../root/loadAfterSplash';
 
 export const CRASH_REPORT_MARKER = '----- Pentrel Crash Report -----';
 const LOG_ATTACHMENT_FILE_NAME = 'eventLog.csv';
@@ -27,17 +28,29 @@ export function crashReportAttachmentText(): string {
 const answerWith = (confirmation: UserConfirmationValue) => () =>
   CrashReporter.notifyUserConfirmation(confirmation);
 
-/** Asks whether to send the report; the answer goes back to the crash-reporting service. */
+/**
+ * Asks whether to send the report; the answer goes back to the crash-reporting service. The
+ * dialog's code comes with the login's: a report whose question cannot be shown, as that code
+ * could not be fetched, stays unanswered and is kept, to be asked about at the next start.
+ */
 function askForConsent(): void {
-  AlertHelper.alert(strings.textHelpWithCrashReport(), {
-    title: strings.textAllowCrashReport(AppConfig.getAppName()),
-    cancelable: false,
-    buttons: [
-      { text: strings.textAllow(), style: 'default', onPress: answerWith(EUserConfirmation.ALWAYS_SEND) },
-      { text: strings.textAllowOnce(), style: 'default', onPress: answerWith(EUserConfirmation.SEND) },
-      { text: strings.textDontAllow(), style: 'cancel', onPress: answerWith(EUserConfirmation.DONT_SEND) },
-    ],
-  });
+  void loadAfterSplash().then(
+    ({ AlertHelper }) =>
+      AlertHelper.alert(strings.textHelpWithCrashReport(), {
+        title: strings.textAllowCrashReport(AppConfig.getAppName()),
+        cancelable: false,
+        buttons: [
+          { text: strings.textAllow(), style: 'default', onPress: answerWith(EUserConfirmation.ALWAYS_SEND) },
+          { text: strings.textAllowOnce(), style: 'default', onPress: answerWith(EUserConfirmation.SEND) },
+          {
+            text: strings.textDontAllow(),
+            style: 'cancel',
+            onPress: answerWith(EUserConfirmation.DONT_SEND),
+          },
+        ],
+      }),
+    () => undefined,
+  );
 }
 
 const crashReportListener: CrashReportListener = {

@@ -128,7 +128,7 @@ describe('network gate', () => {
       expect(screen.getByText('https://catalogue.example.com')).toBeTruthy();
       expect(noticeShown()).toBe(false);
 
-      fireEvent.press(screen.getByRole('button', { name: 'Remove custom config' }));
+      fireEvent.press(await screen.findByRole('button', { name: 'Remove custom config' }));
       expect(store.getState().chameleonState.customConfig).toBeNull();
     });
 

@@ -1,18 +1,25 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { ConnectionReturn } from '@core/network/connectionReturn';
 import { useCustomNetInfo } from '@core/network/useCustomNetInfo';
-import { setChameleonCustomConfig } from '@core/store/ChameleonSlice';
-import { useAppDispatch } from '@core/store/useAppSelector';
 import { strings } from '@localization/Localization';
+import { StartUpImage } from '@ui/images/StartUpImage';
+import { lazyComponent, NOTHING_UNTIL_LOADED } from '@ui/lazy/lazyComponent';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
 import { useThemedStyles } from '@ui/theme/useThemedStyles';
 
 const NOTICE_ICON_SIZE = 100;
+
+// Only a developer's custom configuration draws it, and then the unreachable one is its server,
+// not the app's: its code (a pressable's) comes when it is drawn, not with the start-up.
+const CustomConfigResetButton = lazyComponent(
+  () => import('./CustomConfigResetButton').then((module) => module.CustomConfigResetButton),
+  NOTHING_UNTIL_LOADED,
+);
 
 /**
  * Covers the app with a notice while the internet is unreachable. The content below stays
@@ -33,28 +40,22 @@ export function NetworkWrapper({ children }: { children?: ReactNode }) {
   }, [isNetInfoAvailable]);
   const theme = useTheme();
   const styles = useThemedStyles(createStyles);
-  const dispatch = useAppDispatch();
   const isCustomServer = !!AppConfig.getCustomConfig();
   return (
     <View style={styles.container}>
       {!isNetInfoAvailable && (
         <View style={styles.notice} testID="network-notice">
-          <Image source={theme.images.attentionYellowIcon64} style={styles.icon} resizeMode="contain" />
+          <StartUpImage
+            source={theme.images.attentionYellowIcon64}
+            width={NOTICE_ICON_SIZE}
+            height={NOTICE_ICON_SIZE}
+          />
           <KXText
             style={styles.text}
             text={isCustomServer ? strings.textConfiguredServerNotReachable() : strings.textNoConnection()}
           />
           {isCustomServer && <KXText style={styles.text} text={AppConfig.getBaseUrl()} />}
-          {isCustomServer && (
-            <Pressable
-              style={styles.button}
-              onPress={() => dispatch(setChameleonCustomConfig(null))}
-              accessibilityRole="button"
-              testID="network-notice.removeCustomConfig"
-            >
-              <KXText style={styles.buttonText} text={strings.textRemoveCustomConfig()} />
-            </Pressable>
-          )}
+          {isCustomServer && <CustomConfigResetButton />}
         </View>
       )}
       <View style={styles.content}>{children}</View>
@@ -72,7 +73,6 @@ const createStyles = (theme: Theme) =>
       justifyContent: 'center',
       backgroundColor: 'white',
     },
-    icon: { width: NOTICE_ICON_SIZE, height: NOTICE_ICON_SIZE },
     content: { flex: 1 },
     text: {
       ...theme.styles.primaryTitleText,
@@ -80,10 +80,4 @@ const createStyles = (theme: Theme) =>
       marginTop: theme.values.contentPadding.vertical,
       marginHorizontal: theme.values.contentPadding.horizontal,
     },
-    button: {
-      marginTop: theme.values.contentPadding.vertical,
-      paddingHorizontal: theme.values.contentPadding.horizontal,
-      paddingVertical: theme.values.interItemSpacing.vertical,
-    },
-    buttonText: theme.styles.highlightText,
   });

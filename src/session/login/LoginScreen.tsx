@@ -9,7 +9,7 @@ import { KXButton } from '@ui/buttons/KXButton';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
 import { KXKeyboardAvoidingView } from '@ui/inputs/KXKeyboardAvoidingView';
 import { useLoginTopInset } from '@ui/layout/LoginSafeArea';
-import { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';
+import { lazyComponent, NOTHING_UNTIL_LOADED } from '@ui/lazy/lazyComponent';
 import { KXText } from '@ui/text/KXText';
 import type { Theme } from '@ui/theme/Theme';
 import { useTheme } from '@ui/theme/useTheme';
@@ -19,9 +19,17 @@ import { getLoginConfig } from '../loginconfig/LoginConfig';
 import { isSystemAndTraderAvailable } from '../navigation/systemandtrader/isSystemAndTraderAvailable';
 import { testProps } from '../navigation/testProps';
 import { fetchAppCode } from './appCode';
+import { loadLoginSessionCode } from './LoginDataService';
 import { LoginForm } from './LoginForm';
 import type { LoginNavigation } from './LoginNavigation';
 import { useLoginSession } from './LoginSession';
+
+// The work-task step comes once the password was taken, which brought the login's code for after
+// the password: the step's view comes from there too, not with the form.
+const WorkTaskStepView = lazyComponent(
+  () => loadLoginSessionCode().then((code) => code.KXPlaceholderWithError),
+  NOTHING_UNTIL_LOADED,
+);
 
 interface LoginScreenProps {
   navigation: LoginNavigation;
@@ -76,7 +84,7 @@ export function LoginScreen({ navigation }: LoginScreenProps) {
         )}
         {showsForm && (controller.workTaskError || controller.isRestoringWorkTask) && (
           <>
-            <KXPlaceholderWithError
+            <WorkTaskStepView
               error={controller.workTaskError}
               isLoading={controller.isRestoringWorkTask}
               onButtonPress={controller.retryWorkTask}

@@ -1,12 +1,14 @@
 // The code a login needs once the password is given: the token request, the requests and mappers
 // of the app configuration and the user context, the logged-in report and the first date
 // formatter of the restored work task; with them what the login screen needs only after a login
-// or beside it: the password reset, its other write, and the log-out of a login whose work task
-// cannot be restored. The login form does not need it, so on the web it is a chunk of its own,
-// fetched beside the navigator's while the user types (see scripts/webChunkLayout.js).
+// or beside it: the password reset, its other write, the log-out of a login whose work task
+// cannot be restored, the view of the work-task step, and the session renewal, which only a
+// logged-in session asks for. The login form does not need it, so on the web it is a chunk of its
+// own, fetched beside the navigator's while the user types (see scripts/webChunkLayout.js).
 export { AppConfigMapper } from '../appconfig/AppConfigMapper';
 export { UserContextMapper } from '../appconfig/UserContextMapper';
 export { logOutAsync } from '../credentials/logOut';
+export { RenewSessionDataService } from '../RenewSessionDataService';
 export { getKXA } from '../telemetry/AppTelemetry';
 export { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
 export { GetAuthTokenWebServiceRequest } from './requests/GetAuthTokenWebServiceRequest';
@@ -15,3 +17,4 @@ export { GetUserContextWebServiceRequest } from './requests/GetUserContextWebSer
 export { ResetPasswordExternalSystemWebServiceRequest } from './requests/ResetPasswordExternalSystemWebServiceRequest';
 export { ShowAllOptionsWebServiceRequest } from './requests/ShowAllOptionsWebServiceRequest';
 export { prepareDateFormat } from '@core/utils/AppDateFormat';
+export { KXPlaceholderWithError } from '@ui/placeholders/KXPlaceholderWithError';

@@ -7,10 +7,11 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AsyncResult } from '@core/async/AsyncResult';
 import { KXLoadingIndicator } from '@ui/buttons/KXLoadingIndicator';
+import { StartUpImage } from '@ui/images/StartUpImage';
 import { useTheme } from '@ui/theme/useTheme';
 
 import { takeStartUpRun } from './StartUpRun';
@@ -54,11 +55,7 @@ export function SplashScreen({ children, ref }: SplashScreenProps) {
   if (initialized) return children;
   return (
     <View style={styles.container} testID="splash">
-      <Image
-        source={theme.images.logoImage2046}
-        style={[styles.logo, { height: height * LOGO_HEIGHT_SHARE }]}
-        resizeMode="contain"
-      />
+      <StartUpImage source={theme.images.logoImage2046} width="100%" height={height * LOGO_HEIGHT_SHARE} />
       <KXLoadingIndicator size="large" />
     </View>
   );
@@ -66,7 +63,6 @@ export function SplashScreen({ children, ref }: SplashScreenProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  logo: { width: '100%' },
 });
 
 export default SplashScreen;

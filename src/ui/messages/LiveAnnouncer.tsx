@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { announceBySystem } from './systemAnnouncer';
 
 type Listener = (text: string) => void;
 let listener: Listener | undefined;
@@ -14,11 +16,8 @@ const REPEAT_GAP_MS = 50;
  */
 export function announce(text: string): void {
   if (!text) return;
-  if (Platform.OS !== 'web') {
-    AccessibilityInfo.announceForAccessibility(text);
-    return;
-  }
-  listener?.(text);
+  if (announceBySystem) announceBySystem(text);
+  else listener?.(text);
 }
 
 /** The page's live region for such messages, there from the start so that screen readers follow it. */
@@ -36,7 +35,7 @@ export function LiveRegion() {
       listener = undefined;
     };
   }, []);
-  if (Platform.OS !== 'web') return null;
+  if (announceBySystem) return null;
   return (
     <View style={styles.hidden} aria-live="polite" role="status" testID="liveRegion">
       <Text>{text}</Text>
