@@ -64,11 +64,15 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 // them instead; the app loads each of these chunks beside every lazy chunk after it (see
 // src/app/sharedChunk.ts). A web export without these chunks fails: it would run slowly.
 installWebChunkLayout();
-// The after-splash chunk is fetched from the moment the entry starts to run, while the entry
-// initialises and the splash draws and asks its first questions, not once the splash is drawn.
-// Not from the page itself: there it would share the slow link with the entry and delay the splash.
+// The after-splash chunk is fetched as soon as the entry's top-level code has run, before the
+// splash asks its first questions and while it draws and waits for their answers, not once the
+// splash is drawn. Not from the page itself: there it would share the slow link with the entry
+// and delay the splash. Not from the entry's top-level code either: a request made there has a
+// browser with its developer tools open (as every measuring tool is) parse the whole entry again to
+// say where in it the request was made, which held the fetch up by about 60 ms on a slow phone; in a
+// microtask after that code the request's origin is a small function.
 const preloadScript = (path) =>
-  `(function(d){if(!d||!d.head)return;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(path)};d.head.appendChild(l)})(globalThis.document);`;
+  `(function(d){if(!d||!d.head)return;var l=d.createElement('link');l.rel='preload';l.as='script';l.href=${JSON.stringify(path)};queueMicrotask(function(){d.head.appendChild(l)})})(globalThis.document);`;
 const SHARED_CHUNK = /(^|\/)__common-[0-9a-f]{32}\.js$/;
 const CONTENT_HASH = /-[0-9a-f]{32}(?=\.js$)/;
 const exportChunks = serializeChunks.graphToSerialAssetsAsync;
