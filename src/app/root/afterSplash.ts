@@ -5,7 +5,6 @@
 // (see scripts/webChunkLayout.js).
 import type { SessionRenewal } from '@core/requests/WebServiceExecutor';
 import { whenAppCodeWanted } from '@session/login/appCode';
-import { loadLoginSessionCode } from '@session/login/LoginDataService';
 import { prepareWorkTaskRestoreCode } from '@session/login/LoginWorkTaskRestoreDataService';
 
 import { AppStore } from '../store/AppStore';
@@ -25,11 +24,13 @@ export const loadInAppUpdates = () =>
 
 let renewal: SessionRenewal | undefined;
 /**
- * Only a logged-in session is renewed, and its login brought the code for after the password:
- * the renewal comes from there, not with the login form. One renewal for all who ask.
+ * Only a logged-in session is renewed, from a screen whose code is there: the renewal's code comes
+ * with its first use, not with the login form. One renewal for all who ask.
  */
 export const renewSession: SessionRenewal = async (cancelToken) => {
-  renewal ??= (await loadLoginSessionCode()).RenewSessionDataService.getOnRenewSessionRenew();
+  renewal ??= (
+    await import('@session/RenewSessionDataService')
+  ).RenewSessionDataService.getOnRenewSessionRenew();
   return renewal(cancelToken);
 };
 

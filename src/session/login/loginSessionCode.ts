@@ -2,13 +2,12 @@
 // of the app configuration and the user context, the logged-in report and the first date
 // formatter of the restored work task; with them what the login screen needs only after a login
 // or beside it: the password reset, its other write, the log-out of a login whose work task
-// cannot be restored, the view of the work-task step, and the session renewal, which only a
-// logged-in session asks for. The login form does not need it, so on the web it is a chunk of its
-// own, fetched beside the navigator's while the user types (see scripts/webChunkLayout.js).
+// cannot be restored, and the view of the work-task step. The login form does not need it, so on
+// the web it is a chunk of its own, fetched beside the navigator's while the user types (see
+// scripts/webChunkLayout.js).
 export { AppConfigMapper } from '../appconfig/AppConfigMapper';
 export { UserContextMapper } from '../appconfig/UserContextMapper';
 export { logOutAsync } from '../credentials/logOut';
-export { RenewSessionDataService } from '../RenewSessionDataService';
 export { getKXA } from '../telemetry/AppTelemetry';
 export { GetAppConfigWebServiceRequest } from './requests/GetAppConfigWebServiceRequest';
 export { GetAuthTokenWebServiceRequest } from './requests/GetAuthTokenWebServiceRequest';
