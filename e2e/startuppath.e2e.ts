@@ -85,9 +85,14 @@ test.describe('what the login costs the browser', () => {
   test("the login comes in a chunk fetched while the splash waits; the login's later steps and the navigator once the splash's calls are answered, each fetched once; the reachability check once the form is drawn", async ({
     page,
   }) => {
+    // the scripts the page runs; the base chunks it fetches ahead, into its cache, are noted apart
     const startScripts: string[] = [];
+    const fetchedAhead: string[] = [];
     page.on('request', (request) => {
-      if (request.url().endsWith('.js')) startScripts.push(new URL(request.url()).pathname);
+      if (!request.url().endsWith('.js')) return;
+      (request.resourceType() === 'fetch' ? fetchedAhead : startScripts).push(
+        new URL(request.url()).pathname,
+      );
     });
     const releaseLoginConfig = await holdLoginConfig(page);
     const afterSplashArrived = page.waitForResponse((response) => response.url().includes('/afterSplash-'));
@@ -99,7 +104,7 @@ test.describe('what the login costs the browser', () => {
     await bringPageToRest(page);
     await expect(page.getByTestId('splash')).toBeVisible();
     expect(
-      startScripts.filter((path) =>
+      [...startScripts, ...fetchedAhead].filter((path) =>
         /\/(loginSessionCode|AppNavigation|TabNavigator|AppToastHost|configuredNetInfo)-/.test(path),
       ),
     ).toEqual([]);
@@ -113,8 +118,18 @@ test.describe('what the login costs the browser', () => {
       startScripts.filter((path) => /\/(DevGalleryApp|pdf|sessionScreenComponents)-/.test(path)),
     ).toEqual([]);
     await navigatorHoldsLogin(page);
-    const fetchedTwice = startScripts.filter((path, index) => startScripts.indexOf(path) !== index);
+    const fetchedTwice = [startScripts, fetchedAhead].flatMap((paths) =>
+      paths.filter((path, index) => paths.indexOf(path) !== index),
+    );
     expect(fetchedTwice).toEqual([]);
+    expect(
+      fetchedAhead.map((path) =>
+        path
+          .split('/')
+          .pop()
+          ?.replace(/-[0-9a-f]{32}\.js$/, ''),
+      ),
+    ).toEqual(['loginSessionCode', 'AppToastHost', 'workTaskRestoreCode', 'AppNavigation', 'TabNavigator']);
   });
 
   test("the page itself shows the logo before any script has run; the app's splash takes its place", async ({

@@ -1,4 +1,4 @@
-import { installSharedChunkLoading, preloadBaseChunks } from './sharedChunk';
+import { installSharedChunkLoading } from './sharedChunk';
 
 const AFTER_SPLASH = '/_expo/static/js/web/afterSplash-1.js';
 const TABS = '/_expo/static/js/web/TabNavigator-1.js';
@@ -124,50 +124,5 @@ describe('loading the base and shared chunks beside the lazy chunks after them',
     const page: Page = { __loadBundleAsync: load };
     installSharedChunkLoading(page);
     expect(page.__loadBundleAsync).toBe(load);
-  });
-});
-
-describe('preloading the base chunks after the login', () => {
-  const pageWithHead = (bases?: string[], readyState: DocumentReadyState = 'complete') => {
-    const links: { rel?: string; as?: string; href?: string }[] = [];
-    let onLoad: (() => void) | undefined;
-    const document = {
-      head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
-      createElement: () => ({}),
-      readyState,
-    };
-    const page = {
-      __kxBaseChunks: bases,
-      document,
-      addEventListener: (_type: 'load', listener: () => void) => (onLoad = listener),
-    } as unknown as Parameters<typeof preloadBaseChunks>[0];
-    const load = () => {
-      document.readyState = 'complete';
-      onLoad?.();
-    };
-    return { page, links, load };
-  };
-
-  test('asks the browser for each of them, leaving out the after-splash chunk it already has', () => {
-    const { page, links } = pageWithHead([AFTER_SPLASH, '/navigator-2.js', '/tabs-2.js']);
-    preloadBaseChunks(page);
-    expect(links).toEqual([
-      { rel: 'preload', as: 'script', href: '/navigator-2.js' },
-      { rel: 'preload', as: 'script', href: '/tabs-2.js' },
-    ]);
-  });
-
-  test("waits for the page's load event, which would otherwise wait for them", () => {
-    const { page, links, load } = pageWithHead([AFTER_SPLASH, '/navigator-3.js'], 'interactive');
-    preloadBaseChunks(page);
-    expect(links).toEqual([]);
-    load();
-    expect(links).toEqual([{ rel: 'preload', as: 'script', href: '/navigator-3.js' }]);
-  });
-
-  test('does nothing in a build without them', () => {
-    const { page, links } = pageWithHead(undefined);
-    preloadBaseChunks(page);
-    expect(links).toEqual([]);
   });
 });

@@ -20,12 +20,6 @@ const LOADER_KEY = '__loadBundleAsync';
 const ALONE_CHUNK = /\/(EarlyTexts_\w+|TranslationTable_\w+|configuredNetInfo|writeRule)-[0-9a-f]{32}\.js$/;
 
 interface PageGlobals extends ModulePage {
-  document?: ModulePage['document'] & {
-    head?: Pick<HTMLHeadElement, 'appendChild'> | null;
-    createElement?: (tagName: 'link') => HTMLLinkElement;
-    readyState?: DocumentReadyState;
-  };
-  addEventListener?: (type: 'load', listener: () => void, options: { once: true }) => void;
   __kxBaseChunks?: string[];
   __kxSharedChunk?: string;
   [LOADER_KEY]?: BundleLoader;
@@ -67,25 +61,6 @@ function withCompanions(
       return Promise.all(bases.slice(0, baseIndex + 1).map(loadOnce)).then(withBasesSetUp(baseIndex + 1));
     return Promise.all([...companions.map(loadOnce), load(path)]).then(withBasesSetUp(bases.length));
   };
-}
-
-/**
- * Starts fetching the base chunks after the login's, without running them: the browser holds them
- * until the app asks for them (fetchAppCode), which then finds them there or on their way. Called
- * once the splash's calls are answered, while the login form is being made and the link is idle;
- * not before the page's load event, which would wait for them too.
- */
-export function preloadBaseChunks(page: PageGlobals = globalThis as PageGlobals): void {
-  const document = page.document;
-  if (!document?.head || !document.createElement) return;
-  if (document.readyState !== 'complete') {
-    page.addEventListener?.('load', () => preloadBaseChunks(page), { once: true });
-    return;
-  }
-  for (const href of page.__kxBaseChunks?.slice(1) ?? [])
-    document.head.appendChild(
-      Object.assign(document.createElement('link'), { rel: 'preload', as: 'script', href }),
-    );
 }
 
 /**

@@ -9,7 +9,7 @@ import { KXCredentials } from '@session/credentials/KXCredentials';
 import { beginFirstStartUpRun } from '@session/splash/StartUpRun';
 import { prepareDevGallery } from '@ui/gallery/DevGalleryGate';
 
-import { installSharedChunkLoading, preloadBaseChunks } from './sharedChunk';
+import { installSharedChunkLoading } from './sharedChunk';
 
 // Before anything can fetch a lazy chunk.
 installSharedChunkLoading();
@@ -22,8 +22,6 @@ installSecureRandomValues();
  */
 export const showDevGallery = process.env.EXPO_PUBLIC_WITH_DEV_GALLERY === 'true' && prepareDevGallery();
 
-// Once its calls are answered the link is idle while the login form is made: the code that comes
-// while the user types starts on its way then.
-void beginFirstStartUpRun().result.then(() => preloadBaseChunks());
+beginFirstStartUpRun();
 // The login first asks whether a login is stored: the browser's store opens beside the splash.
 KXCredentials.readCredentialsAhead();

@@ -1,3 +1,4 @@
+import { preloadBaseChunks } from '@core/async/preloadBaseChunks';
 import { startReachabilityChecks } from '@core/network/reachability';
 
 import { loadTabNavigator } from '../navigation/tabs/tabNavigatorCode';
@@ -18,6 +19,8 @@ export const whenAppCodeWanted = (): Promise<void> => appCodeAllowed;
  * it (a login starts, a screen is asked for).
  */
 export function fetchAppCode(): void {
+  // In the browser the chunks come into its cache at once; they run after the page's load event.
+  preloadBaseChunks();
   afterPageLoad(() => {
     allowAppCode();
     startReachabilityChecks();
