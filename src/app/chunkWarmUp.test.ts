@@ -108,12 +108,56 @@ describe('setting up a chunk that comes while the user types', () => {
     ]);
     runScript(OTHER, [[5, []]]);
 
-    const first = warm.warmUp([pathOf(WARM)]);
-    await first;
+    await warm.warmUp([pathOf(WARM)]);
+    await joined;
 
-    expect(joined).toBe(first);
     expect(setUp).toEqual([1, 2, 3, 4]);
     await warm.warmUp([pathOf(OTHER)]);
     expect(setUp).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  test("a chunk asked for again resolves once its own modules are set up, not after a later chunk's", async () => {
+    const { page, setUp, runScript, now } = pageWithModules(10);
+    const turns: number[][] = [];
+    const warm = installChunkWarmUp(page, () => true, {
+      now,
+      nextTask: async () => void turns.push([...setUp]),
+    });
+    runScript(WARM, [
+      [1, []],
+      [2, [1]],
+    ]);
+    runScript(LATER, [
+      [3, [2]],
+      [4, []],
+      [5, [4]],
+      [6, []],
+    ]);
+    // the navigator's import asks for both; the work-task step's, meanwhile, for the first only
+    const both = warm.warmUp([pathOf(WARM), pathOf(LATER)]);
+    let firstDone: number[] | undefined;
+    const first = warm.warmUp([pathOf(WARM)]).then(() => (firstDone = [...setUp]));
+
+    await first;
+    expect(firstDone).toEqual([1, 2]);
+    await both;
+    expect(setUp).toEqual([1, 2, 3, 4, 5, 6]);
+    // 10 units a module, 8 a slice: a turn after each module
+    expect(turns.length).toBeGreaterThanOrEqual(5);
+  });
+
+  test('a chunk asked for as a run ends gets a run of its own', async () => {
+    const { page, setUp, runScript, now } = pageWithModules(1);
+    const warm = installChunkWarmUp(page, () => true, { now, nextTask: async () => undefined });
+    runScript(WARM, [[1, []]]);
+    const first = warm.warmUp([pathOf(WARM)]);
+    runScript(LATER, [[2, []]]);
+    // asked for after the run took its last modules, before it ended
+    await Promise.resolve();
+    await Promise.resolve();
+    const second = warm.warmUp([pathOf(LATER)]);
+    await first;
+    await second;
+    expect(setUp).toEqual([1, 2]);
   });
 });

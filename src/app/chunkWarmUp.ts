@@ -46,7 +46,8 @@ function yieldToPage(): Promise<void> {
 export interface ChunkWarmUp {
   /**
    * Sets up, in slices, the modules of the given chunks, which must all have arrived with every
-   * chunk they need; resolves when none of them is left.
+   * chunk they need; resolves when those modules are set up, without waiting for the modules of
+   * chunks asked for by other calls: the login's work-task step does not wait for the navigator's.
    */
   warmUp(chunks: readonly string[]): Promise<void>;
 }
@@ -62,9 +63,20 @@ export function installChunkWarmUp(
 ): ChunkWarmUp {
   const define = page.__d;
   const dependenciesOf = new Map<number, number[]>();
-  /** The modules each chunk to warm defined, in their order, until they are set up. */
+  /** The modules each chunk to warm defined, in their order. */
   const modulesOf = new Map<string, number[]>();
+  /** The chunks whose modules have been asked for. */
+  const askedFor = new Set<string>();
   const waiting: number[] = [];
+  /** The modules that have been set up (or failed to be), and the calls waiting for some of them. */
+  const setUp = new Set<number>();
+  const calls: { modules: number[]; resolve: () => void }[] = [];
+  function settleCalls(): void {
+    for (const call of calls.filter(({ modules }) => modules.every((id) => setUp.has(id)))) {
+      calls.splice(calls.indexOf(call), 1);
+      call.resolve();
+    }
+  }
   if (define) {
     page.__d = (factory, id, dependencies, ...rest) => {
       const result = define(factory, id, dependencies, ...rest);
@@ -93,6 +105,16 @@ export function installChunkWarmUp(
   }
 
   let running: Promise<void> | undefined;
+  /** One run at a time; modules asked for as one ends get a run of their own. */
+  function startRun(): void {
+    // the run starts once it is known as the one running
+    running ??= Promise.resolve()
+      .then(run)
+      .finally(() => {
+        running = undefined;
+        if (waiting.length > 0) startRun();
+      });
+  }
   async function run(): Promise<void> {
     for (let order = importOrder(); order.length > 0; order = importOrder()) {
       let sliceStart = now();
@@ -106,20 +128,24 @@ export function installChunkWarmUp(
         } catch {
           // The import that needs the module requires it again and reports what went wrong.
         }
+        setUp.add(id);
+        settleCalls();
       }
     }
   }
 
   return {
     warmUp(chunks) {
-      for (const chunk of chunks) {
+      const modules = chunks.flatMap((chunk) => modulesOf.get(chunk) ?? []);
+      // a chunk whose script has not run yet defines nothing to wait for: its import sets it up
+      for (const chunk of chunks.filter((each) => modulesOf.has(each) && !askedFor.has(each))) {
+        askedFor.add(chunk);
         waiting.push(...(modulesOf.get(chunk) ?? []));
-        modulesOf.delete(chunk);
       }
-      // the run starts once it is known as the one running
-      return (running ??= Promise.resolve()
-        .then(run)
-        .finally(() => (running = undefined)));
+      const finished = new Promise<void>((resolve) => calls.push({ modules, resolve }));
+      settleCalls();
+      startRun();
+      return finished;
     },
   };
 }
