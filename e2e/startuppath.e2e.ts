@@ -180,6 +180,29 @@ test.describe('what the login costs the browser', () => {
     expect(requestsTo(TEXTS_PATH)).toHaveLength(1);
   });
 
+  test("the rest of the language's table comes with the login's code for after the password, while the navigator's code is on its way, once", async ({
+    page,
+  }) => {
+    const tableRests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/TranslationTable_[a-z0-9]+-/.test(request.url()))
+        tableRests.push(new URL(request.url()).pathname);
+    });
+    const releaseNavigator = await holdRequests(page, (url) => url.pathname.includes('/AppNavigation-'));
+    await page.goto(server.url);
+    await expect(page.getByTestId('userName')).toBeVisible();
+    await expect
+      .poll(() => tableRests)
+      .toEqual([expect.stringMatching(/\/TranslationTable_en-[0-9a-f]{32}\.js$/)]);
+    releaseNavigator();
+    await navigatorHoldsLogin(page);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    await expect(page.getByTestId('basketTab')).toBeVisible();
+    expect(tableRests).toHaveLength(1);
+  });
+
   test("a tap on the login while the navigator's code arrives is not lost: the navigator comes after the release", async ({
     page,
   }) => {

@@ -4,9 +4,7 @@ import { useCallback } from 'react';
 import { joinLoggedInClientSwitches } from '@core/config/ClientRegistry';
 import { LOGGED_IN_CLIENT_SWITCHES } from '@core/config/LoggedInClientSwitches';
 import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
-import { Localization } from '@localization/Localization';
 import { addLateTextDefaults } from '@localization/TextDefaults';
-import { LATE_TABLE_PROVIDERS } from '@localization/translations/lateTables';
 import { useTakeAskedRoute } from '@session/login/LoginSession';
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import { createAppLinking } from '@session/navigation/linking/appLinking';
@@ -18,16 +16,12 @@ import { joinIcons } from '@ui/theme/KXIcons';
 import { appScreens } from '../appScreens';
 
 export { InAppUpdates } from '../update/InAppUpdates';
+// Every screen after the login waits for the rest of the language's table, which the login asked for.
+export { completeTables } from '@session/login/completeTables';
 
 // The English defaults of the texts that only the logged-in app shows come with its code, not
 // in the start-up chunk; every screen after the login waits for this module.
 addLateTextDefaults(LATE_TEXT_DEFAULTS);
-
-/**
- * Loads the rest of the current language's table, which came with the early texts only: every
- * screen after the login waits for it, so that none draws a text in another language.
- */
-export const completeTables = (): Promise<void> => Localization.completeTables(LATE_TABLE_PROVIDERS);
 // The clients' availability colours and account-history settings, which only screens read.
 joinLoggedInClientSwitches(LOGGED_IN_CLIENT_SWITCHES);
 

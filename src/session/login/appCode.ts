@@ -25,8 +25,11 @@ export function fetchAppCode(): void {
     allowAppCode();
     startReachabilityChecks();
     // The login's code for after the password first, which a login started now needs before the
-    // rest. A failed fetch is tried again, and shown, by the login.
-    loadLoginSessionCode().catch(() => undefined);
+    // rest, and with it the rest of the language's table, which the navigator then finds there.
+    // A failed fetch is tried again, and shown, by the login and the navigator.
+    loadLoginSessionCode()
+      .then((code) => code.completeTables())
+      .catch(() => undefined);
     loadTabNavigator().catch(() => undefined);
   });
 }
