@@ -58,11 +58,16 @@ afterEach(() => {
 });
 
 describe('the basket badge', () => {
-  it('shows "-" while the count loads, then the count of the current work task', async () => {
+  it('reads nothing for the first frame, shows "-" while the count loads after it, then the count of the current work task', async () => {
     local.server.controls.setLatency(150);
+    const fetchSpy = jest.spyOn(global, 'fetch');
     renderBadge();
-    expect(badgeText()).toBe(BADGE_LOADING);
+    expect(badgeText()).toBe('none');
+    expect(fetchSpy).not.toHaveBeenCalled();
+    await waitFor(() => expect(badgeText()).toBe(BADGE_LOADING));
     await waitFor(() => expect(badgeText()).toBe('3'));
+    fetchSpy.mockRestore();
+    expect(totalsRequests()).toHaveLength(1);
     expect(totalsRequests()[0].query).toEqual({ 'request.workTaskId': WITH_THREE_PARTS });
   });
 
