@@ -321,6 +321,34 @@ describe('one login session, two login screens one after the other', () => {
     expect(takeAskedRoute()).toBeUndefined();
   });
 
+  test("the navigator around the login is not drawn again while the login's state changes", async () => {
+    let navigatorDraws = 0;
+    let takeAskedRoute: () => AskedRoute | undefined = () => undefined;
+    function NavigatorProbe() {
+      takeAskedRoute = useTakeAskedRoute();
+      navigatorDraws += 1;
+      return null;
+    }
+    const answer = deferred<AsyncResultType<undefined>>();
+    login.mockReturnValue(answer.promise);
+    render(
+      inApp(
+        <>
+          <LoginBeforeNavigator />
+          <NavigatorProbe />
+        </>,
+      ),
+    );
+    await act(async () => undefined);
+    const drawsBeforeLogin = navigatorDraws;
+    await typeLogin('demo', 'demo-2026');
+    await pressLogin();
+    expect(screen.getByTestId('userName').props.editable).toBe(false);
+    await act(async () => answer.resolve(AsyncResult.withSuccess(undefined)));
+    expect(takeAskedRoute()).toEqual({ kind: 'replace', name: 'TabList' });
+    expect(navigatorDraws).toBe(drawsBeforeLogin);
+  });
+
   test('once logged in, the network coming back does not log in again', async () => {
     await KXCredentials.setCredentials({ name: 'demo' }, 'demo-2026');
     await renderLogin();

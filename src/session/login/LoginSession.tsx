@@ -18,8 +18,8 @@ import { type LoginController, useLoginController } from './useLoginController';
 /** A field of the login form that keeps the focus when another login screen takes the place of the one typed in. */
 export type LoginField = 'customerNumber' | 'traderId' | 'userName' | 'password';
 
+/** What the login screens share and keep for the same run; it stays the same while the login's state changes. */
 interface LoginSession {
-  controller: LoginController;
   focusedField: { current: LoginField | undefined };
   /** The caret of the focused field when its screen went, for the field that takes its place. */
   focusedSelection: { current: TextSelection | undefined };
@@ -28,6 +28,9 @@ interface LoginSession {
 }
 
 const LoginSessionContext = createContext<LoginSession | undefined>(undefined);
+// Apart from the session, so that a change of the login's state (busy, an error) draws again only
+// the login screen, not the navigator around it that takes a route from the session.
+const LoginControllerContext = createContext<LoginController | undefined>(undefined);
 
 /**
  * The login of one start-up run. On the web the login is first drawn before the navigator's code
@@ -53,21 +56,27 @@ export function LoginSessionProvider({ children }: { children: ReactNode }) {
     handler();
   }, []);
   const session = useMemo(
-    () => ({ controller, focusedField, focusedSelection, askedRoute, setLoggedInHandler }),
-    [controller, setLoggedInHandler],
+    () => ({ focusedField, focusedSelection, askedRoute, setLoggedInHandler }),
+    [setLoggedInHandler],
   );
-  return <LoginSessionContext.Provider value={session}>{children}</LoginSessionContext.Provider>;
+  return (
+    <LoginSessionContext.Provider value={session}>
+      <LoginControllerContext.Provider value={controller}>{children}</LoginControllerContext.Provider>
+    </LoginSessionContext.Provider>
+  );
 }
 
-function useSession(): LoginSession {
-  const session = useContext(LoginSessionContext);
-  if (!session) throw new Error('The login screen is drawn outside a LoginSessionProvider');
-  return session;
+function useProvided<T>(value: T | undefined): T {
+  if (!value) throw new Error('The login screen is drawn outside a LoginSessionProvider');
+  return value;
 }
+
+const useSession = (): LoginSession => useProvided(useContext(LoginSessionContext));
 
 /** The session's controller for the login screen drawn now, which opens the app with `onLoggedIn` once logged in. */
 export function useLoginSession(onLoggedIn: () => void): LoginController {
-  const { controller, setLoggedInHandler } = useSession();
+  const { setLoggedInHandler } = useSession();
+  const controller = useProvided(useContext(LoginControllerContext));
   useLayoutEffect(() => {
     setLoggedInHandler(onLoggedIn);
     return () => setLoggedInHandler(undefined);
