@@ -203,6 +203,39 @@ test.describe('what the login costs the browser', () => {
     expect(tableRests).toHaveLength(1);
   });
 
+  test("while a login runs the navigator does not take the login's place; once it got through the navigator opens on the tabs, without drawing the login again", async ({
+    page,
+  }) => {
+    await page.addInitScript(() => {
+      const addresses: string[] = [];
+      Object.assign(window, { addresses });
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const change = history[method].bind(history);
+        history[method] = (state, unused, url) => {
+          if (url) addresses.push(new URL(String(url), location.href).pathname);
+          change(state, unused, url);
+        };
+      }
+    });
+    const releaseToken = await holdRequests(page, (url) => url.pathname.endsWith('/GetAuthToken'));
+    const releaseNavigator = await holdRequests(page, (url) => url.pathname.includes('/AppNavigation-'));
+    await page.goto(server.url);
+    await page.getByTestId('userName').fill('demo');
+    await page.getByTestId('password').fill('demo-2026');
+    await page.getByTestId('login').click();
+    const navigatorArrived = page.waitForResponse((response) => response.url().includes('/AppNavigation-'));
+    releaseNavigator();
+    await (await navigatorArrived).finished();
+    // time for the navigator's code to be set up: before, it took the login's place meanwhile
+    await page.waitForTimeout(500);
+    await expect(page).toHaveURL(`${server.url}/`);
+    releaseToken();
+    await expect(page.getByTestId('basketTab')).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { addresses: string[] }).addresses)).not.toContain(
+      '/login',
+    );
+  });
+
   test("a tap on the login while the navigator's code arrives is not lost: the navigator comes after the release", async ({
     page,
   }) => {

@@ -1,11 +1,11 @@
 import { NavigationContainer, StackActions, useNavigationContainerRef } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { joinLoggedInClientSwitches } from '@core/config/ClientRegistry';
 import { LOGGED_IN_CLIENT_SWITCHES } from '@core/config/LoggedInClientSwitches';
 import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
 import { addLateTextDefaults } from '@localization/TextDefaults';
-import { useTakeAskedRoute } from '@session/login/LoginSession';
+import { useTabsAskedBeforeNavigator, useTakeAskedRoute } from '@session/login/LoginSession';
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import { createAppLinking } from '@session/navigation/linking/appLinking';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
@@ -36,15 +36,17 @@ joinIcons(KX_APP_ICONS);
 export function AppNavigation() {
   const navigation = useNavigationContainerRef<RootStackParamList>();
   const takeAskedRoute = useTakeAskedRoute();
+  // A login that got through before the navigator was there: the tabs are its first screen.
+  const [opensOnTabs] = useState(useTabsAskedBeforeNavigator());
   const openAskedRoute = useCallback(() => {
     const asked = takeAskedRoute();
-    if (asked?.kind === 'replace') navigation.dispatch(StackActions.replace(asked.name));
-    else if (asked) navigation.navigate(asked.name);
-  }, [navigation, takeAskedRoute]);
+    if (asked?.kind === 'replace' && !opensOnTabs) navigation.dispatch(StackActions.replace(asked.name));
+    else if (asked?.kind === 'navigate') navigation.navigate(asked.name);
+  }, [navigation, takeAskedRoute, opensOnTabs]);
   return (
     <AppSafeAreaProvider>
       <NavigationContainer ref={navigation} linking={appLinking} onReady={openAskedRoute}>
-        <AppNavigator screens={appScreens} />
+        <AppNavigator screens={appScreens} initialRouteName={opensOnTabs ? 'TabList' : 'Login'} />
       </NavigationContainer>
     </AppSafeAreaProvider>
   );

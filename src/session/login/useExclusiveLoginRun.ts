@@ -14,6 +14,12 @@ export interface LoginRuns {
   cancelToken?: KXCancelToken;
 }
 
+/** Settles once the latest login run has ended: the navigator does not take the login's place while one runs. */
+let runEnded = Promise.resolve();
+
+/** Resolves once no login runs: at once when none does. */
+export const whenNoLoginRuns = (): Promise<void> => runEnded;
+
 /**
  * One login run at a time: a run started while another runs is ignored. Each run gets a cancel
  * token of its own, and its outcome is handed on before the next run may start.
@@ -27,6 +33,8 @@ export function useExclusiveLoginRun(
       const state = runs.current;
       if (state.isRunning) return;
       state.isRunning = true;
+      let runEnds = () => {};
+      runEnded = new Promise((resolve) => (runEnds = resolve));
       state.networkReturned = false;
       state.cancelToken?.cancel();
       const cancelToken = new KXCancelToken();
@@ -35,6 +43,7 @@ export function useExclusiveLoginRun(
         onOutcome(await run(cancelToken), isAutomatic);
       } finally {
         state.isRunning = false;
+        runEnds();
       }
     },
     [runs, onOutcome],

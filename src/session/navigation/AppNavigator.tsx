@@ -20,12 +20,19 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * registered to open as modal screens above the tabs from wherever the user is. Made anew at
  * every start-up run.
  */
-export function AppNavigator({ screens }: { screens: ScreenRegistry }) {
+export function AppNavigator({
+  screens,
+  initialRouteName = 'Login',
+}: {
+  screens: ScreenRegistry;
+  /** The tabs where a login got through before the navigator was there. */
+  initialRouteName?: 'Login' | 'TabList';
+}) {
   const theme = useTheme();
   useRootNavigatorMark();
   return (
     <ScreenRegistryContext.Provider value={screens}>
-      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="TabList" component={LazyTabNavigator} />
         <Stack.Group screenOptions={{ presentation: 'modal' }}>
           <Stack.Screen name="Login" component={LoginScreen} />
