@@ -13,8 +13,8 @@ function earlyTextsOf<Name extends TranslationTableName>(name: Name, module: Ear
 /**
  * The early parts of the built-in translation tables, the texts that the splash and the login show,
  * each loaded on the first use of its language and, on the web, a chunk of its own (a table imports
- * nothing but types, so no two chunks share it). The rest of each table comes with the navigator's
- * code (`lateTables.ts`). A language without an entry here shows the English defaults. A new table
+ * nothing but types, so no two chunks share it). The rest of each table comes with the login's
+ * code for after the password (`lateTables.ts`). A language without an entry here shows the English defaults. A new table
  * is two files, `EarlyTexts_<name>.ts` exporting `EarlyTexts_<name>` with the texts of the early
  * keys and `TranslationTable_<name>.ts` exporting `TranslationTable_<name>` (and `AddedTexts_<name>`
  * where the language translates the app's added texts) with all others, what its language says of

@@ -14,8 +14,9 @@ function textsOf<Name extends TranslationTableName>(name: Name, module: TableMod
 
 /**
  * The rest of each built-in translation table, every text beyond its early part (`index.ts`). It
- * comes with the navigator's code, and each table's rest loads, as a chunk of its own, when its
- * language is current after the login or becomes current then.
+ * comes with the login's code for after the password, and the current language's rest loads, as a
+ * chunk of its own, while the navigator's code is on its way; another language's when it becomes
+ * current after that.
  */
 export const LATE_TABLE_PROVIDERS: Partial<Record<TranslationTableName, TranslationProvider>> = {
   de: async () => textsOf('de', await import('./TranslationTable_de')),
