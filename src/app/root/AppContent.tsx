@@ -1,6 +1,5 @@
 import { whenAppCodeWanted } from '@session/login/appCode';
 import { LoginSessionProvider } from '@session/login/LoginSession';
-import { whenNoLoginRuns } from '@session/login/useExclusiveLoginRun';
 import { LoginBeforeNavigator } from '@session/navigation/LoginBeforeNavigator';
 import { LoginSafeAreaProvider } from '@ui/layout/LoginSafeArea';
 import { lazyComponent } from '@ui/lazy/lazyComponent';
@@ -21,11 +20,9 @@ export const AppNavigation = lazyComponent(
   () =>
     whenAppCodeWanted()
       .then(() => import('./AppNavigation'))
-      // With the whole table of the language, not while a login runs (it opens on the tabs once
-      // the login got through), and not under a press on the login drawn before it, whose tap
-      // would be lost.
-      .then((module) => module.completeTables().then(() => module))
-      .then((module) => whenNoLoginRuns().then(() => module))
+      // Once it may take the login's place, and not under a press on the login drawn before it,
+      // whose tap would be lost.
+      .then((module) => module.whenDrawable().then(() => module))
       .then((module) => pressesOnPage.whenNoneHeld().then(() => module.AppNavigation)),
   {
     Loading: LoginBeforeNavigator,

@@ -146,12 +146,6 @@ export function useNavigationBeforeNavigator(): LoginNavigation {
   );
 }
 
-/** Whether the login asked for the tabs before the navigator was there: it got through then. */
-export function useTabsAskedBeforeNavigator(): boolean {
-  const { askedRoute } = useSession();
-  return askedRoute.current?.kind === 'replace';
-}
-
 /** Takes, once, the screen that the login asked for before the navigator was there. */
 export function useTakeAskedRoute(): () => AskedRoute | undefined {
   const { askedRoute } = useSession();
