@@ -160,4 +160,29 @@ describe('setting up a chunk that comes while the user types', () => {
     await second;
     expect(setUp).toEqual([1, 2]);
   });
+
+  test('between slices it waits for the page to be idle, for a short while at most, where the browser can say so', async () => {
+    const { page, setUp, runScript, now } = pageWithModules(10);
+    const idleWaits: { timeout: number }[] = [];
+    const idlePage = globalThis as { requestIdleCallback?: unknown };
+    idlePage.requestIdleCallback = (callback: () => void, options: { timeout: number }) => {
+      idleWaits.push(options);
+      setTimeout(callback);
+      return 1;
+    };
+    try {
+      const warm = installChunkWarmUp(page, () => true, { now });
+      runScript(WARM, [
+        [1, []],
+        [2, []],
+        [3, []],
+      ]);
+      await warm.warmUp([pathOf(WARM)]);
+    } finally {
+      delete idlePage.requestIdleCallback;
+    }
+    expect(setUp).toEqual([1, 2, 3]);
+    // 10 units a module, 8 a slice: a wait before the second and the third module
+    expect(idleWaits).toEqual([{ timeout: 100 }, { timeout: 100 }]);
+  });
 });

@@ -31,9 +31,24 @@ function requiredIds(dependencies: DependencyMap | undefined): number[] {
     .map(([, id]) => id as number);
 }
 
-/** Gives the page its turn: input and frames first, then the next slice. */
-function yieldToPage(): Promise<void> {
+/** How long the next slice may wait for an idle main thread before it runs anyway. */
+const IDLE_WAIT_MS = 100;
+
+interface IdlePage {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+}
+
+/**
+ * Gives the page its turn: input, frames and every other task first (the login's answers, which
+ * come while these chunks are set up), then the next slice, once the main thread is idle or
+ * after a short wait at most. Where the browser cannot say when it is idle, after the next task.
+ */
+function yieldToPage(page: IdlePage = globalThis as IdlePage): Promise<void> {
   return new Promise((resolve) => {
+    if (page.requestIdleCallback) {
+      page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      return;
+    }
     const channel = new MessageChannel();
     channel.port1.onmessage = () => {
       channel.port1.close();
@@ -59,7 +74,7 @@ export interface ChunkWarmUp {
 export function installChunkWarmUp(
   page: ModulePage,
   warmChunk: (path: string) => boolean,
-  { now = () => performance.now(), nextTask = yieldToPage } = {},
+  { now = () => performance.now(), nextTask = () => yieldToPage() } = {},
 ): ChunkWarmUp {
   const define = page.__d;
   const dependenciesOf = new Map<number, number[]>();
