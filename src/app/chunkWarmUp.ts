@@ -58,6 +58,12 @@ function yieldToPage(page: IdlePage = globalThis as IdlePage): Promise<void> {
   });
 }
 
+/** A call of `warmUp`: how many of its modules are still to be set up. */
+interface Call {
+  remaining: number;
+  resolve: () => void;
+}
+
 export interface ChunkWarmUp {
   /**
    * Sets up, in slices, the modules of the given chunks, which must all have arrived with every
@@ -83,23 +89,32 @@ export function installChunkWarmUp(
   /** The chunks whose modules have been asked for. */
   const askedFor = new Set<string>();
   const waiting: number[] = [];
-  /** The modules that have been set up (or failed to be), and the calls waiting for some of them. */
+  /** The modules that have been set up (or failed to be), and the calls waiting for each of the others. */
   const setUp = new Set<number>();
-  const calls: { modules: number[]; resolve: () => void }[] = [];
-  function settleCalls(): void {
-    for (const call of calls.filter(({ modules }) => modules.every((id) => setUp.has(id)))) {
-      calls.splice(calls.indexOf(call), 1);
-      call.resolve();
-    }
+  const callsWaitingFor = new Map<number, Call[]>();
+  function noteSetUp(id: number): void {
+    setUp.add(id);
+    for (const call of callsWaitingFor.get(id) ?? []) if (--call.remaining === 0) call.resolve();
+    callsWaitingFor.delete(id);
   }
+  /** The chunk each script defines modules for, by the script's address. */
+  const chunkOfScript = new Map<string, string>();
+  const chunkOf = (script: string) => {
+    let chunk = chunkOfScript.get(script);
+    if (chunk === undefined)
+      chunkOfScript.set(script, (chunk = new URL(script, page.location?.href).pathname));
+    return chunk;
+  };
   if (define) {
     page.__d = (factory, id, dependencies, ...rest) => {
       const result = define(factory, id, dependencies, ...rest);
       const script = page.document?.currentScript?.src;
-      const chunk = script && new URL(script, page.location?.href).pathname;
+      const chunk = script && chunkOf(script);
       if (chunk && warmChunk(chunk) && !dependenciesOf.has(id)) {
         dependenciesOf.set(id, requiredIds(dependencies));
-        modulesOf.set(chunk, [...(modulesOf.get(chunk) ?? []), id]);
+        let modules = modulesOf.get(chunk);
+        if (!modules) modulesOf.set(chunk, (modules = []));
+        modules.push(id);
       }
       return result;
     };
@@ -143,22 +158,26 @@ export function installChunkWarmUp(
         } catch {
           // The import that needs the module requires it again and reports what went wrong.
         }
-        setUp.add(id);
-        settleCalls();
+        noteSetUp(id);
       }
     }
   }
 
   return {
     warmUp(chunks) {
-      const modules = chunks.flatMap((chunk) => modulesOf.get(chunk) ?? []);
+      const modules = new Set(
+        chunks.flatMap((chunk) => modulesOf.get(chunk) ?? []).filter((id) => !setUp.has(id)),
+      );
       // a chunk whose script has not run yet defines nothing to wait for: its import sets it up
       for (const chunk of chunks.filter((each) => modulesOf.has(each) && !askedFor.has(each))) {
         askedFor.add(chunk);
         waiting.push(...(modulesOf.get(chunk) ?? []));
       }
-      const finished = new Promise<void>((resolve) => calls.push({ modules, resolve }));
-      settleCalls();
+      const finished = new Promise<void>((resolve) => {
+        const call: Call = { remaining: modules.size, resolve };
+        if (call.remaining === 0) resolve();
+        for (const id of modules) callsWaitingFor.set(id, [...(callsWaitingFor.get(id) ?? []), call]);
+      });
       startRun();
       return finished;
     },
