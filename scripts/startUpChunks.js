@@ -25,7 +25,7 @@ const chunkName = (path) =>
  * shrinks; a change that passes it fails the test command.
  */
 const JS_BEFORE_LOGIN_GOAL_BYTES = 131_500;
-const JS_BEFORE_LOGIN_BOUND_BYTES = 131_150;
+const JS_BEFORE_LOGIN_BOUND_BYTES = 131_100;
 const WEB_CHUNKS = '_expo/static/js/web';
 // What the page sends before the login form of the default build: its own scripts, the login's
 // chunk, and the early part of the built-in table of English (GB), its language, which the splash

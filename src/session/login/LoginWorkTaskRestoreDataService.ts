@@ -2,7 +2,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import { importOnce } from '@core/async/importOnce';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import type { KXAppContext } from '@core/context/KXAppContext';
-import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { BaseDataService } from '@core/data/BaseDataService';
 
 import type { CurrentWorkTaskRestoreDataService } from './CurrentWorkTaskRestoreDataService';
 
@@ -25,15 +25,16 @@ const loadWorkTaskRestoreCode = importOnce(async () => {
  * The login's current-work-task step with its code loaded when the step runs. A code that cannot
  * be loaded is a failed step, which the login screen offers to retry.
  */
-export class LoginWorkTaskRestoreDataService extends BaseDataServiceWithAppContext {
+export class LoginWorkTaskRestoreDataService extends BaseDataService {
+  private readonly appContext: KXAppContext;
   private restore?: CurrentWorkTaskRestoreDataService;
 
   constructor(appContext: KXAppContext) {
-    super('LoginWorkTaskRestoreDataService', appContext);
+    super('LoginWorkTaskRestoreDataService');
+    this.appContext = appContext;
   }
 
   protected override onDestroy(): void {
-    super.onDestroy();
     this.restore?.destroy();
   }
 
@@ -45,7 +46,7 @@ export class LoginWorkTaskRestoreDataService extends BaseDataServiceWithAppConte
       return this.withError(error instanceof Error ? error : String(error));
     }
     if (this.destroyed) return AsyncResult.withCancelled();
-    this.restore ??= new code.CurrentWorkTaskRestoreDataService(this.getAppContext());
+    this.restore ??= new code.CurrentWorkTaskRestoreDataService(this.appContext);
     return this.checkDestroyed(await this.restore.restoreCurrentWorkTaskAsync(cancelToken));
   }
 }

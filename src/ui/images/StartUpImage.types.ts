@@ -7,5 +7,4 @@ export interface StartUpImageProps {
   /** In pixels, or a share of the width of the box it is drawn in. */
   width: number | `${number}%`;
   height: number;
-  testID?: string;
 }

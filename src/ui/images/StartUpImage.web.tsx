@@ -13,14 +13,8 @@ function addressOf(source: ImageSourcePropType | undefined): string | undefined 
  * component, with its loader and pixel-ratio code, then comes with the login instead of holding up
  * the start-up. It is decoration, which a screen reader skips.
  */
-export function StartUpImage({ source, width, height, testID }: StartUpImageProps) {
+export function StartUpImage({ source, width, height }: StartUpImageProps) {
   return (
-    <img
-      src={addressOf(source)}
-      alt=""
-      draggable={false}
-      data-testid={testID}
-      style={{ display: 'block', flexShrink: 0, width, height, objectFit: 'contain' }}
-    />
+    <img src={addressOf(source)} alt="" style={{ flexShrink: 0, width, height, objectFit: 'contain' }} />
   );
 }
