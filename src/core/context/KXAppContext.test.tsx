@@ -130,6 +130,22 @@ describe('useBasketContentVersion', () => {
     expect(screen.getByTestId('version')).toHaveTextContent('3');
   });
 
+  it('takes a change made after its first drawing read the version, before it listened', () => {
+    const appContext = createAppContext();
+    let changedWhileDrawn = false;
+    function ChangedWhileDrawn() {
+      const version = useBasketContentVersion();
+      // the change's answer arrives while the drawing is under way, before its commit
+      if (!changedWhileDrawn) {
+        changedWhileDrawn = true;
+        appContext.updateBasketContentVersion();
+      }
+      return <Text testID="version">{version}</Text>;
+    }
+    renderInApp(appContext, <ChangedWhileDrawn />);
+    expect(screen.getByTestId('version')).toHaveTextContent('1');
+  });
+
   it('takes every change without a filter', () => {
     const appContext = createAppContext();
     renderInApp(appContext, <BasketBadge />);

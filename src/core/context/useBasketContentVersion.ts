@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { type BasketChangeReason, BasketEvents } from '../events/AppEvents';
 import { useAppContext } from './useAppContext';
@@ -6,7 +6,8 @@ import { useAppEventSubscribe } from './useAppEvents';
 
 /**
  * The basket content version as text: the version when the component was first shown, then
- * that of each change whose reason the filter accepts (no filter accepts all).
+ * that of each change whose reason the filter accepts (no filter accepts all); a change made
+ * before the component listened counts whatever its reason.
  */
 export function useBasketContentVersion(filter?: (reason: BasketChangeReason) => boolean): string {
   const appContext = useAppContext();
@@ -17,5 +18,8 @@ export function useBasketContentVersion(filter?: (reason: BasketChangeReason) =>
     (change) => setVersion(change.version),
     (change) => !filter || filter(change.reason),
   );
+  // A change made between the first drawing and the subscription above (a drawing in slices lets
+  // a change's answer come in between) is read once subscribed, or the component would miss it.
+  useLayoutEffect(() => setVersion(appContext.getBasketContentVersion()), [appContext]);
   return version;
 }
