@@ -320,7 +320,10 @@ test.describe('another browser tab changes the estimate', () => {
     page,
     browser,
   }) => {
-    await openEstimate(page);
+    // the basket's first load raises W-0008 to its division of 4 before the estimate is opened
+    await withoutOffers(page);
+    await openLoadedDemoBasket(page, server.url);
+    await page.getByRole('tab', { name: 'Estimate' }).click();
     const shown = estimatePart(page, 'W-0008').getByTestId('costEstimatePartQuantity.field');
     await expect(shown).toHaveValue('8');
     const otherTab = await browser.newContext();
