@@ -2,6 +2,7 @@ import { AsyncResult, type AsyncResultType } from '@core/async/AsyncResult';
 import type { KXCancelToken } from '@core/async/KXCancelToken';
 import type { KXAppContext } from '@core/context/KXAppContext';
 import { BaseDataServiceWithAppContext } from '@core/data/BaseDataServiceWithAppContext';
+import { prepareDateFormat } from '@core/utils/AppDateFormat';
 import type { SelectedWorkTaskInfoResponseDto } from '@worktasks/models/WorkTaskDtos';
 import { ShowSelectedWorkTaskInfoWebServiceRequest } from '@worktasks/requests/ShowSelectedWorkTaskInfoWebServiceRequest';
 import { WorkTaskNotFoundError } from '@worktasks/requests/WorkTaskNotFoundError';
@@ -12,6 +13,16 @@ import { WorkTaskAttachDetachDataService } from '@worktasks/WorkTaskAttachDetach
 /** The id of the user's selected work task; an empty answer means the server holds none. */
 const selectedWorkTaskId = (response: SelectedWorkTaskInfoResponseDto | undefined) =>
   response?.workTaskId || undefined;
+
+/**
+ * The work task's read, sent first; the formatter of its dates, dear to build the first time, is
+ * built while the answer is on its way. Built earlier in the login, it held up the answers of the
+ * login's own requests, which then came while it was being built.
+ */
+function withDateFormatBuiltMeanwhile<T>(reading: Promise<T>): Promise<T> {
+  setTimeout(prepareDateFormat);
+  return reading;
+}
 
 /**
  * The last step of a login: the work task the server keeps as the user's selected one becomes
@@ -43,9 +54,11 @@ export class CurrentWorkTaskRestoreDataService extends BaseDataServiceWithAppCon
     );
     if (!AsyncResult.isSuccess(selected)) return selected;
     const workTaskId = selected.data;
-    if (!workTaskId) return this.createNewWorkTaskAsync(cancelToken);
+    if (!workTaskId) return withDateFormatBuiltMeanwhile(this.createNewWorkTaskAsync(cancelToken));
 
-    const workTask = await this.workingTasksDataService.getWorkTaskListItemAsync(workTaskId, cancelToken);
+    const workTask = await withDateFormatBuiltMeanwhile(
+      this.workingTasksDataService.getWorkTaskListItemAsync(workTaskId, cancelToken),
+    );
     if (AsyncResult.isError(workTask) && workTask.error instanceof WorkTaskNotFoundError) {
       return this.createNewWorkTaskAsync(cancelToken);
     }

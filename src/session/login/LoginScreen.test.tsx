@@ -12,7 +12,6 @@ import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { NetworkRequestError } from '@core/requests/TransportErrors';
 import { AppRestart } from '@core/restart/AppRestart';
 import { AppStoreProvider } from '@core/store/AppStoreProvider';
-import * as AppDateFormat from '@core/utils/AppDateFormat';
 import { strings } from '@localization/Localization';
 import { AlertHelper } from '@ui/messages/AlertHelper';
 import { MessageHelper } from '@ui/messages/MessageHelper';
@@ -142,23 +141,14 @@ describe('the form', () => {
     expect(screen.getByTestId('userName')).toBeTruthy();
   });
 
-  test("fetches the tabs' code while the form waits for the user, and builds the formatter of the work task's dates once a login starts", async () => {
-    const prepared = jest.spyOn(AppDateFormat, 'prepareDateFormat');
+  test("fetches the tabs' code while the form waits for the user", async () => {
     const tabsFetched = jest
       .spyOn(TabNavigatorCode, 'loadTabNavigator')
       .mockReturnValue(new Promise(() => undefined));
     await renderLogin();
     // In the task after the form's first frame.
     await waitFor(() => expect(tabsFetched).toHaveBeenCalledTimes(1));
-    expect(prepared).not.toHaveBeenCalled();
     expect(login).not.toHaveBeenCalled();
-
-    await typeLogin('demo', 'demo-2026');
-    await pressLogin();
-    await waitFor(() => {
-      expect(prepared).toHaveBeenCalledTimes(1);
-      expect(login).toHaveBeenCalledTimes(1);
-    });
   });
 
   test.each([

@@ -4,6 +4,7 @@ import { KXAppContext } from '@core/context/KXAppContext';
 import { AppEvents } from '@core/events/AppEvents';
 import { KXEventAggregator } from '@core/events/KXEventAggregator';
 import { KXLog } from '@core/log/KXLog';
+import * as AppDateFormat from '@core/utils/AppDateFormat';
 import { untilServerLog } from '@testing/core/localServer';
 import { DEMO_LOGIN, requestsTo, setUpSessionServer, TOKEN_PATH } from '@testing/session/sessionTestServer';
 import { CurrentWorkTaskInfoRefresh } from '@worktasks/state/CurrentWorkTaskInfoRefresh';
@@ -139,6 +140,38 @@ describe('the current work task after a login', () => {
     expect(kindOf(await logIn())).toBe('workTaskFailed');
     expect(AppConfig.getCurrentWorkTask()).toBeUndefined();
   });
+  // The formatter takes long to build the first time: built while one of the login's own answers
+  // came in, it held that answer up, and the next request with it.
+  test.each([
+    ['is read', undefined, 'ShowWorkTask'],
+    ['is created', { body: {}, times: 1 }, 'CreateWorkTask'],
+  ])(
+    "the dates' formatter is built once, after the request by which the work task %s has gone out",
+    async (_name, selected, lastRequest) => {
+      if (selected) running.server.controls.forceStatus(SELECTED_PATH, 200, selected);
+      const steps: string[] = [];
+      const sendFetch = global.fetch;
+      jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+        steps.push(
+          String(input instanceof Request ? input.url : input)
+            .split('?')[0]
+            .split('/')
+            .pop()!,
+        );
+        return sendFetch(input, init);
+      });
+      jest.spyOn(AppDateFormat, 'prepareDateFormat').mockImplementation(() => steps.push('formatter'));
+      try {
+        expect(await logIn()).toEqual({ kind: 'loggedIn' });
+        await new Promise((done) => setTimeout(done));
+      } finally {
+        jest.restoreAllMocks();
+      }
+      expect(steps.filter((step) => step === 'formatter')).toHaveLength(1);
+      expect(steps.indexOf('formatter')).toBeGreaterThan(steps.indexOf(lastRequest));
+      expect(steps.indexOf(lastRequest)).toBeGreaterThan(steps.indexOf('ShowSelectedWorkTaskInfo'));
+    },
+  );
 });
 
 describe('the stored login', () => {

@@ -143,9 +143,6 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
     (entries: LoginEntries, isAutomatic: boolean) => {
       // the tabs follow the login: their code comes while its requests run
       fetchAppCode();
-      // The work task restored after the login shows dates: their first formatter, dear to
-      // build, is built while the token request is on its way, not while the user types.
-      loadLoginSessionCode().then(({ prepareDateFormat }) => setTimeout(prepareDateFormat), NO_CODE);
       return runExclusively((cancelToken) => {
         const loginDataService = loginServiceHolder.current;
         const workTaskService = workTaskServiceHolder.current;
