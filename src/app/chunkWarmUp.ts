@@ -5,6 +5,8 @@
 // second on a slow phone. The order is the one the import would follow: a module's dependencies,
 // in their import order, before the module.
 
+import { whenIdle } from '@core/async/whenIdle';
+
 /** A module's dependencies as the bundler writes them: ids, and `paths` naming the chunks of its `import()`s. */
 type DependencyMap = readonly number[] | { readonly [key: string]: unknown; readonly paths?: object };
 
@@ -31,33 +33,6 @@ function requiredIds(dependencies: DependencyMap | undefined): number[] {
     .map(([, id]) => id as number);
 }
 
-/** How long the next slice may wait for an idle main thread before it runs anyway. */
-const IDLE_WAIT_MS = 100;
-
-interface IdlePage {
-  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
-}
-
-/**
- * Gives the page its turn: input, frames and every other task first (the login's answers, which
- * come while these chunks are set up), then the next slice, once the main thread is idle or
- * after a short wait at most. Where the browser cannot say when it is idle, after the next task.
- */
-function yieldToPage(page: IdlePage = globalThis as IdlePage): Promise<void> {
-  return new Promise((resolve) => {
-    if (page.requestIdleCallback) {
-      page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
-      return;
-    }
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
-  });
-}
-
 /** A call of `warmUp`: how many of its modules are still to be set up. */
 interface Call {
   remaining: number;
@@ -80,7 +55,7 @@ export interface ChunkWarmUp {
 export function installChunkWarmUp(
   page: ModulePage,
   warmChunk: (path: string) => boolean,
-  { now = () => performance.now(), nextTask = () => yieldToPage() } = {},
+  { now = () => performance.now(), nextTask = () => whenIdle() } = {},
 ): ChunkWarmUp {
   const define = page.__d;
   const dependenciesOf = new Map<number, number[]>();

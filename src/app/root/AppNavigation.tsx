@@ -1,6 +1,7 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { whenIdle } from '@core/async/whenIdle';
 import { joinLoggedInClientSwitches } from '@core/config/ClientRegistry';
 import { LOGGED_IN_CLIENT_SWITCHES } from '@core/config/LoggedInClientSwitches';
 import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
@@ -9,7 +10,7 @@ import { completeTables } from '@session/login/completeTables';
 import { useTakeAskedRoute } from '@session/login/LoginSession';
 import { whenNoLoginRuns } from '@session/login/useExclusiveLoginRun';
 import { AppNavigator } from '@session/navigation/AppNavigator';
-import { createAppLinking } from '@session/navigation/linking/appLinking';
+import { buildAddressPatterns, createAppLinking } from '@session/navigation/linking/appLinking';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import { AppSafeAreaProvider } from '@ui/layout/AppSafeAreaProvider';
 import { KX_APP_ICONS } from '@ui/theme/KXAppIcons';
@@ -33,6 +34,7 @@ joinLoggedInClientSwitches(LOGGED_IN_CLIENT_SWITCHES);
 export const whenDrawable = (): Promise<void> => completeTables().then(whenNoLoginRuns);
 
 const appLinking = createAppLinking(appScreens);
+void whenIdle().then(() => buildAddressPatterns(appLinking));
 // Every screen after the login waits for this chunk: the logged-in app's icons come with it.
 joinIcons(KX_APP_ICONS);
 

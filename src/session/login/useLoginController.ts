@@ -1,4 +1,4 @@
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { startTransition, useCallback, useReducer, useRef, useState } from 'react';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { useDataService } from '@core/hooks/useDataService';
@@ -192,7 +192,9 @@ export function useLoginController(onLoggedIn: () => void): LoginController {
       MessageHelper.showError(undefined, strings.textLoginMissingTraderId());
       return;
     }
-    setBusy(true);
+    // The token request goes out first; the form draws its busy state in the task after, which
+    // drawn at once held the request up by the time it takes on a slow phone.
+    startTransition(() => setBusy(true));
     void startLogin(entries, false);
   }, [userName, password, customerNumber, traderId, needsCustomerNumber, isTraderIdValid, startLogin]);
 

@@ -7,7 +7,7 @@ function loadLinking() {
   jest.resetModules();
   const { render } =
     require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-  const { createAppLinking } = require('./appLinking') as typeof import('./appLinking');
+  const { buildAddressPatterns, createAppLinking } = require('./appLinking') as typeof import('./appLinking');
   const { mergeScreenLists } = require('../ScreenRegistry') as typeof import('../ScreenRegistry');
   const { sessionScreens } = require('../sessionScreens') as typeof import('../sessionScreens');
   // A modal screen with an address, as a feature registers one.
@@ -31,6 +31,7 @@ function loadLinking() {
     stateFromPath,
     pathFromState,
     takePending: session.takePendingLinkedState,
+    buildPatternsAhead: () => buildAddressPatterns(appLinking),
     mountRootNavigator: () => render(<RootNavigatorMark />),
     mountTabs: () => render(<TabsMark />),
   };
@@ -51,6 +52,14 @@ const workTaskTabState = (...stack: { name: string; params?: object }[]) => ({
 });
 
 describe('browser addresses before the login', () => {
+  it('are read the same once their patterns were built ahead, which keeps no address for after the login', () => {
+    const linking = loadLinking();
+    linking.buildPatternsAhead();
+    expect(linking.takePending()).toBeUndefined();
+    expect(linking.stateFromPath('/price-settings')).toBeUndefined();
+    expect(routeNames(linking.takePending())).toEqual(['TabList', 'PriceSettings']);
+  });
+
   it('start on the login screen and keep a tabs address for after the login', () => {
     const linking = loadLinking();
     expect(linking.stateFromPath('/price-settings')).toBeUndefined();

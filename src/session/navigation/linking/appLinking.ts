@@ -129,6 +129,17 @@ export function createAppLinking(registry: ScreenRegistry): LinkingOptions<RootS
   return linking;
 }
 
+/**
+ * Builds ahead the patterns of the linking's addresses, which the navigation library builds at its
+ * first address read and first address write and then keeps for the same screens: for the app's
+ * screens some 25 ms on a slow phone, which the navigator's first frame otherwise waits for.
+ * Reads and writes no address.
+ */
+export function buildAddressPatterns(linking: LinkingOptions<RootStackParamList>): void {
+  getStateFromPathDefault('/', linking.config);
+  getPathFromStateDefault({ routes: [{ name: 'Login' }] }, linking.config);
+}
+
 /** The linking of the registry the navigators are built from. */
 export function useAppLinking(): LinkingOptions<RootStackParamList> {
   return createAppLinking(useScreenRegistry());
