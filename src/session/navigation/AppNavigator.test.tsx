@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { AppConfig } from '@core/config/AppConfig';
 import { strings } from '@localization/Localization';
@@ -27,6 +28,14 @@ const renderApp = () => renderAppNavigator(mergeScreenLists([sessionScreens, pri
 
 const rootRouteNames = (navigation: ReturnType<typeof renderApp>) =>
   navigation.getRootState()!.routes.map((route) => route.name);
+
+/** The tints of the icons each tab draws, in the tabs' order. */
+const iconTints = () =>
+  TAB_IDS.map((id) =>
+    within(screen.getByTestId(id, { includeHiddenElements: true }))
+      .UNSAFE_queryAllByType(Image)
+      .map((image) => StyleSheet.flatten(image.props.style).tintColor),
+  );
 
 /** The titles the stack headers are given. */
 const headerTitles = () =>
@@ -63,6 +72,19 @@ describe('the root navigator', () => {
     fireEvent.press(screen.getByTestId('backBtn'));
     expect(rootRouteNames(navigation)).toEqual(['TabList']);
     expect(navigation.getCurrentRoute()?.name).toBe('CurrentWorkTask');
+  });
+
+  it('draws one icon per tab, in the active tint for the selected tab only, also below a modal screen', async () => {
+    const navigation = renderApp();
+    await logInToTabs();
+    const [[active], [inactive]] = iconTints();
+    expect(active).not.toBe(inactive);
+    expect(iconTints()).toEqual([[active], [inactive], [inactive], [inactive], [inactive]]);
+
+    fireEvent.press(screen.getByTestId('currentWorkTasksTab'));
+    expect(iconTints()).toEqual([[inactive], [active], [inactive], [inactive], [inactive]]);
+    act(() => navigation.navigate('PriceSettings'));
+    expect(iconTints()).toEqual([[inactive], [active], [inactive], [inactive], [inactive]]);
   });
 
   it('holds the system-and-trader screen in builds other than release', async () => {

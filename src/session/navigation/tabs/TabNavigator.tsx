@@ -60,6 +60,13 @@ function createTabContent(tab: TabDefinition) {
   return TabContent;
 }
 
+/**
+ * Whether the tab is the one the bar marks as selected: the tabs' own choice, also while a screen
+ * above the tabs has the focus.
+ */
+const isSelectedTab = (state: { index: number; routes: readonly { key: string }[] }, key: string) =>
+  state.routes[state.index]?.key === key;
+
 /** The bar's height with labels on one line. */
 const TAB_BAR_MIN_HEIGHT = 49;
 
@@ -96,12 +103,12 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={TAB_CONTENTS.get(tab.name)!}
-          options={{
+          options={({ navigation, route }) => ({
             tabBarLabel: createTabLabel(tab.label(), tab.testID),
-            tabBarIcon: createTabIcon(images[tab.icon]),
+            tabBarIcon: createTabIcon(images[tab.icon], isSelectedTab(navigation.getState(), route.key)),
             tabBarBadge: tab.name === 'BasketTab' ? basketBadge : undefined,
             ...tabTestProps(tab.testID),
-          }}
+          })}
         />
       ))}
     </Tab.Navigator>
