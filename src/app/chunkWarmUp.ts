@@ -5,8 +5,6 @@
 // second on a slow phone. The order is the one the import would follow: a module's dependencies,
 // in their import order, before the module.
 
-import { whenIdle } from '@core/async/whenIdle';
-
 /** A module's dependencies as the bundler writes them: ids, and `paths` naming the chunks of its `import()`s. */
 type DependencyMap = readonly number[] | { readonly [key: string]: unknown; readonly paths?: object };
 
@@ -31,6 +29,33 @@ function requiredIds(dependencies: DependencyMap | undefined): number[] {
   return Object.entries(map)
     .filter(([key, id]) => key !== 'paths' && typeof id === 'number' && !loadedLater.has(id))
     .map(([, id]) => id as number);
+}
+
+/** How long a wait for an idle main thread lasts at most. */
+const IDLE_WAIT_MS = 100;
+
+interface IdlePage {
+  requestIdleCallback?: (callback: () => void, options: { timeout: number }) => number;
+}
+
+/**
+ * Resolves once the page has had its turn: input, frames and every other task first, then this,
+ * once the main thread is idle or after a short wait at most. Where the browser cannot say when
+ * it is idle, after the next task.
+ */
+export function whenIdle(page: IdlePage = globalThis as IdlePage): Promise<void> {
+  return new Promise((resolve) => {
+    if (page.requestIdleCallback) {
+      page.requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_MS });
+      return;
+    }
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
 }
 
 /** A call of `warmUp`: how many of its modules are still to be set up. */

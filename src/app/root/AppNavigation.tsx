@@ -1,7 +1,6 @@
 import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { whenIdle } from '@core/async/whenIdle';
 import { joinLoggedInClientSwitches } from '@core/config/ClientRegistry';
 import { LOGGED_IN_CLIENT_SWITCHES } from '@core/config/LoggedInClientSwitches';
 import { LATE_TEXT_DEFAULTS } from '@localization/LateTextDefaults';
@@ -17,6 +16,7 @@ import { KX_APP_ICONS } from '@ui/theme/KXAppIcons';
 import { joinIcons } from '@ui/theme/KXIcons';
 
 import { appScreens } from '../appScreens';
+import { whenIdle } from '../chunkWarmUp';
 
 export { InAppUpdates } from '../update/InAppUpdates';
 
