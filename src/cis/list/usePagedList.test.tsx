@@ -10,7 +10,13 @@ import { usePagedList } from './usePagedList';
 
 type PageResult = AsyncResultType<(string | null)[] | undefined>;
 
-const asked: { pageIndex: number; answer: (result: PageResult) => Promise<void> }[] = [];
+const asked: {
+  pageIndex: number;
+  /** Answers the page and draws what follows. */
+  answer: (result: PageResult) => Promise<void>;
+  /** Answers the page only: what follows is drawn at the end of the caller's act. */
+  resolve: (result: PageResult) => void;
+}[] = [];
 const asks = () => asked.map((page) => page.pageIndex);
 
 /** Stored vouchers whose pages the test answers by hand; the list ends with an empty page. */
@@ -21,7 +27,7 @@ class ManualPages extends PagedDataService<string> {
 
   getPagedDataAsync(page: Page): Promise<AsyncResultType<string[]>> {
     const answer = new Promise<PageResult>((resolve) =>
-      asked.push({ pageIndex: page.index, answer: (result) => act(async () => resolve(result)) }),
+      asked.push({ pageIndex: page.index, answer: (result) => act(async () => resolve(result)), resolve }),
     );
     return this.readUntilEmptyPageAsync(answer, page);
   }
@@ -66,6 +72,21 @@ describe('a paged account-history list', () => {
     expect(asks()).toEqual([1, 2]);
     expect(list.current.items).toEqual(['a']);
     expect(list.current.asyncState.loading).toBe(false);
+  });
+
+  it('keeps a page whose answer the list end overtakes before it is drawn, and asks the next one once', async () => {
+    const list = showList();
+    await asked[0]!.answer(rowsOf('a', 'b'));
+    act(() => list.current.onEndReached());
+    // The bar's padding grows the content, which reports the end again before the page is drawn.
+    await act(async () => {
+      asked[1]!.resolve(rowsOf('c'));
+      await new Promise((answered) => setTimeout(answered, 0));
+      list.current.onEndReached();
+    });
+    expect(asks()).toEqual([1, 2, 3]);
+    await asked[2]!.answer(rowsOf());
+    expect(list.current.items).toEqual(['a', 'b', 'c']);
   });
 
   it('after a failed page asks nothing from the list end until Retry asks for that page again', async () => {

@@ -11,10 +11,10 @@ import type { ServiceFactory, ServiceHolder } from './useDataService';
 export interface PageCalls<S, P> {
   /** The first page: the list anew. */
   first: (service: S) => Promise<AsyncResultType<P>>;
-  /** Whether a page follows those shown. */
-  hasMore: (service: S, shown: readonly P[]) => boolean;
-  /** The page after those shown. */
-  next: (service: S, shown: readonly P[]) => Promise<AsyncResultType<P>>;
+  /** Whether a page follows those loaded (the last may not be drawn yet). */
+  hasMore: (service: S, loaded: readonly P[]) => boolean;
+  /** The page after those loaded. */
+  next: (service: S, loaded: readonly P[]) => Promise<AsyncResultType<P>>;
 }
 
 export interface PagedLoad<P, S = unknown> {
@@ -47,6 +47,12 @@ interface FirstPage<P> {
   number: number;
 }
 
+/** A first page and the pages loaded after it, in order. */
+interface LoadedPages<P> {
+  first: FirstPage<P>;
+  further: P[];
+}
+
 /** Further pages and the state of the last one asked for, with the first page they follow. */
 interface FurtherPages<P> {
   after: FirstPage<P> | undefined;
@@ -73,18 +79,28 @@ export function usePagedLoad<S, P>(
   const firstPagesAsked = useRef(0);
   const [further, setFurther] = useState<FurtherPages<P>>({ after: undefined, pages: [], state: IDLE });
 
+  // The pages as their answers came, drawn or not: the gate opens with an answer, and the list
+  // may report its end again before that answer is drawn. The next page follows these, never the
+  // pages last drawn, which would ask for a page again and drop the one not yet drawn.
+  const loaded = useRef<LoadedPages<P> | undefined>(undefined);
+
   const firstPage = useAsyncLoad(
     factory,
     async (service: S) => {
       const asked = ++firstPagesAsked.current;
       gate.startFirstPage();
       const result = await latestCalls.current.first(service);
-      if (asked === firstPagesAsked.current && !AsyncResult.isCancelled(result)) {
-        gate.finish(AsyncResult.isSuccess(result));
+      const isLatest = asked === firstPagesAsked.current && !AsyncResult.isCancelled(result);
+      if (!AsyncResult.isSuccess(result)) {
+        if (isLatest) gate.finish(false);
+        return result;
       }
-      return AsyncResult.isSuccess(result)
-        ? AsyncResult.withSuccess<FirstPage<P>>({ page: result.data, number: asked })
-        : result;
+      const loadedFirst: FirstPage<P> = { page: result.data, number: asked };
+      if (isLatest) {
+        loaded.current = { first: loadedFirst, further: [] };
+        gate.finish(true);
+      }
+      return AsyncResult.withSuccess(loadedFirst);
     },
     dependencies,
     options,
@@ -93,22 +109,22 @@ export function usePagedLoad<S, P>(
   const first = firstPage.data;
   const ownFurther = first !== undefined && further.after === first ? further : undefined;
   const pages = first === undefined ? undefined : [first.page, ...(ownFurther?.pages ?? [])];
-  const shown = useRef({ first, pages });
-  shown.current = { first, pages };
 
   const loadNextPage = useCallback(
     async (mayStart: () => boolean) => {
       const service = firstPage.service.current;
-      const { first: after, pages: held } = shown.current;
-      if (!service || !held || !latestCalls.current.hasMore(service, held) || !mayStart()) return;
+      const held = loaded.current;
+      if (!service || !held) return;
+      const heldPages = [held.first.page, ...held.further];
+      if (!latestCalls.current.hasMore(service, heldPages) || !mayStart()) return;
       const asked = firstPagesAsked.current;
-      setFurther({ after, pages: held.slice(1), state: AsyncState.getLoading() });
-      const result = await latestCalls.current.next(service, held);
+      setFurther({ after: held.first, pages: held.further, state: AsyncState.getLoading() });
+      const result = await latestCalls.current.next(service, heldPages);
       if (asked !== firstPagesAsked.current || AsyncResult.isCancelled(result)) return;
+      const furtherPages = AsyncResult.isSuccess(result) ? [...held.further, result.data] : held.further;
+      loaded.current = { first: held.first, further: furtherPages };
       gate.finish(AsyncResult.isSuccess(result));
-      const state = AsyncState.getFromAsyncResult(result);
-      const more = AsyncResult.isSuccess(result) ? [result.data] : [];
-      setFurther({ after, pages: [...held.slice(1), ...more], state });
+      setFurther({ after: held.first, pages: furtherPages, state: AsyncState.getFromAsyncResult(result) });
     },
     [firstPage.service, gate],
   );
