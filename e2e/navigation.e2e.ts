@@ -37,7 +37,10 @@ test.describe('the bottom tabs', () => {
     for (const tab of TABS) {
       const button = page.getByTestId(tab.id);
       await expect(button).toContainText(tab.label);
-      await expect(button.locator(`img[src*="${tab.icon}"]`).first()).toBeAttached();
+      // The icon is the tab's colour shown through the picture's shape.
+      const icon = button.locator('span[aria-hidden="true"]');
+      await expect(icon).toBeVisible();
+      await expect(icon).toHaveCSS('mask-image', new RegExp(`url\\(".*${tab.icon}`));
       lefts.push((await button.boundingBox())?.x ?? Number.NaN);
     }
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));

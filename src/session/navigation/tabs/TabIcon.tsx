@@ -1,10 +1,6 @@
 import { Image, type ImageSourcePropType, StyleSheet } from 'react-native';
 
-export interface TabIconProps {
-  /** Whether the bar asks for the copy it shows while the tab is the focused one. */
-  focused: boolean;
-  color: string;
-}
+import type { TabIconProps } from './TabIcon.types';
 
 const styles = StyleSheet.create({ icon: { width: 24, height: 24 } });
 
