@@ -14,12 +14,12 @@ import { articleListBenchmark, articleListRows } from './articleList';
 import { figureRow, markedGoal, median, withServedBuild } from './harness';
 import { CRITICAL_PATH, expectCriticalPath, loginBenchmark, loginRow, pressToTabsMs } from './login';
 import { manufacturerListBenchmark, manufacturerListRow } from './manufacturers';
-import { throttledLoads, THROTTLING } from './throttled';
+import { throttledLoadsInTurns, THROTTLING } from './throttled';
 
 const root = resolve(__dirname, '..');
 const out = join(root, 'bench', 'out');
 const COLD_LOADS = 9;
-const THROTTLED_LOADS = 5;
+const THROTTLED_LOADS = 7;
 
 /**
  * A web build as a deployment serves it: the files named by their hash precompressed. The app's
@@ -116,26 +116,35 @@ const row = (name: string, app: number, blank: number, unit: string, goal?: numb
 const throttledRow = (name: string, app: number, baselineName: string, baseline: number, goal?: number) =>
   figureRow(`${name}, throttled`, app, baselineName, baseline, 'ms', goal);
 
-/** Cold loads of both builds under throttling: the login (and the press to the tabs) beside the blank app's text. */
+/**
+ * Cold loads of both builds under throttling, taking turns: the login (and the press to the tabs)
+ * beside the blank app's text.
+ */
 async function throttledFigures(appDist: string, blankDist: string): Promise<string[]> {
-  const blank = await withServedBuild(blankDist, (server, browser) =>
-    throttledLoads(server, browser, { selector: '[data-testid="blankText"]', loads: THROTTLED_LOADS }),
-  );
-  const app = await withServedBuild(appDist, (server, browser) =>
-    throttledLoads(server, browser, {
-      selector: '[data-testid="userName"]',
-      loads: THROTTLED_LOADS,
-      afterLoad: async (page) => {
-        const elapsed = await pressToTabsMs(page);
-        expectCriticalPath(server);
-        return elapsed;
-      },
-    }),
+  const [blank, app] = await withServedBuild(blankDist, (blankServer, blankBrowser) =>
+    withServedBuild(appDist, (appServer, appBrowser) =>
+      throttledLoadsInTurns(
+        [
+          { server: blankServer, browser: blankBrowser, selector: '[data-testid="blankText"]' },
+          {
+            server: appServer,
+            browser: appBrowser,
+            selector: '[data-testid="userName"]',
+            afterLoad: async (page) => {
+              const elapsed = await pressToTabsMs(page);
+              expectCriticalPath(appServer);
+              return elapsed;
+            },
+          },
+        ],
+        THROTTLED_LOADS,
+      ),
+    ),
   );
   const floorMs = (CRITICAL_PATH.length + 1) * THROTTLING.rttMs;
   const { cpuSlowdown, rttMs, bitsPerSecond } = THROTTLING;
   return [
-    `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads`,
+    `throttled: CPU x${cpuSlowdown}, ${rttMs} ms RTT, ${bitsPerSecond / 1e6} Mbps; medians of ${THROTTLED_LOADS} cold loads of each, in turns`,
     `${figureRow('JS before login, as sent', app.jsBytes, 'blank', blank.jsBytes, 'B ', GOALS.jsBeforeLogin)} and ${markedGoal(app.jsBytes <= JS_BEFORE_LOGIN_GOAL_BYTES, `<= ${JS_BEFORE_LOGIN_GOAL_BYTES} B`)}`,
     throttledRow('login visible', app.visibleMs, 'blank', blank.visibleMs, GOALS.loginVisible),
     throttledRow('login usable', app.usableMs, 'blank', blank.usableMs, GOALS.loginUsable),

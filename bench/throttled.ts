@@ -95,26 +95,48 @@ async function coldLoad(page: Page, url: string, selector: string): Promise<Cold
   return { visibleMs, usableMs: await usableAt(page, visibleMs), jsBytes: jsBytesBeforeVisible ?? 0 };
 }
 
-/** Medians of `loads` cold loads; `afterLoad` may go on with the page and adds its figure. */
-export async function throttledLoads(
-  server: RunningServer,
-  browser: Browser,
-  options: { selector: string; loads: number; afterLoad?: (page: Page) => Promise<number> },
-): Promise<ColdLoad & { afterLoadMs?: number }> {
-  const loads: ColdLoad[] = [];
-  const after: number[] = [];
-  for (let load = 0; load < options.loads; load++) {
-    const context = await browser.newContext();
+/** A build served for cold loads: what shows its first screen, and what a load goes on with after it. */
+export interface ThrottledBuild {
+  server: RunningServer;
+  browser: Browser;
+  selector: string;
+  /** Goes on with the loaded page and returns its figure. */
+  afterLoad?: (page: Page) => Promise<number>;
+}
+
+export type ThrottledFigures = ColdLoad & { afterLoadMs?: number };
+
+/** One cold load of the build, and what goes on after it, in a context of its own. */
+async function loadOnce(build: ThrottledBuild): Promise<{ load: ColdLoad; afterMs?: number }> {
+  const context = await build.browser.newContext();
+  try {
     const page = await context.newPage();
-    server.controls.reset();
-    loads.push(await coldLoad(page, `${server.url}/`, options.selector));
-    if (options.afterLoad) after.push(await options.afterLoad(page));
+    build.server.controls.reset();
+    const load = await coldLoad(page, `${build.server.url}/`, build.selector);
+    return { load, afterMs: build.afterLoad ? await build.afterLoad(page) : undefined };
+  } finally {
     await context.close();
   }
-  return {
-    visibleMs: median(loads.map((load) => load.visibleMs)),
-    usableMs: median(loads.map((load) => load.usableMs)),
-    jsBytes: median(loads.map((load) => load.jsBytes)),
-    afterLoadMs: options.afterLoad ? median(after) : undefined,
-  };
+}
+
+/**
+ * Medians of `loads` cold loads of each build, the builds taking turns: a stretch where the
+ * machine is slower weighs on each build alike, so their ratio holds.
+ */
+export async function throttledLoadsInTurns(
+  builds: ThrottledBuild[],
+  loads: number,
+): Promise<ThrottledFigures[]> {
+  const samples = builds.map(() => [] as { load: ColdLoad; afterMs?: number }[]);
+  for (let turn = 0; turn < loads; turn++)
+    for (const [index, build] of builds.entries()) samples[index].push(await loadOnce(build));
+  return builds.map((build, index) => {
+    const taken = samples[index];
+    return {
+      visibleMs: median(taken.map(({ load }) => load.visibleMs)),
+      usableMs: median(taken.map(({ load }) => load.usableMs)),
+      jsBytes: median(taken.map(({ load }) => load.jsBytes)),
+      afterLoadMs: build.afterLoad ? median(taken.map(({ afterMs }) => afterMs ?? 0)) : undefined,
+    };
+  });
 }
