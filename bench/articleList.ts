@@ -261,6 +261,10 @@ export function articleListBenchmark(dist: string): Promise<ArticleListFigures> 
     for (let pageIndex = 3; pageIndex <= PAGES + 1 && stuckAt === undefined; pageIndex++) {
       if (!(await scrollUntilPage(page, () => highestPage, pageIndex))) stuckAt = pageIndex;
     }
+    // The list asks for the next page once its end comes near, which may be before the last rows
+    // are drawn and lengthen it: the footprint is taken at its end.
+    await pricesSettled(page, server);
+    await scrollToEnd(page);
     await pricesSettled(page, server);
     await requests.quiet();
     const lastPage = await footprint(page, cdp);
