@@ -104,10 +104,13 @@ export interface ThrottledBuild {
   afterLoad?: (page: Page) => Promise<number>;
 }
 
-export type ThrottledFigures = ColdLoad & { afterLoadMs?: number };
+type ThrottledFigures = ColdLoad & { afterLoadMs?: number };
+
+/** One cold load's figures, and the figure of what went on after it. */
+type LoadSample = { load: ColdLoad; afterMs?: number };
 
 /** One cold load of the build, and what goes on after it, in a context of its own. */
-async function loadOnce(build: ThrottledBuild): Promise<{ load: ColdLoad; afterMs?: number }> {
+async function loadOnce(build: ThrottledBuild): Promise<LoadSample> {
   const context = await build.browser.newContext();
   try {
     const page = await context.newPage();
@@ -127,7 +130,7 @@ export async function throttledLoadsInTurns(
   builds: ThrottledBuild[],
   loads: number,
 ): Promise<ThrottledFigures[]> {
-  const samples = builds.map(() => [] as { load: ColdLoad; afterMs?: number }[]);
+  const samples = builds.map((): LoadSample[] => []);
   for (let turn = 0; turn < loads; turn++)
     for (const [index, build] of builds.entries()) samples[index].push(await loadOnce(build));
   return builds.map((build, index) => {
