@@ -7,7 +7,12 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/restoreNodeFetch.ts', '<rootDir>/jest/asyncWaits.ts'],
+  // The act check first: its clean-up runs before the testing library's own (see the file).
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/failOnActWarnings.ts',
+    '<rootDir>/jest/restoreNodeFetch.ts',
+    '<rootDir>/jest/asyncWaits.ts',
+  ],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/server/**/*.test.ts',

@@ -41,3 +41,10 @@ jest.mock('@ui/theme/KXIcons', () => {
   );
   return icons;
 });
+
+// In a development build on iOS the screens library wraps each modal screen in the platform's log
+// box host, which sets its state in a timer of its own after it is mounted: the tests draw modal
+// screens in the plain container that the other platforms use.
+jest.mock('react-native-screens/src/components/DebugContainer', () =>
+  jest.requireActual('react-native-screens/src/components/DebugContainer.web'),
+);

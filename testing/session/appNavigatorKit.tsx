@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { createAppStore } from '@app/store/AppStore';
 import { AppComponentContext, EventAggregatorContext } from '@core/context/AppContexts';
@@ -9,6 +9,7 @@ import { AppStoreProvider } from '@core/store/AppStoreProvider';
 import { AppNavigator } from '@session/navigation/AppNavigator';
 import type { RootStackParamList } from '@session/navigation/RouteParams';
 import type { ScreenRegistry } from '@session/navigation/ScreenRegistry';
+import { BADGE_FAILED } from '@session/navigation/tabs/useBasketBadge';
 
 /**
  * The root navigator with the given screens, in a container whose navigation the test holds. The
@@ -31,9 +32,12 @@ export function renderAppNavigator(screens: ScreenRegistry) {
   return navigation;
 }
 
-/** Logs in, waits for the tabs (they load lazily) and lets the basket badge's first load end (without a work task it fails at once). */
+/**
+ * Logs in, waits for the tabs (they load lazily) and for the end of the basket badge's first load,
+ * which starts once the tabs' first frame is painted and, without a work task, fails at once.
+ */
 export async function logInToTabs() {
   fireEvent.press(screen.getByText('log in'));
-  await screen.findByTestId('dashboardTab');
-  await act(async () => undefined);
+  const basketTab = await screen.findByTestId('basketTab');
+  await within(basketTab).findByText(BADGE_FAILED);
 }
