@@ -82,7 +82,9 @@ const errorResult = (status: number, message: string): RouteResult => ({ status,
 const sendError = (response: ServerResponse, status: number, message: string) =>
   send(response, errorResult(status, message));
 
-const delay = (ms: number) => new Promise((done) => setTimeout(done, ms));
+// The listening server keeps the process alive: a held-back answer alone does not, so a process
+// that has closed its server ends without waiting for the answers it still held back.
+const delay = (ms: number) => new Promise((done) => setTimeout(done, ms).unref());
 
 /**
  * The answer to a request that Node's parser refused before the server saw it: an unknown
