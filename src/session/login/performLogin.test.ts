@@ -160,10 +160,15 @@ describe('the current work task after a login', () => {
         );
         return sendFetch(input, init);
       });
-      jest.spyOn(AppDateFormat, 'prepareDateFormat').mockImplementation(() => steps.push('formatter'));
+      const formatterPrepared = new Promise<void>((prepared) =>
+        jest.spyOn(AppDateFormat, 'prepareDateFormat').mockImplementation(() => {
+          steps.push('formatter');
+          prepared();
+        }),
+      );
       try {
         expect(await logIn()).toEqual({ kind: 'loggedIn' });
-        await new Promise((done) => setTimeout(done));
+        await formatterPrepared;
       } finally {
         jest.restoreAllMocks();
       }

@@ -5,9 +5,9 @@ import { Platform } from 'react-native';
  * button busy with what it started) or drawn anew (a row drawn again after its change). This
  * gives it back once the element is drawn again: to the same control once it is enabled, or to
  * the control that took the place of a removed one (the same test id, else the same role and
- * name, when that names one control alone), else, when none took its place, to the screen. Only while nothing else has the focus, so a user who
- * has moved on keeps their place, and not after a press of the pointer, which puts the focus
- * where it presses.
+ * name, when that names one control alone), else, when none took its place, to the screen. Only
+ * while nothing else has the focus, so a user who has moved on keeps their place, and not after a
+ * press of the pointer, which puts the focus where it presses.
  */
 
 /** The attributes that tell a control drawn anew from the one before it. */
